@@ -1,0 +1,103 @@
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+export interface OpenApp {
+  page: Page;
+  browser: Browser;
+  /** Console errors and uncaught page errors, in the order they happened. */
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+function chromiumOnPath(): string | undefined {
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return undefined;
+}
+
+function chromiumPath(): string {
+  const found = process.env.CHROMIUM_PATH || chromiumOnPath();
+  if (!found) {
+    throw new Error(
+      "Chromium is needed for the browser tests: install Debian's package with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium or Chrome binary.",
+    );
+  }
+  return found;
+}
+
+/** Opens the served app on a phone-sized page, in Arabic as a Libyan phone would be. */
+export async function openApp(path = "/"): Promise<OpenApp> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: "ar-LY",
+    });
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") consoleErrors.push(message.text());
+    });
+    page.on("pageerror", (error) => consoleErrors.push(`${error.name}: ${error.message}`));
+    await page.goto(new URL(path, inject("appUrl")).href);
+    return { page, browser, consoleErrors, close: () => browser.close() };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}
+
+function standInUrl(path: string): string {
+  return new URL(path, inject("standInUrl")).href;
+}
+
+/** Puts the stand-in back to its seeded data, with no recorded requests or forced answers. */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(standInUrl("/__control/reset"), { method: "POST" });
+  if (!answer.ok) throw new Error(`Stand-in reset failed: HTTP ${answer.status}`);
+}
+
+/** The API requests the stand-in has seen since the last reset, optionally for one path. */
+export async function recordedRequests(path?: string): Promise<RecordedRequest[]> {
+  const url = new URL(standInUrl("/__control/requests"));
+  if (path !== undefined) url.searchParams.set("path", path);
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`Reading recorded requests failed: HTTP ${answer.status}`);
+  const { requests } = (await answer.json()) as { requests: RecordedRequest[] };
+  return requests;
+}
+
+export const standIn = { reset: resetStandIn, recordedRequests };

@@ -1,0 +1,81 @@
+import { request } from "node:http";
+import { describe, expect, inject, test } from "vitest";
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+// node:http sends the path exactly as written, unlike fetch, which would normalise `..` away.
+function get(path: string): Promise<Answer> {
+  const app = new URL(inject("appUrl"));
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      { host: app.hostname, port: app.port, path, method: "GET" },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
+        incoming.on("end", () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: incoming.headers,
+            body: Buffer.concat(chunks).toString("utf8"),
+          }),
+        );
+        incoming.on("error", reject);
+      },
+    );
+    outgoing.on("error", reject);
+    outgoing.end();
+  });
+}
+
+describe("the app server", () => {
+  test("answers .env pointed at the stand-in, uncached", async () => {
+    const answer = await get("/.env");
+    expect(answer.status).toBe(200);
+    expect(answer.headers["cache-control"]).toBe("no-store");
+    const standIn = new URL(inject("standInUrl"));
+    const lines = answer.body.split("\n");
+    expect(lines).toContain(`API_URL=${standIn.origin}/api/v2`);
+    expect(lines).toContain(`PUSHER_HOST=${standIn.hostname}`);
+    expect(lines).toContain(`PUSHER_PORT=${standIn.port}`);
+    // The packaged keys that were not overridden stay as built.
+    expect(lines).toContain("RUN_ENVIRONMENT=local");
+    expect(lines.filter((line) => line.startsWith("API_URL="))).toHaveLength(1);
+  });
+
+  test("falls back to index.html for app routes, but not for missing files", async () => {
+    const route = await get("/orders/42?tab=live");
+    expect(route.status).toBe(200);
+    expect(route.headers["content-type"]).toMatch(/^text\/html/);
+    expect(route.headers["cache-control"]).toBe("no-store");
+    expect(route.body).toContain('<div id="root">');
+
+    expect((await get("/assets/missing.js")).status).toBe(404);
+  });
+
+  test("serves built scripts with their content type", async () => {
+    const index = await get("/");
+    const script = /<script[^>]+src="([^"]+\.js)"/.exec(index.body)?.[1];
+    expect(script).toBeDefined();
+    const answer = await get(script!);
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-type"]).toMatch(/^text\/javascript/);
+  });
+
+  test.each([
+    "/../package.json",
+    "/assets/../../package.json",
+    "/%2e%2e/package.json",
+    "/..%2fpackage.json",
+    "/assets%2f..%2f..%2fpackage.json",
+    "/..%5cpackage.json",
+    "/%252e%252e/package.json",
+  ])("refuses to leave its folder: %s", async (path) => {
+    const answer = await get(path);
+    expect(answer.body).not.toContain('"name": "dunvikeat"');
+    expect([400, 404]).toContain(answer.status);
+  });
+});

@@ -1,0 +1,184 @@
+// Serves the built app as a phone would load it from a deployment: static files, the SPA
+// fallback, and a .env that can be pointed at another backend without rebuilding.
+import { readFile, realpath, stat } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, join, resolve, sep } from "node:path";
+
+const CONTENT_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".webp": "image/webp",
+  ".gif": "image/gif",
+  ".ico": "image/x-icon",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ttf": "font/ttf",
+  ".wav": "audio/wav",
+  ".mp3": "audio/mpeg",
+  ".wasm": "application/wasm",
+  ".txt": "text/plain; charset=utf-8",
+  ".env": "text/plain; charset=utf-8",
+};
+
+const ENV_LINE = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_.-]*)\s*=/;
+
+/**
+ * The packaged .env with every key in `overrides` set to its new value; keys the file lacks
+ * are appended.
+ * @param {string} text
+ * @param {Record<string, string>} overrides
+ * @returns {string}
+ */
+export function applyEnvOverrides(text, overrides) {
+  const pending = new Map(Object.entries(overrides));
+  if (pending.size === 0) return text;
+  const lines = text === "" ? [] : text.replace(/\r?\n$/, "").split(/\r?\n/);
+  const out = lines.map((line) => {
+    const key = ENV_LINE.exec(line)?.[1];
+    if (key === undefined || !Object.hasOwn(overrides, key)) return line;
+    pending.delete(key);
+    return `${key}=${overrides[key]}`;
+  });
+  for (const [key, value] of pending) out.push(`${key}=${value}`);
+  return `${out.join("\n")}\n`;
+}
+
+function checkOverrides(env) {
+  for (const [key, value] of Object.entries(env)) {
+    if (!/^[A-Za-z_][A-Za-z0-9_.-]*$/.test(key)) throw new Error(`Invalid .env key: ${key}`);
+    if (typeof value !== "string" || /[\r\n]/.test(value)) {
+      throw new Error(`The .env value of ${key} must be a one-line text`);
+    }
+  }
+}
+
+/**
+ * The request's path decoded into segments, or null when it is malformed or tries to climb
+ * out of the root (`..`, encoded slashes or backslashes, NUL).
+ * @param {string} rawUrl
+ * @returns {string[] | null}
+ */
+export function pathSegments(rawUrl) {
+  const rawPath = rawUrl.split(/[?#]/, 1)[0] ?? "";
+  if (!rawPath.startsWith("/")) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  const segments = decoded.split("/").filter((segment) => segment !== "" && segment !== ".");
+  if (segments.includes("..")) return null;
+  return segments;
+}
+
+async function fileAt(path) {
+  try {
+    const info = await stat(path);
+    return info.isFile() ? path : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves a built app folder over HTTP.
+ * @param {{ root?: string, port?: number, host?: string, env?: Record<string, string> }} [options]
+ *   env: values that replace or extend the packaged .env's lines
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", env = {} } = {}) {
+  checkOverrides(env);
+  const rootDir = await realpath(resolve(root));
+  if (!(await stat(rootDir)).isDirectory()) throw new Error(`${rootDir} is not a folder`);
+  const indexFile = join(rootDir, "index.html");
+
+  const inside = (path) => path === rootDir || path.startsWith(rootDir + sep);
+
+  async function answer(request, response) {
+    const send = (status, headers, body) => {
+      response.writeHead(status, {
+        "content-length": Buffer.byteLength(body),
+        "x-content-type-options": "nosniff",
+        ...headers,
+      });
+      response.end(request.method === "HEAD" ? undefined : body);
+    };
+    const plain = (status, text) =>
+      send(status, { "content-type": "text/plain; charset=utf-8" }, `${text}\n`);
+
+    if (request.method !== "GET" && request.method !== "HEAD") {
+      response.setHeader("allow", "GET, HEAD");
+      return plain(405, "Method not allowed");
+    }
+    const segments = pathSegments(request.url ?? "/");
+    if (segments === null) return plain(400, "Bad request");
+
+    const name = segments.at(-1) ?? "";
+    if (segments.length === 1 && name === ".env") {
+      const packaged = await readFile(join(rootDir, ".env"), "utf8").catch(() => null);
+      if (packaged === null && Object.keys(env).length === 0) return plain(404, "Not found");
+      return send(
+        200,
+        { "content-type": CONTENT_TYPES[".env"], "cache-control": "no-store" },
+        applyEnvOverrides(packaged ?? "", env),
+      );
+    }
+
+    let file = await fileAt(resolve(rootDir, ...segments));
+    if (file !== null) {
+      // A symlink inside the build must not lead out of it either.
+      file = await realpath(file);
+      if (!inside(file)) return plain(404, "Not found");
+    } else if (name.includes(".")) {
+      return plain(404, "Not found");
+    } else {
+      // A client-side route: the app's navigator reads the location itself.
+      file = indexFile;
+    }
+    const body = await readFile(file);
+    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+    const noStore = file === indexFile || name === ".env";
+    send(200, { "content-type": type, "cache-control": noStore ? "no-store" : "no-cache" }, body);
+  }
+
+  const server = createServer((request, response) => {
+    answer(request, response).catch((error) => {
+      console.error(`serve: ${request.method} ${request.url} failed: ${error.message}`);
+      if (!response.headersSent) response.writeHead(500, { "content-type": "text/plain" });
+      response.end("Internal error\n");
+    });
+  });
+  await new Promise((resolveListen, rejectListen) => {
+    server.once("error", rejectListen);
+    server.listen(port, host, () => {
+      server.off("error", rejectListen);
+      resolveListen(undefined);
+    });
+  });
+  const address = server.address();
+  const boundPort = typeof address === "object" && address ? address.port : port;
+  const url = `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`;
+
+  let closing;
+  return {
+    url,
+    close() {
+      closing ??= new Promise((resolveClose) => {
+        server.close(() => resolveClose(undefined));
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

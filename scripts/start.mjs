@@ -1,0 +1,87 @@
+// `npm start`: install what is missing, build, then run the stand-in backend and the app.
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { ensureDependencies } from "./lib/deps.mjs";
+import { runCommand } from "./lib/run.mjs";
+import { serveApp } from "./serve.mjs";
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+
+function portFrom(name, fallback) {
+  const raw = process.env[name];
+  if (raw === undefined || raw === "") return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`${name} must be a port number from 0 to 65535, not "${raw}".`);
+    process.exit(2);
+  }
+  return port;
+}
+
+function explainListenError(error, what, variable) {
+  if (error?.code === "EADDRINUSE") {
+    return `${what}: port already in use; stop what holds it or set ${variable} to another port.`;
+  }
+  return `${what} failed to start: ${error?.message ?? error}`;
+}
+
+const standInPort = portFrom("STAND_IN_PORT", 4010);
+const appPort = portFrom("PORT", 5173);
+
+ensureDependencies(root);
+
+console.log("Building the app: vite build");
+const buildCode = await runCommand("npx", ["--no", "--", "vite", "build"], { cwd: root });
+if (buildCode !== 0) {
+  console.error("vite build failed: see its output above.");
+  process.exit(buildCode);
+}
+if (!existsSync(join(root, "dist", "index.html"))) {
+  console.error("vite build wrote no dist/index.html.");
+  process.exit(1);
+}
+
+// Only now: fastify may have arrived with the install above.
+const { startStandIn } = await import(pathToFileURL(join(root, "stand-in", "server.mjs")).href);
+
+let standIn;
+try {
+  standIn = await startStandIn({ port: standInPort, host: "127.0.0.1" });
+} catch (error) {
+  console.error(explainListenError(error, "The stand-in backend", "STAND_IN_PORT"));
+  process.exit(1);
+}
+
+let app;
+try {
+  app = await serveApp({
+    root: join(root, "dist"),
+    port: appPort,
+    host: "127.0.0.1",
+    env: {
+      API_URL: standIn.apiUrl,
+      PUSHER_HOST: standIn.pusher.host,
+      PUSHER_PORT: String(standIn.pusher.port),
+      PUSHER_API_KEY: standIn.pusher.key,
+    },
+  });
+} catch (error) {
+  console.error(explainListenError(error, "The app server", "PORT"));
+  await standIn.close();
+  process.exit(1);
+}
+
+console.log(`\nDunvikEat is running: open ${app.url} (stand-in backend on ${standIn.url})`);
+console.log("Press Ctrl-C to stop.");
+
+let stopping = false;
+async function stop() {
+  if (stopping) return;
+  stopping = true;
+  console.log("\nStopping DunvikEat.");
+  await Promise.allSettled([app.close(), standIn.close()]);
+  process.exit(0);
+}
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);

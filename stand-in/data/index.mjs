@@ -1,0 +1,19 @@
+import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
+import { cuisinesSeed, restaurantsSeed } from "./restaurants.mjs";
+import { settingsSeed } from "./settings.mjs";
+import { vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
+
+/** A fresh, mutable copy of every seed; the stand-in starts from one and reset makes another. */
+export function createState() {
+  return structuredClone({
+    settings: settingsSeed,
+    eat: { cuisines: cuisinesSeed, restaurants: restaurantsSeed },
+    vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed },
+    jet: {
+      warehouse: warehouseSeed,
+      categories: jetCategoriesSeed,
+      brands: jetBrandsSeed,
+      products: jetProductsSeed,
+    },
+  });
+}

@@ -1,0 +1,152 @@
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import Fastify from "fastify";
+import { createState } from "./data/index.mjs";
+import { addApi, errorEnvelope } from "./lib/api.mjs";
+import { addControl } from "./lib/control.mjs";
+import { addCors } from "./lib/cors.mjs";
+import { addPlaceholderImages } from "./lib/images.mjs";
+import { createOverrides } from "./lib/overrides.mjs";
+import { createPusherHub } from "./lib/pusher.mjs";
+import { createRecorder } from "./lib/recorder.mjs";
+import { settingsRoutes } from "./routes/settings.mjs";
+
+const PUSHER_KEY = "dunvik-local";
+const DEFAULT_PORT = 4010;
+
+/**
+ * Every REST feature of the stand-in, each mounted under /api/v2. Add new route modules here.
+ * @type {readonly import("./lib/api.mjs").RouteModule[]}
+ */
+const API_ROUTES = [settingsRoutes];
+
+/**
+ * @typedef {{
+ *   url: string,
+ *   apiUrl: string,
+ *   pusher: { host: string, port: number, key: string },
+ *   close: () => Promise<void>,
+ * }} StandIn
+ */
+
+/**
+ * Starts the stand-in backend: REST under /api/v2, the test control API under /__control and
+ * a Pusher-protocol socket at /app/:key, all on one port.
+ * @param {{ port?: number, host?: string }} [options] port 0 picks a free one
+ * @returns {Promise<StandIn>}
+ */
+export async function startStandIn({ port = 0, host = "127.0.0.1" } = {}) {
+  let state = createState();
+  let url = "";
+  const recorder = createRecorder();
+  const overrides = createOverrides();
+  const pusher = createPusherHub({ key: PUSHER_KEY });
+
+  /** @type {import("./lib/api.mjs").RouteContext} */
+  const ctx = {
+    get state() {
+      return state;
+    },
+    imageUrl: (name) => `${url}/images/${encodeURIComponent(name)}.svg`,
+    pusher,
+  };
+
+  const app = Fastify({ logger: false });
+  addBodyParsers(app);
+  app.setErrorHandler(errorEnvelope);
+  app.setNotFoundHandler(async (_request, reply) =>
+    reply.code(404).send({ message: "Not found", error: {} }),
+  );
+  addCors(app);
+  addPlaceholderImages(app);
+  addControl(app, {
+    reset() {
+      state = createState();
+      recorder.clear();
+      overrides.clear();
+    },
+    recorder,
+    overrides,
+    pusher,
+  });
+  addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
+
+  await app.ready();
+  app.server.on("upgrade", (request, socket, head) => {
+    if (!pusher.handleUpgrade(request, socket, head)) {
+      socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n");
+    }
+  });
+  await app.listen({ port, host });
+
+  const address = app.server.address();
+  const boundPort = typeof address === "object" && address ? address.port : port;
+  url = `http://${host.includes(":") ? `[${host}]` : host}:${boundPort}`;
+
+  /** @type {Promise<void> | undefined} */
+  let closing;
+  return {
+    url,
+    apiUrl: `${url}/api/v2`,
+    pusher: { host, port: boundPort, key: PUSHER_KEY },
+    close() {
+      closing ??= (async () => {
+        pusher.close();
+        await app.close();
+      })();
+      return closing;
+    },
+  };
+}
+
+/**
+ * JSON that tolerates an empty body (clients send a JSON content type on bodiless DELETEs),
+ * form posts as objects, and anything else (multipart uploads) as raw bytes.
+ * @param {import("fastify").FastifyInstance} app
+ */
+function addBodyParsers(app) {
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === "") return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error("Invalid JSON body"), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.addContentTypeParser("*", { parseAs: "buffer" }, (_request, body, done) => done(null, body));
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: { port: { type: "string" }, host: { type: "string" } },
+  });
+  const port = values.port === undefined ? DEFAULT_PORT : Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Invalid --port: ${values.port}`);
+    process.exit(2);
+  }
+  const standIn = await startStandIn({ port, host: values.host ?? "127.0.0.1" });
+  console.log(`Stand-in backend listening on ${standIn.url}`);
+
+  const stop = async () => {
+    await standIn.close();
+    process.exit(0);
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(`Stand-in backend failed to start: ${error.message}`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,43 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
+
+// The packaged environment travels beside index.html so a deployment can swap backends
+// by replacing that one file.
+function packagedEnvironment(): Plugin {
+  return {
+    name: "packaged-environment",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: ".env", source: readFileSync(".env", "utf8") });
+    },
+    configureServer(server) {
+      server.middlewares.use("/.env", (_req, res) => {
+        res.setHeader("content-type", "text/plain; charset=utf-8");
+        res.end(readFileSync(".env", "utf8"));
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), packagedEnvironment()],
+  // Our .env is the app's runtime asset, not a build-time variable file.
+  envDir: "build-env",
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    // A build setting: the domain below which the developer menu's backends live.
+    __BACKEND_DOMAIN__: JSON.stringify(process.env.DUNVIK_BACKEND_DOMAIN ?? "dunvikeat.ly"),
+  },
+  build: { outDir: "dist", sourcemap: true },
+  test: {
+    environment: "jsdom",
+    include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.{ts,mjs}"],
+    setupFiles: ["src/test-setup.ts"],
+    benchmark: { include: ["src/**/*.bench.ts"] },
+  },
+});
