@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { type OpenApp, openApp, resetStandIn } from "./browser";
+import { type OpenApp, openApp, recordedRequests, resetStandIn } from "./browser";
 
 const screenshot = fileURLToPath(new URL("../test-results/app-loads.png", import.meta.url));
 
@@ -15,17 +15,46 @@ afterEach(async () => {
   app = undefined;
 });
 
-test("the app starts in Arabic with its packaged environment", async () => {
+/** The raw record the app keeps under one key of one box, as bytes decoded to text. */
+function storedRecordText(box: string, key: string) {
+  return `new Promise((resolve) => {
+    const open = indexedDB.open("dunvikeat-store");
+    open.onsuccess = () => {
+      const db = open.result;
+      const names = [...db.objectStoreNames];
+      if (names.length === 0) return resolve(null);
+      const get = db.transaction(names[0]).objectStore(names[0]).get([${JSON.stringify(box)}, ${JSON.stringify(key)}]);
+      get.onsuccess = () => {
+        const v = get.result;
+        if (!v) return resolve(null);
+        const bytes = v instanceof Uint8Array ? v : v.bytes ?? v.value ?? v;
+        resolve(new TextDecoder().decode(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)));
+      };
+      get.onerror = () => resolve(null);
+    };
+    open.onerror = () => resolve(null);
+  })`;
+}
+
+test("the app starts in Arabic, asks for its settings once and keeps them", async () => {
   app = await openApp("/");
   const { page, consoleErrors } = app;
 
   const shell = page.locator('[data-testid="app-shell"]');
   await shell.waitFor({ state: "visible" });
-  expect(await shell.getAttribute("data-environment")).toBe("loaded");
+  expect(await page.locator("#launch-screen").count()).toBe(0);
 
   const html = page.locator("html");
   expect(await html.getAttribute("lang")).toBe("ar");
   expect(await html.getAttribute("dir")).toBe("rtl");
+
+  await expect.poll(async () => (await recordedRequests("/api/v2/settings")).length).toBe(1);
+  const [settings] = await recordedRequests("/api/v2/settings");
+  expect(settings?.method).toBe("GET");
+
+  await expect
+    .poll(async () => String(await page.evaluate(storedRecordText("settings", "settings"))))
+    .toContain("far_location_limit");
 
   await page.screenshot({ path: screenshot, fullPage: true });
   expect(consoleErrors).toEqual([]);

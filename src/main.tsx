@@ -1,34 +1,53 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppShell } from "./app/app-shell";
-import { logError } from "./core/logger";
+import { Keys } from "./app/dependencies";
+import { applyDocumentLanguage } from "./app/document-language";
+import { EnvironmentBannerGate } from "./app/environment-banner";
+import { keepLaunchScreen } from "./app/launch-screen";
+import { startApp } from "./app/startup";
+import { analyticsTracker } from "./core/analytics/analytics-tracker";
+import { createBrowserBoxStore } from "./core/store";
+import { appVersionHolder, loadAppVersion } from "./platform/app-version";
+import { installCrashHooks } from "./platform/crash";
+import { CrashBoundary } from "./platform/crash-boundary";
+import { packagedEnvironment } from "./platform/environment-file";
+import { initializeCloudPlatform } from "./platform/firebase";
+import { openPreferences } from "./platform/preferences";
+import { openRemoteConfigClient } from "./platform/remote-config";
 
-// The language decides the direction of the whole page: Arabic reads right to left.
-function applyLanguage(language: "ar" | "en"): void {
-  document.documentElement.lang = language;
-  document.documentElement.dir = language === "ar" ? "rtl" : "ltr";
-}
+const rootElement = document.getElementById("root");
 
-async function loadPackagedEnvironment(): Promise<string | null> {
-  try {
-    const answer = await fetch(new URL(".env", document.baseURI), { cache: "no-store" });
-    return answer.ok ? await answer.text() : null;
-  } catch (error) {
-    logError("Error occurred while loading the environment", error);
-    return null;
-  }
-}
-
-async function main(): Promise<void> {
-  applyLanguage("ar");
-  const environment = await loadPackagedEnvironment();
-  const root = document.getElementById("root");
-  if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <AppShell environmentLoaded={environment !== null} />
-    </StrictMode>,
-  );
-}
-
-void main();
+void startApp({
+  environment: packagedEnvironment,
+  keepLaunchScreen,
+  openPreferences: () => openPreferences(),
+  appVersion: appVersionHolder,
+  loadAppVersion: (holder) => loadAppVersion(holder),
+  initializeCloudPlatform: (env) => initializeCloudPlatform(env),
+  openRemoteConfigClient,
+  installCrashHooks: () => {
+    installCrashHooks(window);
+  },
+  analytics: analyticsTracker(),
+  createStore: createBrowserBoxStore,
+  // Notifications and launch links arrive with the app-wide wiring.
+  setUpNotifications: async () => {},
+  resolveLaunchLink: async () => null,
+  goTo: () => {},
+  runApp: (services) => {
+    applyDocumentLanguage(
+      services.registry.lookup(Keys.appLanguage).loadSavedLanguage().languageCode,
+    );
+    if (!rootElement) return;
+    createRoot(rootElement).render(
+      <StrictMode>
+        <CrashBoundary>
+          <EnvironmentBannerGate>
+            <AppShell />
+          </EnvironmentBannerGate>
+        </CrashBoundary>
+      </StrictMode>,
+    );
+  },
+});

@@ -1,0 +1,26 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterEach, expect, test } from "vitest";
+import { type OpenApp, openApp } from "./browser";
+
+const report = fileURLToPath(new URL("../test-results/startup-time.json", import.meta.url));
+
+let app: OpenApp | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test("a cold start reaches the app root", async () => {
+  app = await openApp("/");
+  const { page } = app;
+  await page.locator('[data-testid="app-shell"]').waitFor({ state: "visible" });
+  const shownAt = await page.evaluate(
+    () => performance.getEntriesByName("app-root-shown")[0]?.startTime ?? null,
+  );
+  expect(shownAt).not.toBeNull();
+  mkdirSync(fileURLToPath(new URL("../test-results/", import.meta.url)), { recursive: true });
+  writeFileSync(report, `${JSON.stringify({ coldStartToAppRootMs: shownAt })}\n`);
+  console.log(`Cold start to the app root: ${Math.round(shownAt ?? 0)} ms`);
+});

@@ -1,0 +1,96 @@
+import type { AxiosInstance } from "axios";
+import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
+import { AppOutdatedSignal, SessionEventBus } from "../core/events/session-events";
+import { mapRequestErrorToFailure, type RequestFailure } from "../core/failures/request-failure";
+import { createApiClient } from "../core/http/api-client";
+import { readGuestSession } from "../core/session/guest-session";
+import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "../core/store";
+import { AppLanguageStore } from "../features/account/app-language-store";
+import type { AppVersionHolder } from "../platform/app-version";
+import type { Preferences } from "../platform/preferences";
+import { readEnv } from "./environment";
+import { GlobalLoadingHolder, LoadingDialogHolder } from "./loading-holders";
+import { type Registry, registryKey } from "./registry";
+
+/** Turns any error a request threw into a request failure. */
+export class ApiErrorMapper {
+  map(error: unknown): RequestFailure {
+    return mapRequestErrorToFailure(error);
+  }
+}
+
+/** The registry's keys, one per entry. */
+export const Keys = {
+  globalLoading: registryKey<GlobalLoadingHolder>("GlobalLoadingHolder"),
+  appVersion: registryKey<AppVersionHolder>("AppVersionHolder"),
+  apiClient: registryKey<AxiosInstance>("ApiClient"),
+  apiErrorMapper: registryKey<ApiErrorMapper>("ApiErrorMapper"),
+  sessionEvents: registryKey<SessionEventBus>("SessionEventBus"),
+  appOutdated: registryKey<AppOutdatedSignal>("AppOutdatedSignal"),
+  boxStore: registryKey<BoxStore>("BoxStore"),
+  appLanguage: registryKey<AppLanguageStore>("AppLanguageStore"),
+} as const;
+
+export interface CoreServices {
+  readonly store: BoxStore;
+  readonly appVersion: AppVersionHolder;
+}
+
+/**
+ * Fills the registry. Entries are produced where they are first looked up, so the API client
+ * reads "API_URL" only after the developer menu's reload of the environment.
+ */
+export function registerDependencies(registry: Registry, core: CoreServices): Registry {
+  const appOutdated = new AppOutdatedSignal();
+  registry.registerSingleton(Keys.boxStore, core.store);
+  registry.registerLazySingleton(Keys.appLanguage, () => new AppLanguageStore(core.store));
+  registry.registerLazySingleton(Keys.globalLoading, () => new GlobalLoadingHolder());
+  registry.registerSingleton(Keys.appVersion, core.appVersion);
+  registry.registerLazySingleton(Keys.apiClient, () =>
+    createApiClient({
+      baseUrl: readEnv("API_URL"),
+      readAccessToken: async () => {
+        const user = await core.store.read(Boxes.user, BoxKeys.user);
+        return user.fold(
+          () => null,
+          (u) => u?.accessToken ?? null,
+        );
+      },
+      readLanguageCode: () => registry.lookup(Keys.appLanguage).loadSavedLanguage().languageCode,
+      readGuestSession,
+      readAppVersion: () => core.appVersion.requireVersion(),
+      appOutdated,
+      sessionEvents: registry.lookup(Keys.sessionEvents),
+    }),
+  );
+  registry.registerFactory(Keys.apiErrorMapper, () => new ApiErrorMapper());
+  registry.registerLazySingleton(Keys.sessionEvents, () => new SessionEventBus());
+  registry.registerSingleton(Keys.appOutdated, appOutdated);
+  return registry;
+}
+
+/** Adds the adapters of the feature records; adapters already there are left alone. */
+export function registerFeatureAdapters(store: BoxStore): BoxStore {
+  registerAdapters(store.registry, featureAdapters());
+  return store;
+}
+
+/** The app-wide services the app root provides to every screen. */
+export class AppServices {
+  readonly apiClient: AxiosInstance;
+  readonly apiErrorMapper: ApiErrorMapper;
+  readonly loadingDialog = new LoadingDialogHolder();
+  readonly storage: BoxStore;
+  readonly appOutdated: AppOutdatedSignal;
+
+  constructor(
+    readonly registry: Registry,
+    readonly analytics: AnalyticsTracker,
+    readonly preferences: Preferences,
+  ) {
+    this.apiClient = registry.lookup(Keys.apiClient);
+    this.apiErrorMapper = registry.lookup(Keys.apiErrorMapper);
+    this.storage = registerFeatureAdapters(registry.lookup(Keys.boxStore));
+    this.appOutdated = registry.lookup(Keys.appOutdated);
+  }
+}

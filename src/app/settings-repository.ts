@@ -1,0 +1,51 @@
+import type { AxiosInstance } from "axios";
+import { callApi, readApiData } from "../core/api/call-api";
+import { objectData } from "../core/api/envelope";
+import type { Either } from "../core/either";
+import type { ResponseFailure } from "../core/failures/response-failure";
+import type { JsonFields } from "../core/json/readers";
+import { Boxes, BoxKeys, type BoxStore } from "../core/store";
+import { optional, real, value } from "../models/value";
+
+/** The app settings the backend's "/settings" answer carries. */
+export class FarLocationLimitConfig extends value("FarLocationLimitConfig", {
+  farLocationLimit: optional(real),
+}) {
+  static fromJson(fields: JsonFields): FarLocationLimitConfig {
+    return new FarLocationLimitConfig({
+      farLocationLimit: fields.realOrNull("far_location_limit"),
+    });
+  }
+
+  toJson(): { far_location_limit: number | null } {
+    return { far_location_limit: this.farLocationLimit };
+  }
+}
+
+export class SettingsRepository {
+  constructor(readonly client: AxiosInstance) {}
+
+  getSettings(): Promise<Either<ResponseFailure, FarLocationLimitConfig>> {
+    return callApi(
+      () => this.client.get("/settings"),
+      readApiData(objectData(FarLocationLimitConfig.fromJson)),
+    );
+  }
+}
+
+/**
+ * Requests the settings and keeps the answer in the box "settings"; a failed request leaves
+ * the box as it was. Start-up does not wait for it.
+ */
+export async function fetchAndStoreSettings(
+  repository: SettingsRepository,
+  store: BoxStore,
+): Promise<void> {
+  const settings = await repository.getSettings();
+  if (settings.isLeft) return;
+  const box = store.openedBox(Boxes.settings);
+  if (!box) return;
+  // The box's one queue keeps the clearing before the new value.
+  void box.clear();
+  void box.put(BoxKeys.settings, settings.value.toJson());
+}

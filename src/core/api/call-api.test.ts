@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LocationRM } from "../../features/addresses/models";
+import { IdNameRM } from "../../features/eat/catalogue/models";
+import { AdBanner } from "../../features/home/models";
+import { WalletBalanceResponseRM } from "../../features/wallet/models";
+import { right } from "../either";
+import { answerError, noAnswerError } from "../failures/client-error-fixtures";
+import { RequestFailure } from "../failures/request-failure";
+import { ResponseException } from "../failures/response-exception";
+import { ResponseFailure } from "../failures/response-failure";
+import { JsonReadError } from "../json/readers";
+import { addLogSink, type LogRecord, muteConsoleLog } from "../logger";
+import {
+  type ApiCallResult,
+  type BodyReader,
+  callApi,
+  callApiForException,
+  callApiForRequestFailure,
+  ignoreBody,
+  readApiData,
+  readApiDataWithMeta,
+  readApiResponse,
+  readApiResponseWithMeta,
+} from "./call-api";
+import { Meta, objectData, objectListData } from "./envelope";
+import * as second from "./envelope-with-meta";
+import { DialogErrorResponseRM, ErrorsExceptionHandler, parseApiMessage } from "./error-envelope";
+import { ErrorRecord, jetOrderPlacementData } from "./order-placement";
+import { OtpResponse } from "./request-records";
+
+let records: LogRecord[] = [];
+let restore: Array<() => void> = [];
+
+beforeEach(() => {
+  records = [];
+  restore = [muteConsoleLog(), addLogSink((r) => records.push(r))];
+});
+afterEach(() => {
+  for (const undo of restore) undo();
+});
+
+const answer = (data: unknown, status = 200): (() => Promise<ApiCallResult>) => {
+  return () =>
+    Promise.resolve({ data, status, config: { method: "get", url: "/eat/cuisines?page=2" } });
+};
+
+const restaurant = objectData((f) => ({ id: f.int("id"), name: f.text("name") }));
+
+// Bodies no reader takes: not a JSON object at all.
+const notAnObject: [string, unknown][] = [
+  ["an empty body", ""],
+  ["null", null],
+  ["nothing", undefined],
+  ["an HTML error page", "<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>"],
+  ["a number", 42],
+  ["true", true],
+  ["a list for an object", [{ data: { id: 1, name: "x" } }]],
+];
+
+const envelopeOf = (data: unknown) => ({ data });
+
+// Every reader of these modules with the bodies that are wrong for it in particular:
+// wrong types, missing keys, lists where objects belong.
+const readers: [string, BodyReader<unknown>, [string, unknown][]][] = [
+  [
+    "the first-layer envelope",
+    readApiResponse(restaurant),
+    [
+      ["a missing data", {}],
+      ["a text id", envelopeOf({ id: "1", name: "x" })],
+      ["a list for the data", envelopeOf([{ id: 1, name: "x" }])],
+      ["a list for the meta", { data: { id: 1, name: "x" }, meta: [] }],
+      ["a text message", { data: { id: 1, name: "x" }, message: "ok" }],
+    ],
+  ],
+  [
+    "the first-layer data",
+    readApiData(objectListData((f) => f.int("id"))),
+    [
+      ["an object for the list", envelopeOf({ id: 1 })],
+      ["a fraction id", envelopeOf([{ id: 1.5 }])],
+      ["a null item", envelopeOf([null])],
+    ],
+  ],
+  [
+    "the second-layer envelope",
+    readApiResponseWithMeta(restaurant),
+    [
+      ["a fraction page", { data: { id: 1, name: "x" }, meta: { current_page: 1.5 } }],
+      ["a message without title", { data: { id: 1, name: "x" }, message: { description: "d" } }],
+    ],
+  ],
+  [
+    "the second-layer data",
+    readApiDataWithMeta(objectData(OtpResponse.fromFields)),
+    [
+      ["a missing ttl", envelopeOf({})],
+      ["a text ttl", envelopeOf({ ttl: "60" })],
+    ],
+  ],
+  [
+    "the first-layer meta",
+    (b) => Meta.fromJson(b),
+    [
+      ["a text page", { current_page: "1" }],
+      ["an object for the filters", { filters: { key: "k" } }],
+      ["a filter without values", { filters: [{ key: "k", title: "t" }] }],
+      ["a list for the sort options", { sort_options: [] }],
+      ["a numeric pay address", { pay_url: 5 }],
+    ],
+  ],
+  [
+    "the second-layer meta",
+    (b) => second.Meta.fromJson(b),
+    [
+      ["a fraction position", { from: 1.5 }],
+      ["a text total", { total: "9" }],
+    ],
+  ],
+  [
+    "the error envelope",
+    parseApiMessage,
+    [
+      ["a numeric message", { message: 1 }],
+      ["a list for the error", { error: [] }],
+      ["a text field error", { error: { phone: "x" } }],
+    ],
+  ],
+  [
+    "the dialog error",
+    (b) => DialogErrorResponseRM.fromJson(b),
+    [["a numeric title", { title: 1 }]],
+  ],
+  [
+    "the validation answer",
+    (b) => ErrorsExceptionHandler.fromJson(b),
+    [
+      ["missing errors", {}],
+      ["a list for the errors", { errors: [] }],
+    ],
+  ],
+  ["the one-time-code answer", (b) => OtpResponse.fromJson(b), [["a fraction ttl", { ttl: 0.5 }]]],
+  [
+    "the order placement error",
+    (b) => ErrorRecord.fromJson(b),
+    [
+      ["a text error", { error: "closed" }],
+      ["an error without message", { error: {} }],
+    ],
+  ],
+  [
+    "the jet order placement",
+    readApiData(jetOrderPlacementData((f) => f.int("order_id"))),
+    [
+      ["a list for the data", envelopeOf([{ order_id: 1 }])],
+      ["a text order id", envelopeOf({ order_id: "1" })],
+    ],
+  ],
+  [
+    "the ad banners",
+    readApiData(objectListData(AdBanner.fromFields)),
+    [
+      ["a banner without image", envelopeOf([{ dynamic_link_path: "/x" }])],
+      ["a numeric link", envelopeOf([{ image_url: "a.png", dynamic_link_path: 1 }])],
+    ],
+  ],
+  [
+    "a location",
+    (b) => LocationRM.fromJson(b),
+    [["numeric coordinates", { latitude: 32.88, longitude: 13.18 }]],
+  ],
+  ["an id and name", (b) => IdNameRM.fromJson(b), [["a text id", { id: "1", name: "n" }]]],
+  [
+    "the wallet balance",
+    readApiData(objectData(WalletBalanceResponseRM.fromFields)),
+    [
+      ["a text amount", envelopeOf({ amount: "5", currency: "LYD" })],
+      ["a missing currency", envelopeOf({ amount: 5 })],
+    ],
+  ],
+];
+
+describe("fuzzed answers", () => {
+  const pairs = readers.flatMap(([reader, read, own]) =>
+    [...notAnObject, ...own].map(([body, data]) => [reader, body, read, data] as const),
+  );
+
+  it.each(pairs)("%s over %s fails with a reading error, never a crash", (_, __, read, data) => {
+    expect(() => read(data)).toThrow(JsonReadError);
+  });
+
+  it.each(pairs)("%s over %s gives a failure value in both layers", async (_, __, read, data) => {
+    const first = await callApi(answer(data), read);
+    expect(first.isLeft && first.value).toBe(ResponseFailure.unexpectedError());
+    const requestFailure = await callApiForRequestFailure(answer(data), read);
+    expect(requestFailure.isLeft && requestFailure.value.equals(RequestFailure.unknown())).toBe(
+      true,
+    );
+  });
+});
+
+describe("calling the API", () => {
+  it("gives the data read from the answer", async () => {
+    const result = await callApi(
+      answer({ data: { id: 3, name: "Al Bahr" } }),
+      readApiData(restaurant),
+    );
+    expect(result.isRight && result.value).toEqual({ id: 3, name: "Al Bahr" });
+  });
+
+  it("ignores the body of a call that reads none", async () => {
+    const result = await callApiForRequestFailure(answer(""), ignoreBody);
+    expect(result.equals(right(null))).toBe(true);
+  });
+
+  it.each<
+    [string, () => Promise<ApiCallResult>, ResponseException, ResponseFailure, RequestFailure]
+  >([
+    [
+      "a refused call",
+      () => Promise.reject(answerError(503, { message: "down" })),
+      ResponseException.serviceUnavailable({ json: { message: "down" } }),
+      ResponseFailure.serviceUnavailable(),
+      RequestFailure.unavailableService(),
+    ],
+    [
+      "a lost connection",
+      () => Promise.reject(noAnswerError("ERR_NETWORK")),
+      ResponseException.unexpectedError(),
+      ResponseFailure.unexpectedError(),
+      RequestFailure.connectivity(),
+    ],
+    [
+      "a request function that throws at once",
+      () => {
+        throw new Error("client not ready");
+      },
+      ResponseException.unexpectedError(),
+      ResponseFailure.unexpectedError(),
+      RequestFailure.unknown(),
+    ],
+    [
+      "a request function that answers nothing",
+      () => Promise.resolve(undefined as unknown as ApiCallResult),
+      ResponseException.unexpectedError(),
+      ResponseFailure.unexpectedError(),
+      RequestFailure.unknown(),
+    ],
+  ])("maps %s in each form", async (_, send, exception, failure, requestFailure) => {
+    const read = readApiData(restaurant);
+    const asException = await callApiForException(send, read);
+    expect(asException.isLeft && asException.value.equals(exception)).toBe(true);
+    const asFailure = await callApi(send, read);
+    expect(asFailure.isLeft && asFailure.value.equals(failure)).toBe(true);
+    const asRequestFailure = await callApiForRequestFailure(send, read);
+    expect(asRequestFailure.isLeft && asRequestFailure.value.equals(requestFailure)).toBe(true);
+  });
+
+  it("logs a malformed answer with its call, never its body", async () => {
+    await callApi(answer({ data: { id: "7", name: "secret-name" } }), readApiData(restaurant));
+    expect(records).toHaveLength(1);
+    expect(records[0]!.message).toBe("Remote Exception");
+    expect(records[0]!.error).toEqual({
+      method: "GET",
+      path: "/eat/cuisines",
+      status: 200,
+      message: null,
+      cause: "JsonReadError at $.data.id: expected a whole number",
+    });
+    expect(JSON.stringify(records[0]!.error)).not.toContain("secret-name");
+  });
+});

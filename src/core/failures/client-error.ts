@@ -1,0 +1,50 @@
+import axios, { type AxiosError } from "axios";
+
+// The failure model tells apart the kinds of error the HTTP client reports. axios reports
+// fewer kinds than the model knows, so they are mapped like this:
+// - a time-out (axios "ECONNABORTED", or "ETIMEDOUT" with clarified time-outs) counts as a
+//   connection time-out; axios has one time-out for the whole call, so the send and receive
+//   time-outs never occur here;
+// - a cancelled call ("ERR_CANCELED") is a cancel;
+// - an error that carries an answer is a bad response, read by its status code;
+// - "ERR_NETWORK", or a call that went out and got no answer, is a connection error; a
+//   browser reports a bad certificate this way too, as it has no error of its own for it;
+// - anything else the client throws (a bad option, an invalid address) is of unknown kind.
+
+export type ClientErrorKind =
+  | "connectionTimeout"
+  | "cancelled"
+  | "badResponse"
+  | "connectionError"
+  | "unknown";
+
+export function isClientError(error: unknown): error is AxiosError {
+  return axios.isAxiosError(error);
+}
+
+export function clientErrorKind(error: AxiosError): ClientErrorKind {
+  if (axios.isCancel(error) || error.code === "ERR_CANCELED") return "cancelled";
+  if (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") return "connectionTimeout";
+  if (error.response) return "badResponse";
+  if (error.code === "ERR_NETWORK" || error.request != null) return "connectionError";
+  return "unknown";
+}
+
+const SOCKET_ERROR_CODES = new Set([
+  "ECONNREFUSED",
+  "ECONNRESET",
+  "ENOTFOUND",
+  "EAI_AGAIN",
+  "ENETUNREACH",
+  "EHOSTUNREACH",
+  "EPIPE",
+]);
+
+/** A failure to reach the host raised outside the HTTP client (a socket's own error). */
+export function isSocketError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = (error as { code?: unknown }).code;
+  return (
+    (typeof code === "string" && SOCKET_ERROR_CODES.has(code)) || error.name === "NetworkError"
+  );
+}

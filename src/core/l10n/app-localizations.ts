@@ -1,0 +1,171 @@
+import { DeleteAccountLocalizations } from "../../features/account/texts";
+import { AddressListLocalizations } from "../../features/addresses/texts";
+import {
+  EatCartLocalization,
+  ListOfVariationsEatCartItemBottomSheetLocalizations,
+} from "../../features/eat/cart/texts";
+import {
+  EatItemDetailsLocalizations,
+  FavoriteRestaurantsLocalizations,
+  RestaurantsCategoryLocalizations,
+  RestaurantsExplorerLocalizations,
+  RestaurantsMenuLocalizations,
+  RestaurantsMenuSearchLocalizations,
+  RestaurantsSearchLocalizations,
+} from "../../features/eat/catalogue/texts";
+import { GeneralSearchLocalizations } from "../../features/home/texts";
+import {
+  FavoriteJetLocalizations,
+  JetCartLocalizations,
+  JetSearchLocalizations,
+} from "../../features/jet/texts";
+import {
+  ChatLocalizations,
+  JetOrderLocalizations,
+  RatingsLocalizations,
+} from "../../features/orders/texts";
+import { OrderPaymentMethodsLocalization } from "../../features/wallet/texts";
+import {
+  type AppTranslations,
+  type AssetReader,
+  appTranslationsDelegate,
+  fetchPackagedAsset,
+} from "./app-translations";
+import type { LocalizationsDelegate } from "./delegate";
+import type { FeatureLocalizations, FeatureTable } from "./feature-localizations";
+import type { Locale } from "./locale";
+import { ComponentLocalizations, type ComponentTexts } from "./tables/component-texts";
+import { MainAppLocalizations, type MainAppTexts } from "./tables/main-app-texts";
+
+// The app's text sources, all loaded for one locale at a time. The app root loads them at
+// start-up and again on every language change, then installs them here; from then on any
+// code reads a text synchronously.
+
+// biome-ignore lint/suspicious/noExplicitAny: the registry holds tables of every shape
+type AnyFeatureLocalizations = FeatureLocalizations<any>;
+
+/** The feature tables, in the order the app registers them. */
+export const featureLocalizationDelegates: readonly AnyFeatureLocalizations[] = [
+  ComponentLocalizations,
+  AddressListLocalizations,
+  JetCartLocalizations,
+  DeleteAccountLocalizations,
+  JetSearchLocalizations,
+  EatCartLocalization,
+  ListOfVariationsEatCartItemBottomSheetLocalizations,
+  EatItemDetailsLocalizations,
+  RestaurantsCategoryLocalizations,
+  RestaurantsExplorerLocalizations,
+  JetOrderLocalizations,
+  FavoriteRestaurantsLocalizations,
+  ChatLocalizations,
+  RestaurantsMenuLocalizations,
+  RatingsLocalizations,
+  RestaurantsMenuSearchLocalizations,
+  OrderPaymentMethodsLocalization,
+  RestaurantsSearchLocalizations,
+  FavoriteJetLocalizations,
+  MainAppLocalizations,
+  GeneralSearchLocalizations,
+];
+
+/** Every delegate of the app in registration order; the key table comes fifth. */
+export function appLocalizationDelegates(
+  readAsset: AssetReader = fetchPackagedAsset,
+): readonly LocalizationsDelegate<unknown>[] {
+  const [first, second, third, fourth, ...rest] = featureLocalizationDelegates;
+  return [first!, second!, third!, fourth!, appTranslationsDelegate(readAsset), ...rest];
+}
+
+/** The tables of one locale. */
+export class Localizations {
+  readonly #tables: ReadonlyMap<AnyFeatureLocalizations, unknown>;
+
+  constructor(
+    readonly locale: Locale,
+    readonly translations: AppTranslations,
+    tables: ReadonlyMap<AnyFeatureLocalizations, unknown>,
+  ) {
+    this.#tables = tables;
+  }
+
+  /** A feature's table; a feature without a table for this locale fails as its lookup does. */
+  of<T extends object>(feature: FeatureLocalizations<T>): FeatureTable<T> {
+    return (
+      (this.#tables.get(feature) as FeatureTable<T> | undefined) ?? feature.lookup(this.locale)
+    );
+  }
+
+  translate(key: string): string {
+    return this.translations.translate(key);
+  }
+}
+
+/** Builds the tables of a locale around an already loaded key table. */
+export function localizationsWith(translations: AppTranslations): Localizations {
+  const { locale } = translations;
+  const tables = new Map<AnyFeatureLocalizations, unknown>();
+  for (const feature of featureLocalizationDelegates) {
+    if (feature.isSupported(locale)) tables.set(feature, feature.load(locale));
+  }
+  return new Localizations(locale, translations, tables);
+}
+
+/** Loads every table of the locale; it fails when the key table cannot be read. */
+export async function loadLocalizations(
+  locale: Locale,
+  readAsset: AssetReader = fetchPackagedAsset,
+): Promise<Localizations> {
+  const keyTable = appTranslationsDelegate(readAsset);
+  if (!keyTable.isSupported(locale)) {
+    throw new Error(`No key table serves the locale "${locale.tag}"`);
+  }
+  return localizationsWith(await keyTable.load(locale));
+}
+
+let installed: Localizations | null = null;
+const listeners = new Set<() => void>();
+
+/** Makes these the app's tables; everything that reads texts follows. */
+export function installLocalizations(localizations: Localizations): void {
+  if (installed === localizations) return;
+  installed = localizations;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Forgets the installed tables, as before start-up. */
+export function resetLocalizations(): void {
+  installed = null;
+}
+
+export function subscribeLocalizations(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The installed tables; asking before start-up has loaded them is a programming error. */
+export function currentLocalizations(): Localizations {
+  if (!installed) throw new Error("The localisation tables are read before they were loaded");
+  return installed;
+}
+
+/** The text of a key in the current language; a key without a text shows itself. */
+export function translateKey(key: string): string {
+  return installed ? installed.translate(key) : key;
+}
+
+export function readTexts<T extends object>(feature: FeatureLocalizations<T>): FeatureTable<T> {
+  return currentLocalizations().of(feature);
+}
+
+/** The UI kit's table, which also tells the app language: English for its English table. */
+export function readAppLanguage(): ComponentTexts {
+  return readTexts(ComponentLocalizations);
+}
+
+/** The main app table; the shop screens and the feature dialog choose their language by it. */
+export function readLocaleState(): MainAppTexts {
+  return readTexts(MainAppLocalizations);
+}

@@ -1,0 +1,55 @@
+import { featureLocalizations } from "../../core/l10n/feature-localizations";
+
+// The DunvikJet cart and checkout.
+export const JetCartLocalizations = featureLocalizations("JetCartLocalizations", {
+  en: {
+    theProducts: "The Products",
+    checkout: "Checkout",
+    gotIt: "Got it",
+    orderSummary: "Order Summary",
+    placeOrder: "Place Order",
+    deliveryInfo: "Delivery Info",
+    deliveryCharge: "Delivery Charge",
+    total: "Total",
+    cart: "Cart",
+    productsPrice: "Products Price",
+    somethingWentWrongTryAgain: "Something went wrong, please try again",
+    cartIsEmpty: "Oops, your cart is empty",
+    startFillingYourCart: "It's time to start filling your cart. Let the shopping begin!",
+    continueShopping: "Continue Shopping",
+  },
+  ar: {
+    theProducts: "المنتجات",
+    checkout: "تأكيد الطلب",
+    gotIt: "حسنا",
+    orderSummary: "ملخص الطلب",
+    placeOrder: "إنشاء طلب",
+    deliveryInfo: "معلومات التوصيل",
+    deliveryCharge: "سعر التوصيل",
+    total: "الإجمالي",
+    cart: "السلة",
+    productsPrice: "سعر المنتجات",
+    somethingWentWrongTryAgain: "حدث خطأ ما، يرجى إعادة المحاولة",
+    cartIsEmpty: "السلة فارغة",
+    startFillingYourCart: "ستظهر المنتجات التي تقوم بإضافاتها هنا",
+    continueShopping: "استمر في التسوق",
+  },
+});
+
+// DunvikJet search.
+export const JetSearchLocalizations = featureLocalizations("JetSearchLocalizations", {
+  en: {
+    searchInDunvikJet: "Search in Dunvik Jet",
+    productNotFoundHint: "Please check the spelling or try again with different keywords.",
+  },
+  ar: {
+    searchInDunvikJet: "ابحث في دنفيك جت",
+    productNotFoundHint: "يُرجى التأكد من صحة الإملاء أو حاول البحث عن منتج آخر.",
+  },
+});
+
+// DunvikJet favourites: no screen reads a text of its own from it.
+export const FavoriteJetLocalizations = featureLocalizations("FavoriteJetLocalizations", {
+  en: {},
+  ar: {},
+});
