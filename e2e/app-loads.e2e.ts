@@ -1,6 +1,13 @@
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { type OpenApp, openApp, recordedRequests, resetStandIn } from "./browser";
+
+const APP_VERSION = (
+  JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as {
+    version: string;
+  }
+).version;
 
 const screenshot = fileURLToPath(new URL("../test-results/app-loads.png", import.meta.url));
 
@@ -51,6 +58,15 @@ test("the app starts in Arabic, asks for its settings once and keeps them", asyn
   await expect.poll(async () => (await recordedRequests("/api/v2/settings")).length).toBe(1);
   const [settings] = await recordedRequests("/api/v2/settings");
   expect(settings?.method).toBe("GET");
+  // The session headers of a first start: nobody signed in, no guest location.
+  expect(settings?.headers).toMatchObject({
+    authorization: "Bearer null",
+    "accept-language": "ar",
+    "x-latitude": "",
+    "x-longitude": "",
+    "app-version": APP_VERSION,
+    "device-type": "ANDROID",
+  });
 
   await expect
     .poll(async () => String(await page.evaluate(storedRecordText("settings", "settings"))))

@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { AppLifecycleLogger } from "./app/app-lifecycle-logger";
 import { AppShell } from "./app/app-shell";
 import { Keys } from "./app/dependencies";
 import { applyDocumentLanguage } from "./app/document-language";
@@ -44,7 +45,9 @@ void startApp({
       <StrictMode>
         <CrashBoundary>
           <EnvironmentBannerGate>
-            <AppShell />
+            <AppLifecycleLogger onResume={() => {}} onOtherState={() => {}}>
+              <AppShell />
+            </AppLifecycleLogger>
           </EnvironmentBannerGate>
         </CrashBoundary>
       </StrictMode>,

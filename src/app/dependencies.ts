@@ -1,4 +1,5 @@
 import type { AxiosInstance } from "axios";
+import { ThemeHolder, ThemeStorage } from "../component_library/theme/theme-holder";
 import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
 import { AppOutdatedSignal, SessionEventBus } from "../core/events/session-events";
 import { mapRequestErrorToFailure, type RequestFailure } from "../core/failures/request-failure";
@@ -29,6 +30,8 @@ export const Keys = {
   appOutdated: registryKey<AppOutdatedSignal>("AppOutdatedSignal"),
   boxStore: registryKey<BoxStore>("BoxStore"),
   appLanguage: registryKey<AppLanguageStore>("AppLanguageStore"),
+  themeStorage: registryKey<ThemeStorage>("ThemeStorage"),
+  themeHolder: registryKey<ThemeHolder>("ThemeHolder"),
 } as const;
 
 export interface CoreServices {
@@ -64,7 +67,24 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
     }),
   );
   registry.registerFactory(Keys.apiErrorMapper, () => new ApiErrorMapper());
+  registry.registerLazySingleton(
+    Keys.themeStorage,
+    () =>
+      new ThemeStorage({
+        read: () => {
+          const stored = core.store.openedBox(Boxes.appTheme)?.read(BoxKeys.appTheme);
+          if (!stored) return null;
+          // A record that cannot be read counts as a failed read, not as no theme.
+          if (stored.isLeft) throw new Error(String(stored.value));
+          return stored.value;
+        },
+      }),
+  );
   registry.registerLazySingleton(Keys.sessionEvents, () => new SessionEventBus());
+  registry.registerFactory(
+    Keys.themeHolder,
+    () => new ThemeHolder(registry.lookup(Keys.themeStorage)),
+  );
   registry.registerSingleton(Keys.appOutdated, appOutdated);
   return registry;
 }

@@ -212,6 +212,8 @@ DEVELOPER_MENU_DOMAINS=staging,qa`,
     const { platform: p } = platform();
     const { registry } = await startApp(p);
     expect(registry.lookup(Keys.apiErrorMapper)).not.toBe(registry.lookup(Keys.apiErrorMapper));
+    expect(registry.lookup(Keys.themeHolder)).not.toBe(registry.lookup(Keys.themeHolder));
+    expect(registry.lookup(Keys.themeStorage)).toBe(registry.lookup(Keys.themeStorage));
     expect(registry.lookup(Keys.apiClient)).toBe(registry.lookup(Keys.apiClient));
     expect(registry.lookup(Keys.globalLoading)).toBe(registry.lookup(Keys.globalLoading));
     expect(registry.lookup(Keys.appVersion)).toBe(p.appVersion);
