@@ -1,0 +1,40 @@
+export { browserHistory, type HistoryPort, type MemoryHistory, memoryHistory } from "./history";
+export { buildLocation, parseLocation, type QueryInput } from "./location";
+export { type LocationMatch, type MatchedRoute, RouteTable } from "./match";
+export {
+  DEFAULT_BARRIER_COLOR,
+  type DialogBuilder,
+  type DialogOptions,
+  type EntryKind,
+  MissingExtraError,
+  type NavigationFailure,
+  Navigator,
+  type NavigatorObserver,
+  type NavigatorOptions,
+  RedirectError,
+  RouteEntry,
+  UnknownLocationError,
+} from "./navigator";
+export {
+  NavigatorView,
+  useNavigator,
+  useRouteData,
+  useRouteEntry,
+} from "./navigator-view";
+export {
+  extra,
+  type Navigation,
+  PlainRouteData,
+  type Presentation,
+  param,
+  query,
+  type Redirect,
+  type RedirectState,
+  Route,
+  type RouteData,
+  type RouteDataClass,
+  type RouteFields,
+  RouteParseError,
+  route,
+  routeData,
+} from "./route";
