@@ -59,10 +59,10 @@ describe("json readers", () => {
     expect(read).toThrow(message);
   });
 
-  it("decodes a JSON map, or gives nothing and warns", () => {
+  it("decodes a JSON map, or gives nothing and logs", () => {
     const restore = muteConsoleLog();
     const warnings = vi.fn();
-    const remove = addLogSink((r) => r.level === "warning" && warnings(r.message));
+    const remove = addLogSink((r) => r.level === "error" && warnings(r.message));
     expect(decodeJsonMap('{"a": 1}')).toEqual({ a: 1 });
     expect(decodeJsonMap(null)).toBeNull();
     expect(decodeJsonMap("[1]")).toBeNull();

@@ -1,4 +1,4 @@
-import { logWarning } from "../logger";
+import { logError } from "../logger";
 
 // Typed readers over decoded JSON. A reader throws a JsonReadError that names the path of
 // the bad value; repositories turn it into a failure value, so a malformed answer never
@@ -160,7 +160,7 @@ export function objectItem<T>(read: (fields: JsonFields) => T): ItemReader<T> {
 
 /**
  * Decodes a JSON text into a string-keyed map. Nothing gives nothing; a text that is no
- * JSON object logs a warning and gives nothing.
+ * JSON object is logged and gives nothing.
  */
 export function decodeJsonMap(text: string | null | undefined): JsonObject | null {
   if (text === null || text === undefined) return null;
@@ -169,7 +169,7 @@ export function decodeJsonMap(text: string | null | undefined): JsonObject | nul
     if (isJsonObject(decoded)) return decoded;
     throw new TypeError("The JSON text is not an object");
   } catch (error) {
-    logWarning("Error occurred while trying to decode json", error);
+    logError("Error occurred while trying to decode json", error);
     return null;
   }
 }

@@ -1,0 +1,34 @@
+import {
+  type AnalyticsTracker,
+  canonicalLanguageCode,
+  trackAppLanguage,
+} from "../core/analytics/analytics-tracker";
+import { Cubit } from "../core/state/state-holder";
+import { AppLanguage, type AppLanguageStore } from "../features/account/app-language-store";
+
+/** The app's locale, a language code only; the whole app follows it. */
+export class LocaleHolder extends Cubit<string> {
+  readonly #stop: () => void;
+
+  constructor(
+    readonly settings: AppLanguageStore,
+    readonly analytics: AnalyticsTracker,
+  ) {
+    super(settings.loadSavedLanguage().languageCode);
+    this.#stop = settings.languageChanges.listen((language) =>
+      this.emit(canonicalLanguageCode(language.languageCode)),
+    );
+  }
+
+  /** Stores and applies a language the customer chose. */
+  async changeLanguage(code: string): Promise<void> {
+    const canonical = canonicalLanguageCode(code);
+    trackAppLanguage(this.analytics, canonical);
+    await this.settings.saveLanguage(new AppLanguage({ languageCode: canonical }));
+    this.emit(canonical);
+  }
+
+  protected override async onClose(): Promise<void> {
+    this.#stop();
+  }
+}
