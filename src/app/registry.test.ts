@@ -20,6 +20,15 @@ describe("registry", () => {
     expect(registry.lookup(factory)).not.toBe(registry.lookup(factory));
   });
 
+  it("makes a lazy entry anew after a reset", () => {
+    const registry = new Registry();
+    const key = registryKey<object>("SessionHolder");
+    registry.registerLazySingleton(key, () => ({}));
+    const first = registry.lookup(key);
+    registry.resetLazySingleton(key);
+    expect(registry.lookup(key)).not.toBe(first);
+  });
+
   it("fails on an unknown key and after removal", () => {
     const registry = new Registry();
     const key = registryKey<number>("WalletBalanceHolder");

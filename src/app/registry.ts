@@ -65,6 +65,13 @@ export class Registry {
     }
   }
 
+  /** Forgets what a lazy entry made, keeping its factory: the next look-up makes it anew. */
+  resetLazySingleton(key: RegistryKey<unknown>): void {
+    const entry = this.#entries.get(key);
+    if (entry?.kind !== "lazy") throw new RegistryError(`${key.name} is not a lazy singleton`);
+    delete entry.instance;
+  }
+
   /** Removes an entry; an entry that was never made is just forgotten. */
   unregister(key: RegistryKey<unknown>): void {
     this.#entries.delete(key);
