@@ -1,0 +1,44 @@
+import type { CSSProperties } from "react";
+import { COMPONENT_LIBRARY_PACKAGE, ComponentLibraryAssets } from "../icons/svg-assets";
+import { SvgAssetImage } from "../image/svg-asset-image";
+import { KitColors } from "../layout/kit-colors";
+import { cssColor, useScale } from "../theme";
+import styles from "./buttons.module.css";
+
+/** The outlined filters entry of the restaurant menu. */
+export function FiltersButton({
+  onTap,
+  label,
+}: {
+  readonly onTap?: (() => void) | null;
+  /** The accessible name, as the screen words it. */
+  readonly label?: string;
+}) {
+  const { scaleWidth, scaleHeight, scaleRadius } = useScale();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={`${styles.pressable} ${styles.bare}`}
+      disabled={!onTap}
+      onClick={onTap ? () => onTap() : undefined}
+      style={
+        {
+          width: scaleWidth(48),
+          height: scaleHeight(37),
+          boxSizing: "border-box",
+          borderRadius: scaleRadius(36),
+          border: `1px solid ${cssColor(KitColors.lightGrey)}`,
+          color: cssColor(KitColors.darkText),
+        } as CSSProperties
+      }
+    >
+      <SvgAssetImage
+        assetPath={ComponentLibraryAssets.filters}
+        assetPackage={COMPONENT_LIBRARY_PACKAGE}
+        width={scaleWidth(20)}
+        height={scaleWidth(20)}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,2 @@
+export * from "./app-text-field";
+export * from "./text-field-controller";

@@ -1,0 +1,3 @@
+export * from "./glyphs";
+export * from "./icon";
+export * from "./svg-assets";

@@ -1,0 +1,58 @@
+export {
+  AppAlertDialog,
+  type AppAlertDialogProps,
+  DialogTextAction,
+  type DialogTextActionProps,
+} from "./app-alert-dialog";
+export { type HostedModal, InHostPresenter } from "./in-host-presenter";
+export { type InfoSheet, InfoSheetBody, infoSheetMaxHeight, showInfoSheet } from "./info-sheet";
+export {
+  LOADING_BOX_BLUR,
+  openLoadingBox,
+  showLoadingBox,
+  useGlobalLoadingBox,
+} from "./loading-box";
+export {
+  hideLoadingDialog,
+  hideLoadingOverlay,
+  LoadingDialogController,
+  LoadingOverlayStateHolder,
+  showLoadingOverlay,
+  useLoadingDialog,
+} from "./loading-overlay";
+export {
+  type FeedbackTargets,
+  followLoadingDialog,
+  handleLoadingState,
+  type LoadingStateFeedback,
+  useLoadingStateListener,
+} from "./loading-state-feedback";
+export {
+  MESSAGE_BAR_CLOSING_MS,
+  MESSAGE_BAR_DISPLAY_MS,
+  type MessageBarAction,
+} from "./message-bar";
+export { MESSAGE_BAR_COUNTDOWN_START, messageBarSecondsLeft } from "./message-bar-countdown";
+export {
+  MessageDialog,
+  type MessageDialogCallback,
+  type MessageDialogProps,
+  showMessageDialog,
+} from "./message-dialog";
+export type {
+  CloseModal,
+  ModalBuilder,
+  ModalHandle,
+  ModalKind,
+  ModalOptions,
+  ModalRequest,
+  OverlayPresenter,
+} from "./modal";
+export { useCloseModal } from "./modal-scope";
+export {
+  OverlayHost,
+  type OverlayHostProps,
+  type Overlays,
+  useOverlays,
+} from "./overlay-host";
+export { APP_DIALOG_BARRIER_COLOR, type DialogRequest, showAppDialog } from "./show-app-dialog";

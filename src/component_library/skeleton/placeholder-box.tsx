@@ -1,0 +1,31 @@
+import { type BoxDecoration, decorationStyle } from "../layout/box-decoration";
+import type { Argb } from "../theme";
+
+/** The grey of a picture that is loading or could not be loaded. */
+export const PLACEHOLDER_GREY: Argb = 0xffd6dae1;
+
+/**
+ * Fills all the room its parent gives it. A given decoration keeps its shape, corners and
+ * border; only its fill becomes the given colour or the placeholder grey.
+ */
+export function PlaceholderBox({
+  color,
+  decoration,
+}: {
+  readonly color?: Argb;
+  readonly decoration?: BoxDecoration;
+}) {
+  const fill = color ?? PLACEHOLDER_GREY;
+  return (
+    <span
+      data-placeholder=""
+      aria-hidden="true"
+      style={{
+        display: "block",
+        width: "100%",
+        height: "100%",
+        ...decorationStyle({ ...decoration, color: fill }),
+      }}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { act, cleanup, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import {
+  installLocalizations,
+  Locale,
+  loadLocalizations,
+  resetLocalizations,
+} from "../../core/l10n";
+import { readSourceAsset } from "../../core/l10n/test-assets";
+import { Navigator, NavigatorView, route } from "../../routes/navigator";
+import { cssColor, DESIGN_SIZE, setScreenSize } from "../theme";
+
+// Small helpers the kit's tests share.
+
+/** Installs the app's real tables of a language, as start-up does. */
+export async function installLanguage(code: "en" | "ar"): Promise<void> {
+  const localizations = await loadLocalizations(Locale.of(code), readSourceAsset);
+  act(() => installLocalizations(localizations));
+}
+
+export function forgetLanguage(): void {
+  resetLocalizations();
+}
+
+/** After a test: unmounts first, so nothing redraws against the forgotten tables and size. */
+export function resetKit(): void {
+  cleanup();
+  restoreDesignScreen();
+  resetLocalizations();
+}
+
+/** Draws on a screen of another size; `restoreDesignScreen` brings back 375 by 812. */
+export function drawOnScreen(width: number, height: number): void {
+  act(() => setScreenSize({ width, height }));
+}
+
+export function restoreDesignScreen(): void {
+  setScreenSize(DESIGN_SIZE);
+}
+
+/** A colour as the DOM reports it. */
+export function rgb(color: number): string {
+  const hex = cssColor(color);
+  if (!hex.startsWith("#")) return hex;
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
+}
+
+/** A CSS size in pixels, whether written in px or in rem of a 16-pixel root. */
+export function pixels(size: string): number {
+  if (size.endsWith("rem")) return Number.parseFloat(size) * 16;
+  return Number.parseFloat(size);
+}
+
+/** A started navigator with one page, drawn; dialogs are pushed over that page. */
+export async function renderOnPage(page: ReactNode) {
+  const navigator = new Navigator({
+    routes: [route({ path: "/", page: () => page })],
+    errorPage: () => "error",
+  });
+  await act(() => navigator.start("/"));
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { navigator, ...view };
+}

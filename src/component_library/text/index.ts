@@ -1,0 +1,6 @@
+export * from "./app-text";
+export * from "./count-text";
+export * from "./fit-down";
+export * from "./padded-notice-text";
+export * from "./text-kind";
+export * from "./theme-text";
