@@ -43,12 +43,14 @@ function storedRecordText(box: string, key: string) {
   })`;
 }
 
-test("the app starts in Arabic, asks for its settings once and keeps them", async () => {
+test("the app starts in Arabic on the onboarding, asks for its settings once and keeps them", async () => {
   app = await openApp("/");
   const { page, consoleErrors } = app;
 
-  const shell = page.locator('[data-testid="app-shell"]');
-  await shell.waitFor({ state: "visible" });
+  // A first visit has no session: the guard of the main tree sends it to the onboarding.
+  const onboarding = page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]');
+  await onboarding.waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/onboarding");
   expect(await page.locator("#launch-screen").count()).toBe(0);
 
   const html = page.locator("html");

@@ -15,10 +15,10 @@ afterEach(async () => {
 test("a cold start reaches the app root", async () => {
   app = await openApp("/");
   const { page } = app;
-  await page.locator('[data-testid="app-shell"]').waitFor({ state: "visible" });
-  const shownAt = await page.evaluate(
-    () => performance.getEntriesByName("app-root-shown")[0]?.startTime ?? null,
-  );
+  await page.locator('[data-testid="placeholder-page"]').waitFor({ state: "visible" });
+  const shownAt = await page
+    .waitForFunction(() => performance.getEntriesByName("app-root-shown")[0]?.startTime ?? null)
+    .then((handle) => handle.jsonValue());
   expect(shownAt).not.toBeNull();
   mkdirSync(fileURLToPath(new URL("../test-results/", import.meta.url)), { recursive: true });
   writeFileSync(report, `${JSON.stringify({ coldStartToAppRootMs: shownAt })}\n`);

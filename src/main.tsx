@@ -1,23 +1,43 @@
+import "./app/app.css";
+import "./component_library/theme";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLifecycleLogger } from "./app/app-lifecycle-logger";
-import { AppShell } from "./app/app-shell";
+import { AppRoot } from "./app/app-root";
 import { Keys } from "./app/dependencies";
-import { applyDocumentLanguage } from "./app/document-language";
 import { EnvironmentBannerGate } from "./app/environment-banner";
 import { keepLaunchScreen } from "./app/launch-screen";
+import { LocaleHolder } from "./app/locale-holder";
 import { startApp } from "./app/startup";
+import { followViewport } from "./component_library/theme/scaling";
 import { analyticsTracker } from "./core/analytics/analytics-tracker";
+import { browserLinkScope, createLinkResolver, inAppLinkBus } from "./core/links";
+import { listenToAppLinks } from "./core/links/link-subscriptions";
+import { setUpNotifications } from "./core/notifications/set-up-notifications";
 import { createBrowserBoxStore } from "./core/store";
 import { appVersionHolder, loadAppVersion } from "./platform/app-version";
 import { installCrashHooks } from "./platform/crash";
 import { CrashBoundary } from "./platform/crash-boundary";
 import { packagedEnvironment } from "./platform/environment-file";
 import { initializeCloudPlatform } from "./platform/firebase";
+import { browserAppLinks, fetchLinkFollower } from "./platform/links";
+import { pageLocalNotifications } from "./platform/local-notifications.page";
 import { openPreferences } from "./platform/preferences";
+import { createPushMessaging } from "./platform/push.firebase";
 import { openRemoteConfigClient } from "./platform/remote-config";
+import { createAppNavigator, isKnownAppLocation } from "./routes/create-app-navigator";
+import type { Navigator } from "./routes/navigator";
 
 const rootElement = document.getElementById("root");
+const linkResolver = createLinkResolver({
+  appLinks: browserAppLinks(),
+  follower: fetchLinkFollower(),
+  appHosts: [window.location.host],
+});
+
+let navigator: Navigator | null = null;
+// A launch link that resolves before the navigator starts becomes its first location.
+let launchLocation: string | null = null;
 
 void startApp({
   environment: packagedEnvironment,
@@ -32,21 +52,55 @@ void startApp({
   },
   analytics: analyticsTracker(),
   createStore: createBrowserBoxStore,
-  // Notifications and launch links arrive with the app-wide wiring.
-  setUpNotifications: async () => {},
-  resolveLaunchLink: async () => null,
-  goTo: () => {},
+  setUpNotifications: (_, cloud) =>
+    setUpNotifications({
+      localNotifications: pageLocalNotifications(),
+      push: createPushMessaging(cloud),
+    }),
+  resolveLaunchLink: () => linkResolver.resolveLaunchLink(),
+  goTo: (location) => {
+    if (navigator?.top) void navigator.go(location);
+    else launchLocation = location;
+  },
   runApp: (services) => {
-    applyDocumentLanguage(
-      services.registry.lookup(Keys.appLanguage).loadSavedLanguage().languageCode,
-    );
+    // Themes are built in design sizes, so the screen size is known before the first theme.
+    followViewport(window);
+    const { registry } = services;
+    const appNavigator = createAppNavigator({
+      store: services.storage,
+      analytics: services.analytics,
+    });
+    navigator = appNavigator;
+    const theme = registry.lookup(Keys.themeHolder);
+    theme.selectStoredTheme();
+    const holders = {
+      locale: new LocaleHolder(registry.lookup(Keys.appLanguage), services.analytics),
+      theme,
+      globalLoading: registry.lookup(Keys.globalLoading),
+      session: registry.lookup(Keys.sessionHolder),
+    };
+    const subscribe = (nav: Navigator) =>
+      listenToAppLinks({
+        resolver: linkResolver,
+        inAppLinks: inAppLinkBus(),
+        appOutdated: services.appOutdated,
+        navigation: nav,
+        isKnownAppLocation: (location) => isKnownAppLocation(nav, location),
+        scope: browserLinkScope(),
+      });
     if (!rootElement) return;
     createRoot(rootElement).render(
       <StrictMode>
         <CrashBoundary>
           <EnvironmentBannerGate>
             <AppLifecycleLogger onResume={() => {}} onOtherState={() => {}}>
-              <AppShell />
+              <AppRoot
+                services={services}
+                navigator={appNavigator}
+                holders={holders}
+                subscribe={subscribe}
+                initialLocation={() => launchLocation ?? undefined}
+              />
             </AppLifecycleLogger>
           </EnvironmentBannerGate>
         </CrashBoundary>

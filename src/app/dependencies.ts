@@ -7,6 +7,7 @@ import { createApiClient } from "../core/http/api-client";
 import { readGuestSession } from "../core/session/guest-session";
 import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "../core/store";
 import { AppLanguageStore } from "../features/account/app-language-store";
+import { SessionDataStore, SessionHolder } from "../features/account/session-holder";
 import type { AppVersionHolder } from "../platform/app-version";
 import type { Preferences } from "../platform/preferences";
 import { readEnv } from "./environment";
@@ -32,11 +33,14 @@ export const Keys = {
   appLanguage: registryKey<AppLanguageStore>("AppLanguageStore"),
   themeStorage: registryKey<ThemeStorage>("ThemeStorage"),
   themeHolder: registryKey<ThemeHolder>("ThemeHolder"),
+  sessionDataStore: registryKey<SessionDataStore>("SessionDataStore"),
+  sessionHolder: registryKey<SessionHolder>("SessionHolder"),
 } as const;
 
 export interface CoreServices {
   readonly store: BoxStore;
   readonly appVersion: AppVersionHolder;
+  readonly analytics?: AnalyticsTracker;
 }
 
 /**
@@ -86,6 +90,16 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
     () => new ThemeHolder(registry.lookup(Keys.themeStorage)),
   );
   registry.registerSingleton(Keys.appOutdated, appOutdated);
+  registry.registerLazySingleton(Keys.sessionDataStore, () => new SessionDataStore(core.store));
+  registry.registerLazySingleton(
+    Keys.sessionHolder,
+    () =>
+      new SessionHolder(
+        registry.lookup(Keys.sessionDataStore),
+        registry.lookup(Keys.sessionEvents),
+        core.analytics ?? null,
+      ),
+  );
   return registry;
 }
 

@@ -38,7 +38,7 @@ export interface StartupPlatform {
   readonly analytics: AnalyticsTracker;
   /** A new, unopened store that knows the records start-up reads. */
   createStore(): BoxStore;
-  setUpNotifications(services: AppServices): Promise<void>;
+  setUpNotifications(services: AppServices, cloud: CloudPlatform): Promise<void>;
   /** The location the app was launched with, when it names one worth opening. */
   resolveLaunchLink(services: AppServices): Promise<string | null>;
   goTo(location: string): void;
@@ -91,11 +91,12 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   const registry = registerDependencies(platform.registry ?? appRegistry, {
     store,
     appVersion: platform.appVersion,
+    analytics: platform.analytics,
   });
   const services = new AppServices(registry, platform.analytics, preferences);
   const settings = fetchAndStoreSettings(new SettingsRepository(services.apiClient), store);
 
-  await platform.setUpNotifications(services);
+  await platform.setUpNotifications(services, cloud);
 
   const language = registry.lookup(Keys.appLanguage).loadSavedLanguage();
   trackAppLanguage(platform.analytics, canonicalLanguageCode(language.languageCode));

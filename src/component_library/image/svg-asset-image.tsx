@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { packagedFileUrl } from "../../platform/app-base-url";
 import { findSvgAsset } from "../icons/svg-assets";
 
 export interface SvgAssetImageProps {
@@ -42,7 +43,7 @@ export function SvgAssetImage({
       drawing
     );
   }
-  const url = new URL(assetPath, document.baseURI).href;
+  const url = packagedFileUrl(assetPath).href;
   if (color !== undefined) {
     const tinted: CSSProperties = {
       display: "inline-block",

@@ -77,7 +77,9 @@ describe("the packaged assets", () => {
     await fetchPackagedAsset("assets/supported_languages/en.json");
     expect(fetchMock).toHaveBeenCalledTimes(2);
     const url = fetchMock.mock.calls[0]![0] as URL;
-    expect(url.href).toBe(new URL("assets/supported_languages/en.json", document.baseURI).href);
+    expect(url.href).toBe(
+      new URL("/assets/supported_languages/en.json", window.location.origin).href,
+    );
   });
 });
 

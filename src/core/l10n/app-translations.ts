@@ -1,4 +1,5 @@
 import { textOf } from "../../models/text-form";
+import { packagedFileUrl } from "../../platform/app-base-url";
 import type { LocalizationsDelegate } from "./delegate";
 import { canonicalLanguageCode, isAppLanguageLocale, type Locale } from "./locale";
 
@@ -48,7 +49,7 @@ const assetTexts = new Map<string, Promise<string>>();
 export const fetchPackagedAsset: AssetReader = (assetName) => {
   let text = assetTexts.get(assetName);
   if (!text) {
-    text = fetch(new URL(assetName, document.baseURI)).then((answer) => {
+    text = fetch(packagedFileUrl(assetName)).then((answer) => {
       if (!answer.ok) throw new TranslationTableError(`${assetName}: HTTP ${answer.status}`);
       return answer.text();
     });

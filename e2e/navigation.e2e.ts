@@ -1,0 +1,92 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { type OpenApp, openApp, resetStandIn } from "./browser";
+
+// The navigator as a visitor meets it: the browser's back and forward move through the
+// page stack, a deep link stacks the screens on its way, and a link to nowhere shows the
+// lost-direction page with its way home. A first visit has no session, so these journeys
+// stay in the onboarding tree, where a visitor may go.
+
+let app: OpenApp | undefined;
+
+beforeEach(async () => {
+  await resetStandIn();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const PHONE_NUMBER = "/onboarding/sign-in/phone-number";
+
+/** The location of every page on the stack, bottom first. */
+function stackOf(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator("section.navigator-page")
+    .evaluateAll((sections) => sections.map((s) => s.getAttribute("data-location")));
+}
+
+/** The screen the visitor sees: the placeholder of the page on top. */
+function shownScreen(page: Page) {
+  return page.locator('[data-testid="placeholder-page"]:visible');
+}
+
+async function expectShown(page: Page, screen: string, path: string): Promise<void> {
+  await expect.poll(() => shownScreen(page).getAttribute("data-screen")).toBe(screen);
+  expect(new URL(page.url()).pathname).toBe(path);
+}
+
+test("a deep link shows its screen with the screens on its way beneath it", async () => {
+  app = await openApp(PHONE_NUMBER);
+  const { page, consoleErrors } = app;
+  await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
+  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", PHONE_NUMBER]);
+  // Only the top one is seen; the ones beneath wait, hidden, for the way back.
+  expect(await shownScreen(page).count()).toBe(1);
+  await expect
+    .poll(() => page.getByRole("heading", { level: 1 }).textContent())
+    .toBe("استعادة كلمة المرور: رقم الهاتف");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("back and forward move through the stack", async () => {
+  app = await openApp(PHONE_NUMBER);
+  const { page, consoleErrors } = app;
+  await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
+
+  await page.goBack();
+  await expectShown(page, "signIn", "/onboarding/sign-in");
+  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in"]);
+
+  await page.goBack();
+  await expectShown(page, "onboarding", "/onboarding");
+
+  await page.goForward();
+  await expectShown(page, "signIn", "/onboarding/sign-in");
+
+  await page.goForward();
+  await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
+  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", PHONE_NUMBER]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a location that names no screen shows the lost-direction page and its way home", async () => {
+  app = await openApp("/restaurants/nowhere");
+  const { page, consoleErrors } = app;
+  const lost = page.locator('[data-testid="lost-direction-view"]');
+  await lost.waitFor({ state: "visible" });
+  expect(await page.locator("#launch-screen").count()).toBe(0);
+  await expect
+    .poll(() => lost.getByRole("heading").textContent())
+    .toBe("يبدو أننا اضعنا الطريق لهذه الصفحة!");
+  expect(await lost.getByText("إما أن الصفحة لم تعد موجود أو أن هناك خطأ بالرابط.").count()).toBe(
+    1,
+  );
+
+  // Home is "/", where a visitor without a session is sent on to onboarding.
+  await lost.getByRole("button", { name: "الذهاب للرئيسية" }).click();
+  await expectShown(page, "onboarding", "/onboarding");
+  expect(await lost.count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,183 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  LoadingDialogController,
+  OverlayHost,
+  type Overlays,
+  showMessageDialog,
+  useGlobalLoadingBox,
+  useOverlays,
+} from "../component_library/overlays";
+import { hideLoadingDialog } from "../component_library/overlays/loading-overlay";
+import { ScreenScaling } from "../component_library/theme/screen-scaling";
+import type { ThemeHolder } from "../component_library/theme/theme-holder";
+import { AppThemeScope } from "../component_library/theme/theme-react";
+import {
+  installLocalizations,
+  Locale,
+  type Localizations,
+  loadLocalizations,
+  translateKey,
+} from "../core/l10n";
+import { logError } from "../core/logger";
+import { Provide, useHolderListener, useHolderState } from "../core/state/holder-react";
+import { Boxes } from "../core/store";
+import type { AuthenticationCheckerState, SessionHolder } from "../features/account/session-holder";
+import { type Navigator, NavigatorView } from "../routes/navigator";
+import type { AppServices } from "./dependencies";
+import { applyDocumentLanguage } from "./document-language";
+import type { GlobalLoadingHolder } from "./loading-holders";
+import type { LocaleHolder } from "./locale-holder";
+
+export const ONBOARDING_LOCATION = "/onboarding";
+export const SIGN_IN_LOCATION = "/onboarding/sign-in";
+
+export interface AppRootProps {
+  readonly services: AppServices;
+  readonly navigator: Navigator;
+  readonly holders: {
+    readonly locale: LocaleHolder;
+    readonly theme: ThemeHolder;
+    readonly globalLoading: GlobalLoadingHolder;
+    readonly session: SessionHolder;
+  };
+  /** Subscriptions that live as long as the app: links, the outdated-app signal, … */
+  readonly subscribe?: (navigator: Navigator) => () => void;
+  /** Where the navigator starts; the address bar's location when it gives nothing. */
+  readonly initialLocation?: () => string | undefined;
+  /** Loads the text tables of a language; the packaged assets by default. */
+  readonly loadTexts?: (locale: Locale) => Promise<Localizations>;
+}
+
+/** Loads and installs the texts of the locale the holder names, and sets the page direction. */
+function useLocaleTexts(holder: LocaleHolder, load: (locale: Locale) => Promise<Localizations>) {
+  const code = useHolderState(holder);
+  const [ready, setReady] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    load(Locale.of(code)).then(
+      (localizations) => {
+        if (!current) return;
+        installLocalizations(localizations);
+        applyDocumentLanguage(localizations.locale.languageCode);
+        setReady(code);
+      },
+      (error: unknown) => {
+        logError(`Error occurred while loading the texts of "${code}"`, error);
+        // The first language whose texts load keeps the app usable.
+        if (current && code !== "ar") void holder.changeLanguage("ar");
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, load, holder]);
+  return ready !== null;
+}
+
+function SessionListener({
+  session,
+  navigator,
+  services,
+  loadingDialog,
+  children,
+}: {
+  session: SessionHolder;
+  navigator: Navigator;
+  services: AppServices;
+  loadingDialog: LoadingDialogController;
+  children: ReactNode;
+}) {
+  const overlays = useOverlays();
+  useHolderListener(session, (state: AuthenticationCheckerState) => {
+    if (state.hasLogoutSucceeded === true) {
+      void services.storage.clear(Boxes.defaultAddress);
+      hideLoadingDialog(loadingDialog);
+      setTimeout(() => void navigator.go(ONBOARDING_LOCATION), 0);
+    }
+    if (state.hasUnauthorizedUser) {
+      void navigator.go(ONBOARDING_LOCATION);
+      setTimeout(() => showSessionExpired(overlays, navigator), 0);
+    }
+  });
+  return <>{children}</>;
+}
+
+function showSessionExpired(overlays: Overlays, navigator: Navigator): void {
+  showMessageDialog(overlays, {
+    title: translateKey("expired_session_message"),
+    mainActionLabel: translateKey("login"),
+    onMainAction: (close) => {
+      close();
+      void navigator.go(SIGN_IN_LOCATION);
+    },
+  });
+}
+
+function GlobalLoading({ holder }: { holder: GlobalLoadingHolder }) {
+  useGlobalLoadingBox(holder);
+  return null;
+}
+
+/**
+ * The top of the app: the app-wide services and holders above every screen, the texts of the
+ * current language, the theme, the overlays and the navigator with every page.
+ */
+export function AppRoot({
+  services,
+  navigator,
+  holders,
+  subscribe,
+  initialLocation,
+  loadTexts,
+}: AppRootProps) {
+  const load = useRef(loadTexts ?? ((locale: Locale) => loadLocalizations(locale))).current;
+  const ready = useLocaleTexts(holders.locale, load);
+  const [loadingDialog] = useState(() => new LoadingDialogController(services.loadingDialog));
+
+  useEffect(() => subscribe?.(navigator), [subscribe, navigator]);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!ready || started.current) return;
+    // Pages draw texts, so the navigator starts once the first language is in.
+    started.current = true;
+    void navigator.start(initialLocation?.()).then(() => {
+      // The start-up journey reads this mark for the cold start time.
+      performance.mark("app-root-shown");
+    });
+  }, [ready, navigator, initialLocation]);
+  useEffect(() => {
+    void holders.session.checkStoredSession();
+  }, [holders.session]);
+
+  return (
+    <Provide values={[loadingDialog, services]}>
+      <ScreenScaling>
+        <Provide
+          values={[
+            services.analytics,
+            holders.locale,
+            holders.theme,
+            holders.globalLoading,
+            holders.session,
+          ]}
+        >
+          <AppThemeScope holder={holders.theme}>
+            <OverlayHost>
+              <GlobalLoading holder={holders.globalLoading} />
+              {ready ? (
+                <SessionListener
+                  session={holders.session}
+                  navigator={navigator}
+                  services={services}
+                  loadingDialog={loadingDialog}
+                >
+                  <NavigatorView navigator={navigator} />
+                </SessionListener>
+              ) : null}
+            </OverlayHost>
+          </AppThemeScope>
+        </Provide>
+      </ScreenScaling>
+    </Provide>
+  );
+}

@@ -1,0 +1,44 @@
+import { Boxes, BoxKeys, type BoxStore } from "../../core/store";
+
+// What other parts of the app may use of the addresses feature.
+
+/** Whether a default delivery address is saved; a read that fails counts as none. Never fails. */
+export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> {
+  const stored = await store.read(Boxes.defaultAddress, BoxKeys.defaultAddress);
+  return stored.fold(
+    () => false,
+    (address) => address !== null,
+  );
+}
+
+/** A point picked on the map, with its address text when the map found one. */
+export interface PickedLocation {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly addressText: string | null;
+}
+
+export function isPickedLocation(value: unknown): value is PickedLocation {
+  const v = value as Partial<PickedLocation> | null;
+  return typeof v?.latitude === "number" && typeof v.longitude === "number";
+}
+
+/** Where the map's camera looks: degrees, a zoom level and a tilt in degrees. */
+export interface CameraPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom: number;
+  readonly bearing: number;
+  readonly tilt: number;
+}
+
+export function isCameraPosition(value: unknown): value is CameraPosition {
+  const v = value as Partial<CameraPosition> | null;
+  return (
+    typeof v?.latitude === "number" &&
+    typeof v.longitude === "number" &&
+    typeof v.zoom === "number" &&
+    typeof v.bearing === "number" &&
+    typeof v.tilt === "number"
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import type { Argb } from "../component_library/theme";
+import { type Route, type RouteData, route } from "./navigator";
+
+/** Black at about 38 percent: the barrier the navigator draws under every dialog entry. */
+export const DIALOG_PAGE_BARRIER: Argb = 0x61000000;
+
+// biome-ignore lint/suspicious/noExplicitAny: a route data class of any constructor shape
+type RouteDataType = (new (...args: any[]) => RouteData) & { readonly pattern: string };
+
+/**
+ * A route shown as a modal dialog over the page below it instead of as a page: a tap on the
+ * barrier closes it, and its content keeps inside the safe area.
+ */
+export function DialogPage<C extends RouteDataType>(options: {
+  readonly path: string;
+  readonly data: C;
+  readonly builder: (data: InstanceType<C>) => ReactNode;
+}): Route {
+  return route({
+    path: options.path,
+    data: options.data,
+    page: options.builder,
+    presentation: "dialog",
+    dismissible: true,
+  });
+}

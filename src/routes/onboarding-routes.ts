@@ -1,0 +1,28 @@
+import { isPickedLocation, type PickedLocation } from "../features/addresses";
+import { isHandOver, type PasswordResetHandOver } from "./hand-overs";
+import { extra, routeData } from "./navigator";
+
+// The onboarding tree: who is not signed in starts here.
+
+export class OnboardingRoute extends routeData("/onboarding") {}
+export class SignInRoute extends routeData("/onboarding/sign-in") {}
+export class SignInInitAddressRoute extends routeData("/onboarding/sign-in/init-address") {}
+export class SignInCreateNewAddressRoute extends routeData(
+  "/onboarding/sign-in/create-new-address",
+  { extra: extra.required<PickedLocation>(isPickedLocation) },
+) {}
+export class SignInPhoneNumberRoute extends routeData("/onboarding/sign-in/phone-number") {}
+export class SignInOtpRoute extends routeData("/onboarding/sign-in/phone-number/otp", {
+  extra: extra.required<PasswordResetHandOver>(isHandOver),
+}) {}
+export class SignInResetPasswordRoute extends routeData(
+  "/onboarding/sign-in/phone-number/reset-password",
+  { extra: extra.required<PasswordResetHandOver>(isHandOver) },
+) {}
+export class SignUpRoute extends routeData("/onboarding/sign-up") {}
+export class SignUpInitAddressRoute extends routeData("/onboarding/sign-up/init-address") {}
+export class SignUpCreateNewAddressRoute extends routeData(
+  "/onboarding/sign-up/create-new-address",
+  { extra: extra.required<PickedLocation>(isPickedLocation) },
+) {}
+export class GuestSignInRoute extends routeData("/onboarding/sign-in-guest") {}
