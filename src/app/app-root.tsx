@@ -27,7 +27,9 @@ import type { AppServices } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { GlobalLoadingHolder } from "./loading-holders";
 import type { LocaleHolder } from "./locale-holder";
+import { SettingsRepository } from "./settings-repository";
 
+export const APP_TITLE = "Dunvik Eat";
 export const ONBOARDING_LOCATION = "/onboarding";
 export const SIGN_IN_LOCATION = "/onboarding/sign-in";
 
@@ -134,7 +136,16 @@ export function AppRoot({
   const ready = useLocaleTexts(holders.locale, load);
   const [loadingDialog] = useState(() => new LoadingDialogController(services.loadingDialog));
 
+  useEffect(() => {
+    document.title = APP_TITLE;
+    // Phones keep the app upright; browsers lock only in full screen, so a refusal is fine.
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (o: string) => Promise<void>;
+    };
+    orientation?.lock?.("portrait-primary").catch(() => {});
+  }, []);
   useEffect(() => subscribe?.(navigator), [subscribe, navigator]);
+  const [settings] = useState(() => new SettingsRepository(services.apiClient));
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;
@@ -155,6 +166,7 @@ export function AppRoot({
         <Provide
           values={[
             services.analytics,
+            settings,
             holders.locale,
             holders.theme,
             holders.globalLoading,
