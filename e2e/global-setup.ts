@@ -63,6 +63,7 @@ export default async function setup(project: TestProject) {
         PUSHER_HOST: standIn.pusher.host,
         PUSHER_PORT: String(standIn.pusher.port),
         PUSHER_API_KEY: standIn.pusher.key,
+        DEVELOPER_MENU_ENABLED: "true",
       },
     });
   } catch (error) {

@@ -1,4 +1,10 @@
 import type { ReactNode } from "react";
+import {
+  isKitGalleryEnabled,
+  KIT_GALLERY_LOCATION,
+  KitGalleryEntry,
+  KitGalleryRoute,
+} from "../app/kit-gallery/kit-gallery-route";
 import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
 import { logWarning } from "../core/logger";
 import type { CameraPosition } from "../features/addresses";
@@ -606,6 +612,16 @@ export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
         data: UpdateAppRoute,
         page: () => <ForceUpdatePage storeLink={deps.storeLink} />,
       }),
+      // Test builds only; outside both trees, so no session guard runs for it.
+      ...(isKitGalleryEnabled()
+        ? [
+            route({
+              path: KIT_GALLERY_LOCATION,
+              data: KitGalleryRoute,
+              page: () => <KitGalleryEntry />,
+            }),
+          ]
+        : []),
       mainTree(deps.guards),
       onboardingTree(deps.guards),
     ],
