@@ -24,6 +24,7 @@ const shot = (name: string) =>
 const TEXTS = {
   ar: {
     title: "معرض مكونات الواجهة",
+    imageSection: "صورة من الشبكة",
     messageDialog: "نافذة رسالة",
     dialogTitle: "بيتزا قرقارش مغلق الآن",
     gotIt: "حسناً",
@@ -39,6 +40,7 @@ const TEXTS = {
     undo: "تراجع",
   },
   en: {
+    imageSection: "Network image",
     title: "UI kit gallery",
     messageDialog: "Message dialog",
     dialogTitle: "Gargaresh Pizza is closed now",
@@ -68,7 +70,11 @@ async function galleryShown(page: Page, language: Language): Promise<void> {
   const gallery = page.getByTestId("kit-gallery");
   await expect.poll(() => gallery.locator('img[data-image-state="loading"]').count()).toBe(0);
   expect(await gallery.locator('img[data-image-state="loaded"]').count()).toBeGreaterThan(0);
-  expect(await gallery.locator('[data-image-state="failed"]').count()).toBe(2);
+  // The image samples fail twice on purpose: an unreadable picture and a missing address.
+  const imageSamples = gallery.locator("section", {
+    has: page.getByRole("heading", { name: TEXTS[language].imageSection }),
+  });
+  expect(await imageSamples.locator('[data-image-state="failed"]').count()).toBe(2);
   await page.evaluate(async () => {
     await document.fonts.ready;
   });

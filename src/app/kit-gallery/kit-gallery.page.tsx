@@ -1,4 +1,16 @@
+import { ChipsGallerySection } from "../../component_library/chips/chips-gallery";
+import { CountryPickerGallerySection } from "../../component_library/country-picker/country-picker-gallery";
+import { DisplayGallerySectionA } from "../../component_library/display/display-gallery-section-a";
+import { DisplayGallerySectionB } from "../../component_library/display/display-gallery-section-b";
+import { FeedbackGallerySection } from "../../component_library/feedback/feedback-gallery";
+import { FramesGallerySection } from "../../component_library/frames/frames-gallery";
+import { HooksGallerySection } from "../../component_library/hooks/hooks-gallery";
 import { KitColors } from "../../component_library/layout";
+import { OtpGallerySection } from "../../component_library/otp/otp-gallery";
+import { PagedListGallerySection } from "../../component_library/paged-list/paged-list-gallery";
+import { PhoneGallerySection } from "../../component_library/phone/phone-gallery";
+import { SelectionGallerySection } from "../../component_library/selection/selection-gallery";
+import { StepperGallerySection } from "../../component_library/stepper/stepper-gallery";
 import { AppText } from "../../component_library/text";
 import { useTexts } from "../../core/l10n";
 import { ButtonSamples } from "./button-samples";
@@ -31,6 +43,18 @@ export function KitGalleryPage() {
       <ControlSamples />
       <ImageSamples />
       <OverlaySamples />
+      <PhoneGallerySection />
+      <CountryPickerGallerySection />
+      <OtpGallerySection />
+      <StepperGallerySection />
+      <SelectionGallerySection />
+      <ChipsGallerySection />
+      <FramesGallerySection />
+      <PagedListGallerySection />
+      <FeedbackGallerySection />
+      <HooksGallerySection />
+      <DisplayGallerySectionA />
+      <DisplayGallerySectionB />
     </main>
   );
 }

@@ -1,0 +1,2 @@
+export * from "./chips-gallery";
+export * from "./option-chip";

@@ -1,0 +1,165 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  type DeviceRegion,
+  DeviceRegionContext,
+  FakeDeviceRegion,
+} from "../../platform/device-region";
+import { renderWithOverlays } from "../overlays/overlays.fixtures";
+import { installLanguage, resetKit } from "../testing/kit-test-support";
+import type { CountryCode } from "./country-code";
+import { CountryCodePicker } from "./country-code-picker";
+
+afterEach(resetKit);
+
+async function drawPicker(
+  region: DeviceRegion = new FakeDeviceRegion(null),
+  onChanged: (country: CountryCode) => void = () => {},
+  language: "en" | "ar" = "en",
+) {
+  await installLanguage(language);
+  const view = renderWithOverlays(
+    <DeviceRegionContext.Provider value={region}>
+      <CountryCodePicker
+        title="Select the country"
+        searchHint="Search by country name or code"
+        onChanged={onChanged}
+      />
+    </DeviceRegionContext.Provider>,
+  );
+  // Lets the SIM answer land.
+  await act(async () => {});
+  return view;
+}
+
+async function openSheet(user: ReturnType<typeof userEvent.setup>, dialCode: string) {
+  await user.click(screen.getByRole("button", { name: dialCode }));
+  return screen.getByRole("dialog", { name: "Select the country" });
+}
+
+const rowNames = (sheet: HTMLElement) =>
+  within(sheet)
+    .getAllByRole("radio")
+    .map((row) => row.textContent?.trim());
+
+describe("the dial-code button", () => {
+  it.each<[string, string | null | Error, string]>([
+    ["no SIM shows Libya", null, "+218"],
+    ["a Tunisian SIM shows Tunisia", "TN", "+216"],
+    ["a SIM country reported in lower case", "tn", "+216"],
+    ["a SIM code outside the table leaves Libya", "ZZ", "+218"],
+    ["a failing device query leaves Libya", new Error("no telephony"), "+218"],
+  ])("%s", async (_, answer, dialCode) => {
+    await drawPicker(new FakeDeviceRegion(answer));
+    expect(screen.getByRole("button", { name: dialCode })).toBeInTheDocument();
+  });
+
+  it("shows Libya until the device answers", async () => {
+    const region = new FakeDeviceRegion("TN", { pending: true });
+    await drawPicker(region);
+    expect(screen.getByRole("button", { name: "+218" })).toBeInTheDocument();
+    await act(async () => region.answer());
+    expect(screen.getByRole("button", { name: "+216" })).toBeInTheDocument();
+    expect(region.calls).toBe(1);
+  });
+
+  it("marks the SIM's country in the sheet", async () => {
+    const user = userEvent.setup();
+    await drawPicker(new FakeDeviceRegion("TN"));
+    const sheet = await openSheet(user, "+216");
+    expect(within(sheet).getByRole("radio", { checked: true })).toHaveTextContent("Tunisia (+216)");
+  });
+
+  it("keeps the customer's pick when the device answers late", async () => {
+    const user = userEvent.setup();
+    const region = new FakeDeviceRegion("TN", { pending: true });
+    await drawPicker(region);
+    const sheet = await openSheet(user, "+218");
+    await user.type(within(sheet).getByRole("searchbox"), "egypt");
+    await user.click(within(sheet).getByRole("radio", { name: "Egypt (+20)" }));
+    await act(async () => region.answer());
+    expect(screen.getByRole("button", { name: "+20" })).toBeInTheDocument();
+  });
+});
+
+describe("the country sheet", () => {
+  it("lists every row, Libya first and marked", async () => {
+    const user = userEvent.setup();
+    await drawPicker();
+    const sheet = await openSheet(user, "+218");
+    const rows = rowNames(sheet);
+    expect(rows).toHaveLength(246);
+    expect(rows.slice(0, 3)).toEqual(["Libya (+218)", "Uganda (+256)", "Afghanistan (+93)"]);
+    expect(rows.filter((row) => row?.startsWith("Kosovo"))).toEqual([
+      "Kosovo (+383)",
+      "Kosovo (+381)",
+      "Kosovo (+386)",
+    ]);
+    expect(within(sheet).getByRole("radio", { checked: true })).toHaveTextContent("Libya (+218)");
+  });
+
+  it("searching +21 lists Libya, Algeria, Morocco, South Sudan, Tunisia and Western Sahara", async () => {
+    const user = userEvent.setup();
+    await drawPicker();
+    const sheet = await openSheet(user, "+218");
+    await user.type(within(sheet).getByRole("searchbox"), "+21");
+    expect(rowNames(sheet)).toEqual([
+      "Libya (+218)",
+      "Algeria (+213)",
+      "Morocco (+212)",
+      "South Sudan (+211)",
+      "Tunisia (+216)",
+      "Western Sahara (+212)",
+    ]);
+  });
+
+  it("shows every country when nothing matches, without a message", async () => {
+    const user = userEvent.setup();
+    await drawPicker();
+    const sheet = await openSheet(user, "+218");
+    await user.type(within(sheet).getByRole("searchbox"), "Atlantis");
+    expect(rowNames(sheet)).toHaveLength(246);
+  });
+
+  it("shows Arabic names in Arabic, but searches the English ones", async () => {
+    const user = userEvent.setup();
+    await drawPicker(undefined, undefined, "ar");
+    const sheet = await openSheet(user, "+218");
+    expect(rowNames(sheet)[0]).toBe("ليبيا (+218)");
+    await user.type(within(sheet).getByRole("searchbox"), "ليبيا");
+    expect(rowNames(sheet)).toHaveLength(246);
+    await user.clear(within(sheet).getByRole("searchbox"));
+    await user.type(within(sheet).getByRole("searchbox"), "Tunis");
+    expect(rowNames(sheet)).toEqual(["تونس (+216)"]);
+  });
+
+  it("reports a pick before it closes, and the button shows it", async () => {
+    const user = userEvent.setup();
+    const seen: string[] = [];
+    const onChanged = vi.fn((country: CountryCode) => {
+      seen.push(`${country.displayName} while open: ${screen.queryByRole("dialog") !== null}`);
+    });
+    await drawPicker(undefined, onChanged);
+    const sheet = await openSheet(user, "+218");
+    await user.type(within(sheet).getByRole("searchbox"), "kosovo");
+    await user.click(within(sheet).getByRole("radio", { name: "Kosovo (+381)" }));
+    expect(seen).toEqual(["Kosovo (XK) [+381] while open: true"]);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "+381" })).toBeInTheDocument();
+  });
+
+  it("closes without a pick, keeping the selection, and opens again with an empty search", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    await drawPicker(undefined, onChanged);
+    let sheet = await openSheet(user, "+218");
+    await user.type(within(sheet).getByRole("searchbox"), "+21");
+    await user.click(within(sheet).getByRole("button", { name: "Close" }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
+    sheet = await openSheet(user, "+218");
+    expect(within(sheet).getByRole("searchbox")).toHaveValue("");
+    expect(rowNames(sheet)).toHaveLength(246);
+  });
+});

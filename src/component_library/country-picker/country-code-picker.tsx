@@ -1,0 +1,283 @@
+import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
+import { useAppLanguage, useLocalizations } from "../../core/l10n";
+import { DeviceRegionContext } from "../../platform/device-region";
+import { RadioRow } from "../controls";
+import { Glyph, type IconProps } from "../icons";
+import { KitColors, ThinDivider } from "../layout";
+import { type Overlays, useOverlays } from "../overlays";
+import { AppText } from "../text";
+import { cssColor, MODAL_BARRIER_COLOR, useScale } from "../theme";
+import { type CountryCode, defaultCountryCode, simCountryOf } from "./country-code";
+import { allCountryCodes } from "./country-code-table";
+import { CountryFlag } from "./country-flag";
+import { countryNameIn } from "./country-names";
+import { filterCountries, foldCountryQuery, shownCountries } from "./country-search";
+
+const CLOSE_GREY = 0xff9e9e9e;
+const SHEET_HEIGHT_FRACTION = 0.9;
+
+export interface CountryCodePickerProps {
+  /** Shown at the top of the sheet ("Countries", "Select the country"). */
+  readonly title: string;
+  /** The hint of the sheet's search field. */
+  readonly searchHint: string;
+  /** Hears each country the customer picks, before the sheet closes. */
+  readonly onChanged?: (country: CountryCode) => void;
+}
+
+/** The name of the country in the app language. */
+export function useLocalizedCountryName(): (country: CountryCode) => string {
+  const { languageCode } = useLocalizations().locale;
+  return (country) => countryNameIn(languageCode, country.shortName);
+}
+
+/**
+ * The dial-code button of a phone-number field: it shows the selected country's dial code
+ * and opens the country sheet. It starts on Libya and moves to the SIM's country once the
+ * device has answered, unless the customer has picked one by then.
+ */
+export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodePickerProps) {
+  const region = useContext(DeviceRegionContext);
+  const overlays = useOverlays();
+  const { scaleWidth, scaleHeight, scaleRadius } = useScale();
+  const [countries] = useState(allCountryCodes);
+  const [selected, setSelected] = useState(defaultCountryCode);
+  const picked = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    region.simCountryCode().then(
+      (code) => {
+        if (live && !picked.current) setSelected(simCountryOf(countries, code));
+      },
+      // No SIM answer is no SIM country: Libya stays, and nothing is shown.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [region, countries]);
+
+  const open = () =>
+    showCountryPickerSheet(overlays, {
+      title,
+      searchHint,
+      countries,
+      selected,
+      onSelect: (country) => {
+        picked.current = true;
+        onChanged?.(country);
+        setSelected(country);
+      },
+    });
+
+  return (
+    <button
+      type="button"
+      aria-haspopup="dialog"
+      onClick={open}
+      style={{
+        ...PICKER_BUTTON_STYLE,
+        borderRadius: scaleRadius(8),
+        paddingInline: scaleWidth(8),
+        paddingBlock: scaleHeight(4),
+      }}
+    >
+      <AppText text={selected.dialCode ?? ""} kind="bodyMedium" />
+    </button>
+  );
+}
+
+export interface CountryPickerSheetOptions {
+  readonly title: string;
+  readonly searchHint: string;
+  readonly countries: readonly CountryCode[];
+  readonly selected: CountryCode;
+  /** Runs before the sheet closes. */
+  readonly onSelect: (country: CountryCode) => void;
+}
+
+/** Opens the sheet; resolves with the picked country, or undefined when closed without one. */
+export function showCountryPickerSheet(
+  overlays: Overlays,
+  options: CountryPickerSheetOptions,
+): Promise<CountryCode | undefined> {
+  return overlays.showSheet<CountryCode>(
+    (close) => (
+      <CountryPickerSheet
+        {...options}
+        onClose={() => close()}
+        onSelect={(country) => {
+          options.onSelect(country);
+          close(country);
+        }}
+      />
+    ),
+    { barrierColor: MODAL_BARRIER_COLOR, label: options.title },
+  );
+}
+
+interface CountryPickerSheetProps extends CountryPickerSheetOptions {
+  readonly onClose: () => void;
+}
+
+/** Header, search and list; every opening starts with an empty search. */
+export function CountryPickerSheet({
+  title,
+  searchHint,
+  countries,
+  selected,
+  onSelect,
+  onClose,
+}: CountryPickerSheetProps) {
+  const { size, scaleWidth, scaleHeight, scaleRadius } = useScale();
+  const nameOf = useLocalizedCountryName();
+  const closeLabel = useAppLanguage().close;
+  const [filtered, setFiltered] = useState<readonly CountryCode[]>([]);
+  const radius = scaleRadius(30);
+  const iconSide = scaleRadius(24);
+
+  return (
+    <div
+      style={{
+        ...SHEET_STYLE,
+        height: size.height * SHEET_HEIGHT_FRACTION,
+        borderRadius: `${radius}px ${radius}px 0 0`,
+      }}
+    >
+      <div style={{ ...HEADER_STYLE, padding: `${scaleHeight(16)}px ${scaleWidth(16)}px` }}>
+        <span style={{ width: iconSide, flex: "none" }} />
+        <AppText as="h2" text={title} weight={700} size={16} textAlign="center" />
+        <button
+          type="button"
+          aria-label={closeLabel}
+          onClick={onClose}
+          style={{ ...BARE_BUTTON_STYLE, width: iconSide, height: iconSide }}
+        >
+          <CloseIcon size={iconSide} color={cssColor(CLOSE_GREY)} />
+        </button>
+      </div>
+      <label style={{ ...SEARCH_STYLE, paddingInline: scaleWidth(16) }}>
+        <SearchIcon size={scaleRadius(20)} color={cssColor(KitColors.greyIcon)} />
+        <input
+          type="search"
+          placeholder={searchHint}
+          aria-label={searchHint}
+          onChange={(event) =>
+            setFiltered(filterCountries(countries, foldCountryQuery(event.target.value)))
+          }
+          style={{ ...SEARCH_INPUT_STYLE, paddingBlock: scaleHeight(12) }}
+        />
+      </label>
+      <ThinDivider />
+      <ul style={LIST_STYLE}>
+        {shownCountries(countries, filtered).map((country) => (
+          <li key={`${country.shortName}${country.dialCode}`}>
+            <RadioRow
+              value={country}
+              groupValue={selected}
+              onTap={() => onSelect(country)}
+              title={
+                <span style={{ ...ROW_TITLE_STYLE, paddingInline: scaleWidth(16) }}>
+                  <CountryFlag country={country} />
+                  <AppText
+                    text={` ${nameOf(country)} (${country.dialCode ?? ""})`}
+                    kind="bodyMedium"
+                    maxLines={1}
+                    overflow="ellipsis"
+                  />
+                </span>
+              }
+            />
+            <ThinDivider />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function CloseIcon(props: IconProps) {
+  return (
+    <Glyph {...props}>
+      <line x1="64" y1="64" x2="192" y2="192" strokeWidth={20} />
+      <line x1="192" y1="64" x2="64" y2="192" strokeWidth={20} />
+    </Glyph>
+  );
+}
+
+function SearchIcon(props: IconProps) {
+  return (
+    <Glyph {...props}>
+      <circle cx="112" cy="112" r="72" />
+      <line x1="163" y1="163" x2="216" y2="216" />
+    </Glyph>
+  );
+}
+
+const PICKER_BUTTON_STYLE: CSSProperties = {
+  appearance: "none",
+  border: `1px solid ${cssColor(KitColors.paleGrey)}`,
+  background: cssColor(KitColors.white),
+  cursor: "pointer",
+  direction: "ltr",
+  font: "inherit",
+};
+
+const SHEET_STYLE: CSSProperties = {
+  boxSizing: "border-box",
+  display: "flex",
+  flexDirection: "column",
+  background: cssColor(KitColors.white),
+  overflow: "hidden",
+};
+
+const HEADER_STYLE: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "space-between",
+  gap: 8,
+};
+
+const BARE_BUTTON_STYLE: CSSProperties = {
+  appearance: "none",
+  background: "transparent",
+  border: "none",
+  padding: 0,
+  flex: "none",
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  cursor: "pointer",
+};
+
+const SEARCH_STYLE: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+};
+
+const SEARCH_INPUT_STYLE: CSSProperties = {
+  flex: "1 1 0",
+  minWidth: 0,
+  border: "none",
+  outline: "none",
+  background: "transparent",
+  font: "inherit",
+};
+
+const LIST_STYLE: CSSProperties = {
+  flex: "1 1 0",
+  minHeight: 0,
+  overflowY: "auto",
+  listStyle: "none",
+  margin: 0,
+  padding: 0,
+};
+
+const ROW_TITLE_STYLE: CSSProperties = {
+  flex: "1 1 0",
+  minWidth: 0,
+  display: "flex",
+  alignItems: "center",
+};

@@ -1,0 +1,34 @@
+import { SvgAssetImage } from "../../image/svg-asset-image";
+import { KitColors } from "../../layout/kit-colors";
+import { cssColor, useScale } from "../../theme";
+import { DisplayPictures } from "../pictures/display-pictures";
+
+/** The app logo on a round cream ground. */
+export function LogoBadge() {
+  const { scaleRadius, scaleWidth, scaleHeight } = useScale();
+  const side = scaleRadius(38);
+  // The logo keeps its proportions and shrinks when the circle is smaller than it.
+  const ratio = Math.min(1, side / scaleWidth(18), side / scaleHeight(26));
+  return (
+    <span
+      data-logo-badge=""
+      style={{
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flex: "none",
+        width: side,
+        height: side,
+        borderRadius: side,
+        overflow: "hidden",
+        backgroundColor: cssColor(KitColors.paleOrange),
+      }}
+    >
+      <SvgAssetImage
+        {...DisplayPictures.logo}
+        width={scaleWidth(18) * ratio}
+        height={scaleHeight(26) * ratio}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,63 @@
+import { useAppLanguage } from "../../../core/l10n";
+import { AppPrimaryButton } from "../../buttons/primary-buttons";
+import { ArrowClockwiseIcon } from "../../icons/glyphs";
+import { SvgAssetImage } from "../../image/svg-asset-image";
+import { KitColors } from "../../layout/kit-colors";
+import { AppText } from "../../text/app-text";
+import { useKitTextStyle } from "../../text/theme-text";
+import { useScale } from "../../theme";
+import { DisplayPictures } from "../pictures/display-pictures";
+import styles from "./empty-views.module.css";
+
+/** The key automation finds the retry button by. */
+export const RETRY_BUTTON_KEY = "retry_button";
+
+export interface ServerErrorViewProps {
+  readonly onRetry: () => void;
+  /** Default: "Something went wrong" in the app language. */
+  readonly title?: string | null;
+}
+
+/** What a screen shows when its request failed, with a way to send it again. */
+export function ServerErrorView({ onRetry, title }: ServerErrorViewProps) {
+  const { scaleWidth, scaleHeight } = useScale();
+  const language = useAppLanguage();
+  const titleStyle = useKitTextStyle("titleMedium");
+  const messageStyle = useKitTextStyle("bodyMedium");
+  const side = scaleWidth(112);
+  return (
+    <div className={styles.centred} data-server-error="">
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          width: scaleWidth(300),
+          maxWidth: "100%",
+          gap: scaleHeight(12),
+        }}
+      >
+        <span style={{ display: "inline-flex", width: side, height: side, overflow: "hidden" }}>
+          <SvgAssetImage {...DisplayPictures.serverError} width={side} height={side} />
+        </span>
+        <AppText
+          as="h2"
+          text={title ?? language.somethingWentWrong}
+          style={{ ...titleStyle, color: KitColors.darkText }}
+          textAlign="center"
+        />
+        <AppText
+          text={language.pleaseTryAgain}
+          style={{ ...messageStyle, color: KitColors.greyText }}
+          textAlign="center"
+        />
+        <AppPrimaryButton
+          label={language.tryAgain}
+          icon={<ArrowClockwiseIcon size={24} />}
+          elementKey={RETRY_BUTTON_KEY}
+          onPress={onRetry}
+        />
+      </div>
+    </div>
+  );
+}

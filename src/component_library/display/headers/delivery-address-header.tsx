@@ -1,0 +1,127 @@
+import { createContext, type ReactNode, useContext } from "react";
+import { useAppLanguage } from "../../../core/l10n";
+import { readGuestSession } from "../../../core/session/guest-session";
+import { useHolderState } from "../../../core/state/holder-react";
+import type { StateHolder } from "../../../core/state/state-holder";
+import { AddressesRoute } from "../../../routes/main-routes";
+import { type Navigation, useNavigator } from "../../../routes/navigator";
+import { Glyph, type IconProps } from "../../icons/icon";
+import { KitColors } from "../../layout/kit-colors";
+import { AppText } from "../../text/app-text";
+import { useKitTextStyle } from "../../text/theme-text";
+import { cssColor, useScale } from "../../theme";
+import styles from "./headers.module.css";
+
+function CaretDownIcon(props: IconProps) {
+  return (
+    <Glyph {...props}>
+      <polyline points="208 96 128 176 48 96" strokeWidth={24} />
+    </Glyph>
+  );
+}
+
+export interface DeliveryAddressHeaderProps {
+  readonly onTap: () => void;
+  readonly caption: string;
+  readonly addressLine: string;
+}
+
+/** "Delivery to" over the current address, one line, with an arrow that opens the choice. */
+export function DeliveryAddressHeader({ onTap, caption, addressLine }: DeliveryAddressHeaderProps) {
+  const { scaleWidth, scaleRadius } = useScale();
+  const captionStyle = useKitTextStyle("bodySmall");
+  const lineStyle = useKitTextStyle("titleSmall");
+  return (
+    <button
+      type="button"
+      className={styles.tapArea}
+      data-delivery-address-header=""
+      style={{ marginInline: scaleWidth(50) }}
+      onClick={() => onTap()}
+    >
+      <span
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          minWidth: scaleWidth(80),
+          maxWidth: "100%",
+        }}
+      >
+        <AppText text={caption} style={{ ...captionStyle, color: KitColors.greyIcon }} />
+        <span style={{ display: "flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+          <AppText
+            text={addressLine}
+            style={{ ...lineStyle, color: KitColors.darkText }}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <span style={{ display: "inline-flex", flex: "none", color: cssColor(KitColors.accent) }}>
+            <CaretDownIcon size={scaleRadius(16)} />
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * What the home screen provides above its delivery-address header: the holder of the saved
+ * default address's name ("address_name", or null) and the prompt that asks a guest to sign in.
+ */
+export interface DeliveryAddressSources {
+  readonly currentAddress: StateHolder<string | null>;
+  readonly showGuestPrompt: (navigator: Navigation) => void;
+}
+
+const DeliveryAddressSourcesContext = createContext<DeliveryAddressSources | null>(null);
+
+export function ProvideDeliveryAddressSources({
+  sources,
+  children,
+}: {
+  readonly sources: DeliveryAddressSources;
+  readonly children: ReactNode;
+}) {
+  return (
+    <DeliveryAddressSourcesContext.Provider value={sources}>
+      {children}
+    </DeliveryAddressSourcesContext.Provider>
+  );
+}
+
+function useDeliveryAddressSources(): DeliveryAddressSources {
+  const sources = useContext(DeliveryAddressSourcesContext);
+  if (!sources) throw new Error("DeliveryAddressHeaderView needs its provided address sources");
+  return sources;
+}
+
+/** Pushes the address book. */
+export function openAddressBook(navigator: Navigation): Promise<unknown> {
+  return new AddressesRoute().push(navigator);
+}
+
+/**
+ * The home screens' header: a guest sees the place picked on the map and is asked to sign in;
+ * a customer sees the default address's name and opens the address book.
+ */
+export function DeliveryAddressHeaderView() {
+  const { currentAddress, showGuestPrompt } = useDeliveryAddressSources();
+  const addressName = useHolderState(currentAddress);
+  const navigator = useNavigator();
+  const language = useAppLanguage();
+  // Read on every draw: the guest record is replaced, never changed in place.
+  const guest = readGuestSession();
+  const addressLine = guest.isGuest ? guest.addressName : (addressName ?? language.yourAddresses);
+  return (
+    <DeliveryAddressHeader
+      caption={language.deliveryTo}
+      addressLine={addressLine}
+      onTap={() => {
+        if (readGuestSession().isGuest) showGuestPrompt(navigator);
+        else void openAddressBook(navigator);
+      }}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export * from "./bubble-sound";
+export * from "./feedback-gallery";
+export * from "./press-scale";
+export * from "./press-scale-card";
+export * from "./rating-star-row";

@@ -1,0 +1,41 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ChipsGallerySection } from "../chips";
+import { FeedbackGallerySection } from "../feedback";
+import { HooksGallerySection } from "../hooks";
+import { PagedListGallerySection } from "../paged-list";
+import { SelectionGallerySection } from "../selection";
+import { installLanguage, renderOnPage, resetKit } from "../testing/kit-test-support";
+import { buildLightTheme, ThemeProvider } from "../theme";
+import { FramesGallerySection } from "./frames-gallery";
+
+afterEach(() => resetKit());
+
+const SECTIONS = [
+  ["chips", ChipsGallerySection, "Option chips", "شرائح الاختيار"],
+  ["feedback", FeedbackGallerySection, "Press feedback", "استجابة اللمس"],
+  ["hooks", HooksGallerySection, "Set-up hooks", "خطافات التهيئة"],
+  ["paged list", PagedListGallerySection, "Paged list", "قائمة بالصفحات"],
+  ["selection", SelectionGallerySection, "Selection and form pieces", "مكونات الاختيار والنماذج"],
+  ["frames", FramesGallerySection, "Page frames", "إطارات الصفحات"],
+] as const;
+
+describe("gallery sections", () => {
+  it.each(SECTIONS)("the %s section draws in both languages", async (_, Section, en, ar) => {
+    await installLanguage("en");
+    const { unmount } = await renderOnPage(
+      <ThemeProvider theme={buildLightTheme()}>
+        <Section />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole("heading", { name: en })).toBeInTheDocument();
+    unmount();
+    await installLanguage("ar");
+    render(
+      <ThemeProvider theme={buildLightTheme()}>
+        <Section />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole("heading", { name: ar })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,3 @@
+export * from "./otp-code-field";
+export * from "./otp-gallery";
+export * from "./sms-code";

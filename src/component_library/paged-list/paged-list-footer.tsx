@@ -1,0 +1,72 @@
+import { useSyncExternalStore } from "react";
+import { ArrowClockwiseIcon } from "../icons";
+import { LoadingSpinner } from "../skeleton";
+import { AppText } from "../text";
+import { useScale } from "../theme";
+import { usePagedListHolder } from "./paged-list-context";
+import type { PageFetcher } from "./paged-list-holder";
+
+export const PAGED_LIST_ACCENT = 0xffff3000;
+export const PAGED_LIST_SPINNER_SIZE = 28;
+export const FOOTER_TEXTS = { failed: "حدث خطأ ما", tapToReload: "اضغط لإعادة التحميل" } as const;
+
+type FooterMode = "loading" | "retry" | "none";
+
+/** The list's last row: a loader, a tap-to-reload row, or nothing. */
+export function PagedListFooter<I>({ fetcher }: { readonly fetcher: PageFetcher<I> }) {
+  const holder = usePagedListHolder<I>();
+  const { scaleHeight } = useScale();
+  // Redraws only when one of the two bottom flags changes.
+  const mode = useSyncExternalStore<FooterMode>(
+    (onChange) => holder.listen(onChange),
+    () => footerMode(holder.state),
+    () => footerMode(holder.state),
+  );
+  const pad = { paddingBlock: scaleHeight(4) };
+  const box = {
+    height: scaleHeight(60),
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  if (mode === "loading") {
+    return (
+      <div style={pad}>
+        <div style={box}>
+          <LoadingSpinner color={PAGED_LIST_ACCENT} size={PAGED_LIST_SPINNER_SIZE} />
+        </div>
+      </div>
+    );
+  }
+  if (mode === "retry") {
+    return (
+      <button
+        type="button"
+        onClick={() => void holder.fetchNextPage(fetcher)}
+        style={{
+          ...pad,
+          display: "block",
+          width: "100%",
+          border: "none",
+          background: "none",
+          cursor: "pointer",
+        }}
+      >
+        <span style={{ ...box, flexDirection: "column" }} lang="ar" dir="rtl">
+          <AppText text={FOOTER_TEXTS.failed} size={14} color={0xff68798f} />
+          <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
+            <ArrowClockwiseIcon size={16} />
+            <AppText text={FOOTER_TEXTS.tapToReload} size={14} weight={700} />
+          </span>
+        </span>
+      </button>
+    );
+  }
+  return null;
+}
+
+function footerMode(state: { isBottomLoading: boolean; isBottomTryAgain: boolean }): FooterMode {
+  if (state.isBottomLoading) return "loading";
+  if (state.isBottomTryAgain) return "retry";
+  return "none";
+}

@@ -1,0 +1,117 @@
+import { Fragment, type ReactNode, useEffect, useRef } from "react";
+import { useAppLanguage } from "../../core/l10n";
+import { useHolderState } from "../../core/state/holder-react";
+import { LoadingSpinner } from "../skeleton";
+import { PagedListContext } from "./paged-list-context";
+import { PAGED_LIST_ACCENT, PAGED_LIST_SPINNER_SIZE, PagedListFooter } from "./paged-list-footer";
+import type { PagedListHolder, PageFetcher } from "./paged-list-holder";
+
+/** Past this share of the scroll extent the next page is asked for. */
+export const NEXT_PAGE_THRESHOLD = 0.8;
+
+export interface PagedListViewProps<I> {
+  readonly holder: PagedListHolder<I>;
+  readonly fetcher: PageFetcher<I>;
+  readonly itemBuilder: (index: number, items: readonly I[]) => ReactNode;
+  readonly separatorBuilder?: (index: number) => ReactNode;
+  readonly errorView: ReactNode;
+  readonly emptyView: ReactNode;
+  /** Names the list for assistive technology. */
+  readonly label?: string;
+}
+
+/** A backend list page by page: loader, error, empty view, or the items and their footer. */
+export function PagedListView<I>({
+  holder,
+  fetcher,
+  itemBuilder,
+  separatorBuilder,
+  errorView,
+  emptyView,
+  label,
+}: PagedListViewProps<I>) {
+  const state = useHolderState(holder);
+  const language = useAppLanguage().localeName;
+  const fetcherRef = useRef(fetcher);
+  fetcherRef.current = fetcher;
+  const shownLanguage = useRef<string | null>(null);
+
+  // The first page on creation; after that, every new language reloads from page 1 so the
+  // server's texts follow it.
+  useEffect(() => {
+    const first = shownLanguage.current === null;
+    shownLanguage.current = language;
+    if (first) void holder.fetchNextPage(fetcherRef.current);
+    else void holder.refreshFromFirstPage(fetcherRef.current);
+  }, [holder, language]);
+
+  let body: ReactNode;
+  if (state.isInitialLoading) {
+    body = (
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "center",
+          alignItems: "center",
+          flex: "1 1 auto",
+        }}
+      >
+        <LoadingSpinner color={PAGED_LIST_ACCENT} size={PAGED_LIST_SPINNER_SIZE} />
+      </div>
+    );
+  } else if (state.isShowingEmpty) {
+    body = emptyView;
+  } else if (state.isInitialTryAgain) {
+    body = errorView;
+  } else {
+    const items = state.items ?? [];
+    const rows: ReactNode[] = [<div key="top" data-row="0" />];
+    for (let row = 1; row <= state.itemCount; row++) {
+      // No separator after the empty first row, nor before the footer.
+      const separator = row >= 2 && separatorBuilder ? separatorBuilder(row - 2) : null;
+      rows.push(
+        <Fragment key={`item-${row}`}>
+          {separator}
+          {/* biome-ignore lint/a11y/useSemanticElements: rows sit among separators and the footer */}
+          <div role="listitem">{itemBuilder(row - 1, items)}</div>
+        </Fragment>,
+      );
+    }
+    rows.push(
+      <div key="footer" data-row="footer">
+        <PagedListFooter fetcher={fetcher} />
+      </div>,
+    );
+    body = (
+      // biome-ignore lint/a11y/useSemanticElements: a scrolling list with a footer row
+      <div
+        role="list"
+        aria-label={label}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          const max = el.scrollHeight - el.clientHeight;
+          const now = holder.state;
+          if (
+            el.scrollTop > NEXT_PAGE_THRESHOLD * max &&
+            !now.isBottomLoading &&
+            !now.isBottomTryAgain &&
+            !now.isInitialTryAgain &&
+            !holder.isBusy
+          ) {
+            void holder.fetchNextPage(fetcherRef.current);
+          }
+        }}
+        style={{ overflowY: "auto", flex: "1 1 auto", minHeight: 0 }}
+      >
+        {rows}
+      </div>
+    );
+  }
+  return (
+    <PagedListContext.Provider value={holder as PagedListHolder<unknown>}>
+      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        {body}
+      </div>
+    </PagedListContext.Provider>
+  );
+}

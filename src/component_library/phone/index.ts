@@ -1,0 +1,3 @@
+export * from "./country-code-list";
+export * from "./phone-gallery";
+export * from "./validators";

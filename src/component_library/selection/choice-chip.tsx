@@ -1,0 +1,46 @@
+import { useState } from "react";
+import { KitColors } from "../layout/kit-colors";
+import { AppText } from "../text";
+import { cssColor, withOpacity } from "../theme";
+import { type ChipState, type ChoiceItem, resolveChipStyle } from "./choice-item";
+
+/** A plain chip for a choice item: a toggle that adds or removes its value. */
+export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
+  const [pressed, setPressed] = useState(false);
+  const active = new Set<ChipState>();
+  if (item.selected) active.add("selected");
+  if (pressed) active.add("pressed");
+  const look = resolveChipStyle(item.style ?? {}, active);
+  const border =
+    look.border === undefined || look.border === "none"
+      ? "none"
+      : `${look.border.width}px solid ${cssColor(look.border.color)}`;
+  const fill = item.selected ? KitColors.lightOrange : KitColors.pageBackground;
+  const overlay = pressed ? withOpacity(KitColors.darkText, look.pressedOverlayOpacity ?? 0) : 0;
+  return (
+    <button
+      type="button"
+      aria-pressed={item.selected}
+      onClick={() => item.select?.(!item.selected)}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      style={{
+        padding: look.padding,
+        border,
+        borderRadius: look.borderRadius ?? 8,
+        opacity: look.opacity,
+        marginInlineEnd: 8,
+        cursor: "pointer",
+        background: cssColor(fill),
+        boxShadow: overlay ? `inset 0 0 0 999px ${cssColor(overlay)}` : undefined,
+      }}
+    >
+      <AppText
+        text={item.label}
+        size={14 * (look.labelScale ?? 1)}
+        color={item.selected ? KitColors.accent : KitColors.darkText}
+      />
+    </button>
+  );
+}

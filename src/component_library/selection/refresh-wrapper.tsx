@@ -1,0 +1,70 @@
+import { type ReactNode, useRef, useState } from "react";
+import { LoadingSpinner } from "../skeleton";
+
+/** How far a pull must travel, in CSS pixels, before it refreshes. */
+export const REFRESH_DISPLACEMENT = 40;
+const SPINNER_COLOR = 0xff23272e;
+
+export interface RefreshWrapperProps {
+  readonly enabled: boolean;
+  readonly onRefresh: () => Promise<void>;
+  readonly children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh around a list. The child sits in the same place whether it is on or off,
+ * so switching keeps the child's own state.
+ */
+export function RefreshWrapper({ enabled, onRefresh, children }: RefreshWrapperProps) {
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | null>(null);
+  const pulled = useRef(0);
+
+  const atTop = (element: HTMLElement) => element.scrollTop <= 0;
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <div
+      style={{ position: "relative", overscrollBehaviorY: enabled ? "contain" : undefined }}
+      onTouchStart={(event) => {
+        const target = event.currentTarget;
+        start.current =
+          enabled && !refreshing && atTop(target) ? (event.touches[0]?.clientY ?? null) : null;
+        pulled.current = 0;
+      }}
+      onTouchMove={(event) => {
+        if (start.current === null) return;
+        pulled.current = (event.touches[0]?.clientY ?? start.current) - start.current;
+      }}
+      onTouchEnd={() => {
+        const far = start.current !== null && pulled.current >= REFRESH_DISPLACEMENT;
+        start.current = null;
+        if (far) void refresh();
+      }}
+    >
+      {enabled && refreshing ? (
+        <div
+          role="status"
+          style={{
+            position: "absolute",
+            insetInline: 0,
+            top: 0,
+            display: "flex",
+            justifyContent: "center",
+            zIndex: 1,
+          }}
+        >
+          <LoadingSpinner color={SPINNER_COLOR} size={24} />
+        </div>
+      ) : null}
+      <div key="child">{children}</div>
+    </div>
+  );
+}

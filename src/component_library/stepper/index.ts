@@ -1,0 +1,4 @@
+export * from "./expanding-quantity-stepper";
+export * from "./quantity-stepper";
+export * from "./stepper-gallery";
+export * from "./stepper-texts";
