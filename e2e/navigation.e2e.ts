@@ -37,6 +37,14 @@ async function expectShown(page: Page, screen: string, path: string): Promise<vo
   expect(new URL(page.url()).pathname).toBe(path);
 }
 
+/** The sign-in screen is built: it greets the customer instead of naming itself. */
+async function expectSignInShown(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.getByRole("heading", { name: "مرحباً بعودتك" }).isVisible())
+    .toBe(true);
+  expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in");
+}
+
 test("a deep link shows its screen with the screens on its way beneath it", async () => {
   app = await openApp(PHONE_NUMBER);
   const { page, consoleErrors } = app;
@@ -56,14 +64,14 @@ test("back and forward move through the stack", async () => {
   await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
 
   await page.goBack();
-  await expectShown(page, "signIn", "/onboarding/sign-in");
+  await expectSignInShown(page);
   expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in"]);
 
   await page.goBack();
   await expectShown(page, "onboarding", "/onboarding");
 
   await page.goForward();
-  await expectShown(page, "signIn", "/onboarding/sign-in");
+  await expectSignInShown(page);
 
   await page.goForward();
   await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);

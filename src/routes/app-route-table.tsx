@@ -7,6 +7,7 @@ import {
 } from "../app/kit-gallery/kit-gallery-route";
 import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
 import { logWarning } from "../core/logger";
+import { SignInScreen } from "../features/account/sign-in.screen";
 import type { CameraPosition } from "../features/addresses";
 import { parseChatRouteArgs } from "./chat-route-args";
 import { DialogPage } from "./dialog-page";
@@ -78,7 +79,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
       route({
         path: "sign-in",
         data: o.SignInRoute,
-        page: () => placeholder("signIn"),
+        page: () => <SignInScreen />,
         children: [
           route({
             path: "init-address",

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, expect, test } from "vitest";
+import { type OpenApp, openApp, recordedRequests, resetStandIn } from "./browser";
+
+// A customer signs in with phone and password against the stand-in's seeded customers.
+
+let app: OpenApp | undefined;
+
+beforeEach(async () => {
+  await resetStandIn();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const SIGN_IN = "/onboarding/sign-in";
+// The seeded customer with a default address, and the one answer for a wrong password.
+const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+const WRONG_CREDENTIALS = "رقم الهاتف أو كلمة المرور غير صحيحة";
+
+async function signIn({ page }: OpenApp, phone: string, password: string): Promise<void> {
+  await page.locator('input[name="phone"]').fill(phone);
+  await page.locator('input[name="password"]').fill(password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+}
+
+test("a new visitor signs in, lands on the main layout and stays signed in", async () => {
+  app = await openApp("/");
+  const { page, consoleErrors } = app;
+  await page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]').waitFor();
+  expect(new URL(page.url()).pathname).toBe("/onboarding");
+
+  await page.goto(new URL(SIGN_IN, page.url()).href);
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await signIn(app, SALEM.phone, SALEM.password);
+
+  const mainLayout = page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]');
+  await mainLayout.waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/");
+
+  const [login] = await recordedRequests("/api/v2/customer/login");
+  expect(login?.body).toMatchObject({
+    phone_number: "0912345678",
+    country_dial_code: "+218",
+    device_token: null,
+    device_type: "ANDROID",
+  });
+
+  await page.reload();
+  await mainLayout.waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/");
+
+  // The token of the sign-in answer rides on the requests made after it.
+  const settings = await recordedRequests("/api/v2/settings");
+  const bearer = settings.at(-1)?.headers.authorization;
+  expect(bearer).toMatch(/^Bearer stand-in-101-[0-9a-f]+$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a wrong password shows the backend's message and stays on the sign-in", async () => {
+  app = await openApp(SIGN_IN);
+  const { page } = app;
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await signIn(app, SALEM.phone, "not-the-password");
+  await page.getByText(WRONG_CREDENTIALS).waitFor();
+  expect(new URL(page.url()).pathname).toBe(SIGN_IN);
+});

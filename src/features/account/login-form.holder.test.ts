@@ -1,0 +1,224 @@
+import { describe, expect, it } from "vitest";
+import { passwordErrorKey, phoneNumberErrorKey } from "../../component_library/phone";
+import { parseApiResponseWithMeta } from "../../core/api/envelope-with-meta";
+import { type Either, left, right } from "../../core/either";
+import { RequestFailure } from "../../core/failures/request-failure";
+import type { AddressCM, StoredUserProfile } from "../../core/store";
+import { FakeDeviceRegion } from "../../platform/device-region";
+import { MemoryPushMessaging } from "../../platform/push";
+import {
+  type DeviceInfoService,
+  LoginFormCubit,
+  type LoginFormState,
+  PasswordVisibilityCubit,
+  pushDeviceInfo,
+} from "./login-form.holder";
+import { type LoginParams, RegisterAndLoginResponse } from "./models";
+
+const ADDRESS = {
+  id: 501,
+  user_id: 101,
+  address: "Home",
+  address_name: "Omar Al Mukhtar St",
+  country: "Libya",
+  description: null,
+  location_object: { latitude: 32.884492, longitude: 13.180161 },
+  is_default: true,
+  hub_id: 1,
+  area_id: 3,
+  is_supported: true,
+  created_at: "2026-01-10",
+};
+
+function answerFor(defaultAddress: unknown) {
+  return parseApiResponseWithMeta(
+    {
+      data: {
+        access_token: "tok-1",
+        user: {
+          id: 101,
+          name: "Salem",
+          country_dial_code: "+218",
+          phone: "912345678",
+          email: null,
+          profile_image_url: null,
+          default_address: defaultAddress,
+          language: "en-GB",
+        },
+      },
+    },
+    (data, path) => RegisterAndLoginResponse.fromJson(data, path),
+  );
+}
+
+type LoginAnswer = Awaited<ReturnType<LoginFormCubit["deps"]["repository"]["loginCustomer"]>>;
+
+function setUp({
+  answer = right(answerFor(null)) as LoginAnswer,
+  token = null as string | null,
+  type = "ANDROID",
+  sim = null as string | null,
+} = {}) {
+  const sent: LoginParams[] = [];
+  const saved: { users: StoredUserProfile[]; addresses: AddressCM[]; languages: string[] } = {
+    users: [],
+    addresses: [],
+    languages: [],
+  };
+  let refreshed = 0;
+  const deviceInfo: DeviceInfoService = {
+    getDeviceToken: async () => token,
+    getDeviceType: async () => type,
+  };
+  const cubit = new LoginFormCubit({
+    repository: {
+      loginCustomer: async (params: LoginParams) => {
+        sent.push(params);
+        return answer as Either<RequestFailure, never>;
+      },
+    },
+    deviceInfo,
+    deviceRegion: new FakeDeviceRegion(sim),
+    userStore: { saveStoredUser: async (p) => void saved.users.push(p) },
+    session: { refreshSession: async () => void refreshed++ },
+    defaultAddress: { saveDefaultAddress: async (a) => void saved.addresses.push(a) },
+    language: { changeLanguage: async (code) => void saved.languages.push(code) },
+  });
+  const states: LoginFormState[] = [];
+  cubit.listen((s) => states.push(s));
+  return { cubit, sent, saved, states, refreshed: () => refreshed };
+}
+
+function fill(cubit: LoginFormCubit, phone: string, password: string) {
+  cubit.phoneNumberChanged(phone);
+  cubit.passwordChanged(password);
+}
+
+describe("the sign-in form rules", () => {
+  it.each([
+    ["an empty phone number", "", "salem-pass-1", "required_field", null],
+    ["a phone number of six digits", "912345", "salem-pass-1", "your_number_invalid", null],
+    ["a phone number with letters", "91abc4567", "salem-pass-1", "your_number_invalid", null],
+    ["an empty password", "912345678", "", null, "required_field"],
+    ["a short password", "912345678", "abc", null, "your_password_is_too_short"],
+    [
+      "a password of 100 characters",
+      "912345678",
+      "x".repeat(100),
+      null,
+      "your_password_is_too_long",
+    ],
+    ["valid fields", "0912345678", "salem-pass-1", null, null],
+  ])("%s", (_name, phone, password, phoneKey, passwordKey) => {
+    const { cubit } = setUp();
+    fill(cubit, phone, password);
+    expect(phoneNumberErrorKey(cubit.state.phoneNumber.failure)).toBe(phoneKey);
+    expect(passwordErrorKey(cubit.state.password.failure)).toBe(passwordKey);
+  });
+
+  it.each([
+    ["only the phone", "912345678", "", true],
+    ["only the password", "", "salem-pass-1", true],
+    ["both fields", "912345678", "salem-pass-1", false],
+  ])("the button with %s typed is disabled: %s", (_name, phone, password, disabled) => {
+    const { cubit } = setUp();
+    fill(cubit, phone, password);
+    expect(cubit.state.disableLoginButton).toBe(disabled);
+  });
+
+  it("clearing a field disables the button again and hides the show control", () => {
+    const { cubit } = setUp();
+    fill(cubit, "912345678", "salem-pass-1");
+    expect(cubit.state.isShowingPasswordFieldObscureButton).toBe(true);
+    cubit.passwordChanged("");
+    expect(cubit.state.disableLoginButton).toBe(true);
+    expect(cubit.state.isShowingPasswordFieldObscureButton).toBe(false);
+  });
+
+  it.each([
+    ["no SIM", null, "+218"],
+    ["a SIM not in the table", "zz", "+218"],
+    ["a Tunisian SIM", "TN", "+216"],
+  ])("with %s the dial code is %s", async (_name, sim, dialCode) => {
+    const { cubit } = setUp({ sim });
+    await cubit.applyDefaultDialCode();
+    expect(cubit.state.countryCode.value).toEqual(right(dialCode));
+  });
+});
+
+describe("submitLogin", () => {
+  it("an invalid phone sends nothing and turns validation on", async () => {
+    const { cubit, sent } = setUp();
+    fill(cubit, "12", "salem-pass-1");
+    await cubit.submitLogin();
+    expect(sent).toEqual([]);
+    expect(cubit.state).toMatchObject({ autoValidateMode: "always", isSubmitting: false });
+  });
+
+  it.each([
+    ["with a default address", ADDRESS, true, 1],
+    ["without a default address", null, false, 0],
+  ])("a customer %s is stored and sent on", async (_name, address, toMain, addresses) => {
+    const { cubit, sent, saved, refreshed } = setUp({ answer: right(answerFor(address)) });
+    await cubit.applyDefaultDialCode();
+    fill(cubit, "912345678", "salem-pass-1");
+    await cubit.submitLogin();
+    expect(sent[0]!.deviceToken.value).toEqual(right(null));
+    expect(cubit.state.isNavigatingToMainLayout).toBe(toMain);
+    expect(saved.addresses.length).toBe(addresses);
+    expect(saved.users[0]).toMatchObject({ accessToken: "tok-1", id: 101, language: "en-GB" });
+    expect(saved.languages).toEqual(["en"]);
+    expect(refreshed()).toBe(1);
+  });
+
+  it("shows the backend's message of a refusal once", async () => {
+    const refusal = RequestFailure.unprocessable({
+      response: { message: "The phone number or the password is incorrect", error: {} },
+    });
+    const { cubit, states } = setUp({ answer: left(refusal) });
+    fill(cubit, "912345678", "wrong-pass");
+    await cubit.submitLogin();
+    const messages = states.map((s) => s.requestFailureMessage).filter(Boolean);
+    expect(messages).toEqual(["The phone number or the password is incorrect"]);
+    expect(cubit.state.requestFailureMessage).toBeNull();
+  });
+
+  it.each([
+    ["a blank push token", "   ", "ANDROID"],
+    ["an unknown device type", null, "android"],
+  ])("%s shows the unknown failure once without a request", async (_name, token, type) => {
+    const { cubit, sent, states } = setUp({ token, type });
+    fill(cubit, "912345678", "salem-pass-1");
+    await cubit.submitLogin();
+    expect(sent).toEqual([]);
+    expect(states.some((s) => s.loginRequestFailure?.equals(RequestFailure.unknown()))).toBe(true);
+    expect(cubit.state.loginRequestFailure).toBeNull();
+  });
+
+  it("shows a connectivity failure once", async () => {
+    const { cubit, states } = setUp({ answer: left(RequestFailure.connectivity()) });
+    fill(cubit, "912345678", "salem-pass-1");
+    await cubit.submitLogin();
+    expect(states.filter((s) => s.loginRequestFailure !== null).length).toBe(1);
+  });
+});
+
+describe("pushDeviceInfo", () => {
+  it("asks for alerts, badges and sounds before it reads the token", async () => {
+    const push = new MemoryPushMessaging();
+    const info = pushDeviceInfo(push);
+    expect(await info.getDeviceToken()).toBe("memory-push-token");
+    expect(push.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }]);
+    expect(await info.getDeviceType()).toBe("ANDROID");
+  });
+});
+
+describe("PasswordVisibilityCubit", () => {
+  it("starts obscured and flips between show and hide", () => {
+    const cubit = new PasswordVisibilityCubit();
+    expect([...cubit.state]).toEqual([[true, "show"]]);
+    cubit.toggle();
+    expect(cubit.obscured).toBe(false);
+    expect([...cubit.state]).toEqual([[false, "hide"]]);
+  });
+});

@@ -1,0 +1,276 @@
+import { DEFAULT_DIAL_CODE } from "../../component_library/country-picker";
+import {
+  CountryCodeList,
+  DialCodeInput,
+  defaultDialCodeFromSim,
+  loadCountryCodes,
+  PasswordInput,
+  type PhoneNumberInput,
+  validateDialCode,
+  validatePassword,
+  validatePhoneNumber,
+} from "../../component_library/phone";
+import { canonicalLanguageCode } from "../../core/analytics/analytics-tracker";
+import { parseApiMessage } from "../../core/api/error-envelope";
+import { right } from "../../core/either";
+import { FormInput, textInput } from "../../core/failures/form-input";
+import { RequestFailure } from "../../core/failures/request-failure";
+import { DEVICE_TYPE } from "../../core/http/api-client";
+import { logError } from "../../core/logger";
+import { Cubit } from "../../core/state/state-holder";
+import { AddressCM, LocationPointCM, StoredUserProfile } from "../../core/store";
+import { flag, optional, plain, secret, value } from "../../models/value";
+import type { DeviceRegion } from "../../platform/device-region";
+import type { PushMessaging } from "../../platform/push";
+import {
+  type AddressResponse,
+  LoginParams,
+  type RegisterAndLoginResponse,
+  validateDeviceToken,
+  validateDeviceType,
+} from "./models";
+import type { AccountRepository } from "./repository";
+
+/** Whether the form shows its field messages: only after the first submit. */
+export type AutoValidateMode = "disabled" | "always";
+
+export class LoginFormState extends value("LoginFormState", {
+  phoneNumber: plain<PhoneNumberInput>(),
+  countryCode: plain<FormInput<string>>(),
+  password: secret(plain<FormInput<string>>()),
+  isSubmitting: flag,
+  // Never set true by any step; kept so the state lines up with the other forms.
+  showErrorMessage: flag,
+  requestFailureMessage: optional(plain<string>()),
+  loginRequestFailure: optional(plain<RequestFailure>()),
+  autoValidateMode: plain<AutoValidateMode>(),
+  disableLoginButton: flag,
+  isShowingPasswordFieldObscureButton: flag,
+  isNavigatingToMainLayout: optional(flag),
+}) {
+  static initial(): LoginFormState {
+    return new LoginFormState({
+      phoneNumber: validatePhoneNumber(""),
+      countryCode: new DialCodeInput(validateDialCode("")),
+      password: new PasswordInput(validatePassword("")),
+      isSubmitting: false,
+      showErrorMessage: false,
+      autoValidateMode: "disabled",
+      disableLoginButton: true,
+      isShowingPasswordFieldObscureButton: false,
+    });
+  }
+}
+
+/** The push token and the platform name the backend records for notifications. */
+export interface DeviceInfoService {
+  getDeviceToken(): Promise<string | null>;
+  getDeviceType(): Promise<string>;
+}
+
+/** Keeps the signed-in customer's default address where the address screens read it. */
+export interface DefaultAddressSaver {
+  saveDefaultAddress(address: AddressCM): Promise<void>;
+}
+
+/** The app-wide language: stores the code, tells analytics and redraws the app. */
+export interface AppLanguageHolder {
+  changeLanguage(code: string): Promise<void>;
+}
+
+export interface LoginFormDeps {
+  readonly repository: Pick<AccountRepository, "loginCustomer">;
+  readonly deviceInfo: DeviceInfoService;
+  readonly deviceRegion: DeviceRegion;
+  readonly userStore: { saveStoredUser(profile: StoredUserProfile): Promise<unknown> };
+  readonly session: { refreshSession(): Promise<void> };
+  readonly defaultAddress: DefaultAddressSaver;
+  readonly language: AppLanguageHolder;
+}
+
+/** The default address of the sign-in answer as the address box keeps it. */
+export function toAddressModel(address: AddressResponse): AddressCM {
+  return new AddressCM({
+    id: address.id,
+    userId: address.userId,
+    addressTitle: address.address,
+    addressName: address.addressName,
+    country: address.country,
+    description: address.description,
+    isDefault: address.isDefault,
+    hubId: address.hubId,
+    areaId: address.areaId,
+    location: new LocationPointCM({
+      type: "Point",
+      coordinates: [address.locationObject.latitude, address.locationObject.longitude],
+    }),
+    isSupported: null,
+    createdAt: "",
+  });
+}
+
+export class LoginFormCubit extends Cubit<LoginFormState> {
+  readonly countries = new CountryCodeList();
+  // What the two text fields hold; the button follows them, not the checked inputs.
+  #phoneText = "";
+  #passwordText = "";
+
+  constructor(readonly deps: LoginFormDeps) {
+    super(LoginFormState.initial());
+    loadCountryCodes(this.countries);
+  }
+
+  #change(patch: Parameters<LoginFormState["copyWith"]>[0]): void {
+    this.emit(this.state.copyWith({ ...patch, showErrorMessage: false }));
+  }
+
+  async applyDefaultDialCode(): Promise<void> {
+    let dialCode = DEFAULT_DIAL_CODE;
+    try {
+      dialCode =
+        (await defaultDialCodeFromSim(this.countries, this.deps.deviceRegion)) || DEFAULT_DIAL_CODE;
+    } catch (error) {
+      logError("Error occurred while reading the SIM country", error);
+    }
+    this.#change({ countryCode: new DialCodeInput(validateDialCode(dialCode)) });
+  }
+
+  phoneNumberChanged(text: string): void {
+    this.#phoneText = text;
+    this.#change({ phoneNumber: validatePhoneNumber(text) });
+    this.#updateButton();
+  }
+
+  countryChanged(dialCode: string): void {
+    this.#change({ countryCode: new DialCodeInput(validateDialCode(dialCode)) });
+  }
+
+  passwordChanged(text: string): void {
+    this.#passwordText = text;
+    this.#change({ password: new PasswordInput(validatePassword(text)) });
+    this.#updateButton();
+    const hasText = this.#passwordText.length > 0;
+    if (hasText !== this.state.isShowingPasswordFieldObscureButton) {
+      this.emit(
+        this.state.copyWith({
+          isShowingPasswordFieldObscureButton: hasText,
+          loginRequestFailure: null,
+        }),
+      );
+    }
+  }
+
+  #updateButton(): void {
+    const disabled = this.#phoneText.length === 0 || this.#passwordText.length === 0;
+    if (disabled !== this.state.disableLoginButton) {
+      this.emit(this.state.copyWith({ disableLoginButton: disabled }));
+    }
+  }
+
+  async submitLogin(): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        isSubmitting: true,
+        showErrorMessage: false,
+        requestFailureMessage: null,
+        loginRequestFailure: null,
+        autoValidateMode: "always",
+      }),
+    );
+    const token = await this.deps.deviceInfo.getDeviceToken();
+    const type = await this.deps.deviceInfo.getDeviceType();
+    // A browser without push gives no token: it is sent as null instead of refusing.
+    const tokenInput = new FormInput<string | null>(
+      token === null ? right(null) : validateDeviceToken(token),
+      "text",
+    );
+    const typeInput = textInput(validateDeviceType(type));
+    const { phoneNumber, password, countryCode } = this.state;
+    const formValid = phoneNumber.isValid && password.isValid;
+    if (formValid && tokenInput.isValid && typeInput.isValid) {
+      const answer = await this.deps.repository.loginCustomer(
+        new LoginParams({
+          phoneNumber,
+          password,
+          countryCode,
+          deviceToken: tokenInput,
+          deviceType: typeInput,
+        }),
+      );
+      if (answer.isLeft) this.#onFailure(answer.value);
+      else await this.#onSuccess(answer.value.data);
+      return;
+    }
+    if (formValid)
+      this.emit(this.state.copyWith({ loginRequestFailure: RequestFailure.unknown() }));
+    this.#clearOneShots();
+  }
+
+  #clearOneShots(): void {
+    this.#change({ isSubmitting: false, requestFailureMessage: null, loginRequestFailure: null });
+  }
+
+  #onFailure(failure: RequestFailure): void {
+    const message = failure.matchOrElse<string | null>({
+      unprocessable: (f) => {
+        try {
+          return parseApiMessage(f.response).message;
+        } catch {
+          return null;
+        }
+      },
+      otherwise: () => null,
+    });
+    this.emit(
+      message === null
+        ? this.state.copyWith({ isSubmitting: false, loginRequestFailure: failure })
+        : this.state.copyWith({ isSubmitting: false, requestFailureMessage: message }),
+    );
+    this.#clearOneShots();
+  }
+
+  async #onSuccess(answer: RegisterAndLoginResponse): Promise<void> {
+    const { user } = answer;
+    const address = user.defaultAddress;
+    if (address) await this.deps.defaultAddress.saveDefaultAddress(toAddressModel(address));
+    await this.deps.userStore.saveStoredUser(
+      new StoredUserProfile({
+        accessToken: answer.accessToken,
+        id: user.id,
+        name: user.name,
+        countryDialCode: user.countryDialCode,
+        phone: user.phone,
+        email: user.email,
+        profileImageUrl: user.profileImageUrl,
+        language: user.language,
+      }),
+    );
+    await this.applyUserLanguage(user.language);
+    this.emit(
+      this.state.copyWith({ isNavigatingToMainLayout: address !== null, isSubmitting: false }),
+    );
+    await this.deps.session.refreshSession();
+  }
+
+  async applyUserLanguage(language: string): Promise<void> {
+    const subtag = language.split(/[-_]/)[0] ?? "";
+    await this.deps.language.changeLanguage(canonicalLanguageCode(subtag.toLowerCase()));
+  }
+}
+
+// The onboarding frame already keeps the show/hide state the sign-in form follows.
+export { PasswordVisibility as PasswordVisibilityCubit } from "../../component_library/frames";
+
+/** The device data of a browser: the push token (asked for permission first) and the platform. */
+export function pushDeviceInfo(
+  push: Pick<PushMessaging, "requestPermission" | "getToken">,
+  deviceType = DEVICE_TYPE,
+): DeviceInfoService {
+  return {
+    getDeviceToken: async () => {
+      await push.requestPermission({ alert: true, badge: true, sound: true });
+      return push.getToken();
+    },
+    getDeviceType: async () => deviceType,
+  };
+}

@@ -1,0 +1,202 @@
+import { describe, expect, it } from "vitest";
+import {
+  DialCodeInput,
+  PasswordInput,
+  validateDialCode,
+  validatePassword,
+  validatePhoneNumber,
+} from "../../component_library/phone";
+import { right } from "../../core/either";
+import { FormInput, textInput } from "../../core/failures/form-input";
+import { ValueFailure } from "../../core/failures/value-failure";
+import { LoginFormState } from "./login-form.holder";
+import {
+  AppLanguageBottomSheetState,
+  LanguageChangeState,
+  LoginParams,
+  LoginRequest,
+  OnboardingPagerState,
+  RegisterAndLoginResponse,
+  ResendCountdownState,
+  validateDeviceToken,
+  validateDeviceType,
+  validateSixDigitCode,
+  valueOrThrow,
+} from "./models";
+
+const ADDRESS = {
+  id: 501,
+  user_id: 101,
+  address: "Home",
+  address_name: "Omar Al Mukhtar St, Tripoli",
+  country: "Libya",
+  description: null,
+  location_object: { latitude: 32.884492, longitude: 13.180161 },
+  is_default: true,
+  hub_id: 1,
+  area_id: 3,
+  is_supported: null,
+  created_at: "2026-01-10T09:30:00.000000Z",
+};
+
+const userJson = (changes: Record<string, unknown> = {}) => ({
+  id: 101,
+  name: "Salem",
+  country_dial_code: "+218",
+  phone: "912345678",
+  email: null,
+  profile_image_url: null,
+  default_address: null,
+  language: "ar",
+  ...changes,
+});
+
+describe("device checks", () => {
+  it.each([
+    ["ANDROID", validateDeviceType, right("ANDROID")],
+    ["android", validateDeviceType, ValueFailure.invalidDeviceType()],
+    ["   ", validateDeviceToken, ValueFailure.invalidToken()],
+    ["tok", validateDeviceToken, right("tok")],
+    ["123456", validateSixDigitCode, right("123456")],
+    ["12345", validateSixDigitCode, ValueFailure.invalidOtp()],
+  ] as const)("%s", (input, check, expected) => {
+    const checked = check(input);
+    expect(checked.isRight ? checked : checked.value).toEqual(expected);
+  });
+
+  it("valueOrThrow refuses an invalid input", () => {
+    expect(() => valueOrThrow(textInput(validateDeviceType("x")))).toThrow();
+  });
+});
+
+describe("sign-in records", () => {
+  const { default_address: _absent, ...withoutAddressKey } = userJson();
+
+  it.each([
+    ["without the default address key", withoutAddressKey, null],
+    ["with a null default address", userJson(), null],
+    ["with a default address", userJson({ default_address: ADDRESS }), "32.884492"],
+  ])("reads a user %s", (_name, json, latitude) => {
+    const read = RegisterAndLoginResponse.fromJson({ access_token: "t", user: json }).user;
+    expect(read.defaultAddress?.locationObject.latitude ?? null).toBe(latitude);
+  });
+
+  it("writes the user back with its eight keys in order", () => {
+    const json = userJson({ default_address: ADDRESS });
+    const read = RegisterAndLoginResponse.fromJson({ access_token: "t", user: json }).user;
+    expect(Object.keys(read.toJson())).toEqual(Object.keys(json));
+    expect(Object.keys(read.defaultAddress!.toJson())).toEqual(Object.keys(ADDRESS));
+  });
+
+  it("refuses a fractional id", () => {
+    expect(() =>
+      RegisterAndLoginResponse.fromJson({ access_token: "t", user: userJson({ id: 1.5 }) }),
+    ).toThrow();
+  });
+
+  it("answers differing only in the default address differ", () => {
+    const a = RegisterAndLoginResponse.fromJson({ access_token: "t", user: userJson() });
+    const b = RegisterAndLoginResponse.fromJson({
+      access_token: "t",
+      user: userJson({ default_address: ADDRESS }),
+    });
+    expect(a.equals(b)).toBe(false);
+  });
+
+  it("never prints the password or the token", () => {
+    const request = new LoginRequest({
+      phoneNumber: "912345678",
+      password: "salem-pass-1",
+      countryCode: "+218",
+      deviceToken: "push-secret",
+      deviceType: "ANDROID",
+    });
+    const answer = RegisterAndLoginResponse.fromJson({ access_token: "tok-9", user: userJson() });
+    expect(`${request} ${answer}`).not.toMatch(/salem-pass-1|push-secret|tok-9/);
+  });
+});
+
+describe("resend countdown", () => {
+  it("running values with the same seconds are equal; the ends are not", () => {
+    expect(
+      ResendCountdownState.running({ secondsLeft: 2 }).equals(
+        ResendCountdownState.running({ secondsLeft: 2 }),
+      ),
+    ).toBe(true);
+    expect(ResendCountdownState.initial().equals(ResendCountdownState.finished())).toBe(false);
+  });
+});
+
+describe("account value equality", () => {
+  const inputs = (phone: string, password: string) =>
+    new LoginParams({
+      phoneNumber: validatePhoneNumber(phone),
+      password: new PasswordInput(validatePassword(password)),
+      countryCode: new DialCodeInput(validateDialCode("+218")),
+      deviceToken: new FormInput<string | null>(right("tok"), "text"),
+      deviceType: textInput(right("ANDROID")),
+    });
+  const language = (outcome: LanguageChangeState["outcome"]) =>
+    new LanguageChangeState({
+      currentLanguage: "arabic",
+      selectedLanguage: "english",
+      isSubmitting: false,
+      outcome,
+    });
+
+  it.each([
+    [
+      "sign-in inputs whose phones are both empty",
+      inputs("", "salem-pass-1"),
+      inputs("", "salem-pass-1"),
+      true,
+    ],
+    [
+      "a valid password against a refused one",
+      inputs("912345678", "salem-pass-1"),
+      inputs("912345678", "abc"),
+      false,
+    ],
+    [
+      "pager page 0 against the initial position",
+      OnboardingPagerState.page({ index: 0 }),
+      OnboardingPagerState.initial(),
+      false,
+    ],
+    [
+      "two pager pages 2",
+      OnboardingPagerState.page({ index: 2 }),
+      OnboardingPagerState.page({ index: 2 }),
+      true,
+    ],
+    [
+      "a language change without and with its outcome",
+      language(null),
+      language(right(true)),
+      false,
+    ],
+    [
+      "form states differing only in the validation mode",
+      LoginFormState.initial(),
+      LoginFormState.initial().copyWith({ autoValidateMode: "always" }),
+      false,
+    ],
+  ] as const)("%s: equal %s", (_name, a, b, equal) => {
+    expect(a.equals(b)).toBe(equal);
+  });
+});
+
+describe("the app-language sheet", () => {
+  it.each([
+    ["ar", "arabic"],
+    ["en", "english"],
+    ["fr", "unsupported"],
+  ] as const)("a saved %s starts with %s picked and nothing to confirm", (code, choice) => {
+    expect(AppLanguageBottomSheetState.initialFor(code)).toMatchObject({
+      isConfirmEnabled: false,
+      selectedLanguage: choice,
+      isChanging: false,
+      result: null,
+    });
+  });
+});
