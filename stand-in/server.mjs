@@ -11,6 +11,7 @@ import { createOverrides } from "./lib/overrides.mjs";
 import { createPusherHub } from "./lib/pusher.mjs";
 import { createRecorder } from "./lib/recorder.mjs";
 import { accountRoutes } from "./routes/account.mjs";
+import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { settingsRoutes } from "./routes/settings.mjs";
 
 const PUSHER_KEY = "dunvik-local";
@@ -20,7 +21,7 @@ const DEFAULT_PORT = 4010;
  * Every REST feature of the stand-in, each mounted under /api/v2. Add new route modules here.
  * @type {readonly import("./lib/api.mjs").RouteModule[]}
  */
-const API_ROUTES = [settingsRoutes, accountRoutes];
+const API_ROUTES = [settingsRoutes, accountRoutes, accountSessionRoutes];
 
 /**
  * @typedef {{

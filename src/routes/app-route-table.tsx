@@ -7,6 +7,7 @@ import {
 } from "../app/kit-gallery/kit-gallery-route";
 import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
 import { logWarning } from "../core/logger";
+import { MinimalMainPage } from "../features/account/minimal-main.page";
 import { SignInScreen } from "../features/account/sign-in.screen";
 import type { CameraPosition } from "../features/addresses";
 import { parseChatRouteArgs } from "./chat-route-args";
@@ -566,7 +567,7 @@ function mainTree(guards: RouteGuardDeps): Route {
   return route({
     path: "/",
     data: m.MainLayoutRoute,
-    page: () => placeholder("mainLayout"),
+    page: () => <MinimalMainPage />,
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
       ...accountRoutes(),

@@ -13,3 +13,5 @@ export async function readSignedInState(store: BoxStore): Promise<boolean> {
     (user) => user !== null,
   );
 }
+
+export { GuestPrompt, showGuestPrompt } from "./guest-prompt";

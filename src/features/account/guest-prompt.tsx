@@ -1,0 +1,46 @@
+import {
+  AppAlertDialog,
+  DialogTextAction,
+  type Overlays,
+  showAppDialog,
+} from "../../component_library/overlays";
+import { resetGuestSession } from "../../core/session/guest-session";
+import type { Navigation } from "../../routes/navigator";
+
+export const GUEST_PROMPT_ONBOARDING_LOCATION = "/onboarding";
+
+export interface GuestPromptProps {
+  readonly translate: (key: string) => string;
+  readonly navigation: Pick<Navigation, "go">;
+}
+
+/** Tells a guest that the feature needs an account and offers the way to one. */
+export function GuestPrompt({ translate, navigation }: GuestPromptProps) {
+  return (
+    <AppAlertDialog
+      title={translate("you_are_currently_browsing_as_a_guest")}
+      content={translate("you_can_register_to_gain_access_to_all_of_our_features.")}
+      actions={[
+        <DialogTextAction key="cancel" label={translate("cancel_txt")} secondary />,
+        // The dialog goes away with the old stack that the go replaces.
+        <DialogTextAction
+          key="sign-in"
+          label={translate("sign_in_or_create_an_account")}
+          closesDialogFirst={false}
+          action={() => {
+            resetGuestSession();
+            void navigation.go(GUEST_PROMPT_ONBOARDING_LOCATION);
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
+export function showGuestPrompt(overlays: Overlays, props: GuestPromptProps): Promise<unknown> {
+  return showAppDialog(overlays, {
+    keepInsideSafeArea: true,
+    label: props.translate("you_are_currently_browsing_as_a_guest"),
+    builder: () => <GuestPrompt {...props} />,
+  });
+}

@@ -1,0 +1,76 @@
+import { type Either, left, right } from "../../core/either";
+import type { RequestFailure } from "../../core/failures/request-failure";
+import { Cubit } from "../../core/state/state-holder";
+import { LanguageChangeRequest } from "./models";
+import type { SessionHolder } from "./session-holder";
+import type { AccountSessionRepository } from "./session-repository";
+
+/** The app-language sheet: the chosen language and the outcome of telling the backend. */
+export interface AppLanguageBottomSheetState {
+  readonly isLanguageConfirmationButtonEnabled: boolean;
+  readonly selectedLanguageCode: string;
+  readonly isChangingLanguage: boolean;
+  readonly languageChangeFailureOrSuccess: Either<RequestFailure, void> | null;
+}
+
+type LanguageRequests = Pick<AccountSessionRepository, "changeLanguage">;
+
+export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetState> {
+  constructor(
+    readonly repository: LanguageRequests,
+    currentLanguageCode: string,
+  ) {
+    super({
+      isLanguageConfirmationButtonEnabled: false,
+      selectedLanguageCode: currentLanguageCode,
+      isChangingLanguage: false,
+      languageChangeFailureOrSuccess: null,
+    });
+  }
+
+  selectLanguage(code: string): void {
+    this.emit({
+      ...this.state,
+      selectedLanguageCode: code,
+      isLanguageConfirmationButtonEnabled: true,
+      languageChangeFailureOrSuccess: null,
+    });
+  }
+
+  /** A visitor who is not signed in has no backend language to change: success at once. */
+  async confirmLanguage(isUserSignedIn: boolean): Promise<void> {
+    this.emit({ ...this.state, isChangingLanguage: true, languageChangeFailureOrSuccess: null });
+    const outcome: Either<RequestFailure, void> = isUserSignedIn
+      ? await this.repository.changeLanguage(
+          new LanguageChangeRequest({ language: this.state.selectedLanguageCode }),
+        )
+      : right(undefined);
+    this.emit({
+      ...this.state,
+      isChangingLanguage: false,
+      languageChangeFailureOrSuccess: outcome,
+    });
+  }
+}
+
+type LogoutRequests = Pick<AccountSessionRepository, "logout">;
+
+/**
+ * The customer's logout: the backend first, then the local session. A refused request keeps
+ * everything and is answered with its failure; the session's own states tell the rest (true
+ * reaches the app root, false a failed local clear).
+ */
+export async function logoutCustomer(
+  repository: LogoutRequests,
+  session: SessionHolder,
+): Promise<Either<RequestFailure, void>> {
+  const sent = await repository.logout();
+  try {
+    session.analytics?.reset();
+  } catch {
+    // A tracker that never started has nothing to forget.
+  }
+  if (sent.isLeft) return left(sent.value);
+  await session.logout();
+  return right(undefined);
+}

@@ -1,0 +1,144 @@
+import type { CSSProperties } from "react";
+import { AppServices } from "../../app/dependencies";
+import { LocaleHolder } from "../../app/locale-holder";
+import { PrimaryButton, TextButton } from "../../component_library/buttons";
+import { useLoadingDialog, useOverlays } from "../../component_library/overlays";
+import { cssColor, Palette, scaleWidth } from "../../component_library/theme";
+import { pick, useAppLanguage, useLocalizations, useTranslateKey } from "../../core/l10n";
+import { useHolderListener, useOwnedHolder, useProvided } from "../../core/state/holder-react";
+import { PlaceholderScreens } from "../../routes/pages/placeholder-screens";
+import {
+  AppLanguageBottomSheetCubit,
+  type AppLanguageBottomSheetState,
+  logoutCustomer,
+} from "./language-and-logout";
+import { requestFailureText } from "./request-failure-text";
+import { type AuthenticationCheckerState, SessionHolder } from "./session-holder";
+import { AccountSessionRepository } from "./session-repository";
+
+// Stands at "/" until the home and account screens land: where the customer is, and the
+// logout and language actions.
+
+// Each language named in itself, so either can be found whatever is shown.
+const LANGUAGES = [
+  { code: "en", name: "English" },
+  { code: "ar", name: "العربية" },
+] as const;
+
+interface MainServices {
+  readonly services: AppServices;
+  readonly locale: LocaleHolder;
+  readonly session: SessionHolder;
+}
+
+function useProvidedOrNull<T>(type: abstract new (...args: never[]) => T): T | null {
+  try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: useProvided reads its context before it throws, so the hooks keep their order.
+    return useProvided(type as never) as T;
+  } catch {
+    return null;
+  }
+}
+
+export function MinimalMainPage() {
+  const language = useAppLanguage();
+  const services = useProvidedOrNull(AppServices);
+  const locale = useProvidedOrNull(LocaleHolder);
+  const session = useProvidedOrNull(SessionHolder);
+  return (
+    <main data-testid="placeholder-page" data-screen="mainLayout" style={pageStyle()}>
+      <h1 style={TITLE_STYLE}>{pick(language, PlaceholderScreens.mainLayout)}</h1>
+      {services && locale && session ? (
+        <SessionActions services={services} locale={locale} session={session} />
+      ) : null}
+    </main>
+  );
+}
+
+function SessionActions({ services, locale, session }: MainServices) {
+  const translate = useTranslateKey();
+  const overlays = useOverlays();
+  const loading = useLoadingDialog();
+  const localizations = useLocalizations();
+  const sheet = useOwnedHolder(
+    () =>
+      new AppLanguageBottomSheetCubit(
+        new AccountSessionRepository(services.apiClient),
+        locale.state,
+      ),
+  );
+
+  useHolderListener(sheet, (state: AppLanguageBottomSheetState) => {
+    state.languageChangeFailureOrSuccess?.fold(
+      (failure) =>
+        overlays.showSnackBarMessage(
+          requestFailureText(failure, localizations.locale.languageCode),
+        ),
+      () => void locale.changeLanguage(state.selectedLanguageCode),
+    );
+  });
+
+  // A true outcome is the app root's; a failed local clear is told here.
+  useHolderListener(session, (state: AuthenticationCheckerState) => {
+    if (state.hasLogoutSucceeded === false) {
+      loading.hideLoadingDialog();
+      overlays.showSnackBarMessage(translate("something_went_wrong_while_logging_you_out"));
+    }
+  });
+
+  const chooseLanguage = async (code: string) => {
+    sheet.selectLanguage(code);
+    await sheet.confirmLanguage(await session.isAuthenticated());
+  };
+
+  const logout = () =>
+    void loading.showLoadingDialog(() => {
+      void logoutCustomer(new AccountSessionRepository(services.apiClient), session).then(
+        (outcome) => {
+          if (outcome.isLeft) {
+            loading.hideLoadingDialog();
+            overlays.showSnackBarMessage(translate("something_went_wrong_while_logging_you_out"));
+          }
+        },
+      );
+    });
+
+  return (
+    <div style={ACTIONS_STYLE}>
+      <div style={LANGUAGES_STYLE}>
+        {LANGUAGES.map(({ code, name }) => (
+          <TextButton key={code} onPressed={() => void chooseLanguage(code)}>
+            <span lang={code}>{name}</span>
+          </TextButton>
+        ))}
+      </div>
+      <PrimaryButton onPressed={logout} ariaLabel={translate("Logout")}>
+        {translate("Logout")}
+      </PrimaryButton>
+    </div>
+  );
+}
+
+function pageStyle(): CSSProperties {
+  return {
+    minHeight: "100%",
+    boxSizing: "border-box",
+    padding: `24px ${scaleWidth(16)}px`,
+    background: "var(--color-page-background, #f5f6f8)",
+    color: cssColor(Palette.mainText),
+  };
+}
+
+const TITLE_STYLE: CSSProperties = {
+  margin: 0,
+  font: "var(--text-title-large-font, 700 18px/1.5 system-ui, sans-serif)",
+};
+
+const ACTIONS_STYLE: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  gap: 16,
+  marginTop: 24,
+};
+
+const LANGUAGES_STYLE: CSSProperties = { display: "flex", gap: 8 };
