@@ -1,5 +1,5 @@
 import { type Either, left, right } from "../../core/either";
-import type { RequestFailure } from "../../core/failures/request-failure";
+import { RequestFailure } from "../../core/failures/request-failure";
 import { Cubit } from "../../core/state/state-holder";
 import { LanguageChangeRequest } from "./models";
 import type { SessionHolder } from "./session-holder";
@@ -64,13 +64,12 @@ export async function logoutCustomer(
   repository: LogoutRequests,
   session: SessionHolder,
 ): Promise<Either<RequestFailure, void>> {
-  const sent = await repository.logout();
-  try {
-    session.analytics?.reset();
-  } catch {
-    // A tracker that never started has nothing to forget.
-  }
-  if (sent.isLeft) return left(sent.value);
-  await session.logout();
-  return right(undefined);
+  const refused: { failure: RequestFailure | null } = { failure: null };
+  const ended = await session.logout(async () => {
+    const sent = await repository.logout();
+    if (sent.isLeft) refused.failure = sent.value;
+    return sent;
+  });
+  if (refused.failure) return left(refused.failure);
+  return ended ? right(undefined) : left(RequestFailure.localDatabase());
 }

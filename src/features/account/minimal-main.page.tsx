@@ -78,7 +78,7 @@ function SessionActions({ services, locale, session }: MainServices) {
     );
   });
 
-  // A true outcome is the app root's; a failed local clear is told here.
+  // A true outcome is the app root's; a refused request or a failed clear is told here.
   useHolderListener(session, (state: AuthenticationCheckerState) => {
     if (state.hasLogoutSucceeded === false) {
       loading.hideLoadingDialog();
@@ -93,14 +93,8 @@ function SessionActions({ services, locale, session }: MainServices) {
 
   const logout = () =>
     void loading.showLoadingDialog(() => {
-      void logoutCustomer(new AccountSessionRepository(services.apiClient), session).then(
-        (outcome) => {
-          if (outcome.isLeft) {
-            loading.hideLoadingDialog();
-            overlays.showSnackBarMessage(translate("something_went_wrong_while_logging_you_out"));
-          }
-        },
-      );
+      // Both outcomes come back through the session's states.
+      void logoutCustomer(new AccountSessionRepository(services.apiClient), session);
     });
 
   return (

@@ -145,41 +145,32 @@ export class SessionHolder extends Cubit<AuthenticationCheckerState> {
     await this.#signOutLocally("expired");
   }
 
-  /** The customer's own logout, without a request to the backend. */
-  logout(): Promise<void> {
+  /**
+   * The customer's own logout: the backend's session first, then the local one. A refused
+   * request keeps the customer signed in. True once both are ended.
+   */
+  async logout(
+    request: () => Promise<Either<unknown, unknown>> = async () => right(undefined),
+  ): Promise<boolean> {
+    const sent = await request();
+    this.#resetAnalytics();
+    if (this.isClosed) return false;
+    if (sent.isLeft) {
+      this.#emitLogoutFailed();
+      return false;
+    }
     return this.#signOutLocally("chosen");
   }
 
-  async #signOutLocally(why: "expired" | "chosen"): Promise<void> {
-    const cleared = await this.dataStore.clearSession();
-    if (this.isClosed) return;
-    if (cleared.isRight) {
-      try {
-        this.analytics?.reset();
-      } catch {
-        // As above: a tracker that never started has nothing to forget.
-      }
-      if (why === "expired") {
-        this.emit(
-          this.state.copyWith({
-            isUserAuthenticated: false,
-            isLoggingOutUser: false,
-            hasUnauthorizedUser: true,
-          }),
-        );
-        this.emit(INITIAL_AUTHENTICATION_STATE);
-      } else {
-        this.emit(
-          this.state.copyWith({
-            isUserAuthenticated: false,
-            isLoggingOutUser: false,
-            hasLogoutSucceeded: true,
-          }),
-        );
-        this.emit(this.state.copyWith({ hasLogoutSucceeded: null }));
-      }
-      return;
+  #resetAnalytics(): void {
+    try {
+      this.analytics?.reset();
+    } catch {
+      // A tracker that never started has nothing to forget.
     }
+  }
+
+  #emitLogoutFailed(): void {
     this.emit(
       this.state.copyWith({
         isUserAuthenticated: true,
@@ -188,6 +179,36 @@ export class SessionHolder extends Cubit<AuthenticationCheckerState> {
       }),
     );
     this.emit(this.state.copyWith({ isLoggingOutUser: false, hasLogoutSucceeded: null }));
+  }
+
+  async #signOutLocally(why: "expired" | "chosen"): Promise<boolean> {
+    const cleared = await this.dataStore.clearSession();
+    if (this.isClosed) return cleared.isRight;
+    if (cleared.isLeft) {
+      this.#emitLogoutFailed();
+      return false;
+    }
+    if (why === "expired") {
+      this.#resetAnalytics();
+      this.emit(
+        this.state.copyWith({
+          isUserAuthenticated: false,
+          isLoggingOutUser: false,
+          hasUnauthorizedUser: true,
+        }),
+      );
+      this.emit(INITIAL_AUTHENTICATION_STATE);
+    } else {
+      this.emit(
+        this.state.copyWith({
+          isUserAuthenticated: false,
+          isLoggingOutUser: false,
+          hasLogoutSucceeded: true,
+        }),
+      );
+      this.emit(this.state.copyWith({ hasLogoutSucceeded: null }));
+    }
+    return true;
   }
 
   protected override async onClose(): Promise<void> {
