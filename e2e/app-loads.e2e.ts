@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterEach, beforeEach, expect, test } from "vitest";
-import { type OpenApp, openApp, recordedRequests, resetStandIn } from "./browser";
+import { expect, test } from "vitest";
+import { journey, recordedRequests } from "./browser";
 
 const APP_VERSION = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as {
@@ -11,16 +11,7 @@ const APP_VERSION = (
 
 const screenshot = fileURLToPath(new URL("../test-results/app-loads.png", import.meta.url));
 
-let app: OpenApp | undefined;
-
-beforeEach(async () => {
-  await resetStandIn();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = journey();
 
 /** The raw record the app keeps under one key of one box, as bytes decoded to text. */
 function storedRecordText(box: string, key: string) {
@@ -44,8 +35,8 @@ function storedRecordText(box: string, key: string) {
 }
 
 test("the app starts in Arabic on the onboarding, asks for its settings once and keeps them", async () => {
-  app = await openApp("/");
-  const { page, consoleErrors } = app;
+  const opened = await app.open("/");
+  const { page, consoleErrors } = opened;
 
   // A first visit has no session: the guard of the main tree sends it to the onboarding.
   const onboarding = page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]');

@@ -1,7 +1,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterEach, beforeEach, inject } from "vitest";
 
 export interface OpenApp {
   page: Page;
@@ -101,3 +101,24 @@ export async function recordedRequests(path?: string): Promise<RecordedRequest[]
 }
 
 export const standIn = { reset: resetStandIn, recordedRequests };
+
+/**
+ * The set-up every journey shares: a fresh stand-in before each test, and the app it opened
+ * closed after it. Call once at the top of a journey file.
+ */
+export function journey(): { open(path?: string): Promise<OpenApp> } {
+  let opened: OpenApp | undefined;
+  beforeEach(async () => {
+    await resetStandIn();
+  });
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+  });
+  return {
+    async open(path = "/") {
+      opened = await openApp(path);
+      return opened;
+    },
+  };
+}

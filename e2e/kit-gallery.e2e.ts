@@ -1,22 +1,13 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, expect, test } from "vitest";
-import { type OpenApp, openApp, resetStandIn } from "./browser";
+import { expect, test } from "vitest";
+import { journey } from "./browser";
 
 // The kit gallery of test builds: it opens without a session, draws in Arabic right to left
 // and in English left to right, opens each overlay, and keeps the language chosen on it. The
 // screenshots are for people to look at the kit in both directions.
 
-let app: OpenApp | undefined;
-
-beforeEach(async () => {
-  await resetStandIn();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = journey();
 
 const shot = (name: string) =>
   fileURLToPath(new URL(`../test-results/${name}.png`, import.meta.url));
@@ -153,8 +144,8 @@ async function overlaysOpenAndClose(page: Page, language: Language): Promise<voi
 }
 
 test("the kit gallery draws in Arabic and English and keeps the language chosen on it", async () => {
-  app = await openApp("/kit");
-  const { page, consoleErrors } = app;
+  const opened = await app.open("/kit");
+  const { page, consoleErrors } = opened;
 
   await galleryShown(page, "ar");
   expect(new URL(page.url()).pathname).toBe("/kit");

@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
-import { type OpenApp, openApp, recordedRequests, resetStandIn } from "./browser";
+import { expect, test } from "vitest";
+import { journey, recordedRequests } from "./browser";
 
 // A signed-in customer switches the interface language on the main page, then logs out.
 
-let app: OpenApp | undefined;
-
-beforeEach(async () => {
-  await resetStandIn();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = journey();
 
 const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
@@ -21,8 +12,8 @@ async function lastRequest() {
 }
 
 test("a customer changes the language, then logs out back to the onboarding", async () => {
-  app = await openApp("/onboarding/sign-in");
-  const { page, consoleErrors } = app;
+  const opened = await app.open("/onboarding/sign-in");
+  const { page, consoleErrors } = opened;
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
   await page.locator('input[name="phone"]').fill(SALEM.phone);
   await page.locator('input[name="password"]').fill(SALEM.password);

@@ -1,22 +1,13 @@
 import type { Page } from "playwright-core";
-import { afterEach, beforeEach, expect, test } from "vitest";
-import { type OpenApp, openApp, resetStandIn } from "./browser";
+import { expect, test } from "vitest";
+import { journey } from "./browser";
 
 // The navigator as a visitor meets it: the browser's back and forward move through the
 // page stack, a deep link stacks the screens on its way, and a link to nowhere shows the
 // lost-direction page with its way home. A first visit has no session, so these journeys
 // stay in the onboarding tree, where a visitor may go.
 
-let app: OpenApp | undefined;
-
-beforeEach(async () => {
-  await resetStandIn();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = journey();
 
 const PHONE_NUMBER = "/onboarding/sign-in/phone-number";
 
@@ -46,8 +37,8 @@ async function expectSignInShown(page: Page): Promise<void> {
 }
 
 test("a deep link shows its screen with the screens on its way beneath it", async () => {
-  app = await openApp(PHONE_NUMBER);
-  const { page, consoleErrors } = app;
+  const opened = await app.open(PHONE_NUMBER);
+  const { page, consoleErrors } = opened;
   await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
   expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", PHONE_NUMBER]);
   // Only the top one is seen; the ones beneath wait, hidden, for the way back.
@@ -59,8 +50,8 @@ test("a deep link shows its screen with the screens on its way beneath it", asyn
 });
 
 test("back and forward move through the stack", async () => {
-  app = await openApp(PHONE_NUMBER);
-  const { page, consoleErrors } = app;
+  const opened = await app.open(PHONE_NUMBER);
+  const { page, consoleErrors } = opened;
   await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
 
   await page.goBack();
@@ -80,8 +71,8 @@ test("back and forward move through the stack", async () => {
 });
 
 test("a location that names no screen shows the lost-direction page and its way home", async () => {
-  app = await openApp("/restaurants/nowhere");
-  const { page, consoleErrors } = app;
+  const opened = await app.open("/restaurants/nowhere");
+  const { page, consoleErrors } = opened;
   const lost = page.locator('[data-testid="lost-direction-view"]');
   await lost.waitFor({ state: "visible" });
   expect(await page.locator("#launch-screen").count()).toBe(0);

@@ -1,18 +1,9 @@
-import { afterEach, beforeEach, expect, test } from "vitest";
-import { type OpenApp, openApp, recordedRequests, resetStandIn } from "./browser";
+import { expect, test } from "vitest";
+import { journey, type OpenApp, recordedRequests } from "./browser";
 
 // A customer signs in with phone and password against the stand-in's seeded customers.
 
-let app: OpenApp | undefined;
-
-beforeEach(async () => {
-  await resetStandIn();
-});
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = journey();
 
 const SIGN_IN = "/onboarding/sign-in";
 // The seeded customer with a default address, and the one answer for a wrong password.
@@ -26,14 +17,14 @@ async function signIn({ page }: OpenApp, phone: string, password: string): Promi
 }
 
 test("a new visitor signs in, lands on the main layout and stays signed in", async () => {
-  app = await openApp("/");
-  const { page, consoleErrors } = app;
+  const opened = await app.open("/");
+  const { page, consoleErrors } = opened;
   await page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/onboarding");
 
   await page.goto(new URL(SIGN_IN, page.url()).href);
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await signIn(app, SALEM.phone, SALEM.password);
+  await signIn(opened, SALEM.phone, SALEM.password);
 
   const mainLayout = page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]');
   await mainLayout.waitFor({ state: "visible" });
@@ -59,10 +50,10 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
 });
 
 test("a wrong password shows the backend's message and stays on the sign-in", async () => {
-  app = await openApp(SIGN_IN);
-  const { page } = app;
+  const opened = await app.open(SIGN_IN);
+  const { page } = opened;
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await signIn(app, SALEM.phone, "not-the-password");
+  await signIn(opened, SALEM.phone, "not-the-password");
   await page.getByText(WRONG_CREDENTIALS).waitFor();
   expect(new URL(page.url()).pathname).toBe(SIGN_IN);
 });

@@ -1,20 +1,15 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { afterEach, expect, test } from "vitest";
-import { type OpenApp, openApp } from "./browser";
+import { expect, test } from "vitest";
+import { journey } from "./browser";
 
 const report = fileURLToPath(new URL("../test-results/startup-time.json", import.meta.url));
 
-let app: OpenApp | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+const app = journey();
 
 test("a cold start reaches the app root", async () => {
-  app = await openApp("/");
-  const { page } = app;
+  const opened = await app.open("/");
+  const { page } = opened;
   await page.locator('[data-testid="placeholder-page"]').waitFor({ state: "visible" });
   const shownAt = await page
     .waitForFunction(() => performance.getEntriesByName("app-root-shown")[0]?.startTime ?? null)
