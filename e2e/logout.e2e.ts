@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests } from "./browser";
 
@@ -9,6 +10,57 @@ const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
 async function lastRequest() {
   return (await recordedRequests()).at(-1);
+}
+
+// The boxes a session leaves behind, as the browser keeps them: one store keyed [box, key].
+const SESSION_BOXES = [
+  "user",
+  "sadadLastUsedPhoneNumberBox",
+  "sadadAccounts",
+  "chat-creds",
+  "default-address",
+];
+
+function storedBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open("dunvikeat-store");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve([...new Set(keys.result.map((k) => String((k as unknown[])[0])))].sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+// Records the features to come keep in the session's other boxes; the logout must empty them too.
+function seedSessionBoxes(page: Page, boxes: readonly string[]): Promise<void> {
+  return page.evaluate(
+    (names) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("dunvikeat-store");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction("boxes", "readwrite");
+          for (const name of names)
+            writing.objectStore("boxes").put(new Uint8Array([0]), [name, 7]);
+          writing.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+    [...boxes],
+  );
 }
 
 test("a customer changes the language, then logs out back to the onboarding", async () => {
@@ -45,12 +97,23 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await mainPage.waitFor({ state: "visible" });
   await expect.poll(async () => (await lastRequest())?.headers["accept-language"]).toBe("ar");
 
+  // Salem's sign-in stored him and his default address.
+  await expect
+    .poll(async () => (await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box)))
+    .toEqual(["default-address", "user"]);
+  await seedSessionBoxes(page, ["sadadLastUsedPhoneNumberBox", "sadadAccounts", "chat-creds"]);
+
   await page.getByRole("button", { name: "تسجيل الخروج" }).click();
   await page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/onboarding");
   const [logout] = await recordedRequests("/api/v2/customer/logout");
   expect(logout?.method).toBe("POST");
   expect(logout?.headers.authorization).toMatch(/^Bearer stand-in-101-[0-9a-f]+$/);
+  // Every box of the session is empty; the language choice stays.
+  await expect
+    .poll(async () => (await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box)))
+    .toEqual([]);
+  expect(await storedBoxes(page)).toContain("locale");
 
   // Signed out: the next request carries no token.
   await page.reload();

@@ -7,9 +7,10 @@ import {
 } from "../app/kit-gallery/kit-gallery-route";
 import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
 import { logWarning } from "../core/logger";
+import { GuestEntryScreen } from "../features/account/guest-entry.screen";
 import { MinimalMainPage } from "../features/account/minimal-main.page";
 import { SignInScreen } from "../features/account/sign-in.screen";
-import type { CameraPosition } from "../features/addresses";
+import { MapPickerPage } from "../features/addresses/map-picker.page";
 import { parseChatRouteArgs } from "./chat-route-args";
 import { DialogPage } from "./dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "./dialog-routes";
@@ -51,10 +52,6 @@ export interface AppRouteTable {
 
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
   return <PlaceholderPage screen={screen} inputs={inputs} />;
-}
-
-function cameraText({ latitude, longitude, zoom, bearing, tilt }: CameraPosition): string {
-  return `${latitude}, ${longitude}, zoom ${zoom}, bearing ${bearing}, tilt ${tilt}`;
 }
 
 // A chat location whose line or partner is unknown names no screen: the invalid-link page.
@@ -138,7 +135,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
       route({
         path: "sign-in-guest",
         data: o.GuestSignInRoute,
-        page: () => placeholder("guestEntry"),
+        page: () => <GuestEntryScreen />,
       }),
     ],
   });
@@ -226,11 +223,14 @@ function accountRoutes(): Route[] {
         route({
           path: "map-picker",
           data: m.MapPickerRoute,
-          page: (d) =>
-            placeholder("mapPicker", {
-              autoLocateMe: d.autoLocateMe,
-              camera: cameraText(main.mapPickerCamera(d)),
-            }),
+          page: (d) => (
+            <MapPickerPage
+              args={{
+                autoLocateMe: d.autoLocateMe,
+                initialCameraPosition: main.mapPickerCamera(d),
+              }}
+            />
+          ),
         }),
       ],
     }),

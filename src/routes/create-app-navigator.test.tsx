@@ -118,7 +118,7 @@ describe("the guards in the navigator", () => {
   );
 
   it("sends a guest whose visit ended to onboarding on the next navigation", async () => {
-    const guest = { isGuest: true, latitude: "32.9", longitude: "13.2", addressName: "Tripoli" };
+    const guest = { isGuest: true, latitude: "32.9", longitude: "13.2", addressLabel: "Tripoli" };
     let session = guest;
     const app = await appNavigatorUnderTest({ overrides: { guestSession: () => session } });
     await app.navigator.start("/");

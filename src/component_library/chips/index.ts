@@ -1,2 +1,1 @@
-export * from "./chips-gallery";
 export * from "./option-chip";

@@ -3,5 +3,4 @@ export * from "./country-code-picker";
 export * from "./country-code-table";
 export * from "./country-flag";
 export * from "./country-names";
-export * from "./country-picker-gallery";
 export * from "./country-search";

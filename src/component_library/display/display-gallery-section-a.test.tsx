@@ -2,8 +2,8 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
+import { DisplayGallerySectionA } from "./display-gallery-section-a";
 import { renderWithPages } from "./display-test-pages";
-import { DisplayGallerySectionA } from "./index";
 
 afterEach(() => resetKit());
 

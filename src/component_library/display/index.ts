@@ -3,8 +3,6 @@ export * from "./badges/solid-badge";
 export * from "./cart-skeletons";
 export * from "./check-rows/check-box-indicator";
 export * from "./check-rows/check-rows";
-export * from "./display-gallery-section-a";
-export * from "./display-gallery-section-b";
 export * from "./empty-views/empty-cart-view";
 export * from "./empty-views/empty-search-result-view";
 export * from "./empty-views/server-error-view";

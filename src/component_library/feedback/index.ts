@@ -1,5 +1,4 @@
 export * from "./bubble-sound";
-export * from "./feedback-gallery";
 export * from "./press-scale";
 export * from "./press-scale-card";
 export * from "./rating-star-row";

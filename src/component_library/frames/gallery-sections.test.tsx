@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ChipsGallerySection } from "../chips";
-import { FeedbackGallerySection } from "../feedback";
-import { HooksGallerySection } from "../hooks";
-import { PagedListGallerySection } from "../paged-list";
-import { SelectionGallerySection } from "../selection";
+import { ChipsGallerySection } from "../chips/chips-gallery";
+import { FeedbackGallerySection } from "../feedback/feedback-gallery";
+import { HooksGallerySection } from "../hooks/hooks-gallery";
+import { PagedListGallerySection } from "../paged-list/paged-list-gallery";
+import { SelectionGallerySection } from "../selection/selection-gallery";
 import { installLanguage, renderOnPage, resetKit } from "../testing/kit-test-support";
 import { buildLightTheme, ThemeProvider } from "../theme";
 import { FramesGallerySection } from "./frames-gallery";

@@ -1,7 +1,6 @@
 export * from "./app-text-form-field";
 export * from "./bars";
 export * from "./dialogs";
-export * from "./frames-gallery";
 export * from "./image-viewer-page";
 export * from "./kit-demo";
 export * from "./layout-pieces";

@@ -1,5 +1,4 @@
 export * from "./choice-chip-selector-set-up";
-export * from "./hooks-gallery";
 export * from "./placeholder-repeat";
 export * from "./search-set-up";
 export * from "./shimmer-sweep";

@@ -1,3 +1,2 @@
 export * from "./otp-code-field";
-export * from "./otp-gallery";
 export * from "./sms-code";

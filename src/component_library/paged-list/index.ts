@@ -1,5 +1,4 @@
 export * from "./paged-list-context";
 export * from "./paged-list-footer";
-export * from "./paged-list-gallery";
 export * from "./paged-list-holder";
 export * from "./paged-list-view";

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { CountryPickerGallerySection } from "../country-picker";
-import { OtpGallerySection } from "../otp";
+import { CountryPickerGallerySection } from "../country-picker/country-picker-gallery";
+import { OtpGallerySection } from "../otp/otp-gallery";
 import { renderWithOverlays } from "../overlays/overlays.fixtures";
-import { StepperGallerySection } from "../stepper";
+import { StepperGallerySection } from "../stepper/stepper-gallery";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
 import { PhoneGallerySection } from "./phone-gallery";
 

@@ -1,3 +1,2 @@
 export * from "./country-code-list";
-export * from "./phone-gallery";
 export * from "./validators";

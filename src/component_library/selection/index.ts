@@ -8,4 +8,3 @@ export * from "./search-box";
 export * from "./search-field";
 export * from "./search-glyphs";
 export * from "./search-query";
-export * from "./selection-gallery";

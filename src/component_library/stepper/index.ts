@@ -1,4 +1,3 @@
 export * from "./expanding-quantity-stepper";
 export * from "./quantity-stepper";
-export * from "./stepper-gallery";
 export * from "./stepper-texts";

@@ -47,7 +47,7 @@ function harness(overrides: Partial<ApiClientDeps> = {}) {
       answer = { status, data };
     },
     beGuest: () => {
-      guest = { isGuest: true, latitude: "32.9", longitude: "13.2", addressName: "Home" };
+      guest = { isGuest: true, latitude: "32.9", longitude: "13.2", addressLabel: "Home" };
     },
   };
 }

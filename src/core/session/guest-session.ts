@@ -5,14 +5,14 @@ export interface GuestSession {
   readonly isGuest: boolean;
   readonly latitude: string;
   readonly longitude: string;
-  readonly addressName: string;
+  readonly addressLabel: string;
 }
 
 export const NO_GUEST: GuestSession = Object.freeze({
   isGuest: false,
   latitude: "",
   longitude: "",
-  addressName: "",
+  addressLabel: "",
 });
 
 let current: GuestSession = NO_GUEST;

@@ -56,6 +56,12 @@ export function useProvided<T>(type: AnyClass<T>): T {
   return found as T;
 }
 
+/** The nearest provided value of class `type`, or null where none is provided. */
+export function useProvidedOrNull<T>(type: AnyClass<T>): T | null {
+  const found = useContext(ProvidedContext).get(type);
+  return found === undefined ? null : (found as T);
+}
+
 /**
  * Makes a holder for the lifetime of the component and closes it on unmount. When a
  * development double mount closed the first one, a fresh one takes its place.

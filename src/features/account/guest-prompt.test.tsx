@@ -26,7 +26,12 @@ async function openPrompt() {
 }
 
 beforeEach(() => {
-  setGuestSession({ isGuest: true, latitude: "32.88", longitude: "13.19", addressName: "Tripoli" });
+  setGuestSession({
+    isGuest: true,
+    latitude: "32.88",
+    longitude: "13.19",
+    addressLabel: "Tripoli",
+  });
 });
 
 it("shows the title, the message and the two actions in order", async () => {
@@ -48,14 +53,16 @@ it("cancel leaves the guest visit as it was", async () => {
   expect(go).not.toHaveBeenCalled();
 });
 
-it("signing in ends the guest visit and goes to the onboarding", async () => {
+it("signing in ends the guest visit, closes the prompt and goes to the onboarding", async () => {
   const go = await openPrompt();
+  expect(screen.getByRole("dialog")).toBeInTheDocument();
   await userEvent.click(screen.getByRole("button", { name: "sign_in_or_create_an_account" }));
   expect(readGuestSession()).toEqual({
     isGuest: false,
     latitude: "",
     longitude: "",
-    addressName: "",
+    addressLabel: "",
   });
   expect(go).toHaveBeenCalledWith("/onboarding");
+  expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
 });

@@ -22,11 +22,11 @@ export function GuestPrompt({ translate, navigation }: GuestPromptProps) {
       content={translate("you_can_register_to_gain_access_to_all_of_our_features.")}
       actions={[
         <DialogTextAction key="cancel" label={translate("cancel_txt")} secondary />,
-        // The dialog goes away with the old stack that the go replaces.
+        // Dialogs are drawn over the page stack, not in it: the prompt closes itself as the
+        // go replaces the stack.
         <DialogTextAction
           key="sign-in"
           label={translate("sign_in_or_create_an_account")}
-          closesDialogFirst={false}
           action={() => {
             resetGuestSession();
             void navigation.go(GUEST_PROMPT_ONBOARDING_LOCATION);

@@ -2,11 +2,23 @@ import type { CSSProperties } from "react";
 import { AppServices } from "../../app/dependencies";
 import { LocaleHolder } from "../../app/locale-holder";
 import { PrimaryButton, TextButton } from "../../component_library/buttons";
+import {
+  DeliveryAddressHeaderView,
+  GuestSignInNotice,
+  ProvideDeliveryAddressSources,
+} from "../../component_library/display";
 import { useLoadingDialog, useOverlays } from "../../component_library/overlays";
 import { cssColor, Palette, scaleWidth } from "../../component_library/theme";
 import { pick, useAppLanguage, useLocalizations, useTranslateKey } from "../../core/l10n";
-import { useHolderListener, useOwnedHolder, useProvided } from "../../core/state/holder-react";
+import { readGuestSession } from "../../core/session/guest-session";
+import {
+  useHolderListener,
+  useOwnedHolder,
+  useProvidedOrNull,
+} from "../../core/state/holder-react";
 import { PlaceholderScreens } from "../../routes/pages/placeholder-screens";
+import { CurrentAddressStateHolder } from "../home/current-address.holder";
+import { showGuestPrompt } from "./guest-prompt";
 import {
   AppLanguageBottomSheetCubit,
   type AppLanguageBottomSheetState,
@@ -16,8 +28,9 @@ import { requestFailureText } from "./request-failure-text";
 import { type AuthenticationCheckerState, SessionHolder } from "./session-holder";
 import { AccountSessionRepository } from "./session-repository";
 
-// Stands at "/" until the home and account screens land: where the customer is, and the
-// logout and language actions.
+// Stands at "/" until the home and account screens land: where the customer is, the
+// delivery-address header, and the language and logout actions (a guest is offered the way
+// to an account instead of the logout).
 
 // Each language named in itself, so either can be found whatever is shown.
 const LANGUAGES = [
@@ -29,15 +42,6 @@ interface MainServices {
   readonly services: AppServices;
   readonly locale: LocaleHolder;
   readonly session: SessionHolder;
-}
-
-function useProvidedOrNull<T>(type: abstract new (...args: never[]) => T): T | null {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: useProvided reads its context before it throws, so the hooks keep their order.
-    return useProvided(type as never) as T;
-  } catch {
-    return null;
-  }
 }
 
 export function MinimalMainPage() {
@@ -60,6 +64,8 @@ function SessionActions({ services, locale, session }: MainServices) {
   const overlays = useOverlays();
   const loading = useLoadingDialog();
   const localizations = useLocalizations();
+  const currentAddress = useOwnedHolder(() => new CurrentAddressStateHolder(services.storage));
+  const isGuest = readGuestSession().isGuest;
   const sheet = useOwnedHolder(
     () =>
       new AppLanguageBottomSheetCubit(
@@ -99,6 +105,15 @@ function SessionActions({ services, locale, session }: MainServices) {
 
   return (
     <div style={ACTIONS_STYLE}>
+      <ProvideDeliveryAddressSources
+        sources={{
+          currentAddress,
+          showGuestPrompt: (navigation) =>
+            void showGuestPrompt(overlays, { translate, navigation }),
+        }}
+      >
+        <DeliveryAddressHeaderView />
+      </ProvideDeliveryAddressSources>
       <div style={LANGUAGES_STYLE}>
         {LANGUAGES.map(({ code, name }) => (
           <TextButton key={code} onPressed={() => void chooseLanguage(code)}>
@@ -106,9 +121,13 @@ function SessionActions({ services, locale, session }: MainServices) {
           </TextButton>
         ))}
       </div>
-      <PrimaryButton onPressed={logout} ariaLabel={translate("Logout")}>
-        {translate("Logout")}
-      </PrimaryButton>
+      {isGuest ? (
+        <GuestSignInNotice />
+      ) : (
+        <PrimaryButton onPressed={logout} ariaLabel={translate("Logout")}>
+          {translate("Logout")}
+        </PrimaryButton>
+      )}
     </div>
   );
 }

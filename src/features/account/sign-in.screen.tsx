@@ -19,6 +19,7 @@ import {
   useHolderState,
   useOwnedHolder,
   useProvided,
+  useProvidedOrNull,
 } from "../../core/state/holder-react";
 import { Boxes, BoxKeys } from "../../core/store";
 import { DeviceRegionContext } from "../../platform/device-region";
@@ -57,15 +58,6 @@ function useSignInServices(): SignInServices | null {
   const language = useProvidedOrNull(LocaleHolder);
   const session = useProvidedOrNull(SessionHolder);
   return services && language && session ? { services, language, session } : null;
-}
-
-function useProvidedOrNull<T>(type: abstract new (...args: never[]) => T): T | null {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: useProvided reads its context before it throws, so the hooks keep their order.
-    return useProvided(type as never) as T;
-  } catch {
-    return null;
-  }
 }
 
 function useLoginFormCubit({ services, language, session }: SignInServices): LoginFormCubit {

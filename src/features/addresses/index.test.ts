@@ -1,22 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { muteConsoleLog } from "../../core/logger";
-import { AddressCM, Boxes, BoxKeys, LocationPointCM } from "../../core/store";
-import { memoryBoxStore } from "../../core/store/testing";
+import { Boxes, BoxKeys } from "../../core/store";
+import { memoryBoxStore, SAVED_HOME_ADDRESS } from "../../core/store/testing";
 import { MemoryBoxBackend } from "../../platform/box-backend";
 import { hasSavedDefaultAddress } from ".";
 
-const home = new AddressCM({
-  id: 3,
-  addressTitle: "Home",
-  addressName: "Hay Al Andalus",
-  country: "Libya",
-  hubId: 1,
-  areaId: 2,
-  location: new LocationPointCM({ type: "Point", coordinates: ["32.88", "13.19"] }),
-  userId: 7,
-  isDefault: true,
-  createdAt: "2024-05-01",
-});
+const home = SAVED_HOME_ADDRESS;
 
 describe("the saved default address", () => {
   it("is there when key 0 of the box holds one", async () => {

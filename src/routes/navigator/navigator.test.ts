@@ -587,6 +587,25 @@ describe("dialogs and sheets", () => {
     expect(locationsOf(navigator)).toEqual(["/", "/eat", "/eat/menu/1"]);
   });
 
+  it("a page built by its opener sits at the current location and closes like a page", async () => {
+    const navigator = await started("/eat");
+    let close: (result?: string) => void = () => {};
+    const picked = navigator.pushPage<string>((c) => {
+      close = c;
+      return "map";
+    });
+    expect(navigator.top).toMatchObject({ kind: "page", route: null, data: null });
+    expect(navigator.location).toBe("/eat");
+    expect(navigator.top!.build()).toBe("map");
+    close("here");
+    await expect(picked).resolves.toBe("here");
+
+    const backed = navigator.pushPage(() => "map");
+    expect(navigator.back()).toBe(true);
+    await expect(backed).resolves.toBeUndefined();
+    expect(locationsOf(navigator)).toEqual(["/", "/eat"]);
+  });
+
   it("carry their options", async () => {
     const navigator = await started("/eat");
     void navigator.pushDialog(() => null, { dismissible: false, barrierColor: "#0000007f" });

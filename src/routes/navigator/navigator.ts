@@ -367,10 +367,26 @@ export class Navigator implements Navigation {
     build: DialogBuilder<R>,
     options: DialogOptions = {},
   ): Promise<R | undefined> {
+    return this.#pushBuilt(options.kind ?? "dialog", build, options);
+  }
+
+  /**
+   * Puts a page made by `build` on top, at the current location: a screen that its opener
+   * shows directly rather than through a route. Resolves with what it closes with.
+   */
+  pushPage<R = unknown>(build: DialogBuilder<R>): Promise<R | undefined> {
+    return this.#pushBuilt("page", build, {});
+  }
+
+  #pushBuilt<R>(
+    kind: EntryKind,
+    build: DialogBuilder<R>,
+    options: Omit<DialogOptions, "kind">,
+  ): Promise<R | undefined> {
     this.#checkStarted();
     const entry = new RouteEntry({
       navigator: this,
-      kind: options.kind ?? "dialog",
+      kind,
       location: this.location,
       route: null,
       pattern: null,

@@ -19,7 +19,6 @@ export const PlaceholderScreens = {
     ar: "استعادة كلمة المرور: رمز التحقق",
   },
   newPassword: { en: "New password", ar: "كلمة مرور جديدة" },
-  guestEntry: { en: "Guest entry", ar: "الدخول كزائر" },
   mainLayout: { en: "Main layout", ar: "الواجهة الرئيسية" },
   profileMenu: { en: "Profile", ar: "الملف الشخصي" },
   qrCode: { en: "QR code", ar: "رمز QR" },

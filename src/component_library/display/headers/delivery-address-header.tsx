@@ -113,7 +113,7 @@ export function DeliveryAddressHeaderView() {
   const language = useAppLanguage();
   // Read on every draw: the guest record is replaced, never changed in place.
   const guest = readGuestSession();
-  const addressLine = guest.isGuest ? guest.addressName : (addressName ?? language.yourAddresses);
+  const addressLine = guest.isGuest ? guest.addressLabel : (addressName ?? language.yourAddresses);
   return (
     <DeliveryAddressHeader
       caption={language.deliveryTo}

@@ -173,7 +173,7 @@ describe("DeliveryAddressHeaderView", () => {
       isGuest: true,
       latitude: "32.9",
       longitude: "13.2",
-      addressName: "Souq Al Juma",
+      addressLabel: "Souq Al Juma",
     });
     const { navigator, showGuestPrompt, currentAddress } = await drawHeaderView();
     act(() => currentAddress.change("Home"));
@@ -211,7 +211,7 @@ describe("DeliveryAddressHeaderView", () => {
       isGuest: true,
       latitude: "32.9",
       longitude: "13.2",
-      addressName: "Souq Al Juma",
+      addressLabel: "Souq Al Juma",
     });
     const { currentAddress } = await drawHeaderView();
     resetGuestSession();

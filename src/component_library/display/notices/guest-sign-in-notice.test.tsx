@@ -11,7 +11,7 @@ import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
 import { renderWithPages } from "../display-test-pages";
 import { GuestSignInNotice } from "./guest-sign-in-notice";
 
-const GUEST = { isGuest: true, latitude: "32.8872", longitude: "13.1913", addressName: "Tripoli" };
+const GUEST = { isGuest: true, latitude: "32.8872", longitude: "13.1913", addressLabel: "Tripoli" };
 
 beforeEach(async () => {
   await installLanguage("en");

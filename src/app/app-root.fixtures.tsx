@@ -1,0 +1,98 @@
+import { render, screen } from "@testing-library/react";
+import { AnalyticsTracker } from "../core/analytics/analytics-tracker";
+import { type Locale, loadLocalizations } from "../core/l10n";
+import { readSourceAsset } from "../core/l10n/test-assets";
+import { type AddressCM, Boxes, BoxKeys, StoredUserProfile } from "../core/store";
+import { memoryBoxStore } from "../core/store/testing";
+import { RecordingAnalyticsClient } from "../platform/analytics";
+import { AppVersionHolder } from "../platform/app-version";
+import { memoryPreferences } from "../platform/preferences";
+import { createAppNavigator } from "../routes/create-app-navigator";
+import { memoryHistory, type Navigator } from "../routes/navigator";
+import { AppRoot } from "./app-root";
+import { AppServices, Keys, registerDependencies } from "./dependencies";
+import { environmentText, loadEnvironment } from "./environment";
+import { LocaleHolder } from "./locale-holder";
+import { Registry } from "./registry";
+
+// The whole app root over an in-memory store, for tests of what a screen does inside it.
+
+export const USER = new StoredUserProfile({
+  accessToken: "tok",
+  id: 3,
+  name: "Huda",
+  countryDialCode: "+218",
+  phone: "912000000",
+  email: null,
+  profileImageUrl: null,
+  language: "en",
+});
+
+let localeHolder: LocaleHolder | null = null;
+
+/** The language holder of the app mounted last. */
+export function localeHolderOf(): LocaleHolder {
+  if (!localeHolder) throw new Error("No app is mounted");
+  return localeHolder;
+}
+
+const loadTexts = (locale: Locale) => loadLocalizations(locale, readSourceAsset);
+
+export interface MountOptions {
+  readonly subscribe?: (services: AppServices) => (nav: Navigator) => () => void;
+  /** The signed-in customer; null for a visitor. */
+  readonly user?: StoredUserProfile | null;
+  readonly defaultAddress?: AddressCM;
+  readonly hasDefaultAddress?: () => Promise<boolean>;
+  readonly initialLocation?: string;
+}
+
+export async function mountApp(options: MountOptions = {}) {
+  await loadEnvironment(environmentText("API_URL=http://127.0.0.1:1/api/v2\nRUN_ENVIRONMENT=t"));
+  const store = memoryBoxStore();
+  await store.openAll([Boxes.user, Boxes.locale, Boxes.appTheme, Boxes.settings]);
+  await store.put(Boxes.locale, BoxKeys.languageCode, "en");
+  const user = options.user === undefined ? USER : options.user;
+  if (user) await store.put(Boxes.user, BoxKeys.user, user);
+  if (options.defaultAddress) {
+    await store.put(Boxes.defaultAddress, BoxKeys.defaultAddress, options.defaultAddress);
+  }
+  const analytics = new AnalyticsTracker(async () => new RecordingAnalyticsClient());
+  await analytics.initialize("token");
+  const appVersion = new AppVersionHolder();
+  appVersion.version = "1.0.0";
+  const registry = registerDependencies(new Registry(), { store, appVersion, analytics });
+  const services = new AppServices(registry, analytics, memoryPreferences());
+  const navigator = createAppNavigator({
+    store,
+    analytics,
+    history: memoryHistory(),
+    appVersion: () => "1.0.0",
+    remoteConfig: () => ({ restrictedRoutes: null }) as never,
+    isSignedIn: async () =>
+      (await store.read(Boxes.user, BoxKeys.user)).fold(
+        () => false,
+        (stored) => stored !== null,
+      ),
+    hasDefaultAddress: options.hasDefaultAddress ?? (async () => true),
+  });
+  localeHolder = new LocaleHolder(registry.lookup(Keys.appLanguage), analytics);
+  const holders = {
+    locale: localeHolder,
+    theme: registry.lookup(Keys.themeHolder),
+    globalLoading: registry.lookup(Keys.globalLoading),
+    session: registry.lookup(Keys.sessionHolder),
+  };
+  render(
+    <AppRoot
+      services={services}
+      navigator={navigator}
+      holders={holders}
+      loadTexts={loadTexts}
+      subscribe={options.subscribe?.(services)}
+      initialLocation={() => options.initialLocation ?? "/onboarding/sign-up"}
+    />,
+  );
+  await screen.findAllByTestId("placeholder-page");
+  return { store, registry, services, navigator };
+}
