@@ -12,6 +12,21 @@ async function lastRequest() {
   return (await recordedRequests()).at(-1);
 }
 
+// Opens the language sheet from the main page, picks the choice at `index` (Arabic first) and
+// confirms it; the sheet closes once the language is applied.
+async function chooseLanguage(
+  page: Page,
+  names: { tile: string; sheet: string },
+  index: number,
+  confirm: string,
+): Promise<void> {
+  await page.getByRole("button", { name: names.tile }).click();
+  const sheet = page.getByRole("dialog", { name: names.sheet });
+  await sheet.getByRole("radio").nth(index).click();
+  await sheet.getByRole("button", { name: confirm }).click();
+  await sheet.waitFor({ state: "detached" });
+}
+
 // The boxes a session leaves behind, as the browser keeps them: one store keyed [box, key].
 const SESSION_BOXES = [
   "user",
@@ -75,7 +90,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await mainPage.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/");
 
-  await page.getByRole("button", { name: "English" }).click();
+  await chooseLanguage(page, { tile: "تغيير لغة التطبيق", sheet: "لغة التطبيق" }, 1, "تأكيد");
   await page.getByRole("heading", { name: "Main layout" }).waitFor();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("ltr");
   const [toEnglish] = await recordedRequests("/api/v2/customer/change-language");
@@ -86,7 +101,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await page.getByRole("heading", { name: "Main layout" }).waitFor();
   await expect.poll(async () => (await lastRequest())?.headers["accept-language"]).toBe("en");
 
-  await page.getByRole("button", { name: "العربية" }).click();
+  await chooseLanguage(page, { tile: "Change app language", sheet: "App language" }, 0, "Confirm");
   await page.getByRole("heading", { name: "الواجهة الرئيسية" }).waitFor();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   const toArabic = (await recordedRequests("/api/v2/customer/change-language")).at(-1);

@@ -1,7 +1,10 @@
 import { render, screen } from "@testing-library/react";
+import { afterEach, beforeEach } from "vitest";
 import { AnalyticsTracker } from "../core/analytics/analytics-tracker";
 import { type Locale, loadLocalizations } from "../core/l10n";
 import { readSourceAsset } from "../core/l10n/test-assets";
+import { muteConsoleLog } from "../core/logger";
+import { resetGuestSession } from "../core/session/guest-session";
 import { type AddressCM, Boxes, BoxKeys, StoredUserProfile } from "../core/store";
 import { memoryBoxStore } from "../core/store/testing";
 import { RecordingAnalyticsClient } from "../platform/analytics";
@@ -95,4 +98,16 @@ export async function mountApp(options: MountOptions = {}) {
   );
   await screen.findAllByTestId("placeholder-page");
   return { store, registry, services, navigator };
+}
+
+/** For the tests of a file: the app's log lines kept quiet, and no guest visit left over. */
+export function quietAppTests(): void {
+  let restore: () => void = () => {};
+  beforeEach(() => {
+    restore = muteConsoleLog();
+  });
+  afterEach(() => {
+    restore();
+    resetGuestSession();
+  });
 }

@@ -23,10 +23,14 @@ function flagUrls(): ReadonlyMap<string, string> {
   return byCode;
 }
 
+/** Where the flag image of a two-letter ISO country code is; null for an unknown code. */
+export function flagAssetPath(isoCode: string): string | null {
+  return flagUrls().get(isoCode.toUpperCase()) ?? null;
+}
+
 /** Where the country's flag image is; null for a record without a known ISO code. */
 export function countryFlagAssetPath(country: CountryCode): string | null {
-  if (country.shortName === null) return null;
-  return flagUrls().get(country.shortName.toUpperCase()) ?? null;
+  return country.shortName === null ? null : flagAssetPath(country.shortName);
 }
 
 /** The small flag in front of a country row, corners rounded by 4; decorative. */

@@ -11,7 +11,7 @@ import { SessionDataStore, SessionHolder } from "./session-holder";
 
 function sheet(answer: Either<RequestFailure, void>) {
   const changeLanguage = vi.fn(async (_request: LanguageChangeRequest) => answer);
-  const cubit = new AppLanguageBottomSheetCubit({ changeLanguage }, "en");
+  const cubit = new AppLanguageBottomSheetCubit({ changeLanguage }, () => "en");
   const seen: (boolean | string)[] = [];
   cubit.listen((s) =>
     seen.push(
@@ -25,6 +25,36 @@ function sheet(answer: Either<RequestFailure, void>) {
   );
   return { cubit, changeLanguage, seen };
 }
+
+describe("language choice", () => {
+  it.each<[string, string, "ar" | "en" | "unsupported"]>([
+    ["Arabic", "ar", "ar"],
+    ["English", "en", "en"],
+    ["a deprecated code in its current form", "iw", "unsupported"],
+    ["any other language as unsupported", "fr", "unsupported"],
+  ])("starts from the saved language: %s", (_, saved, selected) => {
+    const cubit = new AppLanguageBottomSheetCubit({ changeLanguage: vi.fn() }, () => saved);
+    expect(cubit.state).toEqual({
+      isLanguageConfirmationButtonEnabled: false,
+      selectedLanguageCode: selected,
+      isChangingLanguage: false,
+      languageChangeFailureOrSuccess: null,
+    });
+  });
+
+  it("is confirmable only while it differs from the saved language", () => {
+    const { cubit } = sheet(right(undefined));
+    cubit.selectLanguage("en");
+    expect(cubit.state.isLanguageConfirmationButtonEnabled).toBe(false);
+    cubit.selectLanguage("ar");
+    expect(cubit.state).toMatchObject({
+      isLanguageConfirmationButtonEnabled: true,
+      selectedLanguageCode: "ar",
+    });
+    cubit.selectLanguage("en");
+    expect(cubit.state.isLanguageConfirmationButtonEnabled).toBe(false);
+  });
+});
 
 describe("language confirmation", () => {
   it("a signed-in customer tells the backend the chosen code", async () => {

@@ -1,14 +1,23 @@
 import { type Either, left, right } from "../../core/either";
 import { RequestFailure } from "../../core/failures/request-failure";
+import { canonicalLanguageCode } from "../../core/language/language-support";
 import { Cubit } from "../../core/state/state-holder";
 import { LanguageChangeRequest } from "./models";
 import type { SessionHolder } from "./session-holder";
 import type { AccountSessionRepository } from "./session-repository";
 
+/** A language the app speaks, or "unsupported" for any other saved code. */
+export type SelectedAppLanguage = "ar" | "en" | "unsupported";
+
+export function selectedAppLanguageOf(code: string): SelectedAppLanguage {
+  const canonical = canonicalLanguageCode(code);
+  return canonical === "ar" || canonical === "en" ? canonical : "unsupported";
+}
+
 /** The app-language sheet: the chosen language and the outcome of telling the backend. */
 export interface AppLanguageBottomSheetState {
   readonly isLanguageConfirmationButtonEnabled: boolean;
-  readonly selectedLanguageCode: string;
+  readonly selectedLanguageCode: SelectedAppLanguage;
   readonly isChangingLanguage: boolean;
   readonly languageChangeFailureOrSuccess: Either<RequestFailure, void> | null;
 }
@@ -16,23 +25,26 @@ export interface AppLanguageBottomSheetState {
 type LanguageRequests = Pick<AccountSessionRepository, "changeLanguage">;
 
 export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetState> {
+  /** `savedLanguage` reads the code saved on the device, afresh at every choice. */
   constructor(
     readonly repository: LanguageRequests,
-    currentLanguageCode: string,
+    readonly savedLanguage: () => string,
   ) {
     super({
       isLanguageConfirmationButtonEnabled: false,
-      selectedLanguageCode: currentLanguageCode,
+      selectedLanguageCode: selectedAppLanguageOf(savedLanguage()),
       isChangingLanguage: false,
       languageChangeFailureOrSuccess: null,
     });
   }
 
-  selectLanguage(code: string): void {
+  /** Choosing the language already saved leaves nothing to confirm. */
+  selectLanguage(language: SelectedAppLanguage): void {
+    const saved = selectedAppLanguageOf(this.savedLanguage());
     this.emit({
       ...this.state,
-      selectedLanguageCode: code,
-      isLanguageConfirmationButtonEnabled: true,
+      isLanguageConfirmationButtonEnabled: language !== saved,
+      selectedLanguageCode: language,
       languageChangeFailureOrSuccess: null,
     });
   }

@@ -1,14 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { mountApp } from "../../app/app-root.fixtures";
-import { muteConsoleLog } from "../../core/logger";
-import {
-  NO_GUEST,
-  readGuestSession,
-  resetGuestSession,
-  setGuestSession,
-} from "../../core/session/guest-session";
+import { describe, expect, it } from "vitest";
+import { mountApp, quietAppTests } from "../../app/app-root.fixtures";
+import { NO_GUEST, readGuestSession, setGuestSession } from "../../core/session/guest-session";
 import { SAVED_HOME_ADDRESS } from "../../core/store/testing";
 import { stackOf } from "../../routes/app-navigator.fixtures";
 
@@ -23,14 +17,7 @@ function mainPage() {
 }
 
 describe("the main page", () => {
-  let restore: () => void;
-  beforeEach(() => {
-    restore = muteConsoleLog();
-  });
-  afterEach(() => {
-    restore();
-    resetGuestSession();
-  });
+  quietAppTests();
 
   it("a guest sees the picked place, and an account-only tap asks them to sign in", async () => {
     setGuestSession({

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { AppServices } from "../../app/dependencies";
 import { LocaleHolder } from "../../app/locale-holder";
-import { PrimaryButton, TextButton } from "../../component_library/buttons";
+import { PrimaryButton } from "../../component_library/buttons";
 import {
   DeliveryAddressHeaderView,
   GuestSignInNotice,
@@ -9,7 +9,7 @@ import {
 } from "../../component_library/display";
 import { useLoadingDialog, useOverlays } from "../../component_library/overlays";
 import { cssColor, Palette, scaleWidth } from "../../component_library/theme";
-import { pick, useAppLanguage, useLocalizations, useTranslateKey } from "../../core/l10n";
+import { pick, useAppLanguage, useTranslateKey } from "../../core/l10n";
 import { readGuestSession } from "../../core/session/guest-session";
 import {
   useHolderListener,
@@ -18,25 +18,16 @@ import {
 } from "../../core/state/holder-react";
 import { PlaceholderScreens } from "../../routes/pages/placeholder-screens";
 import { CurrentAddressStateHolder } from "../home/current-address.holder";
+import { openAppLanguageSheet } from "./app-language-sheet";
 import { showGuestPrompt } from "./guest-prompt";
-import {
-  AppLanguageBottomSheetCubit,
-  type AppLanguageBottomSheetState,
-  logoutCustomer,
-} from "./language-and-logout";
-import { requestFailureText } from "./request-failure-text";
+import { logoutCustomer } from "./language-and-logout";
+import { AppLanguageTile } from "./onboarding-pieces";
 import { type AuthenticationCheckerState, SessionHolder } from "./session-holder";
 import { AccountSessionRepository } from "./session-repository";
 
 // Stands at "/" until the home and account screens land: where the customer is, the
 // delivery-address header, and the language and logout actions (a guest is offered the way
 // to an account instead of the logout).
-
-// Each language named in itself, so either can be found whatever is shown.
-const LANGUAGES = [
-  { code: "en", name: "English" },
-  { code: "ar", name: "العربية" },
-] as const;
 
 interface MainServices {
   readonly services: AppServices;
@@ -63,27 +54,8 @@ function SessionActions({ services, locale, session }: MainServices) {
   const translate = useTranslateKey();
   const overlays = useOverlays();
   const loading = useLoadingDialog();
-  const localizations = useLocalizations();
   const currentAddress = useOwnedHolder(() => new CurrentAddressStateHolder(services.storage));
   const isGuest = readGuestSession().isGuest;
-  const sheet = useOwnedHolder(
-    () =>
-      new AppLanguageBottomSheetCubit(
-        new AccountSessionRepository(services.apiClient),
-        locale.state,
-      ),
-  );
-
-  useHolderListener(sheet, (state: AppLanguageBottomSheetState) => {
-    state.languageChangeFailureOrSuccess?.fold(
-      (failure) =>
-        overlays.showSnackBarMessage(
-          requestFailureText(failure, localizations.locale.languageCode),
-        ),
-      () => void locale.changeLanguage(state.selectedLanguageCode),
-    );
-  });
-
   // A true outcome is the app root's; a refused request or a failed clear is told here.
   useHolderListener(session, (state: AuthenticationCheckerState) => {
     if (state.hasLogoutSucceeded === false) {
@@ -91,11 +63,6 @@ function SessionActions({ services, locale, session }: MainServices) {
       overlays.showSnackBarMessage(translate("something_went_wrong_while_logging_you_out"));
     }
   });
-
-  const chooseLanguage = async (code: string) => {
-    sheet.selectLanguage(code);
-    await sheet.confirmLanguage(await session.isAuthenticated());
-  };
 
   const logout = () =>
     void loading.showLoadingDialog(() => {
@@ -114,13 +81,15 @@ function SessionActions({ services, locale, session }: MainServices) {
       >
         <DeliveryAddressHeaderView />
       </ProvideDeliveryAddressSources>
-      <div style={LANGUAGES_STYLE}>
-        {LANGUAGES.map(({ code, name }) => (
-          <TextButton key={code} onPressed={() => void chooseLanguage(code)}>
-            <span lang={code}>{name}</span>
-          </TextButton>
-        ))}
-      </div>
+      <AppLanguageTile
+        onPressed={() =>
+          void openAppLanguageSheet(
+            overlays,
+            { services, locale, session },
+            translate("app_language"),
+          )
+        }
+      />
       {isGuest ? (
         <GuestSignInNotice />
       ) : (
@@ -153,5 +122,3 @@ const ACTIONS_STYLE: CSSProperties = {
   gap: 16,
   marginTop: 24,
 };
-
-const LANGUAGES_STYLE: CSSProperties = { display: "flex", gap: 8 };

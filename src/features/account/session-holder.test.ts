@@ -63,7 +63,7 @@ describe("session holder", () => {
   });
 
   it("a failed clearing keeps the customer signed in and reports it", async () => {
-    const { dataStore, events, holder, seen } = await setUp();
+    const { dataStore, events, seen } = await setUp();
     dataStore.clearSession = async () => left(LocalStorageFailure.unexpected());
     events.add(SessionEvent.logoutUser());
     await settle();
