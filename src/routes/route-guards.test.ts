@@ -23,6 +23,8 @@ function guardDeps(facts: Facts) {
   const calls: string[] = [];
   const read = (fact: boolean | "fails" | undefined, name: string) => async () => {
     calls.push(name);
+    await Promise.resolve();
+    calls.push(`${name} read`);
     if (fact === "fails") throw new Error(`${name} is unreadable`);
     return fact ?? false;
   };
@@ -63,11 +65,17 @@ describe("the main tree's guard", () => {
     await expect(quietly(() => mainRouteGuard(deps, state))).resolves.toBe(answer);
   });
 
-  it("asks the gate first and lets the launch screen go once it has decided", async () => {
+  it("asks the gate, reads the address and then the session, then lets the launch screen go", async () => {
     const { deps, calls } = guardDeps({ signedIn: true, address: true });
     await mainRouteGuard(deps, state);
-    expect(calls[0]).toBe("gate /");
-    expect(calls.at(-1)).toBe("release");
+    expect(calls).toEqual([
+      "gate /",
+      "address",
+      "address read",
+      "session",
+      "session read",
+      "release",
+    ]);
   });
 
   it("goes where the gate says without reading the session", async () => {
@@ -104,9 +112,15 @@ describe("the onboarding tree's guard", () => {
     expect(calls).toEqual(["gate /onboarding", "release"]);
   });
 
-  it("lets the launch screen go too, for an app opened on an onboarding screen", async () => {
+  it("reads the session, then the address, and leaves the launch screen alone", async () => {
     const { deps, calls } = guardDeps({});
     await onboardingRouteGuard(deps, state);
-    expect(calls).toContain("release");
+    expect(calls).toEqual([
+      "gate /onboarding",
+      "session",
+      "session read",
+      "address",
+      "address read",
+    ]);
   });
 });

@@ -41,10 +41,9 @@ export async function mainRouteGuard(
     deps.releaseLaunchScreen();
     return restricted;
   }
-  const [hasAddress, signedIn] = await Promise.all([
-    readOrNo(deps.hasDefaultAddress, "the default address"),
-    readOrNo(deps.isSignedIn, "the session"),
-  ]);
+  // One read after the other, in this order.
+  const hasAddress = await readOrNo(deps.hasDefaultAddress, "the default address");
+  const signedIn = await readOrNo(deps.isSignedIn, "the session");
   const { isGuest } = deps.guestSession();
   deps.releaseLaunchScreen();
   return (signedIn && hasAddress) || isGuest ? null : ONBOARDING_LOCATION;
@@ -60,11 +59,8 @@ export async function onboardingRouteGuard(
     deps.releaseLaunchScreen();
     return restricted;
   }
-  const [signedIn, hasAddress] = await Promise.all([
-    readOrNo(deps.isSignedIn, "the session"),
-    readOrNo(deps.hasDefaultAddress, "the default address"),
-  ]);
-  // A link may open the app on an onboarding screen, where redirect A never runs.
-  deps.releaseLaunchScreen();
+  const signedIn = await readOrNo(deps.isSignedIn, "the session");
+  const hasAddress = await readOrNo(deps.hasDefaultAddress, "the default address");
+  // The launch screen stays: the end of the first navigation lets it go.
   return signedIn && hasAddress ? MAIN_TREE_LOCATION : null;
 }

@@ -1,5 +1,6 @@
 import { hashNumber, hashString } from "../../models/hash";
 import { flag, int, list, optional, plain, real, secret, text, value } from "../../models/value";
+import { JsonFields, type JsonObject } from "../json/readers";
 
 // The models the local store keeps, fields in their record order. Their layouts (type ids,
 // indexes, read defaults) are in `adapters.ts`.
@@ -14,7 +15,34 @@ export class StoredUserProfile extends value("StoredUserProfile", {
   email: optional(text),
   profileImageUrl: optional(text),
   language: optional(text),
-}) {}
+}) {
+  static fromJson(json: unknown, path = "$"): StoredUserProfile {
+    const f = JsonFields.of(json, path);
+    return new StoredUserProfile({
+      accessToken: f.textOrNull("accessToken"),
+      id: f.int("id"),
+      name: f.text("name"),
+      countryDialCode: f.textOrNull("countryDialCode"),
+      phone: f.textOrNull("phone"),
+      email: f.textOrNull("email"),
+      profileImageUrl: f.textOrNull("profileImageUrl"),
+      language: f.textOrNull("language"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      accessToken: this.accessToken,
+      id: this.id,
+      name: this.name,
+      countryDialCode: this.countryDialCode,
+      phone: this.phone,
+      email: this.email,
+      profileImageUrl: this.profileImageUrl,
+      language: this.language,
+    };
+  }
+}
 
 /** A saved Sadad wallet account. */
 export class SadadAccountDto extends value("SadadAccountDto", {
@@ -163,4 +191,13 @@ export class VendorCartCM extends value("VendorCartCM", {
 export class ChatCreds extends value("ChatCreds", {
   id: text,
   token: secret(text),
-}) {}
+}) {
+  static fromJson(json: unknown, path = "$"): ChatCreds {
+    const f = JsonFields.of(json, path);
+    return new ChatCreds({ id: f.text("chat_id"), token: f.text("chat_token") });
+  }
+
+  toJson(): JsonObject {
+    return { chat_id: this.id, chat_token: this.token };
+  }
+}

@@ -9,11 +9,8 @@ import { AppText } from "../../component_library/text";
 import { useScale } from "../../component_library/theme";
 import { useLocalizations, useTranslateKey } from "../../core/l10n";
 import { useHolderListener, useHolderState, useOwnedHolder } from "../../core/state/holder-react";
-import {
-  AppLanguageBottomSheetCubit,
-  type AppLanguageBottomSheetState,
-  type SelectedAppLanguage,
-} from "./language-and-logout";
+import { AppLanguageBottomSheetCubit } from "./language-and-logout";
+import type { AppLanguageBottomSheetState, SelectedAppLanguage } from "./models";
 import { requestFailureText } from "./request-failure-text";
 import type { SessionHolder } from "./session-holder";
 import { AccountSessionRepository } from "./session-repository";

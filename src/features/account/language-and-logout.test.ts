@@ -34,7 +34,7 @@ describe("language choice", () => {
     ["any other language as unsupported", "fr", "unsupported"],
   ])("starts from the saved language: %s", (_, saved, selected) => {
     const cubit = new AppLanguageBottomSheetCubit({ changeLanguage: vi.fn() }, () => saved);
-    expect(cubit.state).toEqual({
+    expect(cubit.state).toMatchObject({
       isLanguageConfirmationButtonEnabled: false,
       selectedLanguageCode: selected,
       isChangingLanguage: false,

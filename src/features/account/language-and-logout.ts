@@ -1,26 +1,14 @@
 import { type Either, left, right } from "../../core/either";
 import { RequestFailure } from "../../core/failures/request-failure";
-import { canonicalLanguageCode } from "../../core/language/language-support";
 import { Cubit } from "../../core/state/state-holder";
-import { LanguageChangeRequest } from "./models";
+import {
+  AppLanguageBottomSheetState,
+  LanguageChangeRequest,
+  type SelectedAppLanguage,
+  selectedAppLanguageOf,
+} from "./models";
 import type { SessionHolder } from "./session-holder";
 import type { AccountSessionRepository } from "./session-repository";
-
-/** A language the app speaks, or "unsupported" for any other saved code. */
-export type SelectedAppLanguage = "ar" | "en" | "unsupported";
-
-export function selectedAppLanguageOf(code: string): SelectedAppLanguage {
-  const canonical = canonicalLanguageCode(code);
-  return canonical === "ar" || canonical === "en" ? canonical : "unsupported";
-}
-
-/** The app-language sheet: the chosen language and the outcome of telling the backend. */
-export interface AppLanguageBottomSheetState {
-  readonly isLanguageConfirmationButtonEnabled: boolean;
-  readonly selectedLanguageCode: SelectedAppLanguage;
-  readonly isChangingLanguage: boolean;
-  readonly languageChangeFailureOrSuccess: Either<RequestFailure, void> | null;
-}
 
 type LanguageRequests = Pick<AccountSessionRepository, "changeLanguage">;
 
@@ -30,38 +18,34 @@ export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetSta
     readonly repository: LanguageRequests,
     readonly savedLanguage: () => string,
   ) {
-    super({
-      isLanguageConfirmationButtonEnabled: false,
-      selectedLanguageCode: selectedAppLanguageOf(savedLanguage()),
-      isChangingLanguage: false,
-      languageChangeFailureOrSuccess: null,
-    });
+    super(AppLanguageBottomSheetState.initialFor(savedLanguage()));
   }
 
   /** Choosing the language already saved leaves nothing to confirm. */
   selectLanguage(language: SelectedAppLanguage): void {
     const saved = selectedAppLanguageOf(this.savedLanguage());
-    this.emit({
-      ...this.state,
-      isLanguageConfirmationButtonEnabled: language !== saved,
-      selectedLanguageCode: language,
-      languageChangeFailureOrSuccess: null,
-    });
+    this.emit(
+      this.state.copyWith({
+        isLanguageConfirmationButtonEnabled: language !== saved,
+        selectedLanguageCode: language,
+        languageChangeFailureOrSuccess: null,
+      }),
+    );
   }
 
   /** A visitor who is not signed in has no backend language to change: success at once. */
   async confirmLanguage(isUserSignedIn: boolean): Promise<void> {
-    this.emit({ ...this.state, isChangingLanguage: true, languageChangeFailureOrSuccess: null });
+    this.emit(
+      this.state.copyWith({ isChangingLanguage: true, languageChangeFailureOrSuccess: null }),
+    );
     const outcome: Either<RequestFailure, void> = isUserSignedIn
       ? await this.repository.changeLanguage(
           new LanguageChangeRequest({ language: this.state.selectedLanguageCode }),
         )
       : right(undefined);
-    this.emit({
-      ...this.state,
-      isChangingLanguage: false,
-      languageChangeFailureOrSuccess: outcome,
-    });
+    this.emit(
+      this.state.copyWith({ isChangingLanguage: false, languageChangeFailureOrSuccess: outcome }),
+    );
   }
 }
 

@@ -162,9 +162,15 @@ describe("submitLogin", () => {
     const { cubit, sent, saved, refreshed } = setUp({ answer: right(answerFor(address)) });
     await cubit.applyDefaultDialCode();
     fill(cubit, "912345678", "salem-pass-1");
+    const navigations: (boolean | null)[] = [];
+    cubit.listen((s) => navigations.push(s.isNavigatingToMainLayout));
     await cubit.submitLogin();
     expect(sent[0]!.deviceToken.value).toEqual(right(null));
-    expect(cubit.state.isNavigatingToMainLayout).toBe(toMain);
+    // Handed out once, then cleared, so typing afterwards opens nothing again.
+    expect(navigations.filter((n) => n !== null)).toEqual([toMain]);
+    expect(cubit.state.isNavigatingToMainLayout).toBeNull();
+    cubit.passwordChanged("salem-pass-2");
+    expect(navigations.filter((n) => n !== null)).toEqual([toMain]);
     expect(saved.addresses.length).toBe(addresses);
     expect(saved.users[0]).toMatchObject({ accessToken: "tok-1", id: 101, language: "en-GB" });
     expect(saved.languages).toEqual(["en"]);

@@ -24,6 +24,7 @@ import type { DeviceRegion } from "../../platform/device-region";
 import type { PushMessaging } from "../../platform/push";
 import {
   type AddressResponse,
+  type AutoValidateMode,
   LoginParams,
   type RegisterAndLoginResponse,
   validateDeviceToken,
@@ -31,8 +32,9 @@ import {
 } from "./models";
 import type { AccountRepository } from "./repository";
 
+export type { AutoValidateMode } from "./models";
+
 /** Whether the form shows its field messages: only after the first submit. */
-export type AutoValidateMode = "disabled" | "always";
 
 export class LoginFormState extends value("LoginFormState", {
   phoneNumber: plain<PhoneNumberInput>(),
@@ -249,6 +251,9 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     this.emit(
       this.state.copyWith({ isNavigatingToMainLayout: address !== null, isSubmitting: false }),
     );
+    // Told once: the page stays under the one it opens and would open it again on every
+    // later change of the form.
+    this.#change({ isNavigatingToMainLayout: null });
     await this.deps.session.refreshSession();
   }
 

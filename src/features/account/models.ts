@@ -1,8 +1,10 @@
 import { type Either, left, right } from "../../core/either";
 import type { FormInput } from "../../core/failures/form-input";
+import type { RequestFailure } from "../../core/failures/request-failure";
 import type { ResponseFailure } from "../../core/failures/response-failure";
 import { ValueFailure } from "../../core/failures/value-failure";
 import { JsonFields, type JsonObject } from "../../core/json/readers";
+import { canonicalLanguageCode } from "../../core/language/language-support";
 import { LoadingDialogState } from "../../core/screen-states/dialog-states";
 import {
   flag,
@@ -39,6 +41,9 @@ export class DeleteAccountState extends value("DeleteAccountState", {
     loadingDialog: LoadingDialogState.none,
   });
 }
+
+/** When a form shows its inputs' errors: not yet, or from the first submit on. */
+export type AutoValidateMode = "disabled" | "always";
 
 // ---- Sign-in and registration records ----
 
@@ -78,6 +83,50 @@ export class LoginParams extends value("LoginParams", {
   deviceType: plain<FormInput<string>>(),
 }) {}
 
+/** The checked inputs that ask for a sign-up code. */
+export class RegisterOtpParams extends value("RegisterOtpParams", {
+  phoneNumber: plain<FormInput<string>>(),
+  countryDialCode: plain<FormInput<string>>(),
+}) {}
+
+/** The checked inputs of a sign-up, in the order the call takes them. */
+export class RegisterParams extends value("RegisterParams", {
+  name: plain<FormInput<string>>(),
+  countryDialCode: plain<FormInput<string>>(),
+  phoneNumber: plain<FormInput<string>>(),
+  password: secret(plain<FormInput<string>>()),
+  deviceType: plain<FormInput<string>>(),
+  deviceToken: secret(plain<FormInput<string | null>>()),
+  otp: secret(plain<FormInput<string>>()),
+}) {}
+
+/** The checked inputs of a password reset. */
+export class PasswordResetParams extends value("PasswordResetParams", {
+  phoneNumber: plain<FormInput<string>>(),
+  countryDialCode: plain<FormInput<string>>(),
+  newPassword: secret(plain<FormInput<string>>()),
+  otp: secret(plain<FormInput<string>>()),
+}) {}
+
+/** The checked inputs that ask for a password-reset code. */
+export class ResetOtpParams extends value("ResetOtpParams", {
+  phoneNumber: plain<FormInput<string>>(),
+  countryDialCode: plain<FormInput<string>>(),
+}) {}
+
+/** The checked inputs of a password change. */
+export class PasswordChangeParams extends value("PasswordChangeParams", {
+  oldPassword: secret(plain<FormInput<string>>()),
+  newPassword: secret(plain<FormInput<string>>()),
+}) {}
+
+/** The checked inputs of a profile update; the picked image is not checked. */
+export class ProfileUpdateParams extends value("ProfileUpdateParams", {
+  name: plain<FormInput<string>>(),
+  profileImage: optional(plain<unknown>()),
+  email: plain<FormInput<string>>(),
+}) {}
+
 export class LoginRequest extends value("LoginRequest", {
   phoneNumber: text,
   password: secret(text),
@@ -115,6 +164,18 @@ export class RegisterRequest extends value("RegisterRequest", {
   deviceToken: secret(optional(text)),
   otp: secret(text),
 }) {
+  static fromParams(params: RegisterParams): RegisterRequest {
+    return new RegisterRequest({
+      name: valueOrThrow(params.name),
+      countryDialCode: valueOrThrow(params.countryDialCode),
+      phoneNumber: valueOrThrow(params.phoneNumber),
+      password: valueOrThrow(params.password),
+      deviceType: valueOrThrow(params.deviceType),
+      deviceToken: valueOrThrow(params.deviceToken),
+      otp: valueOrThrow(params.otp),
+    });
+  }
+
   toJson(): JsonObject {
     return {
       name: this.name,
@@ -128,9 +189,39 @@ export class RegisterRequest extends value("RegisterRequest", {
   }
 }
 
-export class OtpRequest extends value("OtpRequest", { phoneNumber: text, countryDialCode: text }) {
-  toJson(): JsonObject {
-    return { phone_number: this.phoneNumber, country_dial_code: this.countryDialCode };
+/** The inputs that ask for a one-time code: a phone number and its dial code. */
+interface CodeParams {
+  readonly phoneNumber: FormInput<string>;
+  readonly countryDialCode: FormInput<string>;
+}
+
+// The two code requests carry the same fields and still stay two values.
+function codeRequest<N extends string>(name: N) {
+  return class extends value(name, { phoneNumber: text, countryDialCode: text }) {
+    toJson(): JsonObject {
+      return { phone_number: this.phoneNumber, country_dial_code: this.countryDialCode };
+    }
+  };
+}
+
+function codeFields(params: CodeParams) {
+  return {
+    phoneNumber: valueOrThrow(params.phoneNumber),
+    countryDialCode: valueOrThrow(params.countryDialCode),
+  };
+}
+
+/** The body that asks for a sign-up code ("/customer/send_register_otp"). */
+export class RegisterOtpRequest extends codeRequest("RegisterOtpRequest") {
+  static fromParams(params: RegisterOtpParams): RegisterOtpRequest {
+    return new RegisterOtpRequest(codeFields(params));
+  }
+}
+
+/** The body that asks for a password-reset code ("/customer/send-reset-otp"). */
+export class ResetOtpRequest extends codeRequest("ResetOtpRequest") {
+  static fromParams(params: ResetOtpParams): ResetOtpRequest {
+    return new ResetOtpRequest(codeFields(params));
   }
 }
 
@@ -326,6 +417,15 @@ export class PasswordResetRequest extends value("PasswordResetRequest", {
   newPassword: secret(text),
   otp: secret(text),
 }) {
+  static fromParams(params: PasswordResetParams): PasswordResetRequest {
+    return new PasswordResetRequest({
+      phoneNumber: valueOrThrow(params.phoneNumber),
+      countryDialCode: valueOrThrow(params.countryDialCode),
+      newPassword: valueOrThrow(params.newPassword),
+      otp: valueOrThrow(params.otp),
+    });
+  }
+
   toJson(): JsonObject {
     return {
       phone_number: this.phoneNumber,
@@ -340,6 +440,13 @@ export class PasswordChangeRequest extends value("PasswordChangeRequest", {
   oldPassword: secret(text),
   newPassword: secret(text),
 }) {
+  static fromParams(params: PasswordChangeParams): PasswordChangeRequest {
+    return new PasswordChangeRequest({
+      oldPassword: valueOrThrow(params.oldPassword),
+      newPassword: valueOrThrow(params.newPassword),
+    });
+  }
+
   toJson(): JsonObject {
     return { old_password: this.oldPassword, new_password: this.newPassword };
   }
@@ -399,18 +506,58 @@ export function languageChoiceOf(code: string): LanguageChoice {
   return "unsupported";
 }
 
-/** The app-language sheet of the onboarding: what is picked and how the change went. */
+/** A language the app speaks, or "unsupported" for any other saved code. */
+export type SelectedAppLanguage = "ar" | "en" | "unsupported";
+
+export function selectedAppLanguageOf(code: string): SelectedAppLanguage {
+  const canonical = canonicalLanguageCode(code);
+  return canonical === "ar" || canonical === "en" ? canonical : "unsupported";
+}
+
+/** The app-language sheet: the chosen language and the outcome of telling the backend. */
 export class AppLanguageBottomSheetState extends value("AppLanguageBottomSheetState", {
-  isConfirmEnabled: flag,
-  selectedLanguage: plain<LanguageChoice>(),
-  isChanging: flag,
-  result: optional(plain<Either<ResponseFailure, true>>()),
+  isLanguageConfirmationButtonEnabled: flag,
+  selectedLanguageCode: plain<SelectedAppLanguage>(),
+  isChangingLanguage: flag,
+  languageChangeFailureOrSuccess: optional(plain<Either<RequestFailure, void>>()),
 }) {
   static initialFor(savedLanguageCode: string): AppLanguageBottomSheetState {
     return new AppLanguageBottomSheetState({
-      isConfirmEnabled: false,
-      selectedLanguage: languageChoiceOf(savedLanguageCode),
-      isChanging: false,
+      isLanguageConfirmationButtonEnabled: false,
+      selectedLanguageCode: selectedAppLanguageOf(savedLanguageCode),
+      isChangingLanguage: false,
     });
   }
+}
+
+/** The password-reset pages' form: field errors as text keys, one-shot outcomes, progress. */
+export class ResetPasswordState extends value("ResetPasswordState", {
+  phoneNumberFailure: optional(text),
+  passwordFailure: optional(text),
+  responseFailure: optional(plain<RequestFailure>()),
+  requestFailureMessage: optional(text),
+  isNavigateToOtpPage: flag,
+  isNavigateToNewPasswordPage: flag,
+  isNavigateToLoginPage: flag,
+  isSubmitingPhoneNumber: flag,
+  // Never set true by any step; kept so the state lines up with the other forms.
+  isSubmitingOtp: flag,
+  isSubmitingResendOtp: flag,
+  isSubmitingResetPassword: flag,
+  autoValidateModePhoneNumberForm: plain<AutoValidateMode>(),
+  autoValidateModePasswordForm: plain<AutoValidateMode>(),
+}) {
+  static readonly initial = new ResetPasswordState({
+    phoneNumberFailure: "required_field",
+    passwordFailure: "required_field",
+    isNavigateToOtpPage: false,
+    isNavigateToNewPasswordPage: false,
+    isNavigateToLoginPage: false,
+    isSubmitingPhoneNumber: false,
+    isSubmitingOtp: false,
+    isSubmitingResendOtp: false,
+    isSubmitingResetPassword: false,
+    autoValidateModePhoneNumberForm: "disabled",
+    autoValidateModePasswordForm: "disabled",
+  });
 }

@@ -18,6 +18,13 @@ describe("ResendCountdownCubit", () => {
     ]);
   });
 
+  it("a wait already over finishes at the next second instead of counting on", () => {
+    const cubit = new ResendCountdownCubit();
+    cubit.start(-2);
+    vi.advanceTimersByTime(1000);
+    expect(cubit.state.equals(ResendCountdownState.finished())).toBe(true);
+  });
+
   it("does nothing without a number of seconds", () => {
     const cubit = new ResendCountdownCubit();
     cubit.start(null);

@@ -17,7 +17,7 @@ export class ResendCountdownCubit extends Cubit<ResendCountdownState> {
     let left = seconds;
     this.emit(ResendCountdownState.running({ secondsLeft: left }));
     this.#timer = setInterval(() => {
-      if (left === 0) {
+      if (left < 1) {
         this.#stop();
         this.emit(ResendCountdownState.finished());
         return;

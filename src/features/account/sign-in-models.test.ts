@@ -9,6 +9,7 @@ import {
 import { right } from "../../core/either";
 import { FormInput, textInput } from "../../core/failures/form-input";
 import { ValueFailure } from "../../core/failures/value-failure";
+import { ChatCreds, StoredUserProfile } from "../../core/store";
 import { LoginFormState } from "./login-form.holder";
 import {
   AppLanguageBottomSheetState,
@@ -16,13 +17,20 @@ import {
   LoginParams,
   LoginRequest,
   OnboardingPagerState,
+  PasswordChangeParams,
+  PasswordChangeRequest,
   RegisterAndLoginResponse,
+  RegisterOtpParams,
+  RegisterOtpRequest,
   ResendCountdownState,
+  ResetOtpRequest,
+  ResetPasswordState,
   validateDeviceToken,
   validateDeviceType,
   validateSixDigitCode,
   valueOrThrow,
 } from "./models";
+import { HiveAuthState } from "./session-holder";
 
 const ADDRESS = {
   id: 501,
@@ -176,6 +184,30 @@ describe("account value equality", () => {
       false,
     ],
     [
+      "two signed-in states of one customer",
+      HiveAuthState.authenticatedUser({ id: 101 }),
+      HiveAuthState.authenticatedUser({ id: 101 }),
+      true,
+    ],
+    [
+      "a signed-in state against the signed-out one",
+      HiveAuthState.authenticatedUser({ id: 101 }),
+      HiveAuthState.unauthenticatedUser(),
+      false,
+    ],
+    [
+      "a sign-up code body against a reset code body of the same phone",
+      new RegisterOtpRequest({ phoneNumber: "912345678", countryDialCode: "+218" }),
+      new ResetOtpRequest({ phoneNumber: "912345678", countryDialCode: "+218" }),
+      false,
+    ],
+    [
+      "the reset form's first state against itself with the phone error cleared",
+      ResetPasswordState.initial,
+      ResetPasswordState.initial.copyWith({ phoneNumberFailure: null }),
+      false,
+    ],
+    [
       "form states differing only in the validation mode",
       LoginFormState.initial(),
       LoginFormState.initial().copyWith({ autoValidateMode: "always" }),
@@ -186,17 +218,70 @@ describe("account value equality", () => {
   });
 });
 
-describe("the app-language sheet", () => {
-  it.each([
-    ["ar", "arabic"],
-    ["en", "english"],
-    ["fr", "unsupported"],
-  ] as const)("a saved %s starts with %s picked and nothing to confirm", (code, choice) => {
-    expect(AppLanguageBottomSheetState.initialFor(code)).toMatchObject({
-      isConfirmEnabled: false,
-      selectedLanguage: choice,
-      isChanging: false,
-      result: null,
+describe("the app-language sheet's state", () => {
+  it("is a value: two states differing only in the outcome are not equal", () => {
+    const picked = AppLanguageBottomSheetState.initialFor("en").copyWith({
+      selectedLanguageCode: "ar",
     });
+    expect(picked.equals(AppLanguageBottomSheetState.initialFor("en"))).toBe(false);
+    expect(picked.equals(picked.copyWith({}))).toBe(true);
+    expect(
+      picked.equals(picked.copyWith({ languageChangeFailureOrSuccess: right(undefined) })),
+    ).toBe(false);
+  });
+});
+
+describe("request bodies from checked inputs", () => {
+  it("take the valid values, key for key", () => {
+    const code = RegisterOtpRequest.fromParams(
+      new RegisterOtpParams({
+        phoneNumber: validatePhoneNumber("912345678"),
+        countryDialCode: new DialCodeInput(validateDialCode("+218")),
+      }),
+    );
+    expect(code.toJson()).toEqual({ phone_number: "912345678", country_dial_code: "+218" });
+    const change = PasswordChangeRequest.fromParams(
+      new PasswordChangeParams({
+        oldPassword: new PasswordInput(validatePassword("salem-pass-1")),
+        newPassword: new PasswordInput(validatePassword("salem-pass-2")),
+      }),
+    );
+    expect(Object.entries(change.toJson())).toEqual([
+      ["old_password", "salem-pass-1"],
+      ["new_password", "salem-pass-2"],
+    ]);
+  });
+
+  it("refuse an input that failed its check", () => {
+    const params = new RegisterOtpParams({
+      phoneNumber: validatePhoneNumber("12"),
+      countryDialCode: new DialCodeInput(validateDialCode("+218")),
+    });
+    expect(() => RegisterOtpRequest.fromParams(params)).toThrow();
+  });
+});
+
+describe("stored records in their JSON form", () => {
+  it("the stored user reads and writes its keys in their order", () => {
+    const json = {
+      accessToken: "tok-1",
+      id: 101,
+      name: "Salem",
+      countryDialCode: "+218",
+      phone: "912345678",
+      email: null,
+      profileImageUrl: null,
+      language: "ar",
+    };
+    const user = StoredUserProfile.fromJson(json);
+    expect(Object.entries(user.toJson())).toEqual(Object.entries(json));
+    expect(String(user)).not.toContain("tok-1");
+  });
+
+  it("chat credentials use the chat service's keys", () => {
+    const creds = ChatCreds.fromJson({ chat_id: "101", chat_token: "secret-token" });
+    expect(creds.equals(new ChatCreds({ id: "101", token: "secret-token" }))).toBe(true);
+    expect(creds.toJson()).toEqual({ chat_id: "101", chat_token: "secret-token" });
+    expect(() => ChatCreds.fromJson({ chat_id: "101" })).toThrow();
   });
 });

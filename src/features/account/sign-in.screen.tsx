@@ -15,14 +15,14 @@ import {
 import { AppText } from "../../component_library/text";
 import { useLocalizations, useTranslateKey } from "../../core/l10n";
 import {
+  ProvideHolders,
   useHolderListener,
   useHolderState,
-  useOwnedHolder,
   useProvided,
   useProvidedOrNull,
 } from "../../core/state/holder-react";
 import { Boxes, BoxKeys } from "../../core/store";
-import { DeviceRegionContext } from "../../platform/device-region";
+import { type DeviceRegion, DeviceRegionContext } from "../../platform/device-region";
 import { useNavigator } from "../../routes/navigator/navigator-view";
 import {
   type AppLanguageHolder,
@@ -60,25 +60,25 @@ function useSignInServices(): SignInServices | null {
   return services && language && session ? { services, language, session } : null;
 }
 
-function useLoginFormCubit({ services, language, session }: SignInServices): LoginFormCubit {
-  const region = useContext(DeviceRegionContext);
-  return useOwnedHolder(() => {
-    const created = new LoginFormCubit({
-      repository: new AccountRepository(services.apiClient),
-      deviceInfo: browserDeviceInfo,
-      deviceRegion: region,
-      userStore: session.dataStore,
-      session,
-      defaultAddress: {
-        saveDefaultAddress: async (address) => {
-          await services.storage.put(Boxes.defaultAddress, BoxKeys.defaultAddress, address);
-        },
+function createLoginFormCubit(
+  { services, language, session }: SignInServices,
+  region: DeviceRegion,
+): LoginFormCubit {
+  const created = new LoginFormCubit({
+    repository: new AccountRepository(services.apiClient),
+    deviceInfo: browserDeviceInfo,
+    deviceRegion: region,
+    userStore: session.dataStore,
+    session,
+    defaultAddress: {
+      saveDefaultAddress: async (address) => {
+        await services.storage.put(Boxes.defaultAddress, BoxKeys.defaultAddress, address);
       },
-      language,
-    });
-    void created.applyDefaultDialCode();
-    return created;
+    },
+    language,
   });
+  void created.applyDefaultDialCode();
+  return created;
 }
 
 export type SignInAction =
@@ -108,13 +108,23 @@ export function SignInScreen() {
   const services = useSignInServices();
   return (
     <OnboardingPageFrame>
-      {services ? <SignInForm services={services} /> : null}
+      {services ? <SignInPage services={services} /> : null}
     </OnboardingPageFrame>
   );
 }
 
-function SignInForm({ services }: { services: SignInServices }) {
-  const cubit = useLoginFormCubit(services);
+/** Provides the page's form holder, made as the form first needs it and closed with the page. */
+function SignInPage({ services }: { services: SignInServices }) {
+  const region = useContext(DeviceRegionContext);
+  return (
+    <ProvideHolders create={() => [createLoginFormCubit(services, region)]}>
+      <SignInForm />
+    </ProvideHolders>
+  );
+}
+
+function SignInForm() {
+  const cubit = useProvided(LoginFormCubit);
   const state = useHolderState(cubit);
   const visibility = useProvided(PasswordVisibility);
   const obscured = useHolderState(visibility).has(true);
