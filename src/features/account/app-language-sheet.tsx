@@ -13,7 +13,7 @@ import { AppLanguageBottomSheetCubit } from "./language-and-logout";
 import type { AppLanguageBottomSheetState, SelectedAppLanguage } from "./models";
 import { requestFailureText } from "./request-failure-text";
 import type { SessionHolder } from "./session-holder";
-import { AccountSessionRepository } from "./session-repository";
+import { ProfileRepository } from "./session-repository";
 
 /** A language the sheet offers: its flag (an ISO country code) and the key of its name. */
 export interface LanguageOption {
@@ -54,7 +54,7 @@ export function AppLanguageSheet({ services, locale, session }: AppLanguageSheet
   const cubit = useOwnedHolder(
     () =>
       new AppLanguageBottomSheetCubit(
-        new AccountSessionRepository(services.apiClient),
+        new ProfileRepository(services.apiClient),
         () => locale.settings.loadSavedLanguage().languageCode,
       ),
   );

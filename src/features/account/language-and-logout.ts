@@ -8,9 +8,9 @@ import {
   selectedAppLanguageOf,
 } from "./models";
 import type { SessionHolder } from "./session-holder";
-import type { AccountSessionRepository } from "./session-repository";
+import type { AuthRepository, ProfileRepository } from "./session-repository";
 
-type LanguageRequests = Pick<AccountSessionRepository, "changeLanguage">;
+type LanguageRequests = Pick<ProfileRepository, "changeLanguage">;
 
 export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetState> {
   /** `savedLanguage` reads the code saved on the device, afresh at every choice. */
@@ -49,7 +49,7 @@ export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetSta
   }
 }
 
-type LogoutRequests = Pick<AccountSessionRepository, "logout">;
+type LogoutRequests = Pick<AuthRepository, "logout">;
 
 /**
  * The customer's logout: the backend first, then the local session. A refused request keeps

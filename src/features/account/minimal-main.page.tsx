@@ -23,7 +23,7 @@ import { showGuestPrompt } from "./guest-prompt";
 import { logoutCustomer } from "./language-and-logout";
 import { AppLanguageTile } from "./onboarding-pieces";
 import { type AuthenticationCheckerState, SessionHolder } from "./session-holder";
-import { AccountSessionRepository } from "./session-repository";
+import { AuthRepository } from "./session-repository";
 
 // Stands at "/" until the home and account screens land: where the customer is, the
 // delivery-address header, and the language and logout actions (a guest is offered the way
@@ -67,7 +67,7 @@ function SessionActions({ services, locale, session }: MainServices) {
   const logout = () =>
     void loading.showLoadingDialog(() => {
       // Both outcomes come back through the session's states.
-      void logoutCustomer(new AccountSessionRepository(services.apiClient), session);
+      void logoutCustomer(new AuthRepository(services.apiClient), session);
     });
 
   return (

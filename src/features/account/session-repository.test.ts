@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
 import { expect, it } from "vitest";
 import { LanguageChangeRequest } from "./models";
-import { AccountSessionRepository } from "./session-repository";
+import { AuthRepository, ProfileRepository } from "./session-repository";
 
 function harness(status: number) {
   const client = axios.create({ baseURL: "http://backend.test/api/v2" });
@@ -13,15 +13,15 @@ function harness(status: number) {
     if (status >= 400) throw new AxiosError("failed", String(status), config, null, response);
     return response;
   };
-  return { repository: new AccountSessionRepository(client), sent };
+  return { profile: new ProfileRepository(client), auth: new AuthRepository(client), sent };
 }
 
 it("puts the language and posts the logout without a body", async () => {
-  const { repository, sent } = harness(200);
+  const { profile, auth, sent } = harness(200);
   expect(
-    (await repository.changeLanguage(new LanguageChangeRequest({ language: "ar" }))).isRight,
+    (await profile.changeLanguage(new LanguageChangeRequest({ language: "ar" }))).isRight,
   ).toBe(true);
-  expect((await repository.logout()).isRight).toBe(true);
+  expect((await auth.logout()).isRight).toBe(true);
   expect(sent).toEqual([
     { method: "put", url: "/customer/change-language", data: JSON.stringify({ language: "ar" }) },
     { method: "post", url: "/customer/logout", data: undefined },
@@ -29,6 +29,9 @@ it("puts the language and posts the logout without a body", async () => {
 });
 
 it("answers a refused call with a failure instead of throwing", async () => {
-  const { repository } = harness(500);
-  expect((await repository.logout()).isLeft).toBe(true);
+  const { profile, auth } = harness(500);
+  expect((await auth.logout()).isLeft).toBe(true);
+  expect((await profile.changeLanguage(new LanguageChangeRequest({ language: "en" }))).isLeft).toBe(
+    true,
+  );
 });

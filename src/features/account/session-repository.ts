@@ -7,8 +7,10 @@ import type { LanguageChangeRequest } from "./models";
 export const CHANGE_LANGUAGE_PATH = "/customer/change-language";
 export const LOGOUT_PATH = "/customer/logout";
 
-/** The two calls that end or reshape a session; the answers' bodies are not read. */
-export class AccountSessionRepository {
+// The calls that end or reshape a session; the answers' bodies are not read.
+
+/** The customer's profile on the backend. */
+export class ProfileRepository {
   constructor(readonly client: AxiosInstance) {}
 
   async changeLanguage(request: LanguageChangeRequest): Promise<Either<RequestFailure, void>> {
@@ -18,6 +20,11 @@ export class AccountSessionRepository {
     );
     return sent.isLeft ? sent : right(undefined);
   }
+}
+
+/** The customer's session on the backend. */
+export class AuthRepository {
+  constructor(readonly client: AxiosInstance) {}
 
   async logout(): Promise<Either<RequestFailure, void>> {
     const sent = await callApiForRequestFailure(() => this.client.post(LOGOUT_PATH), ignoreBody);
