@@ -55,11 +55,7 @@ export function GuestEntryScreen() {
     void pickGuestLocation(
       navigator,
       () => latestTexts.current.yourAddresses,
-      () => {
-        if (entry.isDone) return;
-        if (navigator.top === entry) navigator.pop();
-        else navigator.remove(entry);
-      },
+      () => navigator.close(entry),
     );
   }, [navigator, entry]);
 

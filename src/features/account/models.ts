@@ -490,22 +490,6 @@ const onboardingPagerCases = { initial: {}, page: { index: int } };
 export const OnboardingPagerState = union("OnboardingPagerState", onboardingPagerCases);
 export type OnboardingPagerState = UnionOf<typeof onboardingPagerCases>;
 
-/** The two languages the app offers; anything else saved counts as unsupported. */
-export type LanguageChoice = "arabic" | "english" | "unsupported";
-
-export class LanguageChangeState extends value("LanguageChangeState", {
-  currentLanguage: plain<LanguageChoice>(),
-  selectedLanguage: plain<LanguageChoice>(),
-  isSubmitting: flag,
-  outcome: optional(plain<Either<ResponseFailure, true>>()),
-}) {}
-
-export function languageChoiceOf(code: string): LanguageChoice {
-  if (code === "ar") return "arabic";
-  if (code === "en") return "english";
-  return "unsupported";
-}
-
 /** A language the app speaks, or "unsupported" for any other saved code. */
 export type SelectedAppLanguage = "ar" | "en" | "unsupported";
 
@@ -513,6 +497,13 @@ export function selectedAppLanguageOf(code: string): SelectedAppLanguage {
   const canonical = canonicalLanguageCode(code);
   return canonical === "ar" || canonical === "en" ? canonical : "unsupported";
 }
+
+export class LanguageChangeState extends value("LanguageChangeState", {
+  currentLanguage: plain<SelectedAppLanguage>(),
+  selectedLanguage: plain<SelectedAppLanguage>(),
+  isSubmitting: flag,
+  outcome: optional(plain<Either<ResponseFailure, true>>()),
+}) {}
 
 /** The app-language sheet: the chosen language and the outcome of telling the backend. */
 export class AppLanguageBottomSheetState extends value("AppLanguageBottomSheetState", {

@@ -146,8 +146,8 @@ describe("account value equality", () => {
     });
   const language = (outcome: LanguageChangeState["outcome"]) =>
     new LanguageChangeState({
-      currentLanguage: "arabic",
-      selectedLanguage: "english",
+      currentLanguage: "ar",
+      selectedLanguage: "en",
       isSubmitting: false,
       outcome,
     });

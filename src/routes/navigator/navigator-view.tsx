@@ -86,11 +86,9 @@ const EntryLayer = memo(function EntryLayer({
     );
   }
 
+  // A dialog route opened alone has no page below to go back to, so it stays.
   const dismiss = () => {
-    // A dialog route opened alone has no page below to go back to.
-    if (!entry.dismissible || entry.isDone || !entry.navigator.canPop()) return;
-    if (entry.navigator.top === entry) entry.navigator.pop();
-    else entry.navigator.remove(entry);
+    if (entry.dismissible) entry.navigator.close(entry);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Escape") dismiss();

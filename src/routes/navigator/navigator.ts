@@ -355,6 +355,16 @@ export class Navigator implements Navigation {
     this.#changed();
   }
 
+  /**
+   * Closes `entry` with `result`, on top or from under another entry. An entry already closed,
+   * or the last one left, stays as it is.
+   */
+  close(entry: RouteEntry, result?: unknown): void {
+    if (entry.isDone || !this.canPop()) return;
+    if (this.top === entry) this.pop(result);
+    else this.remove(entry, result);
+  }
+
   /** The app's back button: closes the top entry. False when there is nothing to close. */
   back(): boolean {
     if (!this.#started || !this.canPop()) return false;
@@ -395,12 +405,7 @@ export class Navigator implements Navigation {
       failure: null,
       dismissible: options.dismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
-      content: (self) =>
-        build((result) => {
-          if (self.isDone) return;
-          if (this.top === self) this.pop(result);
-          else this.remove(self, result);
-        }),
+      content: (self) => build((result) => this.close(self, result)),
     });
     this.#pushEntry(entry);
     this.#changed();

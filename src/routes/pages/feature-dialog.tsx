@@ -14,12 +14,7 @@ export function featureDialogMode(segment: string): RestrictedRouteDialogMode {
 // The dialog is a route of its own: closing it pops that route, wherever it sits.
 function useCloseThisRoute(): () => void {
   const entry = useRouteEntry();
-  return () => {
-    const { navigator } = entry;
-    if (entry.isDone || !navigator.canPop()) return;
-    if (navigator.top === entry) navigator.pop();
-    else navigator.remove(entry);
-  };
+  return () => entry.navigator.close(entry);
 }
 
 /** Why a screen the user asked for stays closed: an update is needed, or it is being fixed. */
