@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 
@@ -26,6 +27,7 @@ function packagedEnvironment(): Plugin {
 
 export default defineConfig({
   plugins: [react(), packagedEnvironment()],
+  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Our .env is the app's runtime asset, not a build-time variable file.
   envDir: "build-env",
   define: {

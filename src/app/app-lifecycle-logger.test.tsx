@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, muteConsoleLog } from "../core/logger";
+import { addLogSink, muteConsoleLog } from "@/core/logger";
 import { AppLifecycleLogger } from "./app-lifecycle-logger";
 
 describe("app lifecycle logger", () => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { logTrace } from "../core/logger";
+import { logTrace } from "@/core/logger";
 
 // A page's life, told in the app's own terms: shown and focused is "resumed", shown without
 // focus "inactive", hidden "hidden" then "paused", and a page being left "detached".

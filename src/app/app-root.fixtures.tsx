@@ -1,22 +1,22 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
-import { AnalyticsTracker } from "../core/analytics/analytics-tracker";
-import { type Locale, loadLocalizations } from "../core/l10n";
-import { readSourceAsset } from "../core/l10n/test-assets";
-import { muteConsoleLog } from "../core/logger";
-import { resetGuestSession } from "../core/session/guest-session";
-import { type AddressCM, Boxes, BoxKeys, StoredUserProfile } from "../core/store";
-import { memoryBoxStore } from "../core/store/testing";
-import { RecordingAnalyticsClient } from "../platform/analytics";
-import { AppVersionHolder } from "../platform/app-version";
-import { memoryPreferences } from "../platform/preferences";
-import { createAppNavigator } from "../routes/create-app-navigator";
-import { memoryHistory, type Navigator } from "../routes/navigator";
+import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { type Locale, loadLocalizations } from "@/core/l10n";
+import { readSourceAsset } from "@/core/l10n/test-assets";
+import { muteConsoleLog } from "@/core/logger";
+import { memoryHistory, type Navigator } from "@/core/navigation";
+import { resetGuestSession } from "@/core/session/guest-session";
+import { type AddressCM, Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
+import { RecordingAnalyticsClient } from "@/platform/analytics";
+import { AppVersionHolder } from "@/platform/app-version";
+import { memoryPreferences } from "@/platform/preferences";
 import { AppRoot } from "./app-root";
 import { AppServices, Keys, registerDependencies } from "./dependencies";
 import { environmentText, loadEnvironment } from "./environment";
 import { LocaleHolder } from "./locale-holder";
 import { Registry } from "./registry";
+import { createAppNavigator } from "./router/create-app-navigator";
 
 // The whole app root over an in-memory store, for tests of what a screen does inside it.
 

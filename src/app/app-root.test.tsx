@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SessionEvent } from "../core/events/session-events";
-import { InAppLinkBus, type LinkResolver } from "../core/links";
-import { listenToAppLinks } from "../core/links/link-subscriptions";
-import { muteConsoleLog } from "../core/logger";
-import { Boxes, BoxKeys } from "../core/store";
+import { SessionEvent } from "@/core/events/session-events";
+import { InAppLinkBus, type LinkResolver } from "@/core/links";
+import { listenToAppLinks } from "@/core/links/link-subscriptions";
+import { muteConsoleLog } from "@/core/logger";
+import { Boxes, BoxKeys } from "@/core/store";
 import { localeHolderOf, mountApp, USER } from "./app-root.fixtures";
 import { Keys } from "./dependencies";
 

@@ -6,26 +6,26 @@ import {
   showMessageDialog,
   useGlobalLoadingBox,
   useOverlays,
-} from "../component_library/overlays";
-import { hideLoadingDialog } from "../component_library/overlays/loading-overlay";
-import { ScreenScaling } from "../component_library/theme/screen-scaling";
-import type { ThemeHolder } from "../component_library/theme/theme-holder";
-import { AppThemeScope } from "../component_library/theme/theme-react";
+} from "@/component_library/overlays";
+import type { GlobalLoadingHolder } from "@/component_library/overlays/loading-holders";
+import { hideLoadingDialog } from "@/component_library/overlays/loading-overlay";
+import { ScreenScaling } from "@/component_library/theme/screen-scaling";
+import type { ThemeHolder } from "@/component_library/theme/theme-holder";
+import { AppThemeScope } from "@/component_library/theme/theme-react";
 import {
   installLocalizations,
   Locale,
   type Localizations,
   loadLocalizations,
   translateKey,
-} from "../core/l10n";
-import { logError } from "../core/logger";
-import { Provide, useHolderListener, useHolderState } from "../core/state/holder-react";
-import { Boxes } from "../core/store";
-import type { AuthenticationCheckerState, SessionHolder } from "../features/account/session-holder";
-import { type Navigator, NavigatorView } from "../routes/navigator";
+} from "@/core/l10n";
+import { logError } from "@/core/logger";
+import { type Navigator, NavigatorView } from "@/core/navigation";
+import { Provide, useHolderListener, useHolderState } from "@/core/state/holder-react";
+import { Boxes } from "@/core/store";
+import type { AuthenticationCheckerState, SessionHolder } from "@/features/account/session-holder";
 import type { AppServices } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
-import type { GlobalLoadingHolder } from "./loading-holders";
 import type { LocaleHolder } from "./locale-holder";
 import { SettingsRepository } from "./settings-repository";
 

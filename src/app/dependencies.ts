@@ -1,17 +1,20 @@
 import type { AxiosInstance } from "axios";
-import { ThemeHolder, ThemeStorage } from "../component_library/theme/theme-holder";
-import type { AnalyticsTracker } from "../core/analytics/analytics-tracker";
-import { AppOutdatedSignal, SessionEventBus } from "../core/events/session-events";
-import { mapRequestErrorToFailure, type RequestFailure } from "../core/failures/request-failure";
-import { createApiClient } from "../core/http/api-client";
-import { readGuestSession } from "../core/session/guest-session";
-import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "../core/store";
-import { AppLanguageStore } from "../features/account/app-language-store";
-import { SessionDataStore, SessionHolder } from "../features/account/session-holder";
-import type { AppVersionHolder } from "../platform/app-version";
-import type { Preferences } from "../platform/preferences";
+import {
+  GlobalLoadingHolder,
+  LoadingDialogHolder,
+} from "@/component_library/overlays/loading-holders";
+import { ThemeHolder, ThemeStorage } from "@/component_library/theme/theme-holder";
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
+import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/request-failure";
+import { createApiClient } from "@/core/http/api-client";
+import { readGuestSession } from "@/core/session/guest-session";
+import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "@/core/store";
+import { AppLanguageStore } from "@/features/account/app-language-store";
+import { SessionDataStore, SessionHolder } from "@/features/account/session-holder";
+import type { AppVersionHolder } from "@/platform/app-version";
+import type { Preferences } from "@/platform/preferences";
 import { readEnv } from "./environment";
-import { GlobalLoadingHolder, LoadingDialogHolder } from "./loading-holders";
 import { type Registry, registryKey } from "./registry";
 
 /** Turns any error a request threw into a request failure. */

@@ -1,4 +1,4 @@
-import type { Preferences } from "../platform/preferences";
+import type { Preferences } from "@/platform/preferences";
 import { readEnv } from "./environment";
 
 // The developer menu of test builds points the app at another backend from the next start.

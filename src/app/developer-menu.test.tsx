@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { memoryPreferences } from "../platform/preferences";
+import { memoryPreferences } from "@/platform/preferences";
 import { type DeveloperMenuHost, DeveloperMenuPage } from "./developer-menu.page";
 import {
   BACKEND_DOMAIN,

@@ -2,9 +2,9 @@ import {
   type AnalyticsTracker,
   canonicalLanguageCode,
   trackAppLanguage,
-} from "../core/analytics/analytics-tracker";
-import { Cubit } from "../core/state/state-holder";
-import { AppLanguage, type AppLanguageStore } from "../features/account/app-language-store";
+} from "@/core/analytics/analytics-tracker";
+import { Cubit } from "@/core/state/state-holder";
+import { AppLanguage, type AppLanguageStore } from "@/features/account/app-language-store";
 
 /** The app's locale, a language code only; the whole app follows it. */
 export class LocaleHolder extends Cubit<string> {

@@ -1,6 +1,6 @@
-import { decodeJsonMap, isJsonObject, type JsonObject } from "../core/json/readers";
-import { logWarning } from "../core/logger";
-import { int, list, optional, plain, secret, text, value } from "../models/value";
+import { decodeJsonMap, isJsonObject, type JsonObject } from "@/core/json/readers";
+import { logWarning } from "@/core/logger";
+import { int, list, optional, plain, secret, text, value } from "@/models/value";
 
 // What the remote configuration carries: four service keys and the restricted-route rules
 // that let operators switch single screens off for chosen app versions.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, type LogRecord, muteConsoleLog } from "../core/logger";
-import { FakeRemoteConfigClient, type FakeRemoteConfigStep } from "../platform/remote-config";
+import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
+import { FakeRemoteConfigClient, type FakeRemoteConfigStep } from "@/platform/remote-config";
 import {
   buildRemoteConfigDefaults,
   createRemoteConfigService,

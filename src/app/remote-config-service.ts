@@ -1,13 +1,13 @@
-import type { JsonObject } from "../core/json/readers";
-import { logError, logInfo } from "../core/logger";
-import { textOf } from "../models/text-form";
+import type { JsonObject } from "@/core/json/readers";
+import { logError, logInfo } from "@/core/logger";
+import { textOf } from "@/models/text-form";
 import {
   LocalRemoteConfigClient,
   type RemoteConfigClient,
   type RemoteConfigDefaults,
   type RemoteConfigSettings,
   type RemoteConfigValue,
-} from "../platform/remote-config";
+} from "@/platform/remote-config";
 import {
   parseRemoteAppConfig,
   REMOTE_CONFIG_SERVICE_KEYS,

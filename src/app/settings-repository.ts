@@ -1,11 +1,11 @@
 import type { AxiosInstance } from "axios";
-import { callApi, readApiData } from "../core/api/call-api";
-import { objectData } from "../core/api/envelope";
-import type { Either } from "../core/either";
-import type { ResponseFailure } from "../core/failures/response-failure";
-import type { JsonFields } from "../core/json/readers";
-import { Boxes, BoxKeys, type BoxStore } from "../core/store";
-import { optional, real, value } from "../models/value";
+import { callApi, readApiData } from "@/core/api/call-api";
+import { objectData } from "@/core/api/envelope";
+import type { Either } from "@/core/either";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import type { JsonFields } from "@/core/json/readers";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
+import { optional, real, value } from "@/models/value";
 
 /** The app settings the backend's "/settings" answer carries. */
 export class FarLocationLimitConfig extends value("FarLocationLimitConfig", {

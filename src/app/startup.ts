@@ -3,13 +3,13 @@ import {
   canonicalLanguageCode,
   initializeAnalytics,
   trackAppLanguage,
-} from "../core/analytics/analytics-tracker";
-import { logError } from "../core/logger";
-import { type BoxStore, START_UP_BOXES } from "../core/store";
-import type { AppVersionHolder } from "../platform/app-version";
-import type { CloudPlatform } from "../platform/firebase";
-import type { Preferences } from "../platform/preferences";
-import type { RemoteConfigClient } from "../platform/remote-config";
+} from "@/core/analytics/analytics-tracker";
+import { logError } from "@/core/logger";
+import { type BoxStore, START_UP_BOXES } from "@/core/store";
+import type { AppVersionHolder } from "@/platform/app-version";
+import type { CloudPlatform } from "@/platform/firebase";
+import type { Preferences } from "@/platform/preferences";
+import type { RemoteConfigClient } from "@/platform/remote-config";
 import { AppServices, Keys, registerDependencies } from "./dependencies";
 import {
   DeveloperMenuStore,

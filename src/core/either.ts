@@ -1,6 +1,6 @@
-import { type Equatable, plainEquals, plainHash } from "../models/equality";
-import { hashString } from "../models/hash";
-import { textOf } from "../models/text-form";
+import { type Equatable, plainEquals, plainHash } from "@/models/equality";
+import { hashString } from "@/models/hash";
+import { textOf } from "@/models/text-form";
 
 /** Either a failure (left) or a result (right); what every repository returns. */
 export type Either<L, R> = Left<L> | Right<R>;

@@ -1,6 +1,6 @@
-import { type Equatable, plainEquals, plainHash } from "../models/equality";
-import { hashString } from "../models/hash";
-import { textOf } from "../models/text-form";
+import { type Equatable, plainEquals, plainHash } from "@/models/equality";
+import { hashString } from "@/models/hash";
+import { textOf } from "@/models/text-form";
 
 /** A present-or-absent value. `none` is one shared value. */
 export type Option<T> = Some<T> | None;

@@ -1,4 +1,4 @@
-import { realText } from "../core/numbers";
+import { realText } from "@/core/numbers";
 import { isReadOnlyView, storedListOf } from "./list-view";
 
 function pad(n: number, width = 2): string {

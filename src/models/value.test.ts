@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { none, some } from "../core/option";
+import { none, some } from "@/core/option";
 import { deepEquals, deepHash } from "./equality";
 import { combineHashes, hashAllOrdered } from "./hash";
 import { UnsupportedOperationError, viewEquals } from "./list-view";

@@ -1,4 +1,4 @@
-import type { Option } from "../core/option";
+import type { Option } from "@/core/option";
 import {
   deepEquals,
   deepHash,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { handleNotificationTap } from "../core/links/notification-targets";
+import { handleNotificationTap } from "@/core/links/notification-targets";
 import {
   handleLocalNotificationTap,
   LocalNotificationTaps,
-} from "../core/notifications/local-notification-taps";
-import type { WebNotificationPermission } from "../platform/local-notifications.web";
+} from "@/core/notifications/local-notification-taps";
+import type { WebNotificationPermission } from "@/platform/local-notifications.web";
 import {
   installNotificationWorker,
   type NotificationWorkerScope,

@@ -1,11 +1,11 @@
-import { readPushMessage } from "../core/notifications/push-message";
-import { handleBackgroundPushMessage } from "../core/notifications/show-push-as-local-notification";
+import { readPushMessage } from "@/core/notifications/push-message";
+import { handleBackgroundPushMessage } from "@/core/notifications/show-push-as-local-notification";
 import {
   type NotificationShower,
   readShownNotificationData,
   WebLocalNotifications,
   type WebNotificationPermission,
-} from "../platform/local-notifications.web";
+} from "@/platform/local-notifications.web";
 import { NOTIFICATION_TAPPED, PUSH_RECEIVED, type WorkerMessage } from "./worker-messages";
 
 // The notification worker: the app's background runner for push messages and the place

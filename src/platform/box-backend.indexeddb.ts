@@ -1,5 +1,5 @@
 import { createStore, promisifyRequest, type UseStore } from "idb-keyval";
-import { logWarning } from "../core/logger";
+import { logWarning } from "@/core/logger";
 import { type BoxBackend, type BoxKey, ownBytes, type RawEntry } from "./box-backend";
 
 const DATABASE = "dunvikeat-store";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, type LogRecord, muteConsoleLog } from "../core/logger";
+import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
 import { CRASH_FALLBACK_TEXTS, CrashBoundary } from "./crash-boundary";
 
 let lines: LogRecord[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { addLogSink, type LogRecord, muteConsoleLog } from "../core/logger";
+import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
 import { installCrashHooks } from "./crash";
 
 let lines: LogRecord[];

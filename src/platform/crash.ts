@@ -1,4 +1,4 @@
-import { logFatal } from "../core/logger";
+import { logFatal } from "@/core/logger";
 
 // Crash reporting in the browser: whatever nothing else caught ends in the app logger as
 // a fatal line, with its stack. The hooks answer that the error was handled, so the

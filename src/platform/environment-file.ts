@@ -1,4 +1,4 @@
-import { EnvironmentError, type EnvironmentSource } from "../app/environment";
+import { EnvironmentError, type EnvironmentSource } from "@/app/environment";
 import { packagedFileUrl } from "./app-base-url";
 
 /** The packaged ".env" beside index.html; a deployment swaps backends by replacing it. */

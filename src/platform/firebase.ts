@@ -1,5 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
-import { optional, secret, text, value } from "../models/value";
+import { optional, secret, text, value } from "@/models/value";
 
 // Firebase is optional in the browser: the packaged environment carries a web config only
 // where a deployment has a Firebase project. Without one the app runs on local stand-ins

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { InAppLinkBus } from "../core/links/in-app-link-bus";
-import type { LinkScope } from "../core/links/link-url";
+import { InAppLinkBus } from "@/core/links/in-app-link-bus";
+import type { LinkScope } from "@/core/links/link-url";
 import {
   browserUrlLauncher,
   callPhoneNumber,

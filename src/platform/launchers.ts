@@ -1,8 +1,8 @@
-import { type InAppLinkBus, openInAppLink } from "../core/links/in-app-link-bus";
-import { browserLinkScope, type LinkScope } from "../core/links/link-url";
-import { realText } from "../core/numbers";
-import { Cubit } from "../core/state/state-holder";
-import { type UnionOf, union } from "../models/value";
+import { type InAppLinkBus, openInAppLink } from "@/core/links/in-app-link-bus";
+import { browserLinkScope, type LinkScope } from "@/core/links/link-url";
+import { realText } from "@/core/numbers";
+import { Cubit } from "@/core/state/state-holder";
+import { type UnionOf, union } from "@/models/value";
 
 // Handing things over to the platform: the phone dialler, the maps application, the device
 // settings, and the app's own link routing for ad taps.

@@ -1,4 +1,4 @@
-import { NOTIFICATION_TAPPED } from "../notification/worker-messages";
+import { NOTIFICATION_TAPPED } from "@/notification/worker-messages";
 import type { LocalNotificationsClient } from "./local-notifications";
 import { WebLocalNotifications, type WebNotificationPermission } from "./local-notifications.web";
 import { type NotificationWorker, notificationWorker } from "./push-worker";

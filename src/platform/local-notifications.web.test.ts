@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HIGH_IMPORTANCE_CHANNEL } from "../core/notifications/notification-channel";
+import { HIGH_IMPORTANCE_CHANNEL } from "@/core/notifications/notification-channel";
 import type { LocalNotification, NotificationTapResponse } from "./local-notifications";
 import {
   readShownNotificationData,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { addLogSink, type LogRecord, muteConsoleLog } from "../core/logger";
+import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
 import { memoryPreferences, openPreferences, PREFERENCES_KEY_PREFIX } from "./preferences";
 
 class MapStorage implements Storage {

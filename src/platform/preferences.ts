@@ -1,4 +1,4 @@
-import { logWarning } from "../core/logger";
+import { logWarning } from "@/core/logger";
 
 // The app's small key-value settings. Reads come from a memory copy, so they are
 // synchronous once the store is open; writes land in memory at once and reach the

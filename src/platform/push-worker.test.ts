@@ -3,7 +3,7 @@ import {
   NOTIFICATION_TAPPED,
   PUSH_RECEIVED,
   type WorkerMessage,
-} from "../notification/worker-messages";
+} from "@/notification/worker-messages";
 import { NotificationWorker, type WorkerContainer } from "./push-worker";
 
 class FakeWorker extends EventTarget {

@@ -1,5 +1,5 @@
-import workerScriptUrl from "../notification/service-worker.ts?worker&url";
-import { readWorkerMessage, type WorkerMessage } from "../notification/worker-messages";
+import workerScriptUrl from "@/notification/service-worker.ts?worker&url";
+import { readWorkerMessage, type WorkerMessage } from "@/notification/worker-messages";
 
 // The page's side of the notification worker: registering it and hearing what it passes on.
 // The worker sits at its script's own scope (never "/"), so it controls no page and needs

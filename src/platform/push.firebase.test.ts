@@ -1,8 +1,8 @@
 import type { FirebaseApp } from "firebase/app";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, type LogRecord, muteConsoleLog } from "../core/logger";
-import type { PushMessage } from "../core/notifications/push-message";
-import { PUSH_RECEIVED, type WorkerMessage } from "../notification/worker-messages";
+import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
+import type { PushMessage } from "@/core/notifications/push-message";
+import { PUSH_RECEIVED, type WorkerMessage } from "@/notification/worker-messages";
 import type { CloudPlatform } from "./firebase";
 import type { WebNotificationPermission } from "./local-notifications.web";
 import { createPushMessaging, type FirebasePushOptions } from "./push.firebase";
@@ -74,7 +74,7 @@ describe("createPushMessaging", () => {
   it("turns push off without a Firebase web config, and says so once", async () => {
     // A run of its own: the line is once per run, and another test may have had it.
     vi.resetModules();
-    const logger = await import("../core/logger");
+    const logger = await import("@/core/logger");
     const { createPushMessaging: fresh } = await import("./push.firebase");
     const heard: LogRecord[] = [];
     restore.push(

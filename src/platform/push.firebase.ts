@@ -1,7 +1,7 @@
 import type { FirebaseApp } from "firebase/app";
-import { logWarning } from "../core/logger";
-import { readPushMessage } from "../core/notifications/push-message";
-import { PUSH_RECEIVED } from "../notification/worker-messages";
+import { logWarning } from "@/core/logger";
+import { readPushMessage } from "@/core/notifications/push-message";
+import { PUSH_RECEIVED } from "@/notification/worker-messages";
 import type { CloudPlatform } from "./firebase";
 import { browserNotificationPermission } from "./local-notifications.page";
 import type { WebNotificationPermission } from "./local-notifications.web";

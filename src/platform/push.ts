@@ -1,5 +1,5 @@
-import { logInfo } from "../core/logger";
-import type { PushMessage } from "../core/notifications/push-message";
+import { logInfo } from "@/core/logger";
+import type { PushMessage } from "@/core/notifications/push-message";
 
 // The push-messaging service as the app uses it. The browser's is Firebase Cloud Messaging
 // over web push (push.firebase.ts); without a Firebase web config push is off and the

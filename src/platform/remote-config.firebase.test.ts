@@ -1,7 +1,7 @@
 import type { FirebaseApp } from "firebase/app";
 import type { ConfigUpdateObserver, RemoteConfig, Value } from "firebase/remote-config";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { addLogSink, muteConsoleLog } from "../core/logger";
+import { addLogSink, muteConsoleLog } from "@/core/logger";
 import { LocalRemoteConfigClient } from "./remote-config";
 import { createFirebaseRemoteConfigClient } from "./remote-config.firebase";
 

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import type { RemoteConfig, Value } from "firebase/remote-config";
-import { logWarning } from "../core/logger";
+import { logWarning } from "@/core/logger";
 import {
   LocalRemoteConfigClient,
   type RemoteConfigClient,

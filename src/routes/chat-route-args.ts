@@ -1,7 +1,7 @@
-import { enumeration, type MemberOf } from "../core/screen-states/enumeration";
+import { RouteParseError } from "@/core/navigation";
+import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { DunvikService } from "./dunvik-service";
 import { ChatRoute } from "./main-routes";
-import { RouteParseError } from "./navigator";
 
 /** Who the customer chats with about an order. */
 export const ChatMateType = enumeration("ChatMateType", ["driver", "customerSupport"]);

@@ -1,4 +1,4 @@
-import { param, routeData } from "./navigator";
+import { param, routeData } from "@/core/navigation";
 
 // The two top-level routes outside both trees: no redirect guards them.
 

@@ -1,2 +1,2 @@
 // The service line lives in core; routes read it from there.
-export * from "../core/dunvik-service";
+export * from "@/core/dunvik-service";

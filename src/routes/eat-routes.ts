@@ -1,4 +1,5 @@
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "../features/wallet";
+import { extra, param, query, routeData } from "@/core/navigation";
+import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
 import {
   type CartLineHandOver,
   type CategoryListHandOver,
@@ -6,7 +7,6 @@ import {
   isHandOver,
   type MenuHandOver,
 } from "./hand-overs";
-import { extra, param, query, routeData } from "./navigator";
 
 // DunvikEat: restaurants, their menus, the restaurant cart and its orders.
 

@@ -1,6 +1,6 @@
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "../features/wallet";
+import { extra, param, query, routeData } from "@/core/navigation";
+import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
 import { type CartLineHandOver, type CheckoutHandOver, isHandOver } from "./hand-overs";
-import { extra, param, query, routeData } from "./navigator";
 
 // DunvikJet: the platform's own warehouses, their categories, brands and products.
 

@@ -1,9 +1,10 @@
+import { extra, param, query, routeData } from "@/core/navigation";
 import {
   type CameraPosition,
   isCameraPosition,
   isPickedLocation,
   type PickedLocation,
-} from "../features/addresses";
+} from "@/features/addresses";
 import { type DunvikService, isDunvikService } from "./dunvik-service";
 import {
   isHandOver,
@@ -11,7 +12,6 @@ import {
   type RatingHandOver,
   type SavedAddressHandOver,
 } from "./hand-overs";
-import { extra, param, query, routeData } from "./navigator";
 
 // The main tree: the signed-in customer's or the guest's shell, the account and addresses,
 // and the screens that serve every line.

@@ -1,6 +1,6 @@
-import { isPickedLocation, type PickedLocation } from "../features/addresses";
+import { extra, routeData } from "@/core/navigation";
+import { isPickedLocation, type PickedLocation } from "@/features/addresses";
 import { isHandOver, type PasswordResetHandOver } from "./hand-overs";
-import { extra, routeData } from "./navigator";
 
 // The onboarding tree: who is not signed in starts here.
 

@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from "../core/screen-states/enumeration";
+import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 
 // Screens shared by two flows are told which flow opened them by their route.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { SuccessfulChargeResult } from "../features/wallet";
-import { appNavigatorUnderTest, stackOf } from "./app-navigator.fixtures";
+import { appNavigatorUnderTest, stackOf } from "@/app/router/app-navigator.fixtures";
+import { SuccessfulChargeResult } from "@/features/wallet";
 import { DunvikService } from "./dunvik-service";
 import { chargeWalletFromCart, openRestaurantMenu, openShopMenuItem } from "./typed-route-pushes";
 

@@ -1,9 +1,9 @@
-import { isSuccessfulChargeResult } from "../features/wallet";
+import type { Navigation, RouteData } from "@/core/navigation";
+import { isSuccessfulChargeResult } from "@/features/wallet";
 import { type DunvikService, dispatchService } from "./dunvik-service";
 import { EatChargeSuccessRoute, RestaurantMenuRoute } from "./eat-routes";
 import type { MenuHandOver } from "./hand-overs";
 import { JetChargeSuccessRoute } from "./jet-routes";
-import type { Navigation, RouteData } from "./navigator";
 import { ShopMenuItemRoute } from "./vendor-routes";
 import { TlyncWalletChargeRoute } from "./wallet-routes";
 

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { SadadAccountDto } from "../core/store";
-import { SuccessfulChargeResult } from "../features/wallet";
-import { appNavigatorUnderTest, stackOf } from "./app-navigator.fixtures";
+import { appNavigatorUnderTest, stackOf } from "@/app/router/app-navigator.fixtures";
+import { type RouteData, RouteParseError } from "@/core/navigation";
+import { SadadAccountDto } from "@/core/store";
+import { SuccessfulChargeResult } from "@/features/wallet";
 import { ChatMateType, chatRoute } from "./chat-route-args";
 import { FeatureDialogRoute, UpdateAppRoute } from "./dialog-routes";
 import { DunvikService } from "./dunvik-service";
 import * as eat from "./eat-routes";
 import * as jet from "./jet-routes";
 import * as main from "./main-routes";
-import { type RouteData, RouteParseError } from "./navigator";
 import * as onboarding from "./onboarding-routes";
 import * as vendor from "./vendor-routes";
 import * as wallet from "./wallet-routes";

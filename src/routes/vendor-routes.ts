@@ -1,4 +1,5 @@
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "../features/wallet";
+import { extra, param, query, routeData } from "@/core/navigation";
+import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
 import {
   type CartLineHandOver,
   type CategoryListHandOver,
@@ -6,7 +7,6 @@ import {
   isHandOver,
   type MenuHandOver,
 } from "./hand-overs";
-import { extra, param, query, routeData } from "./navigator";
 
 // DunvikShop: vendors and shops, their menus, the shop cart and its orders. Its paths say
 // "vendor"; its text says "shop".

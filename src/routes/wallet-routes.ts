@@ -1,6 +1,6 @@
-import { SadadAccountDto } from "../core/store";
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "../features/wallet";
-import { extra, query, routeData } from "./navigator";
+import { extra, query, routeData } from "@/core/navigation";
+import { SadadAccountDto } from "@/core/store";
+import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
 
 // The wallet, its top-up forms and the saved Sadad accounts. Amounts a form starts with are
 // real numbers and keep their ".0"; the Sadad limits and the Moamalat amount are numbers.

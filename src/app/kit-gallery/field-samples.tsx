@@ -1,7 +1,7 @@
-import { AppTextField } from "../../component_library/fields";
-import { KitColors } from "../../component_library/layout";
-import { AppText } from "../../component_library/text";
-import { useTexts, useTranslateKey } from "../../core/l10n";
+import { AppTextField } from "@/component_library/fields";
+import { KitColors } from "@/component_library/layout";
+import { AppText } from "@/component_library/text";
+import { useTexts, useTranslateKey } from "@/core/l10n";
 import { GallerySection, Sample } from "./gallery-section";
 import { KitGalleryLocalizations } from "./texts";
 

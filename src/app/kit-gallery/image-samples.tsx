@@ -1,6 +1,6 @@
-import { RoundedNetworkImage } from "../../component_library/image";
-import { KitColors } from "../../component_library/layout";
-import { useTexts } from "../../core/l10n";
+import { RoundedNetworkImage } from "@/component_library/image";
+import { KitColors } from "@/component_library/layout";
+import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import { useStandInImage } from "./stand-in-images";
 import { KitGalleryLocalizations } from "./texts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { appNavigatorUnderTest } from "../../routes/app-navigator.fixtures";
-import { isKnownAppLocation } from "../../routes/create-app-navigator";
 import { environmentText, loadEnvironment } from "../environment";
+import { appNavigatorUnderTest } from "../router/app-navigator.fixtures";
+import { isKnownAppLocation } from "../router/create-app-navigator";
 
 async function navigatorWith(envFile: string) {
   await loadEnvironment(environmentText(`${envFile}\nAPI_URL=http://127.0.0.1:4010/api/v2\n`));

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { routeData } from "../../routes/navigator";
+import { routeData } from "@/core/navigation";
 import { isDeveloperMenuEnabled } from "../developer-menu-store";
 
 // The kit gallery belongs to test builds only, like the developer menu: production builds

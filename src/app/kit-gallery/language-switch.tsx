@@ -1,8 +1,8 @@
-import { RadioRow } from "../../component_library/controls";
-import { KitColors } from "../../component_library/layout";
-import { AppText } from "../../component_library/text";
-import { useTexts } from "../../core/l10n";
-import { useHolderState, useProvided } from "../../core/state/holder-react";
+import { RadioRow } from "@/component_library/controls";
+import { KitColors } from "@/component_library/layout";
+import { AppText } from "@/component_library/text";
+import { useTexts } from "@/core/l10n";
+import { useHolderState, useProvided } from "@/core/state/holder-react";
 import { LocaleHolder } from "../locale-holder";
 import styles from "./kit-gallery.module.css";
 import { KitGalleryLocalizations } from "./texts";

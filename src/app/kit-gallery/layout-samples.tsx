@@ -3,8 +3,8 @@ import {
   CheckIcon,
   ComponentLibraryAssets,
   PencilIcon,
-} from "../../component_library/icons";
-import { RoundedNetworkImage } from "../../component_library/image";
+} from "@/component_library/icons";
+import { RoundedNetworkImage } from "@/component_library/image";
 import {
   CenteredWrap,
   DotSeparator,
@@ -15,9 +15,9 @@ import {
   SeparatedRow,
   SideMenuTile,
   ThinDivider,
-} from "../../component_library/layout";
-import { AppText } from "../../component_library/text";
-import { useTexts } from "../../core/l10n";
+} from "@/component_library/layout";
+import { AppText } from "@/component_library/text";
+import { useTexts } from "@/core/l10n";
 import { GallerySection, noop, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";
 import { useStandInImage } from "./stand-in-images";

@@ -1,5 +1,5 @@
-import { AppPrimaryButton } from "../../component_library/buttons";
-import { KitColors } from "../../component_library/layout";
+import { AppPrimaryButton } from "@/component_library/buttons";
+import { KitColors } from "@/component_library/layout";
 import {
   AppAlertDialog,
   DialogTextAction,
@@ -8,9 +8,9 @@ import {
   showMessageDialog,
   useLoadingDialog,
   useOverlays,
-} from "../../component_library/overlays";
-import { AppText } from "../../component_library/text";
-import { useTexts, useTranslateKey } from "../../core/l10n";
+} from "@/component_library/overlays";
+import { AppText } from "@/component_library/text";
+import { useTexts, useTranslateKey } from "@/core/l10n";
 import { GallerySection, noop, Sample } from "./gallery-section";
 import { KitGalleryLocalizations } from "./texts";
 

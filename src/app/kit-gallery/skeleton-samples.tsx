@@ -1,4 +1,4 @@
-import { KitColors } from "../../component_library/layout";
+import { KitColors } from "@/component_library/layout";
 import {
   ButtonSkeleton,
   DetailsSkeleton,
@@ -9,8 +9,8 @@ import {
   RepeatToFillList,
   RestaurantRowSkeleton,
   SkeletonBox,
-} from "../../component_library/skeleton";
-import { useTexts } from "../../core/l10n";
+} from "@/component_library/skeleton";
+import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";
 import { KitGalleryLocalizations } from "./texts";

@@ -1,12 +1,12 @@
-import { KitColors } from "../../component_library/layout";
+import { KitColors } from "@/component_library/layout";
 import {
   AppText,
   CountText,
   PaddedNoticeText,
   QuantityText,
   TEXT_KINDS,
-} from "../../component_library/text";
-import { useTexts } from "../../core/l10n";
+} from "@/component_library/text";
+import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";
 import { KitGalleryLocalizations } from "./texts";

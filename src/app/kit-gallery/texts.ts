@@ -1,4 +1,4 @@
-import { featureLocalizations } from "../../core/l10n/feature-localizations";
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // The gallery's own words and its sample content. The samples read like the backend's
 // answers (restaurant names, prices in dinars), so the kit is seen with real lengths.

@@ -1,4 +1,4 @@
-import { type Navigator, useNavigator } from "../../routes/navigator";
+import { type Navigator, useNavigator } from "@/core/navigation";
 import { useOptionalCloseModal } from "../overlays/modal-scope";
 
 function useOptionalNavigator(): Navigator | null {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useAppLanguage, useTranslateKey } from "../../core/l10n";
+import { useAppLanguage, useTranslateKey } from "@/core/l10n";
 import { PencilIcon } from "../icons/glyphs";
 import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text/app-text";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { plainEquals } from "../../models/equality";
+import { plainEquals } from "@/models/equality";
 import { CheckIcon } from "../icons/glyphs";
 import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Registry, registry } from "../../app/registry";
-import { Cubit } from "../../core/state/state-holder";
-import { DunvikTtlTimerState } from "../../features/orders/models";
-import { text, value as valueClass } from "../../models/value";
+import { Registry, registry } from "@/app/registry";
+import { Cubit } from "@/core/state/state-holder";
+import { DunvikTtlTimerState } from "@/features/orders/models";
+import { text, value as valueClass } from "@/models/value";
 import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
 import { CircleRadio, RadioRow } from "./circle-radio";
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import { lookup, registryKey } from "../../app/registry";
-import { useTranslateKey } from "../../core/l10n";
-import { logError } from "../../core/logger";
-import { useOwnedHolder } from "../../core/state/holder-react";
+import { lookup, registryKey } from "@/app/registry";
+import { useTranslateKey } from "@/core/l10n";
+import { logError } from "@/core/logger";
+import { useOwnedHolder } from "@/core/state/holder-react";
 import { TallTextLink } from "../buttons/text-buttons";
 import { KitColors } from "../layout/kit-colors";
 import { LoadingSpinner } from "../skeleton/loading-spinner";

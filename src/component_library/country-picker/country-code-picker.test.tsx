@@ -1,11 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  type DeviceRegion,
-  DeviceRegionContext,
-  FakeDeviceRegion,
-} from "../../platform/device-region";
+import { type DeviceRegion, DeviceRegionContext, FakeDeviceRegion } from "@/platform/device-region";
 import { renderWithOverlays } from "../overlays/overlays.fixtures";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
 import type { CountryCode } from "./country-code";

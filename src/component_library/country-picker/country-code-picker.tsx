@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
-import { useAppLanguage, useLocalizations } from "../../core/l10n";
-import { DeviceRegionContext } from "../../platform/device-region";
+import { useAppLanguage, useLocalizations } from "@/core/l10n";
+import { DeviceRegionContext } from "@/platform/device-region";
 import { RadioRow } from "../controls";
 import { Glyph, type IconProps } from "../icons";
 import { KitColors, ThinDivider } from "../layout";

@@ -1,4 +1,4 @@
-import { optional, text, value } from "../../models/value";
+import { optional, text, value } from "@/models/value";
 
 /** One country of the dial-code table; every field may be missing from its JSON. */
 export class CountryCode extends value("CountryCode", {

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Navigator, NavigatorView, route } from "../../routes/navigator";
+import { Navigator, NavigatorView, route } from "@/core/navigation";
 
 /** A started navigator on "/" with the pages the display components open, drawn. */
 export async function renderWithPages(page: ReactNode, startAt = "/") {

@@ -1,9 +1,9 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useRef } from "react";
-import { isEnglish, useAppLanguage } from "../../core/l10n";
-import { useHolderState, useOwnedHolder } from "../../core/state/holder-react";
-import { Cubit } from "../../core/state/state-holder";
-import { int, value } from "../../models/value";
+import { isEnglish, useAppLanguage } from "@/core/l10n";
+import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { Cubit } from "@/core/state/state-holder";
+import { int, value } from "@/models/value";
 import { type ImageFit, RoundedNetworkImage } from "../image/rounded-network-image";
 import { PlaceholderBox } from "../skeleton/placeholder-box";
 import { type Argb, cssColor, Durations, useScale } from "../theme";

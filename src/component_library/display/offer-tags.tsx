@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { pick, useAppLanguage } from "../../core/l10n";
+import { pick, useAppLanguage } from "@/core/l10n";
 import {
   COMPONENT_LIBRARY_PACKAGE,
   registerSvgAsset,

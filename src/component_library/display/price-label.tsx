@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { isEnglish, pick, useAppLanguage } from "../../core/l10n";
+import { isEnglish, pick, useAppLanguage } from "@/core/l10n";
 import { AppText } from "../text/app-text";
 import { type Argb, type TextStyle, useScale, withColor } from "../theme";
 

@@ -1,7 +1,7 @@
-import { type Either, left, right } from "../../core/either";
-import { Bloc } from "../../core/state/bloc";
-import { debounce, sequential } from "../../core/state/transformers";
-import { loose, plain, text, type UnionOf, union, value } from "../../models/value";
+import { type Either, left, right } from "@/core/either";
+import { Bloc } from "@/core/state/bloc";
+import { debounce, sequential } from "@/core/state/transformers";
+import { loose, plain, text, type UnionOf, union, value } from "@/models/value";
 
 /** Typing waits this long before it searches; submitting does not wait. */
 export const SEARCH_TYPING_DEBOUNCE_MS = 800;

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from "react";
-import { pick, useAppLanguage } from "../../core/l10n";
+import { pick, useAppLanguage } from "@/core/l10n";
 import {
   Provide,
   useHolderListener,
   useHolderState,
   useOwnedHolder,
   useProvided,
-} from "../../core/state/holder-react";
+} from "@/core/state/holder-react";
 import { KitColors } from "../layout/kit-colors";
 import { useOverlays } from "../overlays/overlay-host";
 import { useKitTextStyle } from "../text/theme-text";

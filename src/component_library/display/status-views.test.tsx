@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator, NavigatorView, route } from "@/core/navigation";
 import {
   callPhoneNumber,
   PhoneCallState,
   PhoneCallStateHolder,
   type UrlLauncher,
-} from "../../platform/launchers";
-import { Navigator, NavigatorView, route } from "../../routes/navigator";
+} from "@/platform/launchers";
 import { OverlayHost } from "../overlays/overlay-host";
 import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
 import {

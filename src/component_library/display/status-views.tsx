@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { type LanguageTexts, pick, useAppLanguage } from "../../core/l10n";
-import { useHolderListener, useOwnedHolder } from "../../core/state/holder-react";
-import { callPhoneNumber, PhoneCallStateHolder, type UrlLauncher } from "../../platform/launchers";
+import { type LanguageTexts, pick, useAppLanguage } from "@/core/l10n";
+import { useHolderListener, useOwnedHolder } from "@/core/state/holder-react";
+import { callPhoneNumber, PhoneCallStateHolder, type UrlLauncher } from "@/platform/launchers";
 import buttonStyles from "../buttons/buttons.module.css";
 import { AppPrimaryButton } from "../buttons/primary-buttons";
 import { useCloseCurrentRoute } from "../buttons/route-closer";

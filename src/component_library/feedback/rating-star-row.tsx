@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { pick, useAppLanguage } from "../../core/l10n";
+import { pick, useAppLanguage } from "@/core/l10n";
 import { AppText } from "../text";
 import { cssColor, Durations, useScale } from "../theme";
 import { playBubbleSound, useAudioPlayerFactory } from "./bubble-sound";

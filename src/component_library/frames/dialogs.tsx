@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTranslateKey } from "../../core/l10n";
+import { useTranslateKey } from "@/core/l10n";
 import type { ModalBuilder, Overlays } from "../overlays";
 import { AppText } from "../text";
 import { cssColor, useScale } from "../theme";

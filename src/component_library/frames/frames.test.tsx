@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useProvided } from "../../core/state/holder-react";
-import { Cubit } from "../../core/state/state-holder";
+import { useProvided } from "@/core/state/holder-react";
+import { Cubit } from "@/core/state/state-holder";
 import { installLanguage, renderOnPage, resetKit, rgb } from "../testing/kit-test-support";
 import { buildLightTheme, ThemeProvider } from "../theme";
 import { AppTextFormField } from "./app-text-form-field";

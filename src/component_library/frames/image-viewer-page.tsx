@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { pick, useAppLanguage } from "../../core/l10n";
-import { useNavigator } from "../../routes/navigator";
+import { pick, useAppLanguage } from "@/core/l10n";
+import { useNavigator } from "@/core/navigation";
 import { CaretLeftIcon } from "../icons";
 import { LoadingSpinner } from "../skeleton";
 import { cssColor, useScale } from "../theme";

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useSyncExternalStore } from "react";
-import { pick, useAppLanguage, useTranslateKey } from "../../core/l10n";
-import type { StateHolder } from "../../core/state/state-holder";
+import { pick, useAppLanguage, useTranslateKey } from "@/core/l10n";
+import type { StateHolder } from "@/core/state/state-holder";
 import type { IconComponent } from "../icons";
 import { AppText } from "../text";
 import { cssColor, useScale } from "../theme";

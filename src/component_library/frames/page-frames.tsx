@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { Provide } from "../../core/state/holder-react";
-import { Cubit } from "../../core/state/state-holder";
+import { Provide } from "@/core/state/holder-react";
+import { Cubit } from "@/core/state/state-holder";
 import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text";
 import { type Argb, cssColor, useScale } from "../theme";

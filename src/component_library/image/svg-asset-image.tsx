@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { packagedFileUrl } from "../../platform/app-base-url";
+import { packagedFileUrl } from "@/platform/app-base-url";
 import { findSvgAsset } from "../icons/svg-assets";
 
 export interface SvgAssetImageProps {

@@ -1,7 +1,7 @@
 import { act, cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { resetLocalizations } from "../../core/l10n";
+import { resetLocalizations } from "@/core/l10n";
 import { setScreenSize } from "../theme";
 import { showInfoSheet } from "./info-sheet";
 import { useCloseModal } from "./modal-scope";

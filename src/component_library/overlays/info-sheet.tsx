@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useAppLanguage } from "../../core/l10n";
+import { useAppLanguage } from "@/core/l10n";
 import { cssColor, MODAL_BARRIER_COLOR, Palette, SharedColors, useScale } from "../theme";
 import { useCloseModal } from "./modal-scope";
 import type { Overlays } from "./overlay-host";

@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { GlobalLoadingHolder } from "../../app/loading-holders";
 import { setScreenSize } from "../theme";
 import { showLoadingBox, useGlobalLoadingBox } from "./loading-box";
+import { GlobalLoadingHolder } from "./loading-holders";
 import { BRAND_BLUE_25, renderWithOverlays } from "./overlays.fixtures";
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from "react";
-import type { GlobalLoadingHolder } from "../../app/loading-holders";
-import { useHolderListener } from "../../core/state/holder-react";
+import { useHolderListener } from "@/core/state/holder-react";
 import { DIALOG_BARRIER_COLOR, Palette, useScale } from "../theme";
+import type { GlobalLoadingHolder } from "./loading-holders";
 import type { ModalHandle } from "./modal";
 import { type Overlays, useOverlays } from "./overlay-host";
 import { OverlaySpinner } from "./stand-ins";

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { LoadingDialogHolder } from "../../app/loading-holders";
-import { Provide } from "../../core/state/holder-react";
+import { Provide } from "@/core/state/holder-react";
+import { LoadingDialogHolder } from "./loading-holders";
 import {
   hideLoadingDialog,
   LoadingDialogController,

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect, useMemo, useRef } from "react";
-import type { LoadingDialogHolder } from "../../app/loading-holders";
-import { LoadingIndicatorDialogState } from "../../core/screen-states/dialog-states";
-import { useProvided } from "../../core/state/holder-react";
-import { Cubit } from "../../core/state/state-holder";
+import { LoadingIndicatorDialogState } from "@/core/screen-states/dialog-states";
+import { useProvided } from "@/core/state/holder-react";
+import { Cubit } from "@/core/state/state-holder";
 import { cssColor, MODAL_BARRIER_COLOR, Palette, useScale, withOpacity } from "../theme";
+import type { LoadingDialogHolder } from "./loading-holders";
 import type { CloseModal } from "./modal";
 import { type Overlays, useOverlays } from "./overlay-host";
 import { OverlaySpinner } from "./stand-ins";

@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoadingDialogHolder } from "../../app/loading-holders";
-import { ResponseFailure } from "../../core/failures/response-failure";
-import { resetLocalizations } from "../../core/l10n";
-import { LoadingDialog, LoadingDialogState } from "../../core/screen-states/dialog-states";
-import { Provide } from "../../core/state/holder-react";
-import { Cubit } from "../../core/state/state-holder";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import { resetLocalizations } from "@/core/l10n";
+import { LoadingDialog, LoadingDialogState } from "@/core/screen-states/dialog-states";
+import { Provide } from "@/core/state/holder-react";
+import { Cubit } from "@/core/state/state-holder";
+import { LoadingDialogHolder } from "./loading-holders";
 import { LoadingDialogController } from "./loading-overlay";
 import {
   followLoadingDialog,

@@ -1,10 +1,10 @@
 import { useRef } from "react";
-import type { ResponseFailure } from "../../core/failures/response-failure";
-import { responseFailureText } from "../../core/failures/response-failure-text";
-import { useAppLanguage } from "../../core/l10n";
-import { type LoadingDialog, LoadingDialogState } from "../../core/screen-states/dialog-states";
-import { useHolderListener, useProvided } from "../../core/state/holder-react";
-import type { StateHolder } from "../../core/state/state-holder";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import { responseFailureText } from "@/core/failures/response-failure-text";
+import { useAppLanguage } from "@/core/l10n";
+import { type LoadingDialog, LoadingDialogState } from "@/core/screen-states/dialog-states";
+import { useHolderListener, useProvided } from "@/core/state/holder-react";
+import type { StateHolder } from "@/core/state/state-holder";
 import { hideLoadingDialog, LoadingDialogController, showLoadingOverlay } from "./loading-overlay";
 import { type Overlays, useOverlays } from "./overlay-host";
 

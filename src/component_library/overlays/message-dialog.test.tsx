@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { resetLocalizations } from "../../core/l10n";
+import { resetLocalizations } from "@/core/l10n";
 import { type MessageDialogProps, showMessageDialog } from "./message-dialog";
 import { BRAND_BLUE_25, installLanguage, renderWithOverlays } from "./overlays.fixtures";
 

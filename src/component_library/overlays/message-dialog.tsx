@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { useTranslateKey } from "../../core/l10n";
+import { useTranslateKey } from "@/core/l10n";
 import { cssColor, DIALOG_BARRIER_COLOR, Palette, useScale } from "../theme";
 import { AppAlertDialog } from "./app-alert-dialog";
 import type { CloseModal } from "./modal";

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { installLocalizations, Locale, loadLocalizations } from "../../core/l10n";
-import { readSourceAsset } from "../../core/l10n/test-assets";
+import { installLocalizations, Locale, loadLocalizations } from "@/core/l10n";
+import { readSourceAsset } from "@/core/l10n/test-assets";
 import { OverlayHost, type Overlays, useOverlays } from "./overlay-host";
 
 /** The barrier colours as the page gets them: 0x244BFF at alpha 0x26 and 0x40. */

@@ -1,5 +1,5 @@
-import { DefaultPaginationListViewState } from "../../core/screen-states/list-states";
-import { Cubit } from "../../core/state/state-holder";
+import { DefaultPaginationListViewState } from "@/core/screen-states/list-states";
+import { Cubit } from "@/core/state/state-holder";
 
 /** Loads the next page into the holder and sets its state; the feature decides the end. */
 export type PageFetcher<I> = (holder: PagedListHolder<I>) => Promise<void>;

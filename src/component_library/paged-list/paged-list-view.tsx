@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useEffect, useRef } from "react";
-import { useAppLanguage } from "../../core/l10n";
-import { useHolderState } from "../../core/state/holder-react";
+import { useAppLanguage } from "@/core/l10n";
+import { useHolderState } from "@/core/state/holder-react";
 import { LoadingSpinner } from "../skeleton";
 import { PagedListContext } from "./paged-list-context";
 import { PAGED_LIST_ACCENT, PAGED_LIST_SPINNER_SIZE, PagedListFooter } from "./paged-list-footer";

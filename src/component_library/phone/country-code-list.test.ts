@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeDeviceRegion } from "../../platform/device-region";
+import { FakeDeviceRegion } from "@/platform/device-region";
 import { CountryCodeList, defaultDialCodeFromSim, loadCountryCodes } from "./country-code-list";
 
 function loadedList(): CountryCodeList {

@@ -1,4 +1,4 @@
-import type { DeviceRegion } from "../../platform/device-region";
+import type { DeviceRegion } from "@/platform/device-region";
 import {
   type CountryCode,
   countryCodeFromJson,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ValueFailure } from "../../core/failures/value-failure";
+import { ValueFailure } from "@/core/failures/value-failure";
 import {
   type CheckedText,
   LIBYAN_MOBILE_PATTERN,

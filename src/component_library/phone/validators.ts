@@ -1,6 +1,6 @@
-import { type Either, left, right } from "../../core/either";
-import { FormInput } from "../../core/failures/form-input";
-import { REQUIRED_FIELD_KEY, ValueFailure } from "../../core/failures/value-failure";
+import { type Either, left, right } from "@/core/either";
+import { FormInput } from "@/core/failures/form-input";
+import { REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
 
 // Every check trims its input and answers a failure kind or the trimmed text; none throws.
 

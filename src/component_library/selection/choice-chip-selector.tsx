@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { deepEquals } from "../../models/equality";
+import { deepEquals } from "@/models/equality";
 import { useChoiceChipSelectorSetUp } from "../hooks/choice-chip-selector-set-up";
 import { AppText } from "../text";
 import { BASE_CHIP_STYLE, type ChoiceItem, mergeChipStyle, withChoice } from "./choice-item";

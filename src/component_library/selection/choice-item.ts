@@ -1,4 +1,4 @@
-import { deepEquals } from "../../models/equality";
+import { deepEquals } from "@/models/equality";
 import type { BorderSide } from "../theme";
 
 /** The states a chip can be in, in the order their style layers are laid on. */

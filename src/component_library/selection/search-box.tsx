@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import { pick, useAppLanguage } from "../../core/l10n";
+import { pick, useAppLanguage } from "@/core/l10n";
 import { useSearchBoxSetUp } from "../hooks/search-set-up";
 import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";

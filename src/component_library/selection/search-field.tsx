@@ -1,5 +1,5 @@
 import { createContext, useContext, useState } from "react";
-import { pick, useAppLanguage } from "../../core/l10n";
+import { pick, useAppLanguage } from "@/core/l10n";
 import { useSearchFieldSetUp } from "../hooks/search-set-up";
 import { cssColor, useScale } from "../theme";
 import { ClearIcon, MagnifierIcon } from "./search-glyphs";

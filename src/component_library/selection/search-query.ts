@@ -1,5 +1,5 @@
-import { type Either, left, right } from "../../core/either";
-import { loose, text, type UnionOf, union, value } from "../../models/value";
+import { type Either, left, right } from "@/core/either";
+import { loose, text, type UnionOf, union, value } from "@/models/value";
 
 const searchTextFailureCases = { tooShort: {} };
 /** The one way a search text can fail the check. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useAppLanguage } from "../../core/l10n";
+import { useAppLanguage } from "@/core/l10n";
 import { type BorderRadius, type BoxShape, radiusStyle } from "../layout/box-decoration";
 import { cssColor, Durations, useScale, withOpacity } from "../theme";
 import styles from "./skeleton.module.css";

@@ -1,4 +1,4 @@
-import { useTexts } from "../../core/l10n";
+import { useTexts } from "@/core/l10n";
 import { SquareIconButton } from "../buttons";
 import { MinusIcon, PlusIcon } from "../icons";
 import { KitColors } from "../layout";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useTexts } from "../../core/l10n";
+import { useTexts } from "@/core/l10n";
 import { MinusIcon, PlusIcon } from "../icons";
 import { KitColors } from "../layout";
 import { AppText, useKitTextStyle } from "../text";

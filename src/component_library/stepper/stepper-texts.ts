@@ -1,4 +1,4 @@
-import { featureLocalizations } from "../../core/l10n";
+import { featureLocalizations } from "@/core/l10n";
 
 // Names for the stepper's two buttons, which show only an icon.
 export const StepperTexts = featureLocalizations("StepperTexts", {

@@ -1,13 +1,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import {
-  installLocalizations,
-  Locale,
-  loadLocalizations,
-  resetLocalizations,
-} from "../../core/l10n";
-import { readSourceAsset } from "../../core/l10n/test-assets";
-import { Navigator, NavigatorView, route } from "../../routes/navigator";
+import { installLocalizations, Locale, loadLocalizations, resetLocalizations } from "@/core/l10n";
+import { readSourceAsset } from "@/core/l10n/test-assets";
+import { Navigator, NavigatorView, route } from "@/core/navigation";
 import { cssColor, DESIGN_SIZE, setScreenSize } from "../theme";
 
 // Small helpers the kit's tests share.

@@ -1,6 +1,6 @@
-import { type Either, left, right } from "../../core/either";
-import { AppThemeFailure } from "../../core/failures/app-theme-failure";
-import { Cubit } from "../../core/state/state-holder";
+import { type Either, left, right } from "@/core/either";
+import { AppThemeFailure } from "@/core/failures/app-theme-failure";
+import { Cubit } from "@/core/state/state-holder";
 import { type AppTheme, buildLightTheme, darkTheme } from "./themes";
 
 /** Reads the stored theme name: the key "appTheme" of the local-store box "appTheme". */

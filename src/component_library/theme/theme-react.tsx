@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect } from "react";
-import { useHolderState } from "../../core/state/holder-react";
+import { useHolderState } from "@/core/state/holder-react";
 import { applyThemeVariables } from "./css-theme";
 import { type TextStyle, type TextStyleName, textScale } from "./text-styles";
 import type { ThemeHolder } from "./theme-holder";

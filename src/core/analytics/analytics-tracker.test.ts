@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type AnalyticsClientFactory, RecordingAnalyticsClient } from "../../platform/analytics";
+import { type AnalyticsClientFactory, RecordingAnalyticsClient } from "@/platform/analytics";
 import { addLogSink, muteConsoleLog } from "../logger";
 import {
   AnalyticsNotInitialisedError,

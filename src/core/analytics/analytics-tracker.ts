@@ -4,7 +4,7 @@ import {
   type AnalyticsProperties,
   type AnalyticsValue,
   createMixpanelClient,
-} from "../../platform/analytics";
+} from "@/platform/analytics";
 import { logWarning } from "../logger";
 
 // The run's one analytics tracker. Start-up initialises it once; a failed or skipped

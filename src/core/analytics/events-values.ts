@@ -1,4 +1,4 @@
-import { type UnionOf, union } from "../../models/value";
+import { type UnionOf, union } from "@/models/value";
 import { type DunvikService, dispatchService } from "../dunvik-service";
 import { enumeration, type MemberOf } from "../screen-states/enumeration";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type AnalyticsClientFactory, RecordingAnalyticsClient } from "../../platform/analytics";
+import { type AnalyticsClientFactory, RecordingAnalyticsClient } from "@/platform/analytics";
 import { DunvikService } from "../dunvik-service";
 import { AnalyticsNotInitialisedError, AnalyticsTracker } from "./analytics-tracker";
 import {

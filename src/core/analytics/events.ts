@@ -1,5 +1,5 @@
-import { flag, int, optional, plain, real, text, value } from "../../models/value";
-import type { AnalyticsProperties } from "../../platform/analytics";
+import { flag, int, optional, plain, real, text, value } from "@/models/value";
+import type { AnalyticsProperties } from "@/platform/analytics";
 import { type DunvikService, serviceText } from "../dunvik-service";
 import type { AnalyticsTracker } from "./analytics-tracker";
 import {

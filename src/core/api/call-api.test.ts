@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LocationRM } from "../../features/addresses/models";
-import { IdNameRM } from "../../features/eat/catalogue/models";
-import { AdBanner } from "../../features/home/models";
-import { WalletBalanceResponseRM } from "../../features/wallet/models";
+import { LocationRM } from "@/features/addresses/models";
+import { IdNameRM } from "@/features/eat/catalogue/models";
+import { AdBanner } from "@/features/home/models";
+import { WalletBalanceResponseRM } from "@/features/wallet/models";
 import { right } from "../either";
 import { answerError, noAnswerError } from "../failures/client-error-fixtures";
 import { RequestFailure } from "../failures/request-failure";

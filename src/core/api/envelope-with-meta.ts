@@ -1,4 +1,4 @@
-import { int, loose, optional, plain, text, value } from "../../models/value";
+import { int, loose, optional, plain, text, value } from "@/models/value";
 import { JsonFields, type JsonObject } from "../json/readers";
 import type { DataReader } from "./envelope";
 

@@ -1,4 +1,4 @@
-import { flag, int, list, loose, optional, plain, text, value } from "../../models/value";
+import { flag, int, list, loose, optional, plain, text, value } from "@/models/value";
 import { asList, JsonFields, type JsonObject, objectItem } from "../json/readers";
 import { ClassificationOptionDM, FilterDM, SortOptionsDM } from "../screen-states/sort-and-filter";
 

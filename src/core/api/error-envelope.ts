@@ -1,4 +1,4 @@
-import { optional, record, text, value } from "../../models/value";
+import { optional, record, text, value } from "@/models/value";
 import { asText, JsonFields, type JsonObject } from "../json/readers";
 
 // The backend's error bodies: the envelope with a message and field errors, the dialog

@@ -1,4 +1,4 @@
-import { plain, text, value } from "../../models/value";
+import { plain, text, value } from "@/models/value";
 import { JsonFields, type JsonObject } from "../json/readers";
 import { type DataReader, objectData } from "./envelope";
 

@@ -1,4 +1,4 @@
-import { flag, int, text, value } from "../../models/value";
+import { flag, int, text, value } from "@/models/value";
 import { JsonFields, type JsonObject } from "../json/readers";
 
 // Small bodies that several calls send or read beside the envelopes.

@@ -1,4 +1,4 @@
-import { type Equatable, plainEquals, plainHash } from "../../models/equality";
+import { type Equatable, plainEquals, plainHash } from "@/models/equality";
 import type { Either } from "../either";
 import type { ValueFailure } from "./value-failure";
 

@@ -1,4 +1,4 @@
-import { optional, plain, record, text, type UnionOf, union } from "../../models/value";
+import { optional, plain, record, text, type UnionOf, union } from "@/models/value";
 import { DialogErrorResponseRM } from "../api/error-envelope";
 import { readOnlyJson } from "../api/read-only-json";
 import { isJsonObject, type JsonObject } from "../json/readers";

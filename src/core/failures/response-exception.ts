@@ -1,4 +1,4 @@
-import { plain, record, type UnionOf, union } from "../../models/value";
+import { plain, record, type UnionOf, union } from "@/models/value";
 import type { ExceptionFailure } from "../api/error-envelope";
 
 const responseExceptionCases = {

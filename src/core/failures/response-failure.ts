@@ -1,4 +1,4 @@
-import { type CaseOf, plain, record, type UnionOf, union } from "../../models/value";
+import { type CaseOf, plain, record, type UnionOf, union } from "@/models/value";
 
 /**
  * The message of a refused request (401, 403, 409). A plain record on purpose: two failures

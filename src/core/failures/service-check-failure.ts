@@ -1,4 +1,4 @@
-import { list, type UnionOf, union } from "../../models/value";
+import { list, type UnionOf, union } from "@/models/value";
 import { type BilingualText, inLanguage } from "./response-failure-text";
 
 const serviceCheckFailureCases = {

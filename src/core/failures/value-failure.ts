@@ -1,4 +1,4 @@
-import { type UnionOf, union } from "../../models/value";
+import { type UnionOf, union } from "@/models/value";
 
 const valueFailureCases = {
   shortPassword: {},

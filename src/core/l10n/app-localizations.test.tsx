@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AddressListLocalizations } from "../../features/addresses/texts";
+import { AddressListLocalizations } from "@/features/addresses/texts";
 import {
   installLocalizations,
   loadLocalizations,

@@ -1,9 +1,9 @@
-import { DeleteAccountLocalizations } from "../../features/account/texts";
-import { AddressListLocalizations } from "../../features/addresses/texts";
+import { DeleteAccountLocalizations } from "@/features/account/texts";
+import { AddressListLocalizations } from "@/features/addresses/texts";
 import {
   EatCartLocalization,
   ListOfVariationsEatCartItemBottomSheetLocalizations,
-} from "../../features/eat/cart/texts";
+} from "@/features/eat/cart/texts";
 import {
   EatItemDetailsLocalizations,
   FavoriteRestaurantsLocalizations,
@@ -12,19 +12,19 @@ import {
   RestaurantsMenuLocalizations,
   RestaurantsMenuSearchLocalizations,
   RestaurantsSearchLocalizations,
-} from "../../features/eat/catalogue/texts";
-import { GeneralSearchLocalizations } from "../../features/home/texts";
+} from "@/features/eat/catalogue/texts";
+import { GeneralSearchLocalizations } from "@/features/home/texts";
 import {
   FavoriteJetLocalizations,
   JetCartLocalizations,
   JetSearchLocalizations,
-} from "../../features/jet/texts";
+} from "@/features/jet/texts";
 import {
   ChatLocalizations,
   JetOrderLocalizations,
   RatingsLocalizations,
-} from "../../features/orders/texts";
-import { OrderPaymentMethodsLocalization } from "../../features/wallet/texts";
+} from "@/features/orders/texts";
+import { OrderPaymentMethodsLocalization } from "@/features/wallet/texts";
 import {
   type AppTranslations,
   type AssetReader,

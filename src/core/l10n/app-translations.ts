@@ -1,5 +1,5 @@
-import { textOf } from "../../models/text-form";
-import { packagedFileUrl } from "../../platform/app-base-url";
+import { textOf } from "@/models/text-form";
+import { packagedFileUrl } from "@/platform/app-base-url";
 import type { LocalizationsDelegate } from "./delegate";
 import { canonicalLanguageCode, isAppLanguageLocale, type Locale } from "./locale";
 

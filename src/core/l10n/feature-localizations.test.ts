@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AddressListLocalizations } from "../../features/addresses/texts";
+import { AddressListLocalizations } from "@/features/addresses/texts";
 import { appLocalizationDelegates, featureLocalizationDelegates } from "./app-localizations";
 import { featureLocalizations, UnsupportedLocaleError } from "./feature-localizations";
 import { Locale } from "./locale";

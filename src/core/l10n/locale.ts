@@ -1,4 +1,4 @@
-import { optional, text, value } from "../../models/value";
+import { optional, text, value } from "@/models/value";
 import {
   APP_LANGUAGE_NAMES,
   canonicalLanguageCode,

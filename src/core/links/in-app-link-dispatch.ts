@@ -1,5 +1,5 @@
-import { buildLocation } from "../../routes/navigator/location";
 import { logWarning } from "../logger";
+import { buildLocation } from "../navigation/location";
 import { isAppUrl, type LinkScope, readIntegerText } from "./link-url";
 
 /** What the link code needs of the navigator. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { AppLinksPlatform, FollowedLink, LinkFollower } from "../../platform/links";
+import type { AppLinksPlatform, FollowedLink, LinkFollower } from "@/platform/links";
 import { muteConsoleLog } from "../logger";
 import { createLinkResolver } from "./link-resolver";
 

@@ -1,4 +1,4 @@
-import type { AppLinksPlatform, LinkFollower } from "../../platform/links";
+import type { AppLinksPlatform, LinkFollower } from "@/platform/links";
 import { logWarning } from "../logger";
 import { isOnHosts, pathAlone } from "./link-url";
 

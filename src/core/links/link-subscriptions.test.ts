@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryPushMessaging } from "../../platform/push";
+import { MemoryPushMessaging } from "@/platform/push";
 import { AppOutdatedSignal } from "../events/session-events";
 import { LocalNotificationTaps } from "../notifications/local-notification-taps";
 import { InAppLinkBus, openInAppLink } from "./in-app-link-bus";

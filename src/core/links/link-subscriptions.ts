@@ -1,4 +1,4 @@
-import type { PushMessaging } from "../../platform/push";
+import type { PushMessaging } from "@/platform/push";
 import type { AppOutdatedSignal } from "../events/session-events";
 import type { LocalNotificationTaps } from "../notifications/local-notification-taps";
 import type { InAppLinkBus } from "./in-app-link-bus";

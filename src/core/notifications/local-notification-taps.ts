@@ -1,4 +1,4 @@
-import type { NotificationTapResponse } from "../../platform/local-notifications";
+import type { NotificationTapResponse } from "@/platform/local-notifications";
 import { Broadcast } from "../events/broadcast";
 import { logWarning } from "../logger";
 import { decodeNotificationPayload, type NotificationData } from "./push-message";

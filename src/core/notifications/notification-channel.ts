@@ -1,5 +1,5 @@
-import { hashString, identityHash } from "../../models/hash";
-import type { LocalNotification, NotificationChannel } from "../../platform/local-notifications";
+import { hashString, identityHash } from "@/models/hash";
+import type { LocalNotification, NotificationChannel } from "@/platform/local-notifications";
 import { encodeNotificationPayload, type PushMessage } from "./push-message";
 
 /** The one channel every push message is shown on. */

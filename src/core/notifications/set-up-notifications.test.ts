@@ -3,8 +3,8 @@ import {
   type LocalNotification,
   MemoryLocalNotifications,
   type NotificationChannel,
-} from "../../platform/local-notifications";
-import { MemoryPushMessaging } from "../../platform/push";
+} from "@/platform/local-notifications";
+import { MemoryPushMessaging } from "@/platform/push";
 import { LocalNotificationTaps } from "./local-notification-taps";
 import type { NotificationData, PushMessage } from "./push-message";
 import { setUpNotifications } from "./set-up-notifications";

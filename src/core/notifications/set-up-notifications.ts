@@ -1,5 +1,5 @@
-import type { LocalNotificationsClient } from "../../platform/local-notifications";
-import type { PushMessaging } from "../../platform/push";
+import type { LocalNotificationsClient } from "@/platform/local-notifications";
+import type { PushMessaging } from "@/platform/push";
 import { logError } from "../logger";
 import { handleLocalNotificationTap, type LocalNotificationTaps } from "./local-notification-taps";
 import { DEFAULT_NOTIFICATION_ICON, HIGH_IMPORTANCE_CHANNEL } from "./notification-channel";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryLocalNotifications } from "../../platform/local-notifications";
+import { MemoryLocalNotifications } from "@/platform/local-notifications";
 import { muteConsoleLog } from "../logger";
 import { handleLocalNotificationTap, LocalNotificationTaps } from "./local-notification-taps";
 import type { NotificationData, PushMessage } from "./push-message";

@@ -1,4 +1,4 @@
-import type { LocalNotificationsClient } from "../../platform/local-notifications";
+import type { LocalNotificationsClient } from "@/platform/local-notifications";
 import { localNotificationOf } from "./notification-channel";
 import type { PushMessage } from "./push-message";
 

@@ -1,4 +1,4 @@
-import { flag, int, type UnionOf, union, value } from "../../models/value";
+import { flag, int, type UnionOf, union, value } from "@/models/value";
 import { enumeration, type MemberOf } from "./enumeration";
 
 // The small app-wide states of overlays, dialogs, sheets, buttons and launchers.

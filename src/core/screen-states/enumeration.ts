@@ -1,5 +1,5 @@
-import type { Equatable } from "../../models/equality";
-import { hashString } from "../../models/hash";
+import type { Equatable } from "@/models/equality";
+import { hashString } from "@/models/hash";
 
 // An enumeration member is one shared constant that prints as "Name.member", as every
 // enumeration of the app does in logs and text forms.

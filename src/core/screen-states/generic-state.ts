@@ -1,4 +1,4 @@
-import { loose, union, type ValueObject } from "../../models/value";
+import { loose, union, type ValueObject } from "@/models/value";
 
 // The load state of one value of type T. The cases are made for one type argument, named
 // as the text form prints it: `GenericState.of<number>("int").loaded({ data: 3 })` prints

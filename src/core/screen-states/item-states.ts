@@ -1,4 +1,4 @@
-import { list, loose, plain, type UnionOf, union } from "../../models/value";
+import { list, loose, plain, type UnionOf, union } from "@/models/value";
 
 // Generic unions: make their cases with `.of(typeName)` so the type argument takes part in
 // equality and in the text form, as in "ItemOperationTypeState<EatCartItemDM>.create()".

@@ -8,7 +8,7 @@ import {
   type UnionOf,
   union,
   value,
-} from "../../models/value";
+} from "@/models/value";
 
 // States of the shared lists: the paged list view, two-level lists, grouped lists, radio
 // groups and the drawer. Generic ones take their type arguments' names when made.

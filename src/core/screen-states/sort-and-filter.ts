@@ -1,4 +1,4 @@
-import { flag, list, optional, plain, text, type UnionOf, union, value } from "../../models/value";
+import { flag, list, optional, plain, text, type UnionOf, union, value } from "@/models/value";
 
 // The sort-and-filter sheet of the paged lists: the backend's groups in their domain form,
 // each choice wrapped with whether it is picked and whether it is applied.

@@ -1,4 +1,4 @@
-import { plainEquals } from "../../models/equality";
+import { plainEquals } from "@/models/equality";
 import { logError } from "../logger";
 
 export type StateListener<S> = (state: S) => void;

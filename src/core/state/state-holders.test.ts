@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { optional, text, union } from "../../models/value";
+import { optional, text, union } from "@/models/value";
 import { Bloc, type Emitter } from "./bloc";
 import { Cubit } from "./state-holder";
 import { concurrent, debounce, droppable, restartable, sequential } from "./transformers";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { hashNumber, hashString } from "../../models/hash";
+import { hashNumber, hashString } from "@/models/hash";
 import * as logger from "../logger";
 import { realText } from "../numbers";
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type BoxKey, MemoryBoxBackend } from "../../platform/box-backend";
-import { generateBoxKey, WebCryptoBoxCipher } from "../../platform/box-backend.cipher";
+import { type BoxKey, MemoryBoxBackend } from "@/platform/box-backend";
+import { generateBoxKey, WebCryptoBoxCipher } from "@/platform/box-backend.cipher";
 import { type Either, left, right } from "../either";
 import { LocalStorageFailure } from "../failures/local-storage-failure";
 import { addLogSink, type LogRecord, muteConsoleLog } from "../logger";

@@ -3,7 +3,7 @@ import {
   type BoxCipher,
   type BoxKey,
   CipherKeyError,
-} from "../../platform/box-backend";
+} from "@/platform/box-backend";
 import { type Either, left, right } from "../either";
 import { LocalStorageFailure } from "../failures/local-storage-failure";
 import { logError, logWarning } from "../logger";

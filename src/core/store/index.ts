@@ -1,8 +1,8 @@
-import { storedBoxKey, WebCryptoBoxCipher } from "../../platform/box-backend.cipher";
-import { IndexedDbBoxBackend } from "../../platform/box-backend.indexeddb";
+import { storedBoxKey, WebCryptoBoxCipher } from "@/platform/box-backend.cipher";
+import { IndexedDbBoxBackend } from "@/platform/box-backend.indexeddb";
 import { BoxStore } from "./box-store";
 
-export type { BoxKey } from "../../platform/box-backend";
+export type { BoxKey } from "@/platform/box-backend";
 export {
   createAppTypeRegistry,
   featureAdapters,

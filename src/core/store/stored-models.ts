@@ -1,5 +1,5 @@
-import { hashNumber, hashString } from "../../models/hash";
-import { flag, int, list, optional, plain, real, secret, text, value } from "../../models/value";
+import { hashNumber, hashString } from "@/models/hash";
+import { flag, int, list, optional, plain, real, secret, text, value } from "@/models/value";
 import { JsonFields, type JsonObject } from "../json/readers";
 
 // The models the local store keeps, fields in their record order. Their layouts (type ids,

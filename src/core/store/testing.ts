@@ -1,6 +1,6 @@
 // A store for tests: entries in memory, encrypted boxes sealed with a fresh key.
-import { MemoryBoxBackend } from "../../platform/box-backend";
-import { generateBoxKey, WebCryptoBoxCipher } from "../../platform/box-backend.cipher";
+import { MemoryBoxBackend } from "@/platform/box-backend";
+import { generateBoxKey, WebCryptoBoxCipher } from "@/platform/box-backend.cipher";
 import { BoxStore } from "./box-store";
 import { AddressCM, LocationPointCM } from "./stored-models";
 

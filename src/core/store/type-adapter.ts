@@ -1,6 +1,6 @@
-import type { Equatable } from "../../models/equality";
-import { hashNumber } from "../../models/hash";
-import { storedListOf } from "../../models/list-view";
+import type { Equatable } from "@/models/equality";
+import { hashNumber } from "@/models/hash";
+import { storedListOf } from "@/models/list-view";
 import { logWarning } from "../logger";
 import { realText } from "../numbers";
 import {

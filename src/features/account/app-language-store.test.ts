@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Boxes } from "../../core/store";
-import { memoryBoxStore } from "../../core/store/testing";
+import { Boxes } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
 import { AppLanguage, AppLanguageStore, defaultFormattingLocale } from "./app-language-store";
 
 async function languageStore(device: string) {

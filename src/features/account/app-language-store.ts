@@ -1,9 +1,9 @@
-import { canonicalLanguageCode } from "../../core/analytics/analytics-tracker";
-import { type Either, right } from "../../core/either";
-import { Broadcast } from "../../core/events/broadcast";
-import type { LocalStorageFailure } from "../../core/failures/local-storage-failure";
-import { Boxes, BoxKeys, type BoxStore } from "../../core/store";
-import { text, value } from "../../models/value";
+import { canonicalLanguageCode } from "@/core/analytics/analytics-tracker";
+import { type Either, right } from "@/core/either";
+import { Broadcast } from "@/core/events/broadcast";
+import type { LocalStorageFailure } from "@/core/failures/local-storage-failure";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
+import { text, value } from "@/models/value";
 
 /** The interface language the customer chose: "ar" or "en". */
 export class AppLanguage extends value("AppLanguage", { languageCode: text }) {}

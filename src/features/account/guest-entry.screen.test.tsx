@@ -1,21 +1,21 @@
 import { act, screen } from "@testing-library/react";
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppOutdatedSignal, SessionEventBus } from "../../core/events/session-events";
-import { createApiClient } from "../../core/http/api-client";
-import {
-  NO_GUEST,
-  readGuestSession,
-  resetGuestSession,
-  setGuestSession,
-} from "../../core/session/guest-session";
 import {
   appNavigatorUnderTest,
   installTexts,
   renderNavigator,
   stackOf,
-} from "../../routes/app-navigator.fixtures";
-import type { PickedLocation } from "../addresses";
+} from "@/app/router/app-navigator.fixtures";
+import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
+import { createApiClient } from "@/core/http/api-client";
+import {
+  NO_GUEST,
+  readGuestSession,
+  resetGuestSession,
+  setGuestSession,
+} from "@/core/session/guest-session";
+import type { PickedLocation } from "@/features/addresses";
 
 // The road of a visitor who looks around without an account: the map opens, the picked place
 // becomes the guest's delivery location, and requests carry it.

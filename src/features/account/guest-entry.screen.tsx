@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
-import { OnboardingPageFrame } from "../../component_library/frames";
-import { useAppLanguage } from "../../core/l10n";
-import { realText } from "../../core/numbers";
-import { setGuestSession } from "../../core/session/guest-session";
-import { DEFAULT_MAP_PICKER_CAMERA } from "../../routes/main-routes";
-import type { Navigator } from "../../routes/navigator";
-import { useNavigator, useRouteEntry } from "../../routes/navigator/navigator-view";
-import { isPickedLocation } from "../addresses";
-import { MapPickerPage } from "../addresses/map-picker.page";
+import { OnboardingPageFrame } from "@/component_library/frames";
+import { useAppLanguage } from "@/core/l10n";
+import type { Navigator } from "@/core/navigation";
+import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
+import { realText } from "@/core/numbers";
+import { setGuestSession } from "@/core/session/guest-session";
+import { isPickedLocation } from "@/features/addresses";
+import { MapPickerPage } from "@/features/addresses/map-picker.page";
+import { DEFAULT_MAP_PICKER_CAMERA } from "@/routes/main-routes";
 
 const HOME_LOCATION = "/";
 

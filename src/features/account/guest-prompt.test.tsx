@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, expect, it, vi } from "vitest";
-import { OverlayHost, type Overlays, useOverlays } from "../../component_library/overlays";
-import { readGuestSession, setGuestSession } from "../../core/session/guest-session";
+import { OverlayHost, type Overlays, useOverlays } from "@/component_library/overlays";
+import { readGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { showGuestPrompt } from "./guest-prompt";
 
 let overlays: Overlays | undefined;

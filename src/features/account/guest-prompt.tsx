@@ -3,9 +3,9 @@ import {
   DialogTextAction,
   type Overlays,
   showAppDialog,
-} from "../../component_library/overlays";
-import { resetGuestSession } from "../../core/session/guest-session";
-import type { Navigation } from "../../routes/navigator";
+} from "@/component_library/overlays";
+import type { Navigation } from "@/core/navigation";
+import { resetGuestSession } from "@/core/session/guest-session";
 
 export const GUEST_PROMPT_ONBOARDING_LOCATION = "/onboarding";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { muteConsoleLog } from "../../core/logger";
-import { Boxes, BoxKeys, StoredUserProfile } from "../../core/store";
-import { memoryBoxStore } from "../../core/store/testing";
-import { MemoryBoxBackend } from "../../platform/box-backend";
+import { muteConsoleLog } from "@/core/logger";
+import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
+import { MemoryBoxBackend } from "@/platform/box-backend";
 import { readSignedInState } from ".";
 
 const ali = new StoredUserProfile({ accessToken: "t", id: 7, name: "Ali Nasser" });

@@ -1,4 +1,4 @@
-import { Boxes, BoxKeys, type BoxStore } from "../../core/store";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 
 // What other parts of the app may use of the accounts feature.
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import type { AnalyticsTracker } from "../../core/analytics/analytics-tracker";
-import { type Either, left, right } from "../../core/either";
-import { SessionEventBus } from "../../core/events/session-events";
-import { RequestFailure } from "../../core/failures/request-failure";
-import { Boxes, BoxKeys, StoredUserProfile } from "../../core/store";
-import { memoryBoxStore } from "../../core/store/testing";
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { type Either, left, right } from "@/core/either";
+import { SessionEventBus } from "@/core/events/session-events";
+import { RequestFailure } from "@/core/failures/request-failure";
+import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
 import { AppLanguageBottomSheetCubit, logoutCustomer } from "./language-and-logout";
 import type { LanguageChangeRequest } from "./models";
 import { SessionDataStore, SessionHolder } from "./session-holder";

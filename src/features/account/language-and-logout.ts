@@ -1,6 +1,6 @@
-import { type Either, left, right } from "../../core/either";
-import { RequestFailure } from "../../core/failures/request-failure";
-import { Cubit } from "../../core/state/state-holder";
+import { type Either, left, right } from "@/core/either";
+import { RequestFailure } from "@/core/failures/request-failure";
+import { Cubit } from "@/core/state/state-holder";
 import {
   AppLanguageBottomSheetState,
   LanguageChangeRequest,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { passwordErrorKey, phoneNumberErrorKey } from "../../component_library/phone";
-import { parseApiResponseWithMeta } from "../../core/api/envelope-with-meta";
-import { type Either, left, right } from "../../core/either";
-import { RequestFailure } from "../../core/failures/request-failure";
-import type { AddressCM, StoredUserProfile } from "../../core/store";
-import { FakeDeviceRegion } from "../../platform/device-region";
-import { MemoryPushMessaging } from "../../platform/push";
+import { passwordErrorKey, phoneNumberErrorKey } from "@/component_library/phone";
+import { parseApiResponseWithMeta } from "@/core/api/envelope-with-meta";
+import { type Either, left, right } from "@/core/either";
+import { RequestFailure } from "@/core/failures/request-failure";
+import type { AddressCM, StoredUserProfile } from "@/core/store";
+import { FakeDeviceRegion } from "@/platform/device-region";
+import { MemoryPushMessaging } from "@/platform/push";
 import {
   type DeviceInfoService,
   LoginFormCubit,

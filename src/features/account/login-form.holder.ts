@@ -1,4 +1,4 @@
-import { DEFAULT_DIAL_CODE } from "../../component_library/country-picker";
+import { DEFAULT_DIAL_CODE } from "@/component_library/country-picker";
 import {
   CountryCodeList,
   DialCodeInput,
@@ -9,19 +9,19 @@ import {
   validateDialCode,
   validatePassword,
   validatePhoneNumber,
-} from "../../component_library/phone";
-import { canonicalLanguageCode } from "../../core/analytics/analytics-tracker";
-import { parseApiMessage } from "../../core/api/error-envelope";
-import { right } from "../../core/either";
-import { FormInput, textInput } from "../../core/failures/form-input";
-import { RequestFailure } from "../../core/failures/request-failure";
-import { DEVICE_TYPE } from "../../core/http/api-client";
-import { logError } from "../../core/logger";
-import { Cubit } from "../../core/state/state-holder";
-import { AddressCM, LocationPointCM, StoredUserProfile } from "../../core/store";
-import { flag, optional, plain, secret, value } from "../../models/value";
-import type { DeviceRegion } from "../../platform/device-region";
-import type { PushMessaging } from "../../platform/push";
+} from "@/component_library/phone";
+import { canonicalLanguageCode } from "@/core/analytics/analytics-tracker";
+import { parseApiMessage } from "@/core/api/error-envelope";
+import { right } from "@/core/either";
+import { FormInput, textInput } from "@/core/failures/form-input";
+import { RequestFailure } from "@/core/failures/request-failure";
+import { DEVICE_TYPE } from "@/core/http/api-client";
+import { logError } from "@/core/logger";
+import { Cubit } from "@/core/state/state-holder";
+import { AddressCM, LocationPointCM, StoredUserProfile } from "@/core/store";
+import { flag, optional, plain, secret, value } from "@/models/value";
+import type { DeviceRegion } from "@/platform/device-region";
+import type { PushMessaging } from "@/platform/push";
 import {
   type AddressResponse,
   type AutoValidateMode,
@@ -264,7 +264,7 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
 }
 
 // The onboarding frame already keeps the show/hide state the sign-in form follows.
-export { PasswordVisibility as PasswordVisibilityCubit } from "../../component_library/frames";
+export { PasswordVisibility as PasswordVisibilityCubit } from "@/component_library/frames";
 
 /** The device data of a browser: the push token (asked for permission first) and the platform. */
 export function pushDeviceInfo(

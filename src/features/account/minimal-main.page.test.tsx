@@ -1,10 +1,10 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { mountApp, quietAppTests } from "../../app/app-root.fixtures";
-import { NO_GUEST, readGuestSession, setGuestSession } from "../../core/session/guest-session";
-import { SAVED_HOME_ADDRESS } from "../../core/store/testing";
-import { stackOf } from "../../routes/app-navigator.fixtures";
+import { mountApp, quietAppTests } from "@/app/app-root.fixtures";
+import { stackOf } from "@/app/router/app-navigator.fixtures";
+import { NO_GUEST, readGuestSession, setGuestSession } from "@/core/session/guest-session";
+import { SAVED_HOME_ADDRESS } from "@/core/store/testing";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

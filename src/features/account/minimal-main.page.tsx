@@ -1,23 +1,19 @@
 import type { CSSProperties } from "react";
-import { AppServices } from "../../app/dependencies";
-import { LocaleHolder } from "../../app/locale-holder";
-import { PrimaryButton } from "../../component_library/buttons";
+import { AppServices } from "@/app/dependencies";
+import { LocaleHolder } from "@/app/locale-holder";
+import { PlaceholderScreens } from "@/app/router/pages/placeholder-screens";
+import { PrimaryButton } from "@/component_library/buttons";
 import {
   DeliveryAddressHeaderView,
   GuestSignInNotice,
   ProvideDeliveryAddressSources,
-} from "../../component_library/display";
-import { useLoadingDialog, useOverlays } from "../../component_library/overlays";
-import { cssColor, Palette, scaleWidth } from "../../component_library/theme";
-import { pick, useAppLanguage, useTranslateKey } from "../../core/l10n";
-import { readGuestSession } from "../../core/session/guest-session";
-import {
-  useHolderListener,
-  useOwnedHolder,
-  useProvidedOrNull,
-} from "../../core/state/holder-react";
-import { PlaceholderScreens } from "../../routes/pages/placeholder-screens";
-import { CurrentAddressStateHolder } from "../home/current-address.holder";
+} from "@/component_library/display";
+import { useLoadingDialog, useOverlays } from "@/component_library/overlays";
+import { cssColor, Palette, scaleWidth } from "@/component_library/theme";
+import { pick, useAppLanguage, useTranslateKey } from "@/core/l10n";
+import { readGuestSession } from "@/core/session/guest-session";
+import { useHolderListener, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
+import { CurrentAddressStateHolder } from "@/features/home/current-address.holder";
 import { openAppLanguageSheet } from "./app-language-sheet";
 import { showGuestPrompt } from "./guest-prompt";
 import { logoutCustomer } from "./language-and-logout";

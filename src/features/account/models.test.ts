@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ResponseFailure } from "../../core/failures/response-failure";
-import { LoadingDialogState } from "../../core/screen-states/dialog-states";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { DeleteAccountRequest, DeleteAccountState } from "./models";
 
 describe("account deletion values", () => {

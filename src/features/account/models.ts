@@ -1,11 +1,11 @@
-import { type Either, left, right } from "../../core/either";
-import type { FormInput } from "../../core/failures/form-input";
-import type { RequestFailure } from "../../core/failures/request-failure";
-import type { ResponseFailure } from "../../core/failures/response-failure";
-import { ValueFailure } from "../../core/failures/value-failure";
-import { JsonFields, type JsonObject } from "../../core/json/readers";
-import { canonicalLanguageCode } from "../../core/language/language-support";
-import { LoadingDialogState } from "../../core/screen-states/dialog-states";
+import { type Either, left, right } from "@/core/either";
+import type { FormInput } from "@/core/failures/form-input";
+import type { RequestFailure } from "@/core/failures/request-failure";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import { ValueFailure } from "@/core/failures/value-failure";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { canonicalLanguageCode } from "@/core/language/language-support";
+import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import {
   flag,
   int,
@@ -16,7 +16,7 @@ import {
   type UnionOf,
   union,
   value,
-} from "../../models/value";
+} from "@/models/value";
 
 /** The body of the account deletion call (DELETE "/customer"). */
 export class DeleteAccountRequest extends value("DeleteAccountRequest", {

@@ -1,6 +1,6 @@
-import { Glyph, type IconProps } from "../../component_library/icons";
-import { AppText } from "../../component_library/text";
-import { useTranslateKey } from "../../core/l10n";
+import { Glyph, type IconProps } from "@/component_library/icons";
+import { AppText } from "@/component_library/text";
+import { useTranslateKey } from "@/core/l10n";
 
 const GREY = 0xff8a8a8e;
 

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
-import { right } from "../../core/either";
-import { FormInput, textInput } from "../../core/failures/form-input";
+import { right } from "@/core/either";
+import { FormInput, textInput } from "@/core/failures/form-input";
 import { LoginParams } from "./models";
 import { AccountRepository } from "./repository";
 

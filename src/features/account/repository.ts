@@ -3,11 +3,11 @@ import {
   type ApiCallResult,
   callApiForRequestFailure,
   readApiResponseWithMeta,
-} from "../../core/api/call-api";
-import type { ApiResponse } from "../../core/api/envelope-with-meta";
-import type { Either } from "../../core/either";
-import type { RequestFailure } from "../../core/failures/request-failure";
-import { JsonFields } from "../../core/json/readers";
+} from "@/core/api/call-api";
+import type { ApiResponse } from "@/core/api/envelope-with-meta";
+import type { Either } from "@/core/either";
+import type { RequestFailure } from "@/core/failures/request-failure";
+import { JsonFields } from "@/core/json/readers";
 import { type LoginParams, LoginRequest, Profile, RegisterAndLoginResponse } from "./models";
 
 export const LOGIN_PATH = "/customer/login";

@@ -1,5 +1,5 @@
-import type { RequestFailure } from "../../core/failures/request-failure";
-import { inLanguage, RESPONSE_FAILURE_TEXTS } from "../../core/failures/response-failure-text";
+import type { RequestFailure } from "@/core/failures/request-failure";
+import { inLanguage, RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
 
 /** The text a snack bar shows for a failed account call. */
 export function requestFailureText(failure: RequestFailure, languageCode: string): string {

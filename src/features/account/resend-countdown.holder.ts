@@ -1,4 +1,4 @@
-import { Cubit } from "../../core/state/state-holder";
+import { Cubit } from "@/core/state/state-holder";
 import { ResendCountdownState } from "./models";
 
 const TICK_MS = 1000;

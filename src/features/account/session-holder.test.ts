@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { left } from "../../core/either";
-import { SessionEvent, SessionEventBus } from "../../core/events/session-events";
-import { LocalStorageFailure } from "../../core/failures/local-storage-failure";
-import { RequestFailure } from "../../core/failures/request-failure";
-import { muteConsoleLog } from "../../core/logger";
-import { Boxes, BoxKeys, StoredUserProfile } from "../../core/store";
-import { memoryBoxStore } from "../../core/store/testing";
+import { left } from "@/core/either";
+import { SessionEvent, SessionEventBus } from "@/core/events/session-events";
+import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
+import { RequestFailure } from "@/core/failures/request-failure";
+import { muteConsoleLog } from "@/core/logger";
+import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
 import { SessionDataStore, SessionHolder } from "./session-holder";
 
 const USER = new StoredUserProfile({

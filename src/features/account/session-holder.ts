@@ -1,18 +1,12 @@
-import type { AnalyticsTracker } from "../../core/analytics/analytics-tracker";
-import { type Either, left, right } from "../../core/either";
-import type { SessionEventBus } from "../../core/events/session-events";
-import { LocalStorageFailure } from "../../core/failures/local-storage-failure";
-import { RequestFailure } from "../../core/failures/request-failure";
-import { logError } from "../../core/logger";
-import { Cubit } from "../../core/state/state-holder";
-import {
-  Boxes,
-  BoxKeys,
-  type BoxStore,
-  SESSION_BOXES,
-  type StoredUserProfile,
-} from "../../core/store";
-import { flag, int, optional, type UnionOf, union, value } from "../../models/value";
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { type Either, left, right } from "@/core/either";
+import type { SessionEventBus } from "@/core/events/session-events";
+import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
+import { RequestFailure } from "@/core/failures/request-failure";
+import { logError } from "@/core/logger";
+import { Cubit } from "@/core/state/state-holder";
+import { Boxes, BoxKeys, type BoxStore, SESSION_BOXES, type StoredUserProfile } from "@/core/store";
+import { flag, int, optional, type UnionOf, union, value } from "@/models/value";
 
 const authStateCases = {
   authenticatedUser: { id: int },

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from "axios";
-import { callApiForRequestFailure, ignoreBody } from "../../core/api/call-api";
-import { type Either, right } from "../../core/either";
-import type { RequestFailure } from "../../core/failures/request-failure";
+import { callApiForRequestFailure, ignoreBody } from "@/core/api/call-api";
+import { type Either, right } from "@/core/either";
+import type { RequestFailure } from "@/core/failures/request-failure";
 import type { LanguageChangeRequest } from "./models";
 
 export const CHANGE_LANGUAGE_PATH = "/customer/change-language";

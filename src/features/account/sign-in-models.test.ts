@@ -5,11 +5,11 @@ import {
   validateDialCode,
   validatePassword,
   validatePhoneNumber,
-} from "../../component_library/phone";
-import { right } from "../../core/either";
-import { FormInput, textInput } from "../../core/failures/form-input";
-import { ValueFailure } from "../../core/failures/value-failure";
-import { ChatCreds, StoredUserProfile } from "../../core/store";
+} from "@/component_library/phone";
+import { right } from "@/core/either";
+import { FormInput, textInput } from "@/core/failures/form-input";
+import { ValueFailure } from "@/core/failures/value-failure";
+import { ChatCreds, StoredUserProfile } from "@/core/store";
 import { LoginFormState } from "./login-form.holder";
 import {
   AppLanguageBottomSheetState,

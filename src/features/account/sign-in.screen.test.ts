@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RequestFailure } from "../../core/failures/request-failure";
+import { RequestFailure } from "@/core/failures/request-failure";
 import { LoginFormState } from "./login-form.holder";
 import { signInStateActions } from "./sign-in.screen";
 

@@ -1,29 +1,29 @@
 import { useContext } from "react";
-import { AppServices } from "../../app/dependencies";
-import { LocaleHolder } from "../../app/locale-holder";
-import { PrimaryButton, TextButton } from "../../component_library/buttons";
-import { CountryCodePicker } from "../../component_library/country-picker";
-import { AppTextField } from "../../component_library/fields";
-import { OnboardingPageFrame, PasswordVisibility } from "../../component_library/frames";
-import { useOverlays } from "../../component_library/overlays";
+import { AppServices } from "@/app/dependencies";
+import { LocaleHolder } from "@/app/locale-holder";
+import { PrimaryButton, TextButton } from "@/component_library/buttons";
+import { CountryCodePicker } from "@/component_library/country-picker";
+import { AppTextField } from "@/component_library/fields";
+import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
+import { useOverlays } from "@/component_library/overlays";
 import {
   passwordErrorKey,
   phoneNumberErrorKey,
   validatePassword,
   validatePhoneNumber,
-} from "../../component_library/phone";
-import { AppText } from "../../component_library/text";
-import { useLocalizations, useTranslateKey } from "../../core/l10n";
+} from "@/component_library/phone";
+import { AppText } from "@/component_library/text";
+import { useLocalizations, useTranslateKey } from "@/core/l10n";
+import { useNavigator } from "@/core/navigation/navigator-view";
 import {
   ProvideHolders,
   useHolderListener,
   useHolderState,
   useProvided,
   useProvidedOrNull,
-} from "../../core/state/holder-react";
-import { Boxes, BoxKeys } from "../../core/store";
-import { type DeviceRegion, DeviceRegionContext } from "../../platform/device-region";
-import { useNavigator } from "../../routes/navigator/navigator-view";
+} from "@/core/state/holder-react";
+import { Boxes, BoxKeys } from "@/core/store";
+import { type DeviceRegion, DeviceRegionContext } from "@/platform/device-region";
 import {
   type AppLanguageHolder,
   LoginFormCubit,

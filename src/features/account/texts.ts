@@ -1,4 +1,4 @@
-import { featureLocalizations } from "../../core/l10n/feature-localizations";
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // Account deletion: the warning, the password confirmation and the farewell.
 export const DeleteAccountLocalizations = featureLocalizations("DeleteAccountLocalizations", {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { muteConsoleLog } from "../../core/logger";
-import { Boxes, BoxKeys } from "../../core/store";
-import { memoryBoxStore, SAVED_HOME_ADDRESS } from "../../core/store/testing";
-import { MemoryBoxBackend } from "../../platform/box-backend";
+import { muteConsoleLog } from "@/core/logger";
+import { Boxes, BoxKeys } from "@/core/store";
+import { memoryBoxStore, SAVED_HOME_ADDRESS } from "@/core/store/testing";
+import { MemoryBoxBackend } from "@/platform/box-backend";
 import { hasSavedDefaultAddress } from ".";
 
 const home = SAVED_HOME_ADDRESS;

@@ -1,5 +1,5 @@
-import { JsonFields, type JsonObject } from "../../core/json/readers";
-import { flag, optional, plain, text, value } from "../../models/value";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { flag, optional, plain, text, value } from "@/models/value";
 
 /** A point as the backend sends it ("location_object"): two texts, compared as texts. */
 export class LocationRM extends value("LocationRM", { latitude: text, longitude: text }) {

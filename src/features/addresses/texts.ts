@@ -1,4 +1,4 @@
-import { featureLocalizations } from "../../core/l10n/feature-localizations";
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // The address list.
 export const AddressListLocalizations = featureLocalizations("AddressListLocalizations", {

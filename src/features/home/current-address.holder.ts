@@ -1,5 +1,5 @@
-import { Cubit } from "../../core/state/state-holder";
-import { Boxes, BoxKeys, type BoxStore } from "../../core/store";
+import { Cubit } from "@/core/state/state-holder";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 
 /**
  * The name of the saved default address, or null while none is known: what the delivery-address

@@ -1,5 +1,5 @@
-import { JsonFields, type JsonObject } from "../../core/json/readers";
-import { optional, text, value } from "../../models/value";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { optional, text, value } from "@/models/value";
 
 /** A banner of the home screens and the in-app link it opens. */
 export class AdBanner extends value("AdBanner", {

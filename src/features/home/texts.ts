@@ -1,4 +1,4 @@
-import { featureLocalizations } from "../../core/l10n/feature-localizations";
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // The general search, one no-result hint per service line.
 export const GeneralSearchLocalizations = featureLocalizations("GeneralSearchLocalizations", {

@@ -1,4 +1,4 @@
-import { flag, int, optional, plain, text, type UnionOf, union, value } from "../../models/value";
+import { flag, int, optional, plain, text, type UnionOf, union, value } from "@/models/value";
 
 // The courier search while an order is placed, and the order chat's partner.
 

@@ -1,4 +1,4 @@
-import { real, text, value } from "../../models/value";
+import { real, text, value } from "@/models/value";
 
 // What other parts of the app may use of the wallet feature.
 

@@ -1,5 +1,5 @@
-import { JsonFields, type JsonObject } from "../../core/json/readers";
-import { real, text, value } from "../../models/value";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { real, text, value } from "@/models/value";
 
 /** The answer of "/customers/wallet-balance"; the amount may arrive as any number. */
 export class WalletBalanceResponseRM extends value("WalletBalanceResponseRM", {

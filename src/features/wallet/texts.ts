@@ -1,4 +1,4 @@
-import { featureLocalizations } from "../../core/l10n/feature-localizations";
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // The payment choice and the partial wallet payment.
 export const OrderPaymentMethodsLocalization = featureLocalizations(

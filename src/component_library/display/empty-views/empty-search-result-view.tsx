@@ -1,4 +1,4 @@
-import { useAppLanguage } from "../../../core/l10n";
+import { useAppLanguage } from "@/core/l10n";
 import { SvgAssetImage } from "../../image/svg-asset-image";
 import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";

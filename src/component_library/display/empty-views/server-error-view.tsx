@@ -1,4 +1,4 @@
-import { useAppLanguage } from "../../../core/l10n";
+import { useAppLanguage } from "@/core/l10n";
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
 import { ArrowClockwiseIcon } from "../../icons/glyphs";
 import { SvgAssetImage } from "../../image/svg-asset-image";

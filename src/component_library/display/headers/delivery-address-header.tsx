@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { useAppLanguage } from "../../../core/l10n";
-import { readGuestSession } from "../../../core/session/guest-session";
-import { useHolderState } from "../../../core/state/holder-react";
-import type { StateHolder } from "../../../core/state/state-holder";
-import { AddressesRoute } from "../../../routes/main-routes";
-import { type Navigation, useNavigator } from "../../../routes/navigator";
+import { useAppLanguage } from "@/core/l10n";
+import { type Navigation, useNavigator } from "@/core/navigation";
+import { readGuestSession } from "@/core/session/guest-session";
+import { useHolderState } from "@/core/state/holder-react";
+import type { StateHolder } from "@/core/state/state-holder";
+import { AddressesRoute } from "@/routes/main-routes";
 import { Glyph, type IconProps } from "../../icons/icon";
 import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";

@@ -1,5 +1,5 @@
-import { useAppLanguage } from "../../../core/l10n";
-import { pick } from "../../../core/l10n/language-texts";
+import { useAppLanguage } from "@/core/l10n";
+import { pick } from "@/core/l10n/language-texts";
 import { useCloseCurrentRoute } from "../../buttons/route-closer";
 import { Glyph, type IconProps } from "../../icons/icon";
 import styles from "./headers.module.css";

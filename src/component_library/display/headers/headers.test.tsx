@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetGuestSession, setGuestSession } from "../../../core/session/guest-session";
-import { Cubit } from "../../../core/state/state-holder";
+import { resetGuestSession, setGuestSession } from "@/core/session/guest-session";
+import { Cubit } from "@/core/state/state-holder";
 import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
 import { renderWithPages } from "../display-test-pages";
 import { AppTopBar } from "./app-top-bar";

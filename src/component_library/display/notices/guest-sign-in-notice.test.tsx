@@ -6,7 +6,7 @@ import {
   readGuestSession,
   resetGuestSession,
   setGuestSession,
-} from "../../../core/session/guest-session";
+} from "@/core/session/guest-session";
 import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
 import { renderWithPages } from "../display-test-pages";
 import { GuestSignInNotice } from "./guest-sign-in-notice";

@@ -1,7 +1,7 @@
-import { useAppLanguage } from "../../../core/l10n";
-import { resetGuestSession } from "../../../core/session/guest-session";
-import { type Navigator, useNavigator } from "../../../routes/navigator";
-import { OnboardingRoute } from "../../../routes/onboarding-routes";
+import { useAppLanguage } from "@/core/l10n";
+import { type Navigator, useNavigator } from "@/core/navigation";
+import { resetGuestSession } from "@/core/session/guest-session";
+import { OnboardingRoute } from "@/routes/onboarding-routes";
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
 import { SvgAssetImage } from "../../image/svg-asset-image";
 import { KitColors } from "../../layout/kit-colors";

@@ -1,5 +1,5 @@
-import { JsonFields, type JsonObject } from "../../../core/json/readers";
-import { int, text, value } from "../../../models/value";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { int, text, value } from "@/models/value";
 
 /** A thing named by its id and name in the restaurant order, cart and catalogue answers. */
 export class IdNameRM extends value("IdNameRM", { id: int, name: text }) {

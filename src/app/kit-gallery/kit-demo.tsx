@@ -1,0 +1,39 @@
+import { type ReactNode, useId } from "react";
+import { KitColors } from "@/component_library/layout/kit-colors";
+import { AppText } from "@/component_library/text";
+
+// The gallery sections of these folders share one look without reaching into the app.
+
+export function KitDemoSection({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <section
+      aria-labelledby={id}
+      style={{ display: "flex", flexDirection: "column", gap: 12, padding: "16px 0" }}
+    >
+      <AppText as="h2" id={id} text={title} kind="titleLarge" color={KitColors.darkText} />
+      {children}
+    </section>
+  );
+}
+
+export function KitDemo({
+  name,
+  children,
+}: {
+  readonly name: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+      <bdi style={{ fontSize: 12, color: "#68798f" }}>{name}</bdi>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,224 @@
+import { screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { resetLocalizations } from "@/core/l10n";
+import { addLogSink, muteConsoleLog } from "@/core/logger";
+import { SuccessfulChargeResult } from "@/features/wallet";
+import { DunvikService } from "@/routes/dunvik-service";
+import { appNavigatorUnderTest, installTexts, renderNavigator } from "./app-navigator.fixtures";
+
+beforeEach(() => installTexts("en"));
+afterEach(() => resetLocalizations());
+
+async function shown(location: string, push?: { location: string; extra: unknown }) {
+  const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
+  await app.navigator.start(location);
+  if (push) void app.navigator.push(push.location, push.extra);
+  await app.settle();
+  renderNavigator(app.navigator);
+  return app.navigator;
+}
+
+/** The screen on top: its heading and what its route handed it. */
+function topScreen(): { heading: string; inputs: Record<string, string> } {
+  const pages = screen.getAllByTestId("placeholder-page");
+  const top = pages.at(-1)!;
+  const inputs: Record<string, string> = {};
+  for (const row of top.querySelectorAll("dl > div")) {
+    inputs[row.querySelector("dt")!.textContent!] = row.querySelector("dd")!.textContent!;
+  }
+  return { heading: within(top).getByRole("heading").textContent!, inputs };
+}
+
+/** The heading of every page on the stack, bottom first; those under the top are hidden. */
+function headingsOfStack(): string[] {
+  return screen
+    .getAllByTestId("placeholder-page")
+    .map((page) => within(page).getByRole("heading", { hidden: true }).textContent!);
+}
+
+describe("deep links", () => {
+  it.each([
+    [
+      "/eat/menu/12/menu-item/40",
+      ["Main layout", "DunvikEat home", "Restaurant menu", "Menu item"],
+    ],
+    [
+      "/profile/update/update-password/phone-number",
+      ["Main layout", "Profile", "Edit profile", "Change password", "Password reset: phone number"],
+    ],
+    ["/vendor/cart/checkout", ["Main layout", "DunvikShop home", "Shop cart", "Shop checkout"]],
+    ["/wallet/sadad-create-account", ["Main layout", "Wallet", "New Sadad account"]],
+    ["/onboarding/sign-up/init-address", ["Onboarding", "Sign up", "First delivery address"]],
+  ])("%s stacks every screen on its way", async (location, headings) => {
+    await shown(location);
+    expect(headingsOfStack()).toEqual(headings);
+    // Only the one on top can be reached.
+    expect(screen.getByRole("heading").textContent).toBe(headings.at(-1));
+  });
+});
+
+describe("what each route hands its screen", () => {
+  it.each([
+    ["/jet?tab=cart", "DunvikJet home", { tab: "cart", initialTab: "explorer" }],
+    ["/jet?tab=orders", "DunvikJet home", { tab: "orders", initialTab: "orders" }],
+    ["/eat", "DunvikEat home", { tab: "—", initialTab: "explorer" }],
+    ["/vendor?tab=favorites", "DunvikShop home", { tab: "favorites", initialTab: "favorites" }],
+    ["/eat?tab=Offers", "DunvikEat home", { tab: "Offers", initialTab: "explorer" }],
+    [
+      "/eat/order-track/5?is-pickup=true",
+      "Order tracking",
+      {
+        orderId: "5",
+        service: "DunvikService.eat",
+        animationFile: "pickup_track_page.riv",
+        stateMachine: "track_page_machine",
+      },
+    ],
+    [
+      "/eat/order-track/5?is-pickup=false",
+      "Order tracking",
+      { animationFile: "track_page.riv", stateMachine: "track_page_machine" },
+    ],
+    [
+      "/jet/order-track/7",
+      "Order tracking",
+      {
+        service: "DunvikService.jet",
+        animationFile: "jet_animation.riv",
+        stateMachine: "jet_machine",
+      },
+    ],
+    [
+      "/vendor/order-track/8",
+      "Order tracking",
+      {
+        service: "DunvikService.vendors",
+        animationFile: "vendors_animation.riv",
+        stateMachine: "track_page_machine",
+      },
+    ],
+    ...["/chat/shop/cs/12", "/chat/vendor/customerSupport/12", "/chat/vendors/cs/12"].map(
+      (location) =>
+        [
+          location,
+          "Order chat",
+          {
+            service: "DunvikService.vendors",
+            orderId: "12",
+            mateType: "ChatMateType.customerSupport",
+          },
+        ] as const,
+    ),
+    [
+      "/chat/eat/driver/31",
+      "Order chat",
+      { service: "DunvikService.eat", orderId: "31", mateType: "ChatMateType.driver" },
+    ],
+    [
+      "/chat/jet/cs/4",
+      "Order chat",
+      { service: "DunvikService.jet", mateType: "ChatMateType.customerSupport" },
+    ],
+    [
+      "/addresses/map-picker",
+      "Map picker",
+      { autoLocateMe: "false", camera: "32.884492, 13.189567, zoom 3.2, bearing -18, tilt 0" },
+    ],
+    ["/addresses/map-picker?auto-locate-me=true", "Map picker", { autoLocateMe: "true" }],
+    ["/onboarding/sign-in/init-address", "First delivery address", { origin: "FlowOrigin.signIn" }],
+    ["/onboarding/sign-up/init-address", "First delivery address", { origin: "FlowOrigin.signUp" }],
+    [
+      "/onboarding/sign-in/phone-number",
+      "Password reset: phone number",
+      { origin: "PasswordResetOrigin.signIn" },
+    ],
+    [
+      "/profile/update/update-password/phone-number",
+      "Password reset: phone number",
+      { origin: "PasswordResetOrigin.userProfile" },
+    ],
+    ["/jet/brand/7?brand-name=a%20b", "Products of a brand", { brandId: "7", brandName: "a b" }],
+    ["/jet/brand/7", "Products of a brand", { brandName: "—" }],
+    [
+      "/eat/category?category-id=3",
+      "Restaurants of a category",
+      { categoryId: "3", categories: "—" },
+    ],
+    ["/eat/menu/12/cart", "Restaurant cart", { restaurantId: "12" }],
+    ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
+    ["/eat/order/3", "Order details", { service: "DunvikService.eat", orderId: "3" }],
+    [
+      "/wallet/tlync-wallet-charge?payment-method-name=Tlync&initial-charge-amount=12",
+      "Online card charge",
+      { paymentMethodName: "Tlync", initialChargeAmount: "12" },
+    ],
+  ] as const)("%s opens %s", async (location, heading, inputs) => {
+    await shown(location);
+    const top = topScreen();
+    expect(top.heading).toBe(heading);
+    expect(top.inputs).toMatchObject(inputs);
+  });
+
+  it.each([
+    [
+      "/onboarding/sign-in",
+      "/onboarding/sign-in/create-new-address",
+      { latitude: 32.9, longitude: 13.2, addressText: null },
+      { origin: "FlowOrigin.auth", pickedLocation: "✓" },
+    ],
+    [
+      "/addresses",
+      "/addresses/create-new-address",
+      { latitude: 32.9, longitude: 13.2, addressText: "Tripoli" },
+      { origin: "FlowOrigin.addressList", pickedLocation: "✓" },
+    ],
+    [
+      "/addresses",
+      "/addresses/map-picker",
+      { latitude: 30, longitude: 20, zoom: 15, bearing: 0, tilt: 10 },
+      { camera: "30, 20, zoom 15, bearing 0, tilt 10" },
+    ],
+    [
+      "/eat/cart",
+      "/eat/cart/successful-charge-wallet",
+      new SuccessfulChargeResult({ amount: 20, paymentMethodName: "Sadad" }),
+      { origin: "ChargeSuccessOrigin.checkout", chargeResult: "✓" },
+    ],
+    [
+      "/wallet",
+      "/wallet/successful-charge-wallet",
+      new SuccessfulChargeResult({ amount: 20, paymentMethodName: "Sadad" }),
+      { origin: "ChargeSuccessOrigin.wallet", chargeResult: "✓" },
+    ],
+    ["/", "/general-search", DunvikService.jet, { service: "DunvikService.jet" }],
+  ])("from %s, a push of %s with its hand-over", async (from, location, extra, inputs) => {
+    await shown(from, { location, extra });
+    expect(topScreen().inputs).toMatchObject(inputs);
+  });
+
+  it("names the screen in Arabic for an Arabic app", async () => {
+    await installTexts("ar");
+    await shown("/eat/menu/12");
+    expect(topScreen().heading).toBe("قائمة المطعم");
+  });
+});
+
+describe("a chat location that names no line or partner", () => {
+  it.each([
+    ["/chat/food/driver/3", "Invalid service: food"],
+    ["/chat/eat/waiter/3", "Invalid mateType: waiter"],
+    ["/chat/Eat/driver/3", "Invalid service: Eat"],
+  ])("%s shows the lost-direction page and says why", async (location, reason) => {
+    const warnings: string[] = [];
+    const unmute = muteConsoleLog();
+    const remove = addLogSink((r) => warnings.push(`${r.message} ${String(r.error)}`));
+    try {
+      await shown(location);
+    } finally {
+      remove();
+      unmute();
+    }
+    expect(screen.getByRole("heading", { name: "Looks like we lost the mark!" })).toBeVisible();
+    expect(warnings.join("\n")).toContain(reason);
+  });
+});

@@ -1,0 +1,642 @@
+import type { ReactNode } from "react";
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { logWarning } from "@/core/logger";
+import {
+  type NavigationFailure,
+  type NavigatorObserver,
+  type Route,
+  route,
+} from "@/core/navigation";
+import { GuestEntryScreen } from "@/features/account/guest-entry.screen";
+import { MinimalMainPage } from "@/features/account/minimal-main.page";
+import { SignInScreen } from "@/features/account/sign-in.screen";
+import { MapPickerPage } from "@/features/addresses/map-picker.page";
+import { initialServiceHomeTab } from "@/features/home/service-home-tab";
+import {
+  eatOrderTracking,
+  jetOrderTracking,
+  shopOrderTracking,
+} from "@/features/orders/order-tracking-animation";
+import { parseChatRouteArgs } from "@/routes/chat-route-args";
+import { DialogPage } from "@/routes/dialog-page";
+import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
+import { DunvikService } from "@/routes/dunvik-service";
+import * as eat from "@/routes/eat-routes";
+import * as jet from "@/routes/jet-routes";
+import * as main from "@/routes/main-routes";
+import * as onboarding from "@/routes/onboarding-routes";
+import { ChargeSuccessOrigin, FlowOrigin, PasswordResetOrigin } from "@/routes/route-origins";
+import * as vendor from "@/routes/vendor-routes";
+import * as wallet from "@/routes/wallet-routes";
+import {
+  isKitGalleryEnabled,
+  KIT_GALLERY_LOCATION,
+  KitGalleryEntry,
+  KitGalleryRoute,
+} from "../kit-gallery/kit-gallery-route";
+import { FeatureDialog, featureDialogMode } from "./pages/feature-dialog";
+import { ForceUpdatePage } from "./pages/force-update-page";
+import { InvalidLinkPage } from "./pages/invalid-link-page";
+import { PlaceholderPage, type ScreenInputs } from "./pages/placeholder-page";
+import type { PlaceholderScreen } from "./pages/placeholder-screens";
+import type { StoreLink } from "./pages/store-link.holder";
+import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
+import { ScreenViewObserver } from "./screen-view-observer";
+
+// Every screen that a location opens, in one static table built once at start-up. Where a
+// screen belongs to a feature still to come, its route shows a placeholder naming it.
+
+export interface AppRouteTableDeps {
+  readonly guards: RouteGuardDeps;
+  readonly analytics: AnalyticsTracker;
+  readonly storeLink: StoreLink;
+}
+
+/** What the navigator is made of: its routes, its observers and its page for bad links. */
+export interface AppRouteTable {
+  readonly routes: readonly Route[];
+  readonly observers: readonly NavigatorObserver[];
+  readonly errorPage: (failure: NavigationFailure) => ReactNode;
+}
+
+function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
+  return <PlaceholderPage screen={screen} inputs={inputs} />;
+}
+
+// A chat location whose line or partner is unknown names no screen: the invalid-link page.
+function ChatRoutePage({ data }: { data: main.ChatRoute }) {
+  let inputs: ScreenInputs;
+  try {
+    inputs = { ...parseChatRouteArgs(data) };
+  } catch (error) {
+    logWarning(`The chat location ${data.location} cannot be read`, error);
+    return <InvalidLinkPage />;
+  }
+  return placeholder("orderChat", inputs);
+}
+
+function onboardingTree(guards: RouteGuardDeps): Route {
+  const o = onboarding;
+  return route({
+    path: "/onboarding",
+    data: o.OnboardingRoute,
+    page: () => placeholder("onboarding"),
+    redirect: (state) => onboardingRouteGuard(guards, state),
+    children: [
+      route({
+        path: "sign-in",
+        data: o.SignInRoute,
+        page: () => <SignInScreen />,
+        children: [
+          route({
+            path: "init-address",
+            data: o.SignInInitAddressRoute,
+            page: () => placeholder("firstAddress", { origin: FlowOrigin.signIn }),
+          }),
+          route({
+            path: "create-new-address",
+            data: o.SignInCreateNewAddressRoute,
+            page: (d) =>
+              placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
+          }),
+          route({
+            path: "phone-number",
+            data: o.SignInPhoneNumberRoute,
+            page: () =>
+              placeholder("passwordResetPhoneNumber", { origin: PasswordResetOrigin.signIn }),
+            children: [
+              route({
+                path: "otp",
+                data: o.SignInOtpRoute,
+                page: (d) =>
+                  placeholder("passwordResetOtp", {
+                    origin: PasswordResetOrigin.signIn,
+                    passwordReset: d.extra,
+                  }),
+              }),
+              route({
+                path: "reset-password",
+                data: o.SignInResetPasswordRoute,
+                page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
+              }),
+            ],
+          }),
+        ],
+      }),
+      route({
+        path: "sign-up",
+        data: o.SignUpRoute,
+        page: () => placeholder("signUp"),
+        children: [
+          route({
+            path: "init-address",
+            data: o.SignUpInitAddressRoute,
+            page: () => placeholder("firstAddress", { origin: FlowOrigin.signUp }),
+          }),
+          route({
+            path: "create-new-address",
+            data: o.SignUpCreateNewAddressRoute,
+            page: (d) =>
+              placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
+          }),
+        ],
+      }),
+      route({
+        path: "sign-in-guest",
+        data: o.GuestSignInRoute,
+        page: () => <GuestEntryScreen />,
+      }),
+    ],
+  });
+}
+
+function accountRoutes(): Route[] {
+  const m = main;
+  return [
+    route({
+      path: "profile",
+      data: m.ProfileRoute,
+      page: () => placeholder("profileMenu"),
+      children: [
+        route({ path: "qr", data: m.ProfileQrRoute, page: () => placeholder("qrCode") }),
+        route({ path: "about-us", data: m.AboutUsRoute, page: () => placeholder("aboutUs") }),
+        route({ path: "policy", data: m.PolicyRoute, page: () => placeholder("policy") }),
+        route({
+          path: "delete-account",
+          data: m.DeleteAccountRoute,
+          page: () => placeholder("deleteAccount"),
+        }),
+        route({
+          path: "update",
+          data: m.ProfileUpdateRoute,
+          page: () => placeholder("profileEdit"),
+          children: [
+            route({
+              path: "update-password",
+              data: m.UpdatePasswordRoute,
+              page: () => placeholder("passwordChange"),
+              children: [
+                route({
+                  path: "phone-number",
+                  data: m.ProfilePhoneNumberRoute,
+                  page: () =>
+                    placeholder("passwordResetPhoneNumber", {
+                      origin: PasswordResetOrigin.userProfile,
+                    }),
+                  children: [
+                    route({
+                      path: "otp",
+                      data: m.ProfileOtpRoute,
+                      page: (d) =>
+                        placeholder("passwordResetOtp", {
+                          origin: PasswordResetOrigin.userProfile,
+                          passwordReset: d.extra,
+                        }),
+                    }),
+                    route({
+                      path: "reset-password",
+                      data: m.ProfileResetPasswordRoute,
+                      page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
+                    }),
+                  ],
+                }),
+              ],
+            }),
+          ],
+        }),
+      ],
+    }),
+    route({
+      path: "addresses",
+      data: m.AddressesRoute,
+      page: () => placeholder("addressBook"),
+      children: [
+        route({
+          path: "create-new-address",
+          data: m.AddressCreateRoute,
+          page: (d) =>
+            placeholder("newAddressForm", {
+              origin: FlowOrigin.addressList,
+              pickedLocation: d.extra,
+            }),
+        }),
+        route({
+          path: "update",
+          data: m.AddressUpdateRoute,
+          page: (d) =>
+            placeholder("addressEditForm", {
+              origin: FlowOrigin.addressList,
+              savedAddress: d.extra,
+            }),
+        }),
+        route({
+          path: "map-picker",
+          data: m.MapPickerRoute,
+          page: (d) => (
+            <MapPickerPage
+              args={{
+                autoLocateMe: d.autoLocateMe,
+                initialCameraPosition: main.mapPickerCamera(d),
+              }}
+            />
+          ),
+        }),
+      ],
+    }),
+  ];
+}
+
+function eatRoutes(): Route {
+  const e = eat;
+  const service = DunvikService.eat;
+  const menuItem = (d: { menuItemId: number; extra: unknown }, restaurantId?: number) =>
+    placeholder("menuItem", {
+      ...(restaurantId === undefined ? {} : { restaurantId }),
+      menuItemId: d.menuItemId,
+      cartLine: d.extra,
+    });
+  return route({
+    path: "eat",
+    data: e.EatHomeRoute,
+    page: (d) => placeholder("eatHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
+    children: [
+      route({
+        path: "cart",
+        data: e.EatCartRoute,
+        page: () => placeholder("eatCart"),
+        children: [
+          route({
+            path: "checkout",
+            data: e.EatCheckoutRoute,
+            page: () => placeholder("eatCheckout"),
+          }),
+          route({
+            path: "successful-charge-wallet",
+            data: e.EatChargeSuccessRoute,
+            page: (d) =>
+              placeholder("chargeSuccess", {
+                origin: ChargeSuccessOrigin.checkout,
+                chargeResult: d.extra,
+              }),
+          }),
+        ],
+      }),
+      route({
+        path: "order-track/:orderId",
+        data: e.EatOrderTrackRoute,
+        page: (d) => placeholder("orderTracking", { ...eatOrderTracking(d) }),
+      }),
+      route({ path: "menu-item/:menuItemId", data: e.EatMenuItemRoute, page: (d) => menuItem(d) }),
+      route({
+        path: "menu/:restaurantId",
+        data: e.RestaurantMenuRoute,
+        page: (d) =>
+          placeholder("restaurantMenu", { restaurantId: d.restaurantId, handOver: d.extra }),
+        children: [
+          route({
+            path: "search",
+            data: e.RestaurantMenuSearchRoute,
+            page: (d) =>
+              placeholder("restaurantMenuSearch", {
+                restaurantId: d.restaurantId,
+                handOver: d.extra,
+              }),
+          }),
+          route({
+            path: "cart",
+            data: e.RestaurantMenuCartRoute,
+            page: (d) => placeholder("eatCart", { restaurantId: d.restaurantId }),
+          }),
+          route({
+            path: "menu-item/:menuItemId",
+            data: e.RestaurantMenuItemRoute,
+            page: (d) => menuItem(d, d.restaurantId),
+          }),
+        ],
+      }),
+      route({
+        path: "category",
+        data: e.EatCategoryRoute,
+        page: (d) =>
+          placeholder("restaurantCategory", { categoryId: d.categoryId, categories: d.extra }),
+      }),
+      route({
+        path: "order/:orderId",
+        data: e.EatOrderDetailsRoute,
+        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+      }),
+      route({
+        path: "search",
+        data: e.EatSearchRoute,
+        page: () => placeholder("restaurantSearch"),
+      }),
+      route({
+        path: "order-place",
+        data: e.EatOrderPlaceRoute,
+        page: (d) =>
+          placeholder("orderPlacement", {
+            service,
+            walletAmount: d.walletAmount,
+            deliveryType: d.deliveryType,
+            checkout: d.extra,
+          }),
+        // Placing needs the checkout in memory: a reload goes back to the cart, never places twice.
+        onMissingExtra: () => new e.EatCartRoute().location,
+      }),
+    ],
+  });
+}
+
+function jetRoutes(): Route {
+  const j = jet;
+  const service = DunvikService.jet;
+  return route({
+    path: "jet",
+    data: j.JetHomeRoute,
+    page: (d) => placeholder("jetHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
+    children: [
+      route({
+        path: "category/:categoryId",
+        data: j.JetCategoryRoute,
+        page: (d) => placeholder("jetCategory", { categoryId: d.categoryId }),
+      }),
+      route({
+        path: "product/:productId",
+        data: j.JetProductRoute,
+        page: (d) => placeholder("productDetails", { productId: d.productId, cartLine: d.extra }),
+      }),
+      route({
+        path: "cart",
+        data: j.JetCartRoute,
+        page: () => placeholder("jetCart"),
+        children: [
+          route({
+            path: "checkout",
+            data: j.JetCheckoutRoute,
+            page: () => placeholder("jetCheckout"),
+          }),
+          route({
+            path: "successful-charge-wallet",
+            data: j.JetChargeSuccessRoute,
+            page: (d) =>
+              placeholder("chargeSuccess", {
+                origin: ChargeSuccessOrigin.checkout,
+                chargeResult: d.extra,
+              }),
+          }),
+        ],
+      }),
+      route({
+        path: "order-track/:orderId",
+        data: j.JetOrderTrackRoute,
+        page: (d) => placeholder("orderTracking", { ...jetOrderTracking(d) }),
+      }),
+      route({ path: "search", data: j.JetSearchRoute, page: () => placeholder("productSearch") }),
+      route({
+        path: "brand/:brandId",
+        data: j.JetBrandRoute,
+        page: (d) => placeholder("brandProducts", { brandId: d.brandId, brandName: d.brandName }),
+      }),
+      route({
+        path: "order/:orderId",
+        data: j.JetOrderDetailsRoute,
+        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+      }),
+      route({
+        path: "order-place",
+        data: j.JetOrderPlaceRoute,
+        page: (d) =>
+          placeholder("orderPlacement", {
+            service,
+            walletAmount: d.walletAmount,
+            checkout: d.extra,
+          }),
+        onMissingExtra: () => new j.JetCartRoute().location,
+      }),
+    ],
+  });
+}
+
+function vendorRoutes(): Route {
+  const v = vendor;
+  const service = DunvikService.vendors;
+  const shopItem = (d: { menuItemId: number; extra: unknown }, vendorId?: number) =>
+    placeholder("shopItem", {
+      ...(vendorId === undefined ? {} : { vendorId }),
+      menuItemId: d.menuItemId,
+      cartLine: d.extra,
+    });
+  return route({
+    path: "vendor",
+    data: v.ShopHomeRoute,
+    page: (d) => placeholder("shopHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
+    children: [
+      route({
+        path: "cart",
+        data: v.ShopCartRoute,
+        page: () => placeholder("shopCart"),
+        children: [
+          route({
+            path: "checkout",
+            data: v.ShopCheckoutRoute,
+            page: () => placeholder("shopCheckout"),
+          }),
+          route({
+            path: "successful-charge-wallet",
+            data: v.ShopChargeSuccessRoute,
+            page: (d) =>
+              placeholder("chargeSuccess", {
+                origin: ChargeSuccessOrigin.checkout,
+                chargeResult: d.extra,
+              }),
+          }),
+        ],
+      }),
+      route({
+        path: "order-track/:orderId",
+        data: v.ShopOrderTrackRoute,
+        page: (d) => placeholder("orderTracking", { ...shopOrderTracking(d) }),
+      }),
+      route({ path: "menu-item/:menuItemId", data: v.ShopMenuItemRoute, page: (d) => shopItem(d) }),
+      route({
+        path: "menu/:vendorId",
+        data: v.ShopMenuRoute,
+        page: (d) => placeholder("shopMenu", { vendorId: d.vendorId, handOver: d.extra }),
+        children: [
+          route({
+            path: "search",
+            data: v.ShopMenuSearchRoute,
+            page: (d) => placeholder("shopMenuSearch", { vendorId: d.vendorId, handOver: d.extra }),
+          }),
+          route({
+            path: "cart",
+            data: v.ShopMenuCartRoute,
+            page: (d) => placeholder("shopCart", { vendorId: d.vendorId }),
+          }),
+          route({
+            path: "menu-item/:menuItemId",
+            data: v.ShopMenuMenuItemRoute,
+            page: (d) => shopItem(d, d.vendorId),
+          }),
+        ],
+      }),
+      route({
+        path: "category",
+        data: v.ShopCategoryRoute,
+        page: (d) => placeholder("shopCategory", { categoryId: d.categoryId, categories: d.extra }),
+      }),
+      route({
+        path: "order/:orderId",
+        data: v.ShopOrderDetailsRoute,
+        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+      }),
+      route({ path: "search", data: v.ShopSearchRoute, page: () => placeholder("shopSearch") }),
+      route({
+        path: "order-place",
+        data: v.ShopOrderPlaceRoute,
+        page: (d) =>
+          placeholder("orderPlacement", {
+            service,
+            walletAmount: d.walletAmount,
+            checkout: d.extra,
+          }),
+        onMissingExtra: () => new v.ShopCartRoute().location,
+      }),
+    ],
+  });
+}
+
+function walletRoutes(): Route {
+  const w = wallet;
+  return route({
+    path: "wallet",
+    data: w.WalletRoute,
+    page: () => placeholder("wallet"),
+    children: [
+      route({
+        path: "tlync-wallet-charge",
+        data: w.TlyncWalletChargeRoute,
+        page: (d) =>
+          placeholder("cardCharge", {
+            paymentMethodName: d.paymentMethodName,
+            initialChargeAmount: d.initialChargeAmount,
+          }),
+      }),
+      route({
+        path: "sadad-wallet-charge",
+        data: w.SadadWalletChargeRoute,
+        page: (d) =>
+          placeholder("sadadCharge", {
+            maxChargeAmount: d.maxChargeAmount,
+            minChargeAmount: d.minChargeAmount,
+            initialChargeAmount: d.initialChargeAmount,
+          }),
+      }),
+      route({
+        path: "edfaly-wallet-charge",
+        data: w.EdfalyWalletChargeRoute,
+        page: (d) =>
+          placeholder("edfalyCharge", {
+            initialChargeAmount: d.initialChargeAmount,
+            minAmount: d.minAmount,
+            maxAmount: d.maxAmount,
+          }),
+      }),
+      route({
+        path: "moamalat-online-wallet-charge",
+        data: w.MoamalatOnlineWalletChargeRoute,
+        page: (d) =>
+          placeholder("moamalatOnlineCharge", { initialChargeAmount: d.initialChargeAmount }),
+      }),
+      route({
+        path: "sadad-create-account",
+        data: w.SadadCreateAccountRoute,
+        page: () => placeholder("sadadNewAccount"),
+      }),
+      route({
+        path: "sadad-update-account",
+        data: w.SadadUpdateAccountRoute,
+        page: (d) => placeholder("sadadEditAccount", { account: d.extra }),
+      }),
+      route({
+        path: "successful-charge-wallet",
+        data: w.WalletChargeSuccessRoute,
+        page: (d) =>
+          placeholder("chargeSuccess", {
+            origin: ChargeSuccessOrigin.wallet,
+            chargeResult: d.extra,
+          }),
+      }),
+    ],
+  });
+}
+
+function mainTree(guards: RouteGuardDeps): Route {
+  const m = main;
+  return route({
+    path: "/",
+    data: m.MainLayoutRoute,
+    page: () => <MinimalMainPage />,
+    redirect: (state) => mainRouteGuard(guards, state),
+    children: [
+      ...accountRoutes(),
+      eatRoutes(),
+      jetRoutes(),
+      vendorRoutes(),
+      walletRoutes(),
+      route({
+        path: "chat/:service/:mateType/:orderId",
+        data: m.ChatRoute,
+        page: (d) => <ChatRoutePage data={d} />,
+      }),
+      route({
+        path: "rate-order",
+        data: m.RateOrderRoute,
+        page: (d) => placeholder("orderRating", { rating: d.extra }),
+      }),
+      route({
+        path: "general-search",
+        data: m.GeneralSearchRoute,
+        page: (d) => placeholder("generalSearch", { service: d.extra }),
+      }),
+    ],
+  });
+}
+
+/**
+ * The app's router: the feature dialog, the force-update page, the main tree and the
+ * onboarding tree, in this order; the screen-view observer; the invalid-link page for any
+ * location that has no screen. No redirect runs above the routes' own.
+ */
+export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
+  return {
+    routes: [
+      DialogPage({
+        path: "/feature-dialog/:mode",
+        data: FeatureDialogRoute,
+        builder: (d) => (
+          <FeatureDialog mode={featureDialogMode(d.mode)} storeLink={deps.storeLink} />
+        ),
+      }),
+      route({
+        path: "/update-app",
+        data: UpdateAppRoute,
+        page: () => <ForceUpdatePage storeLink={deps.storeLink} />,
+      }),
+      // Test builds only; outside both trees, so no session guard runs for it.
+      ...(isKitGalleryEnabled()
+        ? [
+            route({
+              path: KIT_GALLERY_LOCATION,
+              data: KitGalleryRoute,
+              page: () => <KitGalleryEntry />,
+            }),
+          ]
+        : []),
+      mainTree(deps.guards),
+      onboardingTree(deps.guards),
+    ],
+    observers: [new ScreenViewObserver(deps.analytics)],
+    errorPage: () => <InvalidLinkPage />,
+  };
+}

@@ -1,0 +1,63 @@
+import { AppAlertDialog, DialogTextAction } from "@/component_library/overlays";
+import { useAppLanguage, useLocaleState, useTranslateKey } from "@/core/l10n";
+import { useRouteEntry } from "@/core/navigation";
+import { RestrictedRouteDialogMode } from "../version-gate";
+import { openStorePage, type StoreLink } from "./store-link.holder";
+
+/** The mode of "/feature-dialog/:mode": "maintenance" names maintenance, any other text an update. */
+export function featureDialogMode(segment: string): RestrictedRouteDialogMode {
+  return segment === RestrictedRouteDialogMode.maintenance.name
+    ? RestrictedRouteDialogMode.maintenance
+    : RestrictedRouteDialogMode.outdated;
+}
+
+// The dialog is a route of its own: closing it pops that route, wherever it sits.
+function useCloseThisRoute(): () => void {
+  const entry = useRouteEntry();
+  return () => entry.navigator.close(entry);
+}
+
+/** Why a screen the user asked for stays closed: an update is needed, or it is being fixed. */
+export function FeatureDialog({
+  mode,
+  storeLink,
+}: {
+  mode: RestrictedRouteDialogMode;
+  storeLink: StoreLink;
+}) {
+  const texts = useLocaleState();
+  const closeLabel = useAppLanguage().close;
+  const translate = useTranslateKey();
+  const close = useCloseThisRoute();
+  const outdated = mode === RestrictedRouteDialogMode.outdated;
+  const closeAction = (
+    <DialogTextAction key="close" label={closeLabel} closesDialogFirst={false} action={close} />
+  );
+  const actions = outdated
+    ? [
+        <DialogTextAction
+          key="update"
+          label={translate("update_now")}
+          closesDialogFirst={false}
+          action={() => void openStorePage(storeLink)}
+        />,
+        closeAction,
+      ]
+    : [closeAction];
+  return (
+    <div
+      data-testid="feature-dialog"
+      style={{ height: 300, display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      <AppAlertDialog
+        title={
+          <h2 style={{ margin: 0, font: "inherit" }}>
+            {outdated ? texts.appUpdateRequired : texts.maintenanceInProgress}
+          </h2>
+        }
+        content={outdated ? texts.newVersionAvailable : texts.featureUnderMaintenance}
+        actions={actions}
+      />
+    </div>
+  );
+}
