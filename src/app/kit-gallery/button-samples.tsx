@@ -14,8 +14,8 @@ import {
   WideActionButton,
 } from "@/component_library/buttons";
 import { MinusIcon, PlusIcon } from "@/component_library/icons";
-import { KitColors } from "@/component_library/layout";
 import { AppText, CountText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts, useTranslateKey } from "@/core/l10n";
 import { GallerySection, noop, Sample, SampleRow } from "./gallery-section";
 import { KitGalleryLocalizations } from "./texts";

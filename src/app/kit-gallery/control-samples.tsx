@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { CircleRadio, RadioRow, RoundCheckMark } from "@/component_library/controls";
-import { KitColors } from "@/component_library/layout";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";

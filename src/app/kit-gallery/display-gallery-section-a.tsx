@@ -17,10 +17,10 @@ import { RoundBackButton } from "@/component_library/display/headers/round-back-
 import { GuestSignInCard } from "@/component_library/display/notices/guest-sign-in-notice";
 import { PlaceholderText } from "@/component_library/display/placeholders/placeholder-text";
 import { ProductGridPlaceholder } from "@/component_library/display/placeholders/product-grid-placeholder";
-import { KitColors } from "@/component_library/layout/kit-colors";
 import { ModalScope } from "@/component_library/overlays/modal-scope";
 import { AppText } from "@/component_library/text/app-text";
 import { cssColor } from "@/component_library/theme";
+import { KitColors } from "@/component_library/theme/kit-colors";
 import { type LanguageTexts, pick, useAppLanguage } from "@/core/l10n";
 
 // Sample values of the gallery, in both languages; presses do nothing but toggle the boxes.

@@ -17,9 +17,9 @@ import {
   RetryNextPageView,
   UnsupportedLocationView,
 } from "@/component_library/display/status-views";
-import { KitColors } from "@/component_library/layout/kit-colors";
 import { AppText } from "@/component_library/text/app-text";
 import { buildAppTextStyle, cssColor } from "@/component_library/theme";
+import { KitColors } from "@/component_library/theme/kit-colors";
 import { type LanguageTexts, pick, useAppLanguage } from "@/core/l10n";
 
 // Sample values of the gallery, in both languages; presses do nothing.

@@ -1,6 +1,6 @@
 import { AppTextField } from "@/component_library/fields";
-import { KitColors } from "@/component_library/layout";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts, useTranslateKey } from "@/core/l10n";
 import { GallerySection, Sample } from "./gallery-section";
 import { KitGalleryLocalizations } from "./texts";

@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from "react";
-import { KitColors } from "@/component_library/layout";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import styles from "./kit-gallery.module.css";
 
 /** One part of the kit under its heading. */

@@ -1,5 +1,5 @@
 import { RoundedNetworkImage } from "@/component_library/image";
-import { KitColors } from "@/component_library/layout";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import { useStandInImage } from "./stand-in-images";

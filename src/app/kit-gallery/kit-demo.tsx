@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from "react";
-import { KitColors } from "@/component_library/layout/kit-colors";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme/kit-colors";
 
 // The gallery sections of these folders share one look without reaching into the app.
 

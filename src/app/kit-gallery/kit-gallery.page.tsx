@@ -1,5 +1,5 @@
-import { KitColors } from "@/component_library/layout";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { ButtonSamples } from "./button-samples";
 import { ChipsGallerySection } from "./chips-gallery";

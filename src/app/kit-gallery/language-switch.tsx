@@ -1,6 +1,6 @@
 import { RadioRow } from "@/component_library/controls";
-import { KitColors } from "@/component_library/layout";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useProvided } from "@/core/state/holder-react";
 import { LocaleHolder } from "../locale-holder";

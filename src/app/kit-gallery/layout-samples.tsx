@@ -11,12 +11,12 @@ import {
   ExpandArrow,
   FixedColumnGrid,
   IconBox,
-  KitColors,
   SeparatedRow,
   SideMenuTile,
   ThinDivider,
 } from "@/component_library/layout";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { GallerySection, noop, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";

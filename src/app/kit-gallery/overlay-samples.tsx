@@ -1,5 +1,4 @@
 import { AppPrimaryButton } from "@/component_library/buttons";
-import { KitColors } from "@/component_library/layout";
 import {
   AppAlertDialog,
   DialogTextAction,
@@ -10,6 +9,7 @@ import {
   useOverlays,
 } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts, useTranslateKey } from "@/core/l10n";
 import { GallerySection, noop, Sample } from "./gallery-section";
 import { KitGalleryLocalizations } from "./texts";

@@ -1,4 +1,3 @@
-import { KitColors } from "@/component_library/layout";
 import {
   ButtonSkeleton,
   DetailsSkeleton,
@@ -10,6 +9,7 @@ import {
   RestaurantRowSkeleton,
   SkeletonBox,
 } from "@/component_library/skeleton";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";

@@ -1,4 +1,3 @@
-import { KitColors } from "@/component_library/layout";
 import {
   AppText,
   CountText,
@@ -6,6 +5,7 @@ import {
   QuantityText,
   TEXT_KINDS,
 } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { GallerySection, Sample, SampleRow } from "./gallery-section";
 import styles from "./kit-gallery.module.css";

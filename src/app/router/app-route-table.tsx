@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { PlaceholderPage, type ScreenInputs } from "@/component_library/frames/placeholder-page";
+import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { logWarning } from "@/core/logger";
 import {
@@ -37,8 +39,6 @@ import {
 import { FeatureDialog, featureDialogMode } from "./pages/feature-dialog";
 import { ForceUpdatePage } from "./pages/force-update-page";
 import { InvalidLinkPage } from "./pages/invalid-link-page";
-import { PlaceholderPage, type ScreenInputs } from "./pages/placeholder-page";
-import type { PlaceholderScreen } from "./pages/placeholder-screens";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
 import { ScreenViewObserver } from "./screen-view-observer";

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { COMPONENT_LIBRARY_PACKAGE, ComponentLibraryAssets } from "../icons/svg-assets";
 import { SvgAssetImage } from "../image/svg-asset-image";
-import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import styles from "./buttons.module.css";
 
 /** The outlined filters entry of the restaurant menu. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { KitColors } from "../layout/kit-colors";
 import { LoadingSpinner } from "../skeleton/loading-spinner";
 import { AppText } from "../text/app-text";
 import { useKitTextStyle, useOptionalTheme } from "../text/theme-text";
 import { type Argb, type TextStyle, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { type ButtonStyle, withoutColor } from "./button-style";
 import { FilledButton } from "./filled-button";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import type { IconComponent } from "../icons/icon";
-import { KitColors } from "../layout/kit-colors";
 import { type Argb, cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import styles from "./buttons.module.css";
 
 export interface SquareIconButtonProps {

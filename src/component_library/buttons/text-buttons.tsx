@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLanguage, useTranslateKey } from "@/core/l10n";
 import { PencilIcon } from "../icons/glyphs";
-import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text/app-text";
 import { type Argb, cssColor, useScale, withOpacity } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import styles from "./buttons.module.css";
 import { useCloseCurrentRoute } from "./route-closer";
 

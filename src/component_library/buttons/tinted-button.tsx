@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text/app-text";
 import { useKitTextStyle, useOptionalTheme } from "../text/theme-text";
 import { type Argb, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { withoutColor } from "./button-style";
 import { FilledButton } from "./filled-button";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { plainEquals } from "@/models/equality";
 import { CheckIcon } from "../icons/glyphs";
-import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import styles from "./controls.module.css";
 import { RadioIndicator } from "./round-check-mark";
 

@@ -4,9 +4,9 @@ import { useTranslateKey } from "@/core/l10n";
 import { logError } from "@/core/logger";
 import { useOwnedHolder } from "@/core/state/holder-react";
 import { TallTextLink } from "../buttons/text-buttons";
-import { KitColors } from "../layout/kit-colors";
 import { LoadingSpinner } from "../skeleton/loading-spinner";
 import { AppText } from "../text/app-text";
+import { KitColors } from "../theme/kit-colors";
 
 /** What the button reads of a countdown state: before the start, seconds left, or over. */
 export interface CountdownState {

@@ -1,6 +1,6 @@
 import { CheckIcon } from "../icons/glyphs";
-import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import styles from "./controls.module.css";
 
 export interface RoundCheckMarkProps {

@@ -1,8 +1,8 @@
-import { KitColors } from "../layout/kit-colors";
 import { ThinDivider } from "../layout/small-pieces";
 import { RepeatToFillList } from "../skeleton/repeat-to-fill-list";
 import { SkeletonBox } from "../skeleton/skeleton-box";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 
 // Where a cart summary or a checkout list will be while the backend answers.
 

@@ -6,11 +6,11 @@ import {
   type SvgAssetProps,
 } from "../icons/svg-assets";
 import { SvgAssetImage } from "../image/svg-asset-image";
-import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text/app-text";
 import { FitDown } from "../text/fit-down";
 import { useKitTextStyle } from "../text/theme-text";
 import { type Argb, cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 
 export const OFFER_TAG_COLOR: Argb = 0xff2343ea;
 export const OFFER_TAG_TEXT_COLOR: Argb = KitColors.white;

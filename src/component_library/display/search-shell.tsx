@@ -7,10 +7,10 @@ import {
   useOwnedHolder,
   useProvided,
 } from "@/core/state/holder-react";
-import { KitColors } from "../layout/kit-colors";
 import { useOverlays } from "../overlays/overlay-host";
 import { useKitTextStyle } from "../text/theme-text";
 import { cssColor, cssTextStyle, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { AppTopBar } from "./headers/app-top-bar";
 import { SearchPageStateHolder, type SearchQueryInput } from "./search-shell.holder";
 

@@ -13,12 +13,12 @@ import {
   type SvgAssetProps,
 } from "../icons/svg-assets";
 import { SvgAssetImage } from "../image/svg-asset-image";
-import { KitColors } from "../layout/kit-colors";
 import { useOverlays } from "../overlays/overlay-host";
 import { LoadingSpinner } from "../skeleton/loading-spinner";
 import { AppText } from "../text/app-text";
 import { useKitTextStyle } from "../text/theme-text";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 
 // What a screen shows when it has no ordinary content.
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from "react";
 import { Provide } from "@/core/state/holder-react";
 import { Cubit } from "@/core/state/state-holder";
-import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text";
 import { type Argb, cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 
 export const PAGE_BACKGROUND: Argb = 0xfff5f6f8;
 export const APP_BAR_HEIGHT = 56;

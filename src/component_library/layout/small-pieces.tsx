@@ -5,8 +5,8 @@ import { SvgAssetImage } from "../image/svg-asset-image";
 import { AppText } from "../text/app-text";
 import { useKitTextStyle } from "../text/theme-text";
 import { type Argb, cssColor, type TextStyle, useScale, withColor } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { type Insets, insetsStyle } from "./box-decoration";
-import { KitColors } from "./kit-colors";
 import styles from "./layout.module.css";
 
 /** A full-width line, 1 high. */

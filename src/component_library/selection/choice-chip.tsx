@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { KitColors } from "../layout/kit-colors";
 import { AppText } from "../text";
 import { cssColor, withOpacity } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { type ChipState, type ChoiceItem, resolveChipStyle } from "./choice-item";
 
 /** A plain chip for a choice item: a toggle that adds or removes its value. */

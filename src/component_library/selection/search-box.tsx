@@ -1,8 +1,8 @@
 import type { RefObject } from "react";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { useSearchBoxSetUp } from "../hooks/search-set-up";
-import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { ClearIcon, MagnifierIcon } from "./search-glyphs";
 
 const CLEAR_LABEL = { en: "Clear", ar: "مسح" } as const;

@@ -1,6 +1,6 @@
 import { FilledButton } from "../buttons/filled-button";
-import { KitColors } from "../layout/kit-colors";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { RepeatToFillList } from "./repeat-to-fill-list";
 import { SkeletonBox } from "./skeleton-box";
 

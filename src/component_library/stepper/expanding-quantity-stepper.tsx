@@ -1,8 +1,8 @@
 import { useTexts } from "@/core/l10n";
 import { SquareIconButton } from "../buttons";
 import { MinusIcon, PlusIcon } from "../icons";
-import { KitColors } from "../layout";
 import { CountText } from "../text";
+import { KitColors } from "../theme";
 import styles from "./stepper.module.css";
 import { StepperTexts } from "./stepper-texts";
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { useTexts } from "@/core/l10n";
 import { MinusIcon, PlusIcon } from "../icons";
-import { KitColors } from "../layout";
 import { AppText, useKitTextStyle } from "../text";
-import { cssColor, useScale } from "../theme";
+import { cssColor, KitColors, useScale } from "../theme";
 import styles from "./stepper.module.css";
 import { StepperTexts } from "./stepper-texts";
 

@@ -1,4 +1,5 @@
 import { type Argb, cssColor } from "./colors";
+import { KitColors } from "./kit-colors";
 import { SWATCH_KEYS } from "./swatch";
 import { TEXT_STYLE_NAMES, type TextStyle, type TextStyleName } from "./text-styles";
 import type { AppTheme, BorderSide } from "./themes";
@@ -77,6 +78,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   color(v, "--color-muted", theme.mutedColor);
   color(v, "--color-cursor", theme.cursorColor);
   for (const key of SWATCH_KEYS) color(v, `--swatch-${key}`, theme.primarySwatch.shades[key]);
+  // The kit's shared colours, so a component's CSS module names them as var(--kit-…).
+  for (const [name, value] of Object.entries(KitColors)) color(v, `--kit-${kebab(name)}`, value);
   if (theme.fontFamily) v["--font-family"] = fontFamilyList(theme.fontFamily);
   if (theme.textTheme) {
     for (const name of TEXT_STYLE_NAMES) {

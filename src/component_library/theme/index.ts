@@ -3,6 +3,7 @@ import "./fonts.css";
 export * from "./colors";
 export * from "./css-theme";
 export * from "./durations";
+export * from "./kit-colors";
 export * from "./scaling";
 export * from "./screen-scaling";
 export * from "./swatch";

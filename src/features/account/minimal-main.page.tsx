@@ -1,13 +1,13 @@
 import type { CSSProperties } from "react";
 import { AppServices } from "@/app/dependencies";
 import { LocaleHolder } from "@/app/locale-holder";
-import { PlaceholderScreens } from "@/app/router/pages/placeholder-screens";
 import { PrimaryButton } from "@/component_library/buttons";
 import {
   DeliveryAddressHeaderView,
   GuestSignInNotice,
   ProvideDeliveryAddressSources,
 } from "@/component_library/display";
+import { PlaceholderScreens } from "@/component_library/frames/placeholder-screens";
 import { useLoadingDialog, useOverlays } from "@/component_library/overlays";
 import { cssColor, Palette, scaleWidth } from "@/component_library/theme";
 import { pick, useAppLanguage, useTranslateKey } from "@/core/l10n";

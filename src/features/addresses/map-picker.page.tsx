@@ -1,4 +1,4 @@
-import { PlaceholderPage } from "@/app/router/pages/placeholder-page";
+import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { CameraPosition } from "./index";
 
 /** What the map picker is opened with, through its route or directly by a screen. */

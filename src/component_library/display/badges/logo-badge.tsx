@@ -1,6 +1,6 @@
 import { SvgAssetImage } from "../../image/svg-asset-image";
-import { KitColors } from "../../layout/kit-colors";
 import { cssColor, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 import { DisplayPictures } from "../pictures/display-pictures";
 
 /** The app logo on a round cream ground. */

@@ -1,9 +1,9 @@
 import { useAppLanguage } from "@/core/l10n";
-import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";
 import { FitDown } from "../../text/fit-down";
 import { useKitTextStyle } from "../../text/theme-text";
 import { type Argb, cssColor, Palette, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 
 export interface SolidBadgeProps {
   readonly text: string;

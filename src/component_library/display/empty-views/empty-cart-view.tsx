@@ -1,10 +1,10 @@
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
 import { SvgAssetImage } from "../../image/svg-asset-image";
-import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";
 import { FitDown } from "../../text/fit-down";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 import { DisplayPictures } from "../pictures/display-pictures";
 import styles from "./empty-views.module.css";
 

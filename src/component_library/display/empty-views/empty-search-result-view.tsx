@@ -1,9 +1,9 @@
 import { useAppLanguage } from "@/core/l10n";
 import { SvgAssetImage } from "../../image/svg-asset-image";
-import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 import { DisplayPictures } from "../pictures/display-pictures";
 import styles from "./empty-views.module.css";
 

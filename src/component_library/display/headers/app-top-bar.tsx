@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { KitColors } from "../../layout/kit-colors";
 import { type Argb, cssColor, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 
 export interface BoxShadow {
   readonly color: Argb;

@@ -6,10 +6,10 @@ import { useHolderState } from "@/core/state/holder-react";
 import type { StateHolder } from "@/core/state/state-holder";
 import { AddressesRoute } from "@/routes/main-routes";
 import { Glyph, type IconProps } from "../../icons/icon";
-import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 import styles from "./headers.module.css";
 
 function CaretDownIcon(props: IconProps) {

@@ -4,10 +4,10 @@ import { resetGuestSession } from "@/core/session/guest-session";
 import { OnboardingRoute } from "@/routes/onboarding-routes";
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
 import { SvgAssetImage } from "../../image/svg-asset-image";
-import { KitColors } from "../../layout/kit-colors";
 import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 import { DisplayPictures } from "../pictures/display-pictures";
 
 /**

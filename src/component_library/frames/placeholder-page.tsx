@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { cssColor, Palette, scaleWidth } from "@/component_library/theme";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { EnumMember } from "@/core/screen-states/enumeration";
+import { cssColor, Palette, scaleWidth } from "../theme";
 import { type PlaceholderScreen, PlaceholderScreens } from "./placeholder-screens";
 
 // Until a feature builds its screen, its route shows this page: the screen's name and what

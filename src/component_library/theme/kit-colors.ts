@@ -1,4 +1,4 @@
-import type { Argb } from "../theme";
+import type { Argb } from "./colors";
 
 /** The colours the kit's components share, by what they stand for. */
 export const KitColors = {
