@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { type Locale, loadLocalizations } from "@/core/l10n";
+import type { Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, type Navigator } from "@/core/navigation";
@@ -17,6 +17,7 @@ import { environmentText, loadEnvironment } from "./environment";
 import { LocaleHolder } from "./locale-holder";
 import { Registry } from "./registry";
 import { createAppNavigator } from "./router/create-app-navigator";
+import { loadAppLocalizations } from "./text-tables";
 
 // The whole app root over an in-memory store, for tests of what a screen does inside it.
 
@@ -39,7 +40,7 @@ export function localeHolderOf(): LocaleHolder {
   return localeHolder;
 }
 
-const loadTexts = (locale: Locale) => loadLocalizations(locale, readSourceAsset);
+const loadTexts = (locale: Locale) => loadAppLocalizations(locale, readSourceAsset);
 
 export interface MountOptions {
   readonly subscribe?: (services: AppServices) => (nav: Navigator) => () => void;

@@ -12,13 +12,7 @@ import { hideLoadingDialog } from "@/component_library/overlays/loading-overlay"
 import { ScreenScaling } from "@/component_library/theme/screen-scaling";
 import type { ThemeHolder } from "@/component_library/theme/theme-holder";
 import { AppThemeScope } from "@/component_library/theme/theme-react";
-import {
-  installLocalizations,
-  Locale,
-  type Localizations,
-  loadLocalizations,
-  translateKey,
-} from "@/core/l10n";
+import { installLocalizations, Locale, type Localizations, translateKey } from "@/core/l10n";
 import { logError } from "@/core/logger";
 import { type Navigator, NavigatorView } from "@/core/navigation";
 import { Provide, useHolderListener, useHolderState } from "@/core/state/holder-react";
@@ -28,6 +22,7 @@ import type { AppServices } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale-holder";
 import { SettingsRepository } from "./settings-repository";
+import { loadAppLocalizations } from "./text-tables";
 
 export const APP_TITLE = "Dunvik Eat";
 export const ONBOARDING_LOCATION = "/onboarding";
@@ -132,7 +127,7 @@ export function AppRoot({
   initialLocation,
   loadTexts,
 }: AppRootProps) {
-  const load = useRef(loadTexts ?? ((locale: Locale) => loadLocalizations(locale))).current;
+  const load = useRef(loadTexts ?? ((locale: Locale) => loadAppLocalizations(locale))).current;
   const ready = useLocaleTexts(holders.locale, load);
   const [loadingDialog] = useState(() => new LoadingDialogController(services.loadingDialog));
 

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { installLocalizations, Locale, loadLocalizations } from "@/core/l10n";
+import { installLocalizations, Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import {
   type MemoryHistory,
@@ -13,6 +13,7 @@ import { memoryBoxStore } from "@/core/store/testing";
 import { RecordingAnalyticsClient } from "@/platform/analytics";
 import type { LaunchMode, UrlLauncher } from "@/platform/launchers";
 import { parseRemoteAppConfig, type RemoteAppConfig } from "../remote-app-config";
+import { loadAppLocalizations } from "../text-tables";
 import { type AppNavigatorDeps, createAppNavigator } from "./create-app-navigator";
 import { RestrictionSignal } from "./version-gate";
 
@@ -21,7 +22,7 @@ import { RestrictionSignal } from "./version-gate";
 
 /** Installs the real text tables of a language, as the app root does. */
 export async function installTexts(language: "en" | "ar"): Promise<void> {
-  installLocalizations(await loadLocalizations(Locale.of(language), readSourceAsset));
+  installLocalizations(await loadAppLocalizations(Locale.of(language), readSourceAsset));
 }
 
 /** A configuration with these restricted-route rules, as the remote service sends them. */

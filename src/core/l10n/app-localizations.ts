@@ -1,37 +1,9 @@
-import { DeleteAccountLocalizations } from "@/features/account/texts";
-import { AddressListLocalizations } from "@/features/addresses/texts";
-import {
-  EatCartLocalization,
-  ListOfVariationsEatCartItemBottomSheetLocalizations,
-} from "@/features/eat/cart/texts";
-import {
-  EatItemDetailsLocalizations,
-  FavoriteRestaurantsLocalizations,
-  RestaurantsCategoryLocalizations,
-  RestaurantsExplorerLocalizations,
-  RestaurantsMenuLocalizations,
-  RestaurantsMenuSearchLocalizations,
-  RestaurantsSearchLocalizations,
-} from "@/features/eat/catalogue/texts";
-import { GeneralSearchLocalizations } from "@/features/home/texts";
-import {
-  FavoriteJetLocalizations,
-  JetCartLocalizations,
-  JetSearchLocalizations,
-} from "@/features/jet/texts";
-import {
-  ChatLocalizations,
-  JetOrderLocalizations,
-  RatingsLocalizations,
-} from "@/features/orders/texts";
-import { OrderPaymentMethodsLocalization } from "@/features/wallet/texts";
 import {
   type AppTranslations,
   type AssetReader,
   appTranslationsDelegate,
   fetchPackagedAsset,
 } from "./app-translations";
-import type { LocalizationsDelegate } from "./delegate";
 import type { FeatureLocalizations, FeatureTable } from "./feature-localizations";
 import type { Locale } from "./locale";
 import { ComponentLocalizations, type ComponentTexts } from "./tables/component-texts";
@@ -39,43 +11,16 @@ import { MainAppLocalizations, type MainAppTexts } from "./tables/main-app-texts
 
 // The app's text sources, all loaded for one locale at a time. The app root loads them at
 // start-up and again on every language change, then installs them here; from then on any
-// code reads a text synchronously.
+// code reads a text synchronously. Which feature tables there are is the app's to say.
 
 // biome-ignore lint/suspicious/noExplicitAny: the registry holds tables of every shape
-type AnyFeatureLocalizations = FeatureLocalizations<any>;
+export type AnyFeatureLocalizations = FeatureLocalizations<any>;
 
-/** The feature tables, in the order the app registers them. */
-export const featureLocalizationDelegates: readonly AnyFeatureLocalizations[] = [
+/** The tables the core itself reads; the app hands in the whole list it registers. */
+export const coreLocalizationTables: readonly AnyFeatureLocalizations[] = [
   ComponentLocalizations,
-  AddressListLocalizations,
-  JetCartLocalizations,
-  DeleteAccountLocalizations,
-  JetSearchLocalizations,
-  EatCartLocalization,
-  ListOfVariationsEatCartItemBottomSheetLocalizations,
-  EatItemDetailsLocalizations,
-  RestaurantsCategoryLocalizations,
-  RestaurantsExplorerLocalizations,
-  JetOrderLocalizations,
-  FavoriteRestaurantsLocalizations,
-  ChatLocalizations,
-  RestaurantsMenuLocalizations,
-  RatingsLocalizations,
-  RestaurantsMenuSearchLocalizations,
-  OrderPaymentMethodsLocalization,
-  RestaurantsSearchLocalizations,
-  FavoriteJetLocalizations,
   MainAppLocalizations,
-  GeneralSearchLocalizations,
 ];
-
-/** Every delegate of the app in registration order; the key table comes fifth. */
-export function appLocalizationDelegates(
-  readAsset: AssetReader = fetchPackagedAsset,
-): readonly LocalizationsDelegate<unknown>[] {
-  const [first, second, third, fourth, ...rest] = featureLocalizationDelegates;
-  return [first!, second!, third!, fourth!, appTranslationsDelegate(readAsset), ...rest];
-}
 
 /** The tables of one locale. */
 export class Localizations {
@@ -102,10 +47,13 @@ export class Localizations {
 }
 
 /** Builds the tables of a locale around an already loaded key table. */
-export function localizationsWith(translations: AppTranslations): Localizations {
+export function localizationsWith(
+  translations: AppTranslations,
+  features: readonly AnyFeatureLocalizations[] = coreLocalizationTables,
+): Localizations {
   const { locale } = translations;
   const tables = new Map<AnyFeatureLocalizations, unknown>();
-  for (const feature of featureLocalizationDelegates) {
+  for (const feature of features) {
     if (feature.isSupported(locale)) tables.set(feature, feature.load(locale));
   }
   return new Localizations(locale, translations, tables);
@@ -115,12 +63,13 @@ export function localizationsWith(translations: AppTranslations): Localizations 
 export async function loadLocalizations(
   locale: Locale,
   readAsset: AssetReader = fetchPackagedAsset,
+  features: readonly AnyFeatureLocalizations[] = coreLocalizationTables,
 ): Promise<Localizations> {
   const keyTable = appTranslationsDelegate(readAsset);
   if (!keyTable.isSupported(locale)) {
     throw new Error(`No key table serves the locale "${locale.tag}"`);
   }
-  return localizationsWith(await keyTable.load(locale));
+  return localizationsWith(await keyTable.load(locale), features);
 }
 
 let installed: Localizations | null = null;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { featureLocalizations, Locale, UnsupportedLocaleError } from "@/core/l10n";
 import { AddressListLocalizations } from "@/features/addresses/texts";
-import { appLocalizationDelegates, featureLocalizationDelegates } from "./app-localizations";
-import { featureLocalizations, UnsupportedLocaleError } from "./feature-localizations";
-import { Locale } from "./locale";
+import { appLocalizationDelegates, featureLocalizationDelegates } from "./text-tables";
 
 const sample = featureLocalizations("SampleLocalizations", {
   en: { hello: "Hello" },

@@ -1,21 +1,23 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AddressListLocalizations } from "@/features/addresses/texts";
 import {
+  AppTranslations,
   installLocalizations,
-  loadLocalizations,
+  Locale,
   localizationsWith,
+  pick,
   readAppLanguage,
   readLocaleState,
   readTexts,
   resetLocalizations,
   translateKey,
-} from "./app-localizations";
-import { AppTranslations } from "./app-translations";
-import { pick } from "./language-texts";
-import { Locale } from "./locale";
-import { useAppLanguage, useTexts, useTranslateKey } from "./localizations-react";
-import { readSourceAsset } from "./test-assets";
+  useAppLanguage,
+  useTexts,
+  useTranslateKey,
+} from "@/core/l10n";
+import { readSourceAsset } from "@/core/l10n/test-assets";
+import { AddressListLocalizations } from "@/features/addresses/texts";
+import { loadAppLocalizations as loadLocalizations } from "./text-tables";
 
 function keyTable(language: string, texts: Record<string, string>): AppTranslations {
   return new AppTranslations(Locale.of(language), new Map(Object.entries(texts)));
