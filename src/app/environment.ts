@@ -1,17 +1,9 @@
+import { EnvironmentError, type EnvironmentSource } from "@/platform/environment-file";
+
 // The app-wide environment: the packaged ".env" read once at start-up (twice when the
 // developer menu points the app at another backend), then only read.
 
-export class EnvironmentError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "EnvironmentError";
-  }
-}
-
-/** Where the packaged environment file comes from: the browser fetches it, tests hand it in. */
-export interface EnvironmentSource {
-  readText(): Promise<string>;
-}
+export { EnvironmentError, type EnvironmentSource };
 
 const values = new Map<string, string>();
 let loaded = false;

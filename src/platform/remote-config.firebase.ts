@@ -8,7 +8,7 @@ import {
   type RemoteConfigSettings,
   type RemoteConfigUpdateObserver,
   type RemoteConfigValue,
-} from "./remote-config";
+} from "./remote-config-client";
 
 // Firebase Remote Config's web SDK behind our client. It is loaded only when the
 // deployment has a Firebase web config. The SDK's real-time updates (onConfigUpdate)

@@ -1,8 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LocationRM } from "@/features/addresses/models";
-import { IdNameRM } from "@/features/eat/catalogue/models";
-import { AdBanner } from "@/features/home/models";
-import { WalletBalanceResponseRM } from "@/features/wallet/models";
 import { right } from "../either";
 import { answerError, noAnswerError } from "../failures/client-error-fixtures";
 import { RequestFailure } from "../failures/request-failure";
@@ -25,6 +21,12 @@ import {
 import { Meta, objectData, objectListData } from "./envelope";
 import * as second from "./envelope-with-meta";
 import { DialogErrorResponseRM, ErrorsExceptionHandler, parseApiMessage } from "./error-envelope";
+import {
+  answer,
+  describeMalformedAnswers,
+  envelopeOf,
+  type ReaderCases,
+} from "./malformed-answers.fixtures";
 import { ErrorRecord, jetOrderPlacementData } from "./order-placement";
 import { OtpResponse } from "./request-records";
 
@@ -39,29 +41,11 @@ afterEach(() => {
   for (const undo of restore) undo();
 });
 
-const answer = (data: unknown, status = 200): (() => Promise<ApiCallResult>) => {
-  return () =>
-    Promise.resolve({ data, status, config: { method: "get", url: "/eat/cuisines?page=2" } });
-};
-
 const restaurant = objectData((f) => ({ id: f.int("id"), name: f.text("name") }));
-
-// Bodies no reader takes: not a JSON object at all.
-const notAnObject: [string, unknown][] = [
-  ["an empty body", ""],
-  ["null", null],
-  ["nothing", undefined],
-  ["an HTML error page", "<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>"],
-  ["a number", 42],
-  ["true", true],
-  ["a list for an object", [{ data: { id: 1, name: "x" } }]],
-];
-
-const envelopeOf = (data: unknown) => ({ data });
 
 // Every reader of these modules with the bodies that are wrong for it in particular:
 // wrong types, missing keys, lists where objects belong.
-const readers: [string, BodyReader<unknown>, [string, unknown][]][] = [
+const readers: ReaderCases = [
   [
     "the first-layer envelope",
     readApiResponse(restaurant),
@@ -156,48 +140,9 @@ const readers: [string, BodyReader<unknown>, [string, unknown][]][] = [
       ["a text order id", envelopeOf({ order_id: "1" })],
     ],
   ],
-  [
-    "the ad banners",
-    readApiData(objectListData(AdBanner.fromFields)),
-    [
-      ["a banner without image", envelopeOf([{ dynamic_link_path: "/x" }])],
-      ["a numeric link", envelopeOf([{ image_url: "a.png", dynamic_link_path: 1 }])],
-    ],
-  ],
-  [
-    "a location",
-    (b) => LocationRM.fromJson(b),
-    [["numeric coordinates", { latitude: 32.88, longitude: 13.18 }]],
-  ],
-  ["an id and name", (b) => IdNameRM.fromJson(b), [["a text id", { id: "1", name: "n" }]]],
-  [
-    "the wallet balance",
-    readApiData(objectData(WalletBalanceResponseRM.fromFields)),
-    [
-      ["a text amount", envelopeOf({ amount: "5", currency: "LYD" })],
-      ["a missing currency", envelopeOf({ amount: 5 })],
-    ],
-  ],
 ];
 
-describe("fuzzed answers", () => {
-  const pairs = readers.flatMap(([reader, read, own]) =>
-    [...notAnObject, ...own].map(([body, data]) => [reader, body, read, data] as const),
-  );
-
-  it.each(pairs)("%s over %s fails with a reading error, never a crash", (_, __, read, data) => {
-    expect(() => read(data)).toThrow(JsonReadError);
-  });
-
-  it.each(pairs)("%s over %s gives a failure value in both layers", async (_, __, read, data) => {
-    const first = await callApi(answer(data), read);
-    expect(first.isLeft && first.value).toBe(ResponseFailure.unexpectedError());
-    const requestFailure = await callApiForRequestFailure(answer(data), read);
-    expect(requestFailure.isLeft && requestFailure.value.equals(RequestFailure.unknown())).toBe(
-      true,
-    );
-  });
-});
+describeMalformedAnswers(readers);
 
 describe("calling the API", () => {
   it("gives the data read from the answer", async () => {

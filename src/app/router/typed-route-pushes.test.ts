@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { appNavigatorUnderTest, stackOf } from "@/app/router/app-navigator.fixtures";
 import { SuccessfulChargeResult } from "@/features/wallet";
-import { DunvikService } from "./dunvik-service";
-import { chargeWalletFromCart, openRestaurantMenu, openShopMenuItem } from "./typed-route-pushes";
+import { DunvikService } from "@/routes/dunvik-service";
+import {
+  chargeWalletFromCart,
+  openRestaurantMenu,
+  openShopMenuItem,
+} from "@/routes/typed-route-pushes";
+import { appNavigatorUnderTest, stackOf } from "./app-navigator.fixtures";
 
 const paid = new SuccessfulChargeResult({ amount: 25, paymentMethodName: "Tlync" });
 

@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { appNavigatorUnderTest, stackOf } from "@/app/router/app-navigator.fixtures";
 import { type RouteData, RouteParseError } from "@/core/navigation";
 import { SadadAccountDto } from "@/core/store";
 import { SuccessfulChargeResult } from "@/features/wallet";
-import { ChatMateType, chatRoute } from "./chat-route-args";
-import { FeatureDialogRoute, UpdateAppRoute } from "./dialog-routes";
-import { DunvikService } from "./dunvik-service";
-import * as eat from "./eat-routes";
-import * as jet from "./jet-routes";
-import * as main from "./main-routes";
-import * as onboarding from "./onboarding-routes";
-import * as vendor from "./vendor-routes";
-import * as wallet from "./wallet-routes";
+import { ChatMateType, chatRoute } from "@/routes/chat-route-args";
+import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
+import { DunvikService } from "@/routes/dunvik-service";
+import * as eat from "@/routes/eat-routes";
+import * as jet from "@/routes/jet-routes";
+import * as main from "@/routes/main-routes";
+import * as onboarding from "@/routes/onboarding-routes";
+import * as vendor from "@/routes/vendor-routes";
+import * as wallet from "@/routes/wallet-routes";
+import { appNavigatorUnderTest, stackOf } from "./app-navigator.fixtures";
 
 const checkout = { lines: 2 };
 const charge = new SuccessfulChargeResult({ amount: 50, paymentMethodName: "Tlync" });
