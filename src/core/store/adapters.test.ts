@@ -2,27 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { hashNumber, hashString } from "@/models/hash";
 import * as logger from "../logger";
 import { realText } from "../numbers";
-import {
-  AddressCMAdapter,
-  AttributeValueModelCMAdapter,
-  ChatCredsAdapter,
-  createAppTypeRegistry,
-  EatCartCMAdapter,
-  EatCartIngredientCMAdapter,
-  EatCartItemCMAdapter,
-  EatCartRestaurantCMAdapter,
-  EatCartToppingCMAdapter,
-  featureAdapters,
-  JetCartCMAdapter,
-  JetCartProductCMAdapter,
-  LocationPointCMAdapter,
-  SadadAccountDtoAdapter,
-  StoredUserProfileAdapter,
-  startUpAdapters,
-  VendorCartCMAdapter,
-  VendorCartStoreCMAdapter,
-  VendorsCartItemCMAdapter,
-} from "./adapters";
+import { createAppTypeRegistry, featureAdapters, startUpAdapters } from "./adapters";
 import {
   decodeRecord,
   encodeRecord,
@@ -49,7 +29,7 @@ import {
   VendorCartStoreCM,
   VendorsCartItemCM,
 } from "./stored-models";
-import { type AnyTypeAdapter, registerAdapters, TypeRegistry } from "./type-adapter";
+import { type AnyTypeAdapter, RecordAdapter, registerAdapters, TypeRegistry } from "./type-adapter";
 
 const registry = createAppTypeRegistry();
 
@@ -183,14 +163,14 @@ describe("record layouts, byte for byte", () => {
   const cases: [string, AnyTypeAdapter, StoredModel, string][] = [
     [
       "StoredUserProfile with all eight fields",
-      new StoredUserProfileAdapter(),
+      new RecordAdapter(StoredUserProfile),
       user,
       `08 ${USER_FIELDS_0_TO_6}
        0a 04 02000000 6172                 # 10 language "ar"`,
     ],
     [
       "SadadAccountDto",
-      new SadadAccountDtoAdapter(),
+      new RecordAdapter(SadadAccountDto),
       new SadadAccountDto({ yearOfBirth: 1990, phoneNumber: "0912345678" }),
       `02
        01 01 0000000000189f40              # 1 yearOfBirth 1990
@@ -198,7 +178,7 @@ describe("record layouts, byte for byte", () => {
     ],
     [
       "ChatCreds",
-      new ChatCredsAdapter(),
+      new RecordAdapter(ChatCreds),
       new ChatCreds({ id: "u1", token: "t" }),
       `02
        00 04 02000000 7531                 # 0 id "u1"
@@ -206,7 +186,7 @@ describe("record layouts, byte for byte", () => {
     ],
     [
       "AddressCM with its LocationPointCM under tag 42",
-      new AddressCMAdapter(),
+      new RecordAdapter(AddressCM),
       new AddressCM({
         id: 7,
         addressTitle: "Souq",
@@ -242,7 +222,7 @@ describe("record layouts, byte for byte", () => {
     ],
     [
       "EatCartCM with a line, a topping and an ingredient",
-      new EatCartCMAdapter(),
+      new RecordAdapter(EatCartCM),
       eatCart,
       `09
        05 37                               # 5 restaurant: type 23 + 32
@@ -286,7 +266,7 @@ describe("record layouts, byte for byte", () => {
     ],
     [
       "JetCartCM with one JetCartProductCM",
-      new JetCartCMAdapter(),
+      new RecordAdapter(JetCartCM),
       jetCart,
       `06
        00 0a 01000000                      # 0 items: one model
@@ -312,7 +292,7 @@ describe("record layouts, byte for byte", () => {
     ],
     [
       "VendorCartCM with a line and its variant attribute",
-      new VendorCartCMAdapter(),
+      new RecordAdapter(VendorCartCM),
       vendorCart,
       `03
        05 3f 04                            # 5 store: type 31 + 32, four fields
@@ -353,13 +333,13 @@ describe("read defaults", () => {
   const cases: [string, AnyTypeAdapter, string, Record<string, unknown>][] = [
     [
       "StoredUserProfile without index 10 has language null",
-      new StoredUserProfileAdapter(),
+      new RecordAdapter(StoredUserProfile),
       `07 ${USER_FIELDS_0_TO_6}`,
       { language: null, name: "علي", accessToken: "tk" },
     ],
     [
       "EatCartRestaurantCM without indexes 5 and 6",
-      new EatCartRestaurantCMAdapter(),
+      new RecordAdapter(EatCartRestaurantCM),
       `03
        00 01 000000000000f03f
        03 04 03000000 5a6164
@@ -368,7 +348,7 @@ describe("read defaults", () => {
     ],
     [
       "EatCartRestaurantCM with null at indexes 5 and 6",
-      new EatCartRestaurantCMAdapter(),
+      new RecordAdapter(EatCartRestaurantCM),
       `05
        00 01 000000000000f03f
        03 04 03000000 5a6164
@@ -379,7 +359,7 @@ describe("read defaults", () => {
     ],
     [
       "EatCartItemCM without currency",
-      new EatCartItemCMAdapter(),
+      new RecordAdapter(EatCartItemCM),
       `09
        06 01 000000000000f03f
        07 01 000000000000f03f
@@ -394,7 +374,7 @@ describe("read defaults", () => {
     ],
     [
       "VendorsCartItemCM without currency and the variant fields",
-      new VendorsCartItemCMAdapter(),
+      new RecordAdapter(VendorsCartItemCM),
       `06
        06 01 000000000000f03f
        07 01 000000000000f03f
@@ -406,7 +386,7 @@ describe("read defaults", () => {
     ],
     [
       "VendorCartStoreCM without currency",
-      new VendorCartStoreCMAdapter(),
+      new RecordAdapter(VendorCartStoreCM),
       `03
        00 01 000000000000f03f
        03 04 01000000 53
@@ -415,7 +395,7 @@ describe("read defaults", () => {
     ],
     [
       "JetCartProductCM without currency and the optional fields",
-      new JetCartProductCMAdapter(),
+      new RecordAdapter(JetCartProductCM),
       `07
        00 01 000000000000f03f
        01 04 01000000 4a
@@ -428,7 +408,7 @@ describe("read defaults", () => {
     ],
     [
       "JetCartCM without index 4",
-      new JetCartCMAdapter(),
+      new RecordAdapter(JetCartCM),
       `05
        00 0a 00000000
        01 02 0000000000000000
@@ -460,7 +440,7 @@ describe("read defaults", () => {
       0a 04 00000000
       0b 03 01
       ${entry}`;
-      const line = decode(new VendorsCartItemCMAdapter(), hex(fixture)) as VendorsCartItemCM;
+      const line = decode(new RecordAdapter(VendorsCartItemCM), hex(fixture)) as VendorsCartItemCM;
       expect(line.variantsAttribute === null ? null : [...line.variantsAttribute]).toEqual(
         expected,
       );
@@ -468,7 +448,7 @@ describe("read defaults", () => {
   );
 
   it("an AttributeValueModelCM is stored without `available` and reads back available", () => {
-    const adapter = new AttributeValueModelCMAdapter();
+    const adapter = new RecordAdapter(AttributeValueModelCM);
     const unavailable = new AttributeValueModelCM({
       key: "c",
       name: "Red",
@@ -484,7 +464,7 @@ describe("read defaults", () => {
 });
 
 describe("coordinates", () => {
-  const adapter = new LocationPointCMAdapter();
+  const adapter = new RecordAdapter(LocationPointCM);
   const type = "00 04 05000000 506f696e74";
 
   it.each([
@@ -514,7 +494,7 @@ describe("coordinates", () => {
 describe("reading the field table", () => {
   it("ignores an index the model does not know (index 20 of EatCartCM)", () => {
     const cart = decode(
-      new EatCartCMAdapter(),
+      new RecordAdapter(EatCartCM),
       hex(`03
            05 37 03 00 01 000000000000f03f 03 04 01000000 5a 04 02 0000000000001440
            14 04 01000000 78                   # 20: not ours
@@ -537,61 +517,66 @@ describe("reading the field table", () => {
 
   it("keeps the later of two entries with the same index", () => {
     const creds = decode(
-      new ChatCredsAdapter(),
+      new RecordAdapter(ChatCreds),
       hex("03 00 04 01000000 61 01 04 01000000 74 00 04 01000000 62"),
     );
     expectValue(creds, new ChatCreds({ id: "b", token: "t" }));
   });
 
   it.each<[string, AnyTypeAdapter, string, StoreFormatProblem]>([
-    ["a record that ends early", new ChatCredsAdapter(), "02 00 04 02000000 75", "endedEarly"],
+    [
+      "a record that ends early",
+      new RecordAdapter(ChatCreds),
+      "02 00 04 02000000 75",
+      "endedEarly",
+    ],
     [
       "a count larger than the fields",
-      new ChatCredsAdapter(),
+      new RecordAdapter(ChatCreds),
       "03 00 04 01000000 61",
       "endedEarly",
     ],
     [
       "an EatCartItemCM without index 7",
-      new EatCartItemCMAdapter(),
+      new RecordAdapter(EatCartItemCM),
       `08 06 01 000000000000f03f 08 02 000000000000f03f 09 04 01000000 41 0a 04 00000000
        0b 03 01 0c 0a 00000000 0d 0a 00000000 0e 04 01000000 6b`,
       "fieldType",
     ],
     [
       "a required field stored as null",
-      new ChatCredsAdapter(),
+      new RecordAdapter(ChatCreds),
       "02 00 00 01 04 01000000 74",
       "fieldType",
     ],
     [
       "a text field holding an int",
-      new ChatCredsAdapter(),
+      new RecordAdapter(ChatCreds),
       "02 00 01 000000000000f03f 01 04 01000000 74",
       "fieldType",
     ],
     [
       "an int field holding a fraction",
-      new SadadAccountDtoAdapter(),
+      new RecordAdapter(SadadAccountDto),
       "02 01 02 0000000000002940 02 04 01000000 30",
       "fieldType",
     ],
     [
       "a nested model of another type",
-      new EatCartCMAdapter(),
+      new RecordAdapter(EatCartCM),
       "02 05 80 02 00 04 01000000 61 01 04 01000000 74 08 0a 00000000",
       "fieldType",
     ],
     [
       "a list holding a model of another type",
-      new JetCartCMAdapter(),
+      new RecordAdapter(JetCartCM),
       `04 00 0a 01000000 3b 02 01 01 000000000000f03f 02 04 01000000 41
        01 02 0000000000000000 02 02 0000000000000000 03 02 0000000000000000`,
       "fieldType",
     ],
     [
       "an unknown index holding a type id without adapter",
-      new ChatCredsAdapter(),
+      new RecordAdapter(ChatCreds),
       "03 00 04 01000000 61 01 04 01000000 74 14 70 00",
       "noAdapter",
     ],
@@ -601,7 +586,10 @@ describe("reading the field table", () => {
 
   it("names the field that failed, not what it held", () => {
     const read = () =>
-      decode(new SadadAccountDtoAdapter(), hex("02 01 04 05000000 3139393078 02 04 01000000 30"));
+      decode(
+        new RecordAdapter(SadadAccountDto),
+        hex("02 01 04 05000000 3139393078 02 04 01000000 30"),
+      );
     expect(read).toThrow("SadadAccountDto.yearOfBirth (index 1) holds a text, not an int");
     expect(read).not.toThrow("1990x");
   });
@@ -625,19 +613,19 @@ describe("writing the field table", () => {
     });
 
   it.each<[string, AnyTypeAdapter, object]>([
-    ["an int holding a fraction", new EatCartItemCMAdapter(), line({ quantity: 1.5 })],
-    ["a required text left null", new EatCartItemCMAdapter(), line({ name: null })],
-    ["a currency left null", new EatCartItemCMAdapter(), line({ currency: null })],
-    ["a list of other models", new EatCartItemCMAdapter(), line({ toppings: [point] })],
-    ["a text given a number", new EatCartItemCMAdapter(), line({ image: 3 })],
+    ["an int holding a fraction", new RecordAdapter(EatCartItemCM), line({ quantity: 1.5 })],
+    ["a required text left null", new RecordAdapter(EatCartItemCM), line({ name: null })],
+    ["a currency left null", new RecordAdapter(EatCartItemCM), line({ currency: null })],
+    ["a list of other models", new RecordAdapter(EatCartItemCM), line({ toppings: [point] })],
+    ["a text given a number", new RecordAdapter(EatCartItemCM), line({ image: 3 })],
     [
       "coordinates that are no numbers",
-      new LocationPointCMAdapter(),
+      new RecordAdapter(LocationPointCM),
       new LocationPointCM({ type: "Point", coordinates: ["north", "13"] }),
     ],
     [
       "a single coordinate",
-      new LocationPointCMAdapter(),
+      new RecordAdapter(LocationPointCM),
       new LocationPointCM({ type: "Point", coordinates: ["32.9"] }),
     ],
   ])("refuses %s rather than store an unreadable record", (_, adapter, model) => {
@@ -646,36 +634,40 @@ describe("writing the field table", () => {
 
   it("refuses a nested model whose adapter is not registered", () => {
     const bare = new TypeRegistry();
-    bare.register(new EatCartCMAdapter());
-    expect(problemOf(() => encodeRecord(bare, new EatCartCMAdapter(), eatCart))).toBe("noAdapter");
+    bare.register(new RecordAdapter(EatCartCM));
+    expect(problemOf(() => encodeRecord(bare, new RecordAdapter(EatCartCM), eatCart))).toBe(
+      "noAdapter",
+    );
   });
 
   it("reads back a nested cart whose registry lacks an adapter as a failure", () => {
-    const bytes = encodeRecord(registry, new EatCartCMAdapter(), eatCart);
+    const bytes = encodeRecord(registry, new RecordAdapter(EatCartCM), eatCart);
     const bare = new TypeRegistry();
-    bare.register(new EatCartCMAdapter());
-    expect(problemOf(() => decodeRecord(bare, new EatCartCMAdapter(), bytes))).toBe("noAdapter");
+    bare.register(new RecordAdapter(EatCartCM));
+    expect(problemOf(() => decodeRecord(bare, new RecordAdapter(EatCartCM), bytes))).toBe(
+      "noAdapter",
+    );
   });
 });
 
 describe("the sixteen adapters", () => {
   it.each<[AnyTypeAdapter, number, number]>([
-    [new StoredUserProfileAdapter(), 1, 8],
-    [new SadadAccountDtoAdapter(), 3, 2],
-    [new JetCartProductCMAdapter(), 4, 13],
-    [new JetCartCMAdapter(), 5, 6],
-    [new LocationPointCMAdapter(), 10, 2],
-    [new AddressCMAdapter(), 11, 12],
-    [new EatCartItemCMAdapter(), 22, 11],
-    [new EatCartRestaurantCMAdapter(), 23, 5],
-    [new EatCartCMAdapter(), 25, 9],
-    [new EatCartToppingCMAdapter(), 26, 3],
-    [new EatCartIngredientCMAdapter(), 27, 2],
-    [new VendorCartCMAdapter(), 30, 3],
-    [new VendorCartStoreCMAdapter(), 31, 4],
-    [new VendorsCartItemCMAdapter(), 32, 10],
-    [new AttributeValueModelCMAdapter(), 33, 3],
-    [new ChatCredsAdapter(), 96, 2],
+    [new RecordAdapter(StoredUserProfile), 1, 8],
+    [new RecordAdapter(SadadAccountDto), 3, 2],
+    [new RecordAdapter(JetCartProductCM), 4, 13],
+    [new RecordAdapter(JetCartCM), 5, 6],
+    [new RecordAdapter(LocationPointCM), 10, 2],
+    [new RecordAdapter(AddressCM), 11, 12],
+    [new RecordAdapter(EatCartItemCM), 22, 11],
+    [new RecordAdapter(EatCartRestaurantCM), 23, 5],
+    [new RecordAdapter(EatCartCM), 25, 9],
+    [new RecordAdapter(EatCartToppingCM), 26, 3],
+    [new RecordAdapter(EatCartIngredientCM), 27, 2],
+    [new RecordAdapter(VendorCartCM), 30, 3],
+    [new RecordAdapter(VendorCartStoreCM), 31, 4],
+    [new RecordAdapter(VendorsCartItemCM), 32, 10],
+    [new RecordAdapter(AttributeValueModelCM), 33, 3],
+    [new RecordAdapter(ChatCreds), 96, 2],
   ])("%s has its type id and writes its field count", (adapter, typeId, count) => {
     expect(adapter.typeId).toBe(typeId);
     expect((adapter as unknown as { fieldCount: number }).fieldCount).toBe(count);
@@ -701,10 +693,11 @@ describe("the sixteen adapters", () => {
 
   it("another adapter under a taken type id is refused with a warning", () => {
     const warn = vi.spyOn(logger, "logWarning").mockImplementation(() => {});
-    class Impostor extends ChatCredsAdapter {}
+    class Impostor extends RecordAdapter<ChatCreds> {}
     const fresh = createAppTypeRegistry();
-    registerAdapters(fresh, [new Impostor()]);
-    expect(fresh.byTypeId(96)).toBeInstanceOf(ChatCredsAdapter);
+    registerAdapters(fresh, [new Impostor(ChatCreds)]);
+    expect(fresh.byTypeId(96)).toBeInstanceOf(RecordAdapter);
+    expect(fresh.byTypeId(96)?.modelClass).toBe(ChatCreds);
     expect(fresh.byTypeId(96)).not.toBeInstanceOf(Impostor);
     expect(warn).toHaveBeenCalledOnce();
   });
@@ -712,22 +705,22 @@ describe("the sixteen adapters", () => {
 
 describe("adapter equality and hash", () => {
   it("two restaurant cart adapters are equal and hash as the whole number 25", () => {
-    const a = new EatCartCMAdapter();
-    const b = new EatCartCMAdapter();
+    const a = new RecordAdapter(EatCartCM);
+    const b = new RecordAdapter(EatCartCM);
     expect(a.equals(b)).toBe(true);
     expect([a.hashCode(), b.hashCode()]).toEqual([hashNumber(25), hashNumber(25)]);
   });
 
   it("the restaurant and shop cart adapters differ in equality and hash", () => {
-    const eat = new EatCartCMAdapter();
-    const shop = new VendorCartCMAdapter();
+    const eat = new RecordAdapter(EatCartCM);
+    const shop = new RecordAdapter(VendorCartCM);
     expect(eat.equals(shop)).toBe(false);
     expect(shop.equals(eat)).toBe(false);
     expect(eat.hashCode()).not.toBe(shop.hashCode());
   });
 
   it.each([null, undefined, 25, { typeId: 25 }])("is never equal to %s", (other) => {
-    expect(new EatCartCMAdapter().equals(other)).toBe(false);
+    expect(new RecordAdapter(EatCartCM).equals(other)).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { createAppTypeRegistry, EatCartCMAdapter } from "./adapters";
+import { createAppTypeRegistry } from "./adapters";
 import { decodeRecord, encodeRecord } from "./record-format";
 import {
   EatCartCM,
@@ -8,10 +8,11 @@ import {
   EatCartRestaurantCM,
   EatCartToppingCM,
 } from "./stored-models";
+import { RecordAdapter } from "./type-adapter";
 
 // A large restaurant cart: 50 lines, each with two toppings and two removed ingredients.
 const registry = createAppTypeRegistry();
-const adapter = new EatCartCMAdapter();
+const adapter = new RecordAdapter(EatCartCM);
 
 const cart = new EatCartCM({
   restaurant: new EatCartRestaurantCM({

@@ -1,20 +1,21 @@
 import { hashNumber, hashString } from "@/models/hash";
-import { flag, int, list, optional, plain, real, secret, text, value } from "@/models/value";
 import { JsonFields, type JsonObject } from "../json/readers";
+import { notStored, orDefault, orNull, Stored, storedRecord } from "./type-adapter";
 
-// The models the local store keeps, fields in their record order. Their layouts (type ids,
-// indexes, read defaults) are in `adapters.ts`.
+// The models the local store keeps, each with its type id and its fields in record order:
+// [index, kind, what a missing or null field reads as]. Stored records stay readable only
+// while these rows stay as they are.
 
 /** The signed-in customer (box "user"). */
-export class StoredUserProfile extends value("StoredUserProfile", {
-  accessToken: secret(optional(text)),
-  id: int,
-  name: text,
-  countryDialCode: optional(text),
-  phone: optional(text),
-  email: optional(text),
-  profileImageUrl: optional(text),
-  language: optional(text),
+export class StoredUserProfile extends storedRecord(1, "StoredUserProfile", {
+  accessToken: [0, Stored.secret(Stored.text), orNull],
+  id: [1, Stored.int],
+  name: [2, Stored.text],
+  countryDialCode: [3, Stored.text, orNull],
+  phone: [4, Stored.text, orNull],
+  email: [5, Stored.text, orNull],
+  profileImageUrl: [6, Stored.text, orNull],
+  language: [10, Stored.text, orNull],
 }) {
   static fromJson(json: unknown, path = "$"): StoredUserProfile {
     const f = JsonFields.of(json, path);
@@ -45,9 +46,9 @@ export class StoredUserProfile extends value("StoredUserProfile", {
 }
 
 /** A saved Sadad wallet account. */
-export class SadadAccountDto extends value("SadadAccountDto", {
-  yearOfBirth: int,
-  phoneNumber: text,
+export class SadadAccountDto extends storedRecord(3, "SadadAccountDto", {
+  yearOfBirth: [1, Stored.int],
+  phoneNumber: [2, Stored.text],
 }) {
   // The wallet's sets of accounts hash by the two fields alone, without the class.
   override hashCode(): number {
@@ -56,141 +57,141 @@ export class SadadAccountDto extends value("SadadAccountDto", {
 }
 
 /** A point as type plus [latitude, longitude] texts. */
-export class LocationPointCM extends value("LocationPointCM", {
-  type: text,
-  coordinates: list<string>(),
+export class LocationPointCM extends storedRecord(10, "LocationPointCM", {
+  type: [0, Stored.text],
+  coordinates: [1, Stored.coordinates],
 }) {}
 
 /** The default delivery address. */
-export class AddressCM extends value("AddressCM", {
-  id: int,
-  addressTitle: text,
-  addressName: text,
-  country: text,
-  description: optional(text),
-  hubId: int,
-  areaId: int,
-  location: plain<LocationPointCM>(),
-  userId: int,
-  isSupported: optional(flag),
-  isDefault: flag,
-  createdAt: text,
+export class AddressCM extends storedRecord(11, "AddressCM", {
+  id: [0, Stored.int],
+  addressTitle: [1, Stored.text],
+  addressName: [2, Stored.text],
+  country: [3, Stored.text],
+  description: [4, Stored.text, orNull],
+  hubId: [5, Stored.int],
+  areaId: [6, Stored.int],
+  location: [7, Stored.model(LocationPointCM)],
+  userId: [8, Stored.int],
+  isSupported: [11, Stored.flag, orNull],
+  isDefault: [12, Stored.flag],
+  createdAt: [13, Stored.text],
 }) {}
 
-export class EatCartRestaurantCM extends value("EatCartRestaurantCM", {
-  id: int,
-  name: text,
-  deliveryCharge: real,
-  currency: text,
-  isPickable: flag,
+export class EatCartRestaurantCM extends storedRecord(23, "EatCartRestaurantCM", {
+  id: [0, Stored.int],
+  name: [3, Stored.text],
+  deliveryCharge: [4, Stored.decimal],
+  currency: [5, Stored.text, orDefault("")],
+  isPickable: [6, Stored.flag, orDefault(false)],
 }) {}
 
-export class EatCartToppingCM extends value("EatCartToppingCM", {
-  id: int,
-  name: text,
-  price: real,
+export class EatCartToppingCM extends storedRecord(26, "EatCartToppingCM", {
+  id: [1, Stored.int],
+  name: [2, Stored.text],
+  price: [3, Stored.decimal],
 }) {}
 
-export class EatCartIngredientCM extends value("EatCartIngredientCM", {
-  id: int,
-  name: text,
+export class EatCartIngredientCM extends storedRecord(27, "EatCartIngredientCM", {
+  id: [1, Stored.int],
+  name: [2, Stored.text],
 }) {}
 
 /** One restaurant cart line. */
-export class EatCartItemCM extends value("EatCartItemCM", {
-  id: int,
-  quantity: int,
-  price: real,
-  name: text,
-  image: text,
-  isOpen: flag,
-  toppings: list<EatCartToppingCM>(),
-  ingredients: list<EatCartIngredientCM>(),
-  uniqueKey: text,
-  currency: text,
-  originalPrice: optional(real),
+export class EatCartItemCM extends storedRecord(22, "EatCartItemCM", {
+  id: [6, Stored.int],
+  quantity: [7, Stored.int],
+  price: [8, Stored.decimal],
+  name: [9, Stored.text],
+  image: [10, Stored.text],
+  isOpen: [11, Stored.flag],
+  toppings: [12, Stored.models(EatCartToppingCM)],
+  ingredients: [13, Stored.models(EatCartIngredientCM)],
+  uniqueKey: [14, Stored.text],
+  currency: [15, Stored.text, orDefault("")],
+  originalPrice: [16, Stored.decimal, orNull],
 }) {}
 
 /** The restaurant cart (box "eat-cart"). */
-export class EatCartCM extends value("EatCartCM", {
-  restaurant: plain<EatCartRestaurantCM>(),
-  items: list<EatCartItemCM>(),
-  deliveryCharge: optional(real),
-  originalDeliveryCharge: optional(real),
-  subtotal: optional(real),
-  originalSubtotal: optional(real),
-  serviceCharge: optional(real),
-  isPickUp: optional(flag),
-  deliveryType: optional(text),
+export class EatCartCM extends storedRecord(25, "EatCartCM", {
+  restaurant: [5, Stored.model(EatCartRestaurantCM)],
+  items: [8, Stored.models(EatCartItemCM)],
+  deliveryCharge: [9, Stored.decimal, orNull],
+  originalDeliveryCharge: [10, Stored.decimal, orNull],
+  subtotal: [11, Stored.decimal, orNull],
+  originalSubtotal: [12, Stored.decimal, orNull],
+  serviceCharge: [13, Stored.decimal, orNull],
+  isPickUp: [14, Stored.flag, orNull],
+  deliveryType: [15, Stored.text, orNull],
 }) {}
 
 /** One jet cart line. */
-export class JetCartProductCM extends value("JetCartProductCM", {
-  id: int,
-  name: text,
-  image: text,
-  price: real,
-  quantity: int,
-  subcategoryId: int,
-  orderMaxQuantity: int,
-  errorType: optional(text),
-  errorMessage: optional(text),
-  offerLimitPerOrder: optional(int),
-  discountRate: optional(text),
-  originalPrice: optional(real),
-  currency: text,
+export class JetCartProductCM extends storedRecord(4, "JetCartProductCM", {
+  id: [0, Stored.int],
+  name: [1, Stored.text],
+  image: [2, Stored.text],
+  price: [3, Stored.decimal],
+  quantity: [4, Stored.int],
+  subcategoryId: [5, Stored.int],
+  orderMaxQuantity: [6, Stored.int],
+  errorType: [7, Stored.text, orNull],
+  errorMessage: [8, Stored.text, orNull],
+  offerLimitPerOrder: [9, Stored.int, orNull],
+  discountRate: [10, Stored.text, orNull],
+  originalPrice: [11, Stored.decimal, orNull],
+  currency: [12, Stored.text, orDefault("")],
 }) {}
 
 /** The jet cart (box "jet-cart-box"). */
-export class JetCartCM extends value("JetCartCM", {
-  items: list<JetCartProductCM>(),
-  deliveryCharge: real,
-  total: real,
-  subtotal: real,
-  currency: text,
-  serviceCharge: optional(real),
+export class JetCartCM extends storedRecord(5, "JetCartCM", {
+  items: [0, Stored.models(JetCartProductCM)],
+  deliveryCharge: [1, Stored.decimal],
+  total: [2, Stored.decimal],
+  subtotal: [3, Stored.decimal],
+  currency: [4, Stored.text, orDefault("")],
+  serviceCharge: [5, Stored.decimal, orNull],
 }) {}
 
-export class VendorCartStoreCM extends value("VendorCartStoreCM", {
-  id: int,
-  name: text,
-  deliveryCharge: real,
-  currency: text,
+export class VendorCartStoreCM extends storedRecord(31, "VendorCartStoreCM", {
+  id: [0, Stored.int],
+  name: [3, Stored.text],
+  deliveryCharge: [4, Stored.decimal],
+  currency: [5, Stored.text, orDefault("")],
 }) {}
 
-/** A chosen variant attribute of a shop cart line; `available` is never stored. */
-export class AttributeValueModelCM extends value("AttributeValueModelCM", {
-  key: text,
-  name: text,
-  type: optional(text),
-  available: flag,
+/** A chosen variant attribute of a shop cart line. */
+export class AttributeValueModelCM extends storedRecord(33, "AttributeValueModelCM", {
+  key: [6, Stored.text],
+  name: [7, Stored.text],
+  type: [8, Stored.text, orNull],
+  available: notStored(Stored.flag, true),
 }) {}
 
 /** One shop cart line. */
-export class VendorsCartItemCM extends value("VendorsCartItemCM", {
-  id: int,
-  quantity: int,
-  price: real,
-  name: text,
-  image: text,
-  isAvailable: flag,
-  currency: text,
-  variantParentId: optional(int),
-  variantsAttribute: optional(list<AttributeValueModelCM>()),
-  variantParentName: optional(text),
+export class VendorsCartItemCM extends storedRecord(32, "VendorsCartItemCM", {
+  id: [6, Stored.int],
+  quantity: [7, Stored.int],
+  price: [8, Stored.decimal],
+  name: [9, Stored.text],
+  image: [10, Stored.text],
+  isAvailable: [11, Stored.flag],
+  currency: [15, Stored.text, orDefault("")],
+  variantParentId: [17, Stored.int, orNull],
+  variantsAttribute: [18, Stored.models(AttributeValueModelCM), orNull],
+  variantParentName: [19, Stored.text, orNull],
 }) {}
 
 /** The shop cart (box "vendor-cart"). */
-export class VendorCartCM extends value("VendorCartCM", {
-  store: plain<VendorCartStoreCM>(),
-  items: list<VendorsCartItemCM>(),
-  serviceCharge: optional(real),
+export class VendorCartCM extends storedRecord(30, "VendorCartCM", {
+  store: [5, Stored.model(VendorCartStoreCM)],
+  items: [8, Stored.models(VendorsCartItemCM)],
+  serviceCharge: [9, Stored.decimal, orNull],
 }) {}
 
 /** The customer's chat-service user id and token (box "chat-creds"). */
-export class ChatCreds extends value("ChatCreds", {
-  id: text,
-  token: secret(text),
+export class ChatCreds extends storedRecord(96, "ChatCreds", {
+  id: [0, Stored.text],
+  token: [1, Stored.secret(Stored.text)],
 }) {
   static fromJson(json: unknown, path = "$"): ChatCreds {
     const f = JsonFields.of(json, path);

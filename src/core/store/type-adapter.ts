@@ -1,6 +1,20 @@
 import type { Equatable } from "@/models/equality";
 import { hashNumber } from "@/models/hash";
 import { storedListOf } from "@/models/list-view";
+import {
+  type Field,
+  flag,
+  int,
+  list,
+  optional,
+  plain,
+  real,
+  type Schema,
+  secret,
+  text,
+  type ValueClass,
+  value,
+} from "@/models/value";
 import { logWarning } from "../logger";
 import { realText } from "../numbers";
 import {
@@ -21,7 +35,7 @@ export interface ModelClass<M> {
   readonly typeName: string;
 }
 
-/** Writes and reads one stored model. Two adapters of the same kind are one adapter. */
+/** Writes and reads one stored model. Two adapters of one class for one model are one adapter. */
 export abstract class TypeAdapter<M extends StoredModel> implements ModelCodec, Equatable {
   abstract readonly typeId: number;
   abstract readonly modelClass: ModelClass<M>;
@@ -34,7 +48,10 @@ export abstract class TypeAdapter<M extends StoredModel> implements ModelCodec, 
 
   equals(other: unknown): boolean {
     return (
-      other === this || (other instanceof TypeAdapter && other.constructor === this.constructor)
+      other === this ||
+      (other instanceof TypeAdapter &&
+        other.constructor === this.constructor &&
+        other.modelClass === this.modelClass)
     );
   }
 
@@ -58,6 +75,8 @@ type Read<T> = T | typeof MISMATCH;
 export interface FieldKind<T> {
   /** For messages: "an int", "a list of EatCartItemCM". */
   readonly label: string;
+  /** How the model's field compares, hashes and prints. */
+  readonly valueField: Field<T, false>;
   /** False when the value is not of this kind; nothing is written then. */
   write(writer: RecordWriter, value: unknown): boolean;
   read(stored: StoredValue): Read<T>;
@@ -83,6 +102,7 @@ function isListOf<M>(value: unknown, model: ModelClass<M>): value is readonly M[
 export const Stored = {
   int: {
     label: "an int",
+    valueField: int,
     write(writer, value) {
       if (typeof value !== "number" || !Number.isInteger(value)) return false;
       writer.int(value);
@@ -93,6 +113,7 @@ export const Stored = {
 
   decimal: {
     label: "a decimal",
+    valueField: real,
     write(writer, value) {
       if (typeof value !== "number") return false;
       writer.decimal(value);
@@ -103,6 +124,7 @@ export const Stored = {
 
   flag: {
     label: "a truth value",
+    valueField: flag,
     write(writer, value) {
       if (typeof value !== "boolean") return false;
       writer.flag(value);
@@ -113,6 +135,7 @@ export const Stored = {
 
   text: {
     label: "a text",
+    valueField: text,
     write(writer, value) {
       if (typeof value !== "string") return false;
       writer.text(value);
@@ -127,6 +150,7 @@ export const Stored = {
    */
   coordinates: {
     label: "two coordinates",
+    valueField: list<string>(),
     write(writer, given) {
       const value = Array.isArray(given) ? storedListOf(given) : given;
       // Refused here rather than stored as a point no reader could take back.
@@ -147,6 +171,7 @@ export const Stored = {
   model<M extends object>(model: ModelClass<M>): FieldKind<M> {
     return {
       label: `a ${model.typeName}`,
+      valueField: plain<M>(),
       write(writer, value) {
         if (!(value instanceof model)) return false;
         writer.model(value);
@@ -159,6 +184,7 @@ export const Stored = {
   models<M extends object>(model: ModelClass<M>): FieldKind<readonly M[]> {
     return {
       label: `a list of ${model.typeName}`,
+      valueField: list<M>(),
       write(writer, given) {
         // The model hands out a read-only view; the list under it is quicker to walk.
         const value = Array.isArray(given) ? storedListOf(given) : given;
@@ -169,60 +195,133 @@ export const Stored = {
       read: (stored) => (isListOf(stored, model) ? [...stored] : MISMATCH),
     };
   },
+
+  /** A credential: stored as the kind it wraps, left out of the model's text form. */
+  secret<T>(kind: FieldKind<T>): FieldKind<T> {
+    return { ...kind, valueField: secret(kind.valueField) };
+  },
 };
 
 /** What a reader puts in place of a field that is missing or null. */
-export type ReadDefault = { readonly value: unknown };
+export type ReadDefault<T = unknown> = { readonly value: T };
 
 /** The field may be null; missing reads as null. */
-export const orNull: ReadDefault = Object.freeze({ value: null });
+export const orNull: ReadDefault<null> = Object.freeze({ value: null });
 
-export function orDefault(value: string | boolean): ReadDefault {
+export function orDefault<T extends string | boolean>(value: T): ReadDefault<T> {
   return Object.freeze({ value });
 }
 
-export interface StoredField<M> {
+/** A stored field: its index, its kind and, when it may be missing, what it reads as then. */
+export type StoredEntry<T = unknown> =
+  | readonly [index: number, kind: FieldKind<T>]
+  | readonly [index: number, kind: FieldKind<T>, readDefault: ReadDefault<T | null>];
+
+/** A field of the model that is never stored; records read it back as `readsAs`. */
+export interface NotStored<T> {
+  readonly valueField: Field<T, false>;
+  readonly readsAs: T;
+}
+
+export function notStored<T>(kind: FieldKind<T>, readsAs: NoInfer<T>): NotStored<T> {
+  return { valueField: kind.valueField, readsAs };
+}
+
+/** A record's fields by name, in record order. */
+export type RecordFields = Record<string, StoredEntry | NotStored<unknown>>;
+
+/** Each entry's read default must suit its kind: no "" for a truth value. */
+type CheckedFields<S> = {
+  [K in keyof S]: S[K] extends NotStored<infer T>
+    ? NotStored<T>
+    : S[K] extends readonly [number, FieldKind<infer T>, ...unknown[]]
+      ? StoredEntry<T>
+      : never;
+};
+
+type ValueFieldOf<E> =
+  E extends NotStored<infer T>
+    ? Field<T, false>
+    : E extends readonly [number, FieldKind<infer T>, ReadDefault<null>]
+      ? Field<T | null, true>
+      : E extends readonly [number, FieldKind<infer T>, ...unknown[]]
+        ? Field<T, false>
+        : never;
+
+/** The value fields of a record: a field read as null when missing may hold nothing. */
+export type ValueSchemaOf<S> = { [K in keyof S]: ValueFieldOf<S[K]> };
+
+interface StoredField {
   readonly index: number;
-  readonly name: keyof M & string;
+  readonly name: string;
   readonly kind: FieldKind<unknown>;
   /** Absent: the field must be present. */
   readonly readDefault: ReadDefault | undefined;
 }
 
-/** One row of a record's field table. */
-export function field<M>(
-  index: number,
-  name: keyof M & string,
-  kind: FieldKind<unknown>,
-  readDefault?: ReadDefault,
-): StoredField<M> {
-  return { index, name, kind, readDefault };
+interface RecordLayout {
+  readonly typeId: number;
+  readonly fields: readonly StoredField[];
+  /** Fields of the model that are never stored, with the value they read back as. */
+  readonly fixed: Readonly<Record<string, unknown>>;
+}
+
+const LAYOUT = Symbol("record layout");
+
+/** A value class declared by `storedRecord`, or a subclass of one. */
+export type RecordClass<M> = ModelClass<M> & { readonly [LAYOUT]: RecordLayout };
+
+/**
+ * A value class and its record layout from one table, in field order:
+ * `class Point extends storedRecord(10, "Point", { type: [0, Stored.text, orNull] }) {}`.
+ * A field read as null when missing is optional in the value; the others are required.
+ */
+export function storedRecord<const S extends RecordFields>(
+  typeId: number,
+  name: string,
+  fields: S & CheckedFields<S>,
+): ValueClass<ValueSchemaOf<S>> & { readonly [LAYOUT]: RecordLayout } {
+  const schema: Schema = {};
+  const stored: StoredField[] = [];
+  const fixed: Record<string, unknown> = {};
+  for (const [fieldName, entry] of Object.entries(fields as RecordFields)) {
+    if ("readsAs" in entry) {
+      schema[fieldName] = entry.valueField;
+      fixed[fieldName] = entry.readsAs;
+      continue;
+    }
+    const [index, kind, readDefault] = entry;
+    schema[fieldName] = readDefault === orNull ? optional(kind.valueField) : kind.valueField;
+    stored.push({ index, name: fieldName, kind, readDefault });
+  }
+  const model = value(name, schema as ValueSchemaOf<S>);
+  const layout: RecordLayout = Object.freeze({ typeId, fields: stored, fixed });
+  // Static, so a subclass that adds methods carries the layout too.
+  Object.defineProperty(model, LAYOUT, { value: layout });
+  return model as typeof model & { readonly [LAYOUT]: RecordLayout };
 }
 
 /**
- * An adapter made from a field table: a count byte, then per field its index byte and its
- * value. Reading keeps the last value of each index, drops indexes the table lacks and takes
- * the read default for a missing or null field.
+ * The adapter of a record class: a count byte, then per field its index byte and its value.
+ * Reading keeps the last value of each index, drops indexes the layout lacks and takes the
+ * read default for a missing or null field.
  */
-export abstract class RecordAdapter<M extends StoredModel> extends TypeAdapter<M> {
-  readonly #fields: readonly StoredField<M>[];
+export class RecordAdapter<M extends StoredModel> extends TypeAdapter<M> {
+  readonly typeId: number;
+  readonly #fields: readonly StoredField[];
   /** Field position by stored index; -1 for an index the model does not define. */
   readonly #slots = new Int8Array(256).fill(-1);
   readonly #fixed: Readonly<Record<string, unknown>>;
 
-  protected constructor(
-    readonly typeId: number,
-    readonly modelClass: ModelClass<M>,
-    fields: readonly StoredField<M>[],
-    /** Fields of the model that are never stored, with the value they read back as. */
-    fixed: Partial<Record<keyof M & string, unknown>> = {},
-  ) {
+  constructor(readonly modelClass: RecordClass<M>) {
     super();
-    this.#fields = fields;
-    fields.forEach((f, position) => {
+    const layout = modelClass[LAYOUT];
+    this.typeId = layout.typeId;
+    this.#fields = layout.fields;
+    layout.fields.forEach((f, position) => {
       this.#slots[f.index] = position;
     });
-    this.#fixed = fixed;
+    this.#fixed = layout.fixed;
   }
 
   /** The number of fields every record of this kind holds. */
@@ -280,7 +379,7 @@ export abstract class RecordAdapter<M extends StoredModel> extends TypeAdapter<M
     return new this.modelClass(init);
   }
 
-  #place(f: StoredField<M>): string {
+  #place(f: StoredField): string {
     return `${this.modelName}.${f.name} (index ${f.index})`;
   }
 }
