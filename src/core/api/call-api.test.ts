@@ -4,11 +4,9 @@ import { answerError, noAnswerError } from "../failures/client-error-fixtures";
 import { RequestFailure } from "../failures/request-failure";
 import { ResponseException } from "../failures/response-exception";
 import { ResponseFailure } from "../failures/response-failure";
-import { JsonReadError } from "../json/readers";
 import { addLogSink, type LogRecord, muteConsoleLog } from "../logger";
 import {
   type ApiCallResult,
-  type BodyReader,
   callApi,
   callApiForException,
   callApiForRequestFailure,

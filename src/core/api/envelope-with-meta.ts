@@ -1,6 +1,11 @@
-import { int, loose, optional, plain, text, value } from "@/models/value";
+import { int, optional, text, value } from "@/models/value";
 import { JsonFields, type JsonObject } from "../json/readers";
-import type { DataReader } from "./envelope";
+import {
+  type ApiResponseOf,
+  type DataReader,
+  envelopeParser,
+  ApiResponse as SharedApiResponse,
+} from "./api-response";
 
 // The answer envelope of the second API layer (the account calls and some address, wallet
 // and DunvikJet calls): its paging carries positions, every count must be a whole number,
@@ -57,34 +62,12 @@ export class ResponseMessage extends value("ResponseMessage", {
   }
 }
 
-class ApiResponseValue extends value("ApiResponse", {
-  data: loose(),
-  meta: optional(plain<Meta>()),
-  message: optional(plain<ResponseMessage>()),
-}) {}
-
 /** The envelope of a second-layer answer: the payload, its paging and its message. */
-export class ApiResponse<T> extends ApiResponseValue {
-  declare readonly data: T;
-
-  toJson(writeData: (data: T) => unknown): JsonObject {
-    return {
-      data: writeData(this.data),
-      meta: this.meta?.toJson() ?? null,
-      message: this.message?.toJson() ?? null,
-    };
-  }
-}
+export type ApiResponse<T> = SharedApiResponse<T, Meta, ResponseMessage>;
+export const ApiResponse = SharedApiResponse as ApiResponseOf<Meta, ResponseMessage>;
 
 /** Reads a second-layer answer body; throws a reading error on a malformed one. */
-export function parseApiResponseWithMeta<T>(
+export const parseApiResponseWithMeta: <T>(
   body: unknown,
   readData: DataReader<T>,
-): ApiResponse<T> {
-  const f = JsonFields.of(body);
-  return new ApiResponse<T>({
-    data: readData(f.raw("data"), f.at("data")),
-    meta: f.objectOrNull("meta", Meta.fromFields),
-    message: f.objectOrNull("message", ResponseMessage.fromFields),
-  });
-}
+) => ApiResponse<T> = envelopeParser(Meta.fromFields, ResponseMessage.fromFields);

@@ -1,13 +1,18 @@
-import { flag, int, list, loose, optional, plain, text, value } from "@/models/value";
+import { flag, int, list, optional, plain, text, value } from "@/models/value";
 import { asList, JsonFields, type JsonObject, objectItem } from "../json/readers";
 import { ClassificationOptionDM, FilterDM, SortOptionsDM } from "../screen-states/sort-and-filter";
+import {
+  type ApiResponseOf,
+  type DataReader,
+  envelopeParser,
+  ApiResponse as SharedApiResponse,
+} from "./api-response";
 
 // The answer envelope of the first API layer (catalogues, carts, checkouts, orders, home,
 // search, offers): its paging carries filters and sort options, its counts may arrive as
 // any JSON number and are cut to whole numbers, and its errors go through `mapRemoteError`.
 
-/** Reads the payload under "data"; it gets the raw value, null when the key is absent. */
-export type DataReader<T> = (data: unknown, path: string) => T;
+export type { DataReader };
 
 /** One choice of a filter or sort group; `isDefault` is the choice the backend marks. */
 export class ClassificationOptionRM extends value("ClassificationOptionRM", {
@@ -129,34 +134,13 @@ export class Message extends value("Message", { title: text, description: text }
   }
 }
 
-class ApiResponseValue extends value("ApiResponse", {
-  data: loose(),
-  meta: optional(plain<Meta>()),
-  message: optional(plain<Message>()),
-}) {}
-
 /** The envelope of a first-layer answer: the payload, its paging and its message. */
-export class ApiResponse<T> extends ApiResponseValue {
-  declare readonly data: T;
-
-  toJson(writeData: (data: T) => unknown): JsonObject {
-    return {
-      data: writeData(this.data),
-      meta: this.meta?.toJson() ?? null,
-      message: this.message?.toJson() ?? null,
-    };
-  }
-}
+export type ApiResponse<T> = SharedApiResponse<T, Meta, Message>;
+export const ApiResponse = SharedApiResponse as ApiResponseOf<Meta, Message>;
 
 /** Reads a first-layer answer body; throws a reading error on a malformed one. */
-export function parseApiResponse<T>(body: unknown, readData: DataReader<T>): ApiResponse<T> {
-  const f = JsonFields.of(body);
-  return new ApiResponse<T>({
-    data: readData(f.raw("data"), f.at("data")),
-    meta: f.objectOrNull("meta", Meta.fromFields),
-    message: f.objectOrNull("message", Message.fromFields),
-  });
-}
+export const parseApiResponse: <T>(body: unknown, readData: DataReader<T>) => ApiResponse<T> =
+  envelopeParser(Meta.fromFields, Message.fromFields);
 
 /** A data reader for one JSON object. */
 export function objectData<T>(read: (fields: JsonFields) => T): DataReader<T> {
