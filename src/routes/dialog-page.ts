@@ -13,12 +13,10 @@ type RouteDataType = (new (...args: any[]) => RouteData) & { readonly pattern: s
  * barrier closes it, and its content keeps inside the safe area.
  */
 export function DialogPage<C extends RouteDataType>(options: {
-  readonly path: string;
   readonly data: C;
   readonly builder: (data: InstanceType<C>) => ReactNode;
 }): Route {
   return route({
-    path: options.path,
     data: options.data,
     page: options.builder,
     presentation: "dialog",

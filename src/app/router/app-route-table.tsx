@@ -32,7 +32,6 @@ import * as vendor from "@/routes/vendor-routes";
 import * as wallet from "@/routes/wallet-routes";
 import {
   isKitGalleryEnabled,
-  KIT_GALLERY_LOCATION,
   KitGalleryEntry,
   KitGalleryRoute,
 } from "../kit-gallery/kit-gallery-route";
@@ -78,35 +77,29 @@ function ChatRoutePage({ data }: { data: main.ChatRoute }) {
 function onboardingTree(guards: RouteGuardDeps): Route {
   const o = onboarding;
   return route({
-    path: "/onboarding",
     data: o.OnboardingRoute,
     page: () => placeholder("onboarding"),
     redirect: (state) => onboardingRouteGuard(guards, state),
     children: [
       route({
-        path: "sign-in",
         data: o.SignInRoute,
         page: () => <SignInScreen />,
         children: [
           route({
-            path: "init-address",
             data: o.SignInInitAddressRoute,
             page: () => placeholder("firstAddress", { origin: FlowOrigin.signIn }),
           }),
           route({
-            path: "create-new-address",
             data: o.SignInCreateNewAddressRoute,
             page: (d) =>
               placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
           }),
           route({
-            path: "phone-number",
             data: o.SignInPhoneNumberRoute,
             page: () =>
               placeholder("passwordResetPhoneNumber", { origin: PasswordResetOrigin.signIn }),
             children: [
               route({
-                path: "otp",
                 data: o.SignInOtpRoute,
                 page: (d) =>
                   placeholder("passwordResetOtp", {
@@ -115,7 +108,6 @@ function onboardingTree(guards: RouteGuardDeps): Route {
                   }),
               }),
               route({
-                path: "reset-password",
                 data: o.SignInResetPasswordRoute,
                 page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
               }),
@@ -124,28 +116,21 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         ],
       }),
       route({
-        path: "sign-up",
         data: o.SignUpRoute,
         page: () => placeholder("signUp"),
         children: [
           route({
-            path: "init-address",
             data: o.SignUpInitAddressRoute,
             page: () => placeholder("firstAddress", { origin: FlowOrigin.signUp }),
           }),
           route({
-            path: "create-new-address",
             data: o.SignUpCreateNewAddressRoute,
             page: (d) =>
               placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
           }),
         ],
       }),
-      route({
-        path: "sign-in-guest",
-        data: o.GuestSignInRoute,
-        page: () => <GuestEntryScreen />,
-      }),
+      route({ data: o.GuestSignInRoute, page: () => <GuestEntryScreen /> }),
     ],
   });
 }
@@ -154,30 +139,22 @@ function accountRoutes(): Route[] {
   const m = main;
   return [
     route({
-      path: "profile",
       data: m.ProfileRoute,
       page: () => placeholder("profileMenu"),
       children: [
-        route({ path: "qr", data: m.ProfileQrRoute, page: () => placeholder("qrCode") }),
-        route({ path: "about-us", data: m.AboutUsRoute, page: () => placeholder("aboutUs") }),
-        route({ path: "policy", data: m.PolicyRoute, page: () => placeholder("policy") }),
+        route({ data: m.ProfileQrRoute, page: () => placeholder("qrCode") }),
+        route({ data: m.AboutUsRoute, page: () => placeholder("aboutUs") }),
+        route({ data: m.PolicyRoute, page: () => placeholder("policy") }),
+        route({ data: m.DeleteAccountRoute, page: () => placeholder("deleteAccount") }),
         route({
-          path: "delete-account",
-          data: m.DeleteAccountRoute,
-          page: () => placeholder("deleteAccount"),
-        }),
-        route({
-          path: "update",
           data: m.ProfileUpdateRoute,
           page: () => placeholder("profileEdit"),
           children: [
             route({
-              path: "update-password",
               data: m.UpdatePasswordRoute,
               page: () => placeholder("passwordChange"),
               children: [
                 route({
-                  path: "phone-number",
                   data: m.ProfilePhoneNumberRoute,
                   page: () =>
                     placeholder("passwordResetPhoneNumber", {
@@ -185,7 +162,6 @@ function accountRoutes(): Route[] {
                     }),
                   children: [
                     route({
-                      path: "otp",
                       data: m.ProfileOtpRoute,
                       page: (d) =>
                         placeholder("passwordResetOtp", {
@@ -194,7 +170,6 @@ function accountRoutes(): Route[] {
                         }),
                     }),
                     route({
-                      path: "reset-password",
                       data: m.ProfileResetPasswordRoute,
                       page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
                     }),
@@ -207,12 +182,10 @@ function accountRoutes(): Route[] {
       ],
     }),
     route({
-      path: "addresses",
       data: m.AddressesRoute,
       page: () => placeholder("addressBook"),
       children: [
         route({
-          path: "create-new-address",
           data: m.AddressCreateRoute,
           page: (d) =>
             placeholder("newAddressForm", {
@@ -221,7 +194,6 @@ function accountRoutes(): Route[] {
             }),
         }),
         route({
-          path: "update",
           data: m.AddressUpdateRoute,
           page: (d) =>
             placeholder("addressEditForm", {
@@ -230,7 +202,6 @@ function accountRoutes(): Route[] {
             }),
         }),
         route({
-          path: "map-picker",
           data: m.MapPickerRoute,
           page: (d) => (
             <MapPickerPage
@@ -256,22 +227,15 @@ function eatRoutes(): Route {
       cartLine: d.extra,
     });
   return route({
-    path: "eat",
     data: e.EatHomeRoute,
     page: (d) => placeholder("eatHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
     children: [
       route({
-        path: "cart",
         data: e.EatCartRoute,
         page: () => placeholder("eatCart"),
         children: [
+          route({ data: e.EatCheckoutRoute, page: () => placeholder("eatCheckout") }),
           route({
-            path: "checkout",
-            data: e.EatCheckoutRoute,
-            page: () => placeholder("eatCheckout"),
-          }),
-          route({
-            path: "successful-charge-wallet",
             data: e.EatChargeSuccessRoute,
             page: (d) =>
               placeholder("chargeSuccess", {
@@ -282,19 +246,16 @@ function eatRoutes(): Route {
         ],
       }),
       route({
-        path: "order-track/:orderId",
         data: e.EatOrderTrackRoute,
         page: (d) => placeholder("orderTracking", { ...eatOrderTracking(d) }),
       }),
-      route({ path: "menu-item/:menuItemId", data: e.EatMenuItemRoute, page: (d) => menuItem(d) }),
+      route({ data: e.EatMenuItemRoute, page: (d) => menuItem(d) }),
       route({
-        path: "menu/:restaurantId",
         data: e.RestaurantMenuRoute,
         page: (d) =>
           placeholder("restaurantMenu", { restaurantId: d.restaurantId, handOver: d.extra }),
         children: [
           route({
-            path: "search",
             data: e.RestaurantMenuSearchRoute,
             page: (d) =>
               placeholder("restaurantMenuSearch", {
@@ -303,35 +264,23 @@ function eatRoutes(): Route {
               }),
           }),
           route({
-            path: "cart",
             data: e.RestaurantMenuCartRoute,
             page: (d) => placeholder("eatCart", { restaurantId: d.restaurantId }),
           }),
-          route({
-            path: "menu-item/:menuItemId",
-            data: e.RestaurantMenuItemRoute,
-            page: (d) => menuItem(d, d.restaurantId),
-          }),
+          route({ data: e.RestaurantMenuItemRoute, page: (d) => menuItem(d, d.restaurantId) }),
         ],
       }),
       route({
-        path: "category",
         data: e.EatCategoryRoute,
         page: (d) =>
           placeholder("restaurantCategory", { categoryId: d.categoryId, categories: d.extra }),
       }),
       route({
-        path: "order/:orderId",
         data: e.EatOrderDetailsRoute,
         page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
       }),
+      route({ data: e.EatSearchRoute, page: () => placeholder("restaurantSearch") }),
       route({
-        path: "search",
-        data: e.EatSearchRoute,
-        page: () => placeholder("restaurantSearch"),
-      }),
-      route({
-        path: "order-place",
         data: e.EatOrderPlaceRoute,
         page: (d) =>
           placeholder("orderPlacement", {
@@ -351,32 +300,23 @@ function jetRoutes(): Route {
   const j = jet;
   const service = DunvikService.jet;
   return route({
-    path: "jet",
     data: j.JetHomeRoute,
     page: (d) => placeholder("jetHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
     children: [
       route({
-        path: "category/:categoryId",
         data: j.JetCategoryRoute,
         page: (d) => placeholder("jetCategory", { categoryId: d.categoryId }),
       }),
       route({
-        path: "product/:productId",
         data: j.JetProductRoute,
         page: (d) => placeholder("productDetails", { productId: d.productId, cartLine: d.extra }),
       }),
       route({
-        path: "cart",
         data: j.JetCartRoute,
         page: () => placeholder("jetCart"),
         children: [
+          route({ data: j.JetCheckoutRoute, page: () => placeholder("jetCheckout") }),
           route({
-            path: "checkout",
-            data: j.JetCheckoutRoute,
-            page: () => placeholder("jetCheckout"),
-          }),
-          route({
-            path: "successful-charge-wallet",
             data: j.JetChargeSuccessRoute,
             page: (d) =>
               placeholder("chargeSuccess", {
@@ -387,23 +327,19 @@ function jetRoutes(): Route {
         ],
       }),
       route({
-        path: "order-track/:orderId",
         data: j.JetOrderTrackRoute,
         page: (d) => placeholder("orderTracking", { ...jetOrderTracking(d) }),
       }),
-      route({ path: "search", data: j.JetSearchRoute, page: () => placeholder("productSearch") }),
+      route({ data: j.JetSearchRoute, page: () => placeholder("productSearch") }),
       route({
-        path: "brand/:brandId",
         data: j.JetBrandRoute,
         page: (d) => placeholder("brandProducts", { brandId: d.brandId, brandName: d.brandName }),
       }),
       route({
-        path: "order/:orderId",
         data: j.JetOrderDetailsRoute,
         page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
       }),
       route({
-        path: "order-place",
         data: j.JetOrderPlaceRoute,
         page: (d) =>
           placeholder("orderPlacement", {
@@ -427,22 +363,15 @@ function vendorRoutes(): Route {
       cartLine: d.extra,
     });
   return route({
-    path: "vendor",
     data: v.ShopHomeRoute,
     page: (d) => placeholder("shopHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
     children: [
       route({
-        path: "cart",
         data: v.ShopCartRoute,
         page: () => placeholder("shopCart"),
         children: [
+          route({ data: v.ShopCheckoutRoute, page: () => placeholder("shopCheckout") }),
           route({
-            path: "checkout",
-            data: v.ShopCheckoutRoute,
-            page: () => placeholder("shopCheckout"),
-          }),
-          route({
-            path: "successful-charge-wallet",
             data: v.ShopChargeSuccessRoute,
             page: (d) =>
               placeholder("chargeSuccess", {
@@ -453,46 +382,35 @@ function vendorRoutes(): Route {
         ],
       }),
       route({
-        path: "order-track/:orderId",
         data: v.ShopOrderTrackRoute,
         page: (d) => placeholder("orderTracking", { ...shopOrderTracking(d) }),
       }),
-      route({ path: "menu-item/:menuItemId", data: v.ShopMenuItemRoute, page: (d) => shopItem(d) }),
+      route({ data: v.ShopMenuItemRoute, page: (d) => shopItem(d) }),
       route({
-        path: "menu/:vendorId",
         data: v.ShopMenuRoute,
         page: (d) => placeholder("shopMenu", { vendorId: d.vendorId, handOver: d.extra }),
         children: [
           route({
-            path: "search",
             data: v.ShopMenuSearchRoute,
             page: (d) => placeholder("shopMenuSearch", { vendorId: d.vendorId, handOver: d.extra }),
           }),
           route({
-            path: "cart",
             data: v.ShopMenuCartRoute,
             page: (d) => placeholder("shopCart", { vendorId: d.vendorId }),
           }),
-          route({
-            path: "menu-item/:menuItemId",
-            data: v.ShopMenuMenuItemRoute,
-            page: (d) => shopItem(d, d.vendorId),
-          }),
+          route({ data: v.ShopMenuMenuItemRoute, page: (d) => shopItem(d, d.vendorId) }),
         ],
       }),
       route({
-        path: "category",
         data: v.ShopCategoryRoute,
         page: (d) => placeholder("shopCategory", { categoryId: d.categoryId, categories: d.extra }),
       }),
       route({
-        path: "order/:orderId",
         data: v.ShopOrderDetailsRoute,
         page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
       }),
-      route({ path: "search", data: v.ShopSearchRoute, page: () => placeholder("shopSearch") }),
+      route({ data: v.ShopSearchRoute, page: () => placeholder("shopSearch") }),
       route({
-        path: "order-place",
         data: v.ShopOrderPlaceRoute,
         page: (d) =>
           placeholder("orderPlacement", {
@@ -509,12 +427,10 @@ function vendorRoutes(): Route {
 function walletRoutes(): Route {
   const w = wallet;
   return route({
-    path: "wallet",
     data: w.WalletRoute,
     page: () => placeholder("wallet"),
     children: [
       route({
-        path: "tlync-wallet-charge",
         data: w.TlyncWalletChargeRoute,
         page: (d) =>
           placeholder("cardCharge", {
@@ -523,7 +439,6 @@ function walletRoutes(): Route {
           }),
       }),
       route({
-        path: "sadad-wallet-charge",
         data: w.SadadWalletChargeRoute,
         page: (d) =>
           placeholder("sadadCharge", {
@@ -533,7 +448,6 @@ function walletRoutes(): Route {
           }),
       }),
       route({
-        path: "edfaly-wallet-charge",
         data: w.EdfalyWalletChargeRoute,
         page: (d) =>
           placeholder("edfalyCharge", {
@@ -543,23 +457,16 @@ function walletRoutes(): Route {
           }),
       }),
       route({
-        path: "moamalat-online-wallet-charge",
         data: w.MoamalatOnlineWalletChargeRoute,
         page: (d) =>
           placeholder("moamalatOnlineCharge", { initialChargeAmount: d.initialChargeAmount }),
       }),
+      route({ data: w.SadadCreateAccountRoute, page: () => placeholder("sadadNewAccount") }),
       route({
-        path: "sadad-create-account",
-        data: w.SadadCreateAccountRoute,
-        page: () => placeholder("sadadNewAccount"),
-      }),
-      route({
-        path: "sadad-update-account",
         data: w.SadadUpdateAccountRoute,
         page: (d) => placeholder("sadadEditAccount", { account: d.extra }),
       }),
       route({
-        path: "successful-charge-wallet",
         data: w.WalletChargeSuccessRoute,
         page: (d) =>
           placeholder("chargeSuccess", {
@@ -574,7 +481,6 @@ function walletRoutes(): Route {
 function mainTree(guards: RouteGuardDeps): Route {
   const m = main;
   return route({
-    path: "/",
     data: m.MainLayoutRoute,
     page: () => <MinimalMainPage />,
     redirect: (state) => mainRouteGuard(guards, state),
@@ -584,18 +490,12 @@ function mainTree(guards: RouteGuardDeps): Route {
       jetRoutes(),
       vendorRoutes(),
       walletRoutes(),
+      route({ data: m.ChatRoute, page: (d) => <ChatRoutePage data={d} /> }),
       route({
-        path: "chat/:service/:mateType/:orderId",
-        data: m.ChatRoute,
-        page: (d) => <ChatRoutePage data={d} />,
-      }),
-      route({
-        path: "rate-order",
         data: m.RateOrderRoute,
         page: (d) => placeholder("orderRating", { rating: d.extra }),
       }),
       route({
-        path: "general-search",
         data: m.GeneralSearchRoute,
         page: (d) => placeholder("generalSearch", { service: d.extra }),
       }),
@@ -612,22 +512,16 @@ export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
   return {
     routes: [
       DialogPage({
-        path: "/feature-dialog/:mode",
         data: FeatureDialogRoute,
         builder: (d) => (
           <FeatureDialog mode={featureDialogMode(d.mode)} storeLink={deps.storeLink} />
         ),
       }),
-      route({
-        path: "/update-app",
-        data: UpdateAppRoute,
-        page: () => <ForceUpdatePage storeLink={deps.storeLink} />,
-      }),
+      route({ data: UpdateAppRoute, page: () => <ForceUpdatePage storeLink={deps.storeLink} /> }),
       // Test builds only; outside both trees, so no session guard runs for it.
       ...(isKitGalleryEnabled()
         ? [
             route({
-              path: KIT_GALLERY_LOCATION,
               data: KitGalleryRoute,
               page: () => <KitGalleryEntry />,
             }),

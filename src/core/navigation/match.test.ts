@@ -162,6 +162,13 @@ describe("building a route table", () => {
       () => new RouteTable([route({ path: "/", page, children: [route({ path: "/eat", page })] })]),
     ],
     [
+      "a typed route without a path under a parent its pattern does not start with",
+      () =>
+        new RouteTable([
+          route({ path: "/jet", page, children: [route({ data: MenuRoute, page })] }),
+        ]),
+    ],
+    [
       "a parameter name used twice on one path",
       () =>
         new RouteTable([
@@ -170,5 +177,37 @@ describe("building a route table", () => {
     ],
   ])("fails on %s", (_case, build) => {
     expect(build).toThrow();
+  });
+});
+
+describe("a typed route without a path", () => {
+  it("takes its place from its data's pattern, less the parent's", () => {
+    const table = new RouteTable([
+      route({
+        path: "/",
+        page,
+        children: [
+          route({
+            data: EatHomeRoute,
+            page,
+            children: [
+              route({ data: MenuRoute, page, children: [route({ data: MenuItemRoute, page })] }),
+            ],
+          }),
+          route({ data: RateOrderRoute, page }),
+        ],
+      }),
+      route({ data: OrderTrackRoute, page }),
+    ]);
+    expect(table.patterns).toEqual([
+      "/",
+      "/eat",
+      "/eat/menu/:restaurantId",
+      "/eat/menu/:restaurantId/menu-item/:menuItemId",
+      "/rate-order",
+      "/eat/order-track/:orderId",
+    ]);
+    const found = table.match("/eat/menu/7/menu-item/3");
+    expect(found.status).toBe("matched");
   });
 });

@@ -66,14 +66,15 @@ export class RouteTable {
 
   #compile(route: Route, parent: string | null, paramsAbove: readonly string[]): Node {
     const top = parent === null;
-    if (top !== route.path.startsWith("/")) {
+    const path = route.path ?? ownPath(route.kind!.pattern, parent);
+    if (top !== path.startsWith("/")) {
       throw new Error(
         top
-          ? `A top-level route starts with "/": ${route.path}`
-          : `A child route does not start with "/": ${route.path} under ${parent}`,
+          ? `A top-level route starts with "/": ${path}`
+          : `A child route does not start with "/": ${path} under ${parent}`,
       );
     }
-    const own = patternSegments(route.path);
+    const own = patternSegments(path);
     const pattern =
       parent === null || parent === "/"
         ? `/${own.join("/")}`
@@ -120,6 +121,16 @@ export class RouteTable {
 interface Step {
   readonly node: Node;
   readonly params: ReadonlyMap<string, string>;
+}
+
+/** A route's own part of its full pattern: all of it at the top, less the parent's below. */
+function ownPath(pattern: string, parent: string | null): string {
+  if (parent === null) return pattern;
+  const prefix = parent === "/" ? "/" : `${parent}/`;
+  if (!pattern.startsWith(prefix)) {
+    throw new Error(`The route data of ${pattern} cannot sit under ${parent}`);
+  }
+  return pattern.slice(prefix.length);
 }
 
 // Depth first and in table order: the first route that takes the whole path wins.

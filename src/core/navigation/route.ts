@@ -472,8 +472,11 @@ export type Redirect = (
 export type Presentation = "page" | "dialog";
 
 interface RouteOptions {
-  /** "/eat" at the top, "menu/:restaurantId" below it. */
-  readonly path: string;
+  /**
+   * "/eat" at the top, "menu/:restaurantId" below it. A typed route may leave it out: its
+   * data's pattern then says it, less the parent's.
+   */
+  readonly path?: string;
   readonly children?: readonly Route[];
   /** A dialog renders over the page below it, behind a barrier. */
   readonly presentation?: Presentation;
@@ -501,12 +504,14 @@ export interface TypedRouteOptions<C extends AnyRouteDataClass> extends RouteOpt
 }
 
 export interface PlainRouteOptions extends RouteOptions {
+  readonly path: string;
   readonly page: (data: PlainRouteData) => ReactNode;
 }
 
 /** One route of the tree; made by `route`. */
 export class Route {
-  readonly path: string;
+  /** The route's own part of the location; null when its data's pattern gives it. */
+  readonly path: string | null;
   readonly children: readonly Route[];
   readonly presentation: Presentation;
   readonly name: string | null;
@@ -527,7 +532,7 @@ export class Route {
       onMissingExtra?: (fields: never) => string;
     },
   ) {
-    this.path = options.path;
+    this.path = options.path ?? null;
     this.children = options.children ?? [];
     this.presentation = options.presentation ?? "page";
     this.name = options.name ?? null;
@@ -536,6 +541,7 @@ export class Route {
     this.dataType = options.data ?? null;
     this.kind = options.data ? kindOf(options.data) : null;
     if (options.data && !this.kind) throw new Error(`${options.path}: data is not a route data`);
+    if (this.path === null && !this.kind) throw new Error("A route without data needs a path");
     this.#page = options.page as (data: RouteData) => ReactNode;
     this.#onMissingExtra = (options.onMissingExtra as (fields: unknown) => string) ?? null;
   }
