@@ -38,7 +38,7 @@ export default defineConfig({
   build: { outDir: "dist", sourcemap: true },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.{ts,mjs}"],
+    include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.{ts,mjs}", "scripts/**/*.test.mjs"],
     setupFiles: ["src/test-setup.ts"],
     benchmark: { include: ["src/**/*.bench.ts"] },
   },

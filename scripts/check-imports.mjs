@@ -4,11 +4,19 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = dirname(dirname(fileURLToPath(import.meta.url)));
-const src = join(root, "src");
 const sourceFile = /\.(ts|tsx)$/;
 const importPattern =
   /(?:^|[\s;])(?:import|export)\s[^"'`]*?from\s*["']([^"']+)["']|(?:^|[\s;(])import\s*\(?\s*["']([^"']+)["']/g;
+
+// Which layers a layer may not reach; a feature reaches another only through its index.ts.
+const forbidden = {
+  models: ["app", "routes", "features", "component_library"],
+  core: ["app", "routes", "features", "component_library"],
+  platform: ["app", "routes", "features", "component_library"],
+  component_library: ["app", "routes", "features"],
+  features: ["app"],
+  routes: ["app"],
+};
 
 function listFiles(dir) {
   const out = [];
@@ -20,27 +28,8 @@ function listFiles(dir) {
   return out;
 }
 
-const files = listFiles(src);
-const known = new Set(files);
-
-function resolveImport(from, spec) {
-  const bare = spec.split("?")[0];
-  let base;
-  if (bare.startsWith("@/")) base = join(src, bare.slice(2));
-  else if (bare.startsWith(".")) base = resolve(dirname(from), bare);
-  else return null;
-  const candidates = [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    join(base, "index.ts"),
-    join(base, "index.tsx"),
-  ];
-  return candidates.find((c) => known.has(c)) ?? null;
-}
-
-/** The layer a file sits in: a top folder of src, or one feature. */
-export function layerOf(path) {
+/** The layer a file sits in (a top folder of src), and its unit: the layer, or one feature. */
+function layerOf(src, path) {
   const parts = relative(src, path).split("/");
   if (parts.length === 1) return { layer: "entry", unit: "entry" };
   if (parts[0] !== "features") return { layer: parts[0], unit: parts[0] };
@@ -48,49 +37,20 @@ export function layerOf(path) {
   return { layer: "features", unit };
 }
 
-const forbidden = {
-  models: ["app", "routes", "features", "component_library"],
-  core: ["app", "routes", "features", "component_library"],
-  platform: ["app", "routes", "features", "component_library"],
-  component_library: ["app", "routes", "features"],
-  features: ["app"],
-  routes: ["app"],
-};
-
-/** Why an import from one file to another breaks the layering, or null. */
-export function layerViolation(from, to) {
-  const a = layerOf(from);
-  const b = layerOf(to);
+function layerViolation(src, from, to) {
+  const a = layerOf(src, from);
+  const b = layerOf(src, to);
   if (forbidden[a.layer]?.includes(b.layer)) return `${a.layer} may not import ${b.layer}`;
-  const throughIndex = /\/index\.tsx?$/.test(to) && dirname(to) === join(src, b.unit);
   const guarded = a.layer === "features" || a.layer === "routes";
+  const throughIndex = /\/index\.tsx?$/.test(to) && dirname(to) === join(src, b.unit);
   if (b.layer === "features" && guarded && a.unit !== b.unit && !throughIndex) {
     return `${b.unit} is imported only through its index.ts`;
   }
   return null;
 }
 
-function buildGraph() {
-  const graph = new Map();
-  const problems = [];
-  for (const file of files) {
-    const text = readFileSync(file, "utf8");
-    const edges = new Set();
-    for (const match of text.matchAll(importPattern)) {
-      const spec = match[1] ?? match[2];
-      const target = resolveImport(file, spec);
-      if (!target) continue;
-      edges.add(target);
-      const why = layerViolation(file, target);
-      if (why) problems.push(`${relative(root, file)} imports "${spec}": ${why}`);
-    }
-    graph.set(file, edges);
-  }
-  return { graph, problems };
-}
-
-/** Every loop of files, each as the list of files it runs through (Tarjan's components). */
-export function findLoops(graph) {
+/** Every loop of files, each as the sorted list of files it runs through (Tarjan). */
+function findLoops(graph) {
   let counter = 0;
   const index = new Map();
   const low = new Map();
@@ -109,31 +69,60 @@ export function findLoops(graph) {
         low.set(node, Math.min(low.get(node), low.get(next)));
       } else if (onStack.has(next)) low.set(node, Math.min(low.get(node), index.get(next)));
     }
-    if (low.get(node) === index.get(node)) {
-      const component = [];
-      let member;
-      do {
-        member = stack.pop();
-        onStack.delete(member);
-        component.push(member);
-      } while (member !== node);
-      if (component.length > 1 || graph.get(node)?.has(node)) loops.push(component.sort());
-    }
+    if (low.get(node) !== index.get(node)) return;
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== node);
+    if (component.length > 1 || graph.get(node)?.has(node)) loops.push(component.sort());
   }
   for (const node of graph.keys()) if (!index.has(node)) visit(node);
   return loops;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { graph, problems } = buildGraph();
-  const loops = findLoops(graph);
-  for (const p of problems) console.error(`layering: ${p}`);
-  for (const loop of loops) {
-    console.error(`import loop: ${loop.map((f) => relative(root, f)).join(" <-> ")}`);
+/** The layering problems and import loops of the source tree at `src`, as readable lines. */
+export function checkImports(src) {
+  const files = listFiles(src);
+  const known = new Set(files);
+  const resolveImport = (from, spec) => {
+    const bare = spec.split("?")[0];
+    let base;
+    if (bare.startsWith("@/")) base = join(src, bare.slice(2));
+    else if (bare.startsWith(".")) base = resolve(dirname(from), bare);
+    else return null;
+    const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts")];
+    return [...candidates, join(base, "index.tsx")].find((c) => known.has(c)) ?? null;
+  };
+  const graph = new Map();
+  const problems = [];
+  for (const file of files) {
+    const edges = new Set();
+    for (const match of readFileSync(file, "utf8").matchAll(importPattern)) {
+      const spec = match[1] ?? match[2];
+      const target = resolveImport(file, spec);
+      if (!target) continue;
+      edges.add(target);
+      const why = layerViolation(src, file, target);
+      if (why) problems.push(`layering: ${relative(src, file)} imports "${spec}": ${why}`);
+    }
+    graph.set(file, edges);
   }
+  const loops = findLoops(graph).map(
+    (loop) => `import loop: ${loop.map((f) => relative(src, f)).join(" <-> ")}`,
+  );
+  return { files: files.length, problems, loops };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const src = join(dirname(dirname(fileURLToPath(import.meta.url))), "src");
+  const { files, problems, loops } = checkImports(src);
+  for (const line of [...problems, ...loops]) console.error(line);
   if (problems.length > 0 || loops.length > 0) {
     console.error(`\n${problems.length} layering problem(s), ${loops.length} import loop(s).`);
     process.exit(1);
   }
-  console.log(`imports: ${files.length} files, no layering problem, no loop.`);
+  console.log(`imports: ${files} files, no layering problem, no loop.`);
 }

@@ -15,6 +15,7 @@ console.log(`Chromium: ${chromium}`);
 // `npx --no` never downloads: a missing tool must fail, not fetch a same-named package.
 const steps = [
   { name: "lint", args: ["biome", "check", "."] },
+  { name: "import rules", command: process.execPath, args: ["scripts/check-imports.mjs"] },
   { name: "types", args: ["tsc", "--noEmit"] },
   { name: "unit tests", args: ["vitest", "run", ...report("unit")], report: "unit" },
   { name: "build", args: ["vite", "build"] },
@@ -51,7 +52,10 @@ function addCounts(step) {
 const passed = [];
 for (const step of steps) {
   console.log(`\n== ${step.name}`);
-  const code = await runCommand("npx", ["--no", "--", ...step.args], { cwd: root, env: step.env });
+  const [command, args] = step.command
+    ? [step.command, step.args]
+    : ["npx", ["--no", "--", ...step.args]];
+  const code = await runCommand(command, args, { cwd: root, env: step.env });
   addCounts(step);
   if (code !== 0) {
     const before = passed.length > 0 ? ` (passed before it: ${passed.join(", ")})` : "";
