@@ -1,0 +1,102 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { muteConsoleLog } from "@/core/logger";
+import { screenChunk } from "./screen-chunk";
+
+let restoreLog: () => void = () => {};
+beforeEach(() => {
+  restoreLog = muteConsoleLog();
+});
+afterEach(() => {
+  restoreLog();
+  resetKit();
+});
+
+const Screens = { Hello: () => <h1>Hello</h1> };
+
+/** A fetch that answers only when told, failing as often as asked first. */
+function controlledFetch(failures: number) {
+  let calls = 0;
+  const waiting: Array<() => void> = [];
+  const fetchModule = () => {
+    calls++;
+    const fail = calls <= failures;
+    return new Promise<typeof Screens>((resolve, reject) => {
+      waiting.push(() => (fail ? reject(new Error("chunk refused")) : resolve(Screens)));
+    });
+  };
+  return {
+    fetchModule,
+    calls: () => calls,
+    answer: async () => {
+      for (const settle of waiting.splice(0)) settle();
+      await Promise.resolve();
+    },
+  };
+}
+
+describe("a screen in its own chunk", () => {
+  it("shows the page's loading state until its screens come, then the screen", async () => {
+    await installLanguage("en");
+    const fetch = controlledFetch(0);
+    const chunk = screenChunk("greetings", fetch.fetchModule);
+    render(
+      <>
+        {chunk.page((m) => (
+          <m.Hello />
+        ))}
+      </>,
+    );
+    expect(screen.getByRole("status")).toHaveAttribute("aria-busy", "true");
+    await fetch.answer();
+    expect(await screen.findByRole("heading", { name: "Hello" })).toBeInTheDocument();
+  });
+
+  it("tells a failed fetch as a connection problem and fetches again on retry", async () => {
+    await installLanguage("en");
+    const fetch = controlledFetch(1);
+    const chunk = screenChunk("greetings", fetch.fetchModule);
+    render(
+      <>
+        {chunk.page((m) => (
+          <m.Hello />
+        ))}
+      </>,
+    );
+    await fetch.answer();
+    expect(await screen.findByText("Please check your internet connection")).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(fetch.calls()).toBe(2);
+    await fetch.answer();
+    expect(await screen.findByRole("heading", { name: "Hello" })).toBeInTheDocument();
+  });
+
+  it("draws at once, without fetching again, once its screens have come", async () => {
+    await installLanguage("ar");
+    const fetch = controlledFetch(0);
+    const chunk = screenChunk("greetings", fetch.fetchModule);
+    const first = render(
+      <>
+        {chunk.page((m) => (
+          <m.Hello />
+        ))}
+      </>,
+    );
+    await fetch.answer();
+    await screen.findByRole("heading", { name: "Hello" });
+    first.unmount();
+
+    render(
+      <>
+        {chunk.page((m) => (
+          <m.Hello />
+        ))}
+      </>,
+    );
+    expect(screen.getByRole("heading", { name: "Hello" })).toBeInTheDocument();
+    expect(fetch.calls()).toBe(1);
+  });
+});

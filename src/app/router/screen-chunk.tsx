@@ -1,0 +1,108 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { ServerErrorView } from "@/component_library/display";
+import { LoadingSpinner } from "@/component_library/skeleton";
+import { KitColors } from "@/component_library/theme";
+import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
+import { pick, useAppLanguage } from "@/core/l10n";
+import { logWarning } from "@/core/logger";
+import styles from "./screen-chunk.module.css";
+
+// A feature's screens travel in a chunk of their own, fetched on the first visit to one of
+// them, so the first screen downloads only what it draws.
+
+/** One feature's screens, fetched once; a failed fetch is tried again on the next ask. */
+export class ScreenChunk<M> {
+  #module: M | null = null;
+  #pending: Promise<M> | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly fetchModule: () => Promise<M>,
+  ) {}
+
+  /** The screens when they have come, so a page already fetched draws at once. */
+  get loaded(): M | null {
+    return this.#module;
+  }
+
+  load(): Promise<M> {
+    if (this.#module) return Promise.resolve(this.#module);
+    this.#pending ??= this.fetchModule().then(
+      (module) => {
+        this.#module = module;
+        return module;
+      },
+      (error: unknown) => {
+        this.#pending = null;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+
+  /** The page of one screen of the chunk. */
+  page(draw: (module: M) => ReactNode): ReactNode {
+    return <ChunkPage chunk={this} draw={draw} />;
+  }
+}
+
+export function screenChunk<M>(name: string, fetchModule: () => Promise<M>): ScreenChunk<M> {
+  return new ScreenChunk(name, fetchModule);
+}
+
+type ChunkState<M> =
+  | { readonly kind: "loading" }
+  | { readonly kind: "ready"; readonly module: M }
+  | { readonly kind: "failed" };
+
+function ChunkPage<M>({
+  chunk,
+  draw,
+}: {
+  readonly chunk: ScreenChunk<M>;
+  readonly draw: (module: M) => ReactNode;
+}) {
+  const [state, setState] = useState<ChunkState<M>>(() => {
+    const module = chunk.loaded;
+    return module ? { kind: "ready", module } : { kind: "loading" };
+  });
+  const [attempt, setAttempt] = useState(0);
+  const language = useAppLanguage();
+
+  useEffect(() => {
+    if (attempt === 0 && chunk.loaded) return;
+    let live = true;
+    chunk.load().then(
+      (module) => {
+        if (live) setState({ kind: "ready", module });
+      },
+      (error: unknown) => {
+        logWarning(`The screens of ${chunk.name} could not be fetched`, error);
+        if (live) setState({ kind: "failed" });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, attempt]);
+
+  if (state.kind === "ready") return <>{draw(state.module)}</>;
+  if (state.kind === "failed") {
+    return (
+      <div className={styles.page}>
+        <ServerErrorView
+          title={pick(language, RESPONSE_FAILURE_TEXTS.checkConnection)}
+          onRetry={() => {
+            setState({ kind: "loading" });
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.page} role="status" aria-busy="true">
+      <LoadingSpinner color={KitColors.accent} size={32} />
+    </div>
+  );
+}
