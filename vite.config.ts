@@ -25,8 +25,30 @@ function packagedEnvironment(): Plugin {
   };
 }
 
+// What each chunk is made of, for the size check to name the biggest modules of a screen.
+function chunkModules(): Plugin {
+  return {
+    name: "chunk-modules",
+    apply: "build",
+    generateBundle(_, bundle) {
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        chunks[output.fileName] = Object.fromEntries(
+          Object.entries(output.modules).map(([id, m]) => [id, m.renderedLength]),
+        );
+      }
+      this.emitFile({
+        type: "asset",
+        fileName: ".vite/chunk-modules.json",
+        source: JSON.stringify(chunks),
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), packagedEnvironment()],
+  plugins: [react(), packagedEnvironment(), chunkModules()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Our .env is the app's runtime asset, not a build-time variable file.
   envDir: "build-env",
@@ -35,7 +57,14 @@ export default defineConfig({
     // A build setting: the domain below which the developer menu's backends live.
     __BACKEND_DOMAIN__: JSON.stringify(process.env.DUNVIK_BACKEND_DOMAIN ?? "dunvikeat.ly"),
   },
-  build: { outDir: "dist", sourcemap: true },
+  build: {
+    outDir: "dist",
+    sourcemap: true,
+    manifest: true,
+    // Each flag stays a file of its own, fetched when a row draws it and cached by the
+    // browser; inlined, all of them would travel with the first screen.
+    assetsInlineLimit: (file) => (file.includes("/country-flag-icons/") ? false : undefined),
+  },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.{ts,mjs}", "scripts/**/*.test.mjs"],

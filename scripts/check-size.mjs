@@ -1,0 +1,91 @@
+// The first screens' download budget, read from the build: the gzipped JavaScript each of
+// them fetches before it shows (the entry, the chunks of the screens it draws, and what
+// those import statically). Bytes are the same on every machine, so this is a check, not a
+// timing. Plain Node, no dependencies.
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+/** At most this many gzipped bytes of JavaScript before a first screen shows. */
+export const FIRST_SCREEN_BUDGET = 120 * 1024;
+
+/** The screens' chunks each first location draws, by the source that starts the chunk. */
+export const FIRST_SCREENS = {
+  "/onboarding": ["src/features/account/screens.ts"],
+  "/onboarding/sign-in": ["src/features/account/screens.ts"],
+  "/ (signed in)": ["src/features/account/screens.ts"],
+};
+
+/** The chunk files a location fetches first: the entry's and its screens', with their imports. */
+export function firstScreenFiles(manifest, sources) {
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build has no chunk for ${key}`);
+    if (files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  visit("index.html");
+  for (const source of sources) {
+    if (!manifest[source]?.isDynamicEntry) {
+      throw new Error(`${source} is not a chunk of its own in this build`);
+    }
+    visit(source);
+  }
+  return [...files].filter((f) => f.endsWith(".js"));
+}
+
+/** The biggest modules over these chunks, by their length before minifying. */
+export function biggestModules(chunkModules, files, count = 3) {
+  const sizes = new Map();
+  for (const file of files) {
+    for (const [id, length] of Object.entries(chunkModules[file] ?? {})) {
+      const name = id.includes("/node_modules/") ? id.split("/node_modules/").pop() : id;
+      sizes.set(name, (sizes.get(name) ?? 0) + length);
+    }
+  }
+  return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+/** Flags inlined into a chunk would all travel with the first screen that draws one. */
+export function inlinedFlags(manifest) {
+  return Object.entries(manifest)
+    .filter(([source]) => source.includes("/country-flag-icons/"))
+    .filter(([, chunk]) => !chunk.file?.endsWith(".svg"))
+    .map(([source]) => source);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function checkFirstScreens(dist) {
+  const manifest = JSON.parse(readFileSync(join(dist, ".vite/manifest.json"), "utf8"));
+  const chunkModules = JSON.parse(readFileSync(join(dist, ".vite/chunk-modules.json"), "utf8"));
+  const results = [];
+  for (const [location, sources] of Object.entries(FIRST_SCREENS)) {
+    const files = firstScreenFiles(manifest, sources);
+    const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
+    results.push({ location, files, gzipped, over: gzipped > FIRST_SCREEN_BUDGET });
+  }
+  return { results, chunkModules, inlined: inlinedFlags(manifest) };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = join(dirname(dirname(fileURLToPath(import.meta.url))), "dist");
+  const { results, chunkModules, inlined } = checkFirstScreens(dist);
+  let failed = inlined.length > 0;
+  if (failed) console.error(`Flags inlined into a chunk: ${inlined.slice(0, 5).join(", ")}…`);
+  for (const r of results) {
+    console.log(
+      `${r.location}: ${kb(r.gzipped)} of JavaScript (gzipped) in ${r.files.length} file(s)`,
+    );
+    if (!r.over) continue;
+    failed = true;
+    console.error(`  over the ${kb(FIRST_SCREEN_BUDGET)} budget; the biggest modules:`);
+    for (const [name, length] of biggestModules(chunkModules, r.files)) {
+      console.error(`    ${name}: ${kb(length)} before minifying`);
+    }
+  }
+  if (failed) process.exit(1);
+}
