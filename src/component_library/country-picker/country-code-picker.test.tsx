@@ -1,11 +1,12 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type DeviceRegion, DeviceRegionContext, FakeDeviceRegion } from "@/platform/device-region";
 import { renderWithOverlays } from "../overlays/overlays.fixtures";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
 import type { CountryCode } from "./country-code";
-import { CountryCodePicker } from "./country-code-picker";
+import { CountryCodePicker, CountryPickerSheet } from "./country-code-picker";
+import { allCountryCodes } from "./country-code-table";
 
 afterEach(resetKit);
 
@@ -157,5 +158,80 @@ describe("the country sheet", () => {
     sheet = await openSheet(user, "+218");
     expect(within(sheet).getByRole("searchbox")).toHaveValue("");
     expect(rowNames(sheet)).toHaveLength(246);
+  });
+});
+
+describe("the country sheet's rows out of view", () => {
+  // Libya … Canada: twice the first window, so half the rows start out of view.
+  const few = allCountryCodes().slice(0, 40);
+  const codes = few.map((country) => country.shortName);
+
+  async function drawSheet(onSelect: (country: CountryCode) => void = () => {}) {
+    await installLanguage("en");
+    render(
+      <CountryPickerSheet
+        title="Countries"
+        searchHint="Search"
+        countries={few}
+        selected={few[30] as CountryCode}
+        onSelect={onSelect}
+        onClose={() => {}}
+      />,
+    );
+    return screen.getByRole("list");
+  }
+
+  const flagged = (list: HTMLElement) =>
+    [...list.querySelectorAll<HTMLElement>("[data-flag]")].map((flag) => flag.dataset.flag);
+
+  /** jsdom has no layout: a list 200 high, scrolled past its end, which shows the last rows. */
+  function scrollToEnd(list: HTMLElement) {
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
+    Object.defineProperty(list, "scrollTop", { configurable: true, value: 100_000 });
+    fireEvent.scroll(list);
+  }
+
+  it("keep their names and state, while only the first rows draw flags", async () => {
+    const list = await drawSheet();
+    const names = rowNames(list);
+    expect(names).toHaveLength(40);
+    expect(names[38]).toBe("Cameroon (+237)");
+    expect(within(list).getByRole("radio", { checked: true })).toHaveTextContent("Brazil (+55)");
+    expect(flagged(list)).toEqual(codes.slice(0, 20));
+  });
+
+  it("come in with their flags as a scroll reaches them, and the rows left go without", async () => {
+    const list = await drawSheet();
+    scrollToEnd(list);
+    expect(flagged(list)).not.toContain("LY");
+    const drawn = flagged(list);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn).toEqual(codes.slice(codes.length - drawn.length));
+  });
+
+  it("take a tap", async () => {
+    const user = userEvent.setup();
+    const onSelect = vi.fn();
+    const list = await drawSheet(onSelect);
+    await user.click(within(list).getByRole("radio", { name: "Cameroon (+237)" }));
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(few[38]);
+  });
+
+  it("keep the focus of a row scrolled out of view", async () => {
+    const list = await drawSheet();
+    const libya = within(list).getByRole("radio", { name: "Libya (+218)" });
+    act(() => libya.focus());
+    scrollToEnd(list);
+    expect(libya).toHaveFocus();
+    expect(libya.querySelector("[data-flag]")).toBeNull();
+  });
+
+  it("are drawn in full once a search brings them to the top", async () => {
+    const user = userEvent.setup();
+    const list = await drawSheet();
+    await user.type(screen.getByRole("searchbox"), "Bel");
+    expect(rowNames(list)).toEqual(["Belarus (+375)", "Belgium (+32)", "Belize (+501)"]);
+    expect(flagged(list)).toEqual(["BY", "BE", "BZ"]);
   });
 });

@@ -1,17 +1,20 @@
-import { type CSSProperties, useContext, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, useContext, useEffect, useRef, useState } from "react";
 import { useAppLanguage, useLocalizations } from "@/core/l10n";
+import { plainEquals } from "@/models/equality";
 import { DeviceRegionContext } from "@/platform/device-region";
-import { RadioRow } from "../controls";
+import { RadioIndicator } from "../controls";
 import { Glyph, type IconProps } from "../icons";
 import { ThinDivider } from "../layout";
 import { type Overlays, useOverlays } from "../overlays";
-import { AppText } from "../text";
+import { AppText, cssFontSize, TextKinds } from "../text";
 import { cssColor, KitColors, MODAL_BARRIER_COLOR, useScale } from "../theme";
 import { type CountryCode, defaultCountryCode, simCountryOf } from "./country-code";
+import styles from "./country-code-picker.module.css";
 import { allCountryCodes } from "./country-code-table";
 import { CountryFlag } from "./country-flag";
 import { countryNameIn } from "./country-names";
 import { filterCountries, foldCountryQuery, shownCountries } from "./country-search";
+import { WindowedList } from "./windowed-list";
 
 const CLOSE_GREY = 0xff9e9e9e;
 const SHEET_HEIGHT_FRACTION = 0.9;
@@ -132,6 +135,7 @@ export function CountryPickerSheet({
 }: CountryPickerSheetProps) {
   const { size, scaleWidth, scaleHeight, scaleRadius } = useScale();
   const nameOf = useLocalizedCountryName();
+  const rows = useRowMetrics();
   const closeLabel = useAppLanguage().close;
   const [filtered, setFiltered] = useState<readonly CountryCode[]>([]);
   const radius = scaleRadius(30);
@@ -170,30 +174,104 @@ export function CountryPickerSheet({
         />
       </label>
       <ThinDivider />
-      <ul style={LIST_STYLE}>
-        {shownCountries(countries, filtered).map((country) => (
-          <li key={`${country.shortName}${country.dialCode}`}>
-            <RadioRow
-              value={country}
-              groupValue={selected}
-              onTap={() => onSelect(country)}
-              title={
-                <span style={{ ...ROW_TITLE_STYLE, paddingInline: scaleWidth(16) }}>
-                  <CountryFlag country={country} />
-                  <AppText
-                    text={` ${nameOf(country)} (${country.dialCode ?? ""})`}
-                    kind="bodyMedium"
-                    maxLines={1}
-                    overflow="ellipsis"
-                  />
-                </span>
-              }
-            />
-            <ThinDivider />
-          </li>
-        ))}
-      </ul>
+      <WindowedList
+        items={shownCountries(countries, filtered)}
+        keyOf={countryKey}
+        rowHeight={rows.pixels}
+        rowClassName={styles.row}
+        style={{ ...LIST_STYLE, ...rows.variables }}
+        renderRow={(country, inView) => (
+          <CountryRow
+            country={country}
+            name={nameOf(country)}
+            checked={plainEquals(country, selected)}
+            inView={inView}
+            onSelect={onSelect}
+          />
+        )}
+      />
     </div>
+  );
+}
+
+const countryKey = (country: CountryCode) => `${country.shortName}${country.dialCode}`;
+
+const ROW_TEXT_KIND = "bodyMedium";
+
+/**
+ * The rows' sizes, as custom properties of the list so rows out of view need no inline style.
+ * Every row has one height: the tallest of the radio mark, the flag and a line of text, and
+ * the divider below; the text part is in rem so rows grow with the browser's text size.
+ */
+function useRowMetrics(): { readonly variables: CSSProperties; readonly pixels: number } {
+  const { scaleWidth, scaleHeight, scaleFontSize } = useScale();
+  const { size, lineHeight } = TextKinds[ROW_TEXT_KIND];
+  const line = scaleFontSize(size) * lineHeight;
+  const flagWidth = scaleWidth(30);
+  const boxes = Math.max(scaleHeight(24), (flagWidth * 2) / 3);
+  const divider = scaleHeight(1);
+  return {
+    variables: {
+      "--country-row-height": `calc(max(${boxes}px, ${cssFontSize(line)}) + ${divider}px)`,
+      "--country-row-inset": `${scaleWidth(16)}px`,
+      "--country-flag-width": `${flagWidth}px`,
+    } as CSSProperties,
+    pixels: Math.max(boxes, line) + divider,
+  };
+}
+
+interface CountryRowProps {
+  readonly country: CountryCode;
+  readonly name: string;
+  readonly checked: boolean;
+  readonly inView: boolean;
+  readonly onSelect: (country: CountryCode) => void;
+}
+
+/**
+ * A country's radio, drawn as the kit's radio row. Out of view it keeps only what a screen
+ * reader reads, its name and state: no flag, mark or divider, and no inline style. The button
+ * stays the same element either way, so focus survives the row scrolling in or out.
+ */
+const CountryRow = memo(function CountryRow({
+  country,
+  name,
+  checked,
+  inView,
+  onSelect,
+}: CountryRowProps) {
+  const text = ` ${name} (${country.dialCode ?? ""})`;
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: as the kit's radio row, it calls back on every tap, also when already chosen */}
+      <button
+        type="button"
+        role="radio"
+        aria-checked={checked}
+        className={styles.choice}
+        onClick={() => onSelect(country)}
+      >
+        <span className={styles.title}>
+          {inView ? <CountryFlag country={country} /> : <span className={styles.flagPlace} />}
+          {inView ? (
+            <AppText text={text} kind={ROW_TEXT_KIND} maxLines={1} overflow="ellipsis" />
+          ) : (
+            <span className={styles.name}>{text}</span>
+          )}
+        </span>
+        {inView && <RowMark checked={checked} />}
+      </button>
+      {inView && <ThinDivider />}
+    </>
+  );
+});
+
+function RowMark({ checked }: { readonly checked: boolean }) {
+  const { scaleWidth, scaleHeight } = useScale();
+  return (
+    <span style={{ ...MARK_BOX_STYLE, width: scaleWidth(24), height: scaleHeight(24) }}>
+      <RadioIndicator selected={checked} padding={0} />
+    </span>
   );
 }
 
@@ -275,9 +353,9 @@ const LIST_STYLE: CSSProperties = {
   padding: 0,
 };
 
-const ROW_TITLE_STYLE: CSSProperties = {
-  flex: "1 1 0",
-  minWidth: 0,
-  display: "flex",
+const MARK_BOX_STYLE: CSSProperties = {
+  display: "inline-flex",
   alignItems: "center",
+  justifyContent: "center",
+  flex: "none",
 };
