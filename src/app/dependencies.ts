@@ -14,7 +14,7 @@ import { AppLanguageStore } from "@/features/account/app-language-store";
 import { SessionDataStore, SessionHolder } from "@/features/account/session-holder";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
-import { readEnv } from "./environment";
+import { readEnv, readOptionalEnv } from "./environment";
 import { type Registry, registryKey } from "./registry";
 
 /** Turns any error a request threw into a request failure. */
@@ -46,6 +46,13 @@ export interface CoreServices {
   readonly analytics?: AnalyticsTracker;
 }
 
+/** A test build may shorten the request time-out; production leaves the key out. */
+function requestTimeoutSetting(): { timeoutMs?: number } {
+  const text = readOptionalEnv("HTTP_TIMEOUT_MS");
+  const ms = text === undefined ? Number.NaN : Number(text);
+  return Number.isInteger(ms) && ms > 0 ? { timeoutMs: ms } : {};
+}
+
 /**
  * Fills the registry. Entries are produced where they are first looked up, so the API client
  * reads "API_URL" only after the developer menu's reload of the environment.
@@ -71,6 +78,11 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
       readAppVersion: () => core.appVersion.requireVersion(),
       appOutdated,
       sessionEvents: registry.lookup(Keys.sessionEvents),
+      hasStoredUser: () => {
+        const stored = core.store.openedBox(Boxes.user)?.read(BoxKeys.user);
+        return stored?.isRight === true && stored.value !== null;
+      },
+      ...requestTimeoutSetting(),
     }),
   );
   registry.registerFactory(Keys.apiErrorMapper, () => new ApiErrorMapper());

@@ -7,8 +7,9 @@ import axios, { type AxiosError } from "axios";
 //   time-outs never occur here;
 // - a cancelled call ("ERR_CANCELED") is a cancel;
 // - an error that carries an answer is a bad response, read by its status code;
-// - "ERR_NETWORK", or a call that went out and got no answer, is a connection error; a
-//   browser reports a bad certificate this way too, as it has no error of its own for it;
+// - "ERR_NETWORK" is how a browser tells that the host could not be reached (offline, a
+//   refused connection, a bad certificate alike): a failure to reach the host;
+// - a call that went out and got no answer otherwise is a connection error;
 // - anything else the client throws (a bad option, an invalid address) is of unknown kind.
 
 export type ClientErrorKind =
@@ -16,6 +17,7 @@ export type ClientErrorKind =
   | "cancelled"
   | "badResponse"
   | "connectionError"
+  | "hostUnreachable"
   | "unknown";
 
 export function isClientError(error: unknown): error is AxiosError {
@@ -26,7 +28,8 @@ export function clientErrorKind(error: AxiosError): ClientErrorKind {
   if (axios.isCancel(error) || error.code === "ERR_CANCELED") return "cancelled";
   if (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") return "connectionTimeout";
   if (error.response) return "badResponse";
-  if (error.code === "ERR_NETWORK" || error.request != null) return "connectionError";
+  if (error.code === "ERR_NETWORK") return "hostUnreachable";
+  if (error.request != null) return "connectionError";
   return "unknown";
 }
 

@@ -72,11 +72,11 @@ const mapping: [string, () => unknown, ResponseException, ResponseFailure, strin
     AGAIN,
   ],
   [
-    "a network error of the client",
+    "a network error of the client (offline, refused)",
     () => noAnswerError("ERR_NETWORK"),
-    ResponseException.unexpectedError(),
-    ResponseFailure.unexpectedError(),
-    AGAIN,
+    ResponseException.noInternetConnection(),
+    ResponseFailure.noInternetConnection(),
+    OFFLINE,
   ],
   [
     "a request that went out and got no answer",

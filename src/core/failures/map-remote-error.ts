@@ -53,6 +53,7 @@ function classify(error: unknown): ResponseException {
     }
     case "connectionError":
       return ResponseException.unexpectedError();
+    case "hostUnreachable":
     case "unknown":
       return ResponseException.noInternetConnection();
   }

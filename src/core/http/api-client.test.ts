@@ -2,7 +2,12 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { describe, expect, it } from "vitest";
 import { AppOutdatedSignal, SessionEventBus } from "../events/session-events";
 import { type GuestSession, NO_GUEST } from "../session/guest-session";
-import { type ApiClientDeps, chooseResponseType, createApiClient } from "./api-client";
+import {
+  type ApiClientDeps,
+  chooseResponseType,
+  createApiClient,
+  REQUEST_TIMEOUT_MS,
+} from "./api-client";
 
 function harness(overrides: Partial<ApiClientDeps> = {}) {
   const appOutdated = new AppOutdatedSignal();
@@ -20,6 +25,7 @@ function harness(overrides: Partial<ApiClientDeps> = {}) {
     readAppVersion: () => "1.0.0",
     appOutdated,
     sessionEvents,
+    hasStoredUser: () => true,
     ...overrides,
   });
   const sent: InternalAxiosRequestConfig[] = [];
@@ -100,6 +106,19 @@ describe("api client", () => {
     guest.answer(401, { message: "Unauthenticated." });
     await expect(guest.client.get("/customer")).rejects.toThrow();
     expect(guest.events).toEqual([]);
+  });
+
+  it("a 401 to a visitor with no stored user is only a refusal, not an expiry", async () => {
+    const visitor = harness({ hasStoredUser: () => false });
+    visitor.answer(401, { message: "Invalid credentials." });
+    await expect(visitor.client.post("/customer/login")).rejects.toThrow();
+    expect(visitor.events).toEqual([]);
+  });
+
+  it("gives every request one generous time-out, which a test build may shorten", () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+    expect(harness().client.defaults.timeout).toBe(60_000);
+    expect(harness({ timeoutMs: 300 }).client.defaults.timeout).toBe(300);
   });
 
   it("chooses how an answer is read", () => {

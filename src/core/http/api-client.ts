@@ -13,6 +13,8 @@ import type { GuestSession } from "../session/guest-session";
 // the session headers, the app version (and the outdated-app check), the token check.
 
 export const DEVICE_TYPE = "ANDROID";
+/** How long a request may go unanswered before it fails as timed out. */
+export const REQUEST_TIMEOUT_MS = 60_000;
 export const OUTDATED_APP_CODE = "outdated_app-version";
 
 export interface ApiClientDeps {
@@ -26,6 +28,10 @@ export interface ApiClientDeps {
   readonly readAppVersion: () => string;
   readonly appOutdated: AppOutdatedSignal;
   readonly sessionEvents: SessionEventBus;
+  /** Whether a signed-in user is stored: only then can a 401 mean the session expired. */
+  readonly hasStoredUser: () => boolean;
+  /** Default `REQUEST_TIMEOUT_MS`; a test build may set a shorter one. */
+  readonly timeoutMs?: number;
 }
 
 type RequestInterceptor = (
@@ -90,7 +96,8 @@ export function sessionExpiryInterceptor(deps: ApiClientDeps): Interceptor {
   return {
     name: "SessionExpiryInterceptor",
     onError(error) {
-      if (answerOf(error)?.status === 401 && !deps.readGuestSession().isGuest) {
+      if (answerOf(error)?.status !== 401 || deps.readGuestSession().isGuest) return;
+      if (deps.hasStoredUser()) {
         deps.sessionEvents.add(SessionEvent.logoutUser());
       }
     },
@@ -101,6 +108,7 @@ export function sessionExpiryInterceptor(deps: ApiClientDeps): Interceptor {
 export function createApiClient(deps: ApiClientDeps): AxiosInstance {
   const client = axios.create({
     baseURL: deps.baseUrl,
+    timeout: deps.timeoutMs ?? REQUEST_TIMEOUT_MS,
     headers: { Accept: "application/json", "Content-Type": "application/json" },
   });
   const interceptors = [

@@ -41,6 +41,7 @@ function recordingClient() {
     readAppVersion: () => "1.0.0",
     appOutdated: new AppOutdatedSignal(),
     sessionEvents: new SessionEventBus(),
+    hasStoredUser: () => false,
   });
   client.defaults.adapter = async (config) => {
     sent.push(config);
