@@ -59,7 +59,8 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
-    sourcemap: true,
+    // Maps are written for local debugging but not referenced, and the server never serves them.
+    sourcemap: "hidden",
     manifest: true,
     // Each flag stays a file of its own, fetched when a row draws it and cached by the
     // browser; inlined, all of them would travel with the first screen.

@@ -52,6 +52,82 @@ export function applyEnvOverrides(text, overrides) {
   return `${out.join("\n")}\n`;
 }
 
+/** The packaged .env's keys and values (first value wins, quotes dropped). */
+export function parseEnv(text) {
+  const values = new Map();
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_.-]*)\s*=(.*)$/.exec(line);
+    if (!match || values.has(match[1])) continue;
+    values.set(match[1], match[2].trim().replace(/^(["'])(.*)\1$/, "$2"));
+  }
+  return values;
+}
+
+function originOf(address, protocols) {
+  try {
+    const url = new URL(address);
+    return protocols.includes(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The Content-Security-Policy for the app under this environment: scripts and styles from
+ * the app itself; connections only to the hosts the environment names; frames only for the
+ * payment gateways' https hosts; never framed by another site.
+ * @param {Map<string, string>} env
+ * @returns {string}
+ */
+export function contentSecurityPolicy(env) {
+  const has = (key) => (env.get(key) ?? "") !== "";
+  const connect = new Set(["'self'"]);
+  const scripts = new Set(["'self'"]);
+  const frames = new Set();
+  const api = originOf(env.get("API_URL") ?? "", ["http:", "https:"]);
+  if (api) connect.add(api);
+  if (has("PUSHER_HOST")) {
+    const port = has("PUSHER_PORT") ? `:${env.get("PUSHER_PORT")}` : "";
+    const host = env.get("PUSHER_HOST");
+    if (/^[A-Za-z0-9.-]+$/.test(host) && /^(:\d+)?$/.test(port)) {
+      for (const scheme of ["ws", "wss", "http", "https"])
+        connect.add(`${scheme}://${host}${port}`);
+    }
+  } else if (has("PUSHER_API_KEY")) {
+    connect.add("wss://*.pusher.com").add("https://*.pusher.com");
+  }
+  if (has("FIREBASE_API_KEY")) connect.add("https://*.googleapis.com");
+  if (has("ANALYTICS_API_KEY")) connect.add("https://*.mixpanel.com");
+  if (has("CHAT_API_KEY"))
+    connect.add("https://*.stream-io-api.com").add("wss://*.stream-io-api.com");
+  if (has("GOOGLE_MAPS_API_KEY") || has("GOOGLE_PLACES_API_KEY")) {
+    connect.add("https://maps.googleapis.com");
+    scripts.add("https://maps.googleapis.com");
+  }
+  // A test build's developer menu may point the app at any https backend.
+  if (env.get("DEVELOPER_MENU_ENABLED") === "true") connect.add("https:");
+  for (const address of (env.get("PAYMENT_PAGE_HOSTS") ?? "").split(",")) {
+    const origin = originOf(address.trim(), ["https:"]);
+    if (origin) frames.add(origin);
+  }
+  const list = (set) => [...set].join(" ");
+  return [
+    "default-src 'self'",
+    `script-src ${list(scripts)}`,
+    "style-src 'self'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self'",
+    `connect-src ${list(connect)}`,
+    `frame-src ${frames.size > 0 ? list(frames) : "'none'"}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join("; ");
+}
+
 function checkOverrides(env) {
   for (const [key, value] of Object.entries(env)) {
     if (!/^[A-Za-z_][A-Za-z0-9_.-]*$/.test(key)) throw new Error(`Invalid .env key: ${key}`);
@@ -106,10 +182,20 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
   const inside = (path) => path === rootDir || path.startsWith(rootDir + sep);
 
   async function answer(request, response) {
+    // Read per request, so replacing the .env of a running deployment takes effect at once.
+    const packaged = await readFile(join(rootDir, ".env"), "utf8").catch(() => null);
+    const securityHeaders = {
+      "content-security-policy": contentSecurityPolicy(
+        parseEnv(applyEnvOverrides(packaged ?? "", env)),
+      ),
+      "referrer-policy": "strict-origin-when-cross-origin",
+      "x-frame-options": "DENY",
+    };
     const send = (status, headers, body) => {
       response.writeHead(status, {
         "content-length": Buffer.byteLength(body),
         "x-content-type-options": "nosniff",
+        ...securityHeaders,
         ...headers,
       });
       response.end(request.method === "HEAD" ? undefined : body);
@@ -126,7 +212,6 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
 
     const name = segments.at(-1) ?? "";
     if (segments.length === 1 && name === ".env") {
-      const packaged = await readFile(join(rootDir, ".env"), "utf8").catch(() => null);
       if (packaged === null && Object.keys(env).length === 0) return plain(404, "Not found");
       return send(
         200,
@@ -135,6 +220,8 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
       );
     }
 
+    // Source maps stay on the build machine, for local debugging only.
+    if (name.endsWith(".map")) return plain(404, "Not found");
     let file = await fileAt(resolve(rootDir, ...segments));
     if (file !== null) {
       // A symlink inside the build must not lead out of it either.

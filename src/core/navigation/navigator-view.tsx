@@ -13,6 +13,7 @@ import {
 import { Provide } from "../state/holder-react";
 import type { Navigator, RouteEntry } from "./navigator";
 import type { RouteData } from "./route";
+import "./navigator.css";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const EntryContext = createContext<RouteEntry | null>(null);
@@ -39,7 +40,6 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator" style={STACK_STYLE}>
-        <style>{TRANSITIONS}</style>
         {entries.map((entry, i) => (
           <EntryLayer key={entry.id} entry={entry} active={i === top} shown={i >= lastPage} />
         ))}
@@ -188,15 +188,3 @@ const SHEET_STYLE: CSSProperties = {
   paddingBottom: "env(safe-area-inset-bottom)",
 };
 
-const TRANSITIONS = `
-@keyframes navigator-enter { from { opacity: 0; transform: translateY(12px); } }
-@keyframes navigator-fade { from { opacity: 0; } }
-@keyframes navigator-rise { from { transform: translateY(100%); } }
-.navigator-page { animation: navigator-enter 180ms ease-out; }
-.navigator-barrier { animation: navigator-fade 150ms ease-out; }
-.navigator-dialog { animation: navigator-fade 150ms ease-out; }
-.navigator-sheet { animation: navigator-rise 220ms ease-out; }
-@media (prefers-reduced-motion: reduce) {
-  .navigator-page, .navigator-barrier, .navigator-dialog, .navigator-sheet { animation: none; }
-}
-`;
