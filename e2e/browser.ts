@@ -44,8 +44,13 @@ function chromiumPath(): string {
   return found;
 }
 
+export interface OpenOptions {
+  /** For a journey that injects its own styles (screenshots), which the app's policy refuses. */
+  readonly bypassCsp?: boolean;
+}
+
 /** Opens the served app on a phone-sized page, in Arabic as a Libyan phone would be. */
-export async function openApp(path = "/"): Promise<OpenApp> {
+export async function openApp(path = "/", options: OpenOptions = {}): Promise<OpenApp> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -65,6 +70,7 @@ export async function openApp(path = "/"): Promise<OpenApp> {
       isMobile: true,
       hasTouch: true,
       locale: "ar-LY",
+      bypassCSP: options.bypassCsp ?? false,
     });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
@@ -106,7 +112,7 @@ export const standIn = { reset: resetStandIn, recordedRequests };
  * The set-up every journey shares: a fresh stand-in before each test, and the app it opened
  * closed after it. Call once at the top of a journey file.
  */
-export function journey(): { open(path?: string): Promise<OpenApp> } {
+export function journey(): { open(path?: string, options?: OpenOptions): Promise<OpenApp> } {
   let opened: OpenApp | undefined;
   beforeEach(async () => {
     await resetStandIn();
@@ -116,8 +122,8 @@ export function journey(): { open(path?: string): Promise<OpenApp> } {
     opened = undefined;
   });
   return {
-    async open(path = "/") {
-      opened = await openApp(path);
+    async open(path = "/", options: OpenOptions = {}) {
+      opened = await openApp(path, options);
       return opened;
     },
   };

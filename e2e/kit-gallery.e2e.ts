@@ -144,7 +144,8 @@ async function overlaysOpenAndClose(page: Page, language: Language): Promise<voi
 }
 
 test("the kit gallery draws in Arabic and English and keeps the language chosen on it", async () => {
-  const opened = await app.open("/kit");
+  // The screenshots inject a style of their own, which the app's policy would refuse.
+  const opened = await app.open("/kit", { bypassCsp: true });
   const { page, consoleErrors } = opened;
 
   await galleryShown(page, "ar");

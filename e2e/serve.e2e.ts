@@ -8,11 +8,11 @@ interface Answer {
 }
 
 // node:http sends the path exactly as written, unlike fetch, which would normalise `..` away.
-function get(path: string): Promise<Answer> {
+function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
   const app = new URL(inject("appUrl"));
   return new Promise((resolve, reject) => {
     const outgoing = request(
-      { host: app.hostname, port: app.port, path, method: "GET" },
+      { host: app.hostname, port: app.port, path, method: "GET", headers },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on("data", (chunk: Buffer) => chunks.push(chunk));
@@ -77,5 +77,26 @@ describe("the app server", () => {
     const answer = await get(path);
     expect(answer.body).not.toContain('"name": "dunvikeat"');
     expect([400, 404]).toContain(answer.status);
+  });
+
+  test("sends its security headers with every answer", async () => {
+    const standIn = new URL(inject("standInUrl"));
+    for (const path of ["/", "/onboarding/sign-in", "/.env"]) {
+      const { headers } = await get(path);
+      const policy = String(headers["content-security-policy"]);
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain(`connect-src 'self' ${standIn.origin}`);
+      expect(headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+    }
+  });
+
+  test("keeps the source maps to itself and gzips scripts for a browser that takes it", async () => {
+    const index = await get("/");
+    const script = /<script[^>]+src="([^"]+\.js)"/.exec(index.body)?.[1];
+    expect((await get(`${script}.map`)).status).toBe(404);
+    const zipped = await get(script!, { "accept-encoding": "gzip, br" });
+    expect(zipped.headers["content-encoding"]).toBe("gzip");
+    expect((await get(script!)).body).not.toContain("sourceMappingURL");
   });
 });

@@ -3,6 +3,7 @@
 import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const CONTENT_TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -28,6 +29,9 @@ const CONTENT_TYPES = {
   ".txt": "text/plain; charset=utf-8",
   ".env": "text/plain; charset=utf-8",
 };
+
+// Text assets go out gzipped to a browser that takes it, as any deployment serves them.
+const COMPRESSIBLE = new Set([".html", ".js", ".mjs", ".css", ".svg", ".json", ".txt"]);
 
 const ENV_LINE = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_.-]*)\s*=/;
 
@@ -115,7 +119,7 @@ export function contentSecurityPolicy(env) {
     "default-src 'self'",
     `script-src ${list(scripts)}`,
     "style-src 'self'",
-    "img-src 'self' data: blob: https:",
+    `img-src 'self' data: blob: https:${api && !api.startsWith("https:") ? ` ${api}` : ""}`,
     "font-src 'self'",
     `connect-src ${list(connect)}`,
     `frame-src ${frames.size > 0 ? list(frames) : "'none'"}`,
@@ -233,10 +237,14 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
       // A client-side route: the app's navigator reads the location itself.
       file = indexFile;
     }
-    const body = await readFile(file);
-    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+    const extension = extname(file).toLowerCase();
+    const type = CONTENT_TYPES[extension] ?? "application/octet-stream";
     const noStore = file === indexFile || name === ".env";
-    send(200, { "content-type": type, "cache-control": noStore ? "no-store" : "no-cache" }, body);
+    const headers = { "content-type": type, "cache-control": noStore ? "no-store" : "no-cache" };
+    const body = await readFile(file);
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+    if (!acceptsGzip || !COMPRESSIBLE.has(extension)) return send(200, headers, body);
+    send(200, { ...headers, "content-encoding": "gzip", vary: "accept-encoding" }, gzipSync(body));
   }
 
   const server = createServer((request, response) => {
