@@ -13,6 +13,7 @@ interface StandIn {
   url: string;
   apiUrl: string;
   pusher: { host: string; port: number; key: string };
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 }
 
@@ -71,6 +72,7 @@ export default async function setup(project: TestProject) {
     throw error;
   }
 
+  standIn.allowOrigin(app.url);
   project.provide("appUrl", app.url);
   project.provide("standInUrl", standIn.url);
 

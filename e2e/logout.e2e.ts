@@ -123,7 +123,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   expect(new URL(page.url()).pathname).toBe("/onboarding");
   const [logout] = await recordedRequests("/api/v2/customer/logout");
   expect(logout?.method).toBe("POST");
-  expect(logout?.headers.authorization).toMatch(/^Bearer stand-in-101-[0-9a-f]+$/);
+  expect(logout?.headers.authorization).toBe("Bearer stand-in-101-***");
   // Every box of the session is empty; the language choice stays.
   await expect
     .poll(async () => (await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box)))

@@ -45,7 +45,7 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
   // The token of the sign-in answer rides on the requests made after it.
   const settings = await recordedRequests("/api/v2/settings");
   const bearer = settings.at(-1)?.headers.authorization;
-  expect(bearer).toMatch(/^Bearer stand-in-101-[0-9a-f]+$/);
+  expect(bearer).toBe("Bearer stand-in-101-***");
   expect(consoleErrors).toEqual([]);
 });
 

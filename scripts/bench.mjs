@@ -222,6 +222,7 @@ async function firstScreens(chromiumPath) {
       },
     });
     closers.push(() => app.close());
+    standIn.allowOrigin(app.url);
     const bare = await serveApp({ root: join(bareRoot, "dist"), port: 0, host: "127.0.0.1" });
     closers.push(() => bare.close());
     const browser = await chromium.launch({

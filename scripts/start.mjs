@@ -72,6 +72,7 @@ try {
   process.exit(1);
 }
 
+standIn.allowOrigin(app.url);
 console.log(`\nDunvikEat is running: open ${app.url} (stand-in backend on ${standIn.url})`);
 console.log("Press Ctrl-C to stop.");
 

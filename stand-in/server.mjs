@@ -5,7 +5,7 @@ import Fastify from "fastify";
 import { createState } from "./data/index.mjs";
 import { addApi, errorEnvelope } from "./lib/api.mjs";
 import { addControl } from "./lib/control.mjs";
-import { addCors } from "./lib/cors.mjs";
+import { addCors, DEV_SERVER_ORIGINS } from "./lib/cors.mjs";
 import { addPlaceholderImages } from "./lib/images.mjs";
 import { createOverrides } from "./lib/overrides.mjs";
 import { createPusherHub } from "./lib/pusher.mjs";
@@ -28,6 +28,7 @@ const API_ROUTES = [settingsRoutes, accountRoutes, accountSessionRoutes];
  *   url: string,
  *   apiUrl: string,
  *   pusher: { host: string, port: number, key: string },
+ *   allowOrigin: (origin: string) => void,
  *   close: () => Promise<void>,
  * }} StandIn
  */
@@ -35,10 +36,17 @@ const API_ROUTES = [settingsRoutes, accountRoutes, accountSessionRoutes];
 /**
  * Starts the stand-in backend: REST under /api/v2, the test control API under /__control and
  * a Pusher-protocol socket at /app/:key, all on one port.
- * @param {{ port?: number, host?: string }} [options] port 0 picks a free one
+ * @param {{ port?: number, host?: string, appOrigins?: readonly string[] }} [options] port 0
+ *   picks a free one; appOrigins are the origins whose pages may call it (the dev server's
+ *   by default; `allowOrigin` adds the served app's once its address is known)
  * @returns {Promise<StandIn>}
  */
-export async function startStandIn({ port = 0, host = "127.0.0.1" } = {}) {
+export async function startStandIn({
+  port = 0,
+  host = "127.0.0.1",
+  appOrigins = DEV_SERVER_ORIGINS,
+} = {}) {
+  const allowedOrigins = new Set(appOrigins);
   let state = createState();
   let url = "";
   const recorder = createRecorder();
@@ -60,7 +68,7 @@ export async function startStandIn({ port = 0, host = "127.0.0.1" } = {}) {
   app.setNotFoundHandler(async (_request, reply) =>
     reply.code(404).send({ message: "Not found", error: {} }),
   );
-  addCors(app);
+  addCors(app, allowedOrigins);
   addPlaceholderImages(app);
   addControl(app, {
     reset() {
@@ -92,6 +100,10 @@ export async function startStandIn({ port = 0, host = "127.0.0.1" } = {}) {
     url,
     apiUrl: `${url}/api/v2`,
     pusher: { host, port: boundPort, key: PUSHER_KEY },
+    /** Lets the app served at this origin call the stand-in (its address is known only later). */
+    allowOrigin(origin) {
+      allowedOrigins.add(new URL(origin).origin);
+    },
     close() {
       closing ??= (async () => {
         pusher.close();

@@ -81,7 +81,7 @@ describe("CORS", () => {
   const appHeaders =
     "authorization,accept-language,x-latitude,x-longitude,app-version,device-type,content-type";
 
-  it("answers a preflight from any origin, echoing the requested headers", async () => {
+  it("answers a preflight from the app's own origin, echoing the requested headers", async () => {
     const response = await fetch(`${standIn.apiUrl}/settings`, {
       method: "OPTIONS",
       headers: {
@@ -99,7 +99,14 @@ describe("CORS", () => {
     expect(Number(response.headers.get("access-control-max-age"))).toBeGreaterThan(0);
   });
 
-  it("marks ordinary answers, errors included, as readable by the calling origin", async () => {
+  it("marks ordinary answers, errors included, as readable by the app's origins only", async () => {
+    for (const path of ["/settings", "/nope"]) {
+      const foreign = await fetch(`${standIn.apiUrl}${path}`, {
+        headers: { origin: "http://192.168.1.20:5173" },
+      });
+      expect(foreign.headers.get("access-control-allow-origin")).toBeNull();
+    }
+    standIn.allowOrigin("http://192.168.1.20:5173/some/page");
     for (const path of ["/settings", "/nope"]) {
       const response = await fetch(`${standIn.apiUrl}${path}`, {
         headers: { origin: "http://192.168.1.20:5173" },
@@ -107,11 +114,20 @@ describe("CORS", () => {
       expect(response.headers.get("access-control-allow-origin")).toBe("http://192.168.1.20:5173");
     }
   });
+
+  it("refuses a preflight from another site", async () => {
+    const response = await fetch(`${standIn.apiUrl}/settings`, {
+      method: "OPTIONS",
+      headers: { origin: "https://evil.example", "access-control-request-method": "POST" },
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get("access-control-allow-origin")).toBeNull();
+  });
 });
 
 describe("request recording", () => {
   const appHeaders = {
-    authorization: "Bearer token-1",
+    authorization: "Bearer stand-in-7-0a1b2c",
     "accept-language": "en",
     "x-latitude": "32.8872",
     "x-longitude": "13.1913",
@@ -138,7 +154,10 @@ describe("request recording", () => {
       "POST /api/v2/cart",
     ]);
     const [settings, cart] = requests;
-    expect(settings.headers).toMatchObject(appHeaders);
+    expect(settings.headers).toMatchObject({
+      ...appHeaders,
+      authorization: "Bearer stand-in-7-***",
+    });
     expect(settings.query).toEqual({ page: "2", ids: ["1", "2"] });
     expect(settings.body).toBeNull();
     expect(Date.parse(settings.at)).not.toBeNaN();
@@ -146,6 +165,34 @@ describe("request recording", () => {
 
     expect(await recorded("?path=/api/v2/cart")).toEqual([cart]);
     expect(await recorded("?method=get")).toEqual([settings]);
+  });
+
+  it("masks passwords, codes and tokens in what it shows", async () => {
+    const login = { phone_number: "0912345678", country_dial_code: "+218", password: "p4ss" };
+    await api("/customer/login?otp=424242", {
+      method: "POST",
+      headers: { authorization: "Bearer other-token", "content-type": "application/json" },
+      body: JSON.stringify({ ...login, nested: { new_password: "n3w", code: "1234" } }),
+    });
+    await api("/customer/verify", {
+      method: "POST",
+      headers: {
+        authorization: "Bearer null",
+        "content-type": "application/x-www-form-urlencoded",
+      },
+      body: "verification_code=5555&phone_number=0912345678",
+    });
+    const [first, second] = await recorded();
+    expect(first.headers.authorization).toBe("Bearer ***");
+    expect(first.query).toEqual({ otp: "***" });
+    expect(first.body).toEqual({
+      ...login,
+      password: "***",
+      nested: { new_password: "***", code: "***" },
+    });
+    expect(second.headers.authorization).toBe("Bearer null");
+    expect(second.body).toEqual({ verification_code: "***", phone_number: "0912345678" });
+    expect(JSON.stringify([first, second])).not.toMatch(/p4ss|n3w|424242|5555|other-token/);
   });
 
   it("forgets requests and forced answers on reset", async () => {

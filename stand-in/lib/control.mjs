@@ -1,4 +1,5 @@
 import { API_PREFIX } from "./api.mjs";
+import { maskSecrets } from "./recorder.mjs";
 
 /**
  * Test-only endpoints: reset, recorded requests, Pusher events and forced answers.
@@ -20,7 +21,7 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
 
       control.get("/requests", async (request) => {
         const { path, method } = /** @type {{ path?: string, method?: string }} */ (request.query);
-        return { requests: recorder.list({ path, method }) };
+        return { requests: recorder.list({ path, method }).map(maskSecrets) };
       });
 
       control.post("/pusher/event", async (request, reply) => {

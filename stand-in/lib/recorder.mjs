@@ -77,3 +77,57 @@ export function recordableBody(body) {
   if (Buffer.isBuffer(body)) return body.toString("utf8");
   return body === undefined ? null : structuredClone(body);
 }
+
+// Fields that carry a secret: passwords and one-time codes. "country_dial_code" is no secret.
+const SECRET_FIELD = /password|^(otp|code|otp_code|sms_code|verification_code)$/i;
+export const MASK = "***";
+
+/**
+ * The token of an Authorization header hidden; the stand-in's own tokens keep the customer
+ * they were issued to ("Bearer stand-in-101-***"), so tests can tell whose session it was.
+ * @param {unknown} value
+ */
+function maskAuthorization(value) {
+  if (typeof value !== "string") return value;
+  const [scheme, token = ""] = value.split(" ", 2);
+  if (token === "" || token === "null") return value;
+  const owner = /^stand-in-\d+-/.exec(token)?.[0] ?? "";
+  return `${scheme} ${owner}${MASK}`;
+}
+
+/** @param {unknown} value */
+function maskFields(value) {
+  if (Array.isArray(value)) return value.map(maskFields);
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) && field !== null ? MASK : maskFields(field),
+    ]),
+  );
+}
+
+/**
+ * A recorded request as the control API shows it: passwords, codes and credentials masked.
+ * @param {RecordedRequest} entry
+ * @returns {RecordedRequest}
+ */
+export function maskSecrets(entry) {
+  const headers = { ...entry.headers };
+  if ("authorization" in headers) headers.authorization = maskAuthorization(headers.authorization);
+  if ("cookie" in headers) headers.cookie = MASK;
+  return {
+    ...entry,
+    headers,
+    query: /** @type {RecordedRequest["query"]} */ (maskFields(entry.query)),
+    body: typeof entry.body === "string" ? maskFormText(entry.body) : maskFields(entry.body),
+  };
+}
+
+/** A form-encoded text body with its secret fields masked; any other text as it came. */
+function maskFormText(text) {
+  if (!/^[^=&\s]+=/.test(text)) return text;
+  const params = new URLSearchParams(text);
+  for (const key of [...params.keys()]) if (SECRET_FIELD.test(key)) params.set(key, MASK);
+  return params.toString();
+}
