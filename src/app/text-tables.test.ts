@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { featureLocalizations, Locale, UnsupportedLocaleError } from "@/core/l10n";
 import { AddressListLocalizations } from "@/features/addresses/texts";
@@ -75,6 +77,77 @@ describe("the app's delegates", () => {
       "FavoriteJetLocalizations",
       "MainAppLocalizations",
       "GeneralSearchLocalizations",
+    ]);
+  });
+});
+
+// What a text table can get wrong: a key missing in one language, an empty text, or a
+// text with parameters that drops one of them in a language.
+type Entry = readonly [key: string, text: unknown];
+
+function textFaults(en: Record<string, unknown>, ar: Record<string, unknown>): string[] {
+  const faults: string[] = [];
+  const keys = new Set([...Object.keys(en), ...Object.keys(ar)]);
+  for (const key of keys) {
+    if (key === "localeName") continue;
+    const pair: Entry[] = [
+      ["en", en[key]],
+      ["ar", ar[key]],
+    ];
+    for (const [language, text] of pair) {
+      if (text === undefined) faults.push(`${key}: no ${language} text`);
+      else if (typeof text === "string" && text.trim() === "")
+        faults.push(`${key}: empty in ${language}`);
+    }
+    const [english, arabic] = [en[key], ar[key]];
+    if (typeof english === "function" || typeof arabic === "function") {
+      if (typeof english !== "function" || typeof arabic !== "function") {
+        faults.push(`${key}: takes parameters in one language only`);
+        continue;
+      }
+      if (english.length !== arabic.length) faults.push(`${key}: parameter counts differ`);
+      const markers = Array.from({ length: english.length }, (_, i) => `⟦${i}⟧`);
+      for (const [language, text] of [
+        ["en", english(...markers)],
+        ["ar", arabic(...markers)],
+      ] as const) {
+        for (const marker of markers) {
+          if (!String(text).includes(marker)) faults.push(`${key}: ${language} drops ${marker}`);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
+function jsonTable(language: "ar" | "en"): Record<string, unknown> {
+  const path = join(process.cwd(), "public/assets/supported_languages", `${language}.json`);
+  return JSON.parse(readFileSync(path, "utf8")) as Record<string, unknown>;
+}
+
+describe("every text table of the app", () => {
+  it.each(featureLocalizationDelegates.map((d) => [d.name, d] as const))(
+    "%s has each text in Arabic and English, none empty, with the same parameters",
+    (_name, table) => {
+      const en = table.en as unknown as Record<string, unknown>;
+      const ar = table.ar as unknown as Record<string, unknown>;
+      expect(textFaults(en, ar)).toEqual([]);
+    },
+  );
+
+  it("the key table has each key in Arabic and English, none empty", () => {
+    expect(textFaults(jsonTable("en"), jsonTable("ar"))).toEqual([]);
+  });
+
+  it("tells each kind of fault", () => {
+    const en = { a: "A", b: "", c: (x: string) => `C ${x}`, d: (x: string, y: string) => x + y };
+    const ar = { a: "أ", c: () => "ج", d: (x: string, y: string) => `${y}${x}`, e: "هـ" };
+    expect(textFaults(en, ar)).toEqual([
+      "b: empty in en",
+      "b: no ar text",
+      "c: parameter counts differ",
+      "c: ar drops ⟦0⟧",
+      "e: no en text",
     ]);
   });
 });
