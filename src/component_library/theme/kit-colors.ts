@@ -19,4 +19,6 @@ export const KitColors = {
   /** A selected side-menu entry. */
   paleOrange: 0xfffff4ec,
   white: 0xffffffff,
+  /** Secondary lines of the onboarding screens. */
+  hintGrey: 0xff8a8a8e,
 } as const satisfies Record<string, Argb>;
