@@ -17,16 +17,15 @@ import { logError } from "@/core/logger";
 import { type Navigator, NavigatorView } from "@/core/navigation";
 import { Provide, useHolderListener, useHolderState } from "@/core/state/holder-react";
 import { Boxes } from "@/core/store";
-import type { AuthenticationCheckerState, SessionHolder } from "@/features/account/session-holder";
-import type { AppServices } from "./dependencies";
+import type { AuthenticationCheckerState, SessionHolder } from "@/features/account";
+import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
+import { type AppServices, accountDependencies } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale-holder";
 import { SettingsRepository } from "./settings-repository";
 import { loadAppLocalizations } from "./text-tables";
 
 export const APP_TITLE = "Dunvik Eat";
-export const ONBOARDING_LOCATION = "/onboarding";
-export const SIGN_IN_LOCATION = "/onboarding/sign-in";
 
 export interface AppRootProps {
   readonly services: AppServices;
@@ -89,10 +88,10 @@ function SessionListener({
     if (state.hasLogoutSucceeded === true) {
       void services.storage.clear(Boxes.defaultAddress);
       hideLoadingDialog(loadingDialog);
-      setTimeout(() => void navigator.go(ONBOARDING_LOCATION), 0);
+      setTimeout(() => void navigator.go(new OnboardingRoute()), 0);
     }
     if (state.hasUnauthorizedUser) {
-      void navigator.go(ONBOARDING_LOCATION);
+      void navigator.go(new OnboardingRoute());
       setTimeout(() => showSessionExpired(overlays, navigator), 0);
     }
   });
@@ -105,7 +104,7 @@ function showSessionExpired(overlays: Overlays, navigator: Navigator): void {
     mainActionLabel: translateKey("login"),
     onMainAction: (close) => {
       close();
-      void navigator.go(SIGN_IN_LOCATION);
+      void navigator.go(new SignInRoute());
     },
   });
 }
@@ -141,6 +140,7 @@ export function AppRoot({
   }, []);
   useEffect(() => subscribe?.(navigator), [subscribe, navigator]);
   const [settings] = useState(() => new SettingsRepository(services.apiClient));
+  const [account] = useState(() => accountDependencies(services, holders));
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;
@@ -166,6 +166,7 @@ export function AppRoot({
             holders.theme,
             holders.globalLoading,
             holders.session,
+            account,
           ]}
         >
           <AppThemeScope holder={holders.theme}>

@@ -10,11 +10,21 @@ import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/r
 import { createApiClient } from "@/core/http/api-client";
 import { readGuestSession } from "@/core/session/guest-session";
 import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "@/core/store";
-import { AppLanguageStore } from "@/features/account/app-language-store";
-import { SessionDataStore, SessionHolder } from "@/features/account/session-holder";
+import {
+  AccountDependencies,
+  AccountRepository,
+  AppLanguageStore,
+  AuthRepository,
+  ProfileRepository,
+  pushDeviceInfo,
+  SessionDataStore,
+  SessionHolder,
+} from "@/features/account";
+import { CurrentAddressStateHolder } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
 import { readEnv, readOptionalEnv } from "./environment";
+import type { LocaleHolder } from "./locale-holder";
 import { type Registry, registryKey } from "./registry";
 
 /** Turns any error a request threw into a request failure. */
@@ -142,4 +152,33 @@ export class AppServices {
     this.storage = registerFeatureAdapters(registry.lookup(Keys.boxStore));
     this.appOutdated = registry.lookup(Keys.appOutdated);
   }
+}
+
+/**
+ * The account screens' repositories, session and language, built once from the app-wide
+ * services; the app root provides them.
+ */
+export function accountDependencies(
+  services: AppServices,
+  holders: { readonly locale: LocaleHolder; readonly session: SessionHolder },
+): AccountDependencies {
+  const { apiClient, storage } = services;
+  return new AccountDependencies({
+    accountRepository: new AccountRepository(apiClient),
+    profileRepository: new ProfileRepository(apiClient),
+    authRepository: new AuthRepository(apiClient),
+    session: holders.session,
+    language: holders.locale,
+    // No push service reaches the screens yet, so the browser's sign-in sends no token.
+    deviceInfo: pushDeviceInfo({
+      requestPermission: async () => "unsupported",
+      getToken: async () => null,
+    }),
+    defaultAddress: {
+      saveDefaultAddress: async (address) => {
+        await storage.put(Boxes.defaultAddress, BoxKeys.defaultAddress, address);
+      },
+    },
+    createCurrentAddress: () => new CurrentAddressStateHolder(storage),
+  });
 }

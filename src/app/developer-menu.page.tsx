@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import styles from "./app.module.css";
 import {
   buildApiUrlForDomain,
   type DeveloperMenuStore,
@@ -54,13 +55,13 @@ export function DeveloperMenuPage({
   };
 
   return (
-    <section aria-labelledby="developer-menu-title" style={{ minHeight: "100%" }}>
-      <header style={{ padding: "12px 16px", borderBottom: "1px solid #ECEEF2" }}>
-        <h1 id="developer-menu-title" style={{ fontSize: 18, margin: 0 }}>
+    <section aria-labelledby="developer-menu-title" className={styles.developerMenu}>
+      <header className={styles.developerMenuHeader}>
+        <h1 id="developer-menu-title" className={styles.developerMenuTitle}>
           {DEVELOPER_MENU_TITLE}
         </h1>
       </header>
-      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+      <ul className={styles.developerMenuList}>
         {domains.map((domain, i) => {
           const url = buildApiUrlForDomain(domain);
           const selected = url === current;
@@ -72,7 +73,7 @@ export function DeveloperMenuPage({
                 aria-current={selected ? "true" : undefined}
                 disabled={selected}
                 onClick={() => choose(url)}
-                style={rowStyle(selected)}
+                className={styles.developerMenuRow}
               >
                 {domain}
               </button>
@@ -80,27 +81,13 @@ export function DeveloperMenuPage({
           );
         })}
         <li>
-          <button type="button" onClick={enterCustomUrl} style={rowStyle(false)}>
+          <button type="button" onClick={enterCustomUrl} className={styles.developerMenuRow}>
             {CUSTOM_URL_TITLE}
           </button>
         </li>
       </ul>
     </section>
   );
-}
-
-function rowStyle(selected: boolean) {
-  return {
-    display: "block",
-    width: "100%",
-    textAlign: "start" as const,
-    padding: "14px 16px",
-    border: 0,
-    borderBottom: "1px solid #ECEEF2",
-    background: selected ? "rgba(36, 75, 255, 0.12)" : "transparent",
-    color: "inherit",
-    font: "inherit",
-  };
 }
 
 function CustomUrlDialog({
@@ -118,8 +105,13 @@ function CustomUrlDialog({
     input.current?.select();
   }, []);
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby="custom-url-title" style={{ padding: 16 }}>
-      <h2 id="custom-url-title" style={{ fontSize: 16 }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="custom-url-title"
+      className={styles.customUrlDialog}
+    >
+      <h2 id="custom-url-title" className={styles.customUrlTitle}>
         {CUSTOM_URL_TITLE}
       </h2>
       <input
@@ -128,9 +120,9 @@ function CustomUrlDialog({
         aria-label={CUSTOM_URL_TITLE}
         value={url}
         onChange={(e) => setUrl(e.target.value)}
-        style={{ width: "100%", font: "inherit" }}
+        className={styles.customUrlField}
       />
-      <div style={{ display: "flex", gap: 8, justifyContent: "flex-end", marginTop: 12 }}>
+      <div className={styles.customUrlActions}>
         <button type="button" onClick={onCancel}>
           Cancel
         </button>

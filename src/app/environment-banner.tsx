@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
+import { KitColors } from "@/component_library/theme";
+import styles from "./app.module.css";
 import { readEnv } from "./environment";
 
 // Test builds wear a corner ribbon naming the backend they talk to.
@@ -12,8 +14,8 @@ export interface EnvironmentLabelConfig {
   readonly position: RibbonPosition;
 }
 
-export const RED_PRIMARY = 0xfff44336;
-export const ORANGE_PRIMARY = 0xffff9800;
+export const RED_PRIMARY = KitColors.ribbonRed;
+export const ORANGE_PRIMARY = KitColors.ribbonOrange;
 
 let labelConfig: EnvironmentLabelConfig | null = null;
 
@@ -52,41 +54,23 @@ export function lightnessOf(argb: number): number {
 }
 
 export function ribbonTextColor(argb: number): number {
-  return lightnessOf(argb) < 0.8 ? 0xffffffff : 0xdd000000;
+  return lightnessOf(argb) < 0.8 ? KitColors.white : KitColors.ribbonDarkText;
 }
-
-const CORNERS: Record<RibbonPosition, CSSProperties> = {
-  topStart: { top: 0, left: 0, transform: "translate(-29%, 100%) rotate(-45deg)" },
-  topEnd: { top: 0, right: 0, transform: "translate(29%, 100%) rotate(45deg)" },
-  bottomStart: { bottom: 0, left: 0, transform: "translate(-29%, -100%) rotate(45deg)" },
-  bottomEnd: { bottom: 0, right: 0, transform: "translate(29%, -100%) rotate(-45deg)" },
-};
 
 export function EnvironmentBanner({ children }: { children: ReactNode }) {
   const { name, color, position } = environmentLabelConfig();
   if (!name) return <>{children}</>;
   return (
-    <div dir="ltr" style={{ position: "relative", minHeight: "100%" }}>
+    <div dir="ltr" className={styles.bannerFrame}>
       {children}
       <div
         role="note"
         aria-label={name}
         data-testid="environment-ribbon"
         data-position={position}
-        style={{
-          position: "fixed",
-          zIndex: 10_000,
-          pointerEvents: "none",
-          width: 120,
-          textAlign: "center",
-          background: cssColor(color),
-          color: cssColor(ribbonTextColor(color)),
-          fontSize: 10.2,
-          fontWeight: 900,
-          lineHeight: 1,
-          padding: "4px 0",
-          ...CORNERS[position],
-        }}
+        className={styles.ribbon}
+        // The ribbon's colour is configured at start-up; its place sits in the CSS module.
+        style={{ background: cssColor(color), color: cssColor(ribbonTextColor(color)) }}
       >
         {name}
       </div>

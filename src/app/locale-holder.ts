@@ -4,10 +4,10 @@ import {
   trackAppLanguage,
 } from "@/core/analytics/analytics-tracker";
 import { Cubit } from "@/core/state/state-holder";
-import { AppLanguage, type AppLanguageStore } from "@/features/account/app-language-store";
+import { AppLanguage, type AppLanguageControl, type AppLanguageStore } from "@/features/account";
 
 /** The app's locale, a language code only; the whole app follows it. */
-export class LocaleHolder extends Cubit<string> {
+export class LocaleHolder extends Cubit<string> implements AppLanguageControl {
   readonly #stop: () => void;
 
   constructor(
@@ -18,6 +18,11 @@ export class LocaleHolder extends Cubit<string> {
     this.#stop = settings.languageChanges.listen((language) =>
       this.emit(canonicalLanguageCode(language.languageCode)),
     );
+  }
+
+  /** The code saved on the device, which may differ from the one drawn until it is applied. */
+  savedLanguageCode(): string {
+    return this.settings.loadSavedLanguage().languageCode;
   }
 
   /** Stores and applies a language the customer chose. */

@@ -1,18 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Registry, registry } from "@/app/registry";
 import { Cubit } from "@/core/state/state-holder";
-import { DunvikTtlTimerState } from "@/features/orders/models";
-import { text, value as valueClass } from "@/models/value";
+import { int, text, type UnionOf, union, value as valueClass } from "@/models/value";
 import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
 import { CircleRadio, RadioRow } from "./circle-radio";
-import {
-  countdownTimeText,
-  ResendCodeButton,
-  type ResendCountdown,
-  resendCountdownKey,
-} from "./resend-code-button";
+import { countdownTimeText, ResendCodeButton, type ResendCountdown } from "./resend-code-button";
 import { RadioIndicator, RoundCheckMark } from "./round-check-mark";
 
 beforeEach(() => installLanguage("en"));
@@ -135,28 +128,33 @@ describe("countdownTimeText", () => {
   });
 });
 
+const countdownCases = { init: {}, value: { second: int }, done: {} };
+/** The states of a code screen's countdown, as the button reads them. */
+const TestCountdownState = union("TestCountdownState", countdownCases);
+type TestCountdownState = UnionOf<typeof countdownCases>;
+
 /** The code screens' countdown, as its holder behaves: value(n) … value(0), then done. */
-class TestCountdown extends Cubit<DunvikTtlTimerState> {
+class TestCountdown extends Cubit<TestCountdownState> {
   #left = 0;
   #timer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    super(DunvikTtlTimerState.init());
+    super(TestCountdownState.init());
   }
 
   start(seconds: number | null | undefined): void {
     if (seconds === null || seconds === undefined) return;
     if (this.#timer !== null) clearInterval(this.#timer);
     this.#left = seconds;
-    this.emit(DunvikTtlTimerState.value({ second: seconds }));
+    this.emit(TestCountdownState.value({ second: seconds }));
     this.#timer = setInterval(() => {
       if (this.#left < 1) {
         clearInterval(this.#timer!);
         this.#timer = null;
-        this.emit(DunvikTtlTimerState.done());
+        this.emit(TestCountdownState.done());
       } else {
         this.#left -= 1;
-        this.emit(DunvikTtlTimerState.value({ second: this.#left }));
+        this.emit(TestCountdownState.value({ second: this.#left }));
       }
     }, 1000);
   }
@@ -301,20 +299,18 @@ describe("ResendCodeButton", () => {
     expect(screen.getByRole("button", { name: "إعادة الإرسال" })).toBeInTheDocument();
   });
 
-  it("takes a fresh countdown from the registry and closes it when it goes", () => {
-    const previous = registry.isRegistered(resendCountdownKey);
-    if (!previous) registry.registerFactory(resendCountdownKey, create);
-    try {
-      const { unmount } = render(
-        <ResendCodeButton countdownSeconds={10} onResend={() => {}} loading={false} />,
-      );
-      expect(screen.getByText("You can send the code again after 00:10")).toBeInTheDocument();
-      expect(made).toHaveLength(1);
-      unmount();
-      expect(made[0]!.isClosed).toBe(true);
-    } finally {
-      if (!previous) registry.unregister(resendCountdownKey);
-    }
-    expect(new Registry().isRegistered(resendCountdownKey)).toBe(false);
+  it("takes a fresh countdown from its caller and closes it when it goes", () => {
+    const { unmount } = render(
+      <ResendCodeButton
+        countdownSeconds={10}
+        onResend={() => {}}
+        loading={false}
+        createCountdown={create}
+      />,
+    );
+    expect(screen.getByText("You can send the code again after 00:10")).toBeInTheDocument();
+    expect(made).toHaveLength(1);
+    unmount();
+    expect(made[0]!.isClosed).toBe(true);
   });
 });

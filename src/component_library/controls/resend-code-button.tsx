@@ -1,5 +1,4 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import { lookup, registryKey } from "@/app/registry";
 import { useTranslateKey } from "@/core/l10n";
 import { logError } from "@/core/logger";
 import { useOwnedHolder } from "@/core/state/holder-react";
@@ -27,9 +26,6 @@ export interface ResendCountdown {
   close(): Promise<void>;
 }
 
-/** Where the button finds its countdown: the registry's factory entry of that name. */
-export const resendCountdownKey = registryKey<ResendCountdown>("ResendCountdownCubit");
-
 function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
@@ -46,8 +42,8 @@ export interface ResendCodeButtonProps {
   readonly onResend: () => Promise<void> | void;
   /** While the new code is being sent, a spinner stands in for the link. */
   readonly loading: boolean;
-  /** Default: a new countdown from the registry. */
-  readonly createCountdown?: () => ResendCountdown;
+  /** Makes the button's own countdown, once; the code screen hands in its holder's maker. */
+  readonly createCountdown: () => ResendCountdown;
 }
 
 /**
@@ -58,7 +54,7 @@ export function ResendCodeButton({
   countdownSeconds,
   onResend,
   loading,
-  createCountdown = () => lookup(resendCountdownKey),
+  createCountdown,
 }: ResendCodeButtonProps) {
   const translate = useTranslateKey();
   const countdown = useOwnedHolder(() => {

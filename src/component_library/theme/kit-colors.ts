@@ -19,4 +19,12 @@ export const KitColors = {
   /** A selected side-menu entry. */
   paleOrange: 0xfffff4ec,
   white: 0xffffffff,
+  /** Secondary lines of the onboarding screens. */
+  hintGrey: 0xff8a8a8e,
+  /** The developer menu's chosen backend, under a light tint. */
+  selectionBlue: 0xff244bff,
+  /** The test builds' environment ribbon: its two grounds and its text on a light ground. */
+  ribbonRed: 0xfff44336,
+  ribbonOrange: 0xffff9800,
+  ribbonDarkText: 0xdd000000,
 } as const satisfies Record<string, Argb>;

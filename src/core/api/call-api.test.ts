@@ -169,8 +169,8 @@ describe("calling the API", () => {
     [
       "a lost connection",
       () => Promise.reject(noAnswerError("ERR_NETWORK")),
-      ResponseException.unexpectedError(),
-      ResponseFailure.unexpectedError(),
+      ResponseException.noInternetConnection(),
+      ResponseFailure.noInternetConnection(),
       RequestFailure.connectivity(),
     ],
     [

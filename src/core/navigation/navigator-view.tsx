@@ -187,4 +187,3 @@ const SHEET_STYLE: CSSProperties = {
   overflow: "auto",
   paddingBottom: "env(safe-area-inset-bottom)",
 };
-

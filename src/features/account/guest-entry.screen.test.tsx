@@ -1,12 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  appNavigatorUnderTest,
-  installTexts,
-  renderNavigator,
-  stackOf,
-} from "@/app/router/app-navigator.fixtures";
 import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
 import { createApiClient } from "@/core/http/api-client";
 import {
@@ -16,6 +10,7 @@ import {
   setGuestSession,
 } from "@/core/session/guest-session";
 import type { PickedLocation } from "@/features/addresses";
+import { installTexts, openAccountNavigator, stackOf } from "./account-navigator.fixtures";
 
 // The road of a visitor who looks around without an account: the map opens, the picked place
 // becomes the guest's delivery location, and requests carry it.
@@ -24,11 +19,7 @@ afterEach(() => resetGuestSession());
 
 async function openGuestEntry(language: "en" | "ar" = "en") {
   await installTexts(language);
-  const app = await appNavigatorUnderTest({ overrides: { guestSession: readGuestSession } });
-  await act(() => app.navigator.start("/onboarding/sign-in-guest"));
-  renderNavigator(app.navigator);
-  await app.settle();
-  return app;
+  return openAccountNavigator("/onboarding/sign-in-guest");
 }
 
 function recordingClient() {
@@ -90,7 +81,6 @@ describe("guest entry", () => {
         longitude: "13.1913",
         addressLabel: label,
       });
-      // The main guard lets a guest in.
       expect(stackOf(app.navigator)).toEqual(["/"]);
     },
   );

@@ -1,17 +1,16 @@
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
+// What other parts of the app may use of the accounts feature: the app builds the account's
+// dependencies from these and provides them; other features open the guest prompt.
 
-// What other parts of the app may use of the accounts feature.
-
-/**
- * Whether a customer is signed in: a stored user that reads back is a session; nothing
- * stored, or a record that cannot be read, is none. Never fails.
- */
-export async function readSignedInState(store: BoxStore): Promise<boolean> {
-  const stored = await store.read(Boxes.user, BoxKeys.user);
-  return stored.fold(
-    () => false,
-    (user) => user !== null,
-  );
-}
-
-export { GuestPrompt, showGuestPrompt } from "./guest-prompt";
+export { AccountRepository } from "./account.repository";
+export { AccountDependencies } from "./account-dependencies";
+export { AppLanguageStore } from "./app-language.store";
+export type { AppLanguageControl } from "./app-language-control";
+export { AuthRepository } from "./auth.repository";
+export { GuestPrompt } from "./guest-prompt.dialog";
+export { AppLanguage, AuthenticationCheckerState } from "./models";
+export { ProfileRepository } from "./profile.repository";
+export { pushDeviceInfo } from "./push-device-info";
+export { readSignedInState } from "./read-signed-in-state";
+export { SessionHolder } from "./session.holder";
+export { SessionDataStore } from "./session-data.store";
+export { showGuestPrompt } from "./show-guest-prompt";

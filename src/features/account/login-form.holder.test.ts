@@ -1,18 +1,15 @@
 import { describe, expect, it } from "vitest";
+// The sign-in form follows the onboarding frame's show/hide state.
+import { PasswordVisibility as PasswordVisibilityCubit } from "@/component_library/frames";
 import { passwordErrorKey, phoneNumberErrorKey } from "@/component_library/phone";
 import { parseApiResponseWithMeta } from "@/core/api/envelope-with-meta";
 import { type Either, left, right } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
 import type { AddressCM, StoredUserProfile } from "@/core/store";
 import { FakeDeviceRegion } from "@/platform/device-region";
-import { MemoryPushMessaging } from "@/platform/push";
-import {
-  type DeviceInfoService,
-  LoginFormCubit,
-  type LoginFormState,
-  PasswordVisibilityCubit,
-  pushDeviceInfo,
-} from "./login-form.holder";
+import type { DeviceInfoService } from "./device-info-service";
+import { LoginFormCubit } from "./login-form.holder";
+import type { LoginFormState } from "./login-form.state";
 import { type LoginParams, RegisterAndLoginResponse } from "./models";
 
 const ADDRESS = {
@@ -206,16 +203,6 @@ describe("submitLogin", () => {
     fill(cubit, "912345678", "salem-pass-1");
     await cubit.submitLogin();
     expect(states.filter((s) => s.loginRequestFailure !== null).length).toBe(1);
-  });
-});
-
-describe("pushDeviceInfo", () => {
-  it("asks for alerts, badges and sounds before it reads the token", async () => {
-    const push = new MemoryPushMessaging();
-    const info = pushDeviceInfo(push);
-    expect(await info.getDeviceToken()).toBe("memory-push-token");
-    expect(push.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }]);
-    expect(await info.getDeviceType()).toBe("ANDROID");
   });
 });
 

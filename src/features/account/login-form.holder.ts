@@ -5,7 +5,6 @@ import {
   defaultDialCodeFromSim,
   loadCountryCodes,
   PasswordInput,
-  type PhoneNumberInput,
   validateDialCode,
   validatePassword,
   validatePhoneNumber,
@@ -15,71 +14,24 @@ import { parseApiMessage } from "@/core/api/error-envelope";
 import { right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { DEVICE_TYPE } from "@/core/http/api-client";
 import { logError } from "@/core/logger";
 import { Cubit } from "@/core/state/state-holder";
-import { AddressCM, LocationPointCM, StoredUserProfile } from "@/core/store";
-import { flag, optional, plain, secret, value } from "@/models/value";
+import { StoredUserProfile } from "@/core/store";
 import type { DeviceRegion } from "@/platform/device-region";
-import type { PushMessaging } from "@/platform/push";
+import type { AccountRepository } from "./account.repository";
+import type { AppLanguageControl } from "./app-language-control";
+import type { DefaultAddressSaver } from "./default-address-saver";
+import type { DeviceInfoService } from "./device-info-service";
+import { LoginFormState } from "./login-form.state";
 import {
-  type AddressResponse,
-  type AutoValidateMode,
   LoginParams,
   type RegisterAndLoginResponse,
   validateDeviceToken,
   validateDeviceType,
 } from "./models";
-import type { AccountRepository } from "./repository";
+import { toAddressModel } from "./to-address-model";
 
-export type { AutoValidateMode } from "./models";
-
-/** Whether the form shows its field messages: only after the first submit. */
-
-export class LoginFormState extends value("LoginFormState", {
-  phoneNumber: plain<PhoneNumberInput>(),
-  countryCode: plain<FormInput<string>>(),
-  password: secret(plain<FormInput<string>>()),
-  isSubmitting: flag,
-  // Never set true by any step; kept so the state lines up with the other forms.
-  showErrorMessage: flag,
-  requestFailureMessage: optional(plain<string>()),
-  loginRequestFailure: optional(plain<RequestFailure>()),
-  autoValidateMode: plain<AutoValidateMode>(),
-  disableLoginButton: flag,
-  isShowingPasswordFieldObscureButton: flag,
-  isNavigatingToMainLayout: optional(flag),
-}) {
-  static initial(): LoginFormState {
-    return new LoginFormState({
-      phoneNumber: validatePhoneNumber(""),
-      countryCode: new DialCodeInput(validateDialCode("")),
-      password: new PasswordInput(validatePassword("")),
-      isSubmitting: false,
-      showErrorMessage: false,
-      autoValidateMode: "disabled",
-      disableLoginButton: true,
-      isShowingPasswordFieldObscureButton: false,
-    });
-  }
-}
-
-/** The push token and the platform name the backend records for notifications. */
-export interface DeviceInfoService {
-  getDeviceToken(): Promise<string | null>;
-  getDeviceType(): Promise<string>;
-}
-
-/** Keeps the signed-in customer's default address where the address screens read it. */
-export interface DefaultAddressSaver {
-  saveDefaultAddress(address: AddressCM): Promise<void>;
-}
-
-/** The app-wide language: stores the code, tells analytics and redraws the app. */
-export interface AppLanguageHolder {
-  changeLanguage(code: string): Promise<void>;
-}
-
+/** What the sign-in form works with; the sign-in screen fills it from the account's dependencies. */
 export interface LoginFormDeps {
   readonly repository: Pick<AccountRepository, "loginCustomer">;
   readonly deviceInfo: DeviceInfoService;
@@ -87,28 +39,7 @@ export interface LoginFormDeps {
   readonly userStore: { saveStoredUser(profile: StoredUserProfile): Promise<unknown> };
   readonly session: { refreshSession(): Promise<void> };
   readonly defaultAddress: DefaultAddressSaver;
-  readonly language: AppLanguageHolder;
-}
-
-/** The default address of the sign-in answer as the address box keeps it. */
-export function toAddressModel(address: AddressResponse): AddressCM {
-  return new AddressCM({
-    id: address.id,
-    userId: address.userId,
-    addressTitle: address.address,
-    addressName: address.addressName,
-    country: address.country,
-    description: address.description,
-    isDefault: address.isDefault,
-    hubId: address.hubId,
-    areaId: address.areaId,
-    location: new LocationPointCM({
-      type: "Point",
-      coordinates: [address.locationObject.latitude, address.locationObject.longitude],
-    }),
-    isSupported: null,
-    createdAt: "",
-  });
+  readonly language: Pick<AppLanguageControl, "changeLanguage">;
 }
 
 export class LoginFormCubit extends Cubit<LoginFormState> {
@@ -261,21 +192,4 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     const subtag = language.split(/[-_]/)[0] ?? "";
     await this.deps.language.changeLanguage(canonicalLanguageCode(subtag.toLowerCase()));
   }
-}
-
-// The onboarding frame already keeps the show/hide state the sign-in form follows.
-export { PasswordVisibility as PasswordVisibilityCubit } from "@/component_library/frames";
-
-/** The device data of a browser: the push token (asked for permission first) and the platform. */
-export function pushDeviceInfo(
-  push: Pick<PushMessaging, "requestPermission" | "getToken">,
-  deviceType = DEVICE_TYPE,
-): DeviceInfoService {
-  return {
-    getDeviceToken: async () => {
-      await push.requestPermission({ alert: true, badge: true, sound: true });
-      return push.getToken();
-    },
-    getDeviceType: async () => deviceType,
-  };
 }

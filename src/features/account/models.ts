@@ -1,11 +1,9 @@
 import { type Either, left, right } from "@/core/either";
 import type { FormInput } from "@/core/failures/form-input";
 import type { RequestFailure } from "@/core/failures/request-failure";
-import type { ResponseFailure } from "@/core/failures/response-failure";
 import { ValueFailure } from "@/core/failures/value-failure";
 import { JsonFields, type JsonObject } from "@/core/json/readers";
 import { canonicalLanguageCode } from "@/core/language/language-support";
-import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import {
   flag,
   int,
@@ -25,21 +23,6 @@ export class DeleteAccountRequest extends value("DeleteAccountRequest", {
   toJson(): JsonObject {
     return { password: this.password };
   }
-}
-
-/** The password confirmation of the account deletion; the password never prints. */
-export class DeleteAccountState extends value("DeleteAccountState", {
-  isPasswordEmpty: flag,
-  isDeleted: flag,
-  loadingDialog: plain<LoadingDialogState>(),
-  failure: optional(plain<ResponseFailure>()),
-  password: secret(optional(text)),
-}) {
-  static readonly initial = new DeleteAccountState({
-    isPasswordEmpty: true,
-    isDeleted: false,
-    loadingDialog: LoadingDialogState.none,
-  });
 }
 
 /** When a form shows its inputs' errors: not yet, or from the first submit on. */
@@ -484,12 +467,6 @@ export class StaticPageResponse extends value("StaticPageResponse", { content: t
   }
 }
 
-const onboardingPagerCases = { initial: {}, page: { index: int } };
-
-/** Where the onboarding pager stands; its dots show 0 before the first page change. */
-export const OnboardingPagerState = union("OnboardingPagerState", onboardingPagerCases);
-export type OnboardingPagerState = UnionOf<typeof onboardingPagerCases>;
-
 /** A language the app speaks, or "unsupported" for any other saved code. */
 export type SelectedAppLanguage = "ar" | "en" | "unsupported";
 
@@ -497,13 +474,6 @@ export function selectedAppLanguageOf(code: string): SelectedAppLanguage {
   const canonical = canonicalLanguageCode(code);
   return canonical === "ar" || canonical === "en" ? canonical : "unsupported";
 }
-
-export class LanguageChangeState extends value("LanguageChangeState", {
-  currentLanguage: plain<SelectedAppLanguage>(),
-  selectedLanguage: plain<SelectedAppLanguage>(),
-  isSubmitting: flag,
-  outcome: optional(plain<Either<ResponseFailure, true>>()),
-}) {}
 
 /** The app-language sheet: the chosen language and the outcome of telling the backend. */
 export class AppLanguageBottomSheetState extends value("AppLanguageBottomSheetState", {
@@ -521,34 +491,31 @@ export class AppLanguageBottomSheetState extends value("AppLanguageBottomSheetSt
   }
 }
 
-/** The password-reset pages' form: field errors as text keys, one-shot outcomes, progress. */
-export class ResetPasswordState extends value("ResetPasswordState", {
-  phoneNumberFailure: optional(text),
-  passwordFailure: optional(text),
-  responseFailure: optional(plain<RequestFailure>()),
-  requestFailureMessage: optional(text),
-  isNavigateToOtpPage: flag,
-  isNavigateToNewPasswordPage: flag,
-  isNavigateToLoginPage: flag,
-  isSubmitingPhoneNumber: flag,
-  // Never set true by any step; kept so the state lines up with the other forms.
-  isSubmitingOtp: flag,
-  isSubmitingResendOtp: flag,
-  isSubmitingResetPassword: flag,
-  autoValidateModePhoneNumberForm: plain<AutoValidateMode>(),
-  autoValidateModePasswordForm: plain<AutoValidateMode>(),
+// ---- The stored session and the interface language ----
+
+const authStateCases = {
+  authenticatedUser: { id: int },
+  unauthenticatedUser: {},
+};
+
+/** Who the stored session belongs to; computed from the box "user", never stored itself. */
+export const HiveAuthState = union("HiveAuthState", authStateCases);
+export type HiveAuthState = UnionOf<typeof authStateCases>;
+
+/** The app-wide session's state: signed in or not, and the one-shot outcomes of a logout. */
+export class AuthenticationCheckerState extends value("AuthenticationCheckerState", {
+  isUserAuthenticated: flag,
+  isLoggingOutUser: flag,
+  hasUnauthorizedUser: flag,
+  hasLogoutSucceeded: optional(flag),
 }) {
-  static readonly initial = new ResetPasswordState({
-    phoneNumberFailure: "required_field",
-    passwordFailure: "required_field",
-    isNavigateToOtpPage: false,
-    isNavigateToNewPasswordPage: false,
-    isNavigateToLoginPage: false,
-    isSubmitingPhoneNumber: false,
-    isSubmitingOtp: false,
-    isSubmitingResendOtp: false,
-    isSubmitingResetPassword: false,
-    autoValidateModePhoneNumberForm: "disabled",
-    autoValidateModePasswordForm: "disabled",
+  static readonly initial = new AuthenticationCheckerState({
+    isUserAuthenticated: false,
+    isLoggingOutUser: false,
+    hasUnauthorizedUser: false,
+    hasLogoutSucceeded: null,
   });
 }
+
+/** The interface language the customer chose: "ar" or "en". */
+export class AppLanguage extends value("AppLanguage", { languageCode: text }) {}

@@ -10,13 +10,12 @@ import { right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { ValueFailure } from "@/core/failures/value-failure";
 import { ChatCreds, StoredUserProfile } from "@/core/store";
-import { LoginFormState } from "./login-form.holder";
+import { LoginFormState } from "./login-form.state";
 import {
   AppLanguageBottomSheetState,
-  LanguageChangeState,
+  HiveAuthState,
   LoginParams,
   LoginRequest,
-  OnboardingPagerState,
   PasswordChangeParams,
   PasswordChangeRequest,
   RegisterAndLoginResponse,
@@ -24,13 +23,11 @@ import {
   RegisterOtpRequest,
   ResendCountdownState,
   ResetOtpRequest,
-  ResetPasswordState,
   validateDeviceToken,
   validateDeviceType,
   validateSixDigitCode,
   valueOrThrow,
 } from "./models";
-import { HiveAuthState } from "./session-holder";
 
 const ADDRESS = {
   id: 501,
@@ -144,13 +141,6 @@ describe("account value equality", () => {
       deviceToken: new FormInput<string | null>(right("tok"), "text"),
       deviceType: textInput(right("ANDROID")),
     });
-  const language = (outcome: LanguageChangeState["outcome"]) =>
-    new LanguageChangeState({
-      currentLanguage: "ar",
-      selectedLanguage: "en",
-      isSubmitting: false,
-      outcome,
-    });
 
   it.each([
     [
@@ -163,24 +153,6 @@ describe("account value equality", () => {
       "a valid password against a refused one",
       inputs("912345678", "salem-pass-1"),
       inputs("912345678", "abc"),
-      false,
-    ],
-    [
-      "pager page 0 against the initial position",
-      OnboardingPagerState.page({ index: 0 }),
-      OnboardingPagerState.initial(),
-      false,
-    ],
-    [
-      "two pager pages 2",
-      OnboardingPagerState.page({ index: 2 }),
-      OnboardingPagerState.page({ index: 2 }),
-      true,
-    ],
-    [
-      "a language change without and with its outcome",
-      language(null),
-      language(right(true)),
       false,
     ],
     [
@@ -199,12 +171,6 @@ describe("account value equality", () => {
       "a sign-up code body against a reset code body of the same phone",
       new RegisterOtpRequest({ phoneNumber: "912345678", countryDialCode: "+218" }),
       new ResetOtpRequest({ phoneNumber: "912345678", countryDialCode: "+218" }),
-      false,
-    ],
-    [
-      "the reset form's first state against itself with the phone error cleared",
-      ResetPasswordState.initial,
-      ResetPasswordState.initial.copyWith({ phoneNumberFailure: null }),
       false,
     ],
     [

@@ -1,6 +1,4 @@
 import { useContext } from "react";
-import { AppServices } from "@/app/dependencies";
-import { LocaleHolder } from "@/app/locale-holder";
 import { PrimaryButton, TextButton } from "@/component_library/buttons";
 import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
@@ -13,6 +11,7 @@ import {
   validatePhoneNumber,
 } from "@/component_library/phone";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { useLocalizations, useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import {
@@ -22,102 +21,46 @@ import {
   useProvided,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
-import { Boxes, BoxKeys } from "@/core/store";
 import { type DeviceRegion, DeviceRegionContext } from "@/platform/device-region";
-import {
-  type AppLanguageHolder,
-  LoginFormCubit,
-  type LoginFormState,
-  pushDeviceInfo,
-} from "./login-form.holder";
-import { AccountRepository } from "./repository";
-import { requestFailureText } from "./request-failure-text";
-import { SessionHolder } from "./session-holder";
-
-const HOME_LOCATION = "/";
-const INIT_ADDRESS_LOCATION = "/onboarding/sign-in/init-address";
-const FORGET_PASSWORD_LOCATION = "/onboarding/sign-in/phone-number";
-const SIGN_UP_LOCATION = "/onboarding/sign-up";
-const GREY = 0xff8a8a8e;
-
-// No push service reaches the screens yet, so the browser's sign-in sends no token.
-const browserDeviceInfo = pushDeviceInfo({
-  requestPermission: async () => "unsupported",
-  getToken: async () => null,
-});
-
-interface SignInServices {
-  readonly services: AppServices;
-  readonly language: AppLanguageHolder;
-  readonly session: SessionHolder;
-}
-
-/** What the app root provides; a bare navigator (route tests) has none of it. */
-function useSignInServices(): SignInServices | null {
-  const services = useProvidedOrNull(AppServices);
-  const language = useProvidedOrNull(LocaleHolder);
-  const session = useProvidedOrNull(SessionHolder);
-  return services && language && session ? { services, language, session } : null;
-}
+import { SignInPhoneNumberRoute, SignUpRoute } from "@/routes/onboarding-routes";
+import styles from "./account.module.css";
+import { AccountDependencies } from "./account-dependencies";
+import { LoginFormCubit } from "./login-form.holder";
+import type { LoginFormState } from "./login-form.state";
+import { signInStateActions } from "./sign-in-state-actions";
 
 function createLoginFormCubit(
-  { services, language, session }: SignInServices,
+  { accountRepository, deviceInfo, session, defaultAddress, language }: AccountDependencies,
   region: DeviceRegion,
 ): LoginFormCubit {
   const created = new LoginFormCubit({
-    repository: new AccountRepository(services.apiClient),
-    deviceInfo: browserDeviceInfo,
+    repository: accountRepository,
+    deviceInfo,
     deviceRegion: region,
     userStore: session.dataStore,
     session,
-    defaultAddress: {
-      saveDefaultAddress: async (address) => {
-        await services.storage.put(Boxes.defaultAddress, BoxKeys.defaultAddress, address);
-      },
-    },
+    defaultAddress,
     language,
   });
   void created.applyDefaultDialCode();
   return created;
 }
 
-export type SignInAction =
-  | { readonly kind: "snackBar"; readonly text: string }
-  | { readonly kind: "go" | "push"; readonly location: string };
-
-/** What one new state of the form makes the screen do, in order. */
-export function signInStateActions(state: LoginFormState, languageCode: string): SignInAction[] {
-  const actions: SignInAction[] = [];
-  if (state.loginRequestFailure) {
-    actions.push({
-      kind: "snackBar",
-      text: requestFailureText(state.loginRequestFailure, languageCode),
-    });
-  }
-  if (state.requestFailureMessage)
-    actions.push({ kind: "snackBar", text: state.requestFailureMessage });
-  if (state.isNavigatingToMainLayout === true)
-    actions.push({ kind: "go", location: HOME_LOCATION });
-  if (state.isNavigatingToMainLayout === false)
-    actions.push({ kind: "push", location: INIT_ADDRESS_LOCATION });
-  return actions;
-}
-
-/** The sign-in page at "/onboarding/sign-in". */
+/** The sign-in page at "/onboarding/sign-in"; a bare navigator (route tests) draws its frame only. */
 export function SignInScreen() {
-  const services = useSignInServices();
+  const dependencies = useProvidedOrNull(AccountDependencies);
   return (
     <OnboardingPageFrame>
-      {services ? <SignInPage services={services} /> : null}
+      {dependencies ? <SignInPage dependencies={dependencies} /> : null}
     </OnboardingPageFrame>
   );
 }
 
 /** Provides the page's form holder, made as the form first needs it and closed with the page. */
-function SignInPage({ services }: { services: SignInServices }) {
+function SignInPage({ dependencies }: { dependencies: AccountDependencies }) {
   const region = useContext(DeviceRegionContext);
   return (
-    <ProvideHolders create={() => [createLoginFormCubit(services, region)]}>
+    <ProvideHolders create={() => [createLoginFormCubit(dependencies, region)]}>
       <SignInForm />
     </ProvideHolders>
   );
@@ -149,10 +92,14 @@ function SignInForm() {
         event.preventDefault();
         if (!state.disableLoginButton) void cubit.submitLogin();
       }}
-      style={{ display: "flex", flexDirection: "column", gap: 16, paddingBlock: 32 }}
+      className={styles.signInForm}
     >
       <AppText as="h1" kind="headlineSmall" text={translate("welcome_back")} />
-      <AppText size={12} color={GREY} text={translate("sign_in_with_your_phone_number")} />
+      <AppText
+        size={12}
+        color={KitColors.hintGrey}
+        text={translate("sign_in_with_your_phone_number")}
+      />
       <AppTextField
         name="phone"
         label={translate("phone_number")}
@@ -195,8 +142,8 @@ function SignInForm() {
           ) : null
         }
       />
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <TextButton onPressed={() => void navigator.push(FORGET_PASSWORD_LOCATION)}>
+      <div className={styles.forgetPassword}>
+        <TextButton onPressed={() => void new SignInPhoneNumberRoute().push(navigator)}>
           <AppText size={12} text={translate("forget_password")} />
         </TextButton>
       </div>
@@ -207,9 +154,9 @@ function SignInForm() {
       >
         {translate("login")}
       </PrimaryButton>
-      <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 4 }}>
+      <div className={styles.signUpLine}>
         <AppText size={12} text={translate("do_not_have_an_account")} />
-        <TextButton onPressed={() => void navigator.push(SIGN_UP_LOCATION)}>
+        <TextButton onPressed={() => void new SignUpRoute().push(navigator)}>
           <AppText size={12} weight={700} text={translate("create_a_new_account")} />
         </TextButton>
       </div>

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
-import type { CameraPosition } from "./index";
+import type { CameraPosition } from "./camera-position";
 
 /** What the map picker is opened with, through its route or directly by a screen. */
 export interface MapPickerArguments {

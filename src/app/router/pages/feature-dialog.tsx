@@ -2,6 +2,7 @@ import { AppAlertDialog, DialogTextAction } from "@/component_library/overlays";
 import { useAppLanguage, useLocaleState, useTranslateKey } from "@/core/l10n";
 import { useRouteEntry } from "@/core/navigation";
 import { RestrictedRouteDialogMode } from "../version-gate";
+import styles from "./pages.module.css";
 import { openStorePage, type StoreLink } from "./store-link.holder";
 
 /** The mode of "/feature-dialog/:mode": "maintenance" names maintenance, any other text an update. */
@@ -45,13 +46,10 @@ export function FeatureDialog({
       ]
     : [closeAction];
   return (
-    <div
-      data-testid="feature-dialog"
-      style={{ height: 300, display: "flex", alignItems: "center", justifyContent: "center" }}
-    >
+    <div data-testid="feature-dialog" className={styles.featureDialog}>
       <AppAlertDialog
         title={
-          <h2 style={{ margin: 0, font: "inherit" }}>
+          <h2 className={styles.featureDialogTitle}>
             {outdated ? texts.appUpdateRequired : texts.maintenanceInProgress}
           </h2>
         }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
-import { cssColor, Palette } from "@/component_library/theme";
+import { cssColor, KitColors, Palette } from "@/component_library/theme";
+import styles from "./pages.module.css";
 
 // The force-update picture is drawn here, as an SVG played by a tiny state machine: one
 // truth-value input, "up", lifts the arrow out of the phone.
@@ -80,6 +81,7 @@ export function ForceUpdateAnimation({
 
   const orange = cssColor(Palette.brandOrange);
   const blue = cssColor(Palette.brandBlue);
+  const white = cssColor(KitColors.white);
   return (
     <svg
       data-testid="force-update-animation"
@@ -88,17 +90,15 @@ export function ForceUpdateAnimation({
       focusable="false"
       height={height}
       viewBox="0 0 200 200"
-      style={{ display: "block", margin: "0 auto", maxWidth: "100%" }}
+      className={styles.forceUpdateAnimation}
     >
       <circle cx="100" cy="104" r="84" fill={cssColor(Palette.pageBackground)} />
       <rect x="62" y="40" width="76" height="136" rx="14" fill={blue} />
-      <rect x="70" y="54" width="60" height="104" rx="6" fill="#ffffff" />
-      <circle cx="100" cy="167" r="4" fill="#ffffff" />
+      <rect x="70" y="54" width="60" height="104" rx="6" fill={white} />
+      <circle cx="100" cy="167" r="4" fill={white} />
       <g
-        style={{
-          transform: lifted ? "translateY(-34px)" : "none",
-          transition: "transform 600ms cubic-bezier(0.4, 0, 0.2, 1)",
-        }}
+        className={styles.forceUpdateArrow}
+        style={{ transform: lifted ? "translateY(-34px)" : "none" }}
       >
         <path d="M100 76 l22 26 h-13 v30 h-18 v-30 h-13 z" fill={orange} />
       </g>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons";
 import { AppText, useKitTextStyle } from "@/component_library/text";
 import { Palette, useScale } from "@/component_library/theme";
@@ -6,6 +5,7 @@ import { useTranslateKey } from "@/core/l10n";
 import { ProvideHolders, useProvided } from "@/core/state/holder-react";
 import { ForceUpdateHolder } from "./force-update.holder";
 import { ForceUpdateAnimation } from "./force-update-animation";
+import styles from "./pages.module.css";
 import { type StoreLink, StoreLinkHolder } from "./store-link.holder";
 
 /** The page of "/update-app": the backend refuses this version until it is updated. */
@@ -24,30 +24,17 @@ export function ForceUpdateScreen() {
   const { scaleWidth, scaleHeight } = useScale();
   const headline = useKitTextStyle("headlineSmall");
   const body = useKitTextStyle("bodyMedium");
-  const gap = (height: number) => <div style={{ height: scaleHeight(height), flex: "none" }} />;
-  const page: CSSProperties = {
-    minHeight: "100%",
-    boxSizing: "border-box",
-    background: "#ffffff",
-    paddingLeft: scaleWidth(16),
-    paddingRight: scaleWidth(16),
-    display: "flex",
-    flexDirection: "column",
-    justifyContent: "center",
-    alignItems: "center",
-  };
+  const gap = (height: number) => (
+    <div className={styles.forceUpdateGap} style={{ height: scaleHeight(height) }} />
+  );
   return (
-    <main data-testid="force-update-screen" style={page}>
-      <div
-        style={{
-          width: scaleWidth(290),
-          maxWidth: "100%",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
-        <div style={{ height: scaleHeight(253), alignSelf: "stretch" }}>
+    <main
+      data-testid="force-update-screen"
+      className={styles.forceUpdatePage}
+      style={{ paddingLeft: scaleWidth(16), paddingRight: scaleWidth(16) }}
+    >
+      <div className={styles.forceUpdateColumn} style={{ width: scaleWidth(290) }}>
+        <div className={styles.stretched} style={{ height: scaleHeight(253) }}>
           <ForceUpdateAnimation
             height={scaleHeight(253)}
             onLoaded={(artboard) => forceUpdate.attach(artboard)}
@@ -61,7 +48,7 @@ export function ForceUpdateScreen() {
           textAlign="center"
         />
         {gap(8)}
-        <div style={{ width: scaleWidth(260), maxWidth: "100%" }}>
+        <div className={styles.forceUpdateText} style={{ width: scaleWidth(260) }}>
           <AppText
             as="p"
             text={translate(
@@ -72,7 +59,7 @@ export function ForceUpdateScreen() {
           />
         </div>
         {gap(28)}
-        <div style={{ alignSelf: "stretch" }}>
+        <div className={styles.stretched}>
           <AppPrimaryButton
             label={translate("update_now")}
             onPress={() => void forceUpdate.updatePressed(() => storeLinks.openStore())}

@@ -1,4 +1,4 @@
-import { cssColor, Palette } from "@/component_library/theme";
+import { cssColor, KitColors, Palette } from "@/component_library/theme";
 
 /** A map pin whose dotted road breaks off into nowhere: the picture of a link that leads nowhere. */
 export function LostDirectionIllustration({ width }: { width: number }) {
@@ -33,7 +33,7 @@ export function LostDirectionIllustration({ width }: { width: number }) {
         d="M84 20 c-22 0 -38 16 -38 37 c0 27 38 63 38 63 s38 -36 38 -63 c0 -21 -16 -37 -38 -37 z"
         fill={orange}
       />
-      <circle cx="84" cy="57" r="15" fill="#ffffff" />
+      <circle cx="84" cy="57" r="15" fill={cssColor(KitColors.white)} />
       <path
         d="M79 52 q0 -7 6 -7 q6 0 6 6 q0 4 -5 6 q-2 1 -2 4"
         fill="none"

@@ -1,8 +1,8 @@
-import type { CSSProperties } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons";
 import { AppText, useKitTextStyle } from "@/component_library/text";
 import { Palette, useScale } from "@/component_library/theme";
 import { LostDirectionIllustration } from "./lost-direction-illustration";
+import styles from "./pages.module.css";
 
 /** A whole page saying the place asked for does not exist, with one way somewhere safe. */
 export function LostDirectionView({
@@ -19,20 +19,13 @@ export function LostDirectionView({
   const { scaleWidth, scaleHeight } = useScale();
   const titleStyle = useKitTextStyle("titleLarge");
   const messageStyle = useKitTextStyle("bodyMedium");
-  const page: CSSProperties = {
-    minHeight: "100%",
-    boxSizing: "border-box",
-    display: "flex",
-    flexDirection: "column",
-    justifyContent: "center",
-    alignItems: "center",
-    textAlign: "center",
-    background: "#ffffff",
-    paddingLeft: scaleWidth(32),
-    paddingRight: scaleWidth(32),
-  };
   return (
-    <main data-testid="lost-direction-view" style={page}>
+    <main
+      data-testid="lost-direction-view"
+      className={styles.lostDirectionPage}
+      // Inline where its test reads it.
+      style={{ textAlign: "center", paddingLeft: scaleWidth(32), paddingRight: scaleWidth(32) }}
+    >
       <LostDirectionIllustration width={scaleWidth(240)} />
       <div style={{ height: scaleHeight(16) }} />
       <AppText as="h1" text={title} style={titleStyle} textAlign="center" />

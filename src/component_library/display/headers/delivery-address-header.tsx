@@ -4,12 +4,12 @@ import { type Navigation, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
 import type { StateHolder } from "@/core/state/state-holder";
-import { AddressesRoute } from "@/routes/main-routes";
 import { Glyph, type IconProps } from "../../icons/icon";
 import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
+import ownStyles from "./delivery-address-header.module.css";
 import styles from "./headers.module.css";
 
 function CaretDownIcon(props: IconProps) {
@@ -39,25 +39,16 @@ export function DeliveryAddressHeader({ onTap, caption, addressLine }: DeliveryA
       style={{ marginInline: scaleWidth(50) }}
       onClick={() => onTap()}
     >
-      <span
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          minWidth: scaleWidth(80),
-          maxWidth: "100%",
-        }}
-      >
+      <span className={ownStyles.addressColumn} style={{ minWidth: scaleWidth(80) }}>
         <AppText text={caption} style={{ ...captionStyle, color: KitColors.greyIcon }} />
-        <span style={{ display: "flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
+        <span className={ownStyles.addressRow}>
           <AppText
             text={addressLine}
             style={{ ...lineStyle, color: KitColors.darkText }}
             maxLines={1}
             overflow="ellipsis"
           />
-          <span style={{ display: "inline-flex", flex: "none", color: cssColor(KitColors.accent) }}>
+          <span className={ownStyles.caret} style={{ color: cssColor(KitColors.accent) }}>
             <CaretDownIcon size={scaleRadius(16)} />
           </span>
         </span>
@@ -68,11 +59,13 @@ export function DeliveryAddressHeader({ onTap, caption, addressLine }: DeliveryA
 
 /**
  * What the home screen provides above its delivery-address header: the holder of the saved
- * default address's name ("address_name", or null) and the prompt that asks a guest to sign in.
+ * default address's name ("address_name", or null), the prompt that asks a guest to sign in
+ * and the way to the customer's address book.
  */
 export interface DeliveryAddressSources {
   readonly currentAddress: StateHolder<string | null>;
   readonly showGuestPrompt: (navigator: Navigation) => void;
+  readonly onOpenAddresses: (navigator: Navigation) => void;
 }
 
 const DeliveryAddressSourcesContext = createContext<DeliveryAddressSources | null>(null);
@@ -97,17 +90,12 @@ function useDeliveryAddressSources(): DeliveryAddressSources {
   return sources;
 }
 
-/** Pushes the address book. */
-export function openAddressBook(navigator: Navigation): Promise<unknown> {
-  return new AddressesRoute().push(navigator);
-}
-
 /**
  * The home screens' header: a guest sees the place picked on the map and is asked to sign in;
  * a customer sees the default address's name and opens the address book.
  */
 export function DeliveryAddressHeaderView() {
-  const { currentAddress, showGuestPrompt } = useDeliveryAddressSources();
+  const { currentAddress, showGuestPrompt, onOpenAddresses } = useDeliveryAddressSources();
   const addressName = useHolderState(currentAddress);
   const navigator = useNavigator();
   const language = useAppLanguage();
@@ -120,7 +108,7 @@ export function DeliveryAddressHeaderView() {
       addressLine={addressLine}
       onTap={() => {
         if (readGuestSession().isGuest) showGuestPrompt(navigator);
-        else void openAddressBook(navigator);
+        else onOpenAddresses(navigator);
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Navigation } from "@/core/navigation";
 import { resetGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { Cubit } from "@/core/state/state-holder";
 import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
@@ -159,12 +160,14 @@ class AddressNameHolder extends Cubit<string | null> {
 async function drawHeaderView() {
   const currentAddress = new AddressNameHolder();
   const showGuestPrompt = vi.fn();
+  // The screen's way to the address book, as a screen hands it in.
+  const onOpenAddresses = vi.fn((navigator: Navigation) => void navigator.push("/addresses"));
   const view = await renderWithPages(
-    <ProvideDeliveryAddressSources sources={{ currentAddress, showGuestPrompt }}>
+    <ProvideDeliveryAddressSources sources={{ currentAddress, showGuestPrompt, onOpenAddresses }}>
       <DeliveryAddressHeaderView />
     </ProvideDeliveryAddressSources>,
   );
-  return { ...view, currentAddress, showGuestPrompt };
+  return { ...view, currentAddress, showGuestPrompt, onOpenAddresses };
 }
 
 describe("DeliveryAddressHeaderView", () => {
@@ -175,11 +178,12 @@ describe("DeliveryAddressHeaderView", () => {
       longitude: "13.2",
       addressLabel: "Souq Al Juma",
     });
-    const { navigator, showGuestPrompt, currentAddress } = await drawHeaderView();
+    const { navigator, showGuestPrompt, currentAddress, onOpenAddresses } = await drawHeaderView();
     act(() => currentAddress.change("Home"));
     expect(screen.getByText("Souq Al Juma")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: /Delivery to/ }));
     expect(showGuestPrompt).toHaveBeenCalledExactlyOnceWith(navigator);
+    expect(onOpenAddresses).not.toHaveBeenCalled();
     expect(navigator.location).toBe("/");
   });
 
@@ -193,8 +197,9 @@ describe("DeliveryAddressHeaderView", () => {
   });
 
   it("opens the address book for a customer", async () => {
-    const { navigator, showGuestPrompt } = await drawHeaderView();
+    const { navigator, showGuestPrompt, onOpenAddresses } = await drawHeaderView();
     await userEvent.click(screen.getByRole("button", { name: /Delivery to/ }));
+    expect(onOpenAddresses).toHaveBeenCalledExactlyOnceWith(navigator);
     expect(navigator.location).toBe("/addresses");
     expect(showGuestPrompt).not.toHaveBeenCalled();
   });

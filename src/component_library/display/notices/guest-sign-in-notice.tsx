@@ -1,7 +1,6 @@
 import { useAppLanguage } from "@/core/l10n";
 import { type Navigator, useNavigator } from "@/core/navigation";
 import { resetGuestSession } from "@/core/session/guest-session";
-import { OnboardingRoute } from "@/routes/onboarding-routes";
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
 import { SvgAssetImage } from "../../image/svg-asset-image";
 import { AppText } from "../../text/app-text";
@@ -9,15 +8,19 @@ import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
 import { DisplayPictures } from "../pictures/display-pictures";
+import styles from "./guest-sign-in-notice.module.css";
 
 /**
  * Ends the guest visit: a fresh guest record (no guest, no location), the top route closed,
- * then the whole stack replaced by the onboarding screens.
+ * then `openOnboarding` replaces the whole stack by the onboarding screens.
  */
-export function leaveGuestModeForOnboarding(navigator: Navigator): void {
+export function leaveGuestModeForOnboarding(
+  navigator: Navigator,
+  openOnboarding: (navigator: Navigator) => void,
+): void {
   resetGuestSession();
   if (navigator.canPop()) navigator.pop();
-  new OnboardingRoute().go(navigator);
+  openOnboarding(navigator);
 }
 
 /** The card's drawing; its button calls `onSignIn`. */
@@ -30,19 +33,15 @@ export function GuestSignInCard({ onSignIn }: { readonly onSignIn: () => void })
     <section
       data-guest-sign-in-notice=""
       aria-label={language.welcome}
+      className={styles.card}
       style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
         gap: scaleHeight(8),
         padding: `${scaleHeight(16)}px ${scaleWidth(16)}px`,
         borderRadius: scaleRadius(12),
         backgroundColor: cssColor(KitColors.pageBackground),
       }}
     >
-      <span style={{ display: "inline-flex", width: scaleWidth(124), height: scaleHeight(138) }}>
+      <span className={styles.picture} style={{ width: scaleWidth(124), height: scaleHeight(138) }}>
         <SvgAssetImage
           {...DisplayPictures.guestSignIn}
           width={scaleWidth(124)}
@@ -60,15 +59,22 @@ export function GuestSignInCard({ onSignIn }: { readonly onSignIn: () => void })
         style={{ ...reasonStyle, color: KitColors.greyText }}
         textAlign="center"
       />
-      <div style={{ width: "100%", marginTop: scaleHeight(8) }}>
+      <div className={styles.action} style={{ marginTop: scaleHeight(8) }}>
         <AppPrimaryButton label={language.signInOrCreateAccount} onPress={onSignIn} />
       </div>
     </section>
   );
 }
 
+export interface GuestSignInNoticeProps {
+  /** Opens the onboarding once the guest visit has ended; the screen passes its route. */
+  readonly onOpenOnboarding: (navigator: Navigator) => void;
+}
+
 /** Shown to guests at the top of the profile menu: leaves guest mode for the onboarding. */
-export function GuestSignInNotice() {
+export function GuestSignInNotice({ onOpenOnboarding }: GuestSignInNoticeProps) {
   const navigator = useNavigator();
-  return <GuestSignInCard onSignIn={() => leaveGuestModeForOnboarding(navigator)} />;
+  return (
+    <GuestSignInCard onSignIn={() => leaveGuestModeForOnboarding(navigator, onOpenOnboarding)} />
+  );
 }

@@ -1,5 +1,5 @@
-import { type Either, left, right } from "@/core/either";
-import { RequestFailure } from "@/core/failures/request-failure";
+import { type Either, right } from "@/core/either";
+import type { RequestFailure } from "@/core/failures/request-failure";
 import { Cubit } from "@/core/state/state-holder";
 import {
   AppLanguageBottomSheetState,
@@ -7,11 +7,11 @@ import {
   type SelectedAppLanguage,
   selectedAppLanguageOf,
 } from "./models";
-import type { SessionHolder } from "./session-holder";
-import type { AuthRepository, ProfileRepository } from "./session-repository";
+import type { ProfileRepository } from "./profile.repository";
 
 type LanguageRequests = Pick<ProfileRepository, "changeLanguage">;
 
+/** The app-language sheet's choice and the outcome of telling the backend about it. */
 export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetState> {
   /** `savedLanguage` reads the code saved on the device, afresh at every choice. */
   constructor(
@@ -47,25 +47,4 @@ export class AppLanguageBottomSheetCubit extends Cubit<AppLanguageBottomSheetSta
       this.state.copyWith({ isChangingLanguage: false, languageChangeFailureOrSuccess: outcome }),
     );
   }
-}
-
-type LogoutRequests = Pick<AuthRepository, "logout">;
-
-/**
- * The customer's logout: the backend first, then the local session. A refused request keeps
- * everything and is answered with its failure; the session's own states tell the rest (true
- * reaches the app root, false a failed local clear).
- */
-export async function logoutCustomer(
-  repository: LogoutRequests,
-  session: SessionHolder,
-): Promise<Either<RequestFailure, void>> {
-  const refused: { failure: RequestFailure | null } = { failure: null };
-  const ended = await session.logout(async () => {
-    const sent = await repository.logout();
-    if (sent.isLeft) refused.failure = sent.value;
-    return sent;
-  });
-  if (refused.failure) return left(refused.failure);
-  return ended ? right(undefined) : left(RequestFailure.localDatabase());
 }

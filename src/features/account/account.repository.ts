@@ -1,30 +1,11 @@
 import type { AxiosInstance } from "axios";
-import {
-  type ApiCallResult,
-  callApiForRequestFailure,
-  readApiResponseWithMeta,
-} from "@/core/api/call-api";
+import { callApiForRequestFailure, readApiResponseWithMeta } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
 import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import { JsonFields } from "@/core/json/readers";
+import { AccountRemoteSource } from "./account.remote-source";
 import { type LoginParams, LoginRequest, Profile, RegisterAndLoginResponse } from "./models";
-
-export const LOGIN_PATH = "/customer/login";
-export const PROFILE_PATH = "/customer";
-
-/** The account calls as the HTTP client sends them. */
-export class AccountRemoteSource {
-  constructor(readonly client: AxiosInstance) {}
-
-  postLogin(request: LoginRequest): Promise<ApiCallResult> {
-    return this.client.post(LOGIN_PATH, request.toJson());
-  }
-
-  getProfile(): Promise<ApiCallResult> {
-    return this.client.get(PROFILE_PATH);
-  }
-}
 
 const readLoginAnswer = readApiResponseWithMeta((data, path) =>
   RegisterAndLoginResponse.fromJson(data, path),

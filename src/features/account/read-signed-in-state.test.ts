@@ -3,7 +3,7 @@ import { muteConsoleLog } from "@/core/logger";
 import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { MemoryBoxBackend } from "@/platform/box-backend";
-import { readSignedInState } from ".";
+import { readSignedInState } from "./read-signed-in-state";
 
 const ali = new StoredUserProfile({ accessToken: "t", id: 7, name: "Ali Nasser" });
 

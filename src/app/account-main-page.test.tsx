@@ -1,10 +1,13 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { mountApp, quietAppTests } from "@/app/app-root.fixtures";
-import { stackOf } from "@/app/router/app-navigator.fixtures";
 import { NO_GUEST, readGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { SAVED_HOME_ADDRESS } from "@/core/store/testing";
+import { mountApp, quietAppTests } from "./app-root.fixtures";
+import { stackOf } from "./router/app-navigator.fixtures";
+
+// The account's stand-in main page inside the whole app: the address header's guest prompt
+// and address book go through the app's guards and route table.
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

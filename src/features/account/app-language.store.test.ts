@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Boxes } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
-import { AppLanguage, AppLanguageStore, defaultFormattingLocale } from "./app-language-store";
+import { AppLanguageStore, defaultFormattingLocale } from "./app-language.store";
+import { AppLanguage } from "./models";
 
 async function languageStore(device: string) {
   const store = memoryBoxStore();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { LoginFormState } from "./login-form.holder";
-import { signInStateActions } from "./sign-in.screen";
+import { LoginFormState } from "./login-form.state";
+import { signInStateActions } from "./sign-in-state-actions";
 
 const state = (patch: Parameters<LoginFormState["copyWith"]>[0]) =>
   LoginFormState.initial().copyWith(patch);

@@ -2,8 +2,8 @@ import axios, { AxiosError, type AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
 import { right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
+import { AccountRepository } from "./account.repository";
 import { LoginParams } from "./models";
-import { AccountRepository } from "./repository";
 
 const USER = {
   id: 101,

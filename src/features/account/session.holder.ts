@@ -1,76 +1,12 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { type Either, left, right } from "@/core/either";
+import { type Either, right } from "@/core/either";
 import type { SessionEventBus } from "@/core/events/session-events";
-import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
-import { RequestFailure } from "@/core/failures/request-failure";
-import { logError } from "@/core/logger";
+import type { RequestFailure } from "@/core/failures/request-failure";
 import { Cubit } from "@/core/state/state-holder";
-import { Boxes, BoxKeys, type BoxStore, SESSION_BOXES, type StoredUserProfile } from "@/core/store";
-import { flag, int, optional, type UnionOf, union, value } from "@/models/value";
+import { AuthenticationCheckerState, type HiveAuthState } from "./models";
+import type { SessionDataStore } from "./session-data.store";
 
-const authStateCases = {
-  authenticatedUser: { id: int },
-  unauthenticatedUser: {},
-};
-
-/** Who the stored session belongs to; computed from the box "user", never stored itself. */
-export const HiveAuthState = union("HiveAuthState", authStateCases);
-export type HiveAuthState = UnionOf<typeof authStateCases>;
-
-export class AuthenticationCheckerState extends value("AuthenticationCheckerState", {
-  isUserAuthenticated: flag,
-  isLoggingOutUser: flag,
-  hasUnauthorizedUser: flag,
-  hasLogoutSucceeded: optional(flag),
-}) {}
-
-export const INITIAL_AUTHENTICATION_STATE = new AuthenticationCheckerState({
-  isUserAuthenticated: false,
-  isLoggingOutUser: false,
-  hasUnauthorizedUser: false,
-  hasLogoutSucceeded: null,
-});
-
-/** The stored session of the box "user". */
-export class SessionDataStore {
-  constructor(readonly store: BoxStore) {}
-
-  async readStoredAuthState(): Promise<Either<RequestFailure, HiveAuthState>> {
-    const stored = await this.store.read(Boxes.user, BoxKeys.user);
-    if (stored.isLeft) return left(RequestFailure.localDatabase());
-    const user = stored.value;
-    return right(
-      user ? HiveAuthState.authenticatedUser({ id: user.id }) : HiveAuthState.unauthenticatedUser(),
-    );
-  }
-
-  /**
-   * Puts the signed-in user into the box. The box holds it in memory at once, so a read right
-   * after sees it; success is reported when the write has landed.
-   */
-  async saveStoredUser(profile: StoredUserProfile): Promise<Either<RequestFailure, void>> {
-    const written = await this.store.put(Boxes.user, BoxKeys.user, profile);
-    if (written.isLeft) {
-      logError("Error occurred while saving the signed-in user", written.value);
-      return left(RequestFailure.localDatabase());
-    }
-    return right(undefined);
-  }
-
-  /**
-   * Every way out of a session empties the same boxes, in order: the user, the Sadad
-   * accounts, the chat credentials and the default address.
-   */
-  async clearSession(): Promise<Either<LocalStorageFailure, void>> {
-    for (const box of SESSION_BOXES) {
-      const cleared = await this.store.clear(box);
-      if (cleared.isLeft) return left(LocalStorageFailure.unexpected());
-    }
-    return right(undefined);
-  }
-}
-
-export function authStateIsSignedIn(state: Either<RequestFailure, HiveAuthState>): boolean {
+function authStateIsSignedIn(state: Either<RequestFailure, HiveAuthState>): boolean {
   return state.fold(
     () => false,
     (auth) =>
@@ -94,7 +30,7 @@ export class SessionHolder extends Cubit<AuthenticationCheckerState> {
     readonly events: SessionEventBus,
     readonly analytics: AnalyticsTracker | null = null,
   ) {
-    super(INITIAL_AUTHENTICATION_STATE);
+    super(AuthenticationCheckerState.initial);
     this.#stopListening = events.listen((event) =>
       event.match({ logoutUser: () => void this.#onLogoutUser() }),
     );
@@ -191,7 +127,7 @@ export class SessionHolder extends Cubit<AuthenticationCheckerState> {
           hasUnauthorizedUser: true,
         }),
       );
-      this.emit(INITIAL_AUTHENTICATION_STATE);
+      this.emit(AuthenticationCheckerState.initial);
     } else {
       this.emit(
         this.state.copyWith({

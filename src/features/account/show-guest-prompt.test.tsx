@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, expect, it, vi } from "vitest";
 import { OverlayHost, type Overlays, useOverlays } from "@/component_library/overlays";
 import { readGuestSession, setGuestSession } from "@/core/session/guest-session";
-import { showGuestPrompt } from "./guest-prompt";
+import { showGuestPrompt } from "./show-guest-prompt";
 
 let overlays: Overlays | undefined;
 function Capture() {

@@ -3,16 +3,10 @@ import { type Either, right } from "@/core/either";
 import { Broadcast } from "@/core/events/broadcast";
 import type { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
-import { text, value } from "@/models/value";
+import { browserLanguage } from "./browser-language";
+import { AppLanguage } from "./models";
 
-/** The interface language the customer chose: "ar" or "en". */
-export class AppLanguage extends value("AppLanguage", { languageCode: text }) {}
-
-/** The device's language, as the browser reports it. */
-export function browserLanguage(): string {
-  return typeof navigator === "undefined" ? "" : (navigator.language ?? "");
-}
-
+// Written by the store at every save, read by the date and number formatting.
 let formattingLocale = "ar";
 
 /** The locale dates and numbers are formatted in. */

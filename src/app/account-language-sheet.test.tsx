@@ -1,9 +1,12 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { mountApp, quietAppTests } from "@/app/app-root.fixtures";
 import { setGuestSession } from "@/core/session/guest-session";
 import { Boxes, BoxKeys } from "@/core/store";
+import { mountApp, quietAppTests } from "./app-root.fixtures";
+
+// The account's language sheet inside the whole app: the app's locale holder stores the choice
+// and the app root turns the page's direction.
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 

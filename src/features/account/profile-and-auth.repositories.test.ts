@@ -1,7 +1,8 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
 import { expect, it } from "vitest";
+import { AuthRepository } from "./auth.repository";
 import { LanguageChangeRequest } from "./models";
-import { AuthRepository, ProfileRepository } from "./session-repository";
+import { ProfileRepository } from "./profile.repository";
 
 function harness(status: number) {
   const client = axios.create({ baseURL: "http://backend.test/api/v2" });

@@ -1,13 +1,7 @@
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  type Overlays,
-  showAppDialog,
-} from "@/component_library/overlays";
+import { AppAlertDialog, DialogTextAction } from "@/component_library/overlays";
 import type { Navigation } from "@/core/navigation";
 import { resetGuestSession } from "@/core/session/guest-session";
-
-export const GUEST_PROMPT_ONBOARDING_LOCATION = "/onboarding";
+import { OnboardingRoute } from "@/routes/onboarding-routes";
 
 export interface GuestPromptProps {
   readonly translate: (key: string) => string;
@@ -29,18 +23,10 @@ export function GuestPrompt({ translate, navigation }: GuestPromptProps) {
           label={translate("sign_in_or_create_an_account")}
           action={() => {
             resetGuestSession();
-            void navigation.go(GUEST_PROMPT_ONBOARDING_LOCATION);
+            void navigation.go(new OnboardingRoute().location);
           }}
         />,
       ]}
     />
   );
-}
-
-export function showGuestPrompt(overlays: Overlays, props: GuestPromptProps): Promise<unknown> {
-  return showAppDialog(overlays, {
-    keepInsideSafeArea: true,
-    label: props.translate("you_are_currently_browsing_as_a_guest"),
-    builder: () => <GuestPrompt {...props} />,
-  });
 }

@@ -1,21 +1,7 @@
 import { Glyph, type IconProps } from "@/component_library/icons";
 import { AppText } from "@/component_library/text";
 import { useTranslateKey } from "@/core/l10n";
-
-const GREY = 0xff8a8a8e;
-
-/** The centred line telling why the app asks for the customer's location. */
-export function LocationHintLine() {
-  const translate = useTranslateKey();
-  return (
-    <AppText
-      size={12}
-      color={GREY}
-      textAlign="center"
-      text={translate("your_location_determines_the_services_available_near_you")}
-    />
-  );
-}
+import styles from "./account.module.css";
 
 function LanguageIcon(props: IconProps) {
   return (
@@ -31,20 +17,7 @@ function LanguageIcon(props: IconProps) {
 export function AppLanguageTile({ onPressed }: { readonly onPressed: () => void }) {
   const translate = useTranslateKey();
   return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        width: "100%",
-        padding: 12,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={onPressed} className={styles.languageTile}>
       <AppText weight={700} text={translate("change_app_language")} />
       <LanguageIcon size={20} />
     </button>

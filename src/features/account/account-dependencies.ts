@@ -1,0 +1,36 @@
+import type { CurrentAddressStateHolder } from "@/features/home";
+import type { AccountRepository } from "./account.repository";
+import type { AppLanguageControl } from "./app-language-control";
+import type { AuthRepository } from "./auth.repository";
+import type { DefaultAddressSaver } from "./default-address-saver";
+import type { DeviceInfoService } from "./device-info-service";
+import type { ProfileRepository } from "./profile.repository";
+import type { SessionHolder } from "./session.holder";
+
+/**
+ * What the account screens are given: the app builds it once and provides it by this class
+ * (`Provide`); a screen finds it with `useProvidedOrNull(AccountDependencies)`, and a bare
+ * navigator without it (route tests) draws the screens empty.
+ */
+export class AccountDependencies {
+  readonly accountRepository: Pick<AccountRepository, "loginCustomer">;
+  readonly profileRepository: Pick<ProfileRepository, "changeLanguage">;
+  readonly authRepository: Pick<AuthRepository, "logout">;
+  readonly session: SessionHolder;
+  readonly language: AppLanguageControl;
+  readonly deviceInfo: DeviceInfoService;
+  readonly defaultAddress: DefaultAddressSaver;
+  /** A new holder of the default address's name, for a header that owns it. */
+  readonly createCurrentAddress: () => CurrentAddressStateHolder;
+
+  constructor(parts: AccountDependencies) {
+    this.accountRepository = parts.accountRepository;
+    this.profileRepository = parts.profileRepository;
+    this.authRepository = parts.authRepository;
+    this.session = parts.session;
+    this.language = parts.language;
+    this.deviceInfo = parts.deviceInfo;
+    this.defaultAddress = parts.defaultAddress;
+    this.createCurrentAddress = parts.createCurrentAddress;
+  }
+}

@@ -1,0 +1,19 @@
+import type { AxiosInstance } from "axios";
+import type { ApiCallResult } from "@/core/api/call-api";
+import type { LoginRequest } from "./models";
+
+const LOGIN_PATH = "/customer/login";
+const PROFILE_PATH = "/customer";
+
+/** The account calls as the HTTP client sends them. */
+export class AccountRemoteSource {
+  constructor(readonly client: AxiosInstance) {}
+
+  postLogin(request: LoginRequest): Promise<ApiCallResult> {
+    return this.client.post(LOGIN_PATH, request.toJson());
+  }
+
+  getProfile(): Promise<ApiCallResult> {
+    return this.client.get(PROFILE_PATH);
+  }
+}

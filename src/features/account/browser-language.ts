@@ -1,0 +1,4 @@
+/** The device's language, as the browser reports it. */
+export function browserLanguage(): string {
+  return typeof navigator === "undefined" ? "" : (navigator.language ?? "");
+}
