@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -20,6 +20,33 @@ function packagedEnvironment(): Plugin {
       server.middlewares.use("/.env", (_req, res) => {
         res.setHeader("content-type", "text/plain; charset=utf-8");
         res.end(readFileSync(".env", "utf8"));
+      });
+    },
+  };
+}
+
+const FLAGS = fileURLToPath(new URL("./node_modules/country-flag-icons/3x2/", import.meta.url));
+
+// Each flag is a file of its own at "assets/flags/<code>.svg", fetched only when a row draws
+// it and cached by the browser; no chunk carries them.
+function flagFiles(): Plugin {
+  return {
+    name: "flag-files",
+    generateBundle() {
+      for (const file of readdirSync(FLAGS).filter((f) => f.endsWith(".svg"))) {
+        this.emitFile({
+          type: "asset",
+          fileName: `assets/flags/${file}`,
+          source: readFileSync(`${FLAGS}${file}`),
+        });
+      }
+    },
+    configureServer(server) {
+      server.middlewares.use("/assets/flags", (req, res, next) => {
+        const name = /^\/([A-Z]{2}(?:-[A-Z]{2,3})?\.svg)$/.exec(req.url ?? "")?.[1];
+        if (!name) return next();
+        res.setHeader("content-type", "image/svg+xml");
+        res.end(readFileSync(`${FLAGS}${name}`));
       });
     },
   };
@@ -48,7 +75,7 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), packagedEnvironment(), chunkModules()],
+  plugins: [react(), packagedEnvironment(), flagFiles(), chunkModules()],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Our .env is the app's runtime asset, not a build-time variable file.
   envDir: "build-env",
@@ -62,9 +89,6 @@ export default defineConfig({
     // Maps are written for local debugging but not referenced, and the server never serves them.
     sourcemap: "hidden",
     manifest: true,
-    // Each flag stays a file of its own, fetched when a row draws it and cached by the
-    // browser; inlined, all of them would travel with the first screen.
-    assetsInlineLimit: (file) => (file.includes("/country-flag-icons/") ? false : undefined),
   },
   test: {
     environment: "jsdom",

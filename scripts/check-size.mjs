@@ -2,7 +2,7 @@
 // them fetches before it shows (the entry, the chunks of the screens it draws, and what
 // those import statically). Bytes are the same on every machine, so this is a check, not a
 // timing. Plain Node, no dependencies.
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -49,12 +49,13 @@ export function biggestModules(chunkModules, files, count = 3) {
   return [...sizes].sort((a, b) => b[1] - a[1]).slice(0, count);
 }
 
-/** Flags inlined into a chunk would all travel with the first screen that draws one. */
-export function inlinedFlags(manifest) {
-  return Object.entries(manifest)
-    .filter(([source]) => source.includes("/country-flag-icons/"))
-    .filter(([, chunk]) => !chunk.file?.endsWith(".svg"))
-    .map(([source]) => source);
+/** The flag files the build wrote; none of them may travel inside a chunk. */
+export function flagFiles(dist) {
+  try {
+    return readdirSync(join(dist, "assets/flags")).filter((f) => f.endsWith(".svg"));
+  } catch {
+    return [];
+  }
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -68,24 +69,24 @@ export function checkFirstScreens(dist) {
     const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
     results.push({ location, files, gzipped, over: gzipped > FIRST_SCREEN_BUDGET });
   }
-  return { results, chunkModules, inlined: inlinedFlags(manifest) };
+  return { results, chunkModules, flags: flagFiles(dist).length };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = join(dirname(dirname(fileURLToPath(import.meta.url))), "dist");
-  const { results, chunkModules, inlined } = checkFirstScreens(dist);
-  let failed = inlined.length > 0;
-  if (failed) console.error(`Flags inlined into a chunk: ${inlined.slice(0, 5).join(", ")}…`);
+  const { results, chunkModules, flags } = checkFirstScreens(dist);
+  let failed = flags < 200;
+  if (failed) console.error(`Only ${flags} flag files in assets/flags: are flags inlined again?`);
   for (const r of results) {
     console.log(
       `${r.location}: ${kb(r.gzipped)} of JavaScript (gzipped) in ${r.files.length} file(s)`,
     );
     if (!r.over) continue;
     failed = true;
-    console.error(`  over the ${kb(FIRST_SCREEN_BUDGET)} budget; the biggest modules:`);
-    for (const [name, length] of biggestModules(chunkModules, r.files)) {
-      console.error(`    ${name}: ${kb(length)} before minifying`);
-    }
+    const biggest = biggestModules(chunkModules, r.files)
+      .map(([name, length]) => `${name} (${kb(length)} before minifying)`)
+      .join(", ");
+    console.error(`  over the ${kb(FIRST_SCREEN_BUDGET)} budget; the biggest modules: ${biggest}`);
   }
   if (failed) process.exit(1);
 }

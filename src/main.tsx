@@ -1,5 +1,5 @@
 import "@/app/app.css";
-import "@/component_library/theme";
+import "@/component_library/theme/fonts.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLifecycleLogger } from "@/app/app-lifecycle-logger";

@@ -9,10 +9,6 @@ import {
   type Route,
   route,
 } from "@/core/navigation";
-import { GuestEntryScreen } from "@/features/account/guest-entry.screen";
-import { MinimalMainPage } from "@/features/account/minimal-main.page";
-import { SignInScreen } from "@/features/account/sign-in.screen";
-import { MapPickerPage } from "@/features/addresses/map-picker.page";
 import { initialServiceHomeTab } from "@/features/home/service-home-tab";
 import {
   eatOrderTracking,
@@ -40,6 +36,7 @@ import { ForceUpdatePage } from "./pages/force-update-page";
 import { InvalidLinkPage } from "./pages/invalid-link-page";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
+import { screenChunk } from "./screen-chunk";
 import { ScreenViewObserver } from "./screen-view-observer";
 
 // Every screen that a location opens, in one static table built once at start-up. Where a
@@ -57,6 +54,10 @@ export interface AppRouteTable {
   readonly observers: readonly NavigatorObserver[];
   readonly errorPage: (failure: NavigationFailure) => ReactNode;
 }
+
+// Each feature's screens are a chunk of their own, fetched on the first visit to one of them.
+const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
+const addressScreens = screenChunk("addresses", () => import("@/features/addresses/screens"));
 
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
   return <PlaceholderPage screen={screen} inputs={inputs} />;
@@ -83,7 +84,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
     children: [
       route({
         data: o.SignInRoute,
-        page: () => <SignInScreen />,
+        page: () => accountScreens.page((m) => <m.SignInScreen />),
         children: [
           route({
             data: o.SignInInitAddressRoute,
@@ -130,7 +131,10 @@ function onboardingTree(guards: RouteGuardDeps): Route {
           }),
         ],
       }),
-      route({ data: o.GuestSignInRoute, page: () => <GuestEntryScreen /> }),
+      route({
+        data: o.GuestSignInRoute,
+        page: () => accountScreens.page((m) => <m.GuestEntryScreen />),
+      }),
     ],
   });
 }
@@ -203,14 +207,15 @@ function accountRoutes(): Route[] {
         }),
         route({
           data: m.MapPickerRoute,
-          page: (d) => (
-            <MapPickerPage
-              args={{
-                autoLocateMe: d.autoLocateMe,
-                initialCameraPosition: main.mapPickerCamera(d),
-              }}
-            />
-          ),
+          page: (d) =>
+            addressScreens.page((m) => (
+              <m.MapPickerPage
+                args={{
+                  autoLocateMe: d.autoLocateMe,
+                  initialCameraPosition: main.mapPickerCamera(d),
+                }}
+              />
+            )),
         }),
       ],
     }),
@@ -482,7 +487,7 @@ function mainTree(guards: RouteGuardDeps): Route {
   const m = main;
   return route({
     data: m.MainLayoutRoute,
-    page: () => <MinimalMainPage />,
+    page: () => accountScreens.page((m) => <m.MinimalMainPage />),
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
       ...accountRoutes(),

@@ -1,3 +1,5 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { validateDialCode } from "../phone";
 import {
@@ -7,7 +9,7 @@ import {
   defaultCountryCode,
 } from "./country-code";
 import { allCountryCodes, countryCodeTable } from "./country-code-table";
-import { countryFlagAssetPath } from "./country-flag";
+import { countryFlagAssetPath, flagAssetPath } from "./country-flag";
 import { arabicCountryNames, countryNameIn, englishCountryNames } from "./country-names";
 import { filterCountries, foldCountryQuery } from "./country-search";
 
@@ -117,5 +119,16 @@ describe("the country search", () => {
 
   it("finds nothing by an Arabic name", () => {
     expect(names("ليبيا")).toEqual([]);
+  });
+});
+
+describe("the flag files", () => {
+  it("are known for exactly the codes the flag package draws", () => {
+    const folder = join(process.cwd(), "node_modules/country-flag-icons/3x2");
+    const drawn = readdirSync(folder).filter((f) => f.endsWith(".svg"));
+    for (const file of drawn) expect(flagAssetPath(file.slice(0, -4)), file).toMatch(/\.svg$/);
+    expect(flagAssetPath("LY")).toBe("/assets/flags/LY.svg");
+    expect(flagAssetPath("ly")).toBe("/assets/flags/LY.svg");
+    expect(flagAssetPath("ZZ")).toBeNull();
   });
 });

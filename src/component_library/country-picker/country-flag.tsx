@@ -1,31 +1,31 @@
 import { useScale } from "../theme";
 import type { CountryCode } from "./country-code";
 
-// The flags of country-flag-icons, one SVG per ISO code, bundled as asset addresses so a
-// sheet loads only the flags it draws.
-const FLAG_URLS = import.meta.glob<string>("/node_modules/country-flag-icons/3x2/*.svg", {
-  query: "?url",
-  import: "default",
-  eager: true,
-});
+// The flags of country-flag-icons, one SVG per ISO code. The build copies each to
+// "assets/flags/<code>.svg" as a file of its own, so a sheet fetches only the flags it draws
+// and no chunk carries them.
+const FLAG_CODES = new Set(
+  (
+    "AC AD AE AF AG AI AL AM AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN " +
+    "BO BQ BQ-BO BQ-SA BQ-SE BR BS BT BV BW BY BZ CA CC CD CF CG CH CI CK CL CM CN CO CR CU " +
+    "CV CW CX CY CZ DE DJ DK DM DO DZ EC EE EG EH ER ES ES-CT ET EU FI FJ FK FM FO FR GA GB " +
+    "GB-ENG GB-NIR GB-SCT GB-WLS GD GE GF GG GH GI GL GM GN GP GQ GR GS GT GU GW GY HK HM HN " +
+    "HR HT HU IC ID IE IL IM IN IO IQ IR IS IT JE JM JO JP KE KG KH KI KM KN KP KR KW KY KZ " +
+    "LA LB LC LI LK LR LS LT LU LV LY MA MC MD ME MF MG MH MK ML MM MN MO MP MQ MR MS MT MU " +
+    "MV MW MX MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH PK PL PM PN PR PS " +
+    "PT PW PY QA RE RO RS RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY " +
+    "SZ TA TC TD TF TG TH TJ TK TL TM TN TO TR TT TV TW TZ UA UG UM US UY UZ VA VC VE VG VI " +
+    "VN VU WF WS XA XC XK XO YE YT ZA ZM ZW"
+  ).split(" "),
+);
 
-const FLAG_FILE = /\/([A-Z]{2})\.svg$/;
-
-let byCode: ReadonlyMap<string, string> | null = null;
-
-function flagUrls(): ReadonlyMap<string, string> {
-  byCode ??= new Map(
-    Object.entries(FLAG_URLS).flatMap(([path, url]) => {
-      const code = FLAG_FILE.exec(path)?.[1];
-      return code ? [[code, url] as const] : [];
-    }),
-  );
-  return byCode;
-}
+/** Where the build puts the flag files, below the app's base address. */
+export const FLAG_FOLDER = "assets/flags";
 
 /** Where the flag image of a two-letter ISO country code is; null for an unknown code. */
 export function flagAssetPath(isoCode: string): string | null {
-  return flagUrls().get(isoCode.toUpperCase()) ?? null;
+  const code = isoCode.toUpperCase();
+  return FLAG_CODES.has(code) ? `${import.meta.env.BASE_URL}${FLAG_FOLDER}/${code}.svg` : null;
 }
 
 /** Where the country's flag image is; null for a record without a known ISO code. */

@@ -1,0 +1,5 @@
+// The account's screens, fetched as one chunk on the first visit to any of them.
+
+export { GuestEntryScreen } from "./guest-entry.screen";
+export { MinimalMainPage } from "./minimal-main.page";
+export { SignInScreen } from "./sign-in.screen";
