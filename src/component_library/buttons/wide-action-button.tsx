@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import styles from "./buttons.module.css";
 import { FilledButton } from "./filled-button";
 
 /**
@@ -23,19 +24,22 @@ export function WideActionButton({
       onClick={onPress ? () => onPress() : undefined}
       buttonStyle={{ width: "full" }}
     >
-      <span style={{ display: "flex", flexDirection: "row", alignItems: "center", width: "100%" }}>
+      {/* The slots stay flex boxes inline: the button's accessible name spaces their texts. */}
+      <span className={styles.wideRow}>
         <span
           data-slot="start"
-          style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "flex-start" }}
+          className={styles.wideSide}
+          style={{ display: "flex", flex: "1 1 0", justifyContent: "flex-start" }}
         >
           {start}
         </span>
-        <span data-slot="centre" style={{ flex: "none", display: "flex" }}>
+        <span data-slot="centre" className={styles.wideCentre} style={{ display: "flex" }}>
           {centre}
         </span>
         <span
           data-slot="end"
-          style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "flex-end" }}
+          className={styles.wideSide}
+          style={{ display: "flex", flex: "1 1 0", justifyContent: "flex-end" }}
         >
           {end}
         </span>
