@@ -19,4 +19,12 @@ export const KitColors = {
   /** A selected side-menu entry. */
   paleOrange: 0xfffff4ec,
   white: 0xffffffff,
+  /** The barrier of the app's usual dialogs: a lighter blue than the brand's. */
+  dialogBarrierBlue: 0xff4575ff,
+  /** The loading overlay's veil: a pale blue at 20 %. */
+  loadingVeil: 0x3393c2ff,
+  /** A search field's outline while it has focus. */
+  focusBlue: 0xff244bff,
+  /** The outline of a search field that is neither focused nor enabled. */
+  black: 0xff000000,
 } as const satisfies Record<string, Argb>;
