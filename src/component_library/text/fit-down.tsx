@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./fit-down.module.css";
 
 /**
  * Draws its content at its own size while it fits, and scaled down (never up) when the space
@@ -32,23 +33,13 @@ export function FitDown({
   });
 
   return (
-    <span
-      ref={boxRef}
-      style={{
-        display: "inline-flex",
-        justifyContent: "center",
-        alignItems: "center",
-        minWidth,
-        maxWidth: "100%",
-        overflow: "hidden",
-      }}
-    >
+    <span ref={boxRef} className={styles.box} style={{ minWidth }}>
       <span
         ref={contentRef}
-        style={{
-          whiteSpace: "nowrap",
-          ...(scale === 1 ? {} : { transform: `scale(${scale})`, transformOrigin: "center" }),
-        }}
+        className={styles.content}
+        style={
+          scale === 1 ? undefined : { transform: `scale(${scale})`, transformOrigin: "center" }
+        }
       >
         {children}
       </span>

@@ -27,4 +27,8 @@ export const KitColors = {
   focusBlue: 0xff244bff,
   /** The outline of a search field that is neither focused nor enabled. */
   black: 0xff000000,
+  /** The soft shadow around a stepper's white buttons. */
+  stepperShadow: 0x16000000,
+  /** The outline of a code box when the code was refused. */
+  codeErrorRed: 0xffff0e0e,
 } as const satisfies Record<string, Argb>;
