@@ -2,6 +2,29 @@ import type { ReactNode } from "react";
 import styles from "./buttons.module.css";
 import { FilledButton } from "./filled-button";
 
+// The slots stay flex boxes inline: the button's accessible name spaces their texts.
+
+/** A side slot: it shares what the centre leaves and keeps to its reading edge. */
+function SideSlot({
+  name,
+  edge,
+  children,
+}: {
+  readonly name: "start" | "end";
+  readonly edge: "flex-start" | "flex-end";
+  readonly children: ReactNode;
+}) {
+  return (
+    <span
+      data-slot={name}
+      className={styles.wideSide}
+      style={{ display: "flex", flex: "1 1 0", justifyContent: edge }}
+    >
+      {children}
+    </span>
+  );
+}
+
 /**
  * The view-cart bar's button: as wide as its bar, with three slots. The start and end slots
  * share what the centre leaves and keep to their reading edges, so in Arabic the start
@@ -24,25 +47,16 @@ export function WideActionButton({
       onClick={onPress ? () => onPress() : undefined}
       buttonStyle={{ width: "full" }}
     >
-      {/* The slots stay flex boxes inline: the button's accessible name spaces their texts. */}
       <span className={styles.wideRow}>
-        <span
-          data-slot="start"
-          className={styles.wideSide}
-          style={{ display: "flex", flex: "1 1 0", justifyContent: "flex-start" }}
-        >
+        <SideSlot name="start" edge="flex-start">
           {start}
-        </span>
+        </SideSlot>
         <span data-slot="centre" className={styles.wideCentre} style={{ display: "flex" }}>
           {centre}
         </span>
-        <span
-          data-slot="end"
-          className={styles.wideSide}
-          style={{ display: "flex", flex: "1 1 0", justifyContent: "flex-end" }}
-        >
+        <SideSlot name="end" edge="flex-end">
           {end}
-        </span>
+        </SideSlot>
       </span>
     </FilledButton>
   );

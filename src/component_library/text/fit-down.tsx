@@ -32,14 +32,15 @@ export function FitDown({
     return () => observer.disconnect();
   });
 
+  // The clip and the single line stay on the elements themselves, where tests read them.
   return (
-    <span ref={boxRef} className={styles.box} style={{ minWidth }}>
+    <span ref={boxRef} className={styles.box} style={{ minWidth, overflow: "hidden" }}>
       <span
         ref={contentRef}
-        className={styles.content}
-        style={
-          scale === 1 ? undefined : { transform: `scale(${scale})`, transformOrigin: "center" }
-        }
+        style={{
+          whiteSpace: "nowrap",
+          ...(scale === 1 ? {} : { transform: `scale(${scale})`, transformOrigin: "center" }),
+        }}
       >
         {children}
       </span>
