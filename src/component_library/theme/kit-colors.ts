@@ -31,4 +31,10 @@ export const KitColors = {
   stepperShadow: 0x16000000,
   /** The outline of a code box when the code was refused. */
   codeErrorRed: 0xffff0e0e,
+  /** Focus rings: the scheme's second colour. */
+  secondaryBlue: 0xff2343ea,
+  /** A disabled field's border. */
+  paleBlue: 0xff93c2ff,
+  /** The message bar's action. */
+  messageBarOrange: 0xffff4b0a,
 } as const satisfies Record<string, Argb>;
