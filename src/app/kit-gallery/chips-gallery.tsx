@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { OptionChip, SoftOptionChip } from "@/component_library/chips/option-chip";
+import { OptionChip, SoftOptionChip } from "@/component_library/chips";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { KitDemo, KitDemoSection } from "./kit-demo";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { KeepAlive } from "@/component_library/hooks/keep-alive";
 import { usePlaceholderRepeat } from "@/component_library/hooks/placeholder-repeat";
 import { useShimmerSweep } from "@/component_library/hooks/shimmer-sweep";
-import { KeepAlive } from "@/component_library/hooks/small-set-ups";
 import { SkeletonBox } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
 import { pick, useAppLanguage } from "@/core/l10n";

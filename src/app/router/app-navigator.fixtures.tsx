@@ -1,4 +1,5 @@
-import { act, render } from "@testing-library/react";
+import { act, render, waitFor } from "@testing-library/react";
+import { expect } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { installLocalizations, Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
@@ -119,6 +120,11 @@ export async function appNavigatorUnderTest(
 /** Draws the navigator's stack. */
 export function renderNavigator(navigator: Navigator) {
   return render(<NavigatorView navigator={navigator} />);
+}
+
+/** Waits until every page whose screens come in a chunk of their own has drawn them. */
+export async function screenChunksDrawn(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
 }
 
 /** The locations on the stack, bottom first. */

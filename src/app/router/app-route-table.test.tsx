@@ -4,7 +4,12 @@ import { resetLocalizations } from "@/core/l10n";
 import { addLogSink, muteConsoleLog } from "@/core/logger";
 import { SuccessfulChargeResult } from "@/features/wallet";
 import { DunvikService } from "@/routes/dunvik-service";
-import { appNavigatorUnderTest, installTexts, renderNavigator } from "./app-navigator.fixtures";
+import {
+  appNavigatorUnderTest,
+  installTexts,
+  renderNavigator,
+  screenChunksDrawn,
+} from "./app-navigator.fixtures";
 
 beforeEach(() => installTexts("en"));
 afterEach(() => resetLocalizations());
@@ -15,6 +20,7 @@ async function shown(location: string, push?: { location: string; extra: unknown
   if (push) void app.navigator.push(push.location, push.extra);
   await app.settle();
   renderNavigator(app.navigator);
+  await screenChunksDrawn();
   return app.navigator;
 }
 

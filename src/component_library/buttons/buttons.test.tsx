@@ -6,7 +6,8 @@ import { ModalScope } from "../overlays/modal-scope";
 import { installLanguage, renderOnPage, resetKit, rgb } from "../testing/kit-test-support";
 import { FiltersButton } from "./filters-button";
 import { AppPrimaryButton, PrimaryButton } from "./primary-buttons";
-import { SquareIconButton, StepperButton } from "./square-icon-button";
+import { SquareIconButton } from "./square-icon-button";
+import { StepperButton } from "./stepper-button";
 import {
   BoldTextButton,
   DialogTextButton,

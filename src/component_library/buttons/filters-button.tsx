@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { COMPONENT_LIBRARY_PACKAGE, ComponentLibraryAssets } from "../icons/svg-assets";
 import { SvgAssetImage } from "../image/svg-asset-image";
 import { cssColor, useScale } from "../theme";
@@ -19,19 +18,15 @@ export function FiltersButton({
     <button
       type="button"
       aria-label={label}
-      className={`${styles.pressable} ${styles.bare}`}
+      className={`${styles.pressable} ${styles.bare} ${styles.filters}`}
       disabled={!onTap}
       onClick={onTap ? () => onTap() : undefined}
-      style={
-        {
-          width: scaleWidth(48),
-          height: scaleHeight(37),
-          boxSizing: "border-box",
-          borderRadius: scaleRadius(36),
-          border: `1px solid ${cssColor(KitColors.lightGrey)}`,
-          color: cssColor(KitColors.darkText),
-        } as CSSProperties
-      }
+      style={{
+        width: scaleWidth(48),
+        height: scaleHeight(37),
+        borderRadius: scaleRadius(36),
+        border: `1px solid ${cssColor(KitColors.lightGrey)}`,
+      }}
     >
       <SvgAssetImage
         assetPath={ComponentLibraryAssets.filters}

@@ -4,6 +4,7 @@ export * from "./filters-button";
 export * from "./primary-buttons";
 export * from "./route-closer";
 export * from "./square-icon-button";
+export * from "./stepper-button";
 export * from "./text-buttons";
 export * from "./tinted-button";
 export * from "./wide-action-button";

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import type { IconComponent } from "../icons/icon";
 import { type Argb, cssColor, useScale } from "../theme";
 import { KitColors } from "../theme/kit-colors";
@@ -34,35 +33,14 @@ export function SquareIconButton({
       className={`${styles.pressable} ${styles.bare} ${styles.animated} ${styles.inert}`}
       disabled={!onTap}
       onClick={onTap ? () => onTap() : undefined}
-      style={
-        {
-          width: side,
-          height: side,
-          borderRadius: scaleRadius(12),
-          color: cssColor(color ?? KitColors.accent),
-        } as CSSProperties
-      }
+      style={{
+        width: side,
+        height: side,
+        borderRadius: scaleRadius(12),
+        color: cssColor(color ?? KitColors.accent),
+      }}
     >
       <Icon size={scaleFontSize(18)} />
     </button>
-  );
-}
-
-/** The plus or minus of a quantity stepper; the accent unless told otherwise. */
-export function StepperButton({
-  icon,
-  color = KitColors.accent,
-  onTap,
-  elementKey,
-  label,
-}: SquareIconButtonProps) {
-  return (
-    <SquareIconButton
-      icon={icon}
-      color={color}
-      onTap={onTap}
-      elementKey={elementKey}
-      {...(label === undefined ? {} : { label })}
-    />
   );
 }

@@ -4,10 +4,8 @@ import { useKitTextStyle, useOptionalTheme } from "../text/theme-text";
 import { type Argb, useScale } from "../theme";
 import { KitColors } from "../theme/kit-colors";
 import { withoutColor } from "./button-style";
+import styles from "./buttons.module.css";
 import { FilledButton } from "./filled-button";
-
-/** The gap between a tinted button's icon and its label. */
-const ICON_GAP = 8;
 
 /**
  * A small button on a tinted ground that hugs its label ("Customer Service", "Dismiss"). On the
@@ -49,10 +47,10 @@ export function TintedButton({
     >
       {icon !== undefined && (
         <>
-          <span aria-hidden="true" style={{ display: "inline-flex" }}>
+          <span aria-hidden="true" className={styles.iconSlot}>
             {icon}
           </span>
-          <span style={{ width: ICON_GAP, flex: "none" }} />
+          <span className={styles.tintedIconGap} />
         </>
       )}
       <AppText text={label} style={labelStyle} />

@@ -1,5 +1,29 @@
 import type { ReactNode } from "react";
+import styles from "./buttons.module.css";
 import { FilledButton } from "./filled-button";
+
+// The slots stay flex boxes inline: the button's accessible name spaces their texts.
+
+/** A side slot: it shares what the centre leaves and keeps to its reading edge. */
+function SideSlot({
+  name,
+  edge,
+  children,
+}: {
+  readonly name: "start" | "end";
+  readonly edge: "flex-start" | "flex-end";
+  readonly children: ReactNode;
+}) {
+  return (
+    <span
+      data-slot={name}
+      className={styles.wideSide}
+      style={{ display: "flex", flex: "1 1 0", justifyContent: edge }}
+    >
+      {children}
+    </span>
+  );
+}
 
 /**
  * The view-cart bar's button: as wide as its bar, with three slots. The start and end slots
@@ -23,22 +47,16 @@ export function WideActionButton({
       onClick={onPress ? () => onPress() : undefined}
       buttonStyle={{ width: "full" }}
     >
-      <span style={{ display: "flex", flexDirection: "row", alignItems: "center", width: "100%" }}>
-        <span
-          data-slot="start"
-          style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "flex-start" }}
-        >
+      <span className={styles.wideRow}>
+        <SideSlot name="start" edge="flex-start">
           {start}
-        </span>
-        <span data-slot="centre" style={{ flex: "none", display: "flex" }}>
+        </SideSlot>
+        <span data-slot="centre" className={styles.wideCentre} style={{ display: "flex" }}>
           {centre}
         </span>
-        <span
-          data-slot="end"
-          style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "flex-end" }}
-        >
+        <SideSlot name="end" edge="flex-end">
           {end}
-        </span>
+        </SideSlot>
       </span>
     </FilledButton>
   );

@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installLanguage, pixels, resetKit, rgb } from "../testing/kit-test-support";
-import { OptionChip, OptionChipColors, SoftOptionChip } from "./option-chip";
+import { OptionChip, OptionChipColors } from "./option-chip";
+import { SoftOptionChip } from "./soft-option-chip";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());

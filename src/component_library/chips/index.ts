@@ -1,1 +1,2 @@
 export * from "./option-chip";
+export * from "./soft-option-chip";

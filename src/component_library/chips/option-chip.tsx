@@ -1,15 +1,17 @@
 import { AppText } from "../text";
-import { type Argb, cssColor, type TextStyle, useScale } from "../theme";
+import { type Argb, cssColor, KitColors, type TextStyle, useScale } from "../theme";
+import styles from "./chips.module.css";
 
 export const OptionChipColors = {
-  brand: 0xffff3000,
-  unselectedFill: 0xffffffff,
-  unselectedOutline: 0xffd6dae1,
-  selectedLabel: 0xffffffff,
-  unselectedLabel: 0xff23272e,
-  /** The soft chip's selected fill and unselected label. */
-  softFill: 0xffffe6d3,
-  softLabel: 0xff68798f,
+  brand: KitColors.accent,
+  unselectedFill: KitColors.white,
+  unselectedOutline: KitColors.dotGrey,
+  selectedLabel: KitColors.white,
+  unselectedLabel: KitColors.darkText,
+  /** The soft chip's selected fill. */
+  softFill: KitColors.lightOrange,
+  /** The soft chip's unselected label. */
+  softLabel: KitColors.greyText,
 } as const satisfies Record<string, Argb>;
 
 export const OPTION_CHIP_MIN_WIDTH = 82;
@@ -54,6 +56,7 @@ export function OptionChip({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={styles.chip}
       style={{
         minWidth: scaleWidth(OPTION_CHIP_MIN_WIDTH),
         paddingInline: scaleWidth(12),
@@ -61,27 +64,18 @@ export function OptionChip({
         borderRadius: scaleRadius(PILL_RADIUS),
         background: cssColor(fill),
         border: `1px solid ${cssColor(outline)}`,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 4,
-        cursor: "pointer",
-        flex: "0 0 auto",
       }}
     >
       {iconUrl ? (
-        // Masking tints any SVG; until it arrives the box shows nothing.
         <span
           data-icon={iconUrl}
           aria-hidden="true"
+          className={styles.icon}
           style={{
             width: iconSide,
             height: iconSide,
             backgroundColor: cssColor(iconColor),
             maskImage: `url("${iconUrl}")`,
-            maskSize: "contain",
-            maskRepeat: "no-repeat",
-            maskPosition: "center",
           }}
         />
       ) : null}
@@ -91,25 +85,5 @@ export function OptionChip({
         color={labelColor}
       />
     </button>
-  );
-}
-
-export interface SoftOptionChipProps {
-  readonly label: string;
-  readonly selected: boolean;
-  readonly onTap: () => void;
-}
-
-/** The light chip above menus and categories. */
-export function SoftOptionChip({ label, selected, onTap }: SoftOptionChipProps) {
-  return (
-    <OptionChip
-      selected={selected}
-      label={label}
-      onTap={onTap}
-      selectedFillColor={OptionChipColors.softFill}
-      selectedTextColor={OptionChipColors.brand}
-      unselectedTextColor={OptionChipColors.softLabel}
-    />
   );
 }

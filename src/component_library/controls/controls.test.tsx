@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Cubit } from "@/core/state/state-holder";
 import { int, text, type UnionOf, union, value as valueClass } from "@/models/value";
 import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
-import { CircleRadio, RadioRow } from "./circle-radio";
+import { CircleRadio } from "./circle-radio";
+import { RadioIndicator } from "./radio-indicator";
+import { RadioRow } from "./radio-row";
 import { countdownTimeText, ResendCodeButton, type ResendCountdown } from "./resend-code-button";
-import { RadioIndicator, RoundCheckMark } from "./round-check-mark";
+import { RoundCheckMark } from "./round-check-mark";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());

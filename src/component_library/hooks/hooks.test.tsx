@@ -5,9 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RefreshWrapper } from "../selection/refresh-wrapper";
 import { SearchBox } from "../selection/search-box";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
+import { useHeldOnce } from "./held-once";
+import { KeepAlive } from "./keep-alive";
 import { placeholderRepeatCount } from "./placeholder-repeat";
 import { shimmerSweepAt } from "./shimmer-sweep";
-import { KeepAlive, useHeldOnce, useSingleChoice } from "./small-set-ups";
+import { useSingleChoice } from "./single-choice";
 import { tabToReveal } from "./tab-strip-set-up";
 
 beforeEach(() => installLanguage("en"));

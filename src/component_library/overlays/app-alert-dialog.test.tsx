@@ -1,7 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppAlertDialog, DialogTextAction } from "./app-alert-dialog";
+import { AppAlertDialog } from "./app-alert-dialog";
+import { DialogTextAction } from "./dialog-text-action";
 import { renderWithOverlays } from "./overlays.fixtures";
 import { showAppDialog } from "./show-app-dialog";
 

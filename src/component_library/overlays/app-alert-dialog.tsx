@@ -1,10 +1,9 @@
-import { type CSSProperties, Fragment, type ReactNode } from "react";
-import { Palette, useScale } from "../theme";
-import { useOptionalCloseModal } from "./modal-scope";
-import { OverlayTextButton } from "./stand-ins";
+import { Fragment, type ReactNode } from "react";
+import { useScale } from "../theme";
+import styles from "./overlays.module.css";
 
-// The app's standard alert dialog and its text actions: the confirmations that screens
-// open through showAppDialog.
+// The app's standard alert dialog: the confirmations that screens open through showAppDialog,
+// with DialogTextAction for its actions.
 
 export interface AppAlertDialogProps {
   readonly title: ReactNode;
@@ -25,22 +24,22 @@ export function AppAlertDialog({
   radius,
 }: AppAlertDialogProps) {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
-  const card: CSSProperties = {
-    ...CARD_STYLE,
-    borderRadius: radius ?? `var(--dialog-radius, ${scaleRadius(12)}px)`,
-    padding: `${scaleHeight(24)}px ${scaleWidth(24)}px ${scaleHeight(16)}px`,
-  };
   return (
     <div
-      className={className ? `overlay-alert-dialog ${className}` : "overlay-alert-dialog"}
-      style={card}
+      className={className ? `${styles.alertCard} ${className}` : styles.alertCard}
+      style={{
+        borderRadius: radius ?? `var(--dialog-radius, ${scaleRadius(12)}px)`,
+        padding: `${scaleHeight(24)}px ${scaleWidth(24)}px ${scaleHeight(16)}px`,
+      }}
     >
-      {title !== null && title !== undefined && <div style={TITLE_STYLE}>{title}</div>}
+      {title !== null && title !== undefined && <div className={styles.alertTitle}>{title}</div>}
       {content !== null && content !== undefined && (
-        <div style={{ ...BODY_STYLE, marginTop: scaleHeight(16) }}>{content}</div>
+        <div className={styles.alertBody} style={{ marginTop: scaleHeight(16) }}>
+          {content}
+        </div>
       )}
       {actions.length > 0 && (
-        <div style={{ ...ACTIONS_STYLE, marginTop: scaleHeight(16) }}>
+        <div className={styles.alertActions} style={{ marginTop: scaleHeight(16) }}>
           {actions.map((action, index) => (
             // The actions are a fixed row: their place is who they are.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -51,60 +50,3 @@ export function AppAlertDialog({
     </div>
   );
 }
-
-export interface DialogTextActionProps {
-  readonly label: string;
-  /** Drawn grey. */
-  readonly secondary?: boolean;
-  /** Drawn red; wins over secondary. */
-  readonly destructive?: boolean;
-  readonly action?: () => void;
-  /** Closes the dialog it sits in before the action runs. Default: true. */
-  readonly closesDialogFirst?: boolean;
-}
-
-/** A text action of a dialog. */
-export function DialogTextAction({
-  label,
-  secondary = false,
-  destructive = false,
-  action,
-  closesDialogFirst = true,
-}: DialogTextActionProps) {
-  const close = useOptionalCloseModal();
-  const color = destructive ? Palette.error : secondary ? Palette.secondaryText : undefined;
-  const press = () => {
-    if (closesDialogFirst) close?.();
-    action?.();
-  };
-  return <OverlayTextButton label={label} color={color} onPress={press} />;
-}
-
-const CARD_STYLE: CSSProperties = {
-  boxSizing: "border-box",
-  minWidth: 280,
-  maxWidth: 560,
-  margin: "var(--dialog-inset, 24px 40px)",
-  overflow: "visible",
-  background: "var(--dialog-background, #ffffff)",
-  boxShadow: "none",
-  border: "none",
-};
-
-const TITLE_STYLE: CSSProperties = {
-  font: "var(--dialog-title-font, 700 15px/1.6 system-ui, sans-serif)",
-  color: "var(--dialog-title-color, #23272e)",
-};
-
-const BODY_STYLE: CSSProperties = {
-  font: "var(--dialog-body-font, 500 14px/1.5 system-ui, sans-serif)",
-  color: "var(--dialog-body-color, #68798f)",
-};
-
-const ACTIONS_STYLE: CSSProperties = {
-  display: "flex",
-  flexWrap: "wrap",
-  justifyContent: "flex-end",
-  alignItems: "center",
-  gap: 8,
-};

@@ -1,25 +1,21 @@
-export {
-  AppAlertDialog,
-  type AppAlertDialogProps,
-  DialogTextAction,
-  type DialogTextActionProps,
-} from "./app-alert-dialog";
+export { AppAlertDialog, type AppAlertDialogProps } from "./app-alert-dialog";
+export { DialogTextAction, type DialogTextActionProps } from "./dialog-text-action";
 export { type HostedModal, InHostPresenter } from "./in-host-presenter";
-export { type InfoSheet, InfoSheetBody, infoSheetMaxHeight, showInfoSheet } from "./info-sheet";
+export { type InfoSheet, InfoSheetBody, infoSheetMaxHeight, showInfoSheet } from "./info.sheet";
 export {
   LOADING_BOX_BLUR,
   openLoadingBox,
   showLoadingBox,
   useGlobalLoadingBox,
 } from "./loading-box";
+export { LoadingDialogController } from "./loading-dialog-controller";
 export {
   hideLoadingDialog,
   hideLoadingOverlay,
-  LoadingDialogController,
-  LoadingOverlayStateHolder,
   showLoadingOverlay,
   useLoadingDialog,
 } from "./loading-overlay";
+export { LoadingOverlayStateHolder } from "./loading-overlay-state.holder";
 export {
   type FeedbackTargets,
   followLoadingDialog,
@@ -27,12 +23,12 @@ export {
   type LoadingStateFeedback,
   useLoadingStateListener,
 } from "./loading-state-feedback";
+export { MESSAGE_BAR_COUNTDOWN_START, messageBarSecondsLeft } from "./message-bar-countdown";
 export {
   MESSAGE_BAR_CLOSING_MS,
   MESSAGE_BAR_DISPLAY_MS,
   type MessageBarAction,
-} from "./message-bar";
-export { MESSAGE_BAR_COUNTDOWN_START, messageBarSecondsLeft } from "./message-bar-countdown";
+} from "./message-bars";
 export {
   MessageDialog,
   type MessageDialogCallback,

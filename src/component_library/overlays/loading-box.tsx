@@ -1,10 +1,11 @@
-import { type CSSProperties, useRef } from "react";
+import { useRef } from "react";
 import { useHolderListener } from "@/core/state/holder-react";
-import { DIALOG_BARRIER_COLOR, Palette, useScale } from "../theme";
+import { DIALOG_BARRIER_COLOR, useScale } from "../theme";
 import type { GlobalLoadingHolder } from "./loading-holders";
+import { LoadingSquare } from "./loading-square";
 import type { ModalHandle } from "./modal";
 import { type Overlays, useOverlays } from "./overlay-host";
-import { OverlaySpinner } from "./stand-ins";
+import styles from "./overlays.module.css";
 
 // The app-wide loading box: covers the screen while a blocking request of an app-wide
 // holder runs. Unlike the loading overlay, back closes it.
@@ -48,32 +49,10 @@ export function useGlobalLoadingBox(holder: GlobalLoadingHolder): void {
 }
 
 function LoadingBox() {
-  const { scaleHeight, scaleRadius } = useScale();
-  const square: CSSProperties = {
-    ...SQUARE_STYLE,
-    width: scaleHeight(90),
-    height: scaleHeight(90),
-    borderRadius: scaleRadius(12),
-  };
+  const { scaleHeight } = useScale();
   return (
-    <div style={COLUMN_STYLE} aria-busy="true">
-      <div style={square}>
-        <OverlaySpinner color={Palette.brandOrange} size={40} />
-      </div>
+    <div className={styles.loadingColumn} aria-busy="true">
+      <LoadingSquare side={scaleHeight(90)} />
     </div>
   );
 }
-
-const COLUMN_STYLE: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-};
-
-const SQUARE_STYLE: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  background: "#ffffff",
-};

@@ -2,13 +2,9 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Provide } from "@/core/state/holder-react";
+import { LoadingDialogController } from "./loading-dialog-controller";
 import { LoadingDialogHolder } from "./loading-holders";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useLoadingDialog,
-} from "./loading-overlay";
+import { hideLoadingDialog, showLoadingOverlay, useLoadingDialog } from "./loading-overlay";
 import type { Overlays } from "./overlay-host";
 import { BRAND_BLUE_15, renderWithOverlays } from "./overlays.fixtures";
 

@@ -5,8 +5,8 @@ import { resetLocalizations } from "@/core/l10n";
 import { LoadingDialog, LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { Provide } from "@/core/state/holder-react";
 import { Cubit } from "@/core/state/state-holder";
+import { LoadingDialogController } from "./loading-dialog-controller";
 import { LoadingDialogHolder } from "./loading-holders";
-import { LoadingDialogController } from "./loading-overlay";
 import {
   followLoadingDialog,
   handleLoadingState,

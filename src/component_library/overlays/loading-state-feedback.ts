@@ -5,7 +5,8 @@ import { useAppLanguage } from "@/core/l10n";
 import { type LoadingDialog, LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { useHolderListener, useProvided } from "@/core/state/holder-react";
 import type { StateHolder } from "@/core/state/state-holder";
-import { hideLoadingDialog, LoadingDialogController, showLoadingOverlay } from "./loading-overlay";
+import { LoadingDialogController } from "./loading-dialog-controller";
+import { hideLoadingDialog, showLoadingOverlay } from "./loading-overlay";
 import { type Overlays, useOverlays } from "./overlay-host";
 
 // What a screen does with the three feedback fields of its state: the loading overlay, a

@@ -1,11 +1,11 @@
-import type { CSSProperties } from "react";
 import { useTranslateKey } from "@/core/l10n";
-import { cssColor, DIALOG_BARRIER_COLOR, Palette, useScale } from "../theme";
+import { DIALOG_BARRIER_COLOR, useScale } from "../theme";
 import { AppAlertDialog } from "./app-alert-dialog";
 import type { CloseModal } from "./modal";
 import { useCloseModal } from "./modal-scope";
 import type { Overlays } from "./overlay-host";
-import { OverlayTextButton } from "./stand-ins";
+import { OverlayTextButton } from "./overlay-text-button";
+import styles from "./overlays.module.css";
 
 // The dialog that tells the user one thing and offers one or two actions: the session
 // notice of the app root and the notices of the profile, tracking and home screens.
@@ -55,25 +55,28 @@ export function MessageDialog({
       onPress={() => (onMainAction ? onMainAction(close) : close())}
     />,
   );
-  const titleStyle: CSSProperties = {
-    ...TEXT_STYLE,
-    textAlign,
-    fontSize: scaleFontSize(15),
-    fontWeight: 700,
-    color: cssColor(Palette.mainText),
-  };
-  const descriptionStyle: CSSProperties = {
-    ...TEXT_STYLE,
-    textAlign,
-    fontSize: scaleFontSize(13),
-    color: cssColor(Palette.secondaryText),
-  };
   return (
     <AppAlertDialog
-      className="overlay-message-dialog"
+      className={styles.messageDialog}
       radius={scaleRadius(12)}
-      title={<h2 style={titleStyle}>{title}</h2>}
-      content={description === undefined ? null : <p style={descriptionStyle}>{description}</p>}
+      title={
+        <h2
+          className={`${styles.messageText} ${styles.messageTitle}`}
+          style={{ textAlign, fontSize: scaleFontSize(15) }}
+        >
+          {title}
+        </h2>
+      }
+      content={
+        description === undefined ? null : (
+          <p
+            className={`${styles.messageText} ${styles.messageDescription}`}
+            style={{ textAlign, fontSize: scaleFontSize(13) }}
+          >
+            {description}
+          </p>
+        )
+      }
       actions={actions}
     />
   );
@@ -90,5 +93,3 @@ export function showMessageDialog(overlays: Overlays, dialog: MessageDialogProps
     label: dialog.title,
   });
 }
-
-const TEXT_STYLE: CSSProperties = { margin: 0, whiteSpace: "pre-line" };

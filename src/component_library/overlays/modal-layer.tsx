@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   type KeyboardEvent,
   type RefObject,
   useEffect,
@@ -9,6 +8,7 @@ import {
 } from "react";
 import { cssColor } from "../theme";
 import type { HostedModal, InHostPresenter } from "./in-host-presenter";
+import styles from "./overlays.module.css";
 
 // The host's own drawing of its modal stack: a barrier and a box per modal, only the top
 // one reachable; focus moves into each box and back where it was when the box goes.
@@ -58,26 +58,26 @@ function ModalFrame({
   useFocusInside(boxRef);
   const sheet = modal.kind === "sheet";
   const boxClasses = [
-    sheet ? "overlay-sheet" : "overlay-dialog",
-    modal.keepInsideSafeArea ? "overlay-safe-area" : "",
+    sheet ? styles.sheet : styles.dialog,
+    !sheet && modal.fill ? styles.fill : "",
+    modal.keepInsideSafeArea ? styles.safeArea : "",
   ].join(" ");
-  const barrierStyle: CSSProperties = {
-    ...BARRIER_STYLE,
-    backgroundColor: cssColor(modal.barrierColor),
-    ...(modal.barrierBlur === null ? {} : { backdropFilter: `blur(${modal.barrierBlur}px)` }),
-  };
   return (
     <div
-      className="overlay-modal"
-      style={{ ...FRAME_STYLE, zIndex, alignItems: sheet ? "flex-end" : "center" }}
+      className={styles.modal}
+      data-kind={modal.kind}
+      style={{ zIndex }}
       inert={covered}
       aria-hidden={covered || undefined}
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a pointer target; Escape serves keyboards */}
       <div
-        className="overlay-barrier"
+        className={styles.barrier}
         data-testid="modal-barrier"
-        style={barrierStyle}
+        style={{
+          backgroundColor: cssColor(modal.barrierColor),
+          ...(modal.barrierBlur === null ? {} : { backdropFilter: `blur(${modal.barrierBlur}px)` }),
+        }}
         onClick={onBarrierTap}
       />
       <div
@@ -87,7 +87,6 @@ function ModalFrame({
         aria-label={modal.label ?? undefined}
         tabIndex={-1}
         className={boxClasses}
-        style={sheet ? SHEET_STYLE : modal.fill ? FILL_STYLE : DIALOG_STYLE}
         onKeyDown={keepTabInside}
       >
         {modal.build(modal.close)}
@@ -145,30 +144,3 @@ function keepTabInside(event: KeyboardEvent<HTMLDivElement>): void {
     first.focus();
   }
 }
-
-const FRAME_STYLE: CSSProperties = {
-  position: "fixed",
-  inset: 0,
-  display: "flex",
-  justifyContent: "center",
-};
-
-const BARRIER_STYLE: CSSProperties = { position: "absolute", inset: 0 };
-
-const DIALOG_STYLE: CSSProperties = {
-  position: "relative",
-  maxWidth: "100%",
-  maxHeight: "100%",
-  boxSizing: "border-box",
-  outline: "none",
-};
-
-const FILL_STYLE: CSSProperties = { ...DIALOG_STYLE, width: "100%", height: "100%" };
-
-const SHEET_STYLE: CSSProperties = {
-  position: "relative",
-  width: "100%",
-  maxHeight: "100%",
-  boxSizing: "border-box",
-  outline: "none",
-};

@@ -1,4 +1,3 @@
-import "./overlays.css";
 import {
   createContext,
   type ReactNode,
@@ -9,7 +8,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import { InHostPresenter } from "./in-host-presenter";
-import { type MessageBarAction, MessageBars, MessageBarView } from "./message-bar";
+import { MessageBarView } from "./message-bar-view";
+import { type MessageBarAction, MessageBars } from "./message-bars";
 import type {
   CloseModal,
   ModalBuilder,
@@ -20,6 +20,7 @@ import type {
 } from "./modal";
 import { ModalLayer } from "./modal-layer";
 import { ModalScope } from "./modal-scope";
+import styles from "./overlays.module.css";
 
 /** What screens use to put something over themselves. */
 export interface Overlays {
@@ -89,7 +90,7 @@ export function OverlayHost({ presenter: given, children }: OverlayHostProps) {
 
   return (
     <OverlaysContext.Provider value={overlays}>
-      <div className="overlay-host-content" style={{ display: "contents" }} inert={covered}>
+      <div className={styles.hostContent} inert={covered}>
         {children}
         <MessageBarView bars={bars} />
       </div>

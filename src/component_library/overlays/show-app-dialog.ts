@@ -1,9 +1,9 @@
-import { withOpacity } from "../theme";
+import { KitColors, withOpacity } from "../theme";
 import type { ModalBuilder } from "./modal";
 import type { Overlays } from "./overlay-host";
 
 /** The barrier of the app's usual dialogs: a lighter blue than the brand's, at 15 %. */
-export const APP_DIALOG_BARRIER_COLOR = withOpacity(0xff4575ff, 0.15);
+export const APP_DIALOG_BARRIER_COLOR = withOpacity(KitColors.dialogBarrierBlue, 0.15);
 
 export interface DialogRequest<R> {
   readonly builder: ModalBuilder<R>;

@@ -3,6 +3,7 @@ import { deepEquals } from "@/models/equality";
 import { useChoiceChipSelectorSetUp } from "../hooks/choice-chip-selector-set-up";
 import { AppText } from "../text";
 import { BASE_CHIP_STYLE, type ChoiceItem, mergeChipStyle, withChoice } from "./choice-item";
+import styles from "./selection.module.css";
 
 export const EMPTY_CHOICE_ITEMS_TEXT = "Empty choice items";
 
@@ -33,21 +34,7 @@ export function ChoiceChipSelector<T>({
   let recorded = false;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a scrolling strip, not a form group
-    <div
-      ref={stripRef}
-      role="group"
-      aria-label={label}
-      style={{
-        display: "flex",
-        flexDirection: "row",
-        justifyContent: "flex-start",
-        alignItems: "flex-end",
-        overflowX: "auto",
-        overflowY: "hidden",
-        padding: 0,
-        scrollbarWidth: "none",
-      }}
-    >
+    <div ref={stripRef} role="group" aria-label={label} className={styles.strip}>
       {items.map((item, i) => {
         const selected = values.some((v) => deepEquals(v, item.value));
         const built: ChoiceItem<T> = {
@@ -62,7 +49,7 @@ export function ChoiceChipSelector<T>({
           <span
             key={String(item.value)}
             ref={records ? selectedChipRef : undefined}
-            style={{ flex: "0 0 auto" }}
+            className={styles.stripItem}
           >
             {itemBuilder(built, i)}
           </span>

@@ -3,6 +3,7 @@ import { AppText } from "../text";
 import { cssColor, withOpacity } from "../theme";
 import { KitColors } from "../theme/kit-colors";
 import { type ChipState, type ChoiceItem, resolveChipStyle } from "./choice-item";
+import styles from "./selection.module.css";
 
 /** A plain chip for a choice item: a toggle that adds or removes its value. */
 export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
@@ -15,7 +16,6 @@ export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
     look.border === undefined || look.border === "none"
       ? "none"
       : `${look.border.width}px solid ${cssColor(look.border.color)}`;
-  const fill = item.selected ? KitColors.lightOrange : KitColors.pageBackground;
   const overlay = pressed ? withOpacity(KitColors.darkText, look.pressedOverlayOpacity ?? 0) : 0;
   return (
     <button
@@ -25,14 +25,12 @@ export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
+      className={styles.choiceChip}
       style={{
         padding: look.padding,
         border,
         borderRadius: look.borderRadius ?? 8,
         opacity: look.opacity,
-        marginInlineEnd: 8,
-        cursor: "pointer",
-        background: cssColor(fill),
         boxShadow: overlay ? `inset 0 0 0 999px ${cssColor(overlay)}` : undefined,
       }}
     >

@@ -5,6 +5,7 @@ export * from "./framed-image";
 export * from "./refresh-wrapper";
 export * from "./scheme-colour";
 export * from "./search-box";
+export * from "./search-events";
 export * from "./search-field";
 export * from "./search-glyphs";
 export * from "./search-query";

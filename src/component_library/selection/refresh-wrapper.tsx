@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from "react";
 import { LoadingSpinner } from "../skeleton";
+import { KitColors } from "../theme";
+import styles from "./selection.module.css";
 
 /** How far a pull must travel, in CSS pixels, before it refreshes. */
 export const REFRESH_DISPLACEMENT = 40;
-const SPINNER_COLOR = 0xff23272e;
 
 export interface RefreshWrapperProps {
   readonly enabled: boolean;
@@ -32,7 +33,7 @@ export function RefreshWrapper({ enabled, onRefresh, children }: RefreshWrapperP
 
   return (
     <div
-      style={{ position: "relative", overscrollBehaviorY: enabled ? "contain" : undefined }}
+      className={enabled ? `${styles.refresh} ${styles.refreshEnabled}` : styles.refresh}
       onTouchStart={(event) => {
         const target = event.currentTarget;
         start.current =
@@ -50,18 +51,8 @@ export function RefreshWrapper({ enabled, onRefresh, children }: RefreshWrapperP
       }}
     >
       {enabled && refreshing ? (
-        <div
-          role="status"
-          style={{
-            position: "absolute",
-            insetInline: 0,
-            top: 0,
-            display: "flex",
-            justifyContent: "center",
-            zIndex: 1,
-          }}
-        >
-          <LoadingSpinner color={SPINNER_COLOR} size={24} />
+        <div role="status" className={styles.refreshStatus}>
+          <LoadingSpinner color={KitColors.darkText} size={24} />
         </div>
       ) : null}
       <div key="child">{children}</div>

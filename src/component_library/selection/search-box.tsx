@@ -1,11 +1,9 @@
 import type { RefObject } from "react";
-import { pick, useAppLanguage } from "@/core/l10n";
-import { useSearchBoxSetUp } from "../hooks/search-set-up";
-import { cssColor, useScale } from "../theme";
-import { KitColors } from "../theme/kit-colors";
-import { ClearIcon, MagnifierIcon } from "./search-glyphs";
-
-const CLEAR_LABEL = { en: "Clear", ar: "مسح" } as const;
+import { useSearchBoxSetUp } from "../hooks/search-box-set-up";
+import { useScale } from "../theme";
+import { SearchClearButton } from "./search-clear-button";
+import { MagnifierIcon } from "./search-glyphs";
+import styles from "./selection.module.css";
 
 export interface SearchBoxProps {
   readonly hint: string;
@@ -17,7 +15,6 @@ export interface SearchBoxProps {
 
 /** The map, DunvikJet, shop and menu search box: its look follows focus and text. */
 export function SearchBox({ hint, inputRef, onChanged, onSubmitted }: SearchBoxProps) {
-  const language = useAppLanguage();
   const { scaleHeight, scaleRadius, scaleFontSize } = useScale();
   const box = useSearchBoxSetUp(inputRef);
   const edit = (text: string) => {
@@ -28,17 +25,8 @@ export function SearchBox({ hint, inputRef, onChanged, onSubmitted }: SearchBoxP
     <div
       data-unfocused={box.unfocused}
       data-has-text={box.hasText}
-      style={{
-        height: scaleHeight(44),
-        display: "flex",
-        alignItems: "center",
-        gap: 6,
-        paddingInline: 12,
-        borderRadius: scaleRadius(24),
-        background: cssColor(box.unfocused ? KitColors.pageBackground : KitColors.white),
-        border: `1px solid ${cssColor(box.unfocused ? KitColors.pageBackground : 0xff244bff)}`,
-        color: cssColor(KitColors.darkText),
-      }}
+      className={styles.searchBox}
+      style={{ height: scaleHeight(44), borderRadius: scaleRadius(24) }}
     >
       <MagnifierIcon size={scaleFontSize(20)} />
       <input
@@ -51,26 +39,10 @@ export function SearchBox({ hint, inputRef, onChanged, onSubmitted }: SearchBoxP
         onKeyDown={(event) => {
           if (event.key === "Enter") onSubmitted?.(box.controller.text);
         }}
-        style={{
-          flex: "1 1 auto",
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          fontSize: scaleFontSize(14),
-          color: "inherit",
-        }}
+        className={styles.searchInput}
+        style={{ fontSize: scaleFontSize(14) }}
       />
-      {box.hasText ? (
-        <button
-          type="button"
-          aria-label={pick(language, CLEAR_LABEL)}
-          onClick={() => edit("")}
-          style={{ border: "none", background: "none", display: "flex", color: "inherit" }}
-        >
-          <ClearIcon size={scaleFontSize(16)} />
-        </button>
-      ) : null}
+      {box.hasText ? <SearchClearButton onClear={() => edit("")} size={scaleFontSize(16)} /> : null}
     </div>
   );
 }

@@ -1,33 +1,18 @@
-import { createContext, useContext, useState } from "react";
-import { pick, useAppLanguage } from "@/core/l10n";
-import { useSearchFieldSetUp } from "../hooks/search-set-up";
-import { cssColor, useScale } from "../theme";
-import { ClearIcon, MagnifierIcon } from "./search-glyphs";
-import {
-  type SearchFieldEvent,
-  SearchQuery,
-  SearchSubmitted,
-  SearchTextChanged,
-} from "./search-query";
-
-/** What a search screen's holder takes from the field: a Bloc's `add` fits. */
-export interface SearchEventSink {
-  add(event: SearchFieldEvent): void;
-}
-
-const SearchEventsContext = createContext<SearchEventSink | null>(null);
-
-/** Puts the screen's search holder where the search fields below find it. */
-export const ProvideSearchEvents = SearchEventsContext.Provider;
+import { useState } from "react";
+import { useSearchFieldSetUp } from "../hooks/search-field-set-up";
+import { cssColor, KitColors, useScale } from "../theme";
+import { SearchClearButton } from "./search-clear-button";
+import { type SearchEventSink, useProvidedSearchEvents } from "./search-events";
+import { MagnifierIcon } from "./search-glyphs";
+import { SearchQuery, SearchSubmitted, SearchTextChanged } from "./search-query";
+import styles from "./selection.module.css";
 
 export const SEARCH_FIELD_COLORS = {
-  icon: 0xff23272e,
-  focusedOutline: 0xff244bff,
-  enabledOutline: 0xfff5f6f8,
-  defaultOutline: 0xff000000,
+  icon: KitColors.darkText,
+  focusedOutline: KitColors.focusBlue,
+  enabledOutline: KitColors.pageBackground,
+  defaultOutline: KitColors.black,
 } as const;
-
-const CLEAR_LABEL = { en: "Clear", ar: "مسح" } as const;
 
 export interface SearchFieldProps {
   readonly prompt: string;
@@ -38,10 +23,9 @@ export interface SearchFieldProps {
 
 /** The search screens' field: every edit and submit goes to the screen's search holder. */
 export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
-  const provided = useContext(SearchEventsContext);
+  const provided = useProvidedSearchEvents();
   const sink = events ?? provided;
   if (!sink) throw new Error("A SearchField needs a search holder above it");
-  const language = useAppLanguage();
   const { scaleHeight, scaleRadius, scaleFontSize } = useScale();
   const { inputRef, focused, fill } = useSearchFieldSetUp();
   const [text, setText] = useState("");
@@ -72,17 +56,12 @@ export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
         event.preventDefault();
         submit();
       }}
+      className={styles.searchField}
       style={{
         height: scaleHeight(48),
-        display: "flex",
-        alignItems: "center",
-        gap: 4,
-        paddingInline: 12,
-        boxSizing: "border-box",
         background: cssColor(fill),
         border: `1px solid ${cssColor(outline)}`,
         borderRadius: scaleRadius(24),
-        color: cssColor(SEARCH_FIELD_COLORS.icon),
       }}
     >
       <MagnifierIcon size={scaleFontSize(24)} />
@@ -95,33 +74,10 @@ export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
         value={text}
         onChange={(event) => change(event.target.value)}
         enterKeyHint="search"
-        style={{
-          flex: "1 1 auto",
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          font: "inherit",
-          fontSize: scaleFontSize(14),
-          color: "inherit",
-        }}
+        className={`${styles.searchInput} ${styles.searchFieldInput}`}
+        style={{ fontSize: scaleFontSize(14) }}
       />
-      {showClear ? (
-        <button
-          type="button"
-          aria-label={pick(language, CLEAR_LABEL)}
-          onClick={clear}
-          style={{
-            border: "none",
-            background: "none",
-            padding: 4,
-            color: "inherit",
-            display: "flex",
-          }}
-        >
-          <ClearIcon size={scaleFontSize(18)} />
-        </button>
-      ) : null}
+      {showClear ? <SearchClearButton onClear={clear} size={scaleFontSize(18)} padded /> : null}
     </form>
   );
 }

@@ -1,33 +1,10 @@
-import type { ReactNode } from "react";
 import { useTexts } from "@/core/l10n";
 import { MinusIcon, PlusIcon } from "../icons";
 import { AppText, useKitTextStyle } from "../text";
 import { cssColor, KitColors, useScale } from "../theme";
 import styles from "./stepper.module.css";
+import { StepperButton } from "./stepper-button";
 import { StepperTexts } from "./stepper-texts";
-
-export interface StepperButtonProps {
-  readonly onTap: () => void;
-  readonly icon: ReactNode;
-  /** The accessible name, since the button shows only its icon. */
-  readonly label: string;
-}
-
-/** A white 36-square tap target with a soft shadow, the icon in the middle. */
-export function StepperButton({ onTap, icon, label }: StepperButtonProps) {
-  const { scaleWidth, scaleHeight, scaleRadius } = useScale();
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      className={styles.stepperButton}
-      onClick={onTap}
-      style={{ width: scaleWidth(36), height: scaleHeight(36), borderRadius: scaleRadius(12) }}
-    >
-      {icon}
-    </button>
-  );
-}
 
 export interface QuantityStepperProps {
   readonly count: number;
@@ -61,12 +38,8 @@ export function QuantityStepper({ count, maximum, onDecrease, onIncrease }: Quan
       />
       <span
         aria-live="polite"
-        style={{
-          minWidth: scaleWidth(37),
-          paddingInline: scaleWidth(4),
-          boxSizing: "border-box",
-          textAlign: "center",
-        }}
+        className={styles.count}
+        style={{ minWidth: scaleWidth(37), paddingInline: scaleWidth(4) }}
       >
         <AppText text={String(count)} style={titleStyle} textAlign="center" />
       </span>

@@ -2,8 +2,9 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { drawOnScreen, installLanguage, pixels, resetKit, rgb } from "../testing/kit-test-support";
 import { AppText } from "./app-text";
-import { CountText, QuantityText } from "./count-text";
+import { CountText } from "./count-text";
 import { PaddedNoticeText } from "./padded-notice-text";
+import { QuantityText } from "./quantity-text";
 import { TEXT_KINDS, TextKinds } from "./text-kind";
 
 afterEach(() => resetKit());

@@ -13,8 +13,3 @@ export function CountText({ count }: { readonly count: number }) {
     </FitDown>
   );
 }
-
-/** The quantity between a stepper's buttons: the same fitted count. */
-export function QuantityText({ quantity }: { readonly quantity: number }) {
-  return <CountText count={quantity} />;
-}

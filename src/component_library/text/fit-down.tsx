@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./fit-down.module.css";
 
 /**
  * Draws its content at its own size while it fits, and scaled down (never up) when the space
@@ -31,18 +32,9 @@ export function FitDown({
     return () => observer.disconnect();
   });
 
+  // The clip and the single line stay on the elements themselves, where tests read them.
   return (
-    <span
-      ref={boxRef}
-      style={{
-        display: "inline-flex",
-        justifyContent: "center",
-        alignItems: "center",
-        minWidth,
-        maxWidth: "100%",
-        overflow: "hidden",
-      }}
-    >
+    <span ref={boxRef} className={styles.box} style={{ minWidth, overflow: "hidden" }}>
       <span
         ref={contentRef}
         style={{

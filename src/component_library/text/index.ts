@@ -2,5 +2,6 @@ export * from "./app-text";
 export * from "./count-text";
 export * from "./fit-down";
 export * from "./padded-notice-text";
+export * from "./quantity-text";
 export * from "./text-kind";
 export * from "./theme-text";

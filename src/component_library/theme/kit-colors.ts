@@ -27,4 +27,22 @@ export const KitColors = {
   ribbonRed: 0xfff44336,
   ribbonOrange: 0xffff9800,
   ribbonDarkText: 0xdd000000,
+  /** The barrier of the app's usual dialogs: a lighter blue than the brand's. */
+  dialogBarrierBlue: 0xff4575ff,
+  /** The loading overlay's veil: a pale blue at 20 %. */
+  loadingVeil: 0x3393c2ff,
+  /** A search field's outline while it has focus. */
+  focusBlue: 0xff244bff,
+  /** The outline of a search field that is neither focused nor enabled. */
+  black: 0xff000000,
+  /** The soft shadow around a stepper's white buttons. */
+  stepperShadow: 0x16000000,
+  /** The outline of a code box when the code was refused. */
+  codeErrorRed: 0xffff0e0e,
+  /** Focus rings: the scheme's second colour. */
+  secondaryBlue: 0xff2343ea,
+  /** A disabled field's border. */
+  paleBlue: 0xff93c2ff,
+  /** The message bar's action. */
+  messageBarOrange: 0xffff4b0a,
 } as const satisfies Record<string, Argb>;

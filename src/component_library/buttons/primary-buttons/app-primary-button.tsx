@@ -1,52 +1,12 @@
 import type { ReactNode } from "react";
-import { LoadingSpinner } from "../skeleton/loading-spinner";
-import { AppText } from "../text/app-text";
-import { useKitTextStyle, useOptionalTheme } from "../text/theme-text";
-import { type Argb, type TextStyle, useScale } from "../theme";
-import { KitColors } from "../theme/kit-colors";
-import { type ButtonStyle, withoutColor } from "./button-style";
-import { FilledButton } from "./filled-button";
-
-export interface PrimaryButtonProps {
-  /** The label. */
-  readonly children: ReactNode;
-  /** None: the button is disabled. */
-  readonly onPressed?: (() => void) | null;
-  readonly loading?: boolean;
-  /** Default: the theme's main button colour. */
-  readonly backgroundColor?: Argb;
-  /** The accessible name while the label is replaced by the spinner. */
-  readonly ariaLabel?: string;
-}
-
-/** The full-width main button of the account forms, 48 high, with its loading state. */
-export function PrimaryButton({
-  children,
-  onPressed,
-  loading = false,
-  backgroundColor,
-  ariaLabel,
-}: PrimaryButtonProps) {
-  const { scaleHeight } = useScale();
-  return (
-    <div style={{ width: "100%", height: scaleHeight(48) }}>
-      <FilledButton
-        disabled={!onPressed}
-        busy={loading}
-        aria-label={ariaLabel}
-        buttonStyle={{
-          width: "full",
-          minHeight: 0,
-          ...(backgroundColor === undefined ? {} : { background: backgroundColor }),
-        }}
-        style={{ height: "100%", ...(loading ? { pointerEvents: "none" } : {}) }}
-        onClick={onPressed ? () => onPressed() : undefined}
-      >
-        {loading ? <LoadingSpinner color={KitColors.white} size={24} /> : children}
-      </FilledButton>
-    </div>
-  );
-}
+import { LoadingSpinner } from "../../skeleton/loading-spinner";
+import { AppText } from "../../text/app-text";
+import { useKitTextStyle, useOptionalTheme } from "../../text/theme-text";
+import { type TextStyle, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
+import { type ButtonStyle, withoutColor } from "../button-style";
+import styles from "../buttons.module.css";
+import { FilledButton } from "../filled-button";
 
 interface AppPrimaryButtonBase {
   /** None disables the button. */
@@ -93,16 +53,17 @@ export function AppPrimaryButton(props: AppPrimaryButtonProps) {
     );
   } else if (props.label !== undefined) {
     content = (
-      <span style={{ display: "inline-flex", alignItems: "center", justifyContent: "center" }}>
+      <span className={styles.labelRow}>
         {props.icon !== undefined && (
           <>
             <span
               aria-hidden="true"
-              style={{ display: "inline-flex", width: 24, height: 24, fontSize: 24 }}
+              className={styles.leadingIcon}
+              style={{ width: 24, height: 24 }}
             >
               {props.icon}
             </span>
-            <span style={{ width: 4, flex: "none" }} />
+            <span className={styles.iconGap} style={{ width: 4 }} />
           </>
         )}
         <AppText

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetLocalizations } from "@/core/l10n";
 import { setScreenSize } from "../theme";
-import { showInfoSheet } from "./info-sheet";
+import { showInfoSheet } from "./info.sheet";
 import { useCloseModal } from "./modal-scope";
 import { BRAND_BLUE_15, installLanguage, renderWithOverlays } from "./overlays.fixtures";
 

@@ -1,0 +1,2 @@
+export * from "./app-primary-button";
+export * from "./primary-button";

@@ -1,0 +1,2 @@
+export * from "./global-loading.holder";
+export * from "./loading-dialog.holder";
