@@ -1,5 +1,4 @@
-import { act, render, waitFor } from "@testing-library/react";
-import { expect } from "vitest";
+import { act, render } from "@testing-library/react";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { installLocalizations, Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
@@ -122,10 +121,7 @@ export function renderNavigator(navigator: Navigator) {
   return render(<NavigatorView navigator={navigator} />);
 }
 
-/** Waits until every page whose screens come in a chunk of their own has drawn them. */
-export async function screenChunksDrawn(): Promise<void> {
-  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
-}
+export { screenChunksDrawn } from "@/component_library/testing/kit-test-support";
 
 /** The locations on the stack, bottom first. */
 export function stackOf(navigator: Navigator): string[] {

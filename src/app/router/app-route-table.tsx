@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage, type ScreenInputs } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
+import { screenChunk } from "@/component_library/frames/screen-chunk";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { logWarning } from "@/core/logger";
 import {
@@ -9,6 +10,7 @@ import {
   type Route,
   route,
 } from "@/core/navigation";
+import { addressScreens } from "@/features/addresses";
 import { initialServiceHomeTab } from "@/features/home/service-home-tab";
 import {
   eatOrderTracking,
@@ -36,7 +38,6 @@ import { ForceUpdatePage } from "./pages/force-update-page";
 import { InvalidLinkPage } from "./pages/invalid-link-page";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
-import { screenChunk } from "./screen-chunk";
 import { ScreenViewObserver } from "./screen-view-observer";
 
 // Every screen that a location opens, in one static table built once at start-up. Where a
@@ -57,7 +58,6 @@ export interface AppRouteTable {
 
 // Each feature's screens are a chunk of their own, fetched on the first visit to one of them.
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
-const addressScreens = screenChunk("addresses", () => import("@/features/addresses/screens"));
 
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
   return <PlaceholderPage screen={screen} inputs={inputs} />;

@@ -1,5 +1,6 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { expect } from "vitest";
 import { installLocalizations, Locale, loadLocalizations, resetLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { Navigator, NavigatorView, route } from "@/core/navigation";
@@ -56,4 +57,9 @@ export async function renderOnPage(page: ReactNode) {
   await act(() => navigator.start("/"));
   const view = render(<NavigatorView navigator={navigator} />);
   return { navigator, ...view };
+}
+
+/** Waits until every page whose screens come in a chunk of their own has drawn them. */
+export async function screenChunksDrawn(): Promise<void> {
+  await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
 }

@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import { screenChunksDrawn } from "@/component_library/testing/kit-test-support";
 import { installLocalizations, Locale, loadLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
@@ -46,6 +47,7 @@ export async function openAccountNavigator(location: string) {
     for (let i = 0; i < 5; i++) await act(async () => {});
   };
   await settle();
+  await screenChunksDrawn();
   return { navigator, settle };
 }
 

@@ -1,7 +1,7 @@
 import type { Navigator } from "@/core/navigation";
 import { realText } from "@/core/numbers";
 import { setGuestSession } from "@/core/session/guest-session";
-import { isPickedLocation, MapPickerPage } from "@/features/addresses";
+import { addressScreens, isPickedLocation } from "@/features/addresses";
 import { DEFAULT_MAP_PICKER_CAMERA, MainLayoutRoute } from "@/routes/main-routes";
 
 /**
@@ -14,11 +14,13 @@ export async function pickGuestLocation(
   fallbackLabel: () => string,
   close: () => void,
 ): Promise<void> {
-  const picked = await navigator.pushPage(() => (
-    <MapPickerPage
-      args={{ initialCameraPosition: DEFAULT_MAP_PICKER_CAMERA, autoLocateMe: false }}
-    />
-  ));
+  const picked = await navigator.pushPage(() =>
+    addressScreens.page((m) => (
+      <m.MapPickerPage
+        args={{ initialCameraPosition: DEFAULT_MAP_PICKER_CAMERA, autoLocateMe: false }}
+      />
+    )),
+  );
   if (!isPickedLocation(picked)) {
     close();
     return;

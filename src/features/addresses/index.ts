@@ -1,3 +1,4 @@
+import { screenChunk } from "@/component_library/frames/screen-chunk";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 
 // What other parts of the app may use of the addresses feature.
@@ -24,4 +25,7 @@ export function isPickedLocation(value: unknown): value is PickedLocation {
 }
 
 export { type CameraPosition, isCameraPosition } from "./camera-position";
-export { type MapPickerArguments, MapPickerPage } from "./map-picker.page";
+export type { MapPickerArguments } from "./map-picker.page";
+
+/** The address screens, fetched as one chunk on the first visit to any of them. */
+export const addressScreens = screenChunk("addresses", () => import("./screens"));

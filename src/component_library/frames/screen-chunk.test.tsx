@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
 import { muteConsoleLog } from "@/core/logger";
+import { installLanguage, resetKit } from "../testing/kit-test-support";
 import { screenChunk } from "./screen-chunk";
 
 let restoreLog: () => void = () => {};

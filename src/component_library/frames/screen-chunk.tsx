@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { ServerErrorView } from "@/component_library/display";
-import { LoadingSpinner } from "@/component_library/skeleton";
-import { KitColors } from "@/component_library/theme";
 import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { logWarning } from "@/core/logger";
+import { ServerErrorView } from "../display/empty-views/server-error-view";
+import { LoadingSpinner } from "../skeleton/loading-spinner";
+import { KitColors } from "../theme";
 import styles from "./screen-chunk.module.css";
 
 // A feature's screens travel in a chunk of their own, fetched on the first visit to one of

@@ -1,0 +1,63 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { journey } from "./browser";
+
+// Each feature's screens come in a chunk of their own, fetched on the first visit to one of
+// them; a chunk that cannot be fetched is told as a connection problem, with a retry.
+
+const app = journey();
+const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+
+type Manifest = Record<string, { file: string }>;
+const manifest = JSON.parse(
+  readFileSync(fileURLToPath(new URL("../dist/.vite/manifest.json", import.meta.url)), "utf8"),
+) as Manifest;
+const chunkOf = (source: string) => `/${manifest[source]!.file}`;
+const ACCOUNT = chunkOf("src/features/account/screens.ts");
+const ADDRESSES = chunkOf("src/features/addresses/screens.ts");
+const KIT_GALLERY = chunkOf("src/app/kit-gallery/kit-gallery.page.tsx");
+
+function scriptsFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) fetched.push(path);
+  });
+  return fetched;
+}
+
+test("signing in fetches the account's screens, and no chunk of a screen not visited", async () => {
+  const { page } = await app.open("/onboarding");
+  const fetched = scriptsFetched(page);
+  await page.goto(new URL("/onboarding/sign-in", page.url()).href);
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+
+  expect(fetched).toContain(ACCOUNT);
+  expect(fetched).not.toContain(ADDRESSES);
+  expect(fetched).not.toContain(KIT_GALLERY);
+
+  // The map picker's chunk comes only when the picker is opened.
+  await page.goto(new URL("/addresses/map-picker", page.url()).href);
+  await page.locator('[data-screen="mapPicker"]').waitFor({ state: "visible" });
+  expect(fetched).toContain(ADDRESSES);
+  expect(fetched).not.toContain(KIT_GALLERY);
+});
+
+test("a chunk that cannot be fetched shows the connection failure, and a retry recovers", async () => {
+  const { page } = await app.open("/onboarding");
+  await page.locator('[data-screen="onboarding"]').waitFor({ state: "visible" });
+  let refuse = true;
+  await page.route(`**${ADDRESSES}`, (route) => (refuse ? route.abort() : route.continue()));
+
+  await page.goto(new URL("/onboarding/sign-in-guest", page.url()).href);
+  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor({ state: "visible" });
+
+  refuse = false;
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await page.locator('[data-screen="mapPicker"]').waitFor({ state: "visible" });
+});
