@@ -33,12 +33,10 @@ import {
   KitGalleryEntry,
   KitGalleryRoute,
 } from "../kit-gallery/kit-gallery-route";
-import { FeatureDialog, featureDialogMode } from "./pages/feature-dialog";
-import { ForceUpdatePage } from "./pages/force-update-page";
-import { InvalidLinkPage } from "./pages/invalid-link-page";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
 import { ScreenViewObserver } from "./screen-view-observer";
+import { featureDialogMode } from "./version-gate";
 
 // Every screen that a location opens, in one static table built once at start-up. Where a
 // screen belongs to a feature still to come, its route shows a placeholder naming it.
@@ -56,7 +54,9 @@ export interface AppRouteTable {
   readonly errorPage: (failure: NavigationFailure) => ReactNode;
 }
 
-// Each feature's screens are a chunk of their own, fetched on the first visit to one of them.
+// Each feature's screens are a chunk of their own, fetched on the first visit to one of them;
+// so are the app's own pages, which most visits never show.
+const appPages = screenChunk("app pages", () => import("./pages/pages"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
@@ -70,7 +70,7 @@ function ChatRoutePage({ data }: { data: main.ChatRoute }) {
     inputs = { ...parseChatRouteArgs(data) };
   } catch (error) {
     logWarning(`The chat location ${data.location} cannot be read`, error);
-    return <InvalidLinkPage />;
+    return appPages.page((m) => <m.InvalidLinkPage />);
   }
   return placeholder("orderChat", inputs);
 }
@@ -518,11 +518,15 @@ export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
     routes: [
       DialogPage({
         data: FeatureDialogRoute,
-        builder: (d) => (
-          <FeatureDialog mode={featureDialogMode(d.mode)} storeLink={deps.storeLink} />
-        ),
+        builder: (d) =>
+          appPages.page((m) => (
+            <m.FeatureDialog mode={featureDialogMode(d.mode)} storeLink={deps.storeLink} />
+          )),
       }),
-      route({ data: UpdateAppRoute, page: () => <ForceUpdatePage storeLink={deps.storeLink} /> }),
+      route({
+        data: UpdateAppRoute,
+        page: () => appPages.page((m) => <m.ForceUpdatePage storeLink={deps.storeLink} />),
+      }),
       // Test builds only; outside both trees, so no session guard runs for it.
       ...(isKitGalleryEnabled()
         ? [
@@ -536,6 +540,6 @@ export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
       onboardingTree(deps.guards),
     ],
     observers: [new ScreenViewObserver(deps.analytics)],
-    errorPage: () => <InvalidLinkPage />,
+    errorPage: () => appPages.page((m) => <m.InvalidLinkPage />),
   };
 }

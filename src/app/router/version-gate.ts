@@ -106,3 +106,10 @@ export function restrictionSignal(): RestrictionSignal {
   runSignal ??= new RestrictionSignal();
   return runSignal;
 }
+
+/** The dialog a "/feature-dialog/<mode>" location shows; anything unknown counts as outdated. */
+export function featureDialogMode(segment: string): RestrictedRouteDialogMode {
+  return segment === RestrictedRouteDialogMode.maintenance.name
+    ? RestrictedRouteDialogMode.maintenance
+    : RestrictedRouteDialogMode.outdated;
+}

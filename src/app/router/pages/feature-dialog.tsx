@@ -1,16 +1,14 @@
 import { AppAlertDialog, DialogTextAction } from "@/component_library/overlays";
 import { useAppLanguage, useLocaleState, useTranslateKey } from "@/core/l10n";
 import { useRouteEntry } from "@/core/navigation";
-import { RestrictedRouteDialogMode } from "../version-gate";
+import { featureDialogMode, RestrictedRouteDialogMode } from "../version-gate";
 import styles from "./pages.module.css";
+
+export { featureDialogMode };
+
 import { openStorePage, type StoreLink } from "./store-link.holder";
 
 /** The mode of "/feature-dialog/:mode": "maintenance" names maintenance, any other text an update. */
-export function featureDialogMode(segment: string): RestrictedRouteDialogMode {
-  return segment === RestrictedRouteDialogMode.maintenance.name
-    ? RestrictedRouteDialogMode.maintenance
-    : RestrictedRouteDialogMode.outdated;
-}
 
 // The dialog is a route of its own: closing it pops that route, wherever it sits.
 function useCloseThisRoute(): () => void {
