@@ -10,6 +10,7 @@ import { keepLaunchScreen } from "@/app/launch-screen";
 import { LocaleHolder } from "@/app/locale-holder";
 import { createAppNavigator, isKnownAppLocation } from "@/app/router/create-app-navigator";
 import { startApp } from "@/app/startup";
+import { showStartupFailure } from "@/app/startup-failure.screen";
 import { followViewport } from "@/component_library/theme/scaling";
 import { analyticsTracker } from "@/core/analytics/analytics-tracker";
 import { browserLinkScope, createLinkResolver, inAppLinkBus } from "@/core/links";
@@ -39,7 +40,7 @@ let navigator: Navigator | null = null;
 // A launch link that resolves before the navigator starts becomes its first location.
 let launchLocation: string | null = null;
 
-void startApp({
+startApp({
   environment: packagedEnvironment,
   keepLaunchScreen,
   openPreferences: () => openPreferences(),
@@ -107,4 +108,4 @@ void startApp({
       </StrictMode>,
     );
   },
-});
+}).catch((error: unknown) => showStartupFailure(rootElement, error));
