@@ -1,4 +1,4 @@
-import { ThinDivider } from "../layout/small-pieces";
+import { ThinDivider } from "../layout/thin-divider";
 import { RepeatToFillList } from "../skeleton/repeat-to-fill-list";
 import { SkeletonBox } from "../skeleton/skeleton-box";
 import { cssColor, useScale } from "../theme";

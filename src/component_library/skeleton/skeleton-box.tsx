@@ -2,11 +2,12 @@ import type { CSSProperties, ReactNode } from "react";
 import { useAppLanguage } from "@/core/l10n";
 import { type BorderRadius, type BoxShape, radiusStyle } from "../layout/box-decoration";
 import { cssColor, Durations, useScale, withOpacity } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import styles from "./skeleton.module.css";
 
 export const SkeletonColors = {
-  base: 0xffeceef2,
-  highlight: 0xfff5f6f8,
+  base: KitColors.paleGrey,
+  highlight: KitColors.pageBackground,
   /** The highlight's opacity in the middle of the band. */
   highlightOpacity: 0.45,
 } as const;

@@ -2,6 +2,7 @@ import { FilledButton } from "../buttons/filled-button";
 import { cssColor, useScale } from "../theme";
 import { KitColors } from "../theme/kit-colors";
 import { RepeatToFillList } from "./repeat-to-fill-list";
+import styles from "./skeleton.module.css";
 import { SkeletonBox } from "./skeleton-box";
 
 // Ready-made loading layouts; they take no inputs.
@@ -23,14 +24,10 @@ export function RestaurantRowSkeleton() {
   return (
     <div
       data-skeleton-layout="restaurant-row"
+      className={styles.restaurantRow}
       style={{
-        width: "100%",
-        boxSizing: "border-box",
         backgroundColor: cssColor(KitColors.white),
         padding: `${scaleHeight(12)}px ${scaleWidth(4)}px`,
-        display: "flex",
-        flexDirection: "row",
-        alignItems: "flex-start",
       }}
     >
       <SkeletonBox
@@ -39,8 +36,8 @@ export function RestaurantRowSkeleton() {
         height={scaleHeight(76)}
         borderRadius={scaleRadius(12)}
       />
-      <span style={{ width: scaleWidth(16), flex: "none" }} />
-      <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+      <span className={styles.fixed} style={{ width: scaleWidth(16) }} />
+      <div className={styles.lines}>
         <SkeletonBox kind="text" width={scaleWidth(220)} height={scaleHeight(16)} />
         <span style={{ height: scaleHeight(4) }} />
         <SkeletonBox kind="text" width={scaleWidth(100)} height={scaleHeight(16)} />
@@ -58,16 +55,7 @@ export function DetailsSkeleton() {
     <SkeletonBox kind="text" width={scaleWidth(width)} height={scaleHeight(16)} />
   );
   return (
-    <div
-      data-skeleton-layout="details"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        alignItems: "flex-start",
-        height: "100%",
-      }}
-    >
+    <div data-skeleton-layout="details" className={styles.details}>
       <SkeletonBox
         kind="rectangular"
         width={Number.POSITIVE_INFINITY}
@@ -113,7 +101,7 @@ export function LineSkeleton() {
 export function LineSkeletonFill() {
   const { scaleHeight } = useScale();
   return (
-    <div data-skeleton-layout="line-fill" style={{ flex: 1, minHeight: 0, overflow: "hidden" }}>
+    <div data-skeleton-layout="line-fill" className={styles.lineFill} style={{ flex: 1 }}>
       <RepeatToFillList
         direction="vertical"
         fillFactor={1}

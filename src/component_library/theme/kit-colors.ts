@@ -19,4 +19,10 @@ export const KitColors = {
   /** A selected side-menu entry. */
   paleOrange: 0xfffff4ec,
   white: 0xffffffff,
+  /** Discounted and free prices, offer tags. */
+  highlightBlue: 0xff2343ea,
+  /** Carousel dots other than the current one. */
+  softOrange: 0xffffc9a5,
+  /** Lit rating stars. */
+  amber: 0xffffb800,
 } as const satisfies Record<string, Argb>;

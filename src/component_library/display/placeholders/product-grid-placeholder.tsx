@@ -1,4 +1,4 @@
-import { SeparatedRow } from "../../layout/wraps-and-grids";
+import { SeparatedRow } from "../../layout/separated-row";
 import { RepeatToFillList } from "../../skeleton/repeat-to-fill-list";
 import { SkeletonBox } from "../../skeleton/skeleton-box";
 import { useScale } from "../../theme";
