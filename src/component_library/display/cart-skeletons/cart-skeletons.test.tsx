@@ -1,7 +1,9 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { drawOnScreen, installLanguage, resetKit } from "../testing/kit-test-support";
-import { ListRowSkeleton, ListSkeleton, SummarySkeleton } from "./cart-skeletons";
+import { drawOnScreen, installLanguage, resetKit } from "../../testing/kit-test-support";
+import { ListRowSkeleton } from "./list-row-skeleton";
+import { ListSkeleton } from "./list-skeleton";
+import { SummarySkeleton } from "./summary-skeleton";
 
 afterEach(() => {
   resetKit();

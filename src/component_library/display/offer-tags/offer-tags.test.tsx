@@ -1,7 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
-import { intersperseItems, OFFER_TAG_COLOR, OfferTags, TagsRow } from "./offer-tags";
+import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
+import { OFFER_TAG_COLOR } from "./offer-tag";
+import { OfferTags } from "./offer-tags";
+import { intersperseItems, TagsRow } from "./tags-row";
 
 afterEach(resetKit);
 

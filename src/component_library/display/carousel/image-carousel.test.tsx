@@ -2,14 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
-import {
-  type CarouselOptions,
-  CarouselState,
-  CarouselStateHolder,
-  ImageCarousel,
-  OverlayDotsCarousel,
-} from "./image-carousel";
+import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
+import type { CarouselOptions } from "./carousel-pager";
+import { CarouselState, CarouselStateHolder } from "./carousel-state-holder";
+import { ImageCarousel } from "./image-carousel";
+import { OverlayDotsCarousel } from "./overlay-dots-carousel";
 
 const PAGE_WIDTH = 343;
 

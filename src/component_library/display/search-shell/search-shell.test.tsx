@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost } from "../overlays/overlay-host";
-import { installLanguage, resetKit } from "../testing/kit-test-support";
-import { SearchPageShell } from "./search-shell";
+import { OverlayHost } from "../../overlays/overlay-host";
+import { installLanguage, resetKit } from "../../testing/kit-test-support";
+import { SearchPageShell } from "./search-page-shell";
 import {
   SEARCH_TYPING_DEBOUNCE_MS,
   SearchPageState,

@@ -8,18 +8,15 @@ import {
   PhoneCallStateHolder,
   type UrlLauncher,
 } from "@/platform/launchers";
-import { OverlayHost } from "../overlays/overlay-host";
-import { installLanguage, resetKit, rgb } from "../testing/kit-test-support";
-import {
-  ComingSoonView,
-  MessageBlock,
-  NextPageLoadingView,
-  PhoneCallTapArea,
-  RETRY_NEXT_PAGE_KEY,
-  RetryCloseActions,
-  RetryNextPageView,
-  UnsupportedLocationView,
-} from "./status-views";
+import { OverlayHost } from "../../overlays/overlay-host";
+import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
+import { ComingSoonView } from "./coming-soon-view";
+import { MessageBlock } from "./message-block";
+import { NextPageLoadingView } from "./next-page-loading-view";
+import { PhoneCallTapArea } from "./phone-call-tap-area";
+import { RetryCloseActions } from "./retry-close-actions";
+import { RETRY_NEXT_PAGE_KEY, RetryNextPageView } from "./retry-next-page-view";
+import { UnsupportedLocationView } from "./unsupported-location-view";
 
 afterEach(resetKit);
 
