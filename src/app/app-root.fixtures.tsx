@@ -16,6 +16,7 @@ import { AppServices, Keys, registerDependencies } from "./dependencies";
 import { environmentText, loadEnvironment } from "./environment";
 import { LocaleHolder } from "./locale-holder";
 import { Registry } from "./registry";
+import { loadScreenChunks } from "./router/app-route-table";
 import { createAppNavigator } from "./router/create-app-navigator";
 import { loadAppLocalizations } from "./text-tables";
 
@@ -52,6 +53,7 @@ export interface MountOptions {
 }
 
 export async function mountApp(options: MountOptions = {}) {
+  await loadScreenChunks();
   await loadEnvironment(environmentText("API_URL=http://127.0.0.1:1/api/v2\nRUN_ENVIRONMENT=t"));
   const store = memoryBoxStore();
   await store.openAll([Boxes.user, Boxes.locale, Boxes.appTheme, Boxes.settings]);

@@ -1,12 +1,11 @@
 import { type ReactNode, useId, useState } from "react";
+import { BlueBadge } from "@/component_library/display/badges/blue-badge";
 import { LogoBadge } from "@/component_library/display/badges/logo-badge";
-import {
-  BlueBadge,
-  SoldOutBadge,
-  SolidBadge,
-} from "@/component_library/display/badges/solid-badge";
+import { SoldOutBadge } from "@/component_library/display/badges/sold-out-badge";
+import { SolidBadge } from "@/component_library/display/badges/solid-badge";
 import { CheckBoxIndicator } from "@/component_library/display/check-rows/check-box-indicator";
-import { CheckRow, CompactCheckRow } from "@/component_library/display/check-rows/check-rows";
+import { CheckRow } from "@/component_library/display/check-rows/check-row";
+import { CompactCheckRow } from "@/component_library/display/check-rows/compact-check-row";
 import { EmptyCartView } from "@/component_library/display/empty-views/empty-cart-view";
 import { EmptySearchResultView } from "@/component_library/display/empty-views/empty-search-result-view";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";

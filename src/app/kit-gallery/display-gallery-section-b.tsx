@@ -1,22 +1,19 @@
 import { type ReactNode, useId } from "react";
-import { ListSkeleton, SummarySkeleton } from "@/component_library/display/cart-skeletons";
-import {
-  ImageCarousel,
-  OverlayDotsCarousel,
-  useCarouselState,
-} from "@/component_library/display/image-carousel";
-import { OfferTags } from "@/component_library/display/offer-tags";
+import { useCarouselState } from "@/component_library/display/carousel/carousel-state-holder";
+import { ImageCarousel } from "@/component_library/display/carousel/image-carousel";
+import { OverlayDotsCarousel } from "@/component_library/display/carousel/overlay-dots-carousel";
+import { ListSkeleton } from "@/component_library/display/cart-skeletons/list-skeleton";
+import { SummarySkeleton } from "@/component_library/display/cart-skeletons/summary-skeleton";
+import { OfferTags } from "@/component_library/display/offer-tags/offer-tags";
 import { PriceLabel } from "@/component_library/display/price-label";
-import { SearchPageShell } from "@/component_library/display/search-shell";
-import {
-  ComingSoonView,
-  MessageBlock,
-  NextPageLoadingView,
-  PhoneCallTapArea,
-  RetryCloseActions,
-  RetryNextPageView,
-  UnsupportedLocationView,
-} from "@/component_library/display/status-views";
+import { SearchPageShell } from "@/component_library/display/search-shell/search-page-shell";
+import { ComingSoonView } from "@/component_library/display/status-views/coming-soon-view";
+import { MessageBlock } from "@/component_library/display/status-views/message-block";
+import { NextPageLoadingView } from "@/component_library/display/status-views/next-page-loading-view";
+import { PhoneCallTapArea } from "@/component_library/display/status-views/phone-call-tap-area";
+import { RetryCloseActions } from "@/component_library/display/status-views/retry-close-actions";
+import { RetryNextPageView } from "@/component_library/display/status-views/retry-next-page-view";
+import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
 import { AppText } from "@/component_library/text/app-text";
 import { buildAppTextStyle, cssColor } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";

@@ -1,13 +1,12 @@
 import { useState } from "react";
 import { AppTextFormField } from "@/component_library/frames/app-text-form-field";
-import { BottomActionBar, UnderlineTabBar } from "@/component_library/frames/bars";
-import { YearPickerDialog } from "@/component_library/frames/dialogs";
-import {
-  CartShortcut,
-  EditLabel,
-  SmallDarkIcon,
-  ThreeColumnGrid,
-} from "@/component_library/frames/layout-pieces";
+import { BottomActionBar } from "@/component_library/frames/bottom-action-bar";
+import { CartShortcut } from "@/component_library/frames/cart-shortcut";
+import { EditLabel } from "@/component_library/frames/edit-label";
+import { SmallDarkIcon } from "@/component_library/frames/small-dark-icon";
+import { ThreeColumnGrid } from "@/component_library/frames/three-column-grid";
+import { UnderlineTabBar } from "@/component_library/frames/underline-tab-bar";
+import { YearPickerDialog } from "@/component_library/frames/year-picker-dialog";
 import { PencilIcon } from "@/component_library/icons";
 import { AppText } from "@/component_library/text";
 import { pick, useAppLanguage } from "@/core/l10n";

@@ -14,6 +14,7 @@ import { RecordingAnalyticsClient } from "@/platform/analytics";
 import type { LaunchMode, UrlLauncher } from "@/platform/launchers";
 import { parseRemoteAppConfig, type RemoteAppConfig } from "../remote-app-config";
 import { loadAppLocalizations } from "../text-tables";
+import { loadScreenChunks } from "./app-route-table";
 import { type AppNavigatorDeps, createAppNavigator } from "./create-app-navigator";
 import { RestrictionSignal } from "./version-gate";
 
@@ -72,6 +73,7 @@ export interface AppNavigatorUnderTest {
 export async function appNavigatorUnderTest(
   setUp: AppNavigatorSetUp = {},
 ): Promise<AppNavigatorUnderTest> {
+  await loadScreenChunks();
   const visitor = { signedIn: false, hasDefaultAddress: false, guest: false, ...setUp.visitor };
   const analytics = new RecordingAnalyticsClient();
   const tracker = new AnalyticsTracker(async () => analytics);

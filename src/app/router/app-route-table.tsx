@@ -59,6 +59,11 @@ export interface AppRouteTable {
 const appPages = screenChunk("app pages", () => import("./pages/pages"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 
+/** Fetches every chunk of screens at once, as tests do before they draw the navigator. */
+export async function loadScreenChunks(): Promise<void> {
+  await Promise.all([appPages.load(), accountScreens.load(), addressScreens.load()]);
+}
+
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
   return <PlaceholderPage screen={screen} inputs={inputs} />;
 }

@@ -1,12 +1,13 @@
-import type { CSSProperties } from "react";
 import { isEnglish, pick, useAppLanguage } from "@/core/l10n";
 import { AppText } from "../text/app-text";
 import { type Argb, type TextStyle, useScale, withColor } from "../theme";
+import { KitColors } from "../theme/kit-colors";
+import styles from "./price-label.module.css";
 
 /** A discounted or free price stands out in this blue. */
-export const PRICE_HIGHLIGHT_BLUE: Argb = 0xff2343ea;
+export const PRICE_HIGHLIGHT_BLUE: Argb = KitColors.highlightBlue;
 /** The struck-through price before a discount. */
-export const OLD_PRICE_GREY: Argb = 0xffb1bac8;
+export const OLD_PRICE_GREY: Argb = KitColors.lightGrey;
 
 export const FREE_PRICE_TEXT = { en: "Free", ar: "مجاني" } as const;
 
@@ -83,7 +84,8 @@ export function PriceLabel({
       <s
         key="old"
         data-price-role="old-price"
-        style={{ textDecorationLine: "line-through", color: "inherit" }}
+        className={styles.struck}
+        style={{ textDecorationLine: "line-through" }}
       >
         <AppText text={oldText} style={withColor(baseStyle, OLD_PRICE_GREY)} />
       </s>
@@ -100,20 +102,15 @@ export function PriceLabel({
         ? [priceItem, gap, oldItem]
         : [oldItem, gap, priceItem];
 
-  const run: CSSProperties = {
-    display: "inline-flex",
-    flexDirection: vertical ? "column" : "row",
-    flexWrap: "wrap",
-    justifyContent: "flex-start",
-    // Texts of different sizes share their bottom (or, stacked, their end) edge.
-    alignItems: "flex-end",
-    alignContent: "flex-start",
-  };
   return (
-    <span data-price-label="" style={run}>
+    <span
+      data-price-label=""
+      className={styles.run}
+      style={{ flexDirection: vertical ? "column" : "row" }}
+    >
       {label !== null && (
         // Keeps the space after the colon, which a flex item would otherwise drop.
-        <span data-price-role="label" style={{ whiteSpace: "pre" }}>
+        <span data-price-role="label" className={styles.label}>
           <AppText text={`${label}: `} style={baseStyle ?? DEFAULT_STYLE} />
         </span>
       )}

@@ -1,6 +1,7 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import { useRef } from "react";
-import { cssColor, useScale } from "../theme";
+import { useScale } from "../theme";
+import styles from "./feedback.module.css";
 import { PRESS_STEP_MS, usePressScale } from "./press-scale";
 
 export interface PressScaleCardProps {
@@ -50,19 +51,13 @@ export function PressScaleCard({ onTap, width, label, children }: PressScaleCard
       onPointerLeave={() => release(cancel)}
       onKeyDown={onKeyDown}
       onKeyUp={onKeyUp}
+      className={styles.card}
       style={{
         width: width === undefined ? undefined : scaleWidth(width),
-        background: cssColor(0xffffffff),
         borderRadius: scaleRadius(8),
-        overflow: "hidden",
-        display: "flex",
-        flexDirection: "column",
         transform: `scale(${scale})`,
-        transformOrigin: "center",
         transition: `transform ${PRESS_STEP_MS}ms ease-out`,
         cursor: onTap ? "pointer" : undefined,
-        touchAction: "manipulation",
-        userSelect: "none",
       }}
     >
       {children}

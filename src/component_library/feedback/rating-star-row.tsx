@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from "react";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { AppText } from "../text";
 import { cssColor, Durations, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
 import { playBubbleSound, useAudioPlayerFactory } from "./bubble-sound";
+import styles from "./feedback.module.css";
 
 export const STAR_COUNT = 5;
 export const STAR_SIZE = 42;
 export const GROWN_STAR_SCALE = 1.6;
 
-const STAR_COLORS = { lit: 0xffffb800, unlit: 0xffd6dae1 } as const;
+const STAR_COLORS = { lit: KitColors.amber, unlit: KitColors.dotGrey } as const;
 const EDGE_LABELS = {
   first: { en: "Terrible", ar: "سيء جداً" },
   last: { en: "Excellent", ar: "ممتاز" },
@@ -77,7 +79,7 @@ export function RatingStarRow({ rating, onRated }: RatingStarRowProps) {
 
   const side = scaleRadius(STAR_SIZE);
   return (
-    <div style={{ display: "flex", justifyContent: "space-between" }}>
+    <div className={styles.stars}>
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const lit = index <= rating;
         const label = index === 0 ? EDGE_LABELS.first : index === 4 ? EDGE_LABELS.last : null;
@@ -85,7 +87,7 @@ export function RatingStarRow({ rating, onRated }: RatingStarRowProps) {
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the five stars never move
             key={index}
-            style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}
+            className={styles.star}
           >
             <button
               type="button"
@@ -103,20 +105,19 @@ export function RatingStarRow({ rating, onRated }: RatingStarRowProps) {
               onKeyUp={(event) => {
                 if (event.key === "Enter" || event.key === " ") touchUp();
               }}
+              className={styles.starButton}
               style={{
                 width: side,
                 height: side,
-                padding: 0,
-                border: "none",
-                background: "none",
-                cursor: "pointer",
                 transform: `scale(${grown && lit ? GROWN_STAR_SCALE : 1})`,
                 transition: `transform ${Durations.ratingStars}ms ease-out`,
               }}
             >
               <StarGlyph size={side} color={lit ? STAR_COLORS.lit : STAR_COLORS.unlit} />
             </button>
-            {label ? <AppText text={pick(language, label)} size={12} color={0xff68798f} /> : null}
+            {label ? (
+              <AppText text={pick(language, label)} size={12} color={KitColors.greyText} />
+            ) : null}
           </div>
         );
       })}

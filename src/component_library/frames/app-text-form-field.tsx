@@ -1,6 +1,7 @@
 import { type HTMLAttributes, useCallback, useId, useState, useSyncExternalStore } from "react";
 import { TextFieldController } from "../fields/text-field-controller";
 import { type BorderSide, cssColor, cssTextStyle, type TextStyle } from "../theme";
+import styles from "./frames.module.css";
 
 export interface AppTextFormFieldProps {
   readonly controller?: TextFieldController;
@@ -46,14 +47,9 @@ export function AppTextFormField({
     () => holder.text,
   );
   const id = useId();
+  // Without a border of its own the field keeps the module's light grey one.
   const look = {
-    width: "100%",
-    boxSizing: "border-box" as const,
-    padding: 12,
-    textAlign: "start" as const,
-    background: "#ffffff",
-    borderRadius: 12,
-    border: border ? `${border.width}px solid ${cssColor(border.color)}` : "1px solid #b1bac8",
+    ...(border ? { border: `${border.width}px solid ${cssColor(border.color)}` } : {}),
     ...(style ? cssTextStyle(style) : {}),
   };
   const edit = (next: string) => {
@@ -61,7 +57,7 @@ export function AppTextFormField({
     onChanged?.(next);
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+    <div className={styles.formField}>
       {labelText ? <label htmlFor={id}>{labelText}</label> : null}
       {maxLines > 1 ? (
         <textarea
@@ -75,7 +71,8 @@ export function AppTextFormField({
           // biome-ignore lint/a11y/noAutofocus: the rating comment asks for it
           autoFocus={autoFocus}
           onChange={(e) => edit(e.target.value)}
-          style={{ ...look, resize: "none" }}
+          className={`${styles.fieldBox} ${styles.fieldArea}`}
+          style={look}
         />
       ) : (
         <input
@@ -90,6 +87,7 @@ export function AppTextFormField({
           // biome-ignore lint/a11y/noAutofocus: the password entry asks for it
           autoFocus={autoFocus}
           onChange={(e) => edit(e.target.value)}
+          className={styles.fieldBox}
           style={look}
         />
       )}

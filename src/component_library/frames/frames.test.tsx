@@ -6,16 +6,16 @@ import { Cubit } from "@/core/state/state-holder";
 import { installLanguage, renderOnPage, resetKit, rgb } from "../testing/kit-test-support";
 import { buildLightTheme, ThemeProvider } from "../theme";
 import { AppTextFormField } from "./app-text-form-field";
-import { UnderlineTabBar } from "./bars";
-import { pickableYears, YearPickerDialog } from "./dialogs";
+import { CartShortcut } from "./cart-shortcut";
+import { EditLabel } from "./edit-label";
+import { FormPageFrame } from "./form-page-frame";
 import { ImageViewerPage } from "./image-viewer-page";
-import { CartShortcut, EditLabel, ThreeColumnGrid } from "./layout-pieces";
-import {
-  FormPageFrame,
-  OnboardingPageFrame,
-  PageScaffold,
-  PasswordVisibility,
-} from "./page-frames";
+import { OnboardingPageFrame } from "./onboarding-page-frame";
+import { PageScaffold } from "./page-scaffold";
+import { PasswordVisibility } from "./password-visibility";
+import { ThreeColumnGrid } from "./three-column-grid";
+import { UnderlineTabBar } from "./underline-tab-bar";
+import { pickableYears, YearPickerDialog } from "./year-picker-dialog";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());

@@ -4,9 +4,9 @@ import { useNavigator } from "@/core/navigation";
 import { CaretLeftIcon } from "../icons";
 import { LoadingSpinner } from "../skeleton";
 import { cssColor, useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
+import styles from "./frames.module.css";
 
-const DARK = 0xff23272e;
-const ACCENT = 0xffff3000;
 export const MAX_IMAGE_ZOOM = 4;
 const BACK_LABEL = { en: "Back", ar: "رجوع" } as const;
 
@@ -27,25 +27,14 @@ export function ImageViewerPage({
   const side = scaleWidth(42);
   const rtl = language.localeName === "ar";
   return (
-    <div style={{ position: "fixed", inset: 0, background: "transparent", display: "flex" }}>
-      <div style={{ position: "absolute", top: 8, insetInlineStart: 8, zIndex: 1 }}>
+    <div className={styles.viewer}>
+      <div className={styles.viewerBack}>
         <button
           type="button"
           aria-label={pick(language, BACK_LABEL)}
           onClick={close}
-          style={{
-            width: side,
-            height: side,
-            borderRadius: "50%",
-            border: "none",
-            background: "#ffffff",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: cssColor(DARK),
-            cursor: "pointer",
-            transform: rtl ? "scaleX(-1)" : undefined,
-          }}
+          className={styles.viewerBackButton}
+          style={{ width: side, height: side, transform: rtl ? "scaleX(-1)" : undefined }}
         >
           <CaretLeftIcon size={20} />
         </button>
@@ -59,34 +48,25 @@ export function ImageViewerPage({
           )
         }
         onDoubleClick={() => setZoom((z) => (z > 1 ? 1 : 2))}
-        style={{ flex: "1 1 auto", overflow: "auto", display: "flex", touchAction: "pinch-zoom" }}
+        className={styles.viewerZoom}
       >
         {loaded ? null : (
           <div
             role="status"
-            style={{
-              position: "absolute",
-              inset: 0,
-              background: cssColor(DARK),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+            className={styles.viewerLoading}
+            style={{ background: cssColor(KitColors.darkText) }}
           >
-            <LoadingSpinner color={ACCENT} size={40} />
+            <LoadingSpinner color={KitColors.accent} size={40} />
           </div>
         )}
         <img
           src={url}
           alt=""
           onLoad={() => setLoaded(true)}
+          className={styles.viewerImage}
           style={{
-            margin: "auto",
-            maxWidth: "100%",
-            maxHeight: "100%",
             objectFit: "contain",
             transform: `scale(${zoom})`,
-            transformOrigin: "center",
             visibility: loaded ? "visible" : "hidden",
           }}
         />

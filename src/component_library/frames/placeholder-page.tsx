@@ -1,7 +1,7 @@
-import type { CSSProperties } from "react";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { EnumMember } from "@/core/screen-states/enumeration";
-import { cssColor, Palette, scaleWidth } from "../theme";
+import { scaleWidth } from "../theme";
+import styles from "./placeholder-page.module.css";
 import { type PlaceholderScreen, PlaceholderScreens } from "./placeholder-screens";
 
 // Until a feature builds its screen, its route shows this page: the screen's name and what
@@ -27,14 +27,19 @@ export function PlaceholderPage({
   const language = useAppLanguage();
   const entries = Object.entries(inputs);
   return (
-    <main data-testid="placeholder-page" data-screen={screen} style={pageStyle()}>
-      <h1 style={TITLE_STYLE}>{pick(language, PlaceholderScreens[screen])}</h1>
+    <main
+      data-testid="placeholder-page"
+      data-screen={screen}
+      className={styles.page}
+      style={{ paddingInline: scaleWidth(16) }}
+    >
+      <h1 className={styles.title}>{pick(language, PlaceholderScreens[screen])}</h1>
       {entries.length > 0 && (
-        <dl style={LIST_STYLE}>
+        <dl className={styles.inputs}>
           {entries.map(([name, value]) => (
-            <div key={name} style={ROW_STYLE}>
-              <dt style={NAME_STYLE}>{name}</dt>
-              <dd style={VALUE_STYLE} dir="auto">
+            <div key={name} className={styles.input}>
+              <dt className={styles.name}>{name}</dt>
+              <dd className={styles.value} dir="auto">
                 {inputText(value)}
               </dd>
             </div>
@@ -44,33 +49,3 @@ export function PlaceholderPage({
     </main>
   );
 }
-
-function pageStyle(): CSSProperties {
-  return {
-    minHeight: "100%",
-    boxSizing: "border-box",
-    padding: `24px ${scaleWidth(16)}px`,
-    background: "var(--color-page-background, #f5f6f8)",
-    color: cssColor(Palette.mainText),
-  };
-}
-
-const TITLE_STYLE: CSSProperties = {
-  margin: 0,
-  font: "var(--text-title-large-font, 700 18px/1.5 system-ui, sans-serif)",
-};
-
-const LIST_STYLE: CSSProperties = { margin: "16px 0 0", padding: 0 };
-
-const ROW_STYLE: CSSProperties = { display: "flex", gap: 8, padding: "4px 0" };
-
-const NAME_STYLE: CSSProperties = {
-  color: cssColor(Palette.secondaryText),
-  font: "var(--text-body-medium-font, 500 14px/1.5 system-ui, sans-serif)",
-};
-
-const VALUE_STYLE: CSSProperties = {
-  margin: 0,
-  font: "var(--text-body-medium-font, 500 14px/1.5 system-ui, sans-serif)",
-  overflowWrap: "anywhere",
-};

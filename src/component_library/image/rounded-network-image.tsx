@@ -7,6 +7,7 @@ import {
 } from "../layout/box-decoration";
 import { PlaceholderBox } from "../skeleton/placeholder-box";
 import type { BorderSide } from "../theme";
+import styles from "./image.module.css";
 import { cachedImageAddress, imageCacheKey, rememberLoadedImage } from "./image-cache";
 
 export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
@@ -57,16 +58,13 @@ export function RoundedNetworkImage({
   const address = url ?? "";
   const key = imageCacheKey(url);
   const box: CSSProperties = {
-    position: "relative",
-    display: "block",
-    boxSizing: "border-box",
     ...(width === undefined ? {} : { width }),
     ...(height === undefined ? {} : { height }),
     ...decorationStyle(decoration),
     overflow: clip === "none" ? "visible" : "hidden",
   };
   return (
-    <span style={box} data-cache-key={key ?? undefined}>
+    <span className={styles.box} style={box} data-cache-key={key ?? undefined}>
       {/* A new address is a new picture: its loading starts over. */}
       <Picture
         key={address}
@@ -106,11 +104,11 @@ function Picture({
   if (phase === "failed") {
     // The error view stands for the picture, so it keeps the picture's name.
     return alt ? (
-      <span role="img" aria-label={alt} data-image-state="failed" style={FILL}>
+      <span role="img" aria-label={alt} data-image-state="failed" className={styles.fill}>
         {errorView}
       </span>
     ) : (
-      <span data-image-state="failed" style={FILL}>
+      <span data-image-state="failed" className={styles.fill}>
         {errorView}
       </span>
     );
@@ -122,11 +120,8 @@ function Picture({
         alt={alt}
         data-image-state={phase}
         decoding="async"
-        style={{
-          ...FILL,
-          objectFit: fit,
-          ...(phase === "loading" ? { opacity: 0 } : {}),
-        }}
+        className={styles.fill}
+        style={{ objectFit: fit, ...(phase === "loading" ? { opacity: 0 } : {}) }}
         onLoad={() => {
           rememberLoadedImage(cacheKey, source);
           setPhase("loaded");
@@ -134,12 +129,10 @@ function Picture({
         onError={() => setPhase("failed")}
       />
       {phase === "loading" && (
-        <span aria-hidden="true" style={{ ...FILL, position: "absolute", inset: 0 }}>
+        <span aria-hidden="true" className={`${styles.fill} ${styles.cover}`}>
           {placeholder}
         </span>
       )}
     </>
   );
 }
-
-const FILL: CSSProperties = { display: "block", width: "100%", height: "100%" };

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { packagedFileUrl } from "@/platform/app-base-url";
 import { findSvgAsset } from "../icons/svg-assets";
+import styles from "./image.module.css";
 
 export interface SvgAssetImageProps {
   readonly assetPath: string;
@@ -36,7 +37,7 @@ export function SvgAssetImage({
       />
     );
     return alt ? (
-      <span role="img" aria-label={alt} style={{ display: "inline-flex" }}>
+      <span role="img" aria-label={alt} className={styles.named}>
         {drawing}
       </span>
     ) : (
@@ -46,19 +47,21 @@ export function SvgAssetImage({
   const url = packagedFileUrl(assetPath).href;
   if (color !== undefined) {
     const tinted: CSSProperties = {
-      display: "inline-block",
       width: width ?? height,
       height: height ?? width,
       backgroundColor: color,
       maskImage: `url("${url}")`,
-      maskSize: "contain",
-      maskRepeat: "no-repeat",
-      maskPosition: "center",
     };
     return alt ? (
-      <span role="img" aria-label={alt} data-asset={assetPath} style={tinted} />
+      <span
+        role="img"
+        aria-label={alt}
+        data-asset={assetPath}
+        className={styles.tinted}
+        style={tinted}
+      />
     ) : (
-      <span aria-hidden="true" data-asset={assetPath} style={tinted} />
+      <span aria-hidden="true" data-asset={assetPath} className={styles.tinted} style={tinted} />
     );
   }
   return <img src={url} alt={alt} width={width} height={height} data-asset={assetPath} />;

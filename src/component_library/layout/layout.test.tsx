@@ -3,8 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComponentLibraryAssets } from "../icons/svg-assets";
 import { drawOnScreen, installLanguage, resetKit, rgb } from "../testing/kit-test-support";
-import { DotSeparator, ExpandArrow, IconBox, SideMenuTile, ThinDivider } from "./small-pieces";
-import { CenteredWrap, FixedColumnGrid, SeparatedRow } from "./wraps-and-grids";
+import { CenteredWrap } from "./centered-wrap";
+import { DotSeparator } from "./dot-separator";
+import { ExpandArrow } from "./expand-arrow";
+import { FixedColumnGrid } from "./fixed-column-grid";
+import { IconBox } from "./icon-box";
+import { SeparatedRow } from "./separated-row";
+import { SideMenuTile } from "./side-menu-tile";
+import { ThinDivider } from "./thin-divider";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());

@@ -3,10 +3,12 @@ import { ArrowClockwiseIcon } from "../icons";
 import { LoadingSpinner } from "../skeleton";
 import { AppText } from "../text";
 import { useScale } from "../theme";
+import { KitColors } from "../theme/kit-colors";
+import styles from "./paged-list.module.css";
 import { usePagedListHolder } from "./paged-list-context";
 import type { PageFetcher } from "./paged-list-holder";
 
-export const PAGED_LIST_ACCENT = 0xffff3000;
+export const PAGED_LIST_ACCENT = KitColors.accent;
 export const PAGED_LIST_SPINNER_SIZE = 28;
 export const FOOTER_TEXTS = { failed: "حدث خطأ ما", tapToReload: "اضغط لإعادة التحميل" } as const;
 
@@ -23,16 +25,11 @@ export function PagedListFooter<I>({ fetcher }: { readonly fetcher: PageFetcher<
     () => footerMode(holder.state),
   );
   const pad = { paddingBlock: scaleHeight(4) };
-  const box = {
-    height: scaleHeight(60),
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-  };
+  const box = { height: scaleHeight(60) };
   if (mode === "loading") {
     return (
       <div style={pad}>
-        <div style={box}>
+        <div className={styles.footerBox} style={box}>
           <LoadingSpinner color={PAGED_LIST_ACCENT} size={PAGED_LIST_SPINNER_SIZE} />
         </div>
       </div>
@@ -43,18 +40,17 @@ export function PagedListFooter<I>({ fetcher }: { readonly fetcher: PageFetcher<
       <button
         type="button"
         onClick={() => void holder.fetchNextPage(fetcher)}
-        style={{
-          ...pad,
-          display: "block",
-          width: "100%",
-          border: "none",
-          background: "none",
-          cursor: "pointer",
-        }}
+        className={styles.retry}
+        style={pad}
       >
-        <span style={{ ...box, flexDirection: "column" }} lang="ar" dir="rtl">
-          <AppText text={FOOTER_TEXTS.failed} size={14} color={0xff68798f} />
-          <span style={{ display: "flex", alignItems: "center", gap: 5 }}>
+        <span
+          className={`${styles.footerBox} ${styles.retryLines}`}
+          style={box}
+          lang="ar"
+          dir="rtl"
+        >
+          <AppText text={FOOTER_TEXTS.failed} size={14} color={KitColors.greyText} />
+          <span className={styles.retryAction}>
             <ArrowClockwiseIcon size={16} />
             <AppText text={FOOTER_TEXTS.tapToReload} size={14} weight={700} />
           </span>

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useEffect, useRef } from "react";
 import { useAppLanguage } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
 import { LoadingSpinner } from "../skeleton";
+import styles from "./paged-list.module.css";
 import { PagedListContext } from "./paged-list-context";
 import { PAGED_LIST_ACCENT, PAGED_LIST_SPINNER_SIZE, PagedListFooter } from "./paged-list-footer";
 import type { PagedListHolder, PageFetcher } from "./paged-list-holder";
@@ -48,14 +49,7 @@ export function PagedListView<I>({
   let body: ReactNode;
   if (state.isInitialLoading) {
     body = (
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "center",
-          flex: "1 1 auto",
-        }}
-      >
+      <div className={styles.loading}>
         <LoadingSpinner color={PAGED_LIST_ACCENT} size={PAGED_LIST_SPINNER_SIZE} />
       </div>
     );
@@ -101,7 +95,7 @@ export function PagedListView<I>({
             void holder.fetchNextPage(fetcherRef.current);
           }
         }}
-        style={{ overflowY: "auto", flex: "1 1 auto", minHeight: 0 }}
+        className={styles.list}
       >
         {rows}
       </div>
@@ -109,9 +103,7 @@ export function PagedListView<I>({
   }
   return (
     <PagedListContext.Provider value={holder as PagedListHolder<unknown>}>
-      <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-        {body}
-      </div>
+      <div className={styles.view}>{body}</div>
     </PagedListContext.Provider>
   );
 }

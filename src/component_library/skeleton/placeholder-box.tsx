@@ -1,8 +1,10 @@
 import { type BoxDecoration, decorationStyle } from "../layout/box-decoration";
 import type { Argb } from "../theme";
+import { KitColors } from "../theme/kit-colors";
+import styles from "./skeleton.module.css";
 
 /** The grey of a picture that is loading or could not be loaded. */
-export const PLACEHOLDER_GREY: Argb = 0xffd6dae1;
+export const PLACEHOLDER_GREY: Argb = KitColors.dotGrey;
 
 /**
  * Fills all the room its parent gives it. A given decoration keeps its shape, corners and
@@ -20,8 +22,8 @@ export function PlaceholderBox({
     <span
       data-placeholder=""
       aria-hidden="true"
+      className={styles.placeholder}
       style={{
-        display: "block",
         width: "100%",
         height: "100%",
         ...decorationStyle({ ...decoration, color: fill }),

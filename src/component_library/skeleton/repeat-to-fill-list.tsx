@@ -1,6 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type Insets, insetsStyle } from "../layout/box-decoration";
 import { useScreenSize } from "../theme";
+import styles from "./skeleton.module.css";
 
 export type ListDirection = "vertical" | "horizontal";
 
@@ -65,8 +66,8 @@ export function RepeatToFillList({
   return (
     <div
       data-repeat-to-fill=""
+      className={styles.repeated}
       style={{
-        display: "flex",
         flexDirection: vertical ? "column" : "row",
         gap,
         overflow: scrollable ? "auto" : "hidden",

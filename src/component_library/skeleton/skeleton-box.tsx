@@ -1,54 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useAppLanguage } from "@/core/l10n";
 import { type BorderRadius, type BoxShape, radiusStyle } from "../layout/box-decoration";
-import { cssColor, Durations, useScale, withOpacity } from "../theme";
+import { useScale } from "../theme";
+import { SHIMMER_VARIABLES, ShimmerPlaceholder, useSweepDirection } from "./shimmer-placeholder";
 import styles from "./skeleton.module.css";
-
-export const SkeletonColors = {
-  base: 0xffeceef2,
-  highlight: 0xfff5f6f8,
-  /** The highlight's opacity in the middle of the band. */
-  highlightOpacity: 0.45,
-} as const;
 
 /** Sets the default corners: text lines are slightly rounded, rectangles square. */
 export type SkeletonKind = "text" | "rectangular" | "circular";
-
-export type SweepDirection = "ltr" | "rtl";
-
-const SHIMMER_VARIABLES = {
-  "--skeleton-base": cssColor(SkeletonColors.base),
-  "--skeleton-highlight": cssColor(
-    withOpacity(SkeletonColors.highlight, SkeletonColors.highlightOpacity),
-  ),
-  animationDuration: `${Durations.shimmerSweep}ms`,
-} as CSSProperties;
-
-/** The band runs the way the app language reads: right to left in Arabic. */
-export function useSweepDirection(): SweepDirection {
-  return useAppLanguage().localeName === "ar" ? "rtl" : "ltr";
-}
-
-/** Sweeps the light band over its child for as long as it is shown. */
-export function ShimmerPlaceholder({
-  children,
-  style,
-}: {
-  readonly children: ReactNode;
-  readonly style?: CSSProperties;
-}) {
-  const sweep = useSweepDirection();
-  return (
-    <span className={styles.covered} style={style} data-skeleton="" aria-hidden="true">
-      {children}
-      <span
-        className={`${styles.shimmer} ${styles.cover}`}
-        style={SHIMMER_VARIABLES}
-        data-sweep={sweep}
-      />
-    </span>
-  );
-}
 
 export interface SkeletonBoxProps {
   /** CSS pixels; `Infinity` takes the full width. */

@@ -1,17 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { drawOnScreen, installLanguage, resetKit, rgb } from "../testing/kit-test-support";
+import { ButtonSkeleton } from "./button-skeleton";
+import { DetailsSkeleton } from "./details-skeleton";
+import { LineSkeletonFill } from "./line-skeleton-fill";
 import { LoadingSpinner } from "./loading-spinner";
 import { PlaceholderBox } from "./placeholder-box";
 import { RepeatToFillList, repeatCount } from "./repeat-to-fill-list";
+import { RestaurantRowSkeleton } from "./restaurant-row-skeleton";
 import { SkeletonBox } from "./skeleton-box";
-import {
-  ButtonSkeleton,
-  DetailsSkeleton,
-  LineSkeletonFill,
-  RestaurantRowSkeleton,
-  SkeletonListFill,
-} from "./skeleton-layouts";
+import { SkeletonListFill } from "./skeleton-list-fill";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => {

@@ -45,4 +45,10 @@ export const KitColors = {
   paleBlue: 0xff93c2ff,
   /** The message bar's action. */
   messageBarOrange: 0xffff4b0a,
+  /** Discounted and free prices, offer tags. */
+  highlightBlue: 0xff2343ea,
+  /** Carousel dots other than the current one. */
+  softOrange: 0xffffc9a5,
+  /** Lit rating stars. */
+  amber: 0xffffb800,
 } as const satisfies Record<string, Argb>;

@@ -1,8 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
+import { BlueBadge } from "./blue-badge";
 import { LogoBadge } from "./logo-badge";
-import { BlueBadge, SoldOutBadge, SolidBadge } from "./solid-badge";
+import { SoldOutBadge } from "./sold-out-badge";
+import { SolidBadge } from "./solid-badge";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());

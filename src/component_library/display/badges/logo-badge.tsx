@@ -2,6 +2,7 @@ import { SvgAssetImage } from "../../image/svg-asset-image";
 import { cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
 import { DisplayPictures } from "../pictures/display-pictures";
+import styles from "./badges.module.css";
 
 /** The app logo on a round cream ground. */
 export function LogoBadge() {
@@ -12,15 +13,11 @@ export function LogoBadge() {
   return (
     <span
       data-logo-badge=""
+      className={styles.logo}
       style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
         width: side,
         height: side,
         borderRadius: side,
-        overflow: "hidden",
         backgroundColor: cssColor(KitColors.paleOrange),
       }}
     >

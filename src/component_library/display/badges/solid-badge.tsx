@@ -1,9 +1,8 @@
-import { useAppLanguage } from "@/core/l10n";
 import { AppText } from "../../text/app-text";
 import { FitDown } from "../../text/fit-down";
 import { useKitTextStyle } from "../../text/theme-text";
-import { type Argb, cssColor, Palette, useScale } from "../../theme";
-import { KitColors } from "../../theme/kit-colors";
+import { type Argb, cssColor, useScale } from "../../theme";
+import styles from "./badges.module.css";
 
 export interface SolidBadgeProps {
   readonly text: string;
@@ -20,11 +19,8 @@ export function SolidBadge({ text, backgroundColor, textColor }: SolidBadgeProps
     <span
       dir="ltr"
       data-badge=""
+      className={styles.solid}
       style={{
-        boxSizing: "border-box",
-        display: "inline-flex",
-        maxWidth: "100%",
-        minWidth: 0,
         padding: `${scaleHeight(6)}px ${scaleWidth(8)}px`,
         borderRadius: scaleRadius(8),
         backgroundColor: cssColor(backgroundColor),
@@ -33,41 +29,6 @@ export function SolidBadge({ text, backgroundColor, textColor }: SolidBadgeProps
       <FitDown minWidth={0}>
         <AppText text={text} style={{ ...style, color: textColor }} />
       </FitDown>
-    </span>
-  );
-}
-
-export const BLUE_BADGE_BACKGROUND: Argb = Palette.brandBlue;
-
-/** White on the brand blue: quick-commerce product cards and the product details sheet. */
-export function BlueBadge({ text }: { readonly text: string }) {
-  return (
-    <SolidBadge text={text} backgroundColor={BLUE_BADGE_BACKGROUND} textColor={KitColors.white} />
-  );
-}
-
-/** The width of a product card, which the sold-out badge spans. */
-export const PRODUCT_CARD_WIDTH = 106.3;
-
-export function SoldOutBadge() {
-  const { scaleWidth } = useScale();
-  const language = useAppLanguage();
-  return (
-    <span
-      style={{
-        display: "inline-flex",
-        justifyContent: "center",
-        alignItems: "center",
-        width: scaleWidth(PRODUCT_CARD_WIDTH),
-        maxWidth: "100%",
-        minWidth: 0,
-      }}
-    >
-      <SolidBadge
-        text={language.soldOut}
-        backgroundColor={KitColors.dotGrey}
-        textColor={KitColors.darkText}
-      />
     </span>
   );
 }

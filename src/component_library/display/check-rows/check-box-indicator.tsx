@@ -19,7 +19,6 @@ export function CheckBoxIndicator({ checked }: { readonly checked: boolean }) {
       style={{
         width: side,
         height: side,
-        minWidth: 0,
         margin: scaleRadius(1),
         borderRadius: scaleRadius(6),
         backgroundColor: cssColor(checked ? KitColors.accent : KitColors.white),

@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
 import { CheckBoxIndicator } from "./check-box-indicator";
-import { CheckRow, CompactCheckRow } from "./check-rows";
+import { CheckRow } from "./check-row";
+import { CompactCheckRow } from "./compact-check-row";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());

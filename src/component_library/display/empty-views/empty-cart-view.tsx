@@ -41,7 +41,7 @@ export function EmptyCartView({ title, message, buttonLabel, onPress }: EmptyCar
         style={{ ...messageStyle, color: KitColors.greyText }}
         textAlign="center"
       />
-      <div style={{ width: scaleWidth(198), maxWidth: "100%" }}>
+      <div className={styles.button} style={{ width: scaleWidth(198) }}>
         <AppPrimaryButton onPress={onPress} ariaLabel={buttonLabel}>
           <FitDown minWidth={0}>
             <AppText text={buttonLabel} style={labelStyle} />

@@ -27,17 +27,8 @@ export function ServerErrorView({ onRetry, title }: ServerErrorViewProps) {
   const side = scaleWidth(112);
   return (
     <div className={styles.centred} data-server-error="">
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          width: scaleWidth(300),
-          maxWidth: "100%",
-          gap: scaleHeight(12),
-        }}
-      >
-        <span style={{ display: "inline-flex", width: side, height: side, overflow: "hidden" }}>
+      <div className={styles.block} style={{ width: scaleWidth(300), gap: scaleHeight(12) }}>
+        <span className={styles.picture} style={{ width: side, height: side }}>
           <SvgAssetImage {...DisplayPictures.serverError} width={side} height={side} />
         </span>
         <AppText

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { type Argb, cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
+import styles from "./app-top-bar.module.css";
 
 export interface BoxShadow {
   readonly color: Argb;
@@ -53,19 +54,19 @@ export function AppTopBar({
 }: AppTopBarProps) {
   const { scaleWidth, scaleHeight } = useScale();
   const endActions = actions ?? [
-    <span key="end-gap" aria-hidden="true" style={{ display: "block", width: scaleWidth(16) }} />,
+    <span
+      key="end-gap"
+      aria-hidden="true"
+      className={styles.endGap}
+      style={{ width: scaleWidth(16) }}
+    />,
   ];
-  const slot: CSSProperties = { display: "flex", alignItems: "center", minWidth: 0 };
   const titleSlot =
     title === undefined ? null : (
       <div
         data-top-bar-title=""
-        style={{
-          ...slot,
-          justifyContent: centerTitle ? "center" : "flex-start",
-          overflow: "hidden",
-          paddingInline: 16,
-        }}
+        className={`${styles.slot} ${styles.title}`}
+        style={{ justifyContent: centerTitle ? "center" : "flex-start" }}
       >
         {title}
       </div>
@@ -73,27 +74,24 @@ export function AppTopBar({
   return (
     <header
       data-app-top-bar=""
+      className={styles.bar}
       style={{
-        position: "relative",
-        zIndex: 1,
-        flex: "none",
         boxShadow: cssBoxShadows(shadows ?? defaultTopBarShadows(scaleHeight)),
         backgroundColor: cssColor(backgroundColor),
         color: cssColor(KitColors.darkText),
       }}
     >
       <div
+        className={styles.toolbar}
         style={{
-          display: "grid",
           // A centred title stays in the middle of the bar, whatever the sides hold.
           gridTemplateColumns: centerTitle ? "1fr auto 1fr" : "auto 1fr auto",
-          alignItems: "center",
           height,
         }}
       >
-        <div style={{ ...slot, justifyContent: "flex-start" }}>{leading}</div>
+        <div className={`${styles.slot} ${styles.leading}`}>{leading}</div>
         {titleSlot ?? <div />}
-        <div style={{ ...slot, justifyContent: "flex-end" }}>{endActions}</div>
+        <div className={`${styles.slot} ${styles.trailing}`}>{endActions}</div>
       </div>
     </header>
   );

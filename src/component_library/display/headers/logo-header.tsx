@@ -2,24 +2,22 @@ import { SvgAssetImage } from "../../image/svg-asset-image";
 import { useScale } from "../../theme";
 import { DisplayPictures } from "../pictures/display-pictures";
 import { TOP_BAR_HEIGHT } from "./app-top-bar";
-import { StandardCloseButton } from "./header-buttons";
+import styles from "./logo-header.module.css";
+import { StandardCloseButton } from "./standard-close-button";
 
 /** The title logo with a dismiss button that closes the current screen. */
 export function LogoHeader() {
   const { scaleWidth, scaleHeight } = useScale();
   return (
-    <div
-      data-logo-header=""
-      style={{ display: "flex", alignItems: "center", minHeight: TOP_BAR_HEIGHT }}
-    >
-      <span style={{ width: scaleWidth(16), flex: "none" }} />
+    <div data-logo-header="" className={styles.header} style={{ minHeight: TOP_BAR_HEIGHT }}>
+      <span className={styles.gap} style={{ width: scaleWidth(16) }} />
       <SvgAssetImage
         {...DisplayPictures.titleLogo}
         width={scaleWidth(124)}
         height={scaleHeight(50)}
         alt="DunvikEat"
       />
-      <span style={{ flex: "1 1 auto" }} />
+      <span className={styles.space} />
       <StandardCloseButton />
     </div>
   );

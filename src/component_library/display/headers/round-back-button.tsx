@@ -1,5 +1,6 @@
 import { type Argb, cssColor, Palette, useScale } from "../../theme";
-import { StandardBackButton } from "./header-buttons";
+import styles from "./round-back-button.module.css";
+import { StandardBackButton } from "./standard-back-button";
 
 export interface RoundBackButtonProps {
   /** The plate is always round. */
@@ -14,10 +15,8 @@ export function RoundBackButton({ color }: RoundBackButtonProps) {
   return (
     <span
       data-round-back-button=""
+      className={styles.plate}
       style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
         width: scaleWidth(42),
         height: scaleHeight(42),
         borderRadius: "50%",

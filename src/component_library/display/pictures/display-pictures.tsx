@@ -3,6 +3,8 @@ import {
   registerSvgAsset,
   type SvgAssetProps,
 } from "../../icons/svg-assets";
+import { cssColor } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 
 // Our own drawings for the pictures the display components name by asset path. Importing
 // this module makes them known to `SvgAssetImage`.
@@ -29,10 +31,11 @@ export const DisplayPictures = {
   },
 } as const;
 
-const BRAND = "#ff3000";
-const DARK = "#23272e";
-const PALE = "#eceef2";
-const SOFT = "#fff4ec";
+const BRAND = cssColor(KitColors.accent);
+const DARK = cssColor(KitColors.darkText);
+const PALE = cssColor(KitColors.paleGrey);
+const SOFT = cssColor(KitColors.paleOrange);
+const WHITE = cssColor(KitColors.white);
 
 /** Sizes the drawing as the caller asks; a missing side keeps the view box's proportions. */
 function sized(props: SvgAssetProps, viewWidth: number, viewHeight: number) {
@@ -87,7 +90,7 @@ function ServerErrorPicture(props: SvgAssetProps) {
       <circle cx={56} cy={56} r={52} fill={SOFT} />
       <path
         d="M34 72h44a14 14 0 0 0 0-28 22 22 0 0 0-42-4 12 12 0 0 0-2 32Z"
-        fill="#ffffff"
+        fill={WHITE}
         stroke={DARK}
         strokeWidth={4}
         strokeLinejoin="round"
@@ -102,7 +105,7 @@ function LogoPicture(props: SvgAssetProps) {
   return (
     <svg aria-hidden="true" {...sized(props, 18, 26)} fill="none">
       <path d="M2 2h6a11 11 0 0 1 0 22H2Z" fill={props.color ?? BRAND} />
-      <path d="M7 9h1a4 4 0 0 1 0 8H7Z" fill="#ffffff" />
+      <path d="M7 9h1a4 4 0 0 1 0 8H7Z" fill={WHITE} />
     </svg>
   );
 }
@@ -111,7 +114,7 @@ function TitleLogoPicture(props: SvgAssetProps) {
   return (
     <svg aria-hidden="true" {...sized(props, 124, 50)} fill="none">
       <path d="M4 11h8a14 14 0 0 1 0 28H4Z" fill={BRAND} />
-      <path d="M10 19h2a6 6 0 0 1 0 12h-2Z" fill="#ffffff" />
+      <path d="M10 19h2a6 6 0 0 1 0 12h-2Z" fill={WHITE} />
       <text
         x={32}
         y={33}
@@ -136,7 +139,7 @@ function GuestSignInPicture(props: SvgAssetProps) {
         width={64}
         height={118}
         rx={12}
-        fill="#ffffff"
+        fill={WHITE}
         stroke={DARK}
         strokeWidth={4}
       />
@@ -147,7 +150,7 @@ function GuestSignInPicture(props: SvgAssetProps) {
       <circle cx={104} cy={30} r={12} fill={BRAND} />
       <path
         d="M98 30l4 4 8-8"
-        stroke="#ffffff"
+        stroke={WHITE}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"

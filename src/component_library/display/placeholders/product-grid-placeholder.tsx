@@ -1,18 +1,17 @@
-import { SeparatedRow } from "../../layout/wraps-and-grids";
+import { SeparatedRow } from "../../layout/separated-row";
 import { RepeatToFillList } from "../../skeleton/repeat-to-fill-list";
 import { SkeletonBox } from "../../skeleton/skeleton-box";
-import { useScale } from "../../theme";
+import { cssColor, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
+import styles from "./placeholders.module.css";
 
 export const PRODUCT_GRID_COLUMNS = 3;
 
 function ProductTileSkeleton() {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
-  const gap = <span style={{ height: scaleHeight(6), flex: "none" }} />;
+  const gap = <span className={styles.gap} style={{ height: scaleHeight(6) }} />;
   return (
-    <div
-      data-product-tile=""
-      style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-    >
+    <div data-product-tile="" className={styles.tile}>
       <SkeletonBox
         width={scaleWidth(106)}
         height={scaleHeight(99)}
@@ -53,7 +52,8 @@ export function ProductGridPlaceholder({ topPadding }: { readonly topPadding: nu
     <div
       data-product-grid-placeholder=""
       aria-hidden="true"
-      style={{ flex: "1 1 auto", minHeight: 0, height: "100%", background: "#ffffff" }}
+      className={styles.grid}
+      style={{ height: "100%", background: cssColor(KitColors.white) }}
     >
       <RepeatToFillList
         item={<ProductTileRow />}
