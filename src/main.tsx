@@ -7,7 +7,7 @@ import { AppRoot } from "@/app/app-root";
 import { Keys } from "@/app/dependencies";
 import { EnvironmentBannerGate } from "@/app/environment-banner";
 import { keepLaunchScreen } from "@/app/launch-screen";
-import { LocaleHolder } from "@/app/locale-holder";
+import { LocaleHolder } from "@/app/locale.holder";
 import { createAppNavigator, isKnownAppLocation } from "@/app/router/create-app-navigator";
 import { startApp } from "@/app/startup";
 import { showStartupFailure } from "@/app/startup-failure.screen";

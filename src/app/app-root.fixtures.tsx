@@ -14,7 +14,7 @@ import { memoryPreferences } from "@/platform/preferences";
 import { AppRoot } from "./app-root";
 import { AppServices, Keys, registerDependencies } from "./dependencies";
 import { environmentText, loadEnvironment } from "./environment";
-import { LocaleHolder } from "./locale-holder";
+import { LocaleHolder } from "./locale.holder";
 import { Registry } from "./registry";
 import { loadScreenChunks } from "./router/app-route-table";
 import { createAppNavigator } from "./router/create-app-navigator";

@@ -10,7 +10,7 @@ import {
 import type { GlobalLoadingHolder } from "@/component_library/overlays/loading-holders";
 import { hideLoadingDialog } from "@/component_library/overlays/loading-overlay";
 import { ScreenScaling } from "@/component_library/theme/screen-scaling";
-import type { ThemeHolder } from "@/component_library/theme/theme-holder";
+import type { ThemeHolder } from "@/component_library/theme/theme.holder";
 import { AppThemeScope } from "@/component_library/theme/theme-react";
 import { installLocalizations, Locale, type Localizations, translateKey } from "@/core/l10n";
 import { logError } from "@/core/logger";
@@ -21,7 +21,7 @@ import type { AuthenticationCheckerState, SessionHolder } from "@/features/accou
 import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
 import { type AppServices, accountDependencies } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
-import type { LocaleHolder } from "./locale-holder";
+import type { LocaleHolder } from "./locale.holder";
 import { SettingsRepository } from "./settings-repository";
 import { loadAppLocalizations } from "./text-tables";
 

@@ -3,7 +3,7 @@ import {
   GlobalLoadingHolder,
   LoadingDialogHolder,
 } from "@/component_library/overlays/loading-holders";
-import { ThemeHolder, ThemeStorage } from "@/component_library/theme/theme-holder";
+import { ThemeHolder, ThemeStorage } from "@/component_library/theme/theme.holder";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
 import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/request-failure";
@@ -24,7 +24,7 @@ import { CurrentAddressStateHolder } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
 import { readEnv, readOptionalEnv } from "./environment";
-import type { LocaleHolder } from "./locale-holder";
+import type { LocaleHolder } from "./locale.holder";
 import { type Registry, registryKey } from "./registry";
 
 /** Turns any error a request threw into a request failure. */

@@ -1,9 +1,5 @@
 import type { ReactNode } from "react";
-import type { Argb } from "@/component_library/theme";
 import { type Route, type RouteData, route } from "@/core/navigation";
-
-/** Black at about 38 percent: the barrier the navigator draws under every dialog entry. */
-export const DIALOG_PAGE_BARRIER: Argb = 0x61000000;
 
 // biome-ignore lint/suspicious/noExplicitAny: a route data class of any constructor shape
 type RouteDataType = (new (...args: any[]) => RouteData) & { readonly pattern: string };

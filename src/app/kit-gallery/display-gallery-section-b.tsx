@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from "react";
-import { useCarouselState } from "@/component_library/display/carousel/carousel-state-holder";
+import { useCarouselState } from "@/component_library/display/carousel/carousel-state.holder";
 import { ImageCarousel } from "@/component_library/display/carousel/image-carousel";
 import { OverlayDotsCarousel } from "@/component_library/display/carousel/overlay-dots-carousel";
 import { ListSkeleton } from "@/component_library/display/cart-skeletons/list-skeleton";

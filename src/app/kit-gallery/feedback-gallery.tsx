@@ -2,6 +2,7 @@ import { useState } from "react";
 import { PressScaleCard } from "@/component_library/feedback/press-scale-card";
 import { RatingStarRow } from "@/component_library/feedback/rating-star-row";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { KitDemo, KitDemoSection } from "./kit-demo";
 
@@ -25,7 +26,11 @@ export function FeedbackGallerySection() {
         >
           <div style={{ padding: 16 }}>
             <AppText text={pick(language, T.restaurant)} kind="titleSmall" />
-            <AppText text={`${pick(language, T.taps)}: ${opened}`} size={12} color={0xff68798f} />
+            <AppText
+              text={`${pick(language, T.taps)}: ${opened}`}
+              size={12}
+              color={KitColors.greyText}
+            />
           </div>
         </PressScaleCard>
       </KitDemo>

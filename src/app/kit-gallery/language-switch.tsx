@@ -3,7 +3,7 @@ import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useProvided } from "@/core/state/holder-react";
-import { LocaleHolder } from "../locale-holder";
+import { LocaleHolder } from "../locale.holder";
 import styles from "./kit-gallery.module.css";
 import { KitGalleryLocalizations } from "./texts";
 

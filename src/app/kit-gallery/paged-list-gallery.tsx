@@ -3,7 +3,7 @@ import { ThinDivider } from "@/component_library/layout";
 import {
   PagedListHolder,
   type PageFetcher,
-} from "@/component_library/paged-list/paged-list-holder";
+} from "@/component_library/paged-list/paged-list.holder";
 import { PagedListView } from "@/component_library/paged-list/paged-list-view";
 import { AppText } from "@/component_library/text";
 import { pick, useAppLanguage } from "@/core/l10n";

@@ -6,6 +6,7 @@ import { FramedImage } from "@/component_library/selection/framed-image";
 import { SearchField } from "@/component_library/selection/search-field";
 import type { SearchFieldEvent } from "@/component_library/selection/search-query";
 import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { KitDemo, KitDemoSection } from "./kit-demo";
 
@@ -51,7 +52,11 @@ export function SelectionGallerySection() {
       </KitDemo>
       <KitDemo name="SearchField">
         <SearchField prompt={pick(language, T.search)} events={events} />
-        <AppText text={`${pick(language, T.lastEvent)}: ${last}`} size={12} color={0xff68798f} />
+        <AppText
+          text={`${pick(language, T.lastEvent)}: ${last}`}
+          size={12}
+          color={KitColors.greyText}
+        />
       </KitDemo>
       <KitDemo name="FramedImage">
         <FramedImage url="" />

@@ -16,7 +16,6 @@ import { countryNameIn } from "./country-names";
 import { filterCountries, foldCountryQuery, shownCountries } from "./country-search";
 import { WindowedList } from "./windowed-list";
 
-const CLOSE_GREY = 0xff9e9e9e;
 const SHEET_HEIGHT_FRACTION = 0.9;
 
 export interface CountryCodePickerProps {
@@ -158,7 +157,7 @@ export function CountryPickerSheet({
           onClick={onClose}
           style={{ ...BARE_BUTTON_STYLE, width: iconSide, height: iconSide }}
         >
-          <CloseIcon size={iconSide} color={cssColor(CLOSE_GREY)} />
+          <CloseIcon size={iconSide} color={cssColor(KitColors.closeGrey)} />
         </button>
       </div>
       <label style={{ ...SEARCH_STYLE, paddingInline: scaleWidth(16) }}>

@@ -5,7 +5,7 @@ export * from "./badges/solid-badge";
 export * from "./carousel/carousel-dots";
 export * from "./carousel/carousel-frame";
 export * from "./carousel/carousel-pager";
-export * from "./carousel/carousel-state-holder";
+export * from "./carousel/carousel-state.holder";
 export * from "./carousel/image-carousel";
 export * from "./carousel/overlay-dots-carousel";
 export * from "./cart-skeletons/list-row-skeleton";

@@ -12,7 +12,7 @@ import { FormPageFrame } from "./form-page-frame";
 import { ImageViewerPage } from "./image-viewer-page";
 import { OnboardingPageFrame } from "./onboarding-page-frame";
 import { PageScaffold } from "./page-scaffold";
-import { PasswordVisibility } from "./password-visibility";
+import { PasswordVisibility } from "./password-visibility.holder";
 import { ThreeColumnGrid } from "./three-column-grid";
 import { UnderlineTabBar } from "./underline-tab-bar";
 import { pickableYears, YearPickerDialog } from "./year-picker-dialog";

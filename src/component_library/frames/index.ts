@@ -9,7 +9,7 @@ export * from "./form-page-frame";
 export * from "./image-viewer-page";
 export * from "./onboarding-page-frame";
 export * from "./page-scaffold";
-export * from "./password-visibility";
+export * from "./password-visibility.holder";
 export * from "./search-sliver-header";
 export * from "./small-dark-icon";
 export * from "./three-column-grid";

@@ -3,7 +3,7 @@ import { Provide } from "@/core/state/holder-react";
 import { useScale } from "../theme";
 import { blurOutsideFields } from "./blur-outside-fields";
 import styles from "./frames.module.css";
-import { PasswordVisibility } from "./password-visibility";
+import { PasswordVisibility } from "./password-visibility.holder";
 
 export const ONBOARDING_BACKGROUND = `${import.meta.env.BASE_URL}assets/image/eat_background.png`;
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { PagedListHolder } from "./paged-list-holder";
+import type { PagedListHolder } from "./paged-list.holder";
 
 // By its own context, not by class: each feature's holder is a subclass of its own.
 export const PagedListContext = createContext<PagedListHolder<unknown> | null>(null);

@@ -4,9 +4,9 @@ import { LoadingSpinner } from "../skeleton";
 import { AppText } from "../text";
 import { useScale } from "../theme";
 import { KitColors } from "../theme/kit-colors";
+import type { PageFetcher } from "./paged-list.holder";
 import styles from "./paged-list.module.css";
 import { usePagedListHolder } from "./paged-list-context";
-import type { PageFetcher } from "./paged-list-holder";
 
 export const PAGED_LIST_ACCENT = KitColors.accent;
 export const PAGED_LIST_SPINNER_SIZE = 28;

@@ -2,10 +2,10 @@ import { Fragment, type ReactNode, useEffect, useRef } from "react";
 import { useAppLanguage } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
 import { LoadingSpinner } from "../skeleton";
+import type { PagedListHolder, PageFetcher } from "./paged-list.holder";
 import styles from "./paged-list.module.css";
 import { PagedListContext } from "./paged-list-context";
 import { PAGED_LIST_ACCENT, PAGED_LIST_SPINNER_SIZE, PagedListFooter } from "./paged-list-footer";
-import type { PagedListHolder, PageFetcher } from "./paged-list-holder";
 
 /** Past this share of the scroll extent the next page is asked for. */
 export const NEXT_PAGE_THRESHOLD = 0.8;

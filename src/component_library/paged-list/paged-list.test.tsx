@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
+import { PagedListHolder, type PageFetcher } from "./paged-list.holder";
 import { FOOTER_TEXTS } from "./paged-list-footer";
-import { PagedListHolder, type PageFetcher } from "./paged-list-holder";
 import { PagedListView } from "./paged-list-view";
 
 beforeEach(() => installLanguage("en"));

@@ -8,6 +8,6 @@ export * from "./scaling";
 export * from "./screen-scaling";
 export * from "./swatch";
 export * from "./text-styles";
-export * from "./theme-holder";
+export * from "./theme.holder";
 export * from "./theme-react";
 export * from "./themes";

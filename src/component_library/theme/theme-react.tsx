@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect } from "reac
 import { useHolderState } from "@/core/state/holder-react";
 import { applyThemeVariables } from "./css-theme";
 import { type TextStyle, type TextStyleName, textScale } from "./text-styles";
-import type { ThemeHolder } from "./theme-holder";
+import type { ThemeHolder } from "./theme.holder";
 import type { AppTheme } from "./themes";
 
 const ThemeContext = createContext<AppTheme | null>(null);

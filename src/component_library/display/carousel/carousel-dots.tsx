@@ -3,7 +3,7 @@ import { useHolderState } from "@/core/state/holder-react";
 import { type Argb, cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
 import styles from "./carousel.module.css";
-import type { CarouselStateHolder } from "./carousel-state-holder";
+import type { CarouselStateHolder } from "./carousel-state.holder";
 
 export const CarouselDotColors = {
   inactive: KitColors.softOrange,

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { type ImageFit, RoundedNetworkImage } from "../../image/rounded-network-image";
 import styles from "./carousel.module.css";
 import { type CarouselOptions, CarouselPager } from "./carousel-pager";
-import type { CarouselStateHolder } from "./carousel-state-holder";
+import type { CarouselStateHolder } from "./carousel-state.holder";
 
 /** What every carousel of network images is given. */
 export interface CarouselImagesProps {

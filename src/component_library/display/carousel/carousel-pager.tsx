@@ -4,7 +4,7 @@ import { isEnglish, useAppLanguage } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
 import { Durations } from "../../theme";
 import styles from "./carousel.module.css";
-import type { CarouselStateHolder } from "./carousel-state-holder";
+import type { CarouselStateHolder } from "./carousel-state.holder";
 
 /** Why the page changed: a swipe, the automatic advance, or the program. */
 export type CarouselPageChangeReason = "manual" | "timed" | "controller";

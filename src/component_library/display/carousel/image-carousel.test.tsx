@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
 import type { CarouselOptions } from "./carousel-pager";
-import { CarouselState, CarouselStateHolder } from "./carousel-state-holder";
+import { CarouselState, CarouselStateHolder } from "./carousel-state.holder";
 import { ImageCarousel } from "./image-carousel";
 import { OverlayDotsCarousel } from "./overlay-dots-carousel";
 

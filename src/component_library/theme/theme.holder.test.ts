@@ -6,7 +6,7 @@ import {
   ThemeHolder,
   type ThemeNameSource,
   ThemeStorage,
-} from "./theme-holder";
+} from "./theme.holder";
 import { darkTheme } from "./themes";
 
 beforeEach(() => setScreenSize({ width: 375, height: 812 }));
