@@ -4,8 +4,10 @@ import { scaleWidth } from "../theme";
 import styles from "./placeholder-page.module.css";
 import { type PlaceholderScreen, PlaceholderScreens } from "./placeholder-screens";
 
-// Until a feature builds its screen, its route shows this page: the screen's name and what
-// the route hands it, nothing that pretends to work.
+// Until a feature builds its screen, its route shows this page: the screen's name in the
+// customer's words and that it is coming, nothing that pretends to work. What the route
+// hands the screen stays in the page for tests to read, never shown: those are the app's own
+// names, not the customer's.
 
 /** What the route hands the screen, by name; an in-memory hand-over shows only that it came. */
 export type ScreenInputs = Readonly<Record<string, unknown>>;
@@ -34,8 +36,9 @@ export function PlaceholderPage({
       style={{ paddingInline: scaleWidth(16) }}
     >
       <h1 className={styles.title}>{pick(language, PlaceholderScreens[screen])}</h1>
+      <p className={styles.coming}>{language.comingSoon}</p>
       {entries.length > 0 && (
-        <dl className={styles.inputs}>
+        <dl className={styles.inputs} hidden data-route-inputs="">
           {entries.map(([name, value]) => (
             <div key={name} className={styles.input}>
               <dt className={styles.name}>{name}</dt>
