@@ -123,6 +123,11 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
         registry.lookup(Keys.sessionDataStore),
         registry.lookup(Keys.sessionEvents),
         core.analytics ?? null,
+        () => {
+          if (registry.isRegistered(Keys.sessionHolder)) {
+            registry.resetLazySingleton(Keys.sessionHolder);
+          }
+        },
       ),
   );
   return registry;

@@ -3,6 +3,7 @@ import {
   canonicalLanguageCode,
   trackAppLanguage,
 } from "@/core/analytics/analytics-tracker";
+import { release, releaseInOrder } from "@/core/state/closing";
 import { Cubit } from "@/core/state/state-holder";
 import { AppLanguage, type AppLanguageControl, type AppLanguageStore } from "@/features/account";
 
@@ -34,6 +35,9 @@ export class LocaleHolder extends Cubit<string> implements AppLanguageControl {
   }
 
   protected override async onClose(): Promise<void> {
-    this.#stop();
+    await releaseInOrder([
+      release.awaited(this.#stop),
+      release.awaited(this.settings.languageChanges),
+    ]);
   }
 }

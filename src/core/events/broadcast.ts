@@ -3,8 +3,10 @@ import { logError } from "../logger";
 /** An app-wide broadcast stream: every listener hears every event from when it subscribed. */
 export class Broadcast<T> {
   readonly #listeners = new Set<(event: T) => void>();
+  #closed = false;
 
   listen(listener: (event: T) => void): () => void {
+    if (this.#closed) return () => {};
     this.#listeners.add(listener);
     return () => {
       this.#listeners.delete(listener);
@@ -12,6 +14,7 @@ export class Broadcast<T> {
   }
 
   add(event: T): void {
+    if (this.#closed) return;
     for (const listener of [...this.#listeners]) {
       try {
         listener(event);
@@ -19,6 +22,16 @@ export class Broadcast<T> {
         logError("A broadcast listener failed", error);
       }
     }
+  }
+
+  /** Ends the stream: its listeners are dropped, and later events and listeners are ignored. */
+  close(): void {
+    this.#closed = true;
+    this.#listeners.clear();
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
   }
 
   get listenerCount(): number {

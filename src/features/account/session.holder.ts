@@ -2,6 +2,7 @@ import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { type Either, right } from "@/core/either";
 import type { SessionEventBus } from "@/core/events/session-events";
 import type { RequestFailure } from "@/core/failures/request-failure";
+import { release, releaseInOrder } from "@/core/state/closing";
 import { Cubit } from "@/core/state/state-holder";
 import { AuthenticationCheckerState, type HiveAuthState } from "./models";
 import type { SessionDataStore } from "./session-data.store";
@@ -29,6 +30,8 @@ export class SessionHolder extends Cubit<AuthenticationCheckerState> {
     readonly dataStore: SessionDataStore,
     readonly events: SessionEventBus,
     readonly analytics: AnalyticsTracker | null = null,
+    /** Forgets this holder's registration, so the next look-up makes a new one. */
+    private readonly resetRegistration: (() => void) | null = null,
   ) {
     super(AuthenticationCheckerState.initial);
     this.#stopListening = events.listen((event) =>
@@ -142,6 +145,7 @@ export class SessionHolder extends Cubit<AuthenticationCheckerState> {
   }
 
   protected override async onClose(): Promise<void> {
-    this.#stopListening();
+    this.resetRegistration?.();
+    await releaseInOrder([release.atOnce(this.#stopListening)]);
   }
 }
