@@ -5,8 +5,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { startStandIn } from "../stand-in/server.mjs";
-import { ensureChromium } from "./lib/chromium.mjs";
+import { startAppWithStandIn } from "./lib/app-with-stand-in.mjs";
+import { ensureChromium, HEADLESS_FLAGS } from "./lib/chromium.mjs";
 import { runCommand } from "./lib/run.mjs";
 import { serveApp } from "./serve.mjs";
 
@@ -208,34 +208,15 @@ function printTable(rows) {
 async function firstScreens(chromiumPath) {
   const closers = [];
   try {
-    const standIn = await startStandIn({ port: 0, host: "127.0.0.1" });
-    closers.push(() => standIn.close());
-    const app = await serveApp({
-      root: join(root, "dist"),
-      port: 0,
-      host: "127.0.0.1",
-      env: {
-        API_URL: standIn.apiUrl,
-        PUSHER_HOST: standIn.pusher.host,
-        PUSHER_PORT: String(standIn.pusher.port),
-        PUSHER_API_KEY: standIn.pusher.key,
-      },
-    });
-    closers.push(() => app.close());
-    standIn.allowOrigin(app.url);
+    const served = await startAppWithStandIn({ root: join(root, "dist") });
+    closers.push(() => served.close());
+    const { app } = served;
     const bare = await serveApp({ root: join(bareRoot, "dist"), port: 0, host: "127.0.0.1" });
     closers.push(() => bare.close());
     const browser = await chromium.launch({
       executablePath: chromiumPath,
       headless: true,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: HEADLESS_FLAGS,
     });
     closers.push(() => browser.close());
 

@@ -4,6 +4,16 @@ import { delimiter, join } from "node:path";
 
 const NAMES = ["chromium", "chromium-browser"];
 
+/** Headless flags that keep Chromium off the network beyond the page under test. */
+export const HEADLESS_FLAGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 export const CHROMIUM_MISSING =
   "Chromium is needed for the browser tests: install Debian's package with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium or Chrome binary.";
 
