@@ -69,10 +69,11 @@ export async function mountApp(options: MountOptions = {}) {
   appVersion.version = "1.0.0";
   const registry = registerDependencies(new Registry(), { store, appVersion, analytics });
   const services = new AppServices(registry, analytics, memoryPreferences());
+  const history = memoryHistory();
   const navigator = createAppNavigator({
     store,
     analytics,
-    history: memoryHistory(),
+    history,
     appVersion: () => "1.0.0",
     remoteConfig: () => ({ restrictedRoutes: null }) as never,
     isSignedIn: async () =>
@@ -89,6 +90,8 @@ export async function mountApp(options: MountOptions = {}) {
     globalLoading: registry.lookup(Keys.globalLoading),
     session: registry.lookup(Keys.sessionHolder),
   };
+  // The account's screens come in a chunk; loaded ahead, the first page does not wait on it.
+  await import("@/features/account/screens");
   render(
     <AppRoot
       services={services}
@@ -100,7 +103,7 @@ export async function mountApp(options: MountOptions = {}) {
     />,
   );
   await screen.findAllByTestId("placeholder-page");
-  return { store, registry, services, navigator };
+  return { store, registry, services, navigator, history };
 }
 
 /** For the tests of a file: the app's log lines kept quiet, and no guest visit left over. */

@@ -4,11 +4,21 @@ import { SessionEvent } from "@/core/events/session-events";
 import { InAppLinkBus, type LinkResolver } from "@/core/links";
 import { listenToAppLinks } from "@/core/links/link-subscriptions";
 import { muteConsoleLog } from "@/core/logger";
+import type { Navigator, RouteEntry } from "@/core/navigation";
 import { Boxes, BoxKeys } from "@/core/store";
 import { localeHolderOf, mountApp, USER } from "./app-root.fixtures";
 import { Keys } from "./dependencies";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+/** Opens the main page's language sheet; hands back its entry on the navigator's stack. */
+async function openLanguageSheet(navigator: Navigator): Promise<RouteEntry> {
+  fireEvent.click(screen.getByRole("button", { name: "Change app language" }));
+  await screen.findByRole("dialog", { name: "App language" });
+  const sheet = navigator.top!;
+  expect(sheet).toMatchObject({ kind: "sheet", label: "App language", location: "/" });
+  return sheet;
+}
 
 describe("app root", () => {
   let restore: () => void;
@@ -42,6 +52,33 @@ describe("app root", () => {
     await settle();
     expect(navigator.location).toBe("/onboarding");
     expect(await screen.findByRole("dialog")).toBeInTheDocument();
+  });
+
+  it("an expiry takes an open sheet away with the stack it leaves", async () => {
+    const { registry, navigator } = await mountApp({ initialLocation: "/" });
+    const sheet = await openLanguageSheet(navigator);
+
+    act(() => registry.lookup(Keys.sessionEvents).add(SessionEvent.logoutUser()));
+    await settle();
+    expect(navigator.location).toBe("/onboarding");
+    expect(screen.queryByRole("dialog", { name: "App language" })).toBeNull();
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Your session has expired");
+    expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "dialog"]);
+    await expect(sheet.result).resolves.toBeUndefined();
+  });
+
+  it("the browser's back closes the language sheet, and the main page stays", async () => {
+    const { navigator, history } = await mountApp({ initialLocation: "/" });
+    const sheet = await openLanguageSheet(navigator);
+    await act(() => history.settle());
+
+    history.back();
+    await act(() => history.settle());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(navigator.location).toBe("/");
+    expect(navigator.entries.map((e) => e.kind)).toEqual(["page"]);
+    expect(screen.getByRole("button", { name: "Change app language" })).toBeVisible();
   });
 
   it("a logout empties the default address and lands on the onboarding", async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import {
   LoadingDialogController,
   OverlayHost,
@@ -22,6 +22,7 @@ import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
 import { type AppServices, accountDependencies } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
+import { NavigatorPresenter } from "./navigator-presenter";
 import { SettingsRepository } from "./settings-repository";
 import { loadAppLocalizations } from "./text-tables";
 
@@ -91,8 +92,8 @@ function SessionListener({
       setTimeout(() => void navigator.go(new OnboardingRoute()), 0);
     }
     if (state.hasUnauthorizedUser) {
-      void navigator.go(new OnboardingRoute());
-      setTimeout(() => showSessionExpired(overlays, navigator), 0);
+      // Opened once the onboarding shows: a dialog opened before would go with the old stack.
+      void navigator.go(new OnboardingRoute()).then(() => showSessionExpired(overlays, navigator));
     }
   });
   return <>{children}</>;
@@ -129,6 +130,8 @@ export function AppRoot({
   const load = useRef(loadTexts ?? ((locale: Locale) => loadAppLocalizations(locale))).current;
   const ready = useLocaleTexts(holders.locale, load);
   const [loadingDialog] = useState(() => new LoadingDialogController(services.loadingDialog));
+  // Dialogs and sheets are the navigator's entries, so back, go and redirects close them.
+  const presenter = useMemo(() => new NavigatorPresenter(navigator), [navigator]);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -170,7 +173,7 @@ export function AppRoot({
           ]}
         >
           <AppThemeScope holder={holders.theme}>
-            <OverlayHost>
+            <OverlayHost presenter={presenter}>
               <GlobalLoading holder={holders.globalLoading} />
               {ready ? (
                 <SessionListener

@@ -1,18 +1,19 @@
-import { type Argb, MODAL_BARRIER_COLOR } from "../theme";
-import type { ModalBuilder, ModalHandle, ModalKind, ModalRequest, OverlayPresenter } from "./modal";
+import {
+  type ModalBuilder,
+  type ModalHandle,
+  type ModalRequest,
+  type OverlayPresenter,
+  type SettledModalOptions,
+  settleModalOptions,
+} from "./modal";
+
+// For screens drawn without a navigator (the kit's tests and gallery pieces): the host keeps
+// the modals itself, and the browser's back knows nothing of them.
 
 /** A modal on the host's stack, with its options settled. */
-export interface HostedModal {
+export interface HostedModal extends SettledModalOptions {
   readonly id: number;
-  readonly kind: ModalKind;
-  readonly barrierColor: Argb;
-  readonly barrierBlur: number | null;
-  readonly barrierDismissible: boolean;
-  readonly keepInsideSafeArea: boolean;
-  readonly fill: boolean;
-  readonly label: string | null;
   readonly build: ModalBuilder<unknown>;
-  readonly mayLeave: () => boolean;
   readonly close: (result?: unknown) => void;
 }
 
@@ -50,15 +51,8 @@ export class InHostPresenter implements OverlayPresenter {
     };
     const modal: HostedModal = {
       id: ++lastId,
-      kind: request.kind ?? "dialog",
-      barrierColor: request.barrierColor ?? MODAL_BARRIER_COLOR,
-      barrierBlur: request.barrierBlur ?? null,
-      barrierDismissible: request.barrierDismissible ?? true,
-      keepInsideSafeArea: request.keepInsideSafeArea ?? true,
-      fill: request.fill ?? false,
-      label: request.label ?? null,
+      ...settleModalOptions(request),
       build: request.build as ModalBuilder<unknown>,
-      mayLeave: request.mayLeave ?? (() => true),
       close,
     };
     this.#modals = [...this.#modals, modal];

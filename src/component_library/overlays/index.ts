@@ -35,14 +35,16 @@ export {
   type MessageDialogProps,
   showMessageDialog,
 } from "./message-dialog";
-export type {
-  CloseModal,
-  ModalBuilder,
-  ModalHandle,
-  ModalKind,
-  ModalOptions,
-  ModalRequest,
-  OverlayPresenter,
+export {
+  type CloseModal,
+  type ModalBuilder,
+  type ModalHandle,
+  type ModalKind,
+  type ModalOptions,
+  type ModalRequest,
+  type OverlayPresenter,
+  type SettledModalOptions,
+  settleModalOptions,
 } from "./modal";
 export { useCloseModal } from "./modal-scope";
 export {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { Argb } from "../theme";
+import { type Argb, MODAL_BARRIER_COLOR } from "../theme";
 
-// What every dialog and sheet of the app is made of, whoever draws it: the host itself for
-// now, the navigator's dialog entries later (then the browser's back closes them too).
+// What every dialog and sheet of the app is made of, whoever keeps it: the host itself (the
+// kit's tests and gallery), or the app's navigator, whose entries the browser's back closes.
 
 export type ModalKind = "dialog" | "sheet";
 
@@ -32,6 +32,34 @@ export interface ModalOptions {
   readonly fill?: boolean;
   /** The accessible name of the dialog. */
   readonly label?: string;
+}
+
+/** The options with every default filled in. */
+export interface SettledModalOptions {
+  readonly kind: ModalKind;
+  readonly barrierColor: Argb;
+  readonly barrierBlur: number | null;
+  readonly barrierDismissible: boolean;
+  readonly mayLeave: () => boolean;
+  readonly keepInsideSafeArea: boolean;
+  readonly fill: boolean;
+  readonly label: string | null;
+}
+
+const alwaysLeave = () => true;
+
+/** The same defaults for every presenter. */
+export function settleModalOptions(options: ModalOptions): SettledModalOptions {
+  return {
+    kind: options.kind ?? "dialog",
+    barrierColor: options.barrierColor ?? MODAL_BARRIER_COLOR,
+    barrierBlur: options.barrierBlur ?? null,
+    barrierDismissible: options.barrierDismissible ?? true,
+    mayLeave: options.mayLeave ?? alwaysLeave,
+    keepInsideSafeArea: options.keepInsideSafeArea ?? true,
+    fill: options.fill ?? false,
+    label: options.label ?? null,
+  };
 }
 
 export interface ModalRequest<R> extends ModalOptions {

@@ -70,8 +70,8 @@ export function useOverlays(): Overlays {
 
 export interface OverlayHostProps {
   /**
-   * Who shows dialogs and sheets. By default the host keeps and draws them itself; another
-   * presenter (the navigator's) draws them where it likes.
+   * Who shows dialogs and sheets. By default the host keeps and draws them itself; the app
+   * passes its navigator's, which makes them entries of the page stack.
    */
   readonly presenter?: OverlayPresenter;
   readonly children?: ReactNode;

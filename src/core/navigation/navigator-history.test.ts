@@ -131,6 +131,35 @@ describe("the back button", () => {
     expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page"]);
   });
 
+  it("leaves a dialog that may not be left, and gives it its history entry back", async () => {
+    const { navigator, history } = await mirrored("/eat");
+    let mayLeave = false;
+    const answer = navigator.pushDialog(() => "busy", { mayLeave: () => mayLeave });
+    await history.settle();
+    history.back();
+    await history.settle();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page", "dialog"]);
+    expect(behind(history)).toEqual(["/", "/eat", "/eat"]);
+
+    mayLeave = true;
+    history.back();
+    await history.settle();
+    await expect(answer).resolves.toBeUndefined();
+    expect(locationsOf(navigator)).toEqual(["/", "/eat"]);
+  });
+
+  it("stops at a dialog that may not be left when it goes back past it", async () => {
+    const { navigator, history } = await mirrored("/eat");
+    void navigator.pushDialog(() => "busy", { mayLeave: () => false });
+    const above = navigator.pushSheet(() => "sheet");
+    await history.settle();
+    history.go(-2);
+    await history.settle();
+    await expect(above).resolves.toBeUndefined();
+    expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page", "dialog"]);
+    expect(behind(history)).toEqual(["/", "/eat", "/eat"]);
+  });
+
   it("runs the redirects of the page it shows", async () => {
     let signedIn = true;
     const { navigator, history } = await mirrored("/eat/menu/1", {

@@ -165,8 +165,7 @@ describe("NavigatorView", () => {
   it.each([
     [
       "a tap on the barrier",
-      (user: ReturnType<typeof userEvent.setup>) =>
-        user.click(screen.getByTestId("navigator-barrier")),
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId("modal-barrier")),
     ],
     ["Escape", (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{Escape}")],
   ])("closes a dismissible dialog on %s", async (_case, dismiss) => {
@@ -183,7 +182,7 @@ describe("NavigatorView", () => {
     const user = userEvent.setup();
     const navigator = await shown("/eat/menu/5");
     await user.click(screen.getByRole("button", { name: "Insist" }));
-    await user.click(screen.getByTestId("navigator-barrier"));
+    await user.click(screen.getByTestId("modal-barrier"));
     expect(screen.getByRole("dialog")).toBeVisible();
     act(() => {
       navigator.back();
@@ -196,15 +195,101 @@ describe("NavigatorView", () => {
     act(() => {
       void navigator.pushSheet(() => <p>Sheet</p>, { barrierColor: "rgb(1, 2, 3)" });
     });
-    expect(screen.getByTestId("navigator-barrier")).toHaveStyle({ background: "rgb(1, 2, 3)" });
+    expect(screen.getByTestId("modal-barrier")).toHaveStyle({ background: "rgb(1, 2, 3)" });
     expect(screen.getByRole("dialog")).toHaveClass("navigator-sheet");
+  });
+
+  it.each([
+    [
+      "a sheet kept inside the safe area",
+      { kind: "sheet", label: "Languages" },
+      ["navigator-sheet", "navigator-safe-area"],
+      "none",
+    ],
+    [
+      "a blurred dialog that fills the screen",
+      { barrierBlur: 3, fill: true, keepInsideSafeArea: false, label: "Loading" },
+      ["navigator-dialog", "navigator-fill"],
+      "blur(3px)",
+    ],
+  ] as const)("draws %s", async (_case, options, classes, blur) => {
+    const navigator = await shown("/eat");
+    act(() => {
+      void navigator.pushDialog(() => <p>Body</p>, options);
+    });
+    const dialog = screen.getByRole("dialog", { name: options.label });
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+    expect([...dialog.classList].sort()).toEqual([...classes].sort());
+    expect(dialog).toHaveFocus();
+    const barrier = screen.getByTestId("modal-barrier");
+    expect(barrier.style.backdropFilter || "none").toBe(blur);
+  });
+
+  it.each([
+    [
+      "a tap on the barrier",
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByTestId("modal-barrier")),
+    ],
+    ["Escape", (user: ReturnType<typeof userEvent.setup>) => user.keyboard("{Escape}")],
+  ])("keeps a dialog that may not be left open on %s", async (_case, dismiss) => {
+    const user = userEvent.setup();
+    const navigator = await shown("/eat");
+    let mayLeave = false;
+    act(() => {
+      void navigator.pushDialog(() => <p>Busy</p>, { mayLeave: () => mayLeave });
+    });
+    await dismiss(user);
+    expect(screen.getByRole("dialog")).toBeVisible();
+    mayLeave = true;
+    await dismiss(user);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("closes a dialog that refuses barrier taps on Escape, the back action", async () => {
+    const user = userEvent.setup();
+    const navigator = await shown("/eat");
+    let closed: unknown = "open";
+    act(() => {
+      void navigator
+        .pushDialog(() => <p>Sure?</p>, { dismissible: false })
+        .then((r) => {
+          closed = r;
+        });
+    });
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(async () => {});
+    expect(closed).toBeUndefined();
+  });
+
+  it("hands the focus back to the dialog below when the one above closes", async () => {
+    const user = userEvent.setup();
+    const navigator = await shown("/eat");
+    act(() => {
+      void navigator.pushDialog(
+        () => (
+          <button
+            type="button"
+            onClick={() => void navigator.pushSheet(() => <p>Above</p>, { label: "Above" })}
+          >
+            Open another
+          </button>
+        ),
+        { label: "Below" },
+      );
+    });
+    const inner = screen.getByRole("button", { name: "Open another" });
+    await user.click(inner);
+    expect(screen.getByRole("dialog", { name: "Above" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(inner).toHaveFocus();
   });
 
   it("shows a dialog route as a dialog, kept open by the barrier when nothing lies below", async () => {
     const user = userEvent.setup();
     await shown("/feature-dialog/maintenance");
     expect(within(screen.getByRole("dialog")).getByText("Feature maintenance")).toBeVisible();
-    await user.click(screen.getByTestId("navigator-barrier"));
+    await user.click(screen.getByTestId("modal-barrier"));
     expect(screen.getByRole("dialog")).toBeVisible();
   });
 
@@ -216,7 +301,7 @@ describe("NavigatorView", () => {
     });
     expect(screen.getByText("Feature other")).toBeVisible();
     expect(pageOf(/^Count/)).toBeVisible();
-    await user.click(screen.getByTestId("navigator-barrier"));
+    await user.click(screen.getByTestId("modal-barrier"));
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

@@ -1,16 +1,14 @@
 import {
   type CSSProperties,
   createContext,
-  type KeyboardEvent,
   memo,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
-  useRef,
   useSyncExternalStore,
 } from "react";
 import { Provide } from "../state/holder-react";
+import { HIDDEN_STYLE, ModalFrame } from "./modal-frame";
 import type { Navigator, RouteEntry } from "./navigator";
 import type { RouteData } from "./route";
 import "./navigator.css";
@@ -41,7 +39,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator" style={STACK_STYLE}>
         {entries.map((entry, i) => (
-          <EntryLayer key={entry.id} entry={entry} active={i === top} shown={i >= lastPage} />
+          <EntryLayer
+            key={entry.id}
+            entry={entry}
+            active={i === top}
+            shown={i >= lastPage}
+            depth={i}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -52,10 +56,12 @@ const EntryLayer = memo(function EntryLayer({
   entry,
   active,
   shown,
+  depth,
 }: {
   entry: RouteEntry;
   active: boolean;
   shown: boolean;
+  depth: number;
 }) {
   // Built once: the entry's screen keeps its state however often the stack changes.
   const content = useMemo(() => entry.build(), [entry]);
@@ -65,19 +71,15 @@ const EntryLayer = memo(function EntryLayer({
     </EntryContext.Provider>
   );
   const covered = !active;
-  const hiding: CSSProperties = shown ? {} : HIDDEN_STYLE;
-  const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // Focus moves into a dialog as it comes on top, so the keyboard (and Escape) acts there.
-    if (active && !dialogRef.current?.contains(document.activeElement)) dialogRef.current?.focus();
-  }, [active]);
+  // Escape acts only on the top entry, so the navigator's back closes this one.
+  const onBack = useCallback(() => entry.navigator.back(), [entry]);
 
   if (entry.kind === "page") {
     return (
       <section
         className="navigator-page"
         data-location={entry.location}
-        style={{ ...PAGE_STYLE, ...hiding }}
+        style={{ ...PAGE_STYLE, ...(shown ? {} : HIDDEN_STYLE) }}
         inert={covered}
         aria-hidden={covered || undefined}
       >
@@ -87,40 +89,26 @@ const EntryLayer = memo(function EntryLayer({
   }
 
   // A dialog route opened alone has no page below to go back to, so it stays.
-  const dismiss = () => {
-    if (entry.dismissible) entry.navigator.close(entry);
+  const onBarrierTap = () => {
+    if (entry.dismissible && entry.mayLeave()) entry.navigator.close(entry);
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape") dismiss();
-  };
-  const sheet = entry.kind === "sheet";
   return (
-    <div
-      className="navigator-overlay"
-      data-location={entry.location}
-      style={{ ...OVERLAY_STYLE, ...hiding }}
-      inert={covered}
-      aria-hidden={covered || undefined}
-      onKeyDown={onKeyDown}
+    <ModalFrame
+      kind={entry.kind}
+      barrierColor={entry.barrierColor}
+      barrierBlur={entry.barrierBlur}
+      keepInsideSafeArea={entry.keepInsideSafeArea}
+      fill={entry.fill}
+      label={entry.label}
+      depth={depth}
+      covered={covered}
+      hidden={!shown}
+      location={entry.location}
+      onBarrierTap={onBarrierTap}
+      onBack={onBack}
     >
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the barrier is a pointer target; Escape covers keyboards */}
-      <div
-        className="navigator-barrier"
-        data-testid="navigator-barrier"
-        style={{ ...BARRIER_STYLE, background: entry.barrierColor }}
-        onClick={dismiss}
-      />
-      <div
-        ref={dialogRef}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        className={sheet ? "navigator-sheet" : "navigator-dialog"}
-        style={sheet ? SHEET_STYLE : DIALOG_STYLE}
-      >
-        {screen}
-      </div>
-    </div>
+      {screen}
+    </ModalFrame>
   );
 });
 
@@ -156,34 +144,3 @@ export function useRouteData<T extends RouteData = RouteData>(
 const STACK_STYLE: CSSProperties = { position: "relative", width: "100%", height: "100%" };
 
 const PAGE_STYLE: CSSProperties = { position: "absolute", inset: 0, overflow: "auto" };
-
-// Not display: none, which would forget each page's scroll position.
-const HIDDEN_STYLE: CSSProperties = { visibility: "hidden", contentVisibility: "hidden" };
-
-const OVERLAY_STYLE: CSSProperties = {
-  position: "fixed",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-};
-
-const BARRIER_STYLE: CSSProperties = { position: "absolute", inset: 0 };
-
-const DIALOG_STYLE: CSSProperties = {
-  position: "relative",
-  maxWidth: "100%",
-  maxHeight: "100%",
-  boxSizing: "border-box",
-  padding:
-    "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-};
-
-const SHEET_STYLE: CSSProperties = {
-  position: "absolute",
-  insetInline: 0,
-  bottom: 0,
-  maxHeight: "100%",
-  overflow: "auto",
-  paddingBottom: "env(safe-area-inset-bottom)",
-};

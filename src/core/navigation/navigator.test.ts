@@ -615,6 +615,75 @@ describe("dialogs and sheets", () => {
   });
 });
 
+describe("a dialog that may not be left", () => {
+  it("stays on back, which it takes, and goes on back once it may", async () => {
+    const navigator = await started("/eat");
+    let mayLeave = false;
+    const answer = navigator.pushDialog(() => "busy", { mayLeave: () => mayLeave });
+    expect(navigator.back()).toBe(true);
+    expect(navigator.top?.kind).toBe("dialog");
+
+    mayLeave = true;
+    expect(navigator.back()).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+    expect(locationsOf(navigator)).toEqual(["/", "/eat"]);
+  });
+
+  it.each([
+    ["its own close", (n: Navigator, e: RouteEntry) => n.close(e, "done")],
+    ["a pop", (n: Navigator) => n.pop("done")],
+  ])("still goes by %s, which is not asked", async (_case, leave) => {
+    const navigator = await started("/eat");
+    const entry = navigator.openDialog(() => "busy", { mayLeave: () => false });
+    leave(navigator, entry);
+    await expect(entry.result).resolves.toBe("done");
+    expect(locationsOf(navigator)).toEqual(["/", "/eat"]);
+  });
+
+  it("still goes with the stack a go replaces", async () => {
+    const navigator = await started("/eat");
+    const entry = navigator.openDialog(() => "busy", { mayLeave: () => false });
+    await navigator.go("/profile");
+    await expect(entry.result).resolves.toBeUndefined();
+    expect(entry.isDone).toBe(true);
+    expect(locationsOf(navigator)).toEqual(["/", "/profile"]);
+  });
+});
+
+describe("openDialog", () => {
+  it("hands back the entry, with the look it is drawn with, to be closed from outside", async () => {
+    const navigator = await started("/eat");
+    const sheet = navigator.openDialog<number>(() => "sheet", {
+      kind: "sheet",
+      barrierBlur: 2,
+      keepInsideSafeArea: false,
+      fill: true,
+      label: "Pick",
+    });
+    expect(navigator.top).toBe(sheet);
+    expect(sheet).toMatchObject({
+      kind: "sheet",
+      location: "/eat",
+      barrierBlur: 2,
+      keepInsideSafeArea: false,
+      fill: true,
+      label: "Pick",
+    });
+    const plain = navigator.openDialog(() => "dialog");
+    expect(plain).toMatchObject({
+      kind: "dialog",
+      barrierBlur: null,
+      keepInsideSafeArea: true,
+      fill: false,
+      label: null,
+    });
+
+    navigator.close(sheet, 4);
+    await expect(sheet.result).resolves.toBe(4);
+    expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page", "dialog"]);
+  });
+});
+
 describe("remove", () => {
   it("takes an entry out from under the top", async () => {
     const navigator = await started("/eat/menu/2");

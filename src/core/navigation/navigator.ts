@@ -46,6 +46,7 @@ let lastEntryId = 0;
 
 interface EntryInternals {
   readonly content: (entry: RouteEntry) => ReactNode;
+  readonly mayLeave: () => boolean;
   readonly resolve: (result: unknown) => void;
   done: boolean;
 }
@@ -53,10 +54,25 @@ interface EntryInternals {
 // Only the navigator settles an entry; screens see its result and whether it is done.
 const internals = new WeakMap<RouteEntry, EntryInternals>();
 
-type EntryFields = Omit<RouteEntry, "id" | "result" | "build" | "isDone"> & {
-  readonly id?: number;
-  readonly content: (entry: RouteEntry) => ReactNode;
-};
+type EntryFields = Omit<
+  RouteEntry,
+  | "id"
+  | "result"
+  | "build"
+  | "isDone"
+  | "mayLeave"
+  | "barrierBlur"
+  | "keepInsideSafeArea"
+  | "fill"
+  | "label"
+> &
+  Partial<Pick<RouteEntry, "barrierBlur" | "keepInsideSafeArea" | "fill" | "label">> & {
+    readonly id?: number;
+    readonly content: (entry: RouteEntry) => ReactNode;
+    readonly mayLeave?: () => boolean;
+  };
+
+const alwaysLeave = () => true;
 
 /** One entry of the stack: a page, a dialog or a sheet. */
 export class RouteEntry {
@@ -75,6 +91,14 @@ export class RouteEntry {
   /** Whether a tap on the barrier closes a dialog or sheet. */
   readonly dismissible: boolean;
   readonly barrierColor: string;
+  /** A blur of the screen behind a dialog or sheet, in CSS pixels; null for none. */
+  readonly barrierBlur: number | null;
+  /** Whether a dialog's or sheet's content keeps clear of the system bars and cut-outs. */
+  readonly keepInsideSafeArea: boolean;
+  /** Whether a dialog takes the whole screen instead of its own size. */
+  readonly fill: boolean;
+  /** The accessible name of a dialog or sheet. */
+  readonly label: string | null;
   /** Resolves with the result the entry is popped with; undefined when it goes otherwise. */
   readonly result: Promise<unknown>;
 
@@ -91,16 +115,30 @@ export class RouteEntry {
     this.failure = fields.failure;
     this.dismissible = fields.dismissible;
     this.barrierColor = fields.barrierColor;
+    this.barrierBlur = fields.barrierBlur ?? null;
+    this.keepInsideSafeArea = fields.keepInsideSafeArea ?? true;
+    this.fill = fields.fill ?? false;
+    this.label = fields.label ?? null;
     let resolve: (result: unknown) => void = () => {};
     this.result = new Promise((r) => {
       resolve = r;
     });
-    internals.set(this, { content: fields.content, resolve, done: false });
+    internals.set(this, {
+      content: fields.content,
+      mayLeave: fields.mayLeave ?? alwaysLeave,
+      resolve,
+      done: false,
+    });
   }
 
   /** The entry's screen. */
   build(): ReactNode {
     return internals.get(this)!.content(this);
+  }
+
+  /** Asked by back and by a barrier tap; false keeps the entry. A close or a go is not asked. */
+  mayLeave(): boolean {
+    return internals.get(this)!.mayLeave();
   }
 
   /** Whether the entry has left the stack. */
@@ -117,7 +155,13 @@ function settle(entry: RouteEntry, result: unknown): void {
 
 // The same entry again, for a browser forward that brings back what back popped.
 function revive(entry: RouteEntry): RouteEntry {
-  return new RouteEntry({ ...entry, id: entry.id, content: internals.get(entry)!.content });
+  const inside = internals.get(entry)!;
+  return new RouteEntry({
+    ...entry,
+    id: entry.id,
+    content: inside.content,
+    mayLeave: inside.mayLeave,
+  });
 }
 
 /** Told of every change of the stack, each with the entry concerned and the one below it. */
@@ -145,8 +189,18 @@ export interface NavigatorOptions {
 export interface DialogOptions {
   /** A dialog sits in the middle, a sheet at the bottom. */
   readonly kind?: "dialog" | "sheet";
+  /** Whether a tap on the barrier closes it. Default: true. */
   readonly dismissible?: boolean;
   readonly barrierColor?: string;
+  /** In CSS pixels. Default: no blur. */
+  readonly barrierBlur?: number | null;
+  /** Asked at each back action and barrier tap; false keeps it. Default: always true. */
+  readonly mayLeave?: () => boolean;
+  /** Default: true. */
+  readonly keepInsideSafeArea?: boolean;
+  /** Default: false. */
+  readonly fill?: boolean;
+  readonly label?: string | null;
 }
 
 /** Builds a dialog's or sheet's content; `close` pops it with a result. */
@@ -365,10 +419,13 @@ export class Navigator implements Navigation {
     else this.remove(entry, result);
   }
 
-  /** The app's back button: closes the top entry. False when there is nothing to close. */
+  /**
+   * The app's back button: closes the top entry unless it refuses to be left. False when
+   * there is nothing to close; true also for a refusal, so nothing below moves.
+   */
   back(): boolean {
     if (!this.#started || !this.canPop()) return false;
-    this.pop();
+    if (this.top!.mayLeave()) this.pop();
     return true;
   }
 
@@ -377,6 +434,14 @@ export class Navigator implements Navigation {
     build: DialogBuilder<R>,
     options: DialogOptions = {},
   ): Promise<R | undefined> {
+    return this.openDialog(build, options).result as Promise<R | undefined>;
+  }
+
+  /**
+   * Opens a dialog (or a sheet) as `pushDialog` does and hands back its entry, for an opener
+   * that closes it from outside (`close(entry)`) or watches it.
+   */
+  openDialog<R = unknown>(build: DialogBuilder<R>, options: DialogOptions = {}): RouteEntry {
     return this.#pushBuilt(options.kind ?? "dialog", build, options);
   }
 
@@ -385,14 +450,14 @@ export class Navigator implements Navigation {
    * shows directly rather than through a route. Resolves with what it closes with.
    */
   pushPage<R = unknown>(build: DialogBuilder<R>): Promise<R | undefined> {
-    return this.#pushBuilt("page", build, {});
+    return this.#pushBuilt("page", build, {}).result as Promise<R | undefined>;
   }
 
   #pushBuilt<R>(
     kind: EntryKind,
     build: DialogBuilder<R>,
     options: Omit<DialogOptions, "kind">,
-  ): Promise<R | undefined> {
+  ): RouteEntry {
     this.#checkStarted();
     const entry = new RouteEntry({
       navigator: this,
@@ -405,11 +470,16 @@ export class Navigator implements Navigation {
       failure: null,
       dismissible: options.dismissible ?? true,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER_COLOR,
+      barrierBlur: options.barrierBlur,
+      keepInsideSafeArea: options.keepInsideSafeArea,
+      fill: options.fill,
+      label: options.label,
+      mayLeave: options.mayLeave,
       content: (self) => build((result) => this.close(self, result)),
     });
     this.#pushEntry(entry);
     this.#changed();
-    return entry.result as Promise<R | undefined>;
+    return entry;
   }
 
   /** A sheet over the current page; see `pushDialog`. */
@@ -797,10 +867,11 @@ export class Navigator implements Navigation {
     else if (state.index > this.#index) this.#historyForward(state, history.location);
   }
 
+  // An entry that refuses to be left stays, and the history gets its slot back on the write.
   #historyBack(index: number): void {
     this.#index = index;
     this.#batched(() => {
-      while (this.#entries.length > index + 1) this.#popTop(undefined);
+      while (this.#entries.length > index + 1 && this.top!.mayLeave()) this.#popTop(undefined);
     });
     this.#changed();
     this.#redirectShown();

@@ -85,7 +85,7 @@ describe("the feature dialog", () => {
   it("closes with a tap on its barrier", async () => {
     await installTexts("en");
     const { app } = await dialogOver("outdated");
-    await userEvent.click(screen.getByTestId("navigator-barrier"));
+    await userEvent.click(screen.getByTestId("modal-barrier"));
     expect(stackOf(app.navigator)).toEqual(["/"]);
   });
 

@@ -1,0 +1,36 @@
+import { expect, test } from "vitest";
+import { journey } from "./browser";
+
+// A sheet is an entry of the page stack: the browser's back closes it and leaves the page
+// beneath where it was.
+
+const app = journey();
+
+const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+
+test("the browser's back closes the app-language sheet, and the main page stays", async () => {
+  const { page, consoleErrors } = await app.open("/onboarding/sign-in");
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]');
+  await mainPage.waitFor({ state: "visible" });
+
+  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
+  await sheet.waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/");
+
+  await page.goBack();
+  await sheet.waitFor({ state: "detached" });
+  await mainPage.waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/");
+  await expect
+    .poll(() => page.locator("section.navigator-page").evaluateAll((s) => s.length))
+    .toBe(1);
+  // The page beneath takes taps again: the sheet opens once more.
+  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  await sheet.waitFor({ state: "visible" });
+  expect(consoleErrors).toEqual([]);
+});
