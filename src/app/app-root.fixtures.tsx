@@ -44,6 +44,8 @@ export function localeHolderOf(): LocaleHolder {
 const loadTexts = (locale: Locale) => loadAppLocalizations(locale, readSourceAsset);
 
 export interface MountOptions {
+  /** The language code stored in box "locale"; "en" by default. */
+  readonly storedLanguage?: string;
   readonly subscribe?: (services: AppServices) => (nav: Navigator) => () => void;
   /** The signed-in customer; null for a visitor. */
   readonly user?: StoredUserProfile | null;
@@ -57,7 +59,7 @@ export async function mountApp(options: MountOptions = {}) {
   await loadEnvironment(environmentText("API_URL=http://127.0.0.1:1/api/v2\nRUN_ENVIRONMENT=t"));
   const store = memoryBoxStore();
   await store.openAll([Boxes.user, Boxes.locale, Boxes.appTheme, Boxes.settings]);
-  await store.put(Boxes.locale, BoxKeys.languageCode, "en");
+  await store.put(Boxes.locale, BoxKeys.languageCode, options.storedLanguage ?? "en");
   const user = options.user === undefined ? USER : options.user;
   if (user) await store.put(Boxes.user, BoxKeys.user, user);
   if (options.defaultAddress) {
@@ -90,8 +92,6 @@ export async function mountApp(options: MountOptions = {}) {
     globalLoading: registry.lookup(Keys.globalLoading),
     session: registry.lookup(Keys.sessionHolder),
   };
-  // The account's screens come in a chunk; loaded ahead, the first page does not wait on it.
-  await import("@/features/account/screens");
   render(
     <AppRoot
       services={services}

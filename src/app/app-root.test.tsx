@@ -111,6 +111,18 @@ describe("app root", () => {
     expect(heading()).not.toBe(english);
   });
 
+  it("keeps a stored language it has no texts for, and shows Arabic for it", async () => {
+    const { store } = await mountApp({ storedLanguage: "fr" });
+    await settle();
+    expect(localeHolderOf().state).toBe("fr");
+    expect(document.documentElement.lang).toBe("ar");
+    expect(document.documentElement.dir).toBe("rtl");
+    expect(screen.getByTestId("placeholder-page")).toHaveTextContent("الواجهة الرئيسية");
+    expect(store.openedBox(Boxes.locale)?.read(BoxKeys.languageCode)).toEqual(
+      expect.objectContaining({ value: "fr" }),
+    );
+  });
+
   it("opens the update page for every outdated-app signal", async () => {
     const { services, navigator } = await mountApp({
       subscribe: (services) => (nav) =>

@@ -45,25 +45,32 @@ export interface AppRootProps {
   readonly loadTexts?: (locale: Locale) => Promise<Localizations>;
 }
 
+/** The first language the app has texts for, shown for any language it has none for. */
+const FIRST_TEXT_LANGUAGE = "ar";
+
 /** Loads and installs the texts of the locale the holder names, and sets the page direction. */
 function useLocaleTexts(holder: LocaleHolder, load: (locale: Locale) => Promise<Localizations>) {
   const code = useHolderState(holder);
   const [ready, setReady] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    load(Locale.of(code)).then(
-      (localizations) => {
-        if (!current) return;
-        installLocalizations(localizations);
-        applyDocumentLanguage(localizations.locale.languageCode);
-        setReady(code);
-      },
-      (error: unknown) => {
+    load(Locale.of(code))
+      .catch((error: unknown) => {
         logError(`Error occurred while loading the texts of "${code}"`, error);
-        // The first language whose texts load keeps the app usable.
-        if (current && code !== "ar") void holder.changeLanguage("ar");
-      },
-    );
+        // A language without texts (a stored code other than "ar" and "en") stays the app's
+        // language as stored; its screens show the first language that has texts.
+        if (code === FIRST_TEXT_LANGUAGE) throw error;
+        return load(Locale.of(FIRST_TEXT_LANGUAGE));
+      })
+      .then(
+        (localizations) => {
+          if (!current) return;
+          installLocalizations(localizations);
+          applyDocumentLanguage(localizations.locale.languageCode);
+          setReady(code);
+        },
+        (error: unknown) => logError("Error occurred while loading the app's texts", error),
+      );
     return () => {
       current = false;
     };
