@@ -53,10 +53,11 @@ startApp({
   },
   analytics: analyticsTracker(),
   createStore: createBrowserBoxStore,
-  setUpNotifications: (_, cloud) =>
+  createPushMessaging: (cloud) => createPushMessaging(cloud),
+  setUpNotifications: (services) =>
     setUpNotifications({
       localNotifications: pageLocalNotifications(),
-      push: createPushMessaging(cloud),
+      push: services.push,
     }),
   resolveLaunchLink: () => linkResolver.resolveLaunchLink(),
   goTo: (location) => {

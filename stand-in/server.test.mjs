@@ -247,10 +247,89 @@ describe("forced answers", () => {
     ["a status given as text", { method: "GET", path: "/api/v2/settings", status: "500" }],
     ["zero times", { method: "GET", path: "/api/v2/settings", status: 500, times: 0 }],
     ["no method", { path: "/api/v2/settings", status: 500 }],
+    ["a negative delay", { method: "GET", path: "/api/v2/settings", status: 500, delayMs: -1 }],
+    ["a delay in seconds", { method: "GET", path: "/api/v2/settings", status: 500, delayMs: 0.5 }],
+    ["a hang given as text", { method: "GET", path: "/api/v2/settings", hang: "yes" }],
+    ["a hang with a delay", { method: "GET", path: "/api/v2/settings", hang: true, delayMs: 10 }],
   ])("refuses a rule with %s", async (_name, rule) => {
     const answer = await control("/respond", rule);
     expect(answer.status).toBe(400);
     expect(await api("/settings")).toEqual({ status: 200, body: SETTINGS });
+  });
+});
+
+describe("slow and silent answers", () => {
+  /**
+   * A request whose answer is not awaited, and whether it has come.
+   * @param {string} url
+   */
+  function pending(url) {
+    const seen = { done: false };
+    const answer = fetch(url).finally(() => {
+      seen.done = true;
+    });
+    return { answer, seen };
+  }
+
+  /**
+   * Waits until the stand-in at `url` has seen a request for `path`.
+   * @param {string} url
+   * @param {string} path
+   */
+  async function arrived(url, path) {
+    for (let tries = 0; tries < 500; tries += 1) {
+      const seen = await fetch(`${url}/__control/requests?path=${encodeURIComponent(path)}`);
+      if ((await seen.json()).requests.length > 0) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`${path} never reached the stand-in`);
+  }
+
+  it("answers a delayed rule after the requests that came later", async () => {
+    const rule = {
+      method: "GET",
+      path: "/api/v2/orders/9",
+      status: 503,
+      body: { message: "Slow" },
+    };
+    expect(await control("/respond", { ...rule, delayMs: 600 })).toEqual({
+      status: 200,
+      body: { ok: true },
+    });
+    const slow = pending(`${standIn.apiUrl}/orders/9`);
+    expect(await api("/settings")).toEqual({ status: 200, body: SETTINGS });
+    expect(slow.seen.done).toBe(false);
+    const answer = await slow.answer;
+    expect({ status: answer.status, body: await answer.json() }).toEqual({
+      status: 503,
+      body: { message: "Slow" },
+    });
+  });
+
+  it("never answers a hang, until a reset ends its connection", async () => {
+    const rule = { method: "GET", path: "/api/v2/orders/9", hang: true };
+    expect(await control("/respond", rule)).toEqual({ status: 200, body: { ok: true } });
+    const hung = pending(`${standIn.apiUrl}/orders/9`);
+    await arrived(standIn.url, rule.path);
+    expect(await api("/settings")).toEqual({ status: 200, body: SETTINGS });
+    // The hang is used up: the next request on its path answers as usual.
+    expect((await api("/orders/9")).status).toBe(404);
+    expect(hung.seen.done).toBe(false);
+    await control("/reset");
+    await expect(hung.answer).rejects.toThrow(TypeError);
+  });
+
+  it("closes with a request still hanging", async () => {
+    const own = await startStandIn();
+    await fetch(`${own.url}/__control/respond`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ method: "POST", path: "/api/v2/customer/login", hang: true }),
+    });
+    const hung = fetch(`${own.apiUrl}/customer/login`, { method: "POST" });
+    await arrived(own.url, "/api/v2/customer/login");
+    await own.close();
+    await expect(hung).rejects.toThrow(TypeError);
   });
 });
 

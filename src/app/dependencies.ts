@@ -15,6 +15,7 @@ import {
   AccountRepository,
   AppLanguageStore,
   AuthRepository,
+  boxDefaultAddressSaver,
   ProfileRepository,
   pushDeviceInfo,
   SessionDataStore,
@@ -23,6 +24,7 @@ import {
 import { CurrentAddressStateHolder } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
+import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
 import { readEnv, readOptionalEnv } from "./environment";
 import type { LocaleHolder } from "./locale.holder";
 import { type Registry, registryKey } from "./registry";
@@ -48,12 +50,15 @@ export const Keys = {
   themeHolder: registryKey<ThemeHolder>("ThemeHolder"),
   sessionDataStore: registryKey<SessionDataStore>("SessionDataStore"),
   sessionHolder: registryKey<SessionHolder>("SessionHolder"),
+  pushMessaging: registryKey<PushMessaging>("PushMessaging"),
 } as const;
 
 export interface CoreServices {
   readonly store: BoxStore;
   readonly appVersion: AppVersionHolder;
   readonly analytics?: AnalyticsTracker;
+  /** The run's push messaging; none: push is off. */
+  readonly push?: PushMessaging;
 }
 
 /** A test build may shorten the request time-out; production leaves the key out. */
@@ -72,6 +77,10 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
   registry.registerSingleton(Keys.boxStore, core.store);
   registry.registerLazySingleton(Keys.appLanguage, () => new AppLanguageStore(core.store));
   registry.registerLazySingleton(Keys.globalLoading, () => new GlobalLoadingHolder());
+  registry.registerLazySingleton(
+    Keys.pushMessaging,
+    () => core.push ?? disabledPushMessaging("no push service was made for this run"),
+  );
   registry.registerSingleton(Keys.appVersion, core.appVersion);
   registry.registerLazySingleton(Keys.apiClient, () =>
     createApiClient({
@@ -146,6 +155,8 @@ export class AppServices {
   readonly loadingDialog = new LoadingDialogHolder();
   readonly storage: BoxStore;
   readonly appOutdated: AppOutdatedSignal;
+  /** The one push service of the run: notifications are set up on it, sign-in takes its token. */
+  readonly push: PushMessaging;
 
   constructor(
     readonly registry: Registry,
@@ -156,6 +167,7 @@ export class AppServices {
     this.apiErrorMapper = registry.lookup(Keys.apiErrorMapper);
     this.storage = registerFeatureAdapters(registry.lookup(Keys.boxStore));
     this.appOutdated = registry.lookup(Keys.appOutdated);
+    this.push = registry.lookup(Keys.pushMessaging);
   }
 }
 
@@ -167,23 +179,15 @@ export function accountDependencies(
   services: AppServices,
   holders: { readonly locale: LocaleHolder; readonly session: SessionHolder },
 ): AccountDependencies {
-  const { apiClient, storage } = services;
+  const { apiClient, storage, push } = services;
   return new AccountDependencies({
     accountRepository: new AccountRepository(apiClient),
     profileRepository: new ProfileRepository(apiClient),
     authRepository: new AuthRepository(apiClient),
     session: holders.session,
     language: holders.locale,
-    // No push service reaches the screens yet, so the browser's sign-in sends no token.
-    deviceInfo: pushDeviceInfo({
-      requestPermission: async () => "unsupported",
-      getToken: async () => null,
-    }),
-    defaultAddress: {
-      saveDefaultAddress: async (address) => {
-        await storage.put(Boxes.defaultAddress, BoxKeys.defaultAddress, address);
-      },
-    },
+    deviceInfo: pushDeviceInfo(push),
+    defaultAddress: boxDefaultAddressSaver(storage),
     createCurrentAddress: () => new CurrentAddressStateHolder(storage),
   });
 }

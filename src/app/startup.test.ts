@@ -9,10 +9,12 @@ import { MemoryBoxBackend } from "@/platform/box-backend";
 import { generateBoxKey, WebCryptoBoxCipher } from "@/platform/box-backend.cipher";
 import { NO_CLOUD_PLATFORM } from "@/platform/firebase";
 import { memoryPreferences, type Preferences } from "@/platform/preferences";
+import { MemoryPushMessaging, type PushMessaging } from "@/platform/push";
 import { FakeRemoteConfigClient, LocalRemoteConfigClient } from "@/platform/remote-config";
-import { Keys } from "./dependencies";
+import { type AppServices, accountDependencies, Keys } from "./dependencies";
 import { buildApiUrlForDomain, DEVELOPER_MENU_BASE_URL } from "./developer-menu-store";
 import { readEnv } from "./environment";
+import { LocaleHolder } from "./locale.holder";
 import { Registry } from "./registry";
 import { resetRemoteConfigServiceForTests } from "./remote-config-service";
 import { type StartupPlatform, startApp } from "./startup";
@@ -217,6 +219,40 @@ DEVELOPER_MENU_DOMAINS=staging,qa`,
     expect(registry.lookup(Keys.apiClient)).toBe(registry.lookup(Keys.apiClient));
     expect(registry.lookup(Keys.globalLoading)).toBe(registry.lookup(Keys.globalLoading));
     expect(registry.lookup(Keys.appVersion)).toBe(p.appVersion);
+  });
+
+  it.each([
+    ["the push service the platform makes", true, "fcm-token-1"],
+    ["push that is off when the platform makes none", false, null],
+  ])("sets notifications up on %s, and sign-in takes its token", async (_name, made, token) => {
+    const { platform: p } = platform();
+    const push = new MemoryPushMessaging();
+    push.token = "fcm-token-1";
+    const madeFrom: unknown[] = [];
+    let setUpOn: PushMessaging | null = null;
+    const started = await startApp({
+      ...p,
+      ...(made
+        ? {
+            createPushMessaging: (cloud) => {
+              madeFrom.push(cloud);
+              return push;
+            },
+          }
+        : {}),
+      setUpNotifications: async (services: AppServices) => {
+        setUpOn = services.push;
+      },
+    });
+    expect(madeFrom).toEqual(made ? [NO_CLOUD_PLATFORM] : []);
+    expect(setUpOn).toBe(started.services.push);
+    expect(started.services.push === push).toBe(made);
+    const account = accountDependencies(started.services, {
+      locale: new LocaleHolder(started.registry.lookup(Keys.appLanguage), p.analytics),
+      session: started.registry.lookup(Keys.sessionHolder),
+    });
+    expect(await account.deviceInfo.getDeviceToken()).toBe(token);
+    expect(push.permissionRequests).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { type BoxStore, START_UP_BOXES } from "@/core/store";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { CloudPlatform } from "@/platform/firebase";
 import type { Preferences } from "@/platform/preferences";
+import type { PushMessaging } from "@/platform/push";
 import type { RemoteConfigClient } from "@/platform/remote-config";
 import { AppServices, Keys, registerDependencies } from "./dependencies";
 import {
@@ -38,6 +39,9 @@ export interface StartupPlatform {
   readonly analytics: AnalyticsTracker;
   /** A new, unopened store that knows the records start-up reads. */
   createStore(): BoxStore;
+  /** The run's push messaging, made once; none leaves push off. */
+  createPushMessaging?(cloud: CloudPlatform): PushMessaging;
+  /** Sets notifications up on `services.push`. */
   setUpNotifications(services: AppServices, cloud: CloudPlatform): Promise<void>;
   /** The location the app was launched with, when it names one worth opening. */
   resolveLaunchLink(services: AppServices): Promise<string | null>;
@@ -92,6 +96,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     store,
     appVersion: platform.appVersion,
     analytics: platform.analytics,
+    push: platform.createPushMessaging?.(cloud),
   });
   const services = new AppServices(registry, platform.analytics, preferences);
   const settings = fetchAndStoreSettings(new SettingsRepository(services.apiClient), store);

@@ -123,6 +123,16 @@ describe("Firebase push messaging", () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
+  it.each<WebNotificationPermission>(["granted", "denied", "default"])(
+    "reads the permission %s without asking",
+    (permission) => {
+      const ask = vi.fn(async () => "granted" as const);
+      const { push } = enabledPush(permission, { requestPermission: ask });
+      expect(push.permissionStatus()).toBe(permission);
+      expect(ask).not.toHaveBeenCalled();
+    },
+  );
+
   it("starts the background runner by registering the notification worker", async () => {
     const { push, worker } = enabledPush();
     await push.startBackgroundHandler();

@@ -57,6 +57,10 @@ class FirebasePushMessaging implements PushMessaging {
     return this.askPermission();
   }
 
+  permissionStatus(): PushPermission {
+    return this.permission();
+  }
+
   onForegroundMessage(listener: PushListener): () => void {
     return this.worker.listen((message) => {
       if (message.type !== PUSH_RECEIVED) return;

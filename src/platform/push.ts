@@ -19,6 +19,8 @@ export interface PushMessaging {
   /** False when this run cannot receive push messages at all. */
   readonly isEnabled: boolean;
   requestPermission(request: PushPermissionRequest): Promise<PushPermission>;
+  /** The permission the user has already given, read without asking. */
+  permissionStatus(): PushPermission;
   /** Messages that arrive while the app is in front; the returned function stops listening. */
   onForegroundMessage(listener: PushListener): () => void;
   /** Messages whose notification, shown by the service itself, brought the app to the front. */
@@ -40,6 +42,7 @@ export function disabledPushMessaging(reason: string): PushMessaging {
   return {
     isEnabled: false,
     requestPermission: async () => "unsupported",
+    permissionStatus: () => "unsupported",
     onForegroundMessage: () => () => {},
     onMessageOpenedApp: () => () => {},
     startBackgroundHandler: async () => {},
@@ -59,6 +62,10 @@ export class MemoryPushMessaging implements PushMessaging {
 
   async requestPermission(request: PushPermissionRequest): Promise<PushPermission> {
     this.permissionRequests.push(request);
+    return this.permission;
+  }
+
+  permissionStatus(): PushPermission {
     return this.permission;
   }
 

@@ -42,6 +42,12 @@ export function addApi(app, { routes, ctx, recorder, overrides }) {
         entry.body = recordableBody(request.body);
         const forced = overrides.take(request.method, entry.path);
         if (forced) {
+          // A slow or silent backend; an answer that a reset dropped ends the connection.
+          if (!(await overrides.due(forced))) {
+            reply.hijack();
+            reply.raw.destroy();
+            return reply;
+          }
           reply.code(forced.status).send(forced.body);
           return reply;
         }

@@ -1,6 +1,9 @@
 import { API_PREFIX } from "./api.mjs";
 import { maskSecrets } from "./recorder.mjs";
 
+/** Longer than any client time-out the app uses; a longer wait is a hang. */
+const MAX_DELAY_MS = 120_000;
+
 /**
  * Test-only endpoints: reset, recorded requests, Pusher events and forced answers.
  * @param {import("fastify").FastifyInstance} app
@@ -12,6 +15,9 @@ import { maskSecrets } from "./recorder.mjs";
  * }} deps
  */
 export function addControl(app, { reset, recorder, overrides, pusher }) {
+  // A request held by a hang would keep the server from closing.
+  app.addHook("preClose", async () => overrides.clear());
+
   app.register(
     async (control) => {
       control.post("/reset", async () => {
@@ -33,7 +39,15 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
       });
 
       control.post("/respond", async (request, reply) => {
-        const { method, path, status, body, times = 1 } = bodyOf(request);
+        const {
+          method,
+          path,
+          status,
+          body,
+          times = 1,
+          delayMs = 0,
+          hang = false,
+        } = bodyOf(request);
         if (typeof method !== "string" || method === "") {
           return badRequest(reply, "method must be a text");
         }
@@ -41,23 +55,35 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
         if (typeof path !== "string" || !path.startsWith(`${API_PREFIX}/`)) {
           return badRequest(reply, `path must start with ${API_PREFIX}/`);
         }
-        if (
-          typeof status !== "number" ||
-          !Number.isInteger(status) ||
-          status < 200 ||
-          status > 599
-        ) {
+        if (typeof hang !== "boolean") return badRequest(reply, "hang must be true or false");
+        // A hung request gets no answer at all, so it needs no status.
+        if (!hang && !isWholeNumber(status, 200, 599)) {
           return badRequest(reply, "status must be an HTTP status from 200 to 599");
         }
-        if (typeof times !== "number" || !Number.isInteger(times) || times < 1) {
+        if (!isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) {
           return badRequest(reply, "times must be a positive integer");
         }
-        overrides.add({ method, path, status, body, times });
+        if (!isWholeNumber(delayMs, 0, MAX_DELAY_MS)) {
+          return badRequest(reply, `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
+        }
+        if (hang && delayMs > 0) return badRequest(reply, "a hang has no delay");
+        const forced = hang ? 0 : /** @type {number} */ (status);
+        overrides.add({ method, path, status: forced, body, times, delayMs, hang });
         return { ok: true };
       });
     },
     { prefix: "/__control" },
   );
+}
+
+/**
+ * @param {unknown} value
+ * @param {number} min
+ * @param {number} max
+ * @returns {value is number}
+ */
+function isWholeNumber(value, min, max) {
+  return typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
 }
 
 /**

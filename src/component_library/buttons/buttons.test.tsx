@@ -61,6 +61,38 @@ describe("PrimaryButton", () => {
     render(<PrimaryButton>Sign in</PrimaryButton>);
     expect(screen.getByRole("button", { name: "Sign in" })).toBeDisabled();
   });
+
+  it.each<[string, "button" | "submit" | undefined, boolean, boolean, number]>([
+    ["a submit button is pressed once", "submit", true, false, 1],
+    ["a disabled submit button is not pressed", "submit", false, false, 0],
+    ["a loading submit button is not pressed", "submit", true, true, 0],
+    ["a plain button, the default, is not pressed", undefined, true, false, 0],
+  ])("Enter in its form's field: %s", async (_name, type, enabled, loading, presses) => {
+    const pressed = vi.fn();
+    const sent = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    render(
+      <form onSubmit={sent}>
+        <input aria-label="Phone" />
+        <input aria-label="Password" />
+        <PrimaryButton
+          onPressed={enabled ? pressed : null}
+          loading={loading}
+          ariaLabel="Sign in"
+          {...(type === undefined ? {} : { type })}
+        >
+          Sign in
+        </PrimaryButton>
+      </form>,
+    );
+    expect(screen.getByRole("button", { name: "Sign in" })).toHaveAttribute(
+      "type",
+      type ?? "button",
+    );
+    await userEvent.type(screen.getByLabelText("Password"), "pass{Enter}");
+    expect(pressed).toHaveBeenCalledTimes(presses);
+    // The press is the form's whole answer: the browser never sends it on its own.
+    expect(sent).not.toHaveBeenCalled();
+  });
 });
 
 describe("AppPrimaryButton", () => {

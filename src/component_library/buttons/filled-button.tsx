@@ -5,6 +5,12 @@ import styles from "./buttons.module.css";
 export interface FilledButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type" | "onClick"> {
   readonly buttonStyle?: ButtonStyle;
+  /**
+   * "submit" makes it its form's default button: Enter or "Go" in a field of the form
+   * presses it (nothing happens while it is disabled). The press is its action, and the
+   * browser's own sending of the form is always cancelled. Default: "button".
+   */
+  readonly type?: "button" | "submit";
   /** Presses are ignored, while the button keeps its enabled look. */
   readonly busy?: boolean;
   readonly onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
@@ -15,6 +21,7 @@ export interface FilledButtonProps
 /** The theme's filled main button, which the kit's main buttons are drawn with. */
 export function FilledButton({
   buttonStyle,
+  type = "button",
   busy = false,
   onClick,
   elementKey,
@@ -23,15 +30,23 @@ export function FilledButton({
   children,
   ...rest
 }: FilledButtonProps) {
+  const press = busy || !onClick ? undefined : onClick;
   return (
     <button
-      type="button"
+      type={type}
       {...rest}
       data-testid={elementKey}
       aria-busy={busy || undefined}
       className={`${styles.pressable} ${styles.filled}${className ? ` ${className}` : ""}`}
       style={{ ...buttonStyleProperties(buttonStyle), ...style }}
-      onClick={busy || !onClick ? undefined : onClick}
+      onClick={
+        type === "submit"
+          ? (event) => {
+              event.preventDefault();
+              press?.(event);
+            }
+          : press
+      }
     >
       {children}
     </button>

@@ -1,11 +1,22 @@
 import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { OverlayHost } from "@/component_library/overlays";
 import { screenChunksDrawn } from "@/component_library/testing/kit-test-support";
 import { installLocalizations, Locale, loadLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import { Provide } from "@/core/state/holder-react";
+import { DeviceRegionContext, FakeDeviceRegion } from "@/platform/device-region";
 import { MainLayoutRoute } from "@/routes/main-routes";
-import { GuestSignInRoute, OnboardingRoute } from "@/routes/onboarding-routes";
+import {
+  GuestSignInRoute,
+  OnboardingRoute,
+  SignInInitAddressRoute,
+  SignInRoute,
+} from "@/routes/onboarding-routes";
+import type { AccountDependencies } from "./account-dependencies";
 import { GuestEntryScreen } from "./guest-entry.screen";
+import { SignInScreen } from "./sign-in.screen";
 
 // The account's screens on a navigator of their own, shaped like the app's onboarding tree
 // and home; every page but the screen under test only names itself.
@@ -30,6 +41,18 @@ export function accountNavigator(): Navigator {
             data: GuestSignInRoute,
             page: () => <GuestEntryScreen />,
           }),
+          route({
+            path: "sign-in",
+            data: SignInRoute,
+            page: () => <SignInScreen />,
+            children: [
+              route({
+                path: "init-address",
+                data: SignInInitAddressRoute,
+                page: () => "init address page",
+              }),
+            ],
+          }),
         ],
       }),
     ],
@@ -38,17 +61,31 @@ export function accountNavigator(): Navigator {
   });
 }
 
-/** Starts the navigator on `location` and draws its stack. */
-export async function openAccountNavigator(location: string) {
+/**
+ * Starts the navigator on `location` and draws its stack; with the account's dependencies,
+ * provided under an overlay host and a device without a SIM, as the app root does.
+ */
+export async function openAccountNavigator(location: string, dependencies?: AccountDependencies) {
   const navigator = accountNavigator();
   await act(() => navigator.start(location));
-  render(<NavigatorView navigator={navigator} />);
+  const view = <NavigatorView navigator={navigator} />;
+  render(dependencies ? withDependencies(dependencies, view) : view);
   const settle = async () => {
     for (let i = 0; i < 5; i++) await act(async () => {});
   };
   await settle();
   await screenChunksDrawn();
   return { navigator, settle };
+}
+
+function withDependencies(dependencies: AccountDependencies, children: ReactNode) {
+  return (
+    <DeviceRegionContext.Provider value={new FakeDeviceRegion(null)}>
+      <Provide values={[dependencies]}>
+        <OverlayHost>{children}</OverlayHost>
+      </Provide>
+    </DeviceRegionContext.Provider>
+  );
 }
 
 /** The locations on the stack, bottom first. */

@@ -6,6 +6,7 @@ export { AccountDependencies } from "./account-dependencies";
 export { AppLanguageStore } from "./app-language.store";
 export type { AppLanguageControl } from "./app-language-control";
 export { AuthRepository } from "./auth.repository";
+export { boxDefaultAddressSaver } from "./default-address-saver";
 export { GuestPrompt } from "./guest-prompt.dialog";
 export { AppLanguage, AuthenticationCheckerState } from "./models";
 export { ProfileRepository } from "./profile.repository";

@@ -1,16 +1,23 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 // The sign-in form follows the onboarding frame's show/hide state.
 import { PasswordVisibility as PasswordVisibilityCubit } from "@/component_library/frames";
 import { passwordErrorKey, phoneNumberErrorKey } from "@/component_library/phone";
 import { parseApiResponseWithMeta } from "@/core/api/envelope-with-meta";
 import { type Either, left, right } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
-import type { AddressCM, StoredUserProfile } from "@/core/store";
+import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
+import { type AddressCM, Boxes, type BoxKey, BoxKeys, type StoredUserProfile } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
+import { MemoryBoxBackend } from "@/platform/box-backend";
 import { FakeDeviceRegion } from "@/platform/device-region";
+import { MemoryPushMessaging, type PushPermission } from "@/platform/push";
+import { boxDefaultAddressSaver } from "./default-address-saver";
 import type { DeviceInfoService } from "./device-info-service";
-import { LoginFormCubit } from "./login-form.holder";
+import { LoginFormCubit, type LoginFormDeps } from "./login-form.holder";
 import type { LoginFormState } from "./login-form.state";
 import { type LoginParams, RegisterAndLoginResponse } from "./models";
+import { pushDeviceInfo } from "./push-device-info";
+import { SessionDataStore } from "./session-data.store";
 
 const ADDRESS = {
   id: 501,
@@ -55,6 +62,8 @@ function setUp({
   token = null as string | null,
   type = "ANDROID",
   sim = null as string | null,
+  deviceInfo: givenDeviceInfo = null as DeviceInfoService | null,
+  stores = null as Pick<LoginFormDeps, "userStore" | "defaultAddress"> | null,
 } = {}) {
   const sent: LoginParams[] = [];
   const saved: { users: StoredUserProfile[]; addresses: AddressCM[]; languages: string[] } = {
@@ -63,7 +72,7 @@ function setUp({
     languages: [],
   };
   let refreshed = 0;
-  const deviceInfo: DeviceInfoService = {
+  const deviceInfo: DeviceInfoService = givenDeviceInfo ?? {
     getDeviceToken: async () => token,
     getDeviceType: async () => type,
   };
@@ -76,10 +85,22 @@ function setUp({
     },
     deviceInfo,
     deviceRegion: new FakeDeviceRegion(sim),
-    userStore: { saveStoredUser: async (p) => void saved.users.push(p) },
+    userStore: {
+      saveStoredUser: async (p) => {
+        saved.users.push(p);
+        return right(undefined);
+      },
+    },
     session: { refreshSession: async () => void refreshed++ },
-    defaultAddress: { saveDefaultAddress: async (a) => void saved.addresses.push(a) },
+    defaultAddress: {
+      saveDefaultAddress: async (a) => {
+        saved.addresses.push(a);
+        return right(undefined);
+      },
+      removeDefaultAddress: async () => right(undefined),
+    },
     language: { changeLanguage: async (code) => void saved.languages.push(code) },
+    ...stores,
   });
   const states: LoginFormState[] = [];
   cubit.listen((s) => states.push(s));
@@ -203,6 +224,130 @@ describe("submitLogin", () => {
     fill(cubit, "912345678", "salem-pass-1");
     await cubit.submitLogin();
     expect(states.filter((s) => s.loginRequestFailure !== null).length).toBe(1);
+  });
+});
+
+describe("the push token a sign-in sends", () => {
+  let lines: LogRecord[];
+  let restore: (() => void)[];
+  beforeEach(() => {
+    lines = [];
+    restore = [muteConsoleLog(), addLogSink((r) => lines.push(r))];
+  });
+  afterEach(() => {
+    for (const undo of restore) undo();
+  });
+
+  it.each<[string, PushPermission, boolean, string | null, string[]]>([
+    ["allowed notifications send the token", "granted", false, "fcm-token-1", []],
+    ["notifications not allowed send none", "default", false, null, []],
+    ["a token request that fails sends none", "granted", true, null, ["warning"]],
+  ])("%s", async (_name, permission, fails, token, logged) => {
+    const push = new MemoryPushMessaging();
+    push.permission = permission;
+    push.token = "fcm-token-1";
+    if (fails) {
+      push.getToken = async () => {
+        throw new Error("messaging/token-subscribe-failed");
+      };
+    }
+    const { cubit, sent } = setUp({ deviceInfo: pushDeviceInfo(push) });
+    fill(cubit, "912345678", "salem-pass-1");
+    await cubit.submitLogin();
+    expect(sent.map((p) => p.deviceToken.value)).toEqual([right(token)]);
+    expect(push.permissionRequests).toEqual([]);
+    expect(lines.map((l) => l.level)).toEqual(logged);
+  });
+});
+
+/** Remembers what reached the device, in order, and refuses the writes of the boxes named. */
+class RefusingBackend extends MemoryBoxBackend {
+  readonly changes: string[] = [];
+
+  constructor(readonly refused: readonly string[]) {
+    super();
+  }
+
+  override async write(box: string, key: BoxKey, bytes: Uint8Array): Promise<void> {
+    this.changes.push(`write ${box}`);
+    if (this.refused.includes(box)) throw new DOMException("quota", "QuotaExceededError");
+    return super.write(box, key, bytes);
+  }
+
+  override async delete(box: string, key: BoxKey): Promise<void> {
+    this.changes.push(`delete ${box}`);
+    return super.delete(box, key);
+  }
+}
+
+describe("keeping the signed-in customer on the device", () => {
+  let restore: () => void = () => {};
+  beforeEach(() => {
+    restore = muteConsoleLog();
+  });
+  afterEach(() => restore());
+
+  const USER_BOX = Boxes.user.name;
+  const ADDRESS_BOX = Boxes.defaultAddress.name;
+
+  it.each<[string, unknown, string[], string[], boolean]>([
+    [
+      "both land, the address first",
+      ADDRESS,
+      [],
+      [`write ${ADDRESS_BOX}`, `write ${USER_BOX}`],
+      true,
+    ],
+    [
+      "an address that cannot be written stops before the user",
+      ADDRESS,
+      [ADDRESS_BOX],
+      [`write ${ADDRESS_BOX}`],
+      false,
+    ],
+    [
+      "a user that cannot be written takes its address back",
+      ADDRESS,
+      [USER_BOX],
+      [`write ${ADDRESS_BOX}`, `write ${USER_BOX}`, `delete ${ADDRESS_BOX}`],
+      false,
+    ],
+    [
+      "a user without an address that cannot be written",
+      null,
+      [USER_BOX],
+      [`write ${USER_BOX}`],
+      false,
+    ],
+  ])("%s", async (_name, address, refused, changes, kept) => {
+    const backend = new RefusingBackend(refused);
+    const store = memoryBoxStore(backend);
+    const { cubit, states, saved, refreshed } = setUp({
+      answer: right(answerFor(address)),
+      stores: {
+        userStore: new SessionDataStore(store),
+        defaultAddress: boxDefaultAddressSaver(store),
+      },
+    });
+    fill(cubit, "912345678", "salem-pass-1");
+    await cubit.submitLogin();
+
+    expect(backend.changes).toEqual(changes);
+    const storedUser = await store.read(Boxes.user, BoxKeys.user);
+    const storedAddress = await store.read(Boxes.defaultAddress, BoxKeys.defaultAddress);
+    expect(storedUser.isRight && storedUser.value !== null).toBe(kept);
+    expect(storedAddress.isRight && storedAddress.value !== null).toBe(kept && address !== null);
+    const failures = states.flatMap((s) =>
+      s.loginRequestFailure ? [String(s.loginRequestFailure)] : [],
+    );
+    expect(failures).toEqual(kept ? [] : [String(RequestFailure.localDatabase())]);
+    const navigations = states.flatMap((s) =>
+      s.isNavigatingToMainLayout === null ? [] : [s.isNavigatingToMainLayout],
+    );
+    expect(navigations).toEqual(kept ? [address !== null] : []);
+    expect(refreshed()).toBe(kept ? 1 : 0);
+    expect(saved.languages).toEqual(kept ? ["en"] : []);
+    expect(cubit.state).toMatchObject({ isSubmitting: false, loginRequestFailure: null });
   });
 });
 

@@ -11,7 +11,7 @@ import {
 } from "@/component_library/phone";
 import { canonicalLanguageCode } from "@/core/analytics/analytics-tracker";
 import { parseApiMessage } from "@/core/api/error-envelope";
-import { right } from "@/core/either";
+import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
 import { logError } from "@/core/logger";
@@ -36,7 +36,9 @@ export interface LoginFormDeps {
   readonly repository: Pick<AccountRepository, "loginCustomer">;
   readonly deviceInfo: DeviceInfoService;
   readonly deviceRegion: DeviceRegion;
-  readonly userStore: { saveStoredUser(profile: StoredUserProfile): Promise<unknown> };
+  readonly userStore: {
+    saveStoredUser(profile: StoredUserProfile): Promise<Either<RequestFailure, void>>;
+  };
   readonly session: { refreshSession(): Promise<void> };
   readonly defaultAddress: DefaultAddressSaver;
   readonly language: Pick<AppLanguageControl, "changeLanguage">;
@@ -164,9 +166,39 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
 
   async #onSuccess(answer: RegisterAndLoginResponse): Promise<void> {
     const { user } = answer;
+    const stored = await this.#keepSignedIn(answer);
+    // Signed in on the backend but not on this device: the customer stays on the form.
+    if (stored.isLeft) {
+      this.#onFailure(stored.value);
+      return;
+    }
+    await this.applyUserLanguage(user.language);
+    this.emit(
+      this.state.copyWith({
+        isNavigatingToMainLayout: user.defaultAddress !== null,
+        isSubmitting: false,
+      }),
+    );
+    // Told once: the page stays under the one it opens and would open it again on every
+    // later change of the form.
+    this.#change({ isNavigatingToMainLayout: null });
+    await this.deps.session.refreshSession();
+  }
+
+  /**
+   * The address first, then the user: a stored user is what makes the app signed in, so it
+   * lands last, and an address is never left behind without it.
+   */
+  async #keepSignedIn(answer: RegisterAndLoginResponse): Promise<Either<RequestFailure, void>> {
+    const { user } = answer;
     const address = user.defaultAddress;
-    if (address) await this.deps.defaultAddress.saveDefaultAddress(toAddressModel(address));
-    await this.deps.userStore.saveStoredUser(
+    if (address) {
+      const addressSaved = await this.deps.defaultAddress.saveDefaultAddress(
+        toAddressModel(address),
+      );
+      if (addressSaved.isLeft) return left(RequestFailure.localDatabase());
+    }
+    const userSaved = await this.deps.userStore.saveStoredUser(
       new StoredUserProfile({
         accessToken: answer.accessToken,
         id: user.id,
@@ -178,14 +210,11 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
         language: user.language,
       }),
     );
-    await this.applyUserLanguage(user.language);
-    this.emit(
-      this.state.copyWith({ isNavigatingToMainLayout: address !== null, isSubmitting: false }),
-    );
-    // Told once: the page stays under the one it opens and would open it again on every
-    // later change of the form.
-    this.#change({ isNavigatingToMainLayout: null });
-    await this.deps.session.refreshSession();
+    if (userSaved.isLeft) {
+      if (address) await this.deps.defaultAddress.removeDefaultAddress();
+      return left(RequestFailure.localDatabase());
+    }
+    return right(undefined);
   }
 
   async applyUserLanguage(language: string): Promise<void> {

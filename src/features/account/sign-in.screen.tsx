@@ -76,6 +76,8 @@ function SignInForm() {
   const overlays = useOverlays();
   const navigator = useNavigator();
   const keyText = (key: string | null) => (key === null ? null : translate(key));
+  // Enter or "Go" in a field presses the sign-in button, the form's submit button.
+  const signIn = state.disableLoginButton ? null : () => void cubit.submitLogin();
 
   useHolderListener(cubit, (s: LoginFormState) => {
     for (const action of signInStateActions(s, localizations.locale.languageCode)) {
@@ -90,7 +92,7 @@ function SignInForm() {
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        if (!state.disableLoginButton) void cubit.submitLogin();
+        if (!state.isSubmitting) signIn?.();
       }}
       className={styles.signInForm}
     >
@@ -148,7 +150,8 @@ function SignInForm() {
         </TextButton>
       </div>
       <PrimaryButton
-        onPressed={state.disableLoginButton ? null : () => void cubit.submitLogin()}
+        type="submit"
+        onPressed={signIn}
         loading={state.isSubmitting}
         ariaLabel={translate("login")}
       >

@@ -15,6 +15,8 @@ export interface PrimaryButtonProps {
   readonly backgroundColor?: Argb;
   /** The accessible name while the label is replaced by the spinner. */
   readonly ariaLabel?: string;
+  /** "submit": the form's Enter presses it (see `FilledButton`). Default: "button". */
+  readonly type?: "button" | "submit";
 }
 
 /** The full-width main button of the account forms, 48 high, with its loading state. */
@@ -24,11 +26,13 @@ export function PrimaryButton({
   loading = false,
   backgroundColor,
   ariaLabel,
+  type = "button",
 }: PrimaryButtonProps) {
   const { scaleHeight } = useScale();
   return (
     <div style={{ width: "100%", height: scaleHeight(48) }}>
       <FilledButton
+        type={type}
         disabled={!onPressed}
         busy={loading}
         aria-label={ariaLabel}
