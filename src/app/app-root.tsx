@@ -74,7 +74,7 @@ function useLocaleTexts(holder: LocaleHolder, load: (locale: Locale) => Promise<
     return () => {
       current = false;
     };
-  }, [code, load, holder]);
+  }, [code, load]);
   return ready !== null;
 }
 
