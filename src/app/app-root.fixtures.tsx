@@ -71,6 +71,8 @@ export async function mountApp(options: MountOptions = {}) {
   appVersion.version = "1.0.0";
   const registry = registerDependencies(new Registry(), { store, appVersion, analytics });
   const services = new AppServices(registry, analytics, memoryPreferences());
+  // The HTTP client comes in a chunk; fetched ahead, the first request does not wait on it.
+  await services.apiClient.loaded();
   const history = memoryHistory();
   const navigator = createAppNavigator({
     store,

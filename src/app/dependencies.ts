@@ -1,4 +1,3 @@
-import type { AxiosInstance } from "axios";
 import {
   GlobalLoadingHolder,
   LoadingDialogHolder,
@@ -7,7 +6,7 @@ import { ThemeHolder, ThemeStorage } from "@/component_library/theme/theme.holde
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
 import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/request-failure";
-import { createApiClient } from "@/core/http/api-client";
+import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
 import { readGuestSession } from "@/core/session/guest-session";
 import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "@/core/store";
 import {
@@ -40,7 +39,7 @@ export class ApiErrorMapper {
 export const Keys = {
   globalLoading: registryKey<GlobalLoadingHolder>("GlobalLoadingHolder"),
   appVersion: registryKey<AppVersionHolder>("AppVersionHolder"),
-  apiClient: registryKey<AxiosInstance>("ApiClient"),
+  apiClient: registryKey<LazyApiClient>("ApiClient"),
   apiErrorMapper: registryKey<ApiErrorMapper>("ApiErrorMapper"),
   sessionEvents: registryKey<SessionEventBus>("SessionEventBus"),
   appOutdated: registryKey<AppOutdatedSignal>("AppOutdatedSignal"),
@@ -83,7 +82,7 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
   );
   registry.registerSingleton(Keys.appVersion, core.appVersion);
   registry.registerLazySingleton(Keys.apiClient, () =>
-    createApiClient({
+    createLazyApiClient({
       baseUrl: readEnv("API_URL"),
       readAccessToken: async () => {
         const user = await core.store.read(Boxes.user, BoxKeys.user);
@@ -150,7 +149,7 @@ export function registerFeatureAdapters(store: BoxStore): BoxStore {
 
 /** The app-wide services the app root provides to every screen. */
 export class AppServices {
-  readonly apiClient: AxiosInstance;
+  readonly apiClient: LazyApiClient;
   readonly apiErrorMapper: ApiErrorMapper;
   readonly loadingDialog = new LoadingDialogHolder();
   readonly storage: BoxStore;

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from "axios";
 import { callApi, readApiData } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
+import type { HttpClient } from "@/core/http/http-client";
 import type { JsonFields } from "@/core/json/readers";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { optional, real, value } from "@/models/value";
@@ -23,7 +23,7 @@ export class FarLocationLimitConfig extends value("FarLocationLimitConfig", {
 }
 
 export class SettingsRepository {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   getSettings(): Promise<Either<ResponseFailure, FarLocationLimitConfig>> {
     return callApi(

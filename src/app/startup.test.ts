@@ -85,11 +85,11 @@ function platform(options: Options = {}) {
   return { platform: p, steps, analyticsClient, environmentLoads: () => environmentLoads };
 }
 
-function answerSettings(
+async function answerSettings(
   started: Awaited<ReturnType<typeof startApp>>,
   answer: () => Promise<Partial<AxiosResponse>>,
 ) {
-  started.services.apiClient.defaults.adapter = answer as never;
+  (await started.services.apiClient.loaded()).defaults.adapter = answer as never;
 }
 
 describe("start-up", () => {
@@ -149,7 +149,7 @@ DEVELOPER_MENU_DOMAINS=staging,qa`,
     const started = await startApp(p);
     expect(readEnv("API_URL")).toBe(custom);
     expect(readEnv("RUN_ENVIRONMENT")).toBe("unknown");
-    expect(started.services.apiClient.defaults.baseURL).toBe(custom);
+    expect((await started.services.apiClient.loaded()).defaults.baseURL).toBe(custom);
   });
 
   it("a stored domain URL names its environment", async () => {
@@ -193,7 +193,7 @@ DEVELOPER_MENU_DOMAINS=staging,qa`,
     // The real request went to a closed local port and failed: nothing was stored.
     expect(box.read(BoxKeys.settings).getOrElse(() => null)).toBeNull();
 
-    answerSettings(started, async () => ({
+    await answerSettings(started, async () => ({
       data: { data: { far_location_limit: 5000 } },
       status: 200,
       headers: {},
@@ -203,7 +203,7 @@ DEVELOPER_MENU_DOMAINS=staging,qa`,
     await box.settled();
     expect(box.read(BoxKeys.settings).getOrElse(() => null)).toEqual({ far_location_limit: 5000 });
 
-    answerSettings(started, async () => {
+    await answerSettings(started, async () => {
       throw new Error("offline");
     });
     await fetchAndStoreSettings(new SettingsRepository(started.services.apiClient), started.store);

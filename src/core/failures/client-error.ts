@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from "axios";
+import type { AxiosError } from "axios";
 
 // The failure model tells apart the kinds of error the HTTP client reports. axios reports
 // fewer kinds than the model knows, so they are mapped like this:
@@ -20,12 +20,18 @@ export type ClientErrorKind =
   | "hostUnreachable"
   | "unknown";
 
+// Told apart by the marks axios puts on its errors, so the failure model needs no runtime
+// part of the HTTP library, which is a chunk of its own.
 export function isClientError(error: unknown): error is AxiosError {
-  return axios.isAxiosError(error);
+  return typeof error === "object" && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
+function isCancel(error: unknown): boolean {
+  return (error as { __CANCEL__?: unknown } | null)?.__CANCEL__ === true;
 }
 
 export function clientErrorKind(error: AxiosError): ClientErrorKind {
-  if (axios.isCancel(error) || error.code === "ERR_CANCELED") return "cancelled";
+  if (isCancel(error) || error.code === "ERR_CANCELED") return "cancelled";
   if (error.code === "ECONNABORTED" || error.code === "ETIMEDOUT") return "connectionTimeout";
   if (error.response) return "badResponse";
   if (error.code === "ERR_NETWORK") return "hostUnreachable";

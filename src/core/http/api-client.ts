@@ -12,7 +12,9 @@ import type { GuestSession } from "../session/guest-session";
 // The one HTTP client of the run. Every request passes three interceptors in this order:
 // the session headers, the app version (and the outdated-app check), the token check.
 
-export const DEVICE_TYPE = "ANDROID";
+import { DEVICE_TYPE } from "./http-client";
+
+export { DEVICE_TYPE };
 /** How long a request may go unanswered before it fails as timed out. */
 export const REQUEST_TIMEOUT_MS = 60_000;
 export const OUTDATED_APP_CODE = "outdated_app-version";

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from "axios";
 import type { ApiCallResult } from "@/core/api/call-api";
+import type { HttpClient } from "@/core/http/http-client";
 import type { LoginRequest } from "./models";
 
 const LOGIN_PATH = "/customer/login";
@@ -7,7 +7,7 @@ const PROFILE_PATH = "/customer";
 
 /** The account calls as the HTTP client sends them. */
 export class AccountRemoteSource {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   postLogin(request: LoginRequest): Promise<ApiCallResult> {
     return this.client.post(LOGIN_PATH, request.toJson());

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from "axios";
 import { callApiForRequestFailure, readApiResponseWithMeta } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
 import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
+import type { HttpClient } from "@/core/http/http-client";
 import { JsonFields } from "@/core/json/readers";
 import { AccountRemoteSource } from "./account.remote-source";
 import { type LoginParams, LoginRequest, Profile, RegisterAndLoginResponse } from "./models";
@@ -18,7 +18,7 @@ const readProfileAnswer = readApiResponseWithMeta((data, path) =>
 export class AccountRepository {
   readonly remote: AccountRemoteSource;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     this.remote = new AccountRemoteSource(client);
   }
 

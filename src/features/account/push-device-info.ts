@@ -1,4 +1,4 @@
-import { DEVICE_TYPE } from "@/core/http/api-client";
+import { DEVICE_TYPE } from "@/core/http/http-client";
 import { logWarning } from "@/core/logger";
 import type { DeviceInfoService, PushTokenSource } from "./device-info-service";
 
