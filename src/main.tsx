@@ -8,6 +8,7 @@ import { Keys } from "@/app/dependencies";
 import { EnvironmentBannerGate } from "@/app/environment-banner";
 import { keepLaunchScreen } from "@/app/launch-screen";
 import { LocaleHolder } from "@/app/locale.holder";
+import { prefetchFirstScreens } from "@/app/router/app-route-table";
 import { createAppNavigator, isKnownAppLocation } from "@/app/router/create-app-navigator";
 import { startApp } from "@/app/startup";
 import { showStartupFailure } from "@/app/startup-failure.screen";
@@ -30,6 +31,7 @@ import { createPushMessaging } from "@/platform/push.firebase";
 import { openRemoteConfigClient } from "@/platform/remote-config";
 
 const rootElement = document.getElementById("root");
+prefetchFirstScreens(window.location.pathname);
 const linkResolver = createLinkResolver({
   appLinks: browserAppLinks(),
   follower: fetchLinkFollower(),

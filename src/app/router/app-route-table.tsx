@@ -59,6 +59,16 @@ export interface AppRouteTable {
 const appPages = screenChunk("app pages", () => import("./pages/pages"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 
+/**
+ * Starts fetching the screens the app's first location will draw, alongside start-up rather
+ * than after it: the onboarding's and the main pages' are the account's, and an address
+ * location's are the addresses'. A failed fetch is tried again when the page draws.
+ */
+export function prefetchFirstScreens(pathname: string): void {
+  const chunks = [accountScreens, ...(pathname.startsWith("/addresses") ? [addressScreens] : [])];
+  for (const chunk of chunks) chunk.load().catch(() => {});
+}
+
 /** Fetches every chunk of screens at once, as tests do before they draw the navigator. */
 export async function loadScreenChunks(): Promise<void> {
   await Promise.all([appPages.load(), accountScreens.load(), addressScreens.load()]);
