@@ -87,8 +87,8 @@ function findLoops(graph) {
 export function checkImports(src) {
   const files = listFiles(src);
   const known = new Set(files);
-  const resolveImport = (from, spec) => {
-    const bare = spec.split("?")[0];
+  const resolveImport = (from, specifier) => {
+    const bare = specifier.split("?")[0];
     let base;
     if (bare.startsWith("@/")) base = join(src, bare.slice(2));
     else if (bare.startsWith(".")) base = resolve(dirname(from), bare);
@@ -101,12 +101,12 @@ export function checkImports(src) {
   for (const file of files) {
     const edges = new Set();
     for (const match of readFileSync(file, "utf8").matchAll(importPattern)) {
-      const spec = match[1] ?? match[2];
-      const target = resolveImport(file, spec);
+      const specifier = match[1] ?? match[2];
+      const target = resolveImport(file, specifier);
       if (!target) continue;
       edges.add(target);
       const why = layerViolation(src, file, target);
-      if (why) problems.push(`layering: ${relative(src, file)} imports "${spec}": ${why}`);
+      if (why) problems.push(`layering: ${relative(src, file)} imports "${specifier}": ${why}`);
     }
     graph.set(file, edges);
   }
