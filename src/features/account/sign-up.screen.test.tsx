@@ -1,6 +1,6 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseApiResponseWithMeta } from "@/core/api/envelope-with-meta";
 import { type Either, left, right } from "@/core/either";
 import { SessionEventBus } from "@/core/events/session-events";
@@ -199,5 +199,26 @@ describe("the sign-up code step", () => {
     await userEvent.click(screen.getByRole("button", { name: "Confirm code" }));
     await page.settle();
     expect(page.registrations).toEqual([]);
+  });
+});
+
+describe("the sign-up code step's resend", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("send again asks for a new code and counts down from its new life", async () => {
+    const later = parseApiResponseWithMeta({ data: { ttl: 90 } }, (data, path) =>
+      RegisterOtpResponse.fromFields(JsonFields.of(data, path)),
+    );
+    const page = await openSignUp([right(CODE_SENT), right(later)]);
+    await page.fill();
+    await userEvent.click(page.createButton());
+    expect(await screen.findByText("You can send the code again after 01:00")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(61_000));
+    await userEvent.click(screen.getByRole("button", { name: "Send again" }));
+    expect(await screen.findByText("You can send the code again after 01:30")).toBeInTheDocument();
+    expect(page.codes).toHaveLength(2);
   });
 });
