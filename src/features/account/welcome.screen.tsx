@@ -94,7 +94,7 @@ function WelcomeDots() {
   const indicator = useProvided(OnboardingIndicatorCubit);
   useHolderState(indicator);
   return (
-    <div className={styles.dots} aria-hidden="true">
+    <div className={styles.dots} aria-hidden="true" dir="ltr">
       {WELCOME_PICTURES.map((_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
         <span key={index} className={styles.dot} data-active={index === indicator.index} />
