@@ -39,7 +39,7 @@ test("the app starts in Arabic on the onboarding, asks for its settings once and
   const { page, consoleErrors } = opened;
 
   // A first visit has no session: the guard of the main tree sends it to the onboarding.
-  const onboarding = page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]');
+  const onboarding = page.locator('[data-screen="onboarding"]');
   await onboarding.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/onboarding");
   expect(await page.locator("#launch-screen").count()).toBe(0);

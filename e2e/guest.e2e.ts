@@ -14,7 +14,7 @@ test("the guest entry opens the map, and leaving it returns to the onboarding", 
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in-guest");
 
   await page.goBack();
-  const onboarding = page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]');
+  const onboarding = page.locator('[data-screen="onboarding"]');
   await onboarding.waitFor({ state: "visible" });
   await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
 

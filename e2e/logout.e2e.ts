@@ -119,7 +119,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await seedSessionBoxes(page, ["sadadLastUsedPhoneNumberBox", "sadadAccounts", "chat-creds"]);
 
   await page.getByRole("button", { name: "تسجيل الخروج" }).click();
-  await page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]').waitFor();
+  await page.locator('[data-screen="onboarding"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/onboarding");
   const [logout] = await recordedRequests("/api/v2/customer/logout");
   expect(logout?.method).toBe("POST");
@@ -132,7 +132,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
 
   // Signed out: the next request carries no token.
   await page.reload();
-  await page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]').waitFor();
+  await page.locator('[data-screen="onboarding"]').waitFor();
   await expect.poll(async () => (await lastRequest())?.path).not.toBe("/api/v2/customer/logout");
   expect((await lastRequest())?.headers.authorization).toBe("Bearer null");
   expect(consoleErrors).toEqual([]);

@@ -18,9 +18,9 @@ function stackOf(page: Page): Promise<(string | null)[]> {
     .evaluateAll((sections) => sections.map((s) => s.getAttribute("data-location")));
 }
 
-/** The screen the visitor sees: the placeholder of the page on top. */
+/** The screen the visitor sees: the page on top that names its screen (placeholder or welcome). */
 function shownScreen(page: Page) {
-  return page.locator('[data-testid="placeholder-page"]:visible');
+  return page.locator("[data-screen]:visible");
 }
 
 async function expectShown(page: Page, screen: string, path: string): Promise<void> {

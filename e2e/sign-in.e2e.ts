@@ -19,7 +19,7 @@ async function signIn({ page }: OpenApp, phone: string, password: string): Promi
 test("a new visitor signs in, lands on the main layout and stays signed in", async () => {
   const opened = await app.open("/");
   const { page, consoleErrors } = opened;
-  await page.locator('[data-testid="placeholder-page"][data-screen="onboarding"]').waitFor();
+  await page.locator('[data-screen="onboarding"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/onboarding");
 
   await page.goto(new URL(SIGN_IN, page.url()).href);

@@ -17,7 +17,7 @@ export const FIRST_SCREEN_CEILING = 165 * 1024;
 
 /** The screens' chunks each first location draws, by the source that starts the chunk. */
 export const FIRST_SCREENS = {
-  "/onboarding": [],
+  "/onboarding": ["src/features/account/screens.ts"],
   "/onboarding/sign-in": ["src/features/account/screens.ts"],
   "/ (signed in)": ["src/features/account/screens.ts"],
 };

@@ -17,6 +17,7 @@ import {
   boxDefaultAddressSaver,
   ProfileRepository,
   pushDeviceInfo,
+  RegistrationRepository,
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
@@ -181,6 +182,7 @@ export function accountDependencies(
   const { apiClient, storage, push } = services;
   return new AccountDependencies({
     accountRepository: new AccountRepository(apiClient),
+    registrationRepository: new RegistrationRepository(apiClient),
     profileRepository: new ProfileRepository(apiClient),
     authRepository: new AuthRepository(apiClient),
     session: holders.session,

@@ -54,12 +54,23 @@ describe("deep links", () => {
     ],
     ["/vendor/cart/checkout", ["Main layout", "DunvikShop home", "Shop cart", "Shop checkout"]],
     ["/wallet/sadad-create-account", ["Main layout", "Wallet", "New Sadad account"]],
-    ["/onboarding/sign-up/init-address", ["Onboarding", "Sign up", "First delivery address"]],
   ])("%s stacks every screen on its way", async (location, headings) => {
     await shown(location);
     expect(headingsOfStack()).toEqual(headings);
     // Only the one on top can be reached.
     expect(screen.getByRole("heading").textContent).toBe(headings.at(-1));
+  });
+
+  // The welcome and sign-up screens are built: they no longer name themselves.
+  it("/onboarding/sign-up/init-address stacks the welcome and sign-up screens under it", async () => {
+    const navigator = await shown("/onboarding/sign-up/init-address");
+    expect(navigator.entries.map((e) => e.location)).toEqual([
+      "/onboarding",
+      "/onboarding/sign-up",
+      "/onboarding/sign-up/init-address",
+    ]);
+    expect(headingsOfStack()).toEqual(["First delivery address"]);
+    expect(screen.getByRole("heading").textContent).toBe("First delivery address");
   });
 });
 

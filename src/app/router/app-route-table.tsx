@@ -94,7 +94,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
   const o = onboarding;
   return route({
     data: o.OnboardingRoute,
-    page: () => placeholder("onboarding"),
+    page: () => accountScreens.page((m) => <m.WelcomeScreen />),
     redirect: (state) => onboardingRouteGuard(guards, state),
     children: [
       route({
@@ -133,7 +133,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
       }),
       route({
         data: o.SignUpRoute,
-        page: () => placeholder("signUp"),
+        page: () => accountScreens.page((m) => <m.SignUpScreen />),
         children: [
           route({
             data: o.SignUpInitAddressRoute,

@@ -169,7 +169,8 @@ describe("the app's navigator", () => {
     await userEvent.click(screen.getByRole("button", { name: "Go to Home" }));
     await app.settle();
     expect(stackOf(app.navigator)).toEqual(["/onboarding"]);
-    expect(screen.getByRole("heading", { name: "Onboarding" })).toBeVisible();
+    // The welcome screen, which greets instead of naming itself.
+    expect(await screen.findByRole("button", { name: "Register a new account" })).toBeVisible();
   });
 
   it("mirrors its stack into the history, so back and forward move through it", async () => {

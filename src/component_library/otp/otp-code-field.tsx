@@ -5,6 +5,18 @@ import styles from "./otp.module.css";
 import { type SmsCodeReceiver, SmsCodeReceiverContext, smsCodeFrom } from "./sms-code";
 
 export const OBSCURING_CHARACTER = "•";
+// input-otp injects its rules unless an element of this id exists; ours are in otp.module.css.
+const INPUT_OTP_STYLE_ID = "input-otp-style";
+
+/** Claims input-otp's style slot with an inert element, so it adds no <style> the CSP refuses. */
+function claimInputOtpStyles(): true {
+  if (typeof document !== "undefined" && !document.getElementById(INPUT_OTP_STYLE_ID)) {
+    const marker = document.createElement("meta");
+    marker.id = INPUT_OTP_STYLE_ID;
+    document.head.appendChild(marker);
+  }
+  return true;
+}
 const HAPTIC_CLICK_MS = 10;
 
 export interface OtpCodeFieldProps {
@@ -47,6 +59,8 @@ export function OtpCodeField({
   const { scaleRadius } = useScale();
   const contextReceiver = useContext(SmsCodeReceiverContext);
   const receiver = smsCodes === undefined ? contextReceiver : smsCodes;
+  // In the render, not an effect: input-otp looks for the slot in its own effect, which runs first.
+  useState(claimInputOtpStyles);
   const [own, setOwn] = useState("");
   const code = value ?? own;
   const callbacks = useRef({ onChanged });

@@ -5,6 +5,7 @@ import type { AuthRepository } from "./auth.repository";
 import type { DefaultAddressSaver } from "./default-address-saver";
 import type { DeviceInfoService } from "./device-info-service";
 import type { ProfileRepository } from "./profile.repository";
+import type { RegistrationRepository } from "./registration.repository";
 import type { SessionHolder } from "./session.holder";
 
 /**
@@ -14,6 +15,7 @@ import type { SessionHolder } from "./session.holder";
  */
 export class AccountDependencies {
   readonly accountRepository: Pick<AccountRepository, "loginCustomer">;
+  readonly registrationRepository: Pick<RegistrationRepository, "sendRegisterOtp" | "register">;
   readonly profileRepository: Pick<ProfileRepository, "changeLanguage">;
   readonly authRepository: Pick<AuthRepository, "logout">;
   readonly session: SessionHolder;
@@ -25,6 +27,7 @@ export class AccountDependencies {
 
   constructor(parts: AccountDependencies) {
     this.accountRepository = parts.accountRepository;
+    this.registrationRepository = parts.registrationRepository;
     this.profileRepository = parts.profileRepository;
     this.authRepository = parts.authRepository;
     this.session = parts.session;

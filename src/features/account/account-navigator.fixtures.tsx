@@ -7,16 +7,19 @@ import { readSourceAsset } from "@/core/l10n/test-assets";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { DeviceRegionContext, FakeDeviceRegion } from "@/platform/device-region";
-import { MainLayoutRoute } from "@/routes/main-routes";
+import { MainLayoutRoute, PolicyRoute } from "@/routes/main-routes";
 import {
   GuestSignInRoute,
   OnboardingRoute,
   SignInInitAddressRoute,
   SignInRoute,
+  SignUpInitAddressRoute,
+  SignUpRoute,
 } from "@/routes/onboarding-routes";
 import type { AccountDependencies } from "./account-dependencies";
 import { GuestEntryScreen } from "./guest-entry.screen";
 import { SignInScreen } from "./sign-in.screen";
+import { SignUpScreen } from "./sign-up.screen";
 
 // The account's screens on a navigator of their own, shaped like the app's onboarding tree
 // and home; every page but the screen under test only names itself.
@@ -30,7 +33,12 @@ export async function installTexts(language: "en" | "ar"): Promise<void> {
 export function accountNavigator(): Navigator {
   return new Navigator({
     routes: [
-      route({ path: "/", data: MainLayoutRoute, page: () => "home page" }),
+      route({
+        path: "/",
+        data: MainLayoutRoute,
+        page: () => "home page",
+        children: [route({ path: "profile/policy", data: PolicyRoute, page: () => "policy page" })],
+      }),
       route({
         path: "/onboarding",
         data: OnboardingRoute,
@@ -50,6 +58,18 @@ export function accountNavigator(): Navigator {
                 path: "init-address",
                 data: SignInInitAddressRoute,
                 page: () => "init address page",
+              }),
+            ],
+          }),
+          route({
+            path: "sign-up",
+            data: SignUpRoute,
+            page: () => <SignUpScreen />,
+            children: [
+              route({
+                path: "init-address",
+                data: SignUpInitAddressRoute,
+                page: () => "sign-up init address page",
               }),
             ],
           }),

@@ -12,6 +12,7 @@ export { AppLanguage, AuthenticationCheckerState } from "./models";
 export { ProfileRepository } from "./profile.repository";
 export { pushDeviceInfo } from "./push-device-info";
 export { readSignedInState } from "./read-signed-in-state";
+export { RegistrationRepository } from "./registration.repository";
 export { SessionHolder } from "./session.holder";
 export { SessionDataStore } from "./session-data.store";
 export { showGuestPrompt } from "./show-guest-prompt";

@@ -386,11 +386,14 @@ export class ErrorResponseMessage extends value("ErrorResponseMessage", {
   }
 }
 
-const resendCountdownCases = { initial: {}, running: { secondsLeft: int }, finished: {} };
+const ttlTimerCases = { init: {}, value: { second: int }, done: {} };
 
-/** The one-time code's wait before a new code may be asked for. */
-export const ResendCountdownState = union("ResendCountdownState", resendCountdownCases);
-export type ResendCountdownState = UnionOf<typeof resendCountdownCases>;
+/**
+ * The one-time code's wait before a new code may be asked for; the kit's resend button reads
+ * exactly these cases.
+ */
+export const DunvikTtlTimerState = union("DunvikTtlTimerState", ttlTimerCases);
+export type DunvikTtlTimerState = UnionOf<typeof ttlTimerCases>;
 
 // ---- Other account requests and answers ----
 

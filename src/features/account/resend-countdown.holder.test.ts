@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ResendCountdownState } from "./models";
+import { DunvikTtlTimerState } from "./models";
 import { ResendCountdownCubit } from "./resend-countdown.holder";
 
 beforeEach(() => vi.useFakeTimers());
@@ -13,8 +13,8 @@ describe("ResendCountdownCubit", () => {
     cubit.start(3);
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual([
-      ...[3, 2, 1, 0].map((n) => String(ResendCountdownState.running({ secondsLeft: n }))),
-      String(ResendCountdownState.finished()),
+      ...[3, 2, 1, 0].map((n) => String(DunvikTtlTimerState.value({ second: n }))),
+      String(DunvikTtlTimerState.done()),
     ]);
   });
 
@@ -22,12 +22,12 @@ describe("ResendCountdownCubit", () => {
     const cubit = new ResendCountdownCubit();
     cubit.start(-2);
     vi.advanceTimersByTime(1000);
-    expect(cubit.state.equals(ResendCountdownState.finished())).toBe(true);
+    expect(cubit.state.equals(DunvikTtlTimerState.done())).toBe(true);
   });
 
   it("does nothing without a number of seconds", () => {
     const cubit = new ResendCountdownCubit();
     cubit.start(null);
-    expect(cubit.state.equals(ResendCountdownState.initial())).toBe(true);
+    expect(cubit.state.equals(DunvikTtlTimerState.init())).toBe(true);
   });
 });

@@ -1,29 +1,29 @@
 import { Cubit } from "@/core/state/state-holder";
-import { ResendCountdownState } from "./models";
+import { DunvikTtlTimerState } from "./models";
 
 const TICK_MS = 1000;
 
-/** Counts down the wait before another one-time code may be asked for. */
-export class ResendCountdownCubit extends Cubit<ResendCountdownState> {
+/** Counts down the wait before another one-time code may be asked for; a fresh one per code screen. */
+export class ResendCountdownCubit extends Cubit<DunvikTtlTimerState> {
   #timer: ReturnType<typeof setInterval> | null = null;
 
   constructor() {
-    super(ResendCountdownState.initial());
+    super(DunvikTtlTimerState.init());
   }
 
   start(seconds: number | null | undefined): void {
     if (seconds === null || seconds === undefined) return;
     this.#stop();
     let left = seconds;
-    this.emit(ResendCountdownState.running({ secondsLeft: left }));
+    this.emit(DunvikTtlTimerState.value({ second: left }));
     this.#timer = setInterval(() => {
       if (left < 1) {
         this.#stop();
-        this.emit(ResendCountdownState.finished());
+        this.emit(DunvikTtlTimerState.done());
         return;
       }
       left -= 1;
-      this.emit(ResendCountdownState.running({ secondsLeft: left }));
+      this.emit(DunvikTtlTimerState.value({ second: left }));
     }, TICK_MS);
   }
 

@@ -13,6 +13,7 @@ import { ChatCreds, StoredUserProfile } from "@/core/store";
 import { LoginFormState } from "./login-form.state";
 import {
   AppLanguageBottomSheetState,
+  DunvikTtlTimerState,
   HiveAuthState,
   LoginParams,
   LoginRequest,
@@ -21,7 +22,6 @@ import {
   RegisterAndLoginResponse,
   RegisterOtpParams,
   RegisterOtpRequest,
-  ResendCountdownState,
   ResetOtpRequest,
   validateDeviceToken,
   validateDeviceType,
@@ -124,11 +124,9 @@ describe("sign-in records", () => {
 describe("resend countdown", () => {
   it("running values with the same seconds are equal; the ends are not", () => {
     expect(
-      ResendCountdownState.running({ secondsLeft: 2 }).equals(
-        ResendCountdownState.running({ secondsLeft: 2 }),
-      ),
+      DunvikTtlTimerState.value({ second: 2 }).equals(DunvikTtlTimerState.value({ second: 2 })),
     ).toBe(true);
-    expect(ResendCountdownState.initial().equals(ResendCountdownState.finished())).toBe(false);
+    expect(DunvikTtlTimerState.init().equals(DunvikTtlTimerState.done())).toBe(false);
   });
 });
 

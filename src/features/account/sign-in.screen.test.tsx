@@ -63,6 +63,7 @@ function dependencies({ signsIn = false, backend = new MemoryBoxBackend() } = {}
         return signsIn ? right(SIGNED_IN) : left(RequestFailure.connectivity());
       },
     },
+    registrationRepository: { sendRegisterOtp: unused, register: unused },
     profileRepository: { changeLanguage: unused },
     authRepository: { logout: unused },
     session: new SessionHolder(new SessionDataStore(store), new SessionEventBus()),
