@@ -103,19 +103,20 @@ function onboardingTree(guards: RouteGuardDeps): Route {
           route({
             data: o.SignInPhoneNumberRoute,
             page: () =>
-              placeholder("passwordResetPhoneNumber", { origin: PasswordResetOrigin.signIn }),
+              accountScreens.page((m) => (
+                <m.ResetPhoneNumberScreen origin={PasswordResetOrigin.signIn} />
+              )),
             children: [
               route({
                 data: o.SignInOtpRoute,
                 page: (d) =>
-                  placeholder("passwordResetOtp", {
-                    origin: PasswordResetOrigin.signIn,
-                    passwordReset: d.extra,
-                  }),
+                  accountScreens.page((m) => (
+                    <m.ResetCodeScreen origin={PasswordResetOrigin.signIn} handOver={d.extra} />
+                  )),
               }),
               route({
                 data: o.SignInResetPasswordRoute,
-                page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
+                page: (d) => accountScreens.page((m) => <m.NewPasswordScreen handOver={d.extra} />),
               }),
             ],
           }),
@@ -161,26 +162,29 @@ function accountRoutes(): Route[] {
           children: [
             route({
               data: m.UpdatePasswordRoute,
-              page: () => placeholder("passwordChange"),
+              page: () => accountScreens.page((a) => <a.ChangePasswordScreen />),
               children: [
                 route({
                   data: m.ProfilePhoneNumberRoute,
                   page: () =>
-                    placeholder("passwordResetPhoneNumber", {
-                      origin: PasswordResetOrigin.userProfile,
-                    }),
+                    accountScreens.page((a) => (
+                      <a.ResetPhoneNumberScreen origin={PasswordResetOrigin.userProfile} />
+                    )),
                   children: [
                     route({
                       data: m.ProfileOtpRoute,
                       page: (d) =>
-                        placeholder("passwordResetOtp", {
-                          origin: PasswordResetOrigin.userProfile,
-                          passwordReset: d.extra,
-                        }),
+                        accountScreens.page((a) => (
+                          <a.ResetCodeScreen
+                            origin={PasswordResetOrigin.userProfile}
+                            handOver={d.extra}
+                          />
+                        )),
                     }),
                     route({
                       data: m.ProfileResetPasswordRoute,
-                      page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
+                      page: (d) =>
+                        accountScreens.page((a) => <a.NewPasswordScreen handOver={d.extra} />),
                     }),
                   ],
                 }),
