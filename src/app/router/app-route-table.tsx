@@ -104,19 +104,19 @@ function onboardingTree(guards: RouteGuardDeps): Route {
             data: o.SignInPhoneNumberRoute,
             page: () =>
               accountScreens.page((m) => (
-                <m.ResetPhoneNumberScreen origin={PasswordResetOrigin.signIn} />
+                <m.ResetPhoneNumberPage origin={PasswordResetOrigin.signIn} />
               )),
             children: [
               route({
                 data: o.SignInOtpRoute,
                 page: (d) =>
                   accountScreens.page((m) => (
-                    <m.ResetCodeScreen origin={PasswordResetOrigin.signIn} handOver={d.extra} />
+                    <m.ResetCodePage origin={PasswordResetOrigin.signIn} handOver={d.extra} />
                   )),
               }),
               route({
                 data: o.SignInResetPasswordRoute,
-                page: (d) => accountScreens.page((m) => <m.NewPasswordScreen handOver={d.extra} />),
+                page: (d) => accountScreens.page((m) => <m.NewPasswordPage handOver={d.extra} />),
               }),
             ],
           }),
@@ -162,20 +162,20 @@ function accountRoutes(): Route[] {
           children: [
             route({
               data: m.UpdatePasswordRoute,
-              page: () => accountScreens.page((a) => <a.ChangePasswordScreen />),
+              page: () => accountScreens.page((a) => <a.ChangePasswordPage />),
               children: [
                 route({
                   data: m.ProfilePhoneNumberRoute,
                   page: () =>
                     accountScreens.page((a) => (
-                      <a.ResetPhoneNumberScreen origin={PasswordResetOrigin.userProfile} />
+                      <a.ResetPhoneNumberPage origin={PasswordResetOrigin.userProfile} />
                     )),
                   children: [
                     route({
                       data: m.ProfileOtpRoute,
                       page: (d) =>
                         accountScreens.page((a) => (
-                          <a.ResetCodeScreen
+                          <a.ResetCodePage
                             origin={PasswordResetOrigin.userProfile}
                             handOver={d.extra}
                           />
@@ -184,7 +184,7 @@ function accountRoutes(): Route[] {
                     route({
                       data: m.ProfileResetPasswordRoute,
                       page: (d) =>
-                        accountScreens.page((a) => <a.NewPasswordScreen handOver={d.extra} />),
+                        accountScreens.page((a) => <a.NewPasswordPage handOver={d.extra} />),
                     }),
                   ],
                 }),

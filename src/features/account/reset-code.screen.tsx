@@ -37,10 +37,10 @@ export function ResetCodeScreen({
       <PlaceholderPage screen="passwordResetOtp" inputs={{ origin, passwordReset: handOver }} />
     );
   }
-  return <ResetCodePage origin={origin} cubit={handOver} />;
+  return <ResetCodeWithFlow origin={origin} cubit={handOver} />;
 }
 
-function ResetCodePage({
+function ResetCodeWithFlow({
   origin,
   cubit,
 }: {
