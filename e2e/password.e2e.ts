@@ -221,3 +221,56 @@ test("a wrong old password shows the backend's message and keeps what was typed"
   expect(await page.locator('input[name="old-password"]').inputValue()).toBe("not-my-pass");
   expect(await page.locator('input[name="new-password"]').inputValue()).toBe("salem-pass-new");
 });
+
+test("a reset started from the profile ends signed out on the sign-in", async () => {
+  const opened = await signedInChangePage();
+  const { page } = opened;
+  expect(await sessionBoxesLeft(page)).toEqual(["default-address", "user"]);
+  await page.getByRole("button", { name: "نسيت كلمة المرور؟" }).click();
+  await page.getByRole("heading", { name: "يرجى إدخال رقم هاتفك" }).waitFor();
+  expect(path(page)).toBe(`${CHANGE_PASSWORD}/phone-number`);
+  await page.locator('input[name="phone"]:visible').fill(SALEM.phone);
+  await page.getByRole("button", { name: "متابعة" }).click();
+  await page.getByTestId("reset-code-field").fill(DEMO_OTP);
+  await page.getByRole("button", { name: "تأكيد الرمز" }).click();
+  await page.getByRole("heading", { name: "إنشاء كلمة مرور جديدة" }).waitFor();
+  expect(path(page)).toBe(`${CHANGE_PASSWORD}/phone-number/reset-password`);
+  await page.locator('input[name="new-password"]:visible').fill(NEW_PASSWORD);
+  await page.getByRole("button", { name: "تأكيد كلمة المرور" }).click();
+
+  await page.getByText("تم تغيير كلمة المرور بنجاح").waitFor();
+  await expect.poll(() => path(page)).toBe(SIGN_IN);
+  await expect.poll(() => sessionBoxesLeft(page)).toEqual([]);
+  // Signed out for good: a reload stays on the onboarding side.
+  await page.reload();
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  expect(path(page)).toBe(SIGN_IN);
+});
+
+test.each([
+  ["a 500", { status: 500, body: { message: "boom" } }, "حدث خطأ ما الرجاء إعادة المحاولة لاحقا"],
+  [
+    "a malformed answer",
+    { status: 200, body: { data: { ttl: "soon" } } },
+    "حدث خطأ ما الرجاء إعادة المحاولة",
+  ],
+  ["no connection", null, "الرجاء التحقق بالإتصال بالانترنت"],
+] as const)(
+  "a code request that meets %s is told and the number stays typed",
+  async (_case, answer, text) => {
+    const SEND = "/api/v2/customer/send-reset-otp";
+    if (answer) await forceAnswer({ method: "POST", path: SEND, ...answer });
+    const { page } = await app.open(SIGN_IN);
+    if (!answer)
+      await page.route("**/customer/send-reset-otp", (route) =>
+        route.abort("internetdisconnected"),
+      );
+    await page.getByRole("button", { name: "نسيت كلمة المرور؟" }).click();
+    const phone = page.locator('input[name="phone"]:visible');
+    await phone.fill(SALEM.phone);
+    await page.getByRole("button", { name: "متابعة" }).click();
+    await page.getByText(text, { exact: true }).waitFor();
+    expect(await phone.inputValue()).toBe(SALEM.phone);
+    expect(path(page)).toBe("/onboarding/sign-in/phone-number");
+  },
+);
