@@ -9,7 +9,8 @@ import { journey } from "./browser";
 
 const app = journey();
 
-const PHONE_NUMBER = "/onboarding/sign-in/phone-number";
+// A screen still to come, so its placeholder names it.
+const FIRST_ADDRESS = "/onboarding/sign-in/init-address";
 
 /** The location of every page on the stack, bottom first. */
 function stackOf(page: Page): Promise<(string | null)[]> {
@@ -37,22 +38,22 @@ async function expectSignInShown(page: Page): Promise<void> {
 }
 
 test("a deep link shows its screen with the screens on its way beneath it", async () => {
-  const opened = await app.open(PHONE_NUMBER);
+  const opened = await app.open(FIRST_ADDRESS);
   const { page, consoleErrors } = opened;
-  await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
-  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", PHONE_NUMBER]);
+  await expectShown(page, "firstAddress", FIRST_ADDRESS);
+  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", FIRST_ADDRESS]);
   // Only the top one is seen; the ones beneath wait, hidden, for the way back.
   expect(await shownScreen(page).count()).toBe(1);
   await expect
     .poll(() => page.getByRole("heading", { level: 1 }).textContent())
-    .toBe("استعادة كلمة المرور: رقم الهاتف");
+    .toBe("عنوان التوصيل الأول");
   expect(consoleErrors).toEqual([]);
 });
 
 test("back and forward move through the stack", async () => {
-  const opened = await app.open(PHONE_NUMBER);
+  const opened = await app.open(FIRST_ADDRESS);
   const { page, consoleErrors } = opened;
-  await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
+  await expectShown(page, "firstAddress", FIRST_ADDRESS);
 
   await page.goBack();
   await expectSignInShown(page);
@@ -65,8 +66,8 @@ test("back and forward move through the stack", async () => {
   await expectSignInShown(page);
 
   await page.goForward();
-  await expectShown(page, "passwordResetPhoneNumber", PHONE_NUMBER);
-  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", PHONE_NUMBER]);
+  await expectShown(page, "firstAddress", FIRST_ADDRESS);
+  expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", FIRST_ADDRESS]);
   expect(consoleErrors).toEqual([]);
 });
 

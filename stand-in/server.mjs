@@ -12,6 +12,7 @@ import { createPusherHub } from "./lib/pusher.mjs";
 import { createRecorder } from "./lib/recorder.mjs";
 import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
+import { passwordRoutes } from "./routes/password.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { settingsRoutes } from "./routes/settings.mjs";
 
@@ -22,7 +23,13 @@ const DEFAULT_PORT = 4010;
  * Every REST feature of the stand-in, each mounted under /api/v2. Add new route modules here.
  * @type {readonly import("./lib/api.mjs").RouteModule[]}
  */
-const API_ROUTES = [settingsRoutes, accountRoutes, accountSessionRoutes, registrationRoutes];
+const API_ROUTES = [
+  settingsRoutes,
+  accountRoutes,
+  accountSessionRoutes,
+  registrationRoutes,
+  passwordRoutes,
+];
 
 /**
  * @typedef {{

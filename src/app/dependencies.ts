@@ -15,6 +15,7 @@ import {
   AppLanguageStore,
   AuthRepository,
   boxDefaultAddressSaver,
+  PasswordRepository,
   ProfileRepository,
   pushDeviceInfo,
   RegistrationRepository,
@@ -190,5 +191,6 @@ export function accountDependencies(
     deviceInfo: pushDeviceInfo(push),
     defaultAddress: boxDefaultAddressSaver(storage),
     createCurrentAddress: () => new CurrentAddressStateHolder(storage),
+    passwordRepository: new PasswordRepository(apiClient),
   });
 }

@@ -28,7 +28,7 @@ function recordsOf(state) {
  * @param {import("fastify").FastifyRequest} request
  * @param {object} state
  */
-function liveToken(request, state) {
+export function liveToken(request, state) {
   const header = request.headers.authorization;
   const match =
     typeof header === "string" ? /^Bearer (stand-in-\d+-[0-9a-f]+)$/.exec(header) : null;

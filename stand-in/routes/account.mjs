@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { customerProfileJson, customersSeed, customerUserJson } from "../data/customers.mjs";
 import { requestLang } from "../lib/lang.mjs";
+import { passwordOf } from "../lib/passwords.mjs";
 
 const DEVICE_TYPES = ["IOS", "HUAWEI", "ANDROID"];
 
@@ -29,7 +30,7 @@ function sessionsOf(state) {
 }
 
 /** Drops a leading 0 so "0912345678" and "912345678" are the same number. */
-function nationalNumber(phone) {
+export function nationalNumber(phone) {
   return String(phone).trim().replace(/^0/, "");
 }
 
@@ -38,6 +39,16 @@ function bearerToken(request) {
   const header = request.headers.authorization;
   const match = typeof header === "string" ? /^Bearer (.+)$/.exec(header) : null;
   return match ? match[1] : null;
+}
+
+/**
+ * The id of the customer a sign-in gave the request's token to, or null.
+ * @param {import("fastify").FastifyRequest} request
+ * @param {object} state
+ */
+export function tokenCustomerId(request, state) {
+  const token = bearerToken(request);
+  return token === null ? null : (sessionsOf(state).get(token) ?? null);
 }
 
 /** @type {import("../lib/api.mjs").RouteModule} */
@@ -63,7 +74,7 @@ export function accountRoutes(app, ctx) {
       (c) =>
         c.country_dial_code === body.country_dial_code &&
         nationalNumber(c.phone) === nationalNumber(body.phone_number) &&
-        c.password === body.password,
+        passwordOf(ctx.state, c) === body.password,
     );
     if (!customer) {
       return reply.code(422).send({ message: TEXTS.wrongCredentials[lang], error: {} });

@@ -1,10 +1,11 @@
 import { randomBytes } from "node:crypto";
 import { requestLang } from "../lib/lang.mjs";
+import { DEMO_OTP } from "../lib/otp.mjs";
+import { nationalNumber } from "./account.mjs";
 
 // Sign-up with a one-time code. The code is fixed so a journey can type it; a test reads it
 // and may shorten its life through the control API.
 
-export const DEMO_OTP = "735204";
 const DEFAULT_TTL = 60;
 const DEVICE_TYPES = ["IOS", "HUAWEI", "ANDROID"];
 const FIRST_NEW_ID = 1001;
@@ -34,11 +35,6 @@ function registrationsOf(state) {
     byState.set(state, found);
   }
   return found;
-}
-
-/** Drops a leading 0 so "0912345678" and "912345678" are the same number. */
-function nationalNumber(phone) {
-  return String(phone).trim().replace(/^0/, "");
 }
 
 /** @param {unknown} dialCode @param {unknown} phone */
@@ -123,6 +119,8 @@ export function registrationRoutes(app, ctx) {
  * @param {import("fastify").FastifyInstance} app
  * @param {import("../lib/api.mjs").RouteContext} ctx
  */
+export { DEMO_OTP };
+
 export function registrationControl(app, ctx) {
   app.get("/otp", async () => ({ otp: DEMO_OTP, ttl: registrationsOf(ctx.state).ttl }));
 

@@ -113,19 +113,20 @@ function onboardingTree(guards: RouteGuardDeps): Route {
           route({
             data: o.SignInPhoneNumberRoute,
             page: () =>
-              placeholder("passwordResetPhoneNumber", { origin: PasswordResetOrigin.signIn }),
+              accountScreens.page((m) => (
+                <m.ResetPhoneNumberPage origin={PasswordResetOrigin.signIn} />
+              )),
             children: [
               route({
                 data: o.SignInOtpRoute,
                 page: (d) =>
-                  placeholder("passwordResetOtp", {
-                    origin: PasswordResetOrigin.signIn,
-                    passwordReset: d.extra,
-                  }),
+                  accountScreens.page((m) => (
+                    <m.ResetCodePage origin={PasswordResetOrigin.signIn} handOver={d.extra} />
+                  )),
               }),
               route({
                 data: o.SignInResetPasswordRoute,
-                page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
+                page: (d) => accountScreens.page((m) => <m.NewPasswordPage handOver={d.extra} />),
               }),
             ],
           }),
@@ -171,26 +172,29 @@ function accountRoutes(): Route[] {
           children: [
             route({
               data: m.UpdatePasswordRoute,
-              page: () => placeholder("passwordChange"),
+              page: () => accountScreens.page((a) => <a.ChangePasswordPage />),
               children: [
                 route({
                   data: m.ProfilePhoneNumberRoute,
                   page: () =>
-                    placeholder("passwordResetPhoneNumber", {
-                      origin: PasswordResetOrigin.userProfile,
-                    }),
+                    accountScreens.page((a) => (
+                      <a.ResetPhoneNumberPage origin={PasswordResetOrigin.userProfile} />
+                    )),
                   children: [
                     route({
                       data: m.ProfileOtpRoute,
                       page: (d) =>
-                        placeholder("passwordResetOtp", {
-                          origin: PasswordResetOrigin.userProfile,
-                          passwordReset: d.extra,
-                        }),
+                        accountScreens.page((a) => (
+                          <a.ResetCodePage
+                            origin={PasswordResetOrigin.userProfile}
+                            handOver={d.extra}
+                          />
+                        )),
                     }),
                     route({
                       data: m.ProfileResetPasswordRoute,
-                      page: (d) => placeholder("newPassword", { passwordReset: d.extra }),
+                      page: (d) =>
+                        accountScreens.page((a) => <a.NewPasswordPage handOver={d.extra} />),
                     }),
                   ],
                 }),

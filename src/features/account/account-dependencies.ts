@@ -4,9 +4,15 @@ import type { AppLanguageControl } from "./app-language-control";
 import type { AuthRepository } from "./auth.repository";
 import type { DefaultAddressSaver } from "./default-address-saver";
 import type { DeviceInfoService } from "./device-info-service";
+import type { PasswordRepository } from "./password.repository";
 import type { ProfileRepository } from "./profile.repository";
 import type { RegistrationRepository } from "./registration.repository";
 import type { SessionHolder } from "./session.holder";
+
+export type PasswordRequests = Pick<
+  PasswordRepository,
+  "sendResetOtp" | "resetPassword" | "changePassword"
+>;
 
 /**
  * What the account screens are given: the app builds it once and provides it by this class
@@ -24,8 +30,14 @@ export class AccountDependencies {
   readonly defaultAddress: DefaultAddressSaver;
   /** A new holder of the default address's name, for a header that owns it. */
   readonly createCurrentAddress: () => CurrentAddressStateHolder;
+  /** The password reset and change; none draws their screens empty. */
+  readonly passwordRepository: PasswordRequests | null;
 
-  constructor(parts: AccountDependencies) {
+  constructor(
+    parts: Omit<AccountDependencies, "passwordRepository"> & {
+      passwordRepository?: PasswordRequests | null;
+    },
+  ) {
     this.accountRepository = parts.accountRepository;
     this.registrationRepository = parts.registrationRepository;
     this.profileRepository = parts.profileRepository;
@@ -35,5 +47,6 @@ export class AccountDependencies {
     this.deviceInfo = parts.deviceInfo;
     this.defaultAddress = parts.defaultAddress;
     this.createCurrentAddress = parts.createCurrentAddress;
+    this.passwordRepository = parts.passwordRepository ?? null;
   }
 }

@@ -9,6 +9,7 @@ export { AuthRepository } from "./auth.repository";
 export { boxDefaultAddressSaver } from "./default-address-saver";
 export { GuestPrompt } from "./guest-prompt.dialog";
 export { AppLanguage, AuthenticationCheckerState } from "./models";
+export { PasswordRepository } from "./password.repository";
 export { ProfileRepository } from "./profile.repository";
 export { pushDeviceInfo } from "./push-device-info";
 export { readSignedInState } from "./read-signed-in-state";

@@ -1,0 +1,96 @@
+import { PrimaryButton, TextButton } from "@/component_library/buttons";
+import { AppTextField } from "@/component_library/fields";
+import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
+import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { useOverlays } from "@/component_library/overlays";
+import { PasswordInput, passwordErrorKey, validatePassword } from "@/component_library/phone";
+import { AppText } from "@/component_library/text";
+import { useAppLanguage, useTranslateKey } from "@/core/l10n";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { useHolderListener, useHolderState, useProvided } from "@/core/state/holder-react";
+import { SignInRoute } from "@/routes/onboarding-routes";
+import styles from "./password.module.css";
+import { NewLockPicture } from "./password-icons";
+import { ColumnGap, PasswordPageColumn } from "./password-page-column";
+import { ResetPasswordCubit } from "./reset-password.holder";
+import type { ResetPasswordState } from "./reset-password.state";
+
+/**
+ * The password reset's last page: the new password. It gets the reset's holder from its
+ * route; without one it draws the page's name only.
+ */
+export function NewPasswordScreen({ handOver }: { handOver: unknown }) {
+  if (!(handOver instanceof ResetPasswordCubit)) {
+    return <PlaceholderPage screen="newPassword" inputs={{ passwordReset: handOver }} />;
+  }
+  return (
+    <OnboardingPageFrame>
+      <NewPasswordForm cubit={handOver} />
+    </OnboardingPageFrame>
+  );
+}
+
+function NewPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
+  const state = useHolderState(cubit);
+  const visibility = useProvided(PasswordVisibility);
+  const obscured = useHolderState(visibility).has(true);
+  const translate = useTranslateKey();
+  const texts = useAppLanguage();
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+
+  // A reset ends signed out, whichever way it was entered: on to the sign-in.
+  useHolderListener(cubit, (s: ResetPasswordState) => {
+    if (!s.isNavigateToLoginPage) return;
+    overlays.showSnackBarMessage(texts.passwordChangedSuccessfully);
+    new SignInRoute().go(navigator);
+  });
+
+  const submit = () => void cubit.submitNewPassword();
+  return (
+    <form
+      noValidate
+      className={styles.fullWidth}
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+    >
+      <PasswordPageColumn
+        picture={<NewLockPicture size={50} />}
+        title={translate("create_a_new_password")}
+        subtitle={translate("last_step,_finally_:)")}
+      >
+        <div className={styles.fullWidth}>
+          <AppTextField
+            name="new-password"
+            label={translate("password")}
+            autoComplete="new-password"
+            obscureText={obscured}
+            autoValidate={state.autoValidateModePasswordForm}
+            onChanged={(text) => cubit.passwordChanged(text)}
+            validator={(text) => {
+              const key = passwordErrorKey(new PasswordInput(validatePassword(text)).failure);
+              return key === null ? null : translate(key);
+            }}
+            suffix={
+              <TextButton onPressed={() => visibility.toggle()}>
+                <AppText size={12} text={translate(obscured ? "show" : "hide")} />
+              </TextButton>
+            }
+          />
+        </div>
+        <ColumnGap />
+        <PrimaryButton
+          type="submit"
+          onPressed={submit}
+          loading={state.isSubmitingResetPassword}
+          ariaLabel={translate("confirm_password")}
+        >
+          {translate("confirm_password")}
+        </PrimaryButton>
+        <ColumnGap />
+      </PasswordPageColumn>
+    </form>
+  );
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ResendCountdown } from "@/component_library/controls";
+import { sentToLine } from "./one-time-code-flow";
+import { ResendCountdownCubit } from "./resend-countdown.holder";
+
+describe("the number a code went to", () => {
+  it.each([
+    ["+218", "0912345678", "+218 - 912345678"],
+    ["+218", "912345678", "+218 - 912345678"],
+    // Only one leading zero is a trunk prefix.
+    ["+20", "00123456", "+20 - 0123456"],
+    // An input that failed its check shows as empty.
+    ["+218", "", "+218 - "],
+  ])("%s and %s show as %j", (dialCode, phoneNumber, line) => {
+    expect(sentToLine({ dialCode, phoneNumber })).toBe(line);
+  });
+});
+
+describe("the countdown as the kit's resend button reads it", () => {
+  const read = (countdown: ResendCountdown) =>
+    countdown.state.match({
+      init: () => "init",
+      value: ({ second }) => `value ${second}`,
+      done: () => "done",
+    });
+
+  it("follows the account's countdown, one object per state", () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const countdown: ResendCountdown = new ResendCountdownCubit();
+      const seen: string[] = [];
+      countdown.listen(() => seen.push(read(countdown)));
+      expect(read(countdown)).toBe("init");
+      expect(countdown.state).toBe(countdown.state);
+      countdown.start(1);
+      vi.advanceTimersByTime(2000);
+      expect(seen).toEqual(["value 1", "value 0", "done"]);
+      countdown.start(null);
+      expect(read(countdown)).toBe("done");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("closes the account's countdown with it", async () => {
+    const cubit = new ResendCountdownCubit();
+    const countdown: ResendCountdown = cubit;
+    await countdown.close();
+    expect(cubit.isClosed && countdown.isClosed).toBe(true);
+  });
+});
