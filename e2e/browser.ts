@@ -128,3 +128,46 @@ export function journey(): { open(path?: string, options?: OpenOptions): Promise
     },
   };
 }
+
+/** The names of the boxes the app keeps in the browser's IndexedDB, sorted. */
+export function storedBoxes(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open("dunvikeat-store");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve([...new Set(keys.result.map((k) => String((k as unknown[])[0])))].sort());
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Puts a one-byte record into each named box, as other features' records would sit there. */
+export function seedBoxes(page: Page, boxes: readonly string[]): Promise<void> {
+  return page.evaluate(
+    (names) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open("dunvikeat-store");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const writing = db.transaction("boxes", "readwrite");
+          for (const name of names)
+            writing.objectStore("boxes").put(new Uint8Array([0]), [name, 7]);
+          writing.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          writing.onerror = () => reject(writing.error);
+        };
+      }),
+    [...boxes],
+  );
+}

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, seedBoxes, storedBoxes } from "./browser";
 
 // A signed-in customer switches the interface language on the main page, then logs out.
 
@@ -35,48 +35,6 @@ const SESSION_BOXES = [
   "chat-creds",
   "default-address",
 ];
-
-function storedBoxes(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open("dunvikeat-store");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve([...new Set(keys.result.map((k) => String((k as unknown[])[0])))].sort());
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
-
-// Records the features to come keep in the session's other boxes; the logout must empty them too.
-function seedSessionBoxes(page: Page, boxes: readonly string[]): Promise<void> {
-  return page.evaluate(
-    (names) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open("dunvikeat-store");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction("boxes", "readwrite");
-          for (const name of names)
-            writing.objectStore("boxes").put(new Uint8Array([0]), [name, 7]);
-          writing.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          writing.onerror = () => reject(writing.error);
-        };
-      }),
-    [...boxes],
-  );
-}
 
 test("a customer changes the language, then logs out back to the onboarding", async () => {
   const opened = await app.open("/onboarding/sign-in");
@@ -116,7 +74,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await expect
     .poll(async () => (await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box)))
     .toEqual(["default-address", "user"]);
-  await seedSessionBoxes(page, ["sadadLastUsedPhoneNumberBox", "sadadAccounts", "chat-creds"]);
+  await seedBoxes(page, ["sadadLastUsedPhoneNumberBox", "sadadAccounts", "chat-creds"]);
 
   await page.getByRole("button", { name: "تسجيل الخروج" }).click();
   await page.locator('[data-screen="onboarding"]').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, type OpenApp, recordedRequests } from "./browser";
+import { journey, type OpenApp, recordedRequests, seedBoxes, storedBoxes } from "./browser";
 
 // A customer who forgot the password sets a new one with the code sent to the phone; a
 // signed-in customer changes it from the profile.
@@ -36,48 +36,6 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on("console", (message) => lines.push(message.text()));
   return lines;
-}
-
-function storedBoxes(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open("dunvikeat-store");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve([...new Set(keys.result.map((k) => String((k as unknown[])[0])))].sort());
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
-
-// Records other features keep in the session's boxes; the reset must empty them too.
-function seedBoxes(page: Page, boxes: readonly string[]): Promise<void> {
-  return page.evaluate(
-    (names) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open("dunvikeat-store");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const writing = db.transaction("boxes", "readwrite");
-          for (const name of names)
-            writing.objectStore("boxes").put(new Uint8Array([0]), [name, 7]);
-          writing.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          writing.onerror = () => reject(writing.error);
-        };
-      }),
-    [...boxes],
-  );
 }
 
 const sessionBoxesLeft = async (page: Page) =>

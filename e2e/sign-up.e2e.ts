@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, storedBoxes } from "./browser";
 
 // A visitor registers from the welcome page with a one-time code sent to the phone.
 
@@ -20,26 +20,6 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   });
   if (!answer.ok) throw new Error(`Stand-in control ${path} failed: HTTP ${answer.status}`);
   return answer.json();
-}
-
-// The box names the browser keeps, as the logout journey reads them.
-function storedBoxes(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open("dunvikeat-store");
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve([...new Set(keys.result.map((k) => String((k as unknown[])[0])))].sort());
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 }
 
 /** From the welcome page to the code step, with the form filled in. */
