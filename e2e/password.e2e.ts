@@ -103,9 +103,7 @@ test("a forgotten password is reset with the code and the customer signs in with
   for (const secret of [NEW_PASSWORD, DEMO_OTP, SALEM.password]) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }
-  // The code field's library adds a <style> of its own, which the app's policy refuses; the
-  // boxes are drawn by the kit's own styles all the same.
-  expect(consoleErrors.filter((line) => !line.includes("Content Security Policy"))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test("a wrong code is refused by the reset, with the backend's message over the new password", async () => {
