@@ -55,7 +55,7 @@ async function askForCode({ page }: OpenApp): Promise<void> {
 }
 
 async function enterCodeAndPassword({ page }: OpenApp, code: string): Promise<void> {
-  await page.getByTestId("reset-code-field").fill(code);
+  await page.getByTestId("otp-code-field").fill(code);
   await page.getByRole("button", { name: "تأكيد الرمز" }).click();
   await page.getByRole("heading", { name: "إنشاء كلمة مرور جديدة" }).waitFor();
   await page.locator('input[name="new-password"]').fill(NEW_PASSWORD);
@@ -81,7 +81,9 @@ test("a forgotten password is reset with the code and the customer signs in with
   await askForCode(opened);
   expect(path(page)).toBe("/onboarding/sign-in/phone-number/otp");
   // The number as it was sent, without its leading 0.
-  await page.getByText("+218 - 912345678").waitFor();
+  await expect
+    .poll(() => page.getByTestId("code-phone-number").textContent())
+    .toBe("+218-912345678");
   await enterCodeAndPassword(opened, DEMO_OTP);
 
   await page.getByText("تم تغيير كلمة المرور بنجاح").waitFor();
@@ -187,7 +189,7 @@ test("a reset started from the profile ends signed out on the sign-in", async ()
   expect(path(page)).toBe(`${CHANGE_PASSWORD}/phone-number`);
   await page.locator('input[name="phone"]:visible').fill(SALEM.phone);
   await page.getByRole("button", { name: "متابعة" }).click();
-  await page.getByTestId("reset-code-field").fill(DEMO_OTP);
+  await page.getByTestId("otp-code-field").fill(DEMO_OTP);
   await page.getByRole("button", { name: "تأكيد الرمز" }).click();
   await page.getByRole("heading", { name: "إنشاء كلمة مرور جديدة" }).waitFor();
   expect(path(page)).toBe(`${CHANGE_PASSWORD}/phone-number/reset-password`);

@@ -83,7 +83,7 @@ describe("developer menu page", () => {
     render(<DeveloperMenuPage store={store} host={h} />);
     fireEvent.click(screen.getByRole("button", { name: "Enter Custom URL" }));
     expect(h.close).toHaveBeenCalled();
-    const { unmount } = render(<>{h.dialog()}</>);
+    const { unmount } = render(h.dialog());
     const field = screen.getByRole("textbox", { name: "Enter Custom URL" });
     expect(field).toHaveValue(readEnv("API_URL"));
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
@@ -98,7 +98,7 @@ describe("developer menu page", () => {
     const h = host();
     render(<DeveloperMenuPage store={store} host={h} />);
     fireEvent.click(screen.getByRole("button", { name: "Enter Custom URL" }));
-    render(<>{h.dialog()}</>);
+    render(h.dialog());
     fireEvent.change(screen.getByRole("textbox"), { target: { value: "https://x/api/v2" } });
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(store.readStoredBaseUrl()).toBeNull();

@@ -42,13 +42,7 @@ describe("a screen in its own chunk", () => {
     await installLanguage("en");
     const fetch = controlledFetch(0);
     const chunk = screenChunk("greetings", fetch.fetchModule);
-    render(
-      <>
-        {chunk.page((m) => (
-          <m.Hello />
-        ))}
-      </>,
-    );
+    render(chunk.page((m) => <m.Hello />));
     expect(screen.getByRole("status")).toHaveAttribute("aria-busy", "true");
     await fetch.answer();
     expect(await screen.findByRole("heading", { name: "Hello" })).toBeInTheDocument();
@@ -58,13 +52,7 @@ describe("a screen in its own chunk", () => {
     await installLanguage("en");
     const fetch = controlledFetch(1);
     const chunk = screenChunk("greetings", fetch.fetchModule);
-    render(
-      <>
-        {chunk.page((m) => (
-          <m.Hello />
-        ))}
-      </>,
-    );
+    render(chunk.page((m) => <m.Hello />));
     await fetch.answer();
     expect(await screen.findByText("Please check your internet connection")).toBeInTheDocument();
 
@@ -78,24 +66,12 @@ describe("a screen in its own chunk", () => {
     await installLanguage("ar");
     const fetch = controlledFetch(0);
     const chunk = screenChunk("greetings", fetch.fetchModule);
-    const first = render(
-      <>
-        {chunk.page((m) => (
-          <m.Hello />
-        ))}
-      </>,
-    );
+    const first = render(chunk.page((m) => <m.Hello />));
     await fetch.answer();
     await screen.findByRole("heading", { name: "Hello" });
     first.unmount();
 
-    render(
-      <>
-        {chunk.page((m) => (
-          <m.Hello />
-        ))}
-      </>,
-    );
+    render(chunk.page((m) => <m.Hello />));
     expect(screen.getByRole("heading", { name: "Hello" })).toBeInTheDocument();
     expect(fetch.calls()).toBe(1);
   });

@@ -220,9 +220,9 @@ describe("the password reset pages", () => {
       await press("Continue");
       await page.settle();
       expect(stackOf(page.navigator)).toEqual([...below, `${start}/otp`]);
-      expect(screen.getByText("+218 - 912345678")).toBeInTheDocument();
+      expect(screen.getByTestId("code-phone-number")).toHaveTextContent("+218-912345678");
 
-      await userEvent.type(screen.getByTestId("reset-code-field"), "123456");
+      await userEvent.type(screen.getByTestId("otp-code-field"), "123456");
       await press("Confirm code");
       await page.settle();
       expect(stackOf(page.navigator)).toEqual([...below, ...between, `${start}/reset-password`]);

@@ -1,20 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ResendCountdown } from "@/component_library/controls";
-import { sentToLine } from "./one-time-code-flow";
 import { ResendCountdownCubit } from "./resend-countdown.holder";
-
-describe("the number a code went to", () => {
-  it.each([
-    ["+218", "0912345678", "+218 - 912345678"],
-    ["+218", "912345678", "+218 - 912345678"],
-    // Only one leading zero is a trunk prefix.
-    ["+20", "00123456", "+20 - 0123456"],
-    // An input that failed its check shows as empty.
-    ["+218", "", "+218 - "],
-  ])("%s and %s show as %j", (dialCode, phoneNumber, line) => {
-    expect(sentToLine({ dialCode, phoneNumber })).toBe(line);
-  });
-});
 
 describe("the countdown as the kit's resend button reads it", () => {
   const read = (countdown: ResendCountdown) =>
