@@ -32,16 +32,6 @@ export function PhonePicture({ size }: PictureProps) {
   );
 }
 
-/** A message bubble with dots: the code that came by SMS. */
-export function CodePicture({ size }: PictureProps) {
-  return (
-    <Frame size={size}>
-      <path d="M4 5.5h16a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-9l-4 3.5v-3.5H4a1 1 0 0 1-1-1v-9a1 1 0 0 1 1-1z" />
-      <path d="M8 11h.01M12 11h.01M16 11h.01" strokeWidth={2.5} />
-    </Frame>
-  );
-}
-
 /** An open padlock: a new password. */
 export function NewLockPicture({ size }: PictureProps) {
   return (
