@@ -1,8 +1,6 @@
-import { DEFAULT_DIAL_CODE } from "@/component_library/country-picker";
 import {
   CountryCodeList,
   DialCodeInput,
-  defaultDialCodeFromSim,
   loadCountryCodes,
   PasswordInput,
   validateDialCode,
@@ -14,7 +12,6 @@ import { parseApiMessage } from "@/core/api/error-envelope";
 import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { logError } from "@/core/logger";
 import { Cubit } from "@/core/state/state-holder";
 import { StoredUserProfile } from "@/core/store";
 import type { DeviceRegion } from "@/platform/device-region";
@@ -29,6 +26,7 @@ import {
   validateDeviceToken,
   validateDeviceType,
 } from "./models";
+import { simDialCodeOrDefault } from "./sim-dial-code";
 import { toAddressModel } from "./to-address-model";
 
 /** What the sign-in form works with; the sign-in screen fills it from the account's dependencies. */
@@ -60,13 +58,7 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
   }
 
   async applyDefaultDialCode(): Promise<void> {
-    let dialCode = DEFAULT_DIAL_CODE;
-    try {
-      dialCode =
-        (await defaultDialCodeFromSim(this.countries, this.deps.deviceRegion)) || DEFAULT_DIAL_CODE;
-    } catch (error) {
-      logError("Error occurred while reading the SIM country", error);
-    }
+    const dialCode = await simDialCodeOrDefault(this.countries, this.deps.deviceRegion);
     this.#change({ countryCode: new DialCodeInput(validateDialCode(dialCode)) });
   }
 

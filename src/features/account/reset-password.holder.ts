@@ -2,7 +2,6 @@ import { DEFAULT_DIAL_CODE } from "@/component_library/country-picker";
 import {
   CountryCodeList,
   DialCodeInput,
-  defaultDialCodeFromSim,
   loadCountryCodes,
   PasswordInput,
   PhoneNumberInput,
@@ -23,6 +22,7 @@ import { PasswordResetParams, ResetOtpParams, validateSixDigitCode } from "./mod
 import type { PasswordRepository } from "./password.repository";
 import { validationMessage } from "./request-failure-message";
 import { ResetPasswordState } from "./reset-password.state";
+import { simDialCodeOrDefault } from "./sim-dial-code";
 
 /** What the password reset works with; its phone-number page fills it from the account's dependencies. */
 export interface ResetPasswordDeps {
@@ -65,12 +65,8 @@ export class ResetPasswordCubit extends Cubit<ResetPasswordState> {
 
   async applyDefaultDialCode(): Promise<void> {
     if (!this.deps.deviceRegion) return;
-    try {
-      const fromSim = await defaultDialCodeFromSim(this.countries, this.deps.deviceRegion);
-      if (fromSim) this.countryCode = new DialCodeInput(validateDialCode(fromSim));
-    } catch (error) {
-      logError("Error occurred while reading the SIM country", error);
-    }
+    const dialCode = await simDialCodeOrDefault(this.countries, this.deps.deviceRegion);
+    this.countryCode = new DialCodeInput(validateDialCode(dialCode));
   }
 
   phoneNumberChanged(text: string): void {

@@ -1,8 +1,6 @@
-import { DEFAULT_DIAL_CODE } from "@/component_library/country-picker";
 import {
   CountryCodeList,
   DialCodeInput,
-  defaultDialCodeFromSim,
   loadCountryCodes,
   PasswordInput,
   validateDialCode,
@@ -10,7 +8,6 @@ import {
 import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure, readErrorsMessage } from "@/core/failures/request-failure";
-import { logError } from "@/core/logger";
 import { Cubit } from "@/core/state/state-holder";
 import { StoredUserProfile } from "@/core/store";
 import type { DeviceRegion } from "@/platform/device-region";
@@ -26,6 +23,7 @@ import {
 import type { RegistrationRepository } from "./registration.repository";
 import { SignUpFormState } from "./sign-up-form.state";
 import { validateName, validateSignUpPassword, validateSignUpPhoneNumber } from "./sign-up-inputs";
+import { simDialCodeOrDefault } from "./sim-dial-code";
 
 /** What the sign-up works with; the sign-up screen fills it from the account's dependencies. */
 export interface SignUpDeps {
@@ -64,13 +62,7 @@ export class SignUpCubit extends Cubit<SignUpFormState> {
   }
 
   async applyDefaultDialCode(): Promise<void> {
-    let dialCode = DEFAULT_DIAL_CODE;
-    try {
-      dialCode =
-        (await defaultDialCodeFromSim(this.countries, this.deps.deviceRegion)) || DEFAULT_DIAL_CODE;
-    } catch (error) {
-      logError("Error occurred while reading the SIM country", error);
-    }
+    const dialCode = await simDialCodeOrDefault(this.countries, this.deps.deviceRegion);
     this.#change({ countryDialCode: new DialCodeInput(validateDialCode(dialCode)) });
   }
 
