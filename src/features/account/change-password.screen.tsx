@@ -21,7 +21,7 @@ import { ChangePasswordCubit } from "./change-password.holder";
 import type { ChangePasswordState } from "./change-password.state";
 import styles from "./password.module.css";
 import { KeyPicture } from "./password-icons";
-import { ColumnGap, PasswordPageColumn } from "./password-page-column";
+import { ColumnGap, PasswordPageForm } from "./password-page-column";
 import { requestFailureText } from "./request-failure-text";
 
 /** The signed-in customer's password change; a bare navigator draws the page's name only. */
@@ -65,53 +65,47 @@ function ChangePasswordForm() {
       }
     : null;
   return (
-    <form
-      noValidate
-      className={styles.fullWidth}
-      onSubmit={(event) => {
-        event.preventDefault();
+    <PasswordPageForm
+      onSubmit={() => {
         if (!state.isSubmitting) save?.();
       }}
+      picture={<KeyPicture size={56} />}
+      pictureClass={styles.changeIcon}
+      title={translate("change_password_txt")}
     >
-      <PasswordPageColumn
-        picture={<KeyPicture size={56} />}
-        pictureClass={styles.changeIcon}
-        title={translate("change_password_txt")}
-      >
-        <div className={styles.fullWidth}>
-          <PasswordField
-            name="old-password"
-            label={translate("old_password_txt")}
-            autoComplete="current-password"
-            autoValidate={state.autoValidateMode}
-            error={keyText(state.oldPasswordFailure)}
-            onChanged={(text) => cubit.oldPasswordChanged(text)}
-          />
-          <ColumnGap height={20} />
-          <PasswordField
-            name="new-password"
-            label={translate("new_password_txt")}
-            autoComplete="new-password"
-            autoValidate={state.autoValidateMode}
-            error={keyText(state.newPasswordFailure)}
-            onChanged={(text) => cubit.newPasswordChanged(text)}
-          />
-        </div>
+      <div className={styles.fullWidth}>
+        <PasswordField
+          name="old-password"
+          label={translate("old_password_txt")}
+          autoComplete="current-password"
+          autoValidate={state.autoValidateMode}
+          error={keyText(state.oldPasswordFailure)}
+          onChanged={(text) => cubit.oldPasswordChanged(text)}
+        />
         <ColumnGap height={20} />
-        <PrimaryButton
-          type="submit"
-          onPressed={save}
-          loading={state.isSubmitting}
-          ariaLabel={translate("save_txt")}
-        >
-          {translate("save_txt")}
-        </PrimaryButton>
-        <ColumnGap />
-        <TextButton onPressed={() => void new ProfilePhoneNumberRoute().push(navigator)}>
-          <AppText size={12} color={KitColors.greyText} text={translate("forget_password")} />
-        </TextButton>
-      </PasswordPageColumn>
-    </form>
+        <PasswordField
+          name="new-password"
+          label={translate("new_password_txt")}
+          autoComplete="new-password"
+          autoValidate={state.autoValidateMode}
+          error={keyText(state.newPasswordFailure)}
+          onChanged={(text) => cubit.newPasswordChanged(text)}
+        />
+      </div>
+      <ColumnGap height={20} />
+      <PrimaryButton
+        type="submit"
+        onPressed={save}
+        loading={state.isSubmitting}
+        ariaLabel={translate("save_txt")}
+      >
+        {translate("save_txt")}
+      </PrimaryButton>
+      <ColumnGap />
+      <TextButton onPressed={() => void new ProfilePhoneNumberRoute().push(navigator)}>
+        <AppText size={12} color={KitColors.greyText} text={translate("forget_password")} />
+      </TextButton>
+    </PasswordPageForm>
   );
 }
 

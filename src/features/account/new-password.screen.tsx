@@ -11,7 +11,7 @@ import { useHolderListener, useHolderState, useProvided } from "@/core/state/hol
 import { SignInRoute } from "@/routes/onboarding-routes";
 import styles from "./password.module.css";
 import { NewLockPicture } from "./password-icons";
-import { ColumnGap, PasswordPageColumn } from "./password-page-column";
+import { ColumnGap, PasswordPageForm } from "./password-page-column";
 import { ResetPasswordCubit } from "./reset-password.holder";
 import type { ResetPasswordState } from "./reset-password.state";
 
@@ -48,49 +48,41 @@ function NewPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
 
   const submit = () => void cubit.submitNewPassword();
   return (
-    <form
-      noValidate
-      className={styles.fullWidth}
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
+    <PasswordPageForm
+      onSubmit={() => submit()}
+      picture={<NewLockPicture size={50} />}
+      title={translate("create_a_new_password")}
+      subtitle={translate("last_step,_finally_:)")}
     >
-      <PasswordPageColumn
-        picture={<NewLockPicture size={50} />}
-        title={translate("create_a_new_password")}
-        subtitle={translate("last_step,_finally_:)")}
+      <div className={styles.fullWidth}>
+        <AppTextField
+          name="new-password"
+          label={translate("password")}
+          autoComplete="new-password"
+          obscureText={obscured}
+          autoValidate={state.autoValidateModePasswordForm}
+          onChanged={(text) => cubit.passwordChanged(text)}
+          validator={(text) => {
+            const key = passwordErrorKey(new PasswordInput(validatePassword(text)).failure);
+            return key === null ? null : translate(key);
+          }}
+          suffix={
+            <TextButton onPressed={() => visibility.toggle()}>
+              <AppText size={12} text={translate(obscured ? "show" : "hide")} />
+            </TextButton>
+          }
+        />
+      </div>
+      <ColumnGap />
+      <PrimaryButton
+        type="submit"
+        onPressed={submit}
+        loading={state.isSubmitingResetPassword}
+        ariaLabel={translate("confirm_password")}
       >
-        <div className={styles.fullWidth}>
-          <AppTextField
-            name="new-password"
-            label={translate("password")}
-            autoComplete="new-password"
-            obscureText={obscured}
-            autoValidate={state.autoValidateModePasswordForm}
-            onChanged={(text) => cubit.passwordChanged(text)}
-            validator={(text) => {
-              const key = passwordErrorKey(new PasswordInput(validatePassword(text)).failure);
-              return key === null ? null : translate(key);
-            }}
-            suffix={
-              <TextButton onPressed={() => visibility.toggle()}>
-                <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-              </TextButton>
-            }
-          />
-        </div>
-        <ColumnGap />
-        <PrimaryButton
-          type="submit"
-          onPressed={submit}
-          loading={state.isSubmitingResetPassword}
-          ariaLabel={translate("confirm_password")}
-        >
-          {translate("confirm_password")}
-        </PrimaryButton>
-        <ColumnGap />
-      </PasswordPageColumn>
-    </form>
+        {translate("confirm_password")}
+      </PrimaryButton>
+      <ColumnGap />
+    </PasswordPageForm>
   );
 }

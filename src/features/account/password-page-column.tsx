@@ -42,6 +42,25 @@ export function PasswordPageColumn({
   );
 }
 
+/** A password page's form: Enter or Go on the keyboard submits it as its main button does. */
+export function PasswordPageForm({
+  onSubmit,
+  ...column
+}: PasswordPageColumnProps & { readonly onSubmit: () => void }) {
+  return (
+    <form
+      noValidate
+      className={styles.fullWidth}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      <PasswordPageColumn {...column} />
+    </form>
+  );
+}
+
 /** The column's gap of 24 between the field, the button and what follows. */
 export function ColumnGap({ height = 24 }: { height?: number }) {
   const { scaleHeight } = useScale();

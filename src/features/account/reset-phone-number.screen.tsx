@@ -27,7 +27,7 @@ import { AccountDependencies } from "./account-dependencies";
 import { endSessionAfterReset } from "./end-session-after-reset";
 import styles from "./password.module.css";
 import { PhonePicture } from "./password-icons";
-import { ColumnGap, PasswordPageColumn } from "./password-page-column";
+import { ColumnGap, PasswordPageForm } from "./password-page-column";
 import { requestFailureText } from "./request-failure-text";
 import { ResetPasswordCubit } from "./reset-password.holder";
 import type { ResetPasswordState } from "./reset-password.state";
@@ -87,54 +87,46 @@ function PhoneNumberForm({ origin }: { origin: PasswordResetOrigin }) {
 
   const submit = () => void cubit.submitPhoneNumber();
   return (
-    <form
-      noValidate
-      className={styles.fullWidth}
-      onSubmit={(event) => {
-        event.preventDefault();
-        submit();
-      }}
+    <PasswordPageForm
+      onSubmit={() => submit()}
+      picture={<PhonePicture size={50} />}
+      title={translate("please_enter_the_phone_number")}
+      subtitle={translate("do_not_worry!_we'll_help_you_create_a_new_password")}
     >
-      <PasswordPageColumn
-        picture={<PhonePicture size={50} />}
-        title={translate("please_enter_the_phone_number")}
-        subtitle={translate("do_not_worry!_we'll_help_you_create_a_new_password")}
+      <div className={styles.fullWidth}>
+        <AppTextField
+          name="phone"
+          label={translate("phone_number")}
+          inputMode="tel"
+          autoComplete="tel-national"
+          maxLength={10}
+          autoValidate={state.autoValidateModePhoneNumberForm}
+          onChanged={(text) => cubit.phoneNumberChanged(text)}
+          validator={(text) => {
+            const key = phoneNumberErrorKey(
+              new PhoneNumberInput(validatePattern(text, SIGN_UP_PHONE_PATTERN)).failure,
+            );
+            return key === null ? null : translate(key);
+          }}
+          suffix={
+            <CountryCodePicker
+              title={translate("select_the_country")}
+              searchHint={translate("search_by_country_name_or_code")}
+              onChanged={(country) => cubit.countryChanged(country.dialCode ?? "")}
+            />
+          }
+        />
+      </div>
+      <ColumnGap />
+      <PrimaryButton
+        type="submit"
+        onPressed={submit}
+        loading={state.isSubmitingPhoneNumber}
+        ariaLabel={translate("continue")}
       >
-        <div className={styles.fullWidth}>
-          <AppTextField
-            name="phone"
-            label={translate("phone_number")}
-            inputMode="tel"
-            autoComplete="tel-national"
-            maxLength={10}
-            autoValidate={state.autoValidateModePhoneNumberForm}
-            onChanged={(text) => cubit.phoneNumberChanged(text)}
-            validator={(text) => {
-              const key = phoneNumberErrorKey(
-                new PhoneNumberInput(validatePattern(text, SIGN_UP_PHONE_PATTERN)).failure,
-              );
-              return key === null ? null : translate(key);
-            }}
-            suffix={
-              <CountryCodePicker
-                title={translate("select_the_country")}
-                searchHint={translate("search_by_country_name_or_code")}
-                onChanged={(country) => cubit.countryChanged(country.dialCode ?? "")}
-              />
-            }
-          />
-        </div>
-        <ColumnGap />
-        <PrimaryButton
-          type="submit"
-          onPressed={submit}
-          loading={state.isSubmitingPhoneNumber}
-          ariaLabel={translate("continue")}
-        >
-          {translate("continue")}
-        </PrimaryButton>
-        <ColumnGap />
-      </PasswordPageColumn>
-    </form>
+        {translate("continue")}
+      </PrimaryButton>
+      <ColumnGap />
+    </PasswordPageForm>
   );
 }
