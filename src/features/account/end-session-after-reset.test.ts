@@ -1,29 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { SessionEventBus } from "@/core/events/session-events";
-import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { RecordingAnalyticsClient } from "@/platform/analytics";
+import { STORED_USER } from "./account.fixtures";
 import { endSessionAfterReset } from "./end-session-after-reset";
 import type { AuthenticationCheckerState } from "./models";
 import { SessionHolder } from "./session.holder";
 import { SessionDataStore } from "./session-data.store";
 
-const USER = new StoredUserProfile({
-  accessToken: "tok",
-  id: 7,
-  name: "Salem",
-  countryDialCode: "+218",
-  phone: "912345678",
-  email: null,
-  profileImageUrl: null,
-  language: "ar",
-});
-
 describe("ending the session after a reset", () => {
   it("empties the user's box, forgets analytics and tells the session, without a logout", async () => {
     const store = memoryBoxStore();
-    await store.put(Boxes.user, BoxKeys.user, USER);
+    await store.put(Boxes.user, BoxKeys.user, STORED_USER);
     const client = new RecordingAnalyticsClient();
     const tracker = new AnalyticsTracker(async () => client);
     await tracker.initialize("token");

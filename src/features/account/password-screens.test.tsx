@@ -2,12 +2,9 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
-import type { ApiResponse } from "@/core/api/envelope-with-meta";
-import { parseApiResponseWithMeta } from "@/core/api/envelope-with-meta";
 import { type Either, left, right } from "@/core/either";
 import { SessionEventBus } from "@/core/events/session-events";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { JsonFields } from "@/core/json/readers";
 import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
@@ -28,11 +25,11 @@ import {
   SignInRoute,
 } from "@/routes/onboarding-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
+import { type OtpAnswer, otpSent, resetDone } from "./account.fixtures";
 import { AccountDependencies, type PasswordRequests } from "./account-dependencies";
 import { installTexts, stackOf } from "./account-navigator.fixtures";
 import { ChangePasswordScreen } from "./change-password.screen";
 import { boxDefaultAddressSaver } from "./default-address-saver";
-import { MessageResponse, ResetOtpResponse } from "./models";
 import { NewPasswordScreen } from "./new-password.screen";
 import { ResetCodeScreen } from "./reset-code.screen";
 import { ResetPhoneNumberScreen } from "./reset-phone-number.screen";
@@ -41,21 +38,6 @@ import { SessionDataStore } from "./session-data.store";
 
 // The password pages on a navigator shaped like the app's two reset flows and the profile's
 // change page, over requests that answer from queues.
-
-type OtpAnswer = Either<RequestFailure, ApiResponse<ResetOtpResponse>>;
-type ResetAnswer = Either<RequestFailure, ApiResponse<MessageResponse>>;
-
-const otpSent = (ttl: number): OtpAnswer =>
-  right(
-    parseApiResponseWithMeta({ data: { ttl } }, (d, p) =>
-      ResetOtpResponse.fromFields(JsonFields.of(d, p)),
-    ),
-  );
-const resetDone: ResetAnswer = right(
-  parseApiResponseWithMeta({ data: { message: "done" } }, (d, p) =>
-    MessageResponse.fromFields(JsonFields.of(d, p)),
-  ),
-);
 
 function resetTree(
   origin: PasswordResetOrigin,

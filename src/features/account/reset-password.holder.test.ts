@@ -1,33 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ApiResponse } from "@/core/api/envelope-with-meta";
-import { parseApiResponseWithMeta } from "@/core/api/envelope-with-meta";
-import { type Either, left, right } from "@/core/either";
+import { left } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { JsonFields } from "@/core/json/readers";
 import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
-import {
-  MessageResponse,
-  type PasswordResetParams,
-  type ResetOtpParams,
-  ResetOtpResponse,
-} from "./models";
+import { type OtpAnswer, otpSent, type ResetAnswer, resetDone } from "./account.fixtures";
+import type { PasswordResetParams, ResetOtpParams } from "./models";
 import { ResetPasswordCubit } from "./reset-password.holder";
 import type { ResetPasswordState } from "./reset-password.state";
 
-type OtpAnswer = Either<RequestFailure, ApiResponse<ResetOtpResponse>>;
-type ResetAnswer = Either<RequestFailure, ApiResponse<MessageResponse>>;
-
-const otpSent = (ttl: number): OtpAnswer =>
-  right(
-    parseApiResponseWithMeta({ data: { ttl } }, (d, p) =>
-      ResetOtpResponse.fromFields(JsonFields.of(d, p)),
-    ),
-  );
-const resetDone: ResetAnswer = right(
-  parseApiResponseWithMeta({ data: { message: "done" } }, (d, p) =>
-    MessageResponse.fromFields(JsonFields.of(d, p)),
-  ),
-);
 const refused = (message: string) =>
   left(RequestFailure.unprocessable({ response: { message, error: { otp: [message] } } }));
 

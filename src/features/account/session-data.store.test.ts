@@ -3,26 +3,16 @@ import { left } from "@/core/either";
 import { SessionEventBus } from "@/core/events/session-events";
 import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { STORED_USER } from "./account.fixtures";
 import { SessionHolder } from "./session.holder";
 import { SessionDataStore } from "./session-data.store";
-
-const USER = new StoredUserProfile({
-  accessToken: "tok",
-  id: 7,
-  name: "Salem",
-  countryDialCode: "+218",
-  phone: "912345678",
-  email: null,
-  profileImageUrl: null,
-  language: "ar",
-});
 
 describe("the stored session", () => {
   it.each([
     ["nothing stored", null, "HiveAuthState.unauthenticatedUser()"],
-    ["a stored customer", USER, "HiveAuthState.authenticatedUser(id: 7)"],
+    ["a stored customer", STORED_USER, "HiveAuthState.authenticatedUser(id: 7)"],
   ])("%s reads as its state", async (_name, stored, expected) => {
     const store = memoryBoxStore();
     if (stored) await store.put(Boxes.user, BoxKeys.user, stored);

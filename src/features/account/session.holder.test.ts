@@ -3,25 +3,15 @@ import { left } from "@/core/either";
 import { SessionEvent, SessionEventBus } from "@/core/events/session-events";
 import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { muteConsoleLog } from "@/core/logger";
-import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { STORED_USER } from "./account.fixtures";
 import { SessionHolder } from "./session.holder";
 import { SessionDataStore } from "./session-data.store";
 
-const USER = new StoredUserProfile({
-  accessToken: "tok",
-  id: 7,
-  name: "Salem",
-  countryDialCode: "+218",
-  phone: "912345678",
-  email: null,
-  profileImageUrl: null,
-  language: "ar",
-});
-
 async function setUp() {
   const store = memoryBoxStore();
-  await store.put(Boxes.user, BoxKeys.user, USER);
+  await store.put(Boxes.user, BoxKeys.user, STORED_USER);
   const events = new SessionEventBus();
   const dataStore = new SessionDataStore(store);
   const holder = new SessionHolder(dataStore, events);
@@ -54,9 +44,9 @@ describe("session holder", () => {
     events.add(SessionEvent.logoutUser());
     await settle();
     expect(seen).toEqual(["true,false,false,", "false,false,true,", "false,false,false,"]);
-    expect((await store.read(Boxes.user, BoxKeys.user)).getOrElse(() => USER)).toBeNull();
+    expect((await store.read(Boxes.user, BoxKeys.user)).getOrElse(() => STORED_USER)).toBeNull();
 
-    await store.put(Boxes.user, BoxKeys.user, USER);
+    await store.put(Boxes.user, BoxKeys.user, STORED_USER);
     await holder.refreshSession();
     events.add(SessionEvent.logoutUser());
     await settle();
