@@ -87,8 +87,8 @@ function findLoops(graph) {
 export function checkImports(src) {
   const files = listFiles(src);
   const known = new Set(files);
-  const resolveImport = (from, specifier) => {
-    const bare = specifier.split("?")[0];
+  const resolveImport = (from, importPath) => {
+    const bare = importPath.split("?")[0];
     let base;
     if (bare.startsWith("@/")) base = join(src, bare.slice(2));
     else if (bare.startsWith(".")) base = resolve(dirname(from), bare);
@@ -101,12 +101,12 @@ export function checkImports(src) {
   for (const file of files) {
     const edges = new Set();
     for (const match of readFileSync(file, "utf8").matchAll(importPattern)) {
-      const specifier = match[1] ?? match[2];
-      const target = resolveImport(file, specifier);
+      const importPath = match[1] ?? match[2];
+      const target = resolveImport(file, importPath);
       if (!target) continue;
       edges.add(target);
       const why = layerViolation(src, file, target);
-      if (why) problems.push(`layering: ${relative(src, file)} imports "${specifier}": ${why}`);
+      if (why) problems.push(`layering: ${relative(src, file)} imports "${importPath}": ${why}`);
     }
     graph.set(file, edges);
   }
