@@ -15,6 +15,8 @@ const manifest = JSON.parse(
   readFileSync(fileURLToPath(new URL("../dist/.vite/manifest.json", import.meta.url)), "utf8"),
 ) as Manifest;
 const chunkOf = (source: string) => `/${manifest[source]!.file}`;
+const SIGN_IN = chunkOf("src/features/account/sign-in-screens.ts");
+const MAIN = chunkOf("src/features/account/main-screens.ts");
 const ACCOUNT = chunkOf("src/features/account/screens.ts");
 const ADDRESSES = chunkOf("src/features/addresses/screens.ts");
 const KIT_GALLERY = chunkOf("src/app/kit-gallery/kit-gallery.page.tsx");
@@ -28,7 +30,7 @@ function scriptsFetched(page: Page): string[] {
   return fetched;
 }
 
-test("signing in fetches the account's screens, and no chunk of a screen not visited", async () => {
+test("signing in fetches each screen's chunk on the way, and no chunk of a screen not visited", async () => {
   const { page } = await app.open("/onboarding");
   const fetched = scriptsFetched(page);
   await page.goto(new URL("/onboarding/sign-in", page.url()).href);
@@ -37,9 +39,15 @@ test("signing in fetches the account's screens, and no chunk of a screen not vis
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
 
-  expect(fetched).toContain(ACCOUNT);
+  expect(fetched).toEqual(expect.arrayContaining([SIGN_IN, MAIN]));
+  expect(fetched).not.toContain(ACCOUNT);
   expect(fetched).not.toContain(ADDRESSES);
   expect(fetched).not.toContain(KIT_GALLERY);
+
+  // The account's other screens come when one of them is opened.
+  await page.goto(new URL("/profile/update/update-password", page.url()).href);
+  await page.getByText("تغيير كلمة المرور").first().waitFor({ state: "visible" });
+  expect(fetched).toContain(ACCOUNT);
 
   // The map picker's chunk comes only when the picker is opened.
   await page.goto(new URL("/addresses/map-picker", page.url()).href);

@@ -17,9 +17,9 @@ export const FIRST_SCREEN_CEILING = 165 * 1024;
 
 /** The screens' chunks each first location draws, by the source that starts the chunk. */
 export const FIRST_SCREENS = {
-  "/onboarding": ["src/features/account/screens.ts"],
-  "/onboarding/sign-in": ["src/features/account/screens.ts"],
-  "/ (signed in)": ["src/features/account/screens.ts"],
+  "/onboarding": ["src/features/account/welcome-screens.ts"],
+  "/onboarding/sign-in": ["src/features/account/sign-in-screens.ts"],
+  "/ (signed in)": ["src/features/account/main-screens.ts"],
 };
 
 /** The chunk files a location fetches first: the entry's and its screens', with their imports. */

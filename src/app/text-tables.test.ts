@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { featureLocalizations, Locale, UnsupportedLocaleError } from "@/core/l10n";
 import { AddressListLocalizations } from "@/features/addresses/texts";
-import { appLocalizationDelegates, featureLocalizationDelegates } from "./text-tables";
+import { appLocalizationDelegates, featureLocalizationDelegates } from "./feature-text-tables";
 
 const sample = featureLocalizations("SampleLocalizations", {
   en: { hello: "Hello" },

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { PlaceholderPage, type ScreenInputs } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
-import { screenChunk } from "@/component_library/frames/screen-chunk";
+import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen-chunk";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { logWarning } from "@/core/logger";
 import {
@@ -57,21 +57,41 @@ export interface AppRouteTable {
 // Each feature's screens are a chunk of their own, fetched on the first visit to one of them;
 // so are the app's own pages, which most visits never show.
 const appPages = screenChunk("app pages", () => import("./pages/pages"));
+const welcomeScreens = screenChunk(
+  "onboarding",
+  () => import("@/features/account/welcome-screens"),
+);
+const signInScreens = screenChunk("sign-in", () => import("@/features/account/sign-in-screens"));
+const mainScreens = screenChunk("main", () => import("@/features/account/main-screens"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 
 /**
- * Starts fetching the screens the app's first location will draw, alongside start-up rather
- * than after it: the onboarding's and the main pages' are the account's, and an address
- * location's are the addresses'. A failed fetch is tried again when the page draws.
+ * Starts fetching the screen the app's first location will show, alongside start-up rather
+ * than after it. Pages left under it fetch theirs once it has come. A failed fetch is tried
+ * again when the page draws.
  */
 export function prefetchFirstScreens(pathname: string): void {
-  const chunks = [accountScreens, ...(pathname.startsWith("/addresses") ? [addressScreens] : [])];
-  for (const chunk of chunks) chunk.load().catch(() => {});
+  firstScreens(pathname)
+    ?.load()
+    .catch(() => {});
+}
+
+function firstScreens(pathname: string): ScreenChunk<unknown> | null {
+  const path = pathname.replace(/\/+$/, "") || "/";
+  if (path === "/onboarding") return welcomeScreens;
+  if (path === "/onboarding/sign-in") return signInScreens;
+  if (path.startsWith("/onboarding/")) return accountScreens;
+  if (path.startsWith("/addresses")) return addressScreens;
+  return path === "/" ? mainScreens : null;
 }
 
 /** Fetches every chunk of screens at once, as tests do before they draw the navigator. */
 export async function loadScreenChunks(): Promise<void> {
-  await Promise.all([appPages.load(), accountScreens.load(), addressScreens.load()]);
+  await Promise.all(
+    [appPages, welcomeScreens, signInScreens, mainScreens, accountScreens, addressScreens].map(
+      (chunk: ScreenChunk<unknown>) => chunk.load(),
+    ),
+  );
 }
 
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
@@ -94,12 +114,12 @@ function onboardingTree(guards: RouteGuardDeps): Route {
   const o = onboarding;
   return route({
     data: o.OnboardingRoute,
-    page: () => accountScreens.page((m) => <m.WelcomeScreen />),
+    page: () => welcomeScreens.page((m) => <m.WelcomeScreen />),
     redirect: (state) => onboardingRouteGuard(guards, state),
     children: [
       route({
         data: o.SignInRoute,
-        page: () => accountScreens.page((m) => <m.SignInScreen />),
+        page: () => signInScreens.page((m) => <m.SignInScreen />),
         children: [
           route({
             data: o.SignInInitAddressRoute,
@@ -506,7 +526,7 @@ function mainTree(guards: RouteGuardDeps): Route {
   const m = main;
   return route({
     data: m.MainLayoutRoute,
-    page: () => accountScreens.page((m) => <m.MinimalMainPage />),
+    page: () => mainScreens.page((m) => <m.MinimalMainPage />),
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
       ...accountRoutes(),

@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { muteConsoleLog } from "@/core/logger";
+import { ShownContext } from "@/core/navigation/navigator-view";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
 import { screenChunk } from "./screen-chunk";
 
@@ -74,5 +75,35 @@ describe("a screen in its own chunk", () => {
     render(chunk.page((m) => <m.Hello />));
     expect(screen.getByRole("heading", { name: "Hello" })).toBeInTheDocument();
     expect(fetch.calls()).toBe(1);
+  });
+
+  it("under a covering page, fetches only once the screens in view have come", async () => {
+    await installLanguage("en");
+    const top = controlledFetch(0);
+    const below = controlledFetch(0);
+    const topChunk = screenChunk("top", top.fetchModule);
+    const belowChunk = screenChunk("below", below.fetchModule);
+    render(
+      <>
+        <ShownContext.Provider value={false}>
+          {belowChunk.page((m) => (
+            <m.Hello />
+          ))}
+        </ShownContext.Provider>
+        {topChunk.page((m) => (
+          <m.Hello />
+        ))}
+      </>,
+    );
+    await Promise.resolve();
+    expect([top.calls(), below.calls()]).toEqual([1, 0]);
+
+    await top.answer();
+    await screen.findByRole("heading", { name: "Hello" });
+    await vi.waitFor(() => expect(below.calls()).toBe(1));
+    await below.answer();
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole("heading", { name: "Hello" })).toHaveLength(2),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { logWarning } from "@/core/logger";
+import { useEntryShown } from "@/core/navigation";
 import { ServerErrorView } from "../display/empty-views/server-error-view";
 import { LoadingSpinner } from "../skeleton/loading-spinner";
 import { KitColors } from "../theme";
@@ -9,6 +10,14 @@ import styles from "./screen-chunk.module.css";
 
 // A feature's screens travel in a chunk of their own, fetched on the first visit to one of
 // them, so the first screen downloads only what it draws.
+
+// The fetches under way, so that a page nobody sees yet waits for the one in view.
+const fetching = new Set<Promise<unknown>>();
+
+/** Resolves once no chunk is being fetched. */
+async function othersFetched(): Promise<void> {
+  while (fetching.size > 0) await Promise.allSettled([...fetching]);
+}
 
 /** One feature's screens, fetched once; a failed fetch is tried again on the next ask. */
 export class ScreenChunk<M> {
@@ -27,17 +36,22 @@ export class ScreenChunk<M> {
 
   load(): Promise<M> {
     if (this.#module) return Promise.resolve(this.#module);
-    this.#pending ??= this.fetchModule().then(
+    if (this.#pending) return this.#pending;
+    const pending = this.fetchModule().then(
       (module) => {
         this.#module = module;
+        fetching.delete(pending);
         return module;
       },
       (error: unknown) => {
         this.#pending = null;
+        fetching.delete(pending);
         throw error;
       },
     );
-    return this.#pending;
+    this.#pending = pending;
+    fetching.add(pending);
+    return pending;
   }
 
   /** The page of one screen of the chunk. */
@@ -68,9 +82,26 @@ function ChunkPage<M>({
   });
   const [attempt, setAttempt] = useState(0);
   const language = useAppLanguage();
+  // A page left under the first one fetches its screens after the screens in view.
+  const shown = useEntryShown();
+  const [waited, setWaited] = useState(shown);
+  useEffect(() => {
+    if (waited) return;
+    if (shown) {
+      setWaited(true);
+      return;
+    }
+    let live = true;
+    void othersFetched().then(() => {
+      if (live) setWaited(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, waited]);
 
   useEffect(() => {
-    if (attempt === 0 && chunk.loaded) return;
+    if (!waited || (attempt === 0 && chunk.loaded)) return;
     let live = true;
     chunk.load().then(
       (module) => {
@@ -84,7 +115,7 @@ function ChunkPage<M>({
     return () => {
       live = false;
     };
-  }, [chunk, attempt]);
+  }, [chunk, attempt, waited]);
 
   if (state.kind === "ready") return <>{draw(state.module)}</>;
   if (state.kind === "failed") {

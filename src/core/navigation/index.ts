@@ -18,6 +18,7 @@ export {
 } from "./navigator";
 export {
   NavigatorView,
+  useEntryShown,
   useNavigator,
   useRouteData,
   useRouteEntry,

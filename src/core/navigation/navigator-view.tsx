@@ -15,6 +15,8 @@ import "./navigator.css";
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const EntryContext = createContext<RouteEntry | null>(null);
+// Outside a navigator a screen counts as shown.
+export const ShownContext = createContext(true);
 
 /**
  * Draws the navigator's stack. Every page stays mounted under the one on top, hidden and
@@ -67,7 +69,9 @@ const EntryLayer = memo(function EntryLayer({
   const content = useMemo(() => entry.build(), [entry]);
   const screen = (
     <EntryContext.Provider value={entry}>
-      {entry.data === null ? content : <Provide values={[entry.data]}>{content}</Provide>}
+      <ShownContext.Provider value={shown}>
+        {entry.data === null ? content : <Provide values={[entry.data]}>{content}</Provide>}
+      </ShownContext.Provider>
     </EntryContext.Provider>
   );
   const covered = !active;
@@ -124,6 +128,11 @@ export function useRouteEntry(): RouteEntry {
   const entry = useContext(EntryContext);
   if (entry === null) throw new Error("useRouteEntry is used outside a navigator's screen");
   return entry;
+}
+
+/** Whether the screen is in view: false while a page covers it. */
+export function useEntryShown(): boolean {
+  return useContext(ShownContext);
 }
 
 /**
