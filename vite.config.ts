@@ -89,6 +89,10 @@ export default defineConfig({
     // Maps are written for local debugging but not referenced, and the server never serves them.
     sourcemap: "hidden",
     manifest: true,
+    rolldownOptions: {
+      // What start-up loads anyway travels as one file, which compresses better than many.
+      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
+    },
   },
   test: {
     environment: "jsdom",

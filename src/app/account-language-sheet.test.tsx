@@ -12,7 +12,10 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 async function openSheet() {
   await userEvent.click(screen.getByRole("button", { name: "Change app language" }));
-  return within(await screen.findByRole("dialog", { name: "App language" }));
+  const sheet = within(await screen.findByRole("dialog", { name: "App language" }));
+  // The sheet's content comes in a chunk of its own.
+  await sheet.findAllByRole("radio");
+  return sheet;
 }
 
 describe("the app-language sheet", () => {

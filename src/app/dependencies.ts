@@ -1,3 +1,4 @@
+import { screensFetched } from "@/component_library/frames/screen-chunk";
 import {
   GlobalLoadingHolder,
   LoadingDialogHolder,
@@ -11,14 +12,10 @@ import { readGuestSession } from "@/core/session/guest-session";
 import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "@/core/store";
 import {
   AccountDependencies,
-  AccountRepository,
   AppLanguageStore,
-  AuthRepository,
   boxDefaultAddressSaver,
-  PasswordRepository,
-  ProfileRepository,
+  lazyAccountRequests,
   pushDeviceInfo,
-  RegistrationRepository,
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
@@ -181,16 +178,15 @@ export function accountDependencies(
   holders: { readonly locale: LocaleHolder; readonly session: SessionHolder },
 ): AccountDependencies {
   const { apiClient, storage, push } = services;
+  const requests = lazyAccountRequests(apiClient);
+  // Their code follows the first screen's, before the customer can have typed anything.
+  void screensFetched().then(requests.prefetch);
   return new AccountDependencies({
-    accountRepository: new AccountRepository(apiClient),
-    registrationRepository: new RegistrationRepository(apiClient),
-    profileRepository: new ProfileRepository(apiClient),
-    authRepository: new AuthRepository(apiClient),
+    ...requests,
     session: holders.session,
     language: holders.locale,
     deviceInfo: pushDeviceInfo(push),
     defaultAddress: boxDefaultAddressSaver(storage),
     createCurrentAddress: () => new CurrentAddressStateHolder(storage),
-    passwordRepository: new PasswordRepository(apiClient),
   });
 }

@@ -14,8 +14,8 @@ import styles from "./screen-chunk.module.css";
 // The fetches under way, so that a page nobody sees yet waits for the one in view.
 const fetching = new Set<Promise<unknown>>();
 
-/** Resolves once no chunk is being fetched. */
-async function othersFetched(): Promise<void> {
+/** Resolves once no chunk of screens is being fetched. */
+export async function screensFetched(): Promise<void> {
   while (fetching.size > 0) await Promise.allSettled([...fetching]);
 }
 
@@ -92,7 +92,7 @@ function ChunkPage<M>({
       return;
     }
     let live = true;
-    void othersFetched().then(() => {
+    void screensFetched().then(() => {
       if (live) setWaited(true);
     });
     return () => {

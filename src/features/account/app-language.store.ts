@@ -4,7 +4,7 @@ import { Broadcast } from "@/core/events/broadcast";
 import type { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { browserLanguage } from "./browser-language";
-import { AppLanguage } from "./models";
+import { AppLanguage } from "./session-models";
 
 // Written by the store at every save, read by the date and number formatting.
 let formattingLocale = "ar";

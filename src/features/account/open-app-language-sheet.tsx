@@ -1,5 +1,16 @@
+import { screenChunk, screensFetched } from "@/component_library/frames/screen-chunk";
 import type { Overlays } from "@/component_library/overlays";
-import { AppLanguageSheet, type AppLanguageSheetProps } from "./app-language.sheet";
+import type { AppLanguageSheetProps } from "./app-language.sheet";
+
+// The sheet comes in a chunk of its own: the screens that open it show before it is fetched.
+const languageSheet = screenChunk("language sheet", () => import("./app-language.sheet"));
+
+/** Fetches the sheet once the screens in view have come, so a tap finds it at hand. */
+export function prefetchAppLanguageSheet(): void {
+  void screensFetched()
+    .then(() => languageSheet.load())
+    .catch(() => {});
+}
 
 /** Opens the sheet in which the customer picks and confirms the interface language. */
 export function openAppLanguageSheet(
@@ -7,5 +18,8 @@ export function openAppLanguageSheet(
   dependencies: AppLanguageSheetProps,
   title: string,
 ): Promise<unknown> {
-  return overlays.showSheet(() => <AppLanguageSheet {...dependencies} />, { label: title });
+  return overlays.showSheet(
+    () => languageSheet.page((m) => <m.AppLanguageSheet {...dependencies} />),
+    { label: title },
+  );
 }

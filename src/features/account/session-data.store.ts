@@ -3,7 +3,7 @@ import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { RequestFailure } from "@/core/failures/request-failure";
 import { logError } from "@/core/logger";
 import { Boxes, BoxKeys, type BoxStore, SESSION_BOXES, type StoredUserProfile } from "@/core/store";
-import { HiveAuthState } from "./models";
+import { HiveAuthState } from "./session-models";
 
 /** The stored session of the box "user". */
 export class SessionDataStore {

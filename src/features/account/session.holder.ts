@@ -4,8 +4,8 @@ import type { SessionEventBus } from "@/core/events/session-events";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import { release, releaseInOrder } from "@/core/state/closing";
 import { Cubit } from "@/core/state/state-holder";
-import { AuthenticationCheckerState, type HiveAuthState } from "./models";
 import type { SessionDataStore } from "./session-data.store";
+import { AuthenticationCheckerState, type HiveAuthState } from "./session-models";
 
 function authStateIsSignedIn(state: Either<RequestFailure, HiveAuthState>): boolean {
   return state.fold(

@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { PrimaryButton, TextButton } from "@/component_library/buttons";
 import { useOverlays } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
@@ -15,7 +15,7 @@ import { GuestSignInRoute, SignInRoute, SignUpRoute } from "@/routes/onboarding-
 import { AccountDependencies } from "./account-dependencies";
 import { AppLanguageTile } from "./app-language-tile";
 import { OnboardingIndicatorCubit } from "./onboarding-indicator.holder";
-import { openAppLanguageSheet } from "./open-app-language-sheet";
+import { openAppLanguageSheet, prefetchAppLanguageSheet } from "./open-app-language-sheet";
 import styles from "./sign-up.module.css";
 import { WelcomeCarousel } from "./welcome-carousel";
 import { WELCOME_PICTURES } from "./welcome-pictures";
@@ -28,6 +28,7 @@ export function capitalizedFirst(text: string): string {
 
 /** The welcome page at "/onboarding": the pictures, then sign up, sign in or look as a guest. */
 export function WelcomeScreen() {
+  useEffect(prefetchAppLanguageSheet, []);
   return (
     <ProvideHolders create={() => [new OnboardingIndicatorCubit()]}>
       <Welcome />
