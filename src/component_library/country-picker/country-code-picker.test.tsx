@@ -1,22 +1,27 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { muteConsoleLog } from "@/core/logger";
 import { type DeviceRegion, DeviceRegionContext, FakeDeviceRegion } from "@/platform/device-region";
 import { renderWithOverlays } from "../overlays/overlays.fixtures";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
 import type { CountryCode } from "./country-code";
-import { CountryCodePicker, CountryPickerSheet } from "./country-code-picker";
+import { CountryCodePicker } from "./country-code-picker";
 import { allCountryCodes } from "./country-code-table";
+import { type CountryPickerParts, countryPickerParts } from "./country-picker-chunk";
+import * as parts from "./country-picker-parts";
+import { CountryPickerSheet } from "./country-picker-sheet";
 
-afterEach(resetKit);
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetKit();
+});
 
-async function drawPicker(
+function renderPicker(
   region: DeviceRegion = new FakeDeviceRegion(null),
   onChanged: (country: CountryCode) => void = () => {},
-  language: "en" | "ar" = "en",
 ) {
-  await installLanguage(language);
-  const view = renderWithOverlays(
+  return renderWithOverlays(
     <DeviceRegionContext.Provider value={region}>
       <CountryCodePicker
         title="Select the country"
@@ -25,7 +30,17 @@ async function drawPicker(
       />
     </DeviceRegionContext.Provider>,
   );
-  // Lets the SIM answer land.
+}
+
+async function drawPicker(
+  region: DeviceRegion = new FakeDeviceRegion(null),
+  onChanged: (country: CountryCode) => void = () => {},
+  language: "en" | "ar" = "en",
+) {
+  await installLanguage(language);
+  const view = renderPicker(region, onChanged);
+  // Lets the table come and the SIM answer land.
+  await act(() => countryPickerParts.load());
   await act(async () => {});
   return view;
 }
@@ -77,6 +92,77 @@ describe("the dial-code button", () => {
     await user.click(within(sheet).getByRole("radio", { name: "Egypt (+20)" }));
     await act(async () => region.answer());
     expect(screen.getByRole("button", { name: "+20" })).toBeInTheDocument();
+  });
+});
+
+/** The table and the sheet held back: each fetch waits until `arrive` or `refuse` is called. */
+function heldParts() {
+  type Fetch = { resolve: (p: CountryPickerParts) => void; reject: (e: Error) => void };
+  const waiting: Fetch[] = [];
+  const load = vi
+    .spyOn(countryPickerParts, "load")
+    .mockImplementation(() => new Promise((resolve, reject) => waiting.push({ resolve, reject })));
+  const settle = (how: (fetch: Fetch) => void) =>
+    act(async () => {
+      for (const fetch of waiting.splice(0)) how(fetch);
+    });
+  return {
+    load,
+    arrive: () => settle((fetch) => fetch.resolve(parts)),
+    refuse: () => settle((fetch) => fetch.reject(new Error("offline"))),
+  };
+}
+
+describe("the dial-code button while its table is on the way", () => {
+  it("shows Libya, asks the SIM only once the table has come, then shows the SIM's country", async () => {
+    await installLanguage("en");
+    const held = heldParts();
+    const region = new FakeDeviceRegion("TN");
+    renderPicker(region);
+    await act(async () => {});
+    expect(screen.getByRole("button", { name: "+218" })).toBeEnabled();
+    expect(region.calls).toBe(0);
+    await held.arrive();
+    expect(await screen.findByRole("button", { name: "+216" })).toBeInTheDocument();
+    expect(region.calls).toBe(1);
+  });
+
+  it("opens one sheet for taps made before the table came, once it has", async () => {
+    const user = userEvent.setup();
+    await installLanguage("en");
+    const held = heldParts();
+    renderPicker();
+    await user.click(screen.getByRole("button", { name: "+218" }));
+    await user.click(screen.getByRole("button", { name: "+218" }));
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    await held.arrive();
+    const sheet = await screen.findByRole("dialog", { name: "Select the country" });
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(within(sheet).getByRole("radio", { checked: true })).toHaveTextContent("Libya (+218)");
+  });
+
+  it("offline, keeps its country and says so on a tap; a later tap fetches again", async () => {
+    const restoreLog = muteConsoleLog();
+    try {
+      const user = userEvent.setup();
+      await installLanguage("en");
+      const held = heldParts();
+      renderPicker(new FakeDeviceRegion("TN"));
+      await held.refuse();
+      await user.click(screen.getByRole("button", { name: "+218" }));
+      await held.refuse();
+      expect(await screen.findByText("Please check your internet connection")).toBeInTheDocument();
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "+218" })).toBeInTheDocument();
+      expect(held.load).toHaveBeenCalledTimes(2);
+
+      await user.click(screen.getByRole("button", { name: "+218" }));
+      expect(held.load).toHaveBeenCalledTimes(3);
+      await held.arrive();
+      expect(await screen.findByRole("dialog", { name: "Select the country" })).toBeInTheDocument();
+    } finally {
+      restoreLog();
+    }
   });
 });
 

@@ -1,22 +1,13 @@
-import { type CSSProperties, memo, useContext, useEffect, useRef, useState } from "react";
-import { useAppLanguage, useLocalizations } from "@/core/l10n";
-import { plainEquals } from "@/models/equality";
+import { type CSSProperties, useContext, useEffect, useEffectEvent, useRef, useState } from "react";
+import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
+import { pick, useAppLanguage } from "@/core/l10n";
+import { logWarning } from "@/core/logger";
 import { DeviceRegionContext } from "@/platform/device-region";
-import { RadioIndicator } from "../controls";
-import { Glyph, type IconProps } from "../icons";
-import { ThinDivider } from "../layout";
-import { type Overlays, useOverlays } from "../overlays";
-import { AppText, cssFontSize, TextKinds } from "../text";
-import { cssColor, KitColors, MODAL_BARRIER_COLOR, useScale } from "../theme";
+import { useOverlays } from "../overlays";
+import { AppText } from "../text";
+import { cssColor, KitColors, useScale } from "../theme";
 import { type CountryCode, defaultCountryCode, simCountryOf } from "./country-code";
-import styles from "./country-code-picker.module.css";
-import { allCountryCodes } from "./country-code-table";
-import { CountryFlag } from "./country-flag";
-import { countryNameIn } from "./country-names";
-import { filterCountries, foldCountryQuery, shownCountries } from "./country-search";
-import { WindowedList } from "./windowed-list";
-
-const SHEET_HEIGHT_FRACTION = 0.9;
+import { type CountryPickerParts, countryPickerParts } from "./country-picker-chunk";
 
 export interface CountryCodePickerProps {
   /** Shown at the top of the sheet ("Countries", "Select the country"). */
@@ -27,41 +18,67 @@ export interface CountryCodePickerProps {
   readonly onChanged?: (country: CountryCode) => void;
 }
 
-/** The name of the country in the app language. */
-export function useLocalizedCountryName(): (country: CountryCode) => string {
-  const { languageCode } = useLocalizations().locale;
-  return (country) => countryNameIn(languageCode, country.shortName);
+/** The fetched parts with this button's list of every country, made once from the table. */
+interface ArrivedParts {
+  readonly parts: CountryPickerParts;
+  readonly countries: readonly CountryCode[];
 }
+
+const arrive =
+  (parts: CountryPickerParts) =>
+  (now: ArrivedParts | null): ArrivedParts =>
+    now ?? { parts, countries: parts.allCountryCodes() };
 
 /**
  * The dial-code button of a phone-number field: it shows the selected country's dial code
  * and opens the country sheet. It starts on Libya and moves to the SIM's country once the
- * device has answered, unless the customer has picked one by then.
+ * device has answered, unless the customer has picked one by then. The table and the sheet
+ * are fetched after the first draw; till they come the button shows Libya, and a tap made
+ * meanwhile opens the sheet once they have.
  */
 export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodePickerProps) {
   const region = useContext(DeviceRegionContext);
   const overlays = useOverlays();
+  const language = useAppLanguage();
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
-  const [countries] = useState(allCountryCodes);
+  const [arrived, setArrived] = useState<ArrivedParts | null>(null);
   const [selected, setSelected] = useState(defaultCountryCode);
+  const [waiting, setWaiting] = useState(false);
   const picked = useRef(false);
+  const live = useRef(false);
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
+    countryPickerParts.load().then(
+      (parts) => {
+        if (live.current) setArrived(arrive(parts));
+      },
+      // Offline: the button keeps its country, and a tap asks again.
+      (error: unknown) => logWarning("The country picker could not be fetched", error),
+    );
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const countries = arrived?.countries ?? null;
+  useEffect(() => {
+    if (countries === null) return;
+    let current = true;
     region.simCountryCode().then(
       (code) => {
-        if (live && !picked.current) setSelected(simCountryOf(countries, code));
+        if (current && !picked.current) setSelected(simCountryOf(countries, code));
       },
       // No SIM answer is no SIM country: Libya stays, and nothing is shown.
       () => {},
     );
     return () => {
-      live = false;
+      current = false;
     };
   }, [region, countries]);
 
-  const open = () =>
-    showCountryPickerSheet(overlays, {
+  const open = ({ parts, countries }: ArrivedParts) =>
+    parts.showCountryPickerSheet(overlays, {
       title,
       searchHint,
       countries,
@@ -73,11 +90,38 @@ export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodeP
       },
     });
 
+  const openOnArrival = useEffectEvent(open);
+  useEffect(() => {
+    if (!waiting || arrived === null) return;
+    setWaiting(false);
+    openOnArrival(arrived);
+  }, [waiting, arrived]);
+
+  const tap = () => {
+    if (arrived !== null) {
+      void open(arrived);
+      return;
+    }
+    if (waiting) return;
+    setWaiting(true);
+    countryPickerParts.load().then(
+      (parts) => {
+        if (live.current) setArrived(arrive(parts));
+      },
+      (error: unknown) => {
+        logWarning("The country picker could not be fetched", error);
+        if (!live.current) return;
+        setWaiting(false);
+        overlays.showSnackBarMessage(pick(language, RESPONSE_FAILURE_TEXTS.checkConnection));
+      },
+    );
+  };
+
   return (
     <button
       type="button"
       aria-haspopup="dialog"
-      onClick={open}
+      onClick={tap}
       style={{
         ...PICKER_BUTTON_STYLE,
         borderRadius: scaleRadius(8),
@@ -90,208 +134,6 @@ export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodeP
   );
 }
 
-export interface CountryPickerSheetOptions {
-  readonly title: string;
-  readonly searchHint: string;
-  readonly countries: readonly CountryCode[];
-  readonly selected: CountryCode;
-  /** Runs before the sheet closes. */
-  readonly onSelect: (country: CountryCode) => void;
-}
-
-/** Opens the sheet; resolves with the picked country, or undefined when closed without one. */
-export function showCountryPickerSheet(
-  overlays: Overlays,
-  options: CountryPickerSheetOptions,
-): Promise<CountryCode | undefined> {
-  return overlays.showSheet<CountryCode>(
-    (close) => (
-      <CountryPickerSheet
-        {...options}
-        onClose={() => close()}
-        onSelect={(country) => {
-          options.onSelect(country);
-          close(country);
-        }}
-      />
-    ),
-    { barrierColor: MODAL_BARRIER_COLOR, label: options.title },
-  );
-}
-
-interface CountryPickerSheetProps extends CountryPickerSheetOptions {
-  readonly onClose: () => void;
-}
-
-/** Header, search and list; every opening starts with an empty search. */
-export function CountryPickerSheet({
-  title,
-  searchHint,
-  countries,
-  selected,
-  onSelect,
-  onClose,
-}: CountryPickerSheetProps) {
-  const { size, scaleWidth, scaleHeight, scaleRadius } = useScale();
-  const nameOf = useLocalizedCountryName();
-  const rows = useRowMetrics();
-  const closeLabel = useAppLanguage().close;
-  const [filtered, setFiltered] = useState<readonly CountryCode[]>([]);
-  const radius = scaleRadius(30);
-  const iconSide = scaleRadius(24);
-
-  return (
-    <div
-      style={{
-        ...SHEET_STYLE,
-        height: size.height * SHEET_HEIGHT_FRACTION,
-        borderRadius: `${radius}px ${radius}px 0 0`,
-      }}
-    >
-      <div style={{ ...HEADER_STYLE, padding: `${scaleHeight(16)}px ${scaleWidth(16)}px` }}>
-        <span style={{ width: iconSide, flex: "none" }} />
-        <AppText as="h2" text={title} weight={700} size={16} textAlign="center" />
-        <button
-          type="button"
-          aria-label={closeLabel}
-          onClick={onClose}
-          style={{ ...BARE_BUTTON_STYLE, width: iconSide, height: iconSide }}
-        >
-          <CloseIcon size={iconSide} color={cssColor(KitColors.closeGrey)} />
-        </button>
-      </div>
-      <label style={{ ...SEARCH_STYLE, paddingInline: scaleWidth(16) }}>
-        <SearchIcon size={scaleRadius(20)} color={cssColor(KitColors.greyIcon)} />
-        <input
-          type="search"
-          placeholder={searchHint}
-          aria-label={searchHint}
-          onChange={(event) =>
-            setFiltered(filterCountries(countries, foldCountryQuery(event.target.value)))
-          }
-          style={{ ...SEARCH_INPUT_STYLE, paddingBlock: scaleHeight(12) }}
-        />
-      </label>
-      <ThinDivider />
-      <WindowedList
-        items={shownCountries(countries, filtered)}
-        keyOf={countryKey}
-        rowHeight={rows.pixels}
-        rowClassName={styles.row}
-        style={{ ...LIST_STYLE, ...rows.variables }}
-        renderRow={(country, inView) => (
-          <CountryRow
-            country={country}
-            name={nameOf(country)}
-            checked={plainEquals(country, selected)}
-            inView={inView}
-            onSelect={onSelect}
-          />
-        )}
-      />
-    </div>
-  );
-}
-
-const countryKey = (country: CountryCode) => `${country.shortName}${country.dialCode}`;
-
-const ROW_TEXT_KIND = "bodyMedium";
-
-/**
- * The rows' sizes, as custom properties of the list so rows out of view need no inline style.
- * Every row has one height: the tallest of the radio mark, the flag and a line of text, and
- * the divider below; the text part is in rem so rows grow with the browser's text size.
- */
-function useRowMetrics(): { readonly variables: CSSProperties; readonly pixels: number } {
-  const { scaleWidth, scaleHeight, scaleFontSize } = useScale();
-  const { size, lineHeight } = TextKinds[ROW_TEXT_KIND];
-  const line = scaleFontSize(size) * lineHeight;
-  const flagWidth = scaleWidth(30);
-  const boxes = Math.max(scaleHeight(24), (flagWidth * 2) / 3);
-  const divider = scaleHeight(1);
-  return {
-    variables: {
-      "--country-row-height": `calc(max(${boxes}px, ${cssFontSize(line)}) + ${divider}px)`,
-      "--country-row-inset": `${scaleWidth(16)}px`,
-      "--country-flag-width": `${flagWidth}px`,
-    } as CSSProperties,
-    pixels: Math.max(boxes, line) + divider,
-  };
-}
-
-interface CountryRowProps {
-  readonly country: CountryCode;
-  readonly name: string;
-  readonly checked: boolean;
-  readonly inView: boolean;
-  readonly onSelect: (country: CountryCode) => void;
-}
-
-/**
- * A country's radio, drawn as the kit's radio row. Out of view it keeps only what a screen
- * reader reads, its name and state: no flag, mark or divider, and no inline style. The button
- * stays the same element either way, so focus survives the row scrolling in or out.
- */
-const CountryRow = memo(function CountryRow({
-  country,
-  name,
-  checked,
-  inView,
-  onSelect,
-}: CountryRowProps) {
-  const text = ` ${name} (${country.dialCode ?? ""})`;
-  return (
-    <>
-      {/* biome-ignore lint/a11y/useSemanticElements: as the kit's radio row, it calls back on every tap, also when already chosen */}
-      <button
-        type="button"
-        role="radio"
-        aria-checked={checked}
-        className={styles.choice}
-        onClick={() => onSelect(country)}
-      >
-        <span className={styles.title}>
-          {inView ? <CountryFlag country={country} /> : <span className={styles.flagPlace} />}
-          {inView ? (
-            <AppText text={text} kind={ROW_TEXT_KIND} maxLines={1} overflow="ellipsis" />
-          ) : (
-            <span className={styles.name}>{text}</span>
-          )}
-        </span>
-        {inView && <RowMark checked={checked} />}
-      </button>
-      {inView && <ThinDivider />}
-    </>
-  );
-});
-
-function RowMark({ checked }: { readonly checked: boolean }) {
-  const { scaleWidth, scaleHeight } = useScale();
-  return (
-    <span style={{ ...MARK_BOX_STYLE, width: scaleWidth(24), height: scaleHeight(24) }}>
-      <RadioIndicator selected={checked} padding={0} />
-    </span>
-  );
-}
-
-function CloseIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <line x1="64" y1="64" x2="192" y2="192" strokeWidth={20} />
-      <line x1="192" y1="64" x2="64" y2="192" strokeWidth={20} />
-    </Glyph>
-  );
-}
-
-function SearchIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx="112" cy="112" r="72" />
-      <line x1="163" y1="163" x2="216" y2="216" />
-    </Glyph>
-  );
-}
-
 const PICKER_BUTTON_STYLE: CSSProperties = {
   appearance: "none",
   border: `1px solid ${cssColor(KitColors.paleGrey)}`,
@@ -299,62 +141,4 @@ const PICKER_BUTTON_STYLE: CSSProperties = {
   cursor: "pointer",
   direction: "ltr",
   font: "inherit",
-};
-
-const SHEET_STYLE: CSSProperties = {
-  boxSizing: "border-box",
-  display: "flex",
-  flexDirection: "column",
-  background: cssColor(KitColors.white),
-  overflow: "hidden",
-};
-
-const HEADER_STYLE: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  gap: 8,
-};
-
-const BARE_BUTTON_STYLE: CSSProperties = {
-  appearance: "none",
-  background: "transparent",
-  border: "none",
-  padding: 0,
-  flex: "none",
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  cursor: "pointer",
-};
-
-const SEARCH_STYLE: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  gap: 8,
-};
-
-const SEARCH_INPUT_STYLE: CSSProperties = {
-  flex: "1 1 0",
-  minWidth: 0,
-  border: "none",
-  outline: "none",
-  background: "transparent",
-  font: "inherit",
-};
-
-const LIST_STYLE: CSSProperties = {
-  flex: "1 1 0",
-  minHeight: 0,
-  overflowY: "auto",
-  listStyle: "none",
-  margin: 0,
-  padding: 0,
-};
-
-const MARK_BOX_STYLE: CSSProperties = {
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  flex: "none",
 };

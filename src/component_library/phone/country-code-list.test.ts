@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { muteConsoleLog } from "@/core/logger";
 import { FakeDeviceRegion } from "@/platform/device-region";
+import { type CountryPickerParts, countryPickerParts } from "../country-picker";
+import * as parts from "../country-picker/country-picker-parts";
 import { CountryCodeList, defaultDialCodeFromSim, loadCountryCodes } from "./country-code-list";
 
 function loadedList(): CountryCodeList {
@@ -9,10 +12,10 @@ function loadedList(): CountryCodeList {
 }
 
 describe("the default dial code from the SIM", () => {
-  it("starts empty and is filled with every row in table order", () => {
+  it("starts empty and is filled with every row in table order", async () => {
     const list = new CountryCodeList();
     expect(list.countries).toHaveLength(0);
-    loadCountryCodes(list);
+    await loadCountryCodes(list);
     expect(list.countries).toHaveLength(246);
     expect(list.countries[0]?.displayName).toBe("Libya (LY) [+218]");
     expect(list.countries[1]?.displayName).toBe("Uganda (UG) [+256]");
@@ -32,4 +35,35 @@ describe("the default dial code from the SIM", () => {
     const region = new FakeDeviceRegion(new Error("no telephony"));
     await expect(defaultDialCodeFromSim(loadedList(), region)).rejects.toThrow("no telephony");
   });
+
+  it("offline, leaves the list empty and gives Libya for a Tunisian SIM", async () => {
+    const restoreLog = muteConsoleLog();
+    vi.spyOn(countryPickerParts, "load").mockRejectedValueOnce(new Error("offline"));
+    try {
+      const list = new CountryCodeList();
+      await loadCountryCodes(list);
+      expect(list.countries).toHaveLength(0);
+      expect(await defaultDialCodeFromSim(list, new FakeDeviceRegion("TN"))).toBe("+218");
+    } finally {
+      restoreLog();
+    }
+  });
+
+  it("waits for a table that comes after the SIM has answered", async () => {
+    let arrive: (parts: CountryPickerParts) => void = () => {};
+    vi.spyOn(countryPickerParts, "load").mockReturnValueOnce(
+      new Promise((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const list = new CountryCodeList();
+    void loadCountryCodes(list);
+    const dialCode = defaultDialCodeFromSim(list, new FakeDeviceRegion("TN"));
+    arrive(parts);
+    expect(await dialCode).toBe("+216");
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });

@@ -1,8 +1,9 @@
+import { logWarning } from "@/core/logger";
 import type { DeviceRegion } from "@/platform/device-region";
 import {
   type CountryCode,
   countryCodeFromJson,
-  countryCodeTable,
+  countryPickerParts,
   DEFAULT_DIAL_CODE,
   simCountryOf,
 } from "../country-picker";
@@ -10,11 +11,22 @@ import {
 /** The countries a form holder keeps; empty until `loadCountryCodes` fills it. */
 export class CountryCodeList {
   countries: readonly CountryCode[] = [];
+  /** Settles once `loadCountryCodes` has filled the list, or found the table out of reach. */
+  loaded: Promise<void> = Promise.resolve();
 }
 
-/** One record per table row, in table order. */
-export function loadCountryCodes(list: CountryCodeList): void {
-  list.countries = countryCodeTable().map(countryCodeFromJson);
+/**
+ * One record per table row, in table order. The table travels with the country picker's
+ * chunk; offline the list stays empty, so the SIM lookup gives Libya.
+ */
+export function loadCountryCodes(list: CountryCodeList): Promise<void> {
+  list.loaded = countryPickerParts.load().then(
+    (parts) => {
+      list.countries = parts.countryCodeTable().map(countryCodeFromJson);
+    },
+    (error: unknown) => logWarning("The dial-code table could not be fetched", error),
+  );
+  return list.loaded;
 }
 
 /**
@@ -26,5 +38,6 @@ export async function defaultDialCodeFromSim(
   region: DeviceRegion,
 ): Promise<string> {
   const simCode = await region.simCountryCode();
+  await list.loaded;
   return simCountryOf(list.countries, simCode).dialCode ?? DEFAULT_DIAL_CODE;
 }
