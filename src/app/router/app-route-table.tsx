@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PlaceholderPage, type ScreenInputs } from "@/component_library/frames/placeholder-page";
+import type { ScreenInputs } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen-chunk";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
@@ -95,7 +95,7 @@ export async function loadScreenChunks(): Promise<void> {
 }
 
 function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
-  return <PlaceholderPage screen={screen} inputs={inputs} />;
+  return appPages.page((m) => <m.PlaceholderPage screen={screen} inputs={inputs} />);
 }
 
 // A chat location whose line or partner is unknown names no screen: the invalid-link page.

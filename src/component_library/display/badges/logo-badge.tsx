@@ -1,7 +1,7 @@
 import { SvgAssetImage } from "../../image/svg-asset-image";
 import { cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
-import { DisplayPictures } from "../pictures/display-pictures";
+import { logoPicture } from "../pictures/logo-picture";
 import styles from "./badges.module.css";
 
 /** The app logo on a round cream ground. */
@@ -22,7 +22,7 @@ export function LogoBadge() {
       }}
     >
       <SvgAssetImage
-        {...DisplayPictures.logo}
+        {...logoPicture}
         width={scaleWidth(18) * ratio}
         height={scaleHeight(26) * ratio}
       />

@@ -5,7 +5,7 @@ import { FitDown } from "../../text/fit-down";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
-import { DisplayPictures } from "../pictures/display-pictures";
+import { cartPicture } from "../pictures/cart-picture";
 import styles from "./empty-views.module.css";
 
 export interface EmptyCartViewProps {
@@ -25,7 +25,7 @@ export function EmptyCartView({ title, message, buttonLabel, onPress }: EmptyCar
   return (
     <div className={styles.centred} data-empty-cart="" style={{ gap: scaleHeight(12) }}>
       <SvgAssetImage
-        {...DisplayPictures.cart}
+        {...cartPicture}
         width={side}
         height={side}
         color={cssColor(KitColors.greyIcon)}

@@ -4,7 +4,7 @@ import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
-import { DisplayPictures } from "../pictures/display-pictures";
+import { emptySearchResultPicture } from "../pictures/empty-search-result-picture";
 import styles from "./empty-views.module.css";
 
 export interface EmptySearchResultViewProps {
@@ -25,7 +25,7 @@ export function EmptySearchResultView({ query, hint }: EmptySearchResultViewProp
       data-empty-search=""
       style={{ paddingInline: scaleWidth(38), gap: scaleHeight(12) }}
     >
-      <SvgAssetImage {...DisplayPictures.emptySearchResult} width={scaleWidth(160)} />
+      <SvgAssetImage {...emptySearchResultPicture} width={scaleWidth(160)} />
       {/* Keeps the Arabic line's leading spaces; wraps inside the margins, however long. */}
       <div style={{ whiteSpace: "pre-wrap", maxWidth: "100%" }}>
         <AppText

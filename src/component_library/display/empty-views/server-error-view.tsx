@@ -6,7 +6,7 @@ import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
-import { DisplayPictures } from "../pictures/display-pictures";
+import { serverErrorPicture } from "../pictures/server-error-picture";
 import styles from "./empty-views.module.css";
 
 /** The key automation finds the retry button by. */
@@ -29,7 +29,7 @@ export function ServerErrorView({ onRetry, title }: ServerErrorViewProps) {
     <div className={styles.centred} data-server-error="">
       <div className={styles.block} style={{ width: scaleWidth(300), gap: scaleHeight(12) }}>
         <span className={styles.picture} style={{ width: side, height: side }}>
-          <SvgAssetImage {...DisplayPictures.serverError} width={side} height={side} />
+          <SvgAssetImage {...serverErrorPicture} width={side} height={side} />
         </span>
         <AppText
           as="h2"

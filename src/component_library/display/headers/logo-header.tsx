@@ -1,6 +1,6 @@
 import { SvgAssetImage } from "../../image/svg-asset-image";
 import { useScale } from "../../theme";
-import { DisplayPictures } from "../pictures/display-pictures";
+import { titleLogoPicture } from "../pictures/title-logo-picture";
 import { TOP_BAR_HEIGHT } from "./app-top-bar";
 import styles from "./logo-header.module.css";
 import { StandardCloseButton } from "./standard-close-button";
@@ -12,7 +12,7 @@ export function LogoHeader() {
     <div data-logo-header="" className={styles.header} style={{ minHeight: TOP_BAR_HEIGHT }}>
       <span className={styles.gap} style={{ width: scaleWidth(16) }} />
       <SvgAssetImage
-        {...DisplayPictures.titleLogo}
+        {...titleLogoPicture}
         width={scaleWidth(124)}
         height={scaleHeight(50)}
         alt="DunvikEat"

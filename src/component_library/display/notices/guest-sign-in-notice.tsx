@@ -7,7 +7,7 @@ import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
 import { KitColors } from "../../theme/kit-colors";
-import { DisplayPictures } from "../pictures/display-pictures";
+import { guestSignInPicture } from "../pictures/guest-sign-in-picture";
 import styles from "./guest-sign-in-notice.module.css";
 
 /**
@@ -42,11 +42,7 @@ export function GuestSignInCard({ onSignIn }: { readonly onSignIn: () => void })
       }}
     >
       <span className={styles.picture} style={{ width: scaleWidth(124), height: scaleHeight(138) }}>
-        <SvgAssetImage
-          {...DisplayPictures.guestSignIn}
-          width={scaleWidth(124)}
-          height={scaleHeight(138)}
-        />
+        <SvgAssetImage {...guestSignInPicture} width={scaleWidth(124)} height={scaleHeight(138)} />
       </span>
       <AppText
         as="h2"
