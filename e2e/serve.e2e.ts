@@ -1,9 +1,13 @@
+import { readFileSync } from "node:fs";
 import { request } from "node:http";
+import { fileURLToPath } from "node:url";
+import { gunzipSync } from "node:zlib";
 import { describe, expect, inject, test } from "vitest";
 
 interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  raw: Buffer;
   body: string;
 }
 
@@ -20,6 +24,7 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
           resolve({
             status: incoming.statusCode ?? 0,
             headers: incoming.headers,
+            raw: Buffer.concat(chunks),
             body: Buffer.concat(chunks).toString("utf8"),
           }),
         );
@@ -97,6 +102,10 @@ describe("the app server", () => {
     expect((await get(`${script}.map`)).status).toBe(404);
     const zipped = await get(script!, { "accept-encoding": "gzip, br" });
     expect(zipped.headers["content-encoding"]).toBe("gzip");
+    // The build's own gzipped twin goes out as it is, and unzips to the script.
+    const dist = fileURLToPath(new URL("../dist", import.meta.url));
+    expect(zipped.raw.equals(readFileSync(`${dist}${script}.gz`))).toBe(true);
+    expect(gunzipSync(zipped.raw).toString("utf8")).toBe((await get(script!)).body);
     expect((await get(script!)).body).not.toContain("sourceMappingURL");
   });
 });

@@ -2,7 +2,7 @@
 // them fetches before it shows (the entry, the chunks of the screens it draws, and what
 // those import statically). Bytes are the same on every machine, so this is a check, not a
 // timing. Plain Node, no dependencies.
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -63,6 +63,15 @@ export function flagFiles(dist) {
   }
 }
 
+/** The bytes the server sends for a file: the build's gzipped twin, else the file gzipped. */
+export function gzippedSize(file) {
+  try {
+    return statSync(`${file}.gz`).size;
+  } catch {
+    return gzipSync(readFileSync(file)).length;
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export function checkFirstScreens(dist) {
@@ -71,7 +80,7 @@ export function checkFirstScreens(dist) {
   const results = [];
   for (const [location, sources] of Object.entries(FIRST_SCREENS)) {
     const files = firstScreenFiles(manifest, sources);
-    const gzipped = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
+    const gzipped = files.reduce((sum, f) => sum + gzippedSize(join(dist, f)), 0);
     results.push({ location, files, gzipped, over: gzipped > FIRST_SCREEN_CEILING });
   }
   return { results, chunkModules, flags: flagFiles(dist).length };

@@ -1,5 +1,11 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { biggestModules, firstScreenFiles } from "./check-size.mjs";
+import { biggestModules, firstScreenFiles, gzippedSize } from "./check-size.mjs";
+import { precompressFiles } from "./lib/precompress.mjs";
 
 const manifest = {
   "index.html": { file: "assets/index.js", imports: ["_shared.js"] },
@@ -47,5 +53,22 @@ describe("what a first screen fetches", () => {
       ["react-dom/client.js", 500],
       ["/x/src/kit/button.tsx", 40],
     ]);
+  });
+
+  it("counts the bytes the server sends: the build's gzipped twin, else the file gzipped", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "sizes-"));
+    try {
+      const text = "export const greeting = 'hello';\n".repeat(200);
+      const [twinned, bare] = [join(dir, "a.js"), join(dir, "b.js")];
+      writeFileSync(twinned, text);
+      writeFileSync(bare, text);
+      await precompressFiles([twinned]);
+      expect(gzippedSize(bare)).toBe(gzipSync(text).length);
+      expect(gzippedSize(twinned)).toBeLessThanOrEqual(gzipSync(text).length);
+      writeFileSync(`${twinned}.gz`, "x");
+      expect(gzippedSize(twinned)).toBe(1);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

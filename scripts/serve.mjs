@@ -241,10 +241,14 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
     const type = CONTENT_TYPES[extension] ?? "application/octet-stream";
     const noStore = file === indexFile || name === ".env";
     const headers = { "content-type": type, "cache-control": noStore ? "no-store" : "no-cache" };
-    const body = await readFile(file);
     const acceptsGzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
-    if (!acceptsGzip || !COMPRESSIBLE.has(extension)) return send(200, headers, body);
-    send(200, { ...headers, "content-encoding": "gzip", vary: "accept-encoding" }, gzipSync(body));
+    if (!acceptsGzip || !COMPRESSIBLE.has(extension)) {
+      return send(200, headers, await readFile(file));
+    }
+    const gzipped = { ...headers, "content-encoding": "gzip", vary: "accept-encoding" };
+    // The build's own gzipped twin when it wrote one, else gzipped here.
+    const twin = await readFile(`${file}.gz`).catch(() => null);
+    send(200, gzipped, twin ?? gzipSync(await readFile(file)));
   }
 
   const server = createServer((request, response) => {
