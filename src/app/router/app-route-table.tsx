@@ -21,13 +21,13 @@ import { parseChatRouteArgs } from "@/routes/chat-route-args";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
 import { DunvikService } from "@/routes/dunvik-service";
-import * as eat from "@/routes/eat-routes";
-import * as jet from "@/routes/jet-routes";
-import * as main from "@/routes/main-routes";
-import * as onboarding from "@/routes/onboarding-routes";
+import * as e from "@/routes/eat-routes";
+import * as j from "@/routes/jet-routes";
+import * as m from "@/routes/main-routes";
+import * as o from "@/routes/onboarding-routes";
 import { ChargeSuccessOrigin, FlowOrigin, PasswordResetOrigin } from "@/routes/route-origins";
-import * as vendor from "@/routes/vendor-routes";
-import * as wallet from "@/routes/wallet-routes";
+import * as v from "@/routes/vendor-routes";
+import * as w from "@/routes/wallet-routes";
 import {
   isKitGalleryEnabled,
   KitGalleryEntry,
@@ -99,7 +99,7 @@ function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNod
 }
 
 // A chat location whose line or partner is unknown names no screen: the invalid-link page.
-function ChatRoutePage({ data }: { data: main.ChatRoute }) {
+function ChatRoutePage({ data }: { data: m.ChatRoute }) {
   let inputs: ScreenInputs;
   try {
     inputs = { ...parseChatRouteArgs(data) };
@@ -111,7 +111,6 @@ function ChatRoutePage({ data }: { data: main.ChatRoute }) {
 }
 
 function onboardingTree(guards: RouteGuardDeps): Route {
-  const o = onboarding;
   return route({
     data: o.OnboardingRoute,
     page: () => welcomeScreens.page((m) => <m.WelcomeScreen />),
@@ -176,7 +175,6 @@ function onboardingTree(guards: RouteGuardDeps): Route {
 }
 
 function accountRoutes(): Route[] {
-  const m = main;
   return [
     route({
       data: m.ProfileRoute,
@@ -247,11 +245,11 @@ function accountRoutes(): Route[] {
         route({
           data: m.MapPickerRoute,
           page: (d) =>
-            addressScreens.page((m) => (
-              <m.MapPickerPage
+            addressScreens.page((a) => (
+              <a.MapPickerPage
                 args={{
                   autoLocateMe: d.autoLocateMe,
-                  initialCameraPosition: main.mapPickerCamera(d),
+                  initialCameraPosition: m.mapPickerCamera(d),
                 }}
               />
             )),
@@ -262,7 +260,6 @@ function accountRoutes(): Route[] {
 }
 
 function eatRoutes(): Route {
-  const e = eat;
   const service = DunvikService.eat;
   const menuItem = (d: { menuItemId: number; extra: unknown }, restaurantId?: number) =>
     placeholder("menuItem", {
@@ -341,7 +338,6 @@ function eatRoutes(): Route {
 }
 
 function jetRoutes(): Route {
-  const j = jet;
   const service = DunvikService.jet;
   return route({
     data: j.JetHomeRoute,
@@ -398,7 +394,6 @@ function jetRoutes(): Route {
 }
 
 function vendorRoutes(): Route {
-  const v = vendor;
   const service = DunvikService.vendors;
   const shopItem = (d: { menuItemId: number; extra: unknown }, vendorId?: number) =>
     placeholder("shopItem", {
@@ -469,7 +464,6 @@ function vendorRoutes(): Route {
 }
 
 function walletRoutes(): Route {
-  const w = wallet;
   return route({
     data: w.WalletRoute,
     page: () => placeholder("wallet"),
@@ -523,7 +517,6 @@ function walletRoutes(): Route {
 }
 
 function mainTree(guards: RouteGuardDeps): Route {
-  const m = main;
   return route({
     data: m.MainLayoutRoute,
     page: () => mainScreens.page((m) => <m.MinimalMainPage />),
