@@ -19,13 +19,9 @@ import type { AccountRepository } from "./account.repository";
 import type { AppLanguageControl } from "./app-language-control";
 import type { DefaultAddressSaver } from "./default-address-saver";
 import type { DeviceInfoService } from "./device-info-service";
+import { LoginParams, validateDeviceToken, validateDeviceType } from "./form-params";
 import { LoginFormState } from "./login-form.state";
-import {
-  LoginParams,
-  type RegisterAndLoginResponse,
-  validateDeviceToken,
-  validateDeviceType,
-} from "./models";
+import type { RegisterAndLoginResponse } from "./models";
 import { simDialCodeOrDefault } from "./sim-dial-code";
 import { toAddressModel } from "./to-address-model";
 

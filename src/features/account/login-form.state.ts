@@ -9,7 +9,7 @@ import {
 import type { FormInput } from "@/core/failures/form-input";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import { flag, optional, plain, secret, value } from "@/models/value";
-import type { AutoValidateMode } from "./models";
+import type { AutoValidateMode } from "./form-params";
 
 /** The sign-in form: its checked inputs, the one-shot outcomes and the button's state. */
 export class LoginFormState extends value("LoginFormState", {
