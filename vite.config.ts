@@ -90,6 +90,8 @@ export default defineConfig({
     // Maps are written for local debugging but not referenced, and the server never serves them.
     sourcemap: "hidden",
     manifest: true,
+    // Browsers without module preloading still load every chunk, only later.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // What start-up loads anyway travels as one file, which compresses better than many.
       output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },

@@ -9,13 +9,12 @@ import { EnvironmentBannerGate } from "@/app/environment-banner";
 import { keepLaunchScreen } from "@/app/launch-screen";
 import { LocaleHolder } from "@/app/locale.holder";
 import { prefetchFirstScreens } from "@/app/router/app-route-table";
-import { createAppNavigator, isKnownAppLocation } from "@/app/router/create-app-navigator";
+import { createAppNavigator } from "@/app/router/create-app-navigator";
 import { startApp } from "@/app/startup";
 import { showStartupFailure } from "@/app/startup-failure.screen";
 import { followViewport } from "@/component_library/theme/scaling";
 import { analyticsTracker } from "@/core/analytics/analytics-tracker";
-import { browserLinkScope, createLinkResolver, inAppLinkBus } from "@/core/links";
-import { listenToAppLinks } from "@/core/links/link-subscriptions";
+import { logWarning } from "@/core/logger";
 import type { Navigator } from "@/core/navigation";
 import { setUpNotifications } from "@/core/notifications/set-up-notifications";
 import { createBrowserBoxStore } from "@/core/store";
@@ -24,7 +23,6 @@ import { installCrashHooks } from "@/platform/crash";
 import { CrashBoundary } from "@/platform/crash-boundary";
 import { packagedEnvironment } from "@/platform/environment-file";
 import { initializeCloudPlatform } from "@/platform/firebase";
-import { browserAppLinks, fetchLinkFollower } from "@/platform/links";
 import { pageLocalNotifications } from "@/platform/local-notifications.page";
 import { openPreferences } from "@/platform/preferences";
 import { createPushMessaging } from "@/platform/push.firebase";
@@ -32,11 +30,7 @@ import { openRemoteConfigClient } from "@/platform/remote-config";
 
 const rootElement = document.getElementById("root");
 prefetchFirstScreens(window.location.pathname);
-const linkResolver = createLinkResolver({
-  appLinks: browserAppLinks(),
-  follower: fetchLinkFollower(),
-  appHosts: [window.location.host],
-});
+const appLinks = () => import("@/app/app-links");
 
 let navigator: Navigator | null = null;
 // A launch link that resolves before the navigator starts becomes its first location.
@@ -61,7 +55,14 @@ startApp({
       localNotifications: pageLocalNotifications(),
       push: services.push,
     }),
-  resolveLaunchLink: () => linkResolver.resolveLaunchLink(),
+  resolveLaunchLink: () =>
+    appLinks().then(
+      (links) => links.resolveLaunchLink(),
+      (error: unknown) => {
+        logWarning("The launch link could not be read", error);
+        return null;
+      },
+    ),
   goTo: (location) => {
     if (navigator?.top) void navigator.go(location);
     else launchLocation = location;
@@ -83,15 +84,21 @@ startApp({
       globalLoading: registry.lookup(Keys.globalLoading),
       session: registry.lookup(Keys.sessionHolder),
     };
-    const subscribe = (nav: Navigator) =>
-      listenToAppLinks({
-        resolver: linkResolver,
-        inAppLinks: inAppLinkBus(),
-        appOutdated: services.appOutdated,
-        navigation: nav,
-        isKnownAppLocation: (location) => isKnownAppLocation(nav, location),
-        scope: browserLinkScope(),
-      });
+    // The link code comes after the first screen; what arrives meanwhile waits for it.
+    const subscribe = (nav: Navigator) => {
+      let live = true;
+      let stop = () => {};
+      appLinks().then(
+        (links) => {
+          if (live) stop = links.listenToLinks(nav, services.appOutdated);
+        },
+        (error: unknown) => logWarning("The app's links could not be followed", error),
+      );
+      return () => {
+        live = false;
+        stop();
+      };
+    };
     if (!rootElement) return;
     createRoot(rootElement).render(
       <StrictMode>
