@@ -15,11 +15,17 @@ export const FIRST_SCREEN_TARGET = 120 * 1024;
  */
 export const FIRST_SCREEN_CEILING = 165 * 1024;
 
+/** The English halves of the start-up's text tables, fetched before any first screen shows. */
+const FIRST_TEXTS = [
+  "src/core/l10n/tables/component-texts.en.ts",
+  "src/core/l10n/tables/main-app-texts.en.ts",
+];
+
 /** The screens' chunks each first location draws, by the source that starts the chunk. */
 export const FIRST_SCREENS = {
-  "/onboarding": ["src/features/account/welcome-screens.ts"],
-  "/onboarding/sign-in": ["src/features/account/sign-in-screens.ts"],
-  "/ (signed in)": ["src/features/account/main-screens.ts"],
+  "/onboarding": ["src/features/account/welcome-screens.ts", ...FIRST_TEXTS],
+  "/onboarding/sign-in": ["src/features/account/sign-in-screens.ts", ...FIRST_TEXTS],
+  "/ (signed in)": ["src/features/account/main-screens.ts", ...FIRST_TEXTS],
 };
 
 /** The chunk files a location fetches first: the entry's and its screens', with their imports. */

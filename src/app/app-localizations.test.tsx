@@ -1,10 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   AppTranslations,
+  ComponentLocalizations,
   installLocalizations,
   Locale,
   localizationsWith,
+  MainAppLocalizations,
   pick,
   readAppLanguage,
   readLocaleState,
@@ -15,7 +17,7 @@ import {
   useTexts,
   useTranslateKey,
 } from "@/core/l10n";
-import { readSourceAsset } from "@/core/l10n/test-assets";
+import { loadBothLanguages, readSourceAsset } from "@/core/l10n/test-assets";
 import { AddressListLocalizations } from "@/features/addresses/texts";
 import { loadAppLocalizations as loadLocalizations } from "./text-tables";
 
@@ -73,6 +75,14 @@ function Greeting() {
 }
 
 describe("screens reading texts", () => {
+  // Tables built around a bare key table find the core tables' languages already loaded.
+  beforeAll(() =>
+    Promise.all([
+      loadBothLanguages(ComponentLocalizations),
+      loadBothLanguages(MainAppLocalizations),
+    ]),
+  );
+
   it("draw again in the new language when it changes", () => {
     installLocalizations(localizationsWith(keyTable("en", { login: "Sign in" })));
     render(<Greeting />);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { featureLocalizations, Locale, UnsupportedLocaleError } from "@/core/l10n";
+import { loadBothLanguages } from "@/core/l10n/test-assets";
 import { AddressListLocalizations } from "@/features/addresses/texts";
 import { appLocalizationDelegates, featureLocalizationDelegates } from "./feature-text-tables";
 
@@ -128,9 +129,10 @@ function jsonTable(language: "ar" | "en"): Record<string, unknown> {
 describe("every text table of the app", () => {
   it.each(featureLocalizationDelegates.map((d) => [d.name, d] as const))(
     "%s has each text in Arabic and English, none empty, with the same parameters",
-    (_name, table) => {
-      const en = table.en as unknown as Record<string, unknown>;
-      const ar = table.ar as unknown as Record<string, unknown>;
+    async (_name, table) => {
+      const both = await loadBothLanguages(table);
+      const en = both.en as unknown as Record<string, unknown>;
+      const ar = both.ar as unknown as Record<string, unknown>;
       expect(textFaults(en, ar)).toEqual([]);
     },
   );

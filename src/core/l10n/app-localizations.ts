@@ -4,7 +4,7 @@ import {
   appTranslationsDelegate,
   fetchPackagedAsset,
 } from "./app-translations";
-import type { FeatureLocalizations, FeatureTable } from "./feature-localizations";
+import type { FeatureTable, TextTableSource } from "./feature-localizations";
 import type { Locale } from "./locale";
 import { ComponentLocalizations, type ComponentTexts } from "./tables/component-texts";
 import { MainAppLocalizations, type MainAppTexts } from "./tables/main-app-texts";
@@ -14,7 +14,7 @@ import { MainAppLocalizations, type MainAppTexts } from "./tables/main-app-texts
 // code reads a text synchronously. Which feature tables there are is the app's to say.
 
 // biome-ignore lint/suspicious/noExplicitAny: the registry holds tables of every shape
-export type AnyFeatureLocalizations = FeatureLocalizations<any>;
+export type AnyFeatureLocalizations = TextTableSource<any>;
 
 /** The tables the core itself reads; the app hands in the whole list it registers. */
 export const coreLocalizationTables: readonly AnyFeatureLocalizations[] = [
@@ -35,7 +35,7 @@ export class Localizations {
   }
 
   /** A feature's table; a feature without a table for this locale fails as its lookup does. */
-  of<T extends object>(feature: FeatureLocalizations<T>): FeatureTable<T> {
+  of<T extends object>(feature: TextTableSource<T>): FeatureTable<T> {
     return (
       (this.#tables.get(feature) as FeatureTable<T> | undefined) ?? feature.lookup(this.locale)
     );
@@ -46,7 +46,10 @@ export class Localizations {
   }
 }
 
-/** Builds the tables of a locale around an already loaded key table. */
+/**
+ * Builds the tables of a locale around an already loaded key table; a table whose language
+ * is fetched apart must have been loaded before.
+ */
 export function localizationsWith(
   translations: AppTranslations,
   features: readonly AnyFeatureLocalizations[] = coreLocalizationTables,
@@ -54,12 +57,15 @@ export function localizationsWith(
   const { locale } = translations;
   const tables = new Map<AnyFeatureLocalizations, unknown>();
   for (const feature of features) {
-    if (feature.isSupported(locale)) tables.set(feature, feature.load(locale));
+    if (feature.isSupported(locale)) tables.set(feature, feature.lookup(locale));
   }
   return new Localizations(locale, translations, tables);
 }
 
-/** Loads every table of the locale; it fails when the key table cannot be read. */
+/**
+ * Loads every table of the locale, the key table and the tables' languages side by side; it
+ * fails when any of them cannot be read.
+ */
 export async function loadLocalizations(
   locale: Locale,
   readAsset: AssetReader = fetchPackagedAsset,
@@ -69,7 +75,15 @@ export async function loadLocalizations(
   if (!keyTable.isSupported(locale)) {
     throw new Error(`No key table serves the locale "${locale.tag}"`);
   }
-  return localizationsWith(await keyTable.load(locale), features);
+  const supported = features.filter((feature) => feature.isSupported(locale));
+  const [translations, ...loaded] = await Promise.all([
+    keyTable.load(locale),
+    ...supported.map((feature) => feature.load(locale)),
+  ]);
+  const tables = new Map<AnyFeatureLocalizations, unknown>(
+    supported.map((feature, i) => [feature, loaded[i]]),
+  );
+  return new Localizations(translations.locale, translations, tables);
 }
 
 let installed: Localizations | null = null;
@@ -105,7 +119,7 @@ export function translateKey(key: string): string {
   return installed ? installed.translate(key) : key;
 }
 
-export function readTexts<T extends object>(feature: FeatureLocalizations<T>): FeatureTable<T> {
+export function readTexts<T extends object>(feature: TextTableSource<T>): FeatureTable<T> {
   return currentLocalizations().of(feature);
 }
 

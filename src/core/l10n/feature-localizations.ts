@@ -19,13 +19,28 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
+/** Where a screen reads a table from: the table of a locale at once, or its load. */
+export interface TextTableSource<T extends object> extends LocalizationsDelegate<FeatureTable<T>> {
+  /** The table of the locale's language, read synchronously. */
+  lookup(locale: Locale): FeatureTable<T>;
+}
+
+/** The language of a locale's table; any other language is a programming error. */
+function tableLanguage(tableName: string, locale: Locale): TextTableLanguage {
+  const code = canonicalLanguageCode(locale.languageCode);
+  if (code === "ar" || code === "en") return code;
+  throw new UnsupportedLocaleError(tableName, locale);
+}
+
+function markedTable<T extends object>(texts: T, language: TextTableLanguage): FeatureTable<T> {
+  return Object.freeze({ ...texts, localeName: language });
+}
+
 /**
  * A feature's fixed texts in Arabic and English. It is its own delegate: it serves Arabic and
  * English, yields a table at once, and never goes stale.
  */
-export class FeatureLocalizations<T extends object>
-  implements LocalizationsDelegate<FeatureTable<T>>
-{
+export class FeatureLocalizations<T extends object> implements TextTableSource<T> {
   readonly en: FeatureTable<T>;
   readonly ar: FeatureTable<T>;
 
@@ -33,8 +48,8 @@ export class FeatureLocalizations<T extends object>
     readonly name: string,
     tables: { readonly en: T; readonly ar: T },
   ) {
-    this.en = Object.freeze({ ...tables.en, localeName: "en" as const });
-    this.ar = Object.freeze({ ...tables.ar, localeName: "ar" as const });
+    this.en = markedTable(tables.en, "en");
+    this.ar = markedTable(tables.ar, "ar");
   }
 
   isSupported(locale: Locale): boolean {
@@ -43,14 +58,7 @@ export class FeatureLocalizations<T extends object>
 
   /** The table of the locale's language; any other language is a programming error. */
   lookup(locale: Locale): FeatureTable<T> {
-    switch (canonicalLanguageCode(locale.languageCode)) {
-      case "ar":
-        return this.ar;
-      case "en":
-        return this.en;
-      default:
-        throw new UnsupportedLocaleError(this.name, locale);
-    }
+    return tableLanguage(this.name, locale) === "en" ? this.en : this.ar;
   }
 
   load(locale: Locale): FeatureTable<T> {
@@ -68,4 +76,59 @@ export function featureLocalizations<T extends object>(
   tables: { readonly en: T; readonly ar: NoInfer<T> },
 ): FeatureLocalizations<T> {
   return new FeatureLocalizations(name, tables);
+}
+
+/** Fetches one language's texts of a table. */
+export type TextsLoader<T> = () => Promise<T>;
+
+/**
+ * A table whose English and Arabic texts are chunks of their own: a load fetches only its
+ * locale's language, so a customer never downloads the other one. Once loaded, a language
+ * reads synchronously like any feature table.
+ */
+export class LazyFeatureLocalizations<T extends object> implements TextTableSource<T> {
+  readonly #loaders: Readonly<Record<TextTableLanguage, TextsLoader<T>>>;
+  readonly #loaded = new Map<TextTableLanguage, FeatureTable<T>>();
+  readonly #loading = new Map<TextTableLanguage, Promise<FeatureTable<T>>>();
+
+  constructor(
+    readonly name: string,
+    loaders: { readonly en: TextsLoader<T>; readonly ar: TextsLoader<NoInfer<T>> },
+  ) {
+    this.#loaders = { en: loaders.en, ar: loaders.ar };
+  }
+
+  isSupported(locale: Locale): boolean {
+    return isTextTableLocale(locale);
+  }
+
+  /** The locale's language as loaded; reading it before its load is a programming error. */
+  lookup(locale: Locale): FeatureTable<T> {
+    const language = tableLanguage(this.name, locale);
+    const table = this.#loaded.get(language);
+    if (!table) {
+      throw new Error(`${this.name} is read in "${language}" before that language was loaded`);
+    }
+    return table;
+  }
+
+  /** Fetches the locale's language once; a failed fetch is not kept, so the next load retries. */
+  async load(locale: Locale): Promise<FeatureTable<T>> {
+    const language = tableLanguage(this.name, locale);
+    let pending = this.#loading.get(language);
+    if (!pending) {
+      pending = this.#loaders[language]().then((texts) => {
+        const table = markedTable(texts, language);
+        this.#loaded.set(language, table);
+        return table;
+      });
+      pending.catch(() => this.#loading.delete(language));
+      this.#loading.set(language, pending);
+    }
+    return pending;
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
 }

@@ -4,7 +4,7 @@ import {
   type Localizations,
   subscribeLocalizations,
 } from "./app-localizations";
-import type { FeatureLocalizations, FeatureTable } from "./feature-localizations";
+import type { FeatureTable, TextTableSource } from "./feature-localizations";
 import { ComponentLocalizations, type ComponentTexts } from "./tables/component-texts";
 import { MainAppLocalizations, type MainAppTexts } from "./tables/main-app-texts";
 
@@ -14,7 +14,7 @@ export function useLocalizations(): Localizations {
   return useSyncExternalStore(subscribeLocalizations, currentLocalizations, currentLocalizations);
 }
 
-export function useTexts<T extends object>(feature: FeatureLocalizations<T>): FeatureTable<T> {
+export function useTexts<T extends object>(feature: TextTableSource<T>): FeatureTable<T> {
   return useLocalizations().of(feature);
 }
 

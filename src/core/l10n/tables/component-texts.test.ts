@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { loadBothLanguages } from "../test-assets";
 import { ComponentLocalizations } from "./component-texts";
 import { MainAppLocalizations } from "./main-app-texts";
 
-const { en, ar } = ComponentLocalizations;
+const { en, ar } = await loadBothLanguages(ComponentLocalizations);
+const mainApp = await loadBothLanguages(MainAppLocalizations);
 
 describe("the UI kit's table", () => {
   it.each([
@@ -108,9 +110,6 @@ describe("the main app table", () => {
     ["pleaseSelectPrefix", "Please select ", "يرجى إختيار "],
     ["closed", "Closed", "مغلق"],
   ] as const)("%s reads %j and %j", (accessor, english, arabic) => {
-    expect([MainAppLocalizations.en[accessor], MainAppLocalizations.ar[accessor]]).toEqual([
-      english,
-      arabic,
-    ]);
+    expect([mainApp.en[accessor], mainApp.ar[accessor]]).toEqual([english, arabic]);
   });
 });
