@@ -22,6 +22,7 @@ import {
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
+import { addressChangeNotifier } from "@/features/addresses";
 import { CurrentAddressStateHolder } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
@@ -190,7 +191,7 @@ export function accountDependencies(
     language: holders.locale,
     deviceInfo: pushDeviceInfo(push),
     defaultAddress: boxDefaultAddressSaver(storage),
-    createCurrentAddress: () => new CurrentAddressStateHolder(storage),
+    createCurrentAddress: () => new CurrentAddressStateHolder(storage, addressChangeNotifier()),
     passwordRepository: new PasswordRepository(apiClient),
   });
 }
