@@ -171,3 +171,35 @@ export function seedBoxes(page: Page, boxes: readonly string[]): Promise<void> {
     [...boxes],
   );
 }
+
+/** The records of one box as the browser keeps them: each key with its bytes. */
+export function storedRecords(
+  page: Page,
+  box: string,
+): Promise<{ key: unknown; bytes: number[] }[]> {
+  return page.evaluate(
+    (name) =>
+      new Promise<{ key: unknown; bytes: number[] }[]>((resolve, reject) => {
+        const opening = indexedDB.open("dunvikeat-store");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const range = IDBKeyRange.bound([name], [name, []]);
+          const store = db.transaction("boxes").objectStore("boxes");
+          const keys = store.getAllKeys(range);
+          const values = store.getAll(range);
+          values.onsuccess = () => {
+            db.close();
+            resolve(
+              keys.result.map((k, i) => ({
+                key: (k as unknown[])[1],
+                bytes: Array.from(new Uint8Array(values.result[i] as ArrayBuffer)),
+              })),
+            );
+          };
+          values.onerror = () => reject(values.error);
+        };
+      }),
+    box,
+  );
+}

@@ -12,6 +12,7 @@ import { createPusherHub } from "./lib/pusher.mjs";
 import { createRecorder } from "./lib/recorder.mjs";
 import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
+import { addressRoutes } from "./routes/addresses.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { settingsRoutes } from "./routes/settings.mjs";
@@ -29,6 +30,7 @@ const API_ROUTES = [
   accountSessionRoutes,
   registrationRoutes,
   passwordRoutes,
+  addressRoutes,
 ];
 
 /**

@@ -18,6 +18,7 @@ import { type Navigator, NavigatorView } from "@/core/navigation";
 import { Provide, useHolderListener, useHolderState } from "@/core/state/holder-react";
 import { Boxes } from "@/core/store";
 import type { AuthenticationCheckerState, SessionHolder } from "@/features/account";
+import { AddressSources } from "@/features/addresses";
 import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
 import { type AppServices, accountDependencies } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
@@ -151,6 +152,7 @@ export function AppRoot({
   useEffect(() => subscribe?.(navigator), [subscribe, navigator]);
   const [settings] = useState(() => new SettingsRepository(services.apiClient));
   const [account] = useState(() => accountDependencies(services, holders));
+  const [addresses] = useState(() => new AddressSources(services.apiClient, services.storage));
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;
@@ -177,6 +179,7 @@ export function AppRoot({
             holders.globalLoading,
             holders.session,
             account,
+            addresses,
           ]}
         >
           <AppThemeScope holder={holders.theme}>

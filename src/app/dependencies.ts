@@ -19,6 +19,7 @@ import {
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
+import { addressChangeNotifier } from "@/features/addresses";
 import { CurrentAddressStateHolder } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
@@ -187,6 +188,6 @@ export function accountDependencies(
     language: holders.locale,
     deviceInfo: pushDeviceInfo(push),
     defaultAddress: boxDefaultAddressSaver(storage),
-    createCurrentAddress: () => new CurrentAddressStateHolder(storage),
+    createCurrentAddress: () => new CurrentAddressStateHolder(storage, addressChangeNotifier()),
   });
 }

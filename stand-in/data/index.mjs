@@ -1,3 +1,4 @@
+import { addressesSeed } from "./addresses.mjs";
 import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
 import { cuisinesSeed, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
@@ -7,6 +8,7 @@ import { vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
 export function createState() {
   return structuredClone({
     settings: settingsSeed,
+    addresses: addressesSeed,
     eat: { cuisines: cuisinesSeed, restaurants: restaurantsSeed },
     vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed },
     jet: {

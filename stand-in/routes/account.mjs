@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { signInDefaultAddress } from "../data/addresses.mjs";
 import { customerProfileJson, customersSeed, customerUserJson } from "../data/customers.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { passwordOf } from "../lib/passwords.mjs";
@@ -81,7 +82,12 @@ export function accountRoutes(app, ctx) {
     }
     const token = `stand-in-${customer.id}-${randomBytes(12).toString("hex")}`;
     sessionsOf(ctx.state).set(token, customer.id);
-    return { data: { access_token: token, user: customerUserJson(customer) } };
+    // The default follows what the address book last set.
+    const user = {
+      ...customerUserJson(customer),
+      default_address: signInDefaultAddress(ctx.state, customer.id),
+    };
+    return { data: { access_token: token, user } };
   });
 
   app.get("/customer", async (request, reply) => {

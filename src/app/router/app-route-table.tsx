@@ -5,12 +5,13 @@ import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { logWarning } from "@/core/logger";
 import {
+  type Navigation,
   type NavigationFailure,
   type NavigatorObserver,
   type Route,
   route,
 } from "@/core/navigation";
-import { addressScreens } from "@/features/addresses";
+import { addressScreens, isPickedLocation } from "@/features/addresses";
 import { initialServiceHomeTab } from "@/features/home/service-home-tab";
 import {
   eatOrderTracking,
@@ -174,6 +175,16 @@ function onboardingTree(guards: RouteGuardDeps): Route {
   });
 }
 
+const addressBookRoutes = {
+  addAddress: async (navigation: Navigation) => {
+    const picked = await new m.MapPickerRoute({ autoLocateMe: true }).push(navigation);
+    // Leaving the picker without a point leaves the book as it was.
+    if (isPickedLocation(picked)) void new m.AddressCreateRoute({}, picked).push(navigation);
+  },
+  editAddress: (navigation: Navigation, address: object) =>
+    void new m.AddressUpdateRoute({}, address).push(navigation),
+};
+
 function accountRoutes(): Route[] {
   return [
     route({
@@ -224,7 +235,7 @@ function accountRoutes(): Route[] {
     }),
     route({
       data: m.AddressesRoute,
-      page: () => placeholder("addressBook"),
+      page: () => addressScreens.page((a) => <a.AddressBookScreen routes={addressBookRoutes} />),
       children: [
         route({
           data: m.AddressCreateRoute,

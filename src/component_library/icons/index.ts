@@ -1,3 +1,4 @@
 export * from "./glyphs";
 export * from "./icon";
 export * from "./svg-assets";
+export * from "./trash-icon";

@@ -17,6 +17,8 @@ export interface PagedListViewProps<I> {
   readonly separatorBuilder?: (index: number) => ReactNode;
   readonly errorView: ReactNode;
   readonly emptyView: ReactNode;
+  /** What shows while the first page loads; default: the accent spinner. */
+  readonly loadingView?: ReactNode;
   /** Names the list for assistive technology. */
   readonly label?: string;
 }
@@ -29,6 +31,7 @@ export function PagedListView<I>({
   separatorBuilder,
   errorView,
   emptyView,
+  loadingView,
   label,
 }: PagedListViewProps<I>) {
   const state = useHolderState(holder);
@@ -47,7 +50,9 @@ export function PagedListView<I>({
   }, [holder, language]);
 
   let body: ReactNode;
-  if (state.isInitialLoading) {
+  if (state.isInitialLoading && loadingView !== undefined) {
+    body = loadingView;
+  } else if (state.isInitialLoading) {
     body = (
       <div className={styles.loading}>
         <LoadingSpinner color={PAGED_LIST_ACCENT} size={PAGED_LIST_SPINNER_SIZE} />

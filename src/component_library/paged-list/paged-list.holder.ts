@@ -89,6 +89,17 @@ export class PagedListHolder<I> extends Cubit<DefaultPaginationListViewState<I>>
     );
   }
 
+  /** New items in place of the fetched ones (an edit made here); the pages stay as counted. */
+  replaceItems(items: readonly I[]): void {
+    this.update(
+      this.state.copyWith({
+        items,
+        itemCount: items.length,
+        isShowingEmpty: !this.isFirstPage && items.length === 0,
+      }),
+    );
+  }
+
   /** Past the last page: a fetcher ends the loading without changing the items. */
   stopLoading(): void {
     this.update(this.state.copyWith({ isInitialLoading: false, isBottomLoading: false }));

@@ -150,3 +150,33 @@ describe("PagedListView", () => {
     expect(fetcher).toHaveBeenCalledTimes(3);
   });
 });
+
+describe("edits in place and the first loader", () => {
+  it("replaced items show at once, keep the page count, and none left is the empty view", async () => {
+    const holder = new PagedListHolder<string>();
+    const { fetcher, answer } = scriptedFetcher();
+    view(holder, fetcher);
+    await answer((h) => h.applyPage(["a", "b"], 2));
+    act(() => holder.replaceItems(["b"]));
+    expect(screen.queryByText("a")).toBeNull();
+    expect(screen.getByText("b")).toBeInTheDocument();
+    expect(holder.state.page).toBe(2);
+    act(() => holder.replaceItems([]));
+    expect(screen.getByText("no history yet")).toBeInTheDocument();
+  });
+
+  it("a loading view of the screen's own takes the spinner's place", () => {
+    render(
+      <PagedListView
+        holder={new PagedListHolder<string>()}
+        fetcher={scriptedFetcher().fetcher}
+        itemBuilder={() => null}
+        loadingView={<p>rows to come</p>}
+        errorView={null}
+        emptyView={null}
+      />,
+    );
+    expect(screen.getByText("rows to come")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});

@@ -8,7 +8,13 @@ function client() {
   const http = axios.create({ baseURL: "http://backend.test/api/v2" });
   http.defaults.adapter = async (config) => {
     sent.push(`${config.method} ${config.url}`);
-    return { data: { data: null }, status: 200, statusText: "", headers: {}, config } as AxiosResponse;
+    return {
+      data: { data: null },
+      status: 200,
+      statusText: "",
+      headers: {},
+      config,
+    } as AxiosResponse;
   };
   return { http, sent };
 }

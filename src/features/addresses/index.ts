@@ -3,15 +3,6 @@ import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 
 // What other parts of the app may use of the addresses feature.
 
-/** Whether a default delivery address is saved; a read that fails counts as none. Never fails. */
-export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> {
-  const stored = await store.read(Boxes.defaultAddress, BoxKeys.defaultAddress);
-  return stored.fold(
-    () => false,
-    (address) => address !== null,
-  );
-}
-
 /** A point picked on the map, with its address text when the map found one. */
 export interface PickedLocation {
   readonly latitude: number;
@@ -24,6 +15,17 @@ export function isPickedLocation(value: unknown): value is PickedLocation {
   return typeof v?.latitude === "number" && typeof v.longitude === "number";
 }
 
+/** Whether a default delivery address is saved; a read that fails counts as none. Never fails. */
+export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> {
+  const stored = await store.read(Boxes.defaultAddress, BoxKeys.defaultAddress);
+  return stored.fold(
+    () => false,
+    (address) => address !== null,
+  );
+}
+
+export { AddressChangeStream, addressChangeNotifier } from "./address-changes";
+export { AddressSources } from "./address-sources";
 export { type CameraPosition, isCameraPosition } from "./camera-position";
 export type { MapPickerArguments } from "./map-picker.page";
 

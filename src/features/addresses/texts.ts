@@ -3,6 +3,8 @@ import { featureLocalizations } from "@/core/l10n/feature-localizations";
 // The address list.
 export const AddressListLocalizations = featureLocalizations("AddressListLocalizations", {
   en: {
+    title: "My Addresses",
+    noAddresses: "You have no saved addresses yet",
     delete: "Delete",
     edit: "Edit",
     cancel: "Cancel",
@@ -15,6 +17,8 @@ export const AddressListLocalizations = featureLocalizations("AddressListLocaliz
       `Would you like to delete the ${addressName} address?`,
   },
   ar: {
+    title: "عناويني",
+    noAddresses: "لا توجد لديك عناوين محفوظة بعد",
     delete: "حذف",
     edit: "تعديل",
     cancel: "إلغاء",

@@ -1,0 +1,122 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
+import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { muteConsoleLog } from "@/core/logger";
+import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import { Provide } from "@/core/state/holder-react";
+import { memoryBoxStore } from "@/core/store/testing";
+import { AddressesRoute, MainLayoutRoute } from "@/routes/main-routes";
+import { AddressBookScreen } from "./address-book.screen";
+import { AddressSources } from "./address-sources";
+import { addressBackend, addressJson, pageBody, type Replies } from "./addresses.fixtures";
+
+let unmute: () => void = () => {};
+beforeEach(() => {
+  unmute = muteConsoleLog();
+});
+afterEach(() => {
+  resetKit();
+  unmute();
+});
+
+const NO_ROUTES = { addAddress: async () => {}, editAddress: () => {} };
+
+// Three addresses, the second the default.
+const THREE = pageBody(
+  [addressJson(1), addressJson(2, { is_default: true }), addressJson(3)],
+  1,
+  1,
+);
+
+async function openBook(replies: Replies, language: "en" | "ar" = "en") {
+  await installLanguage(language);
+  const { client, sent } = addressBackend({ "GET /addresses?page=1": { body: THREE }, ...replies });
+  const navigator = new Navigator({
+    routes: [
+      route({
+        path: "/",
+        data: MainLayoutRoute,
+        page: () => "home page",
+        children: [
+          route({
+            path: "addresses",
+            data: AddressesRoute,
+            page: () => <AddressBookScreen routes={NO_ROUTES} />,
+          }),
+        ],
+      }),
+    ],
+    errorPage: () => "error page",
+    history: memoryHistory("/"),
+  });
+  await act(() => navigator.start("/addresses"));
+  const provided = [
+    new AddressSources(client, memoryBoxStore()),
+    new LoadingDialogController(new LoadingDialogHolder()),
+  ];
+  render(
+    <Provide values={provided}>
+      <OverlayHost>
+        <NavigatorView navigator={navigator} />
+      </OverlayHost>
+    </Provide>,
+  );
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await act(async () => {});
+  };
+  await settle();
+  return { sent, settle };
+}
+
+const radio = (name: string) => screen.getByRole("radio", { name });
+const openCard = async (name: string) =>
+  userEvent.click(await screen.findByRole("button", { name, expanded: false }));
+
+describe("the address book screen", () => {
+  it("shows a customer without addresses the empty view", async () => {
+    await openBook({ "GET /addresses?page=1": { body: pageBody([], 1, 1) } });
+    expect(await screen.findByText("You have no saved addresses yet")).toBeInTheDocument();
+    expect(screen.queryByRole("radio")).toBeNull();
+  });
+
+  it("keeps the old default checked after a failed change and tells why", async () => {
+    const book = await openBook({ "PATCH /addresses/3/set-default": "offline" });
+    await userEvent.click(await screen.findByRole("radio", { name: "home 3" }));
+    await book.settle();
+    expect(await screen.findByText("Please check your internet connection")).toBeInTheDocument();
+    expect(radio("home 2")).toHaveAttribute("aria-checked", "true");
+    expect(radio("home 3")).toHaveAttribute("aria-checked", "false");
+  });
+
+  it("asks before deleting an address and deletes it on Delete", async () => {
+    const book = await openBook({ "DELETE /addresses/3": { body: { data: null } } });
+    await openCard("home 3");
+    await userEvent.click(screen.getByRole("button", { name: "Delete" }));
+    const dialog = await screen.findByRole("dialog", {
+      name: "Would you like to delete the home 3 address?",
+    });
+    await userEvent.click(within(dialog).getByRole("button", { name: "Delete" }));
+    await book.settle();
+    expect(book.sent).toContain("DELETE /addresses/3");
+    expect(screen.queryByText("home 3")).toBeNull();
+  });
+
+  it.each([
+    ["en", "Delete", "You cannot delete the default address", "Ok"],
+    ["ar", "حذف", "لا يمكنك حذف العنوان الإفتراضي", "حسناً"],
+  ] as const)(
+    "in %s, deleting the default explains instead of asking",
+    async (language, del, title, ok) => {
+      const book = await openBook({}, language);
+      await openCard("home 2");
+      await userEvent.click(screen.getByRole("button", { name: del }));
+      const dialog = await screen.findByRole("dialog", { name: title });
+      await userEvent.click(within(dialog).getByRole("button", { name: ok }));
+      await book.settle();
+      expect(book.sent.some((r) => r.startsWith("DELETE"))).toBe(false);
+    },
+  );
+});

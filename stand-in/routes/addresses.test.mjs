@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startStandIn } from "../server.mjs";
+
+/** @type {Awaited<ReturnType<typeof startStandIn>>} */
+let standIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: "POST" }));
+
+const SALEM = { phone_number: "912345678", password: "salem-pass-1", country_dial_code: "+218" };
+const MARIAM = { phone_number: "923456789", password: "mariam-pass-2", country_dial_code: "+218" };
+
+/** @param {Record<string, unknown>} who */
+async function signIn(who) {
+  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ device_token: null, device_type: "ANDROID", ...who }),
+  });
+  const body = await answer.json();
+  return { token: body.data.access_token, user: body.data.user };
+}
+
+/** @param {string | null} token @param {string} method @param {string} path @param {unknown} [body] */
+async function call(token, method, path, body) {
+  const answer = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: await answer.json() };
+}
+
+describe("the address routes", () => {
+  it("pages Salem's 23 addresses ten at a time, his sign-in default among them", async () => {
+    const { token, user } = await signIn(SALEM);
+    const pages = await Promise.all(
+      [1, 2, 3].map((p) => call(token, "GET", `/addresses?page=${p}`)),
+    );
+    expect(pages.map((p) => p.body.data.length)).toEqual([10, 10, 3]);
+    expect(pages.map((p) => p.body.meta.current_page)).toEqual([1, 2, 3]);
+    expect(pages[0].body.meta.last_page).toBe(3);
+    const all = pages.flatMap((p) => p.body.data);
+    expect(all.filter((a) => a.is_default).map((a) => a.id)).toEqual([user.default_address.id]);
+    expect(typeof all[0].location_object.latitude).toBe("string");
+    expect(Object.keys(all[0])).toEqual([
+      "id",
+      "user_id",
+      "address",
+      "address_name",
+      "country",
+      "description",
+      "location_object",
+      "is_default",
+      "hub_id",
+      "area_id",
+      "is_supported",
+      "created_at",
+    ]);
+  });
+
+  it("gives Mariam an empty book and a guest a 401", async () => {
+    const { token } = await signIn(MARIAM);
+    const mine = await call(token, "GET", "/addresses?page=1");
+    expect(mine.body).toMatchObject({ data: [], meta: { current_page: 1, last_page: 1 } });
+    expect((await call(null, "GET", "/addresses?page=1")).status).toBe(401);
+  });
+
+  it("moves the default, and the next sign-in answers with it", async () => {
+    const { token } = await signIn(SALEM);
+    const set = await call(token, "PATCH", "/addresses/510/set-default");
+    expect(set.body.data).toMatchObject({ id: 510, is_default: true });
+    const again = await signIn(SALEM);
+    expect(again.user.default_address).toMatchObject({ id: 510, is_default: true });
+    expect(typeof again.user.default_address.location_object.latitude).toBe("number");
+  });
+
+  it("deletes, creates and edits an address; an unknown id is a 404", async () => {
+    const { token } = await signIn(SALEM);
+    expect((await call(token, "DELETE", "/addresses/512")).status).toBe(200);
+    expect((await call(token, "DELETE", "/addresses/512")).status).toBe(404);
+    expect((await call(token, "PATCH", "/addresses/9999/set-default")).status).toBe(404);
+    const body = {
+      latitude: 32.9,
+      longitude: 13.2,
+      address: "Souq",
+      description: null,
+      address_name: "shop",
+    };
+    const made = await call(token, "POST", "/addresses", body);
+    expect(made.body.data).toMatchObject({ address_name: "shop", is_default: false });
+    const edited = await call(token, "PATCH", `/addresses/${made.body.data.id}`, {
+      ...body,
+      address_name: "souq",
+    });
+    expect(edited.body.data.address_name).toBe("souq");
+    expect((await call(token, "POST", "/addresses", { ...body, address_name: "" })).status).toBe(
+      422,
+    );
+  });
+});
