@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { firstScreenPreloads } from "./scripts/lib/first-screens.mjs";
 import { precompressed } from "./scripts/lib/precompress.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -76,7 +77,14 @@ function chunkModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), packagedEnvironment(), flagFiles(), chunkModules(), precompressed()],
+  plugins: [
+    react(),
+    packagedEnvironment(),
+    flagFiles(),
+    chunkModules(),
+    firstScreenPreloads(),
+    precompressed(),
+  ],
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   // Our .env is the app's runtime asset, not a build-time variable file.
   envDir: "build-env",

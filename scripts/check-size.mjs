@@ -2,10 +2,11 @@
 // them fetches before it shows (the entry, the chunks of the screens it draws, and what
 // those import statically). Bytes are the same on every machine, so this is a check, not a
 // timing. Plain Node, no dependencies.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { FIRST_SCREEN_SOURCES, TEXT_SOURCES } from "./lib/first-screens.mjs";
 
 /** What a first screen should fetch at most, in gzipped bytes of JavaScript. */
 export const FIRST_SCREEN_TARGET = 120 * 1024;
@@ -15,17 +16,13 @@ export const FIRST_SCREEN_TARGET = 120 * 1024;
  */
 export const FIRST_SCREEN_CEILING = 132 * 1024;
 
-/** The English halves of the start-up's text tables, fetched before any first screen shows. */
-const FIRST_TEXTS = [
-  "src/core/l10n/tables/component-texts.en.ts",
-  "src/core/l10n/tables/main-app-texts.en.ts",
-];
+const EARLY_FETCHER = "first-screen.js";
 
 /** The screens' chunks each first location draws, by the source that starts the chunk. */
 export const FIRST_SCREENS = {
-  "/onboarding": ["src/features/account/welcome-screens.ts", ...FIRST_TEXTS],
-  "/onboarding/sign-in": ["src/features/account/sign-in-screens.ts", ...FIRST_TEXTS],
-  "/ (signed in)": ["src/features/account/main-screens.ts", ...FIRST_TEXTS],
+  "/onboarding": [FIRST_SCREEN_SOURCES["/onboarding"], ...TEXT_SOURCES.en],
+  "/onboarding/sign-in": [FIRST_SCREEN_SOURCES["/onboarding/sign-in"], ...TEXT_SOURCES.en],
+  "/ (signed in)": [FIRST_SCREEN_SOURCES["/"], ...TEXT_SOURCES.en],
 };
 
 /** The chunk files a location fetches first: the entry's and its screens', with their imports. */
@@ -86,6 +83,8 @@ export function checkFirstScreens(dist) {
   const results = [];
   for (const [location, sources] of Object.entries(FIRST_SCREENS)) {
     const files = firstScreenFiles(manifest, sources);
+    // The page's early fetcher of the first screen is a script of its own.
+    if (existsSync(join(dist, EARLY_FETCHER))) files.push(EARLY_FETCHER);
     const gzipped = files.reduce((sum, f) => sum + gzippedSize(join(dist, f)), 0);
     results.push({ location, files, gzipped, over: gzipped > FIRST_SCREEN_CEILING });
   }

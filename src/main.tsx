@@ -14,6 +14,7 @@ import { startApp } from "@/app/startup";
 import { showStartupFailure } from "@/app/startup-failure.screen";
 import { followViewport } from "@/component_library/theme/scaling";
 import { analyticsTracker } from "@/core/analytics/analytics-tracker";
+import { afterFirstScreen } from "@/core/first-screen";
 import { logWarning } from "@/core/logger";
 import type { Navigator } from "@/core/navigation";
 import { setUpNotifications } from "@/core/notifications/set-up-notifications";
@@ -49,6 +50,7 @@ startApp({
   },
   analytics: analyticsTracker(),
   createStore: createBrowserBoxStore,
+  requestsAfter: afterFirstScreen,
   createPushMessaging: (cloud) => createPushMessaging(cloud),
   setUpNotifications: (services) =>
     setUpNotifications({

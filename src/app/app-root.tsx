@@ -12,6 +12,7 @@ import { hideLoadingDialog } from "@/component_library/overlays/loading-overlay"
 import { ScreenScaling } from "@/component_library/theme/screen-scaling";
 import type { ThemeHolder } from "@/component_library/theme/theme.holder";
 import { AppThemeScope } from "@/component_library/theme/theme-react";
+import { markFirstScreenShown } from "@/core/first-screen";
 import { installLocalizations, Locale, type Localizations, translateKey } from "@/core/l10n";
 import { logError } from "@/core/logger";
 import { type Navigator, NavigatorView } from "@/core/navigation";
@@ -161,6 +162,7 @@ export function AppRoot({
     void navigator.start(initialLocation?.()).then(() => {
       // The start-up journey reads this mark for the cold start time.
       performance.mark("app-root-shown");
+      markFirstScreenShown();
     });
   }, [ready, navigator, initialLocation]);
   useEffect(() => {

@@ -7,6 +7,7 @@ import { ThemeHolder, ThemeStorage } from "@/component_library/theme/theme.holde
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
 import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/request-failure";
+import { afterFirstScreen } from "@/core/first-screen";
 import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
 import { readGuestSession } from "@/core/session/guest-session";
 import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "@/core/store";
@@ -58,6 +59,8 @@ export interface CoreServices {
   readonly analytics?: AnalyticsTracker;
   /** The run's push messaging; none: push is off. */
   readonly push?: PushMessaging;
+  /** What the HTTP library's fetch waits for; none: it is fetched on the first request. */
+  readonly requestsAfter?: () => Promise<void>;
 }
 
 /** A test build may shorten the request time-out; production leaves the key out. */
@@ -65,6 +68,13 @@ function requestTimeoutSetting(): { timeoutMs?: number } {
   const text = readOptionalEnv("HTTP_TIMEOUT_MS");
   const ms = text === undefined ? Number.NaN : Number(text);
   return Number.isInteger(ms) && ms > 0 ? { timeoutMs: ms } : {};
+}
+
+/** The HTTP library's chunk, fetched once `after` has resolved. */
+function httpLibrary(after: (() => Promise<void>) | undefined) {
+  return after
+    ? () => after().then(() => import("@/core/http/api-client"))
+    : () => import("@/core/http/api-client");
 }
 
 /**
@@ -82,26 +92,29 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
   );
   registry.registerSingleton(Keys.appVersion, core.appVersion);
   registry.registerLazySingleton(Keys.apiClient, () =>
-    createLazyApiClient({
-      baseUrl: readEnv("API_URL"),
-      readAccessToken: async () => {
-        const user = await core.store.read(Boxes.user, BoxKeys.user);
-        return user.fold(
-          () => null,
-          (u) => u?.accessToken ?? null,
-        );
+    createLazyApiClient(
+      {
+        baseUrl: readEnv("API_URL"),
+        readAccessToken: async () => {
+          const user = await core.store.read(Boxes.user, BoxKeys.user);
+          return user.fold(
+            () => null,
+            (u) => u?.accessToken ?? null,
+          );
+        },
+        readLanguageCode: () => registry.lookup(Keys.appLanguage).loadSavedLanguage().languageCode,
+        readGuestSession,
+        readAppVersion: () => core.appVersion.requireVersion(),
+        appOutdated,
+        sessionEvents: registry.lookup(Keys.sessionEvents),
+        hasStoredUser: () => {
+          const stored = core.store.openedBox(Boxes.user)?.read(BoxKeys.user);
+          return stored?.isRight === true && stored.value !== null;
+        },
+        ...requestTimeoutSetting(),
       },
-      readLanguageCode: () => registry.lookup(Keys.appLanguage).loadSavedLanguage().languageCode,
-      readGuestSession,
-      readAppVersion: () => core.appVersion.requireVersion(),
-      appOutdated,
-      sessionEvents: registry.lookup(Keys.sessionEvents),
-      hasStoredUser: () => {
-        const stored = core.store.openedBox(Boxes.user)?.read(BoxKeys.user);
-        return stored?.isRight === true && stored.value !== null;
-      },
-      ...requestTimeoutSetting(),
-    }),
+      httpLibrary(core.requestsAfter),
+    ),
   );
   registry.registerFactory(Keys.apiErrorMapper, () => new ApiErrorMapper());
   registry.registerLazySingleton(
@@ -181,7 +194,7 @@ export function accountDependencies(
   const { apiClient, storage, push } = services;
   const requests = lazyAccountRequests(apiClient);
   // Their code follows the first screen's, before the customer can have typed anything.
-  void screensFetched().then(requests.prefetch);
+  void afterFirstScreen().then(screensFetched).then(requests.prefetch);
   return new AccountDependencies({
     ...requests,
     session: holders.session,

@@ -39,6 +39,8 @@ export interface StartupPlatform {
   readonly analytics: AnalyticsTracker;
   /** A new, unopened store that knows the records start-up reads. */
   createStore(): BoxStore;
+  /** What requests wait for, so they do not hold up the first screen; none: nothing. */
+  requestsAfter?(): Promise<void>;
   /** The run's push messaging, made once; none leaves push off. */
   createPushMessaging?(cloud: CloudPlatform): PushMessaging;
   /** Sets notifications up on `services.push`. */
@@ -97,6 +99,7 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     appVersion: platform.appVersion,
     analytics: platform.analytics,
     push: platform.createPushMessaging?.(cloud),
+    requestsAfter: platform.requestsAfter,
   });
   const services = new AppServices(registry, platform.analytics, preferences);
   const settings = fetchAndStoreSettings(new SettingsRepository(services.apiClient), store);

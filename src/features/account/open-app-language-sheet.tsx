@@ -1,13 +1,15 @@
 import { screenChunk, screensFetched } from "@/component_library/frames/screen-chunk";
 import type { Overlays } from "@/component_library/overlays";
+import { afterFirstScreen } from "@/core/first-screen";
 import type { AppLanguageSheetProps } from "./app-language.sheet";
 
 // The sheet comes in a chunk of its own: the screens that open it show before it is fetched.
 const languageSheet = screenChunk("language sheet", () => import("./app-language.sheet"));
 
-/** Fetches the sheet once the screens in view have come, so a tap finds it at hand. */
+/** Fetches the sheet after the first screen and its chunks, so a tap finds it at hand. */
 export function prefetchAppLanguageSheet(): void {
-  void screensFetched()
+  void afterFirstScreen()
+    .then(screensFetched)
     .then(() => languageSheet.load())
     .catch(() => {});
 }

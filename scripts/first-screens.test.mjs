@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FIRST_SCREEN_SOURCES, firstScreenPreloads, TEXT_SOURCES } from "./lib/first-screens.mjs";
+
+const ROOT = "/app";
+const chunk = (fileName, source, imports = [], isEntry = false) => ({
+  type: "chunk",
+  fileName,
+  facadeModuleId: source ? `${ROOT}/${source}` : null,
+  imports,
+  isEntry,
+});
+
+// A build in small: the entry with its shared start, each first screen with a shared button.
+const bundle = Object.fromEntries(
+  [
+    chunk("assets/index.js", "index.html", ["assets/start.js"], true),
+    chunk("assets/start.js", null),
+    chunk("assets/button.js", null, ["assets/start.js"]),
+    chunk("assets/welcome.js", FIRST_SCREEN_SOURCES["/onboarding"], ["assets/button.js"]),
+    chunk("assets/sign-in.js", FIRST_SCREEN_SOURCES["/onboarding/sign-in"], ["assets/button.js"]),
+    chunk("assets/main.js", FIRST_SCREEN_SOURCES["/"]),
+    ...Object.entries(TEXT_SOURCES).flatMap(([language, sources]) =>
+      sources.map((source, i) => chunk(`assets/texts-${language}-${i}.js`, source)),
+    ),
+  ].map((c) => [c.fileName, c]),
+);
+
+function writtenScript() {
+  const plugin = firstScreenPreloads();
+  plugin.configResolved({ root: ROOT });
+  let source = "";
+  plugin.generateBundle.call(
+    {
+      emitFile: (file) => {
+        source = file.source;
+      },
+    },
+    {},
+    bundle,
+  );
+  return source;
+}
+
+function linksAt(path, language) {
+  window.history.replaceState(null, "", path);
+  Object.defineProperty(navigator, "language", { value: language, configurable: true });
+  new Function(writtenScript())();
+  return [...document.head.querySelectorAll("link")].map((l) => [l.rel, l.getAttribute("href")]);
+}
+
+afterEach(() => {
+  document.head.innerHTML = "";
+});
+
+describe("the page's early fetch of its first screen", () => {
+  it.each([
+    [
+      "/onboarding/sign-in/",
+      "ar-LY",
+      ["/assets/sign-in.js", "/assets/button.js", "/assets/texts-ar-0.js", "/assets/texts-ar-1.js"],
+      "/assets/supported_languages/ar.json",
+    ],
+    [
+      "/",
+      "en-GB",
+      ["/assets/main.js", "/assets/texts-en-0.js", "/assets/texts-en-1.js"],
+      "/assets/supported_languages/en.json",
+    ],
+    [
+      "/eat",
+      "fr",
+      ["/assets/texts-en-0.js", "/assets/texts-en-1.js"],
+      "/assets/supported_languages/en.json",
+    ],
+  ])(
+    "at %s in %s fetches the screen's chunks, not what the entry brings, and the texts",
+    (path, language, modules, keyTable) => {
+      expect(linksAt(path, language)).toEqual([
+        ...modules.map((file) => ["modulepreload", file]),
+        ["preload", keyTable],
+      ]);
+    },
+  );
+
+  it("fails the build when a first screen has no chunk of its own", () => {
+    const plugin = firstScreenPreloads();
+    plugin.configResolved({ root: "/elsewhere" });
+    expect(() => plugin.generateBundle.call({ emitFile() {} }, {}, bundle)).toThrow(/no chunk/);
+  });
+});
