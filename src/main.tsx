@@ -26,7 +26,7 @@ import { packagedEnvironment } from "@/platform/environment-file";
 import { initializeCloudPlatform } from "@/platform/firebase";
 import { pageLocalNotifications } from "@/platform/local-notifications.page";
 import { openPreferences } from "@/platform/preferences";
-import { createPushMessaging } from "@/platform/push.firebase";
+import { disabledPushMessaging } from "@/platform/push";
 import { openRemoteConfigClient } from "@/platform/remote-config";
 
 const rootElement = document.getElementById("root");
@@ -51,7 +51,17 @@ startApp({
   analytics: analyticsTracker(),
   createStore: createBrowserBoxStore,
   requestsAfter: afterFirstScreen,
-  createPushMessaging: (cloud) => createPushMessaging(cloud),
+  // Push's own code comes only for a deployment with a Firebase web config.
+  createPushMessaging: (cloud) =>
+    cloud.app === null
+      ? disabledPushMessaging("this deployment has no Firebase web config")
+      : import("@/platform/push.firebase").then(
+          (push) => push.createPushMessaging(cloud),
+          (error: unknown) => {
+            logWarning("Push could not be fetched", error);
+            return disabledPushMessaging("push's code could not be fetched");
+          },
+        ),
   setUpNotifications: (services) =>
     setUpNotifications({
       localNotifications: pageLocalNotifications(),

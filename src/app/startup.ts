@@ -42,7 +42,7 @@ export interface StartupPlatform {
   /** What requests wait for, so they do not hold up the first screen; none: nothing. */
   requestsAfter?(): Promise<void>;
   /** The run's push messaging, made once; none leaves push off. */
-  createPushMessaging?(cloud: CloudPlatform): PushMessaging;
+  createPushMessaging?(cloud: CloudPlatform): PushMessaging | Promise<PushMessaging>;
   /** Sets notifications up on `services.push`. */
   setUpNotifications(services: AppServices, cloud: CloudPlatform): Promise<void>;
   /** The location the app was launched with, when it names one worth opening. */
@@ -94,11 +94,12 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     openLocalStore(platform),
   ]);
 
+  const push = await platform.createPushMessaging?.(cloud);
   const registry = registerDependencies(platform.registry ?? appRegistry, {
     store,
     appVersion: platform.appVersion,
     analytics: platform.analytics,
-    push: platform.createPushMessaging?.(cloud),
+    push,
     requestsAfter: platform.requestsAfter,
   });
   const services = new AppServices(registry, platform.analytics, preferences);
