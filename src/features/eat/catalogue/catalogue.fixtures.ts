@@ -87,7 +87,7 @@ export function catalogueBackend(replies: Replies) {
       const signal = config.signal as AbortSignal | undefined;
       reply = await new Promise((answer, fail) => {
         signal?.addEventListener?.("abort", () =>
-          fail(new axios.CanceledError("canceled", "ERR_CANCELED", config)),
+          fail(new axios.CanceledError(undefined, config)),
         );
         (reply as { held: Promise<{ status?: number; body?: unknown }> }).held.then(answer);
       });
