@@ -86,9 +86,7 @@ export function catalogueBackend(replies: Replies) {
     if ("held" in reply) {
       const signal = config.signal as AbortSignal | undefined;
       reply = await new Promise((answer, fail) => {
-        signal?.addEventListener?.("abort", () =>
-          fail(new axios.CanceledError(undefined, config)),
-        );
+        signal?.addEventListener?.("abort", () => fail(new axios.CanceledError(undefined, config)));
         (reply as { held: Promise<{ status?: number; body?: unknown }> }).held.then(answer);
       });
     }

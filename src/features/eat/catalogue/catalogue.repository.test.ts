@@ -97,8 +97,18 @@ describe("the catalogue reads", () => {
       "GET /restaurants?is_featured=1": { body: { data } },
       [NEARBY_1]: { body: { data, meta: { current_page: 1, last_page: 1, total: 0 } } },
     });
-    expect((await repository.getRestaurantCategories()).fold(() => -1, (l) => l.length)).toBe(0);
-    expect((await repository.getFeaturedRestaurants()).fold(() => -1, (l) => l.length)).toBe(0);
+    expect(
+      (await repository.getRestaurantCategories()).fold(
+        () => -1,
+        (l) => l.length,
+      ),
+    ).toBe(0);
+    expect(
+      (await repository.getFeaturedRestaurants()).fold(
+        () => -1,
+        (l) => l.length,
+      ),
+    ).toBe(0);
     const nearby = await repository.getNearbyRestaurants(1, null, null);
     expect(nearby.isRight && nearby.value.restaurants).toEqual([]);
   });
