@@ -80,6 +80,8 @@ export class MemoryEatCartStore implements EatCartStore {
               deliveryType,
             });
       this.#announce(EatCartStreamDM.create({ item: line }));
+      // The store reads the cart back before it announces the whole cart.
+      await tick();
       this.#announce(EatCartStreamDM.putCart({ cart: this.cart }));
       return right(undefined);
     });

@@ -113,7 +113,9 @@ export function catalogueRepository(replies: Replies) {
 }
 
 /** Lets queued work (announcements, answers, handlers) run. */
-export const settled = () => new Promise((done) => setTimeout(done, 0));
+export async function settled(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+}
 
 /** A reply the test releases later. */
 export function heldReply() {
@@ -122,4 +124,51 @@ export function heldReply() {
     release = done;
   });
   return { reply: { held } as Reply, release };
+}
+
+/** One menu item as a menu answer lists it. */
+export function menuItemJson(id: number, name: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name,
+    description: `${name} with bread`,
+    original_price: null,
+    price: 12.5,
+    currency: "LYD",
+    is_open: true,
+    tags: ["Grills"],
+    discount_tags: null,
+    image: `https://img.test/item-${id}.png`,
+    ...fields,
+  };
+}
+
+/** One item's details as the backend sends them. */
+export function itemDetailsJson(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    price: 15,
+    original_price: 18,
+    name: `Item ${id}`,
+    description: "Grilled",
+    is_open: true,
+    image: `https://img.test/item-${id}.png`,
+    ingredients: [
+      { id: 1, name: "Onion" },
+      { id: 2, name: "طماطم" },
+    ],
+    toppings: [
+      { id: 7, name: "Cheese", price: 2 },
+      { id: 8, name: "Garlic sauce", price: 1.5 },
+    ],
+    restaurant: {
+      id: 5,
+      name: "Bab Al Bahr",
+      currency: "LYD",
+      delivery_charge: 7,
+      is_pickable: true,
+    },
+    discount_tags: [{ label: "10% off" }],
+    ...fields,
+  };
 }
