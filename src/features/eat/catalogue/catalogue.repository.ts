@@ -1,4 +1,8 @@
 import type { AxiosRequestConfig } from "axios";
+import {
+  FavoriteRequest,
+  type FavoriteSwitch,
+} from "@/component_library/favorite/favorite-toggle.holder";
 import { callApi, ignoreBody, readApiData, readApiResponse } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
 import { type Either, left, right } from "@/core/either";
@@ -65,7 +69,7 @@ export function nearbyQuery(
  * one restaurant, its menu, one item's details and the favourite switch. Every failure,
  * a malformed answer among them, comes back as a value.
  */
-export class RestaurantCatalogueRepository {
+export class RestaurantCatalogueRepository implements FavoriteSwitch {
   #cuisinePage: AbortController | null = null;
 
   constructor(
@@ -146,7 +150,7 @@ export class RestaurantCatalogueRepository {
       () =>
         this.client.patch(
           `/restaurants/${restaurantId}/favorite`,
-          { is_favorite: isFavorite },
+          new FavoriteRequest({ isFavorite }).toJson(),
           json,
         ),
       ignoreBody,
@@ -156,6 +160,11 @@ export class RestaurantCatalogueRepository {
       new RestaurantFavoriteChange({ restaurantId, isFavorite: !isFavorite }),
     );
     return left(null);
+  }
+
+  /** The restaurant cards' favourite control sends through here. */
+  toggleFavorite(restaurantId: number, isFavorite: boolean): Promise<Either<null, null>> {
+    return this.toggleRestaurantFavorite(restaurantId, isFavorite);
   }
 
   async publishPickupMode(isPickup: boolean): Promise<void> {
