@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { muteConsoleLog } from "@/core/logger";
-import { cart, cartLine } from "../cart/cart.fixtures";
-import { MemoryEatCartStore } from "../cart/memory-eat-cart-store";
-import type { EatCartItemDM } from "../cart/models";
+import type { EatCartItemDM } from "@/features/eat/cart";
+import { MemoryEatCartStore } from "@/features/eat/cart";
+import { cart, cartLine } from "./cart.fixtures";
 import { catalogueRepository, itemDetailsJson, type Replies, settled } from "./catalogue.fixtures";
 import {
   RestaurantItemDetailsEvent,

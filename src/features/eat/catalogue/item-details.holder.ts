@@ -1,7 +1,6 @@
 import { OperationTypeState } from "@/core/screen-states/item-states";
 import { Bloc } from "@/core/state/bloc";
-import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
-import type { EatCartStore } from "../cart/eat-cart-store";
+import type { EatCartStore } from "@/features/eat/cart";
 import {
   computeUniqueKey,
   EatCartIngredientDM,
@@ -10,7 +9,8 @@ import {
   EatCartRestaurantDM,
   EatCartToppingDM,
   EatCartToppingsDM,
-} from "../cart/models";
+} from "@/features/eat/cart";
+import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import type { IngredientDM, RestaurantItemDetailsDM, ToppingDM } from "./menu-models";
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { cart, cartLine } from "../cart/cart.fixtures";
-import { MemoryEatCartStore } from "../cart/memory-eat-cart-store";
-import { EatCartStreamDM } from "../cart/models";
+import { EatCartStreamDM, MemoryEatCartStore } from "@/features/eat/cart";
+import { cart, cartLine } from "./cart.fixtures";
 import { settled } from "./catalogue.fixtures";
 import { ItemVersionsEvent, ItemVersionsStateHolder } from "./item-versions.holder";
 

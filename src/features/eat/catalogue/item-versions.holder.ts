@@ -1,8 +1,7 @@
 import { Bloc } from "@/core/state/bloc";
 import { droppable, sequential } from "@/core/state/transformers";
+import type { EatCartItemDM, EatCartItemsDM, EatCartStore } from "@/features/eat/cart";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
-import type { EatCartStore } from "../cart/eat-cart-store";
-import type { EatCartItemDM, EatCartItemsDM } from "../cart/models";
 
 const itemsCases = {
   fetchingItems: {},

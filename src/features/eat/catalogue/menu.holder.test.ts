@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { muteConsoleLog } from "@/core/logger";
-import { cart, cartLine, cartRestaurant } from "../cart/cart.fixtures";
-import { MemoryEatCartStore } from "../cart/memory-eat-cart-store";
-import { EatCartStreamDM } from "../cart/models";
+import { EatCartStreamDM, MemoryEatCartStore } from "@/features/eat/cart";
+import { cart, cartLine, cartRestaurant } from "./cart.fixtures";
 import {
   catalogueRepository,
   menuItemJson,

@@ -1,9 +1,8 @@
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import { Cubit } from "@/core/state/state-holder";
+import type { EatCartDM, EatCartStore } from "@/features/eat/cart";
 import { flag, optional, plain, type UnionOf, union, value } from "@/models/value";
-import type { EatCartStore } from "../cart/eat-cart-store";
-import type { EatCartDM } from "../cart/models";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import type { RestaurantMenuDM } from "./menu-models";
 import type { PickupModeNotifier } from "./notifiers";

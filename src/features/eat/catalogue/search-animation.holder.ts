@@ -38,10 +38,10 @@ function derived(s: SearchAnimationState): SearchAnimationState {
   const b = s.scrollY;
   const e = s.topViewPadding;
   const l = s.toolbarHeight;
-  const topPosition = e < a - b ? a - b : e;
+  const topPosition = Math.max(a - b, e);
   // No toolbar measured yet: nothing of it can be covered (0, never NaN).
   const f = a - e <= 0 || l === 0 ? 0 : (b - (a - e - l)) / l;
-  const fraction = f > 1 ? 1 : f <= 0 ? 0 : f;
+  const fraction = Math.min(1, Math.max(0, f));
   return s.copyWith({
     topPosition,
     startPaddingPrecentage: fraction,

@@ -7,7 +7,7 @@ import {
   EatCartRestaurantDM,
   EatCartToppingDM,
   EatCartToppingsDM,
-} from "./models";
+} from "@/features/eat/cart";
 
 // Small carts for the holders' tests.
 
