@@ -28,7 +28,6 @@ export { AddressChangeStream, addressChangeNotifier } from "./address-changes";
 export { AddressSources } from "./address-sources";
 export { type CameraPosition, isCameraPosition } from "./camera-position";
 export type { MapPickerArguments } from "./map-picker.page";
-export { LocationModel, LocationRM } from "./models";
 
 /** The address screens, fetched as one chunk on the first visit to any of them. */
 export const addressScreens = screenChunk("addresses", () => import("./screens"));

@@ -1,7 +1,7 @@
 import type { ApiResponse, Meta } from "@/core/api/envelope";
 import { asInt, JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
 import type { FilterDM, SortOptionsDM } from "@/core/screen-states/sort-and-filter";
-import { LocationModel, LocationRM } from "@/features/addresses";
+import { LocationModel, LocationRM } from "@/models/location";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
 // The restaurant catalogue's records: what the backend sends (RM) and what holders and
