@@ -17,8 +17,10 @@ import {
 } from "./menu-models";
 import {
   type PickupModeNotifier,
+  pickupModeNotifier,
   RestaurantFavoriteChange,
   type RestaurantFavoriteNotifier,
+  restaurantFavoriteNotifier,
 } from "./notifiers";
 import {
   type AppliedFilter,
@@ -77,6 +79,15 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
     readonly favoriteChanges: RestaurantFavoriteNotifier,
     readonly pickupMode: PickupModeNotifier,
   ) {}
+
+  /** A page's own repository over the shared client and the run's two notifiers. */
+  static create(client: HttpClient): RestaurantCatalogueRepository {
+    return new RestaurantCatalogueRepository(
+      client,
+      restaurantFavoriteNotifier(),
+      pickupModeNotifier(),
+    );
+  }
 
   #get<T>(path: string, read: (body: unknown) => T, config: AxiosRequestConfig = {}) {
     return callApi(() => this.client.get(path, { ...json, ...config }), read);

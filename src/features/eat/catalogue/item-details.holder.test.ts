@@ -5,6 +5,8 @@ import { MemoryEatCartStore } from "@/features/eat/cart";
 import { cart, cartLine } from "./cart.fixtures";
 import { catalogueRepository, itemDetailsJson, type Replies, settled } from "./catalogue.fixtures";
 import {
+  AddButtonMode,
+  addButtonMode,
   RestaurantItemDetailsEvent,
   RestaurantItemDetailsStateHolder,
 } from "./item-details.holder";
@@ -160,5 +162,41 @@ describe("the item sheet", () => {
     await settled();
     expect(flags).toEqual([]);
     expect(holder.state.cartItem).not.toBeNull();
+  });
+});
+
+describe("the sheet's button", () => {
+  const loadedSheet = async (edited: EatCartItemDM | null, details = itemDetailsJson(9)) => {
+    const { holder } = sheet({ edited, replies: { [DETAILS]: { body: { data: details } } } });
+    await settled();
+    return holder;
+  };
+
+  it("adds before the details are loaded and for a new line", async () => {
+    const { holder } = sheet();
+    expect(addButtonMode(holder.state)._case).toBe("add");
+    expect(addButtonMode((await loadedSheet(null)).state)._case).toBe("add");
+  });
+
+  it("is unavailable for a closed item, even one in the cart", async () => {
+    const holder = await loadedSheet(cartLine(9), itemDetailsJson(9, { is_open: false }));
+    expect(addButtonMode(holder.state)._case).toBe("unavailable");
+  });
+
+  it("updates, unchanged for the same choices in another order, changed for another quantity", async () => {
+    const holder = await loadedSheet(cartLine(9, { toppings: [7, 8] }));
+    const seven = new ToppingDM({ id: 7, name: "topping 7", price: 2 });
+    holder.add(RestaurantItemDetailsEvent.toppingToggled({ topping: seven }));
+    holder.add(RestaurantItemDetailsEvent.toppingToggled({ topping: seven }));
+    await settled();
+    expect(holder.state.cartItem?.toppings.values.map((t) => t.id)).toEqual([8, 7]);
+    expect(addButtonMode(holder.state).equals(AddButtonMode.update({ unchanged: true }))).toBe(
+      true,
+    );
+    holder.add(RestaurantItemDetailsEvent.quantityChanged({ quantity: 2 }));
+    await settled();
+    expect(addButtonMode(holder.state).equals(AddButtonMode.update({ unchanged: false }))).toBe(
+      true,
+    );
   });
 });

@@ -199,3 +199,36 @@ export class RestaurantItemDetailsStateHolder extends Bloc<
     return this.state.copyWith({ ...patch, isSelectedCheckBox: false, disableButton: false });
   }
 }
+
+const addButtonModeCases = { add: {}, unavailable: {}, update: { unchanged: flag } };
+/** What the sheet's bottom button offers, derived from the sheet's state. */
+export const AddButtonMode = union("AddButtonMode", addButtonModeCases);
+export type AddButtonMode = UnionOf<typeof addButtonModeCases>;
+
+const byId = <T extends { readonly id: number }>(values: readonly T[]) =>
+  [...values].sort((a, b) => a.id - b.id);
+
+const sameValues = <T extends { readonly id: number; equals(other: unknown): boolean }>(
+  a: readonly T[],
+  b: readonly T[],
+) => {
+  const x = byId(a);
+  const y = byId(b);
+  return x.length === y.length && x.every((v, i) => v.equals(y[i]));
+};
+
+/** Add, unavailable (a closed item), or update with whether the edited line still equals the cart's. */
+export function addButtonMode(state: RestaurantItemDetailsState): AddButtonMode {
+  const details = state.itemDetailsState;
+  if (details._case !== "loadedItemDetails") return AddButtonMode.add();
+  if (!details.itemDetails.isOpen) return AddButtonMode.unavailable();
+  const operation = state.operationTypeState;
+  const edited = state.cartItem;
+  if (operation._case !== "update" || edited === null) return AddButtonMode.add();
+  const existing = operation.item as EatCartItemDM;
+  const unchanged =
+    sameValues(edited.ingredients.values, existing.ingredients.values) &&
+    sameValues(edited.toppings.values, existing.toppings.values) &&
+    edited.quantity === existing.quantity;
+  return AddButtonMode.update({ unchanged });
+}
