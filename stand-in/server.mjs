@@ -15,6 +15,7 @@ import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
+import { restaurantRoutes } from "./routes/restaurants.mjs";
 import { settingsRoutes } from "./routes/settings.mjs";
 
 const PUSHER_KEY = "dunvik-local";
@@ -31,6 +32,7 @@ const API_ROUTES = [
   registrationRoutes,
   passwordRoutes,
   addressRoutes,
+  restaurantRoutes,
 ];
 
 /**

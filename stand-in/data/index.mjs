@@ -1,6 +1,7 @@
 import { addressesSeed } from "./addresses.mjs";
 import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
-import { cuisinesSeed, restaurantsSeed } from "./restaurants.mjs";
+import { buildMenus } from "./menus.mjs";
+import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
 import { vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
 
@@ -9,7 +10,14 @@ export function createState() {
   return structuredClone({
     settings: settingsSeed,
     addresses: addressesSeed,
-    eat: { cuisines: cuisinesSeed, restaurants: restaurantsSeed },
+    eat: {
+      cuisines: cuisinesSeed,
+      restaurants: restaurantsSeed,
+      featured: featuredRestaurantIds,
+      menus: buildMenus(restaurantsSeed),
+      /** Each customer's favourite restaurant ids, by customer id. */
+      favorites: /** @type {Record<string, number[]>} */ ({}),
+    },
     vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed },
     jet: {
       warehouse: warehouseSeed,

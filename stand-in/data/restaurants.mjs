@@ -3,7 +3,7 @@ import { currencyLabel, pickName, pickText } from "../lib/lang.mjs";
 import { deepFreeze } from "./freeze.mjs";
 
 // Hubs are the delivery regions; areas are districts inside them.
-export const HUBS = deepFreeze({ tripoli: 1, benghazi: 2 });
+export const HUBS = deepFreeze({ tripoli: 1, benghazi: 2, misrata: 3 });
 
 export const cuisinesSeed = deepFreeze([
   { id: 1, name_ar: "ليبي", name_en: "Libyan", image: "cuisine-libyan" },
@@ -16,11 +16,8 @@ export const cuisinesSeed = deepFreeze([
   { id: 8, name_ar: "قهوة", name_en: "Coffee", image: "cuisine-coffee" },
 ]);
 
-/**
- * Restaurants as the stand-in keeps them: bilingual texts as `_ar` / `_en` pairs, images as
- * placeholder names. `restaurantJson` turns one into the backend's answer form.
- */
-export const restaurantsSeed = deepFreeze([
+// The restaurants written out one by one.
+const describedRestaurants = [
   {
     id: 1,
     name_ar: "مشويات باب البحر",
@@ -245,7 +242,101 @@ export const restaurantsSeed = deepFreeze([
     logo: "hadaiq-shawarma",
     banner_image: null,
   },
-]);
+];
+
+// The rest of the seeded restaurants, in the three cities, from a compact table:
+// [name_ar, name_en, city, cuisine ids, open, pickup, tag].
+/** @type {readonly [string, string, "tripoli" | "benghazi" | "misrata", number[], boolean, boolean, string | null][]} */
+const moreRestaurants = [
+  ["مشويات النوفليين", "Nofliyin Grill House", "tripoli", [2], true, true, null],
+  ["بيتزا ذات العماد", "Dhat Al Imad Pizza", "tripoli", [4], true, false, "10% off"],
+  ["برجر الظهرة", "Dahra Burgers", "tripoli", [5, 2], true, true, null],
+  ["حلويات الميدان", "Midan Sweets", "tripoli", [6], true, true, "Free delivery"],
+  ["قهوة السراي", "Saray Coffee", "tripoli", [8, 7], true, true, null],
+  ["مطعم حي الأندلس الليبي", "Hay Al Andalus Kitchen", "tripoli", [1], false, true, null],
+  ["أسماك جنزور", "Janzour Fish Market", "tripoli", [3], true, false, "15% off"],
+  ["فطور تاجوراء", "Tajoura Breakfast", "tripoli", [7], true, true, null],
+  ["شاورما الفرناج", "Fernaj Shawarma", "tripoli", [2, 1], true, true, null],
+  ["بيتزا عين زارة", "Ain Zara Pizza", "tripoli", [4, 5], true, true, "Buy 1 get 1"],
+  ["كسكسي الوالدة", "Mama's Couscous", "tripoli", [1], true, false, null],
+  ["حلويات سوق الترك", "Souq Al Turk Sweets", "tripoli", [6, 8], true, true, null],
+  ["مشويات بنينا", "Benina Grill", "benghazi", [2], true, true, "10% off"],
+  ["بيتزا الكيش", "Kish Pizza", "benghazi", [4], true, true, null],
+  ["برجر السلماني", "Salmani Burger", "benghazi", [5], false, true, null],
+  ["أسماك جليانة", "Juliana Seafood", "benghazi", [3], true, false, null],
+  ["قهوة الصابري", "Sabri Coffee", "benghazi", [8], true, true, "Free delivery"],
+  ["مطبخ الليثي", "Laithi Home Kitchen", "benghazi", [1, 7], true, true, null],
+  ["حلويات البركة", "Berka Sweets", "benghazi", [6], true, true, null],
+  ["شاورما قاريونس", "Garyounis Shawarma", "benghazi", [2], true, false, null],
+  ["فطور الحدائق", "Hadaiq Breakfast", "benghazi", [7, 8], true, true, "15% off"],
+  ["مشويات سوق الثلاثاء", "Tuesday Market Grill", "benghazi", [2, 1], true, true, null],
+  ["مشويات الكورنيش مصراتة", "Misrata Corniche Grill", "misrata", [2], true, true, null],
+  ["بيتزا شارع طرابلس", "Tripoli Street Pizza", "misrata", [4], true, true, "Buy 1 get 1"],
+  ["برجر الزروق", "Zarrouk Burgers", "misrata", [5], true, false, null],
+  ["أسماك قصر أحمد", "Qasr Ahmed Fish", "misrata", [3], true, true, "10% off"],
+  ["حلويات الجزيرة", "Jazeera Sweets", "misrata", [6], true, true, null],
+  ["قهوة الساحة", "Square Coffee", "misrata", [8, 7], false, true, null],
+  ["مطعم الدافنية", "Dafniya Kitchen", "misrata", [1], true, true, null],
+  ["شاورما الرويسات", "Ruwaisat Shawarma", "misrata", [2, 5], true, true, null],
+  ["فطور الغيران", "Ghiran Breakfast", "misrata", [7], true, true, null],
+  ["مشاوي السكت", "Sikt Grills", "misrata", [2], true, false, "Free delivery"],
+];
+
+const CITY = {
+  tripoli: { hub: HUBS.tripoli, area: 110, ar: "طرابلس", en: "Tripoli", at: [32.885, 13.18] },
+  benghazi: { hub: HUBS.benghazi, area: 210, ar: "بنغازي", en: "Benghazi", at: [32.11, 20.07] },
+  misrata: { hub: HUBS.misrata, area: 310, ar: "مصراتة", en: "Misrata", at: [32.375, 15.09] },
+};
+
+const TAG_AR = {
+  "10% off": "خصم 10%",
+  "15% off": "خصم 15%",
+  "Free delivery": "توصيل مجاني",
+  "Buy 1 get 1": "اشترِ 1 واحصل على 1",
+};
+
+const generated = moreRestaurants.map(([nameAr, nameEn, city, cuisines, open, pickup, tag], i) => {
+  const place = CITY[city];
+  const id = 9 + i;
+  const slug = nameEn.toLowerCase().replace(/[^a-z0-9]+/g, "-");
+  return {
+    id,
+    name_ar: nameAr,
+    name_en: nameEn,
+    address_ar: `شارع رقم ${i + 1}، ${place.ar}`,
+    address_en: `Street ${i + 1}, ${place.en}`,
+    hub_id: place.hub,
+    area_id: place.area + (i % 5),
+    latitude: Math.round((place.at[0] + ((i % 7) - 3) * 0.004) * 10000) / 10000,
+    longitude: Math.round((place.at[1] + ((i % 5) - 2) * 0.006) * 10000) / 10000,
+    cuisine_ids: cuisines,
+    has_service: true,
+    is_open: open,
+    has_break: i % 11 === 4,
+    minimum_order_amount: 10 + (i % 5) * 5,
+    preparation_time: 15 + (i % 4) * 10,
+    rating: (3.8 + (i % 12) / 10).toFixed(1),
+    total_review_count: 20 + i * 13,
+    start_time: i % 9 === 0 ? null : "10:00:00",
+    end_time: i % 9 === 0 ? null : "23:00:00",
+    delivery_charge: 3 + (i % 4),
+    original_delivery_charge: tag === "Free delivery" ? 5 : null,
+    is_favorite: false,
+    is_pickable: pickup,
+    tags: tag ? [{ label_ar: TAG_AR[tag], label_en: tag }] : null,
+    logo: slug,
+    banner_image: i % 6 === 0 ? null : `${slug}-banner`,
+  };
+});
+
+/**
+ * Restaurants as the stand-in keeps them: bilingual texts as `_ar` / `_en` pairs, images as
+ * placeholder names. `restaurantJson` turns one into the backend's answer form.
+ */
+export const restaurantsSeed = deepFreeze([...describedRestaurants, ...generated]);
+
+/** The restaurants the explorer features, in their order. */
+export const featuredRestaurantIds = deepFreeze([1, 4, 5, 6, 13, 23]);
 
 /**
  * One restaurant in the backend's answer form, keys in the order the backend writes them.

@@ -38,3 +38,16 @@ export class Broadcast<T> {
     return this.#listeners.size;
   }
 }
+
+/** A broadcast whose listeners hear each event on a later turn, after the publishing call returned. */
+export class LaterBroadcast<T> {
+  readonly #broadcast = new Broadcast<T>();
+
+  listen(listener: (event: T) => void): () => void {
+    return this.#broadcast.listen(listener);
+  }
+
+  add(event: T): void {
+    queueMicrotask(() => this.#broadcast.add(event));
+  }
+}

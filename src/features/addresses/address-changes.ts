@@ -1,21 +1,11 @@
-import { Broadcast } from "@/core/events/broadcast";
+import { LaterBroadcast } from "@/core/events/broadcast";
 import type { AddressChange } from "./models";
 
 /**
  * The app-wide stream of address changes: the address book, the checkout screens and the
  * home header listen. Each change reaches the listeners on a later turn, in the order made.
  */
-export class AddressChangeStream {
-  readonly #broadcast = new Broadcast<AddressChange>();
-
-  listen(listener: (change: AddressChange) => void): () => void {
-    return this.#broadcast.listen(listener);
-  }
-
-  add(change: AddressChange): void {
-    queueMicrotask(() => this.#broadcast.add(change));
-  }
-}
+export class AddressChangeStream extends LaterBroadcast<AddressChange> {}
 
 let appStream: AddressChangeStream | null = null;
 

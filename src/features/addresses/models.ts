@@ -1,22 +1,10 @@
 import { JsonFields, type JsonObject } from "@/core/json/readers";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { AddressCM, LocationPointCM } from "@/core/store/stored-models";
+import { LocationModel, LocationRM } from "@/models/location";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
-/** A point as the backend sends it ("location_object"): two texts, compared as texts. */
-export class LocationRM extends value("LocationRM", { latitude: text, longitude: text }) {
-  static fromFields(f: JsonFields): LocationRM {
-    return new LocationRM({ latitude: f.text("latitude"), longitude: f.text("longitude") });
-  }
-
-  static fromJson(json: unknown, path = "$"): LocationRM {
-    return LocationRM.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return { latitude: this.latitude, longitude: this.longitude };
-  }
-}
+export { LocationModel, LocationRM };
 
 // The fields every shape of a saved address starts with.
 const savedAddressFields = {
@@ -75,13 +63,6 @@ export class AddressResponse extends value("AddressResponse", {
       is_supported: this.isSupported,
       created_at: this.createdAt,
     };
-  }
-}
-
-/** A point of a saved address: two texts. */
-export class LocationModel extends value("LocationModel", { latitude: text, longitude: text }) {
-  toJson(): JsonObject {
-    return { latitude: this.latitude, longitude: this.longitude };
   }
 }
 

@@ -1,0 +1,29 @@
+import { LaterBroadcast } from "@/core/events/broadcast";
+import { flag, int, value } from "@/models/value";
+
+// The app-wide streams the restaurant lists and the cart follow. Each is made at first use
+// and lives for the run; listeners hear a change on a later turn, in the order published.
+
+export class RestaurantFavoriteChange extends value("RestaurantFavoriteChange", {
+  restaurantId: int,
+  isFavorite: flag,
+}) {}
+
+/** Favourite changes made anywhere: every restaurant list updates its copy. */
+export class RestaurantFavoriteNotifier extends LaterBroadcast<RestaurantFavoriteChange> {}
+
+/** The customer's delivery (false) or pickup (true) choice; repeats are not suppressed. */
+export class PickupModeNotifier extends LaterBroadcast<boolean> {}
+
+let favorites: RestaurantFavoriteNotifier | null = null;
+let pickupMode: PickupModeNotifier | null = null;
+
+export function restaurantFavoriteNotifier(): RestaurantFavoriteNotifier {
+  favorites ??= new RestaurantFavoriteNotifier();
+  return favorites;
+}
+
+export function pickupModeNotifier(): PickupModeNotifier {
+  pickupMode ??= new PickupModeNotifier();
+  return pickupMode;
+}

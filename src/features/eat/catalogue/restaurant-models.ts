@@ -1,0 +1,317 @@
+import type { ApiResponse, Meta } from "@/core/api/envelope";
+import { asInt, JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
+import type { FilterDM, SortOptionsDM } from "@/core/screen-states/sort-and-filter";
+import { LocationModel, LocationRM } from "@/models/location";
+import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
+
+// The restaurant catalogue's records: what the backend sends (RM) and what holders and
+// screens use (DM). A restaurant's JSON "tags" are its discount tags; its cuisines come
+// under "categories".
+
+/** A discount tag as sent. */
+export class TagRM extends value("TagRM", { label: text }) {
+  static fromFields(f: JsonFields): TagRM {
+    return new TagRM({ label: f.text("label") });
+  }
+
+  toJson(): JsonObject {
+    return { label: this.label };
+  }
+
+  asDomain(): TagDM {
+    return new TagDM({ label: this.label });
+  }
+}
+
+export class TagDM extends value("TagDM", { label: text }) {}
+
+export const readTag = objectItem(TagRM.fromFields);
+
+/** One cuisine a restaurant belongs to. */
+export class RestaurantCategorie extends value("RestaurantCategorie", { id: int, name: text }) {
+  static fromFields(f: JsonFields): RestaurantCategorie {
+    return new RestaurantCategorie({ id: f.truncatedInt("id"), name: f.text("name") });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** A decimal integer held in a text ("12"); anything else is a reading failure. */
+function decimalInt(textValue: string, path: string): number {
+  if (!/^[+-]?\d+$/.test(textValue.trim()))
+    throw new JsonReadError(path, "a decimal integer", textValue);
+  return asInt(Number.parseInt(textValue.trim(), 10), path);
+}
+
+export class RestaurantDM extends value("RestaurantDM", {
+  id: int,
+  name: text,
+  hasService: flag,
+  isOpen: flag,
+  minimumOrderAmount: real,
+  categories: list<string>(),
+  preparationTime: int,
+  logo: text,
+  address: text,
+  hasBreak: flag,
+  rating: text,
+  totalReviewCount: int,
+  bannerImage: text,
+  userDistance: real,
+  deliveryCharge: real,
+  originalDeliveryCharge: optional(real),
+  tags: optional(list<TagDM>()),
+  location: plain<LocationModel>(),
+  isFavorite: flag,
+  isPickable: flag,
+  currency: text,
+}) {}
+
+/** One restaurant as the backend sends it. */
+export class RestaurantRM extends value("RestaurantRM", {
+  id: int,
+  name: text,
+  currency: text,
+  hasService: flag,
+  isOpen: flag,
+  minimumOrderAmount: real,
+  hubId: int,
+  areaId: int,
+  location: plain<LocationRM>(),
+  categories: list<RestaurantCategorie>(),
+  preparationTime: int,
+  logo: text,
+  bannerImage: text,
+  address: text,
+  hasBreak: flag,
+  rating: text,
+  startTime: text,
+  endTime: text,
+  totalReviewCount: text,
+  userDistance: real,
+  deliveryCharge: real,
+  originalDeliveryCharge: optional(real),
+  isFavorite: flag,
+  isPickable: optional(flag),
+  tags: optional(list<TagRM>()),
+}) {
+  /** Where it was read from, so a bad review count names its place. */
+  #path = "$";
+
+  static fromFields(f: JsonFields): RestaurantRM {
+    const record = new RestaurantRM({
+      id: f.truncatedInt("id"),
+      name: f.text("name"),
+      currency: f.text("currency"),
+      hasService: f.bool("has_service"),
+      isOpen: f.bool("is_open"),
+      minimumOrderAmount: f.real("minimum_order_amount"),
+      hubId: f.truncatedInt("hub_id"),
+      areaId: f.truncatedInt("area_id"),
+      location: f.object("location_object", LocationRM.fromFields),
+      categories: f.listOrNull("categories", objectItem(RestaurantCategorie.fromFields)) ?? [],
+      preparationTime: f.truncatedInt("preparation_time"),
+      logo: f.text("logo"),
+      bannerImage: f.textOrNull("banner_image") ?? "",
+      address: f.text("address"),
+      hasBreak: f.bool("has_break"),
+      rating: f.text("rating"),
+      startTime: f.textOrNull("start_time") ?? "",
+      endTime: f.textOrNull("end_time") ?? "",
+      totalReviewCount: f.text("total_review_count"),
+      userDistance: f.real("user_distance"),
+      deliveryCharge: f.realOrNull("delivery_charge") ?? 0,
+      originalDeliveryCharge: f.realOrNull("original_delivery_charge"),
+      isFavorite: f.bool("is_favorite"),
+      isPickable: f.boolOrNull("is_pickable"),
+      tags: f.listOrNull("tags", readTag),
+    });
+    record.#path = f.path;
+    return record;
+  }
+
+  static fromJson(json: unknown, path = "$"): RestaurantRM {
+    return RestaurantRM.fromFields(JsonFields.of(json, path));
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      currency: this.currency,
+      has_service: this.hasService,
+      is_open: this.isOpen,
+      minimum_order_amount: this.minimumOrderAmount,
+      hub_id: this.hubId,
+      area_id: this.areaId,
+      location_object: this.location.toJson(),
+      categories: this.categories.map((c) => c.toJson()),
+      preparation_time: this.preparationTime,
+      logo: this.logo,
+      banner_image: this.bannerImage,
+      address: this.address,
+      has_break: this.hasBreak,
+      rating: this.rating,
+      start_time: this.startTime,
+      end_time: this.endTime,
+      total_review_count: this.totalReviewCount,
+      user_distance: this.userDistance,
+      delivery_charge: this.deliveryCharge,
+      original_delivery_charge: this.originalDeliveryCharge,
+      is_favorite: this.isFavorite,
+      is_pickable: this.isPickable,
+      tags: this.tags?.map((t) => t.toJson()) ?? null,
+    };
+  }
+
+  /** The screens' form; a review count that is no decimal integer is a reading failure. */
+  asDomain(): RestaurantDM {
+    return new RestaurantDM({
+      id: this.id,
+      name: this.name,
+      hasService: this.hasService,
+      isOpen: this.isOpen,
+      minimumOrderAmount: this.minimumOrderAmount,
+      categories: this.categories.map((c) => c.name),
+      preparationTime: this.preparationTime,
+      logo: this.logo,
+      address: this.address,
+      hasBreak: this.hasBreak,
+      rating: this.rating,
+      totalReviewCount: decimalInt(this.totalReviewCount, `${this.#path}.total_review_count`),
+      bannerImage: this.bannerImage,
+      userDistance: this.userDistance,
+      deliveryCharge: this.deliveryCharge,
+      originalDeliveryCharge: this.originalDeliveryCharge,
+      tags: this.tags?.map((t) => t.asDomain()) ?? null,
+      location: new LocationModel({
+        latitude: this.location.latitude,
+        longitude: this.location.longitude,
+      }),
+      isFavorite: this.isFavorite,
+      isPickable: this.isPickable ?? false,
+      currency: this.currency,
+    });
+  }
+}
+
+export const readRestaurant = objectItem(RestaurantRM.fromFields);
+
+/** A cuisine of the cuisine list. */
+export class RestaurantExplorerCategorieRM extends value("RestaurantExplorerCategorieRM", {
+  id: int,
+  name: text,
+  image: text,
+}) {
+  static fromFields(f: JsonFields): RestaurantExplorerCategorieRM {
+    return new RestaurantExplorerCategorieRM({
+      id: f.truncatedInt("id"),
+      name: f.text("name"),
+      image: f.textOrNull("image_url") ?? "",
+    });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, image_url: this.image };
+  }
+
+  asDomain(): RestaurantCategoryDM {
+    return new RestaurantCategoryDM({ id: this.id, name: this.name, image: this.image });
+  }
+}
+
+export const readCuisine = objectItem(RestaurantExplorerCategorieRM.fromFields);
+
+export class RestaurantCategoryDM extends value("RestaurantCategoryDM", {
+  id: int,
+  name: text,
+  image: text,
+}) {}
+
+/** One page of the restaurant list (also of the restaurant search and the offers list). */
+export class PagedRestaurantExplorerListDM extends value("PagedRestaurantExplorerListDM", {
+  isLastPage: flag,
+  filters: optional(list<FilterDM>()),
+  sortOptions: optional(plain<SortOptionsDM>()),
+  restaurants: list<RestaurantDM>(),
+  restaurantsCount: int,
+}) {}
+
+/** One page of a cuisine's restaurants. */
+export class CategoryRestaurantsDM extends value("CategoryRestaurantsDM", {
+  isLastPage: flag,
+  numberOfResults: int,
+  restaurants: list<RestaurantDM>(),
+}) {}
+
+/** The applied options of one filter group, as the sort and filter sheet hands them over. */
+export class AppliedFilter extends value("AppliedFilter", { key: text, values: list<string>() }) {
+  toQuery(): FilterQuery {
+    return new FilterQuery({ key: this.key, values: this.values });
+  }
+}
+
+/** A filter group as the request writes it into the query. */
+export class FilterQuery extends value("FilterQuery", { key: text, values: list<string>() }) {}
+
+interface PagingCounts {
+  readonly isLastPage: boolean;
+  readonly total: number;
+}
+
+/** The paging a page answer must carry; without it the answer is malformed. */
+function pagingOf(meta: Meta | null): PagingCounts {
+  const { currentPage, lastPage, total } = meta ?? {};
+  if (currentPage == null) throw new JsonReadError("$.meta.current_page", "a number", currentPage);
+  if (lastPage == null) throw new JsonReadError("$.meta.last_page", "a number", lastPage);
+  if (total == null) throw new JsonReadError("$.meta.total", "a number", total);
+  // A page 1 of a last page 0 (no results) is the last page.
+  return { isLastPage: currentPage >= lastPage, total };
+}
+
+export function toPagedRestaurantExplorerList(
+  answer: ApiResponse<readonly RestaurantRM[]>,
+): PagedRestaurantExplorerListDM {
+  const { isLastPage, total } = pagingOf(answer.meta);
+  const meta = answer.meta as Meta;
+  return new PagedRestaurantExplorerListDM({
+    isLastPage,
+    filters: meta.filters?.map((f) => f.toDomain()) ?? null,
+    sortOptions: meta.sortOptions?.toDomain() ?? null,
+    restaurants: answer.data.map((r) => r.asDomain()),
+    restaurantsCount: total,
+  });
+}
+
+export function toCategoryRestaurants(
+  answer: ApiResponse<readonly RestaurantRM[]>,
+): CategoryRestaurantsDM {
+  const { isLastPage, total } = pagingOf(answer.meta);
+  return new CategoryRestaurantsDM({
+    isLastPage,
+    numberOfResults: total,
+    restaurants: answer.data.map((r) => r.asDomain()),
+  });
+}
+
+export function withFavorite(restaurant: RestaurantDM, isFavorite: boolean): RestaurantDM {
+  return restaurant.copyWith({ isFavorite });
+}
+
+/**
+ * `items` with its first element of id `id` replaced by `update` of it; without such an
+ * element, the very list given.
+ */
+export function replaceFirstById<T extends { readonly id: number }>(
+  items: readonly T[],
+  id: number,
+  update: (item: T) => T,
+): readonly T[] {
+  const at = items.findIndex((item) => item.id === id);
+  if (at < 0) return items;
+  const copy = [...items];
+  copy[at] = update(items[at] as T);
+  return copy;
+}

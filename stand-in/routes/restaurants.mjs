@@ -1,0 +1,281 @@
+import { restaurantJson } from "../data/restaurants.mjs";
+import { requestOrigin } from "../lib/geo.mjs";
+import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { tokenCustomerId } from "./account.mjs";
+
+const PER_PAGE = 15;
+
+const TEXTS = {
+  unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
+  restaurantNotFound: { ar: "المطعم غير موجود", en: "The restaurant was not found" },
+  itemNotFound: { ar: "الصنف غير موجود", en: "The item was not found" },
+  invalid: { ar: "البيانات غير صالحة", en: "The given data was invalid." },
+  favorite: { ar: "تم تحديث المفضلة", en: "Favourites updated" },
+  sortTitle: { ar: "ترتيب حسب", en: "Sort by" },
+  recommended: { ar: "المقترح", en: "Recommended" },
+  distance: { ar: "الأقرب", en: "Nearest" },
+  rating: { ar: "الأعلى تقييماً", en: "Top rated" },
+  cuisines: { ar: "الأقسام", en: "Cuisines" },
+  features: { ar: "المزايا", en: "Features" },
+  pickup: { ar: "الاستلام من المطعم", en: "Pickup" },
+  freeDelivery: { ar: "توصيل مخفض", en: "Reduced delivery" },
+  offers: { ar: "العروض", en: "Offers" },
+  open: { ar: "مفتوح الآن", en: "Open now" },
+};
+
+const SORTS = /** @type {const} */ (["recommended", "distance", "rating"]);
+
+/** @typedef {import("../data/restaurants.mjs").restaurantsSeed[number]} Restaurant */
+
+/** @type {Record<string, (r: Restaurant) => boolean>} */
+const FEATURES = {
+  pickup: (r) => r.is_pickable,
+  free_delivery: (r) => r.original_delivery_charge !== null,
+  offers: (r) => r.tags !== null,
+  open: (r) => r.is_open,
+};
+
+/**
+ * Indexed query groups ("category_ids[0]=2&category_ids[1]=4&features[2]=pickup") by name.
+ * @param {Record<string, string | string[]>} query
+ */
+function indexedGroups(query) {
+  /** @type {Record<string, string[]>} */
+  const groups = {};
+  for (const [name, value] of Object.entries(query)) {
+    const match = /^(\w+)\[(\d+)\]$/.exec(name);
+    if (!match) continue;
+    const group = groups[match[1]] ?? [];
+    group.push(...(Array.isArray(value) ? value : [value]));
+    groups[match[1]] = group;
+  }
+  return groups;
+}
+
+/** @type {import("../lib/api.mjs").RouteModule} */
+export function restaurantRoutes(app, ctx) {
+  const eat = () => ctx.state.eat;
+  /** @param {import("fastify").FastifyRequest} request */
+  const favoritesOf = (request) => {
+    const customerId = tokenCustomerId(request, ctx.state);
+    if (customerId === null) return null;
+    const key = String(customerId);
+    eat().favorites[key] ??= [];
+    return eat().favorites[key];
+  };
+  /** @param {import("fastify").FastifyRequest} request @param {Restaurant} restaurant */
+  const json = (request, restaurant) => {
+    const favorites = favoritesOf(request) ?? [];
+    return restaurantJson(
+      { ...restaurant, is_favorite: favorites.includes(restaurant.id) },
+      {
+        lang: requestLang(request),
+        cuisines: eat().cuisines,
+        imageUrl: ctx.imageUrl,
+        origin: requestOrigin(request),
+      },
+    );
+  };
+  /** @param {string} id */
+  const findRestaurant = (id) => eat().restaurants.find((r) => String(r.id) === id);
+  const notFound = (request, reply, key = "restaurantNotFound") =>
+    reply.code(404).send({ message: TEXTS[key][requestLang(request)], error: {} });
+  const unauthenticated = (request, reply) =>
+    reply.code(401).send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });
+
+  app.get("/eat/categories", async (request) => {
+    const lang = requestLang(request);
+    return {
+      data: eat().cuisines.map((c) => ({
+        id: c.id,
+        name: pickName(c, lang),
+        image_url: ctx.imageUrl(c.image),
+      })),
+    };
+  });
+
+  app.get("/restaurants", async (request, reply) => {
+    const query = /** @type {Record<string, string | string[]>} */ (request.query ?? {});
+    const one = (/** @type {string} */ key) => {
+      const value = query[key];
+      return Array.isArray(value) ? value[0] : value;
+    };
+    const lang = requestLang(request);
+    if (one("is_featured") === "1") {
+      const featured = eat()
+        .featured.map((id) => eat().restaurants.find((r) => r.id === id))
+        .filter((r) => r !== undefined);
+      return { data: featured.map((r) => json(request, r)) };
+    }
+    let chosen = [...eat().restaurants];
+    if (one("is_favorite") === "1") {
+      const favorites = favoritesOf(request);
+      if (favorites === null) return unauthenticated(request, reply);
+      chosen = chosen.filter((r) => favorites.includes(r.id));
+    }
+    const cuisineId = one("category_id");
+    if (cuisineId !== undefined)
+      chosen = chosen.filter((r) => r.cuisine_ids.map(String).includes(cuisineId));
+    const groups = indexedGroups(query);
+    if (groups.category_ids) {
+      chosen = chosen.filter((r) =>
+        r.cuisine_ids.some((id) => groups.category_ids.includes(String(id))),
+      );
+    }
+    for (const feature of groups.features ?? []) {
+      const keep = FEATURES[feature];
+      if (keep) chosen = chosen.filter(keep);
+    }
+    const sortBy = SORTS.find((s) => s === one("sort_by")) ?? "recommended";
+    const rows = chosen.map((r) => json(request, r));
+    if (sortBy === "distance")
+      rows.sort((a, b) => a.user_distance - b.user_distance || a.id - b.id);
+    if (sortBy === "rating")
+      rows.sort((a, b) => Number(b.rating) - Number(a.rating) || a.id - b.id);
+    if (sortBy === "recommended")
+      rows.sort((a, b) => Number(b.is_open) - Number(a.is_open) || a.id - b.id);
+    const page = Math.max(1, Number.parseInt(one("page") ?? "1", 10) || 1);
+    const lastPage = Math.ceil(rows.length / PER_PAGE);
+    const applied = new Set(groups.category_ids ?? []);
+    const features = new Set(groups.features ?? []);
+    return {
+      data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+      meta: {
+        current_page: page,
+        last_page: lastPage,
+        per_page: PER_PAGE,
+        total: rows.length,
+        filters: [
+          {
+            key: "category_ids",
+            title: TEXTS.cuisines[lang],
+            values: eat().cuisines.map((c) => ({
+              id: String(c.id),
+              name: pickName(c, lang),
+              ...(applied.has(String(c.id)) ? { is_selected: true } : {}),
+            })),
+          },
+          {
+            key: "features",
+            title: TEXTS.features[lang],
+            values: [
+              ["pickup", TEXTS.pickup],
+              ["free_delivery", TEXTS.freeDelivery],
+              ["offers", TEXTS.offers],
+              ["open", TEXTS.open],
+            ].map(([id, name]) => ({
+              id,
+              name: name[lang],
+              ...(features.has(id) ? { is_selected: true } : {}),
+            })),
+          },
+        ],
+        sort_options: {
+          title: TEXTS.sortTitle[lang],
+          values: SORTS.map((id) => ({
+            id,
+            name: TEXTS[id][lang],
+            ...(id === "recommended" ? { is_selected: true } : {}),
+          })),
+        },
+      },
+    };
+  });
+
+  app.get("/restaurants/:id", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const restaurant = findRestaurant(id);
+    if (!restaurant) return notFound(request, reply);
+    return { data: json(request, restaurant) };
+  });
+
+  app.get("/restaurants/:id/menus", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const restaurant = findRestaurant(id);
+    if (!restaurant) return notFound(request, reply);
+    const lang = requestLang(request);
+    const menu = eat().menus[restaurant.id];
+    const names = Object.fromEntries(menu.categories.map((c) => [c.key, pickName(c, lang)]));
+    const tags = [
+      ...new Set(
+        menu.items.flatMap((item) => (item.tags ?? []).map((t) => pickText(t, "label", lang))),
+      ),
+    ];
+    return {
+      data: {
+        tags: menu.categories.map((c) => pickName(c, lang)),
+        discount_tags: tags.length > 0 ? tags : null,
+        menus: menu.items.map((item) => ({
+          id: item.id,
+          name: pickName(item, lang),
+          description: pickText(item, "description", lang),
+          original_price: item.original_price ?? null,
+          price: item.price,
+          currency: currencyLabel(lang),
+          is_open: item.is_open ?? true,
+          tags: item.categories.flatMap((key) => (names[key] ? [names[key]] : [])),
+          discount_tags: item.tags
+            ? item.tags.map((t) => ({ label: pickText(t, "label", lang) }))
+            : null,
+          image: ctx.imageUrl(`menu-item-${item.id}`),
+        })),
+      },
+    };
+  });
+
+  app.get("/menus/:id", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const item = Object.values(eat().menus)
+      .flatMap((menu) => menu.items)
+      .find((candidate) => String(candidate.id) === id);
+    const restaurant = item && eat().restaurants.find((r) => r.id === item.restaurant_id);
+    if (!item || !restaurant) return notFound(request, reply, "itemNotFound");
+    const lang = requestLang(request);
+    return {
+      data: {
+        id: item.id,
+        price: item.price,
+        original_price: item.original_price ?? null,
+        name: pickName(item, lang),
+        description: pickText(item, "description", lang),
+        is_open: item.is_open ?? true,
+        image: ctx.imageUrl(`menu-item-${item.id}`),
+        ingredients: (item.ingredients ?? []).map((i) => ({ id: i.id, name: pickName(i, lang) })),
+        toppings: (item.toppings ?? []).map((t) => ({
+          id: t.id,
+          name: pickName(t, lang),
+          price: t.price,
+        })),
+        restaurant: {
+          id: restaurant.id,
+          name: pickName(restaurant, lang),
+          currency: currencyLabel(lang),
+          delivery_charge: restaurant.delivery_charge,
+          is_pickable: restaurant.is_pickable,
+        },
+        discount_tags: item.tags
+          ? item.tags.map((t) => ({ label: pickText(t, "label", lang) }))
+          : null,
+      },
+    };
+  });
+
+  app.patch("/restaurants/:id/favorite", async (request, reply) => {
+    const favorites = favoritesOf(request);
+    if (favorites === null) return unauthenticated(request, reply);
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const restaurant = findRestaurant(id);
+    if (!restaurant) return notFound(request, reply);
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const lang = requestLang(request);
+    if (typeof body.is_favorite !== "boolean") {
+      return reply
+        .code(422)
+        .send({ message: TEXTS.invalid[lang], error: { is_favorite: [TEXTS.invalid[lang]] } });
+    }
+    const at = favorites.indexOf(restaurant.id);
+    if (body.is_favorite && at < 0) favorites.push(restaurant.id);
+    if (!body.is_favorite && at >= 0) favorites.splice(at, 1);
+    return { data: null, message: { title: TEXTS.favorite[lang], description: "" } };
+  });
+}

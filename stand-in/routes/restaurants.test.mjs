@@ -1,0 +1,201 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startStandIn } from "../server.mjs";
+
+/** @type {Awaited<ReturnType<typeof startStandIn>>} */
+let standIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: "POST" }));
+
+const SALEM = { phone_number: "912345678", password: "salem-pass-1", country_dial_code: "+218" };
+const MARIAM = { phone_number: "923456789", password: "mariam-pass-2", country_dial_code: "+218" };
+
+/** @param {Record<string, unknown>} who */
+async function signIn(who) {
+  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ device_token: null, device_type: "ANDROID", ...who }),
+  });
+  return (await answer.json()).data.access_token;
+}
+
+/**
+ * @param {string} path
+ * @param {{ token?: string | null, method?: string, body?: unknown, lang?: string }} [options]
+ */
+async function call(path, { token = null, method = "GET", body, lang = "en" } = {}) {
+  const answer = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: {
+      "accept-language": lang,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  const text = await answer.text();
+  let parsed = null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // A forced, truncated answer: only its text is checked.
+  }
+  return { status: answer.status, text, body: parsed };
+}
+
+describe("the restaurant lists", () => {
+  it("answer the cuisines and the featured restaurants", async () => {
+    const cuisines = await call("/eat/categories");
+    expect(cuisines.body.data[0]).toMatchObject({ id: 1, name: "Libyan" });
+    const featured = await call("/restaurants?is_featured=1", { lang: "ar" });
+    expect(featured.body.data.map((r) => r.id)).toEqual([1, 4, 5, 6, 13, 23]);
+    expect(featured.body.data[0].currency).toBe("د.ل");
+  });
+
+  it("page all restaurants by 15, with the filters and sort options", async () => {
+    const first = await call("/restaurants?page=1&is_featured=0");
+    expect(first.body.meta).toMatchObject({
+      current_page: 1,
+      last_page: 3,
+      per_page: 15,
+      total: 40,
+    });
+    expect(first.body.data).toHaveLength(15);
+    expect(first.body.meta.filters.map((f) => f.key)).toEqual(["category_ids", "features"]);
+    expect(first.body.meta.sort_options.values).toEqual([
+      { id: "recommended", name: "Recommended", is_selected: true },
+      { id: "distance", name: "Nearest" },
+      { id: "rating", name: "Top rated" },
+    ]);
+    const cities = new Set(first.body.data.map((r) => r.hub_id));
+    const last = await call("/restaurants?page=3&is_featured=0");
+    expect(last.body.data).toHaveLength(10);
+    for (const r of last.body.data) cities.add(r.hub_id);
+    expect(cities.size).toBeGreaterThanOrEqual(2);
+  });
+
+  it("sort by rating and filter by indexed groups", async () => {
+    const rated = await call("/restaurants?page=1&is_featured=0&sort_by=rating");
+    const ratings = rated.body.data.map((r) => Number(r.rating));
+    expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
+    const filtered = await call(
+      "/restaurants?page=1&is_featured=0&category_ids[0]=2&category_ids[1]=4&features[2]=pickup",
+    );
+    expect(filtered.body.meta.total).toBeGreaterThan(0);
+    for (const r of filtered.body.data) {
+      expect(r.is_pickable).toBe(true);
+      expect(r.categories.some((c) => c.id === 2 || c.id === 4)).toBe(true);
+    }
+  });
+
+  it("list one cuisine, and an empty page when none matches", async () => {
+    const seafood = await call("/restaurants?page=1&is_featured=0&category_id=3");
+    expect(seafood.body.data.every((r) => r.categories.some((c) => c.id === 3))).toBe(true);
+    const none = await call("/restaurants?page=1&is_featured=0&category_id=99");
+    expect(none.body).toMatchObject({
+      data: [],
+      meta: { current_page: 1, last_page: 0, total: 0 },
+    });
+  });
+});
+
+describe("favourites", () => {
+  it("are kept per customer and refused to a guest", async () => {
+    const salem = await signIn(SALEM);
+    const mariam = await signIn(MARIAM);
+    expect(
+      (await call("/restaurants/4/favorite", { method: "PATCH", body: { is_favorite: true } }))
+        .status,
+    ).toBe(401);
+    const set = await call("/restaurants/4/favorite", {
+      token: salem,
+      method: "PATCH",
+      body: { is_favorite: true },
+    });
+    expect(set.status).toBe(200);
+    const mine = await call("/restaurants?page=1&is_featured=0&is_favorite=1", { token: salem });
+    expect(mine.body.data.map((r) => [r.id, r.is_favorite])).toEqual([[4, true]]);
+    const hers = await call("/restaurants/4", { token: mariam });
+    expect(hers.body.data.is_favorite).toBe(false);
+    expect((await call("/restaurants?page=1&is_featured=0&is_favorite=1")).status).toBe(401);
+    await call("/restaurants/4/favorite", {
+      token: salem,
+      method: "PATCH",
+      body: { is_favorite: false },
+    });
+    expect((await call("/restaurants/4", { token: salem })).body.data.is_favorite).toBe(false);
+  });
+
+  it.each([
+    ["an unknown restaurant", "/restaurants/999/favorite", { is_favorite: true }, 404],
+    ["a body without the flag", "/restaurants/4/favorite", { favorite: 1 }, 422],
+  ])("answer %s in the error envelope", async (_name, path, body, status) => {
+    const token = await signIn(SALEM);
+    const answer = await call(path, { token, method: "PATCH", body });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ message: expect.any(String), error: expect.any(Object) });
+  });
+});
+
+describe("menus", () => {
+  it("answer a menu with categories, discount tags and items in two categories", async () => {
+    const menu = await call("/restaurants/1/menus?with_tags=true");
+    expect(menu.body.data.tags).toEqual(["Grills", "Sandwiches"]);
+    const shawarma = menu.body.data.menus.find((i) => i.name === "Chicken Shawarma");
+    expect(shawarma).toMatchObject({
+      currency: "LYD",
+      tags: ["Sandwiches", "Grills"],
+      discount_tags: null,
+    });
+    expect(menu.body.data.menus.some((i) => i.is_open === false)).toBe(true);
+    const arabic = await call("/restaurants/1/menus?with_tags=true", { lang: "ar" });
+    expect(arabic.body.data.menus[0].name).toBe("شاورما دجاج");
+  });
+
+  it.each([
+    ["without category names", 8, (data) => data.tags, []],
+    ["without items", 3, (data) => data.menus, []],
+  ])("answer a menu %s", async (_name, id, pick, expected) => {
+    const menu = await call(`/restaurants/${id}/menus?with_tags=true`);
+    expect(pick(menu.body.data)).toEqual(expected);
+  });
+
+  it("answer an item's details with its toppings, ingredients and restaurant", async () => {
+    const item = await call("/menus/101");
+    expect(item.body.data).toMatchObject({
+      id: 101,
+      name: "Chicken Shawarma",
+      restaurant: { id: 1, currency: "LYD", is_pickable: true },
+    });
+    expect(item.body.data.toppings.map((t) => t.price)).toEqual([1.5, 3, 2]);
+    expect(item.body.data.ingredients.map((i) => i.name)).toEqual(["Onion", "Pickles", "Tomato"]);
+  });
+
+  it.each(["/restaurants/999", "/restaurants/999/menus?with_tags=true", "/menus/999999"])(
+    "answer the unknown %s with a 404 envelope",
+    async (path) => {
+      const answer = await call(path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).toMatchObject({ message: expect.any(String), error: {} });
+    },
+  );
+
+  it.each([
+    [500, { message: "Server error", error: {} }, (a) => a.body.message],
+    [200, '{"data": {"tags": ["Gri', (a) => a.text],
+  ])("can be forced to answer %i", async (status, body, pick) => {
+    await fetch(`${standIn.url}/__control/respond`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ method: "GET", path: "/api/v2/restaurants/1/menus", status, body }),
+    });
+    const answer = await call("/restaurants/1/menus?with_tags=true");
+    expect(answer.status).toBe(status);
+    expect(pick(answer)).toBe(typeof body === "string" ? body : body.message);
+  });
+});
