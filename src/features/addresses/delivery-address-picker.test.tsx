@@ -87,7 +87,10 @@ function Checkout({
 async function openPicker(
   replies: Replies,
   source: LineAddressSource,
-  { language = "en" as "en" | "ar", service = DunvikService.eat } = {},
+  {
+    language = "en",
+    service = DunvikService.eat,
+  }: { language?: "en" | "ar"; service?: DunvikService } = {},
 ) {
   await installLanguage(language);
   const { client, sent } = addressBackend(replies);
