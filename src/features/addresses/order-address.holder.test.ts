@@ -10,6 +10,7 @@ import {
   type LineAddressSource,
   OrderAddressBloc,
   OrderAddressState,
+  UnsupportedLocationFailure,
 } from "./order-address.holder";
 
 const HOME = addressModel(1, { address_name: "Home", is_default: true });
@@ -139,5 +140,18 @@ describe("OrderAddressBloc", () => {
     bloc.sheetClosed = false;
     bloc.closeSheet();
     expect(bloc.state.closePage).toBe(true);
+  });
+});
+
+describe("UnsupportedLocationFailure", () => {
+  it("prints its fields in order", () => {
+    const failure = new UnsupportedLocationFailure({
+      title: "Outside the area",
+      message: "We do not deliver here yet",
+      type: "eat",
+    });
+    expect(failure.toString()).toBe(
+      "UnsupportedLocationFailure(title: Outside the area, message: We do not deliver here yet, type: eat)",
+    );
   });
 });

@@ -4,7 +4,7 @@ import type { ResponseFailure } from "@/core/failures/response-failure";
 import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { Cubit } from "@/core/state/state-holder";
-import { flag, list, optional, plain, value } from "@/models/value";
+import { flag, list, optional, plain, text, value } from "@/models/value";
 import type { AddressModel } from "./models";
 
 /**
@@ -19,6 +19,13 @@ export interface LineAddressSource {
 export interface DefaultAddressSetter {
   setDefaultAddress(id: number): Promise<Either<ResponseFailure, AddressModel>>;
 }
+
+/** Why a line cannot take an address: the texts the customer is shown, and the kind. */
+export class UnsupportedLocationFailure extends value("UnsupportedLocationFailure", {
+  title: text,
+  message: text,
+  type: text,
+}) {}
 
 export const AddressChangeOutcome = enumeration("AddressChangeOutcome", ["failure", "success"]);
 export type AddressChangeOutcome = MemberOf<typeof AddressChangeOutcome>;
