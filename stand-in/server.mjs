@@ -16,7 +16,7 @@ import { addressRoutes } from "./routes/addresses.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { restaurantRoutes } from "./routes/restaurants.mjs";
-import { settingsRoutes } from "./routes/settings.mjs";
+import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
 
 const PUSHER_KEY = "dunvik-local";
 const DEFAULT_PORT = 4010;
@@ -93,6 +93,7 @@ export async function startStandIn({
     pusher,
   });
   app.register(async (control) => registrationControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => settingsControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

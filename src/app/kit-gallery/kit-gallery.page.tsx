@@ -7,6 +7,7 @@ import { ControlSamples } from "./control-samples";
 import { CountryPickerGallerySection } from "./country-picker-gallery";
 import { DisplayGallerySectionA } from "./display-gallery-section-a";
 import { DisplayGallerySectionB } from "./display-gallery-section-b";
+import { FarLocationGallerySection } from "./far-location-gallery";
 import { FeedbackGallerySection } from "./feedback-gallery";
 import { FieldSamples } from "./field-samples";
 import { FramesGallerySection } from "./frames-gallery";
@@ -55,6 +56,7 @@ export function KitGalleryPage() {
       <HooksGallerySection />
       <DisplayGallerySectionA />
       <DisplayGallerySectionB />
+      <FarLocationGallerySection />
     </main>
   );
 }

@@ -27,7 +27,15 @@ export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> 
 export { AddressChangeStream, addressChangeNotifier } from "./address-changes";
 export { AddressSources } from "./address-sources";
 export { type CameraPosition, isCameraPosition } from "./camera-position";
+export type { Coordinates, DevicePosition, LocationPermission } from "./device-position";
+export type { SavedAddressSource } from "./far-location";
 export type { MapPickerArguments } from "./map-picker.page";
+export type { AddressModel } from "./models";
+export type { LineAddressSource } from "./order-address.holder";
+export { returnToCartOr } from "./return-to-cart";
+
+/** The delivery address picker and the far-location warning, fetched on first use. */
+export const loadDeliveryAddressPieces = () => import("./delivery");
 
 /** The address screens, fetched as one chunk on the first visit to any of them. */
 export const addressScreens = screenChunk("addresses", () => import("./screens"));

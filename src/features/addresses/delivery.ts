@@ -1,0 +1,10 @@
+// What a checkout uses to change and check the delivery address, fetched with the first
+// checkout that asks for it.
+
+export { BrowserDevicePosition } from "./browser-device-position";
+export {
+  type DeliveryAddressPickerContext,
+  openDeliveryAddressPicker,
+  useDeliveryAddressPicker,
+} from "./delivery-address-picker";
+export { AddressFarFromLocationWarning } from "./far-location-warning";
