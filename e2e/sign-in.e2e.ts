@@ -38,11 +38,16 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
     device_type: "ANDROID",
   });
 
+  const settingsBefore = (await recordedRequests("/api/v2/settings")).length;
   await page.reload();
   await mainLayout.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/");
 
-  // The token of the sign-in answer rides on the requests made after it.
+  // The token of the sign-in answer rides on the requests made after it (the reload's
+  // settings request goes once its first screen is up).
+  await expect
+    .poll(async () => (await recordedRequests("/api/v2/settings")).length)
+    .toBeGreaterThan(settingsBefore);
   const settings = await recordedRequests("/api/v2/settings");
   const bearer = settings.at(-1)?.headers.authorization;
   expect(bearer).toBe("Bearer stand-in-101-***");
