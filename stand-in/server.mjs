@@ -11,6 +11,7 @@ import { createOverrides } from "./lib/overrides.mjs";
 import { createPusherHub } from "./lib/pusher.mjs";
 import { createRecorder } from "./lib/recorder.mjs";
 import { accountRoutes } from "./routes/account.mjs";
+import { adsRoutes } from "./routes/ads.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
@@ -31,6 +32,7 @@ const API_ROUTES = [
   registrationRoutes,
   passwordRoutes,
   addressRoutes,
+  adsRoutes,
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { addressesSeed } from "./addresses.mjs";
+import { adsSeed } from "./ads.mjs";
 import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
 import { cuisinesSeed, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
@@ -9,6 +10,7 @@ export function createState() {
   return structuredClone({
     settings: settingsSeed,
     addresses: addressesSeed,
+    ads: adsSeed,
     eat: { cuisines: cuisinesSeed, restaurants: restaurantsSeed },
     vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed },
     jet: {
