@@ -39,7 +39,7 @@ export class ShellPageTracker {
       this.#shownPage = p;
       this.onPageChanged(p);
     }
-    if (p === this.#lastSettledPage || Math.abs(page - p) > 0.001) return;
+    if (p === this.#lastSettledPage || page !== p) return;
     const left = this.#lastSettledPage;
     this.#lastSettledPage = p;
     this.notifiers[left]?.add(PageVisibility.exited);
