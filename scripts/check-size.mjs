@@ -25,7 +25,7 @@ const FIRST_TEXTS = [
 export const FIRST_SCREENS = {
   "/onboarding": ["src/features/account/welcome-screens.ts", ...FIRST_TEXTS],
   "/onboarding/sign-in": ["src/features/account/sign-in-screens.ts", ...FIRST_TEXTS],
-  "/ (signed in)": ["src/features/account/main-screens.ts", ...FIRST_TEXTS],
+  "/ (signed in)": ["src/features/home/home-screens.ts", ...FIRST_TEXTS],
 };
 
 /** The chunk files a location fetches first: the entry's and its screens', with their imports. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore, SAVED_HOME_ADDRESS } from "@/core/store/testing";
 import { AddressChangeStream } from "@/features/addresses";
-import { AddressStreamAction } from "@/features/addresses/models";
 import { DefaultAddressHolder } from "./default-address.holder";
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
@@ -11,7 +10,10 @@ type ActionName = "addAddress" | "updateAddress" | "setDefaultAddress";
 
 function announcer(changes: AddressChangeStream) {
   return (action: ActionName, addressName: string, isDefault: boolean) =>
-    changes.add({ action: AddressStreamAction[action], address: { addressName, isDefault } } as never);
+    changes.add({
+      action: { name: action },
+      address: { addressName, isDefault },
+    } as never);
 }
 
 describe("the default address's name", () => {

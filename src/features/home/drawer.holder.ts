@@ -1,5 +1,5 @@
-import { Cubit } from "@/core/state/state-holder";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
+import { Cubit } from "@/core/state/state-holder";
 import { list, plain, value } from "@/models/value";
 
 // The side menu's entries and the one marked as the current place, shared by the home and

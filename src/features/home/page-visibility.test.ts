@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PageVisibilityNotifier, ShellPageTracker } from "./page-visibility";
+import { followShellPages, PageVisibilityNotifier, ShellPageTracker } from "./page-visibility";
 
 function shell(initialPage: number) {
   const orders = new PageVisibilityNotifier();
@@ -36,5 +36,25 @@ describe("the tab pages of a service shell", () => {
     tracker.scrolledTo(0);
     tracker.scrolledTo(3);
     expect(heard).toEqual(["exited", "entered"]);
+  });
+});
+
+describe("the explore page view", () => {
+  it.each([
+    ["opened on Explore, then away and back twice", 0, [1, 0.4, 0, 2, 1, 0], 3],
+    ["opened on Orders, never landing on Explore", 3, [3, 2.6, 2], 0],
+    ["opened on Orders, then swiped to Explore", 3, [2, 1, 0.4], 1],
+  ])("%s: %d, %j sends %d", (_, initialPage, pages, views) => {
+    let viewed = 0;
+    const tabs: number[] = [];
+    const tracker = followShellPages(
+      initialPage,
+      [],
+      () => viewed++,
+      (p) => tabs.push(p),
+    );
+    for (const page of pages) tracker.scrolledTo(page);
+    expect(viewed).toBe(views);
+    expect(tabs.at(-1) ?? initialPage).toBe(Math.round(pages.at(-1) ?? initialPage));
   });
 });

@@ -46,3 +46,20 @@ export class ShellPageTracker {
     this.notifiers[p]?.add(PageVisibility.entered);
   }
 }
+
+/**
+ * The shell's tab state: the page tracker, with the explore page view sent when the shell
+ * opens on Explore and each time the view lands on it again.
+ */
+export function followShellPages(
+  initialPage: number,
+  notifiers: readonly (PageVisibilityNotifier | null)[],
+  viewedExplore: () => void,
+  onTabChanged: (page: number) => void,
+): ShellPageTracker {
+  if (initialPage === 0) viewedExplore();
+  return new ShellPageTracker(initialPage, notifiers, (page) => {
+    if (page === 0) viewedExplore();
+    onTabChanged(page);
+  });
+}
