@@ -22,7 +22,7 @@ import {
   RestaurantsMenuSearchLocalizations,
   RestaurantsSearchLocalizations,
 } from "@/features/eat/catalogue/texts";
-import { GeneralSearchLocalizations, ServiceHomeLocalizations } from "@/features/home/texts";
+import { GeneralSearchLocalizations } from "@/features/home/texts";
 import {
   FavoriteJetLocalizations,
   JetCartLocalizations,
@@ -62,7 +62,6 @@ export const featureLocalizationDelegates: readonly AnyFeatureLocalizations[] = 
   FavoriteJetLocalizations,
   MainAppLocalizations,
   GeneralSearchLocalizations,
-  ServiceHomeLocalizations,
 ];
 
 /** Every delegate of the app in registration order; the key table comes fifth. */

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { CarouselFrame } from "@/component_library/display";
+import { CarouselFrame } from "@/component_library/display/carousel/carousel-frame";
 import { useHolderState } from "@/core/state/holder-react";
 import type { AdsHolder } from "./ads.holder";
 import { AdPlaceholderPicture } from "./home-pictures";

@@ -1,4 +1,5 @@
-import { ImageCarousel, useCarouselState } from "@/component_library/display";
+import { useCarouselState } from "@/component_library/display/carousel/carousel-state.holder";
+import { ImageCarousel } from "@/component_library/display/carousel/image-carousel";
 import { AdPlaceholderPicture } from "./home-pictures";
 import type { AdBanner } from "./models";
 

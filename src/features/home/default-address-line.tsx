@@ -1,8 +1,8 @@
 import {
   DeliveryAddressHeaderView,
   ProvideDeliveryAddressSources,
-} from "@/component_library/display";
-import { useOverlays } from "@/component_library/overlays";
+} from "@/component_library/display/headers/delivery-address-header";
+import { useOverlays } from "@/component_library/overlays/overlay-host";
 import { useTranslateKey } from "@/core/l10n";
 import { useOwnedHolder } from "@/core/state/holder-react";
 import { showGuestPrompt } from "@/features/account";

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { AppTopBar } from "@/component_library/frames";
+import { AppTopBar } from "@/component_library/frames/app-top-bar";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";

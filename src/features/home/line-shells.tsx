@@ -2,7 +2,6 @@ import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import { useScale } from "@/component_library/theme";
 import { DunvikService } from "@/core/dunvik-service";
-import { type FeatureTable, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { GeneralSearchRoute } from "@/routes/main-routes";
@@ -12,9 +11,7 @@ import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from ".
 import { ServiceShell, type ShellTab } from "./service-shell";
 import styles from "./shell.module.css";
 import { SideMenuButton } from "./side-menu";
-import { ServiceHomeLocalizations } from "./texts";
-
-type HomeTexts = FeatureTable<(typeof ServiceHomeLocalizations)["en"]>;
+import { type ServiceHomeTexts, useServiceHomeTexts } from "./texts";
 
 // The three lines' shells. Their tab pages come with the lines' own screens; until then each
 // tab names the page it will be.
@@ -25,7 +22,7 @@ interface LineShell {
   readonly routeName: string;
   readonly pages: Record<ServiceHomeTab, PlaceholderScreen>;
   /** The explore header's search bar, for the lines whose explore page has one. */
-  readonly searchHint: ((texts: HomeTexts) => string) | null;
+  readonly searchHint: ((texts: ServiceHomeTexts) => string) | null;
 }
 
 const LINES = {
@@ -98,7 +95,7 @@ function SearchBarHeader({
 
 function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: string | null }) {
   const sources = useProvidedOrNull(HomeSources);
-  const texts = useTexts(ServiceHomeLocalizations);
+  const texts = useServiceHomeTexts();
   const navigator = useNavigator();
   const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => ({
     name,

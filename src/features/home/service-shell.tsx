@@ -4,7 +4,6 @@ import { useScale } from "@/component_library/theme";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { trackExplorePageView } from "@/core/analytics/events";
 import type { DunvikService } from "@/core/dunvik-service";
-import { useTexts } from "@/core/l10n";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import {
   followShellPages,
@@ -14,7 +13,7 @@ import {
 import { SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
 import styles from "./shell.module.css";
 import { TabIcon } from "./tab-icons";
-import { ServiceHomeLocalizations } from "./texts";
+import { useServiceHomeTexts } from "./texts";
 
 export interface ShellTab {
   readonly name: ServiceHomeTab;
@@ -42,10 +41,9 @@ function exactPage(view: HTMLElement): number {
 /** Scrolls the page view to page `index`; in a right-to-left view offsets run negative. */
 function placePages(view: HTMLElement, index: number, smooth: boolean): void {
   const rtl = getComputedStyle(view).direction === "rtl";
-  view.scrollTo({
-    left: (rtl ? -1 : 1) * index * view.clientWidth,
-    behavior: smooth ? "smooth" : "instant",
-  });
+  const left = (rtl ? -1 : 1) * index * view.clientWidth;
+  if (smooth && typeof view.scrollTo === "function") view.scrollTo({ left, behavior: "smooth" });
+  else view.scrollLeft = left;
 }
 
 /**
@@ -64,7 +62,7 @@ export function ServiceShell({
   readonly header: (currentIndex: number) => ReactNode;
   readonly tabs: readonly ShellTab[];
 }) {
-  const texts = useTexts(ServiceHomeLocalizations);
+  const texts = useServiceHomeTexts();
   const analytics = useProvidedOrNull(AnalyticsTracker);
   const { scaleHeight, scaleRadius } = useScale();
   const view = useRef<HTMLDivElement>(null);

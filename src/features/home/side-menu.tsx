@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
-import { type FeatureTable, useTexts } from "@/core/l10n";
 import { type Navigator, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -14,12 +13,10 @@ import { DrawerHolder, DrawerItem } from "./drawer.holder";
 import styles from "./home.module.css";
 import { MenuGlyph } from "./home-pictures";
 import type { HomeSources } from "./home-sources";
-import { ServiceHomeLocalizations } from "./texts";
-
-type HomeTexts = FeatureTable<(typeof ServiceHomeLocalizations)["en"]>;
+import { type ServiceHomeTexts, useServiceHomeTexts } from "./texts";
 
 interface MenuEntry {
-  readonly title: (texts: HomeTexts) => string;
+  readonly title: (texts: ServiceHomeTexts) => string;
   readonly forGuests: boolean;
   readonly open: (navigator: Navigator) => unknown;
 }
@@ -86,7 +83,7 @@ export function SideMenuButton({
   const holder = useOwnedHolder(() => new DrawerHolder(sources.readEnvironment));
   useEffect(() => holder.selectFromRouteName(routeName), [holder, routeName]);
   const navigator = useNavigator();
-  const texts = useTexts(ServiceHomeLocalizations);
+  const texts = useServiceHomeTexts();
   const { scaleRadius } = useScale();
   const open = () =>
     void navigator.pushDialog(
@@ -115,7 +112,7 @@ function SideMenuPanel({
   close,
 }: {
   readonly holder: DrawerHolder;
-  readonly texts: HomeTexts;
+  readonly texts: ServiceHomeTexts;
   readonly navigator: Navigator;
   readonly close: () => void;
 }) {

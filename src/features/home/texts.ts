@@ -1,3 +1,4 @@
+import { isEnglish, useAppLanguage } from "@/core/l10n";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // The general search, one no-result hint per service line.
@@ -58,3 +59,10 @@ export const ServiceHomeLocalizations = featureLocalizations("ServiceHomeLocaliz
     searchShops: "ابحث عن متجرك المفضل",
   },
 });
+
+export type ServiceHomeTexts = (typeof ServiceHomeLocalizations)["en"];
+
+/** The home's table in the app language; it is read here, not among the app's delegates. */
+export function useServiceHomeTexts(): ServiceHomeTexts {
+  return isEnglish(useAppLanguage()) ? ServiceHomeLocalizations.en : ServiceHomeLocalizations.ar;
+}
