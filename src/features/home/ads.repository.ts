@@ -2,12 +2,12 @@ import { callApi, readApiData } from "@/core/api/call-api";
 import type { DataReader } from "@/core/api/envelope";
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
-import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import { asList, objectItem } from "@/core/json/readers";
 import { AdBanner } from "./models";
 
-const json = chooseResponseType({}, "json");
+// Plain options: the HTTP client's own module stays in its chunk, out of the first screen.
+const json = { responseType: "json" } as const;
 
 // An answer whose data is not a list has no ads.
 const readAds: DataReader<AdBanner[]> = (data, path) =>

@@ -4,7 +4,6 @@ import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
 import { openInAppLink } from "@/core/links";
-import { listenToNotificationTaps } from "@/core/links/link-subscriptions";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { localNotificationTaps } from "@/core/notifications";
 import { useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -51,18 +50,26 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
         HOME_ADS_SCREEN,
       ),
   );
-  // Tapped notifications open their screens while the home is there to open them from.
-  useEffect(
-    () =>
-      listenToNotificationTaps(
+  // Tapped notifications open their screens while the home is there to open them from. The
+  // handlers come after the first draw: nothing is tapped before the home shows.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let live = true;
+    void import("@/core/links/link-subscriptions").then(({ listenToNotificationTaps }) => {
+      if (!live) return;
+      stop = listenToNotificationTaps(
         { taps: localNotificationTaps(), push: sources.push },
         {
           navigation: navigator,
           isKnownAppLocation: (location) => navigator.table.match(location).status === "matched",
         },
-      ),
-    [sources, navigator],
-  );
+      );
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [sources, navigator]);
   const open = (line: ServiceLine) => LINE_HOMES[line](navigator);
   return (
     <>

@@ -7,11 +7,11 @@ import { useProvidedOrNull } from "@/core/state/holder-react";
 import { GeneralSearchRoute } from "@/routes/main-routes";
 import { DefaultAddressLine } from "./default-address-line";
 import { HomeSources } from "./home-sources";
+import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
 import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
 import { ServiceShell, type ShellTab } from "./service-shell";
 import styles from "./shell.module.css";
 import { SideMenuButton } from "./side-menu";
-import { type ServiceHomeTexts, useServiceHomeTexts } from "./texts";
 
 // The three lines' shells. Their tab pages come with the lines' own screens; until then each
 // tab names the page it will be.

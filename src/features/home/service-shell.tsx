@@ -5,6 +5,7 @@ import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { trackExplorePageView } from "@/core/analytics/events";
 import type { DunvikService } from "@/core/dunvik-service";
 import { useProvidedOrNull } from "@/core/state/holder-react";
+import { useServiceHomeTexts } from "./home-texts";
 import {
   followShellPages,
   type PageVisibilityNotifier,
@@ -13,7 +14,6 @@ import {
 import { SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
 import styles from "./shell.module.css";
 import { TabIcon } from "./tab-icons";
-import { useServiceHomeTexts } from "./texts";
 
 export interface ShellTab {
   readonly name: ServiceHomeTab;

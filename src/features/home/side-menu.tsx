@@ -1,73 +1,16 @@
-import { useEffect } from "react";
-import { AppText } from "@/component_library/text";
+import { lazy, Suspense, useEffect } from "react";
 import { useScale } from "@/component_library/theme";
-import { type Navigator, useNavigator } from "@/core/navigation";
-import { readGuestSession } from "@/core/session/guest-session";
-import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import { EatHomeRoute } from "@/routes/eat-routes";
-import { JetHomeRoute } from "@/routes/jet-routes";
-import { AddressesRoute, MainLayoutRoute, ProfileRoute } from "@/routes/main-routes";
-import { ShopHomeRoute } from "@/routes/vendor-routes";
-import { WalletRoute } from "@/routes/wallet-routes";
-import { DrawerHolder, DrawerItem } from "./drawer.holder";
+import { useNavigator } from "@/core/navigation";
+import { useOwnedHolder } from "@/core/state/holder-react";
+import { DrawerHolder } from "./drawer.holder";
 import styles from "./home.module.css";
 import { MenuGlyph } from "./home-pictures";
 import type { HomeSources } from "./home-sources";
-import { type ServiceHomeTexts, useServiceHomeTexts } from "./texts";
+import { useServiceHomeTexts } from "./home-texts";
 
-interface MenuEntry {
-  readonly title: (texts: ServiceHomeTexts) => string;
-  readonly forGuests: boolean;
-  readonly open: (navigator: Navigator) => unknown;
-}
-
-// The entries the menu draws, by item; the customer-support item has no row.
-const ENTRIES: ReadonlyMap<DrawerItem, MenuEntry> = new Map<DrawerItem, MenuEntry>([
-  [
-    DrawerItem.home,
-    { title: (t) => t.home, forGuests: true, open: (n) => new MainLayoutRoute().go(n) },
-  ],
-  [
-    DrawerItem.dunvikEat,
-    {
-      title: (t) => t.dunvikEat,
-      forGuests: true,
-      open: (n) => new EatHomeRoute({ tab: null }).go(n),
-    },
-  ],
-  [
-    DrawerItem.dunvikJet,
-    {
-      title: (t) => t.dunvikJet,
-      forGuests: true,
-      open: (n) => new JetHomeRoute({ tab: null }).go(n),
-    },
-  ],
-  [
-    DrawerItem.dunvikVendor,
-    {
-      title: (t) => t.dunvikVendor,
-      forGuests: true,
-      open: (n) => new ShopHomeRoute({ tab: null }).go(n),
-    },
-  ],
-  [
-    DrawerItem.wallet,
-    { title: (t) => t.wallet, forGuests: false, open: (n) => new WalletRoute().push(n) },
-  ],
-  [
-    DrawerItem.addresses,
-    { title: (t) => t.addresses, forGuests: false, open: (n) => new AddressesRoute().push(n) },
-  ],
-  [
-    DrawerItem.accountAndSettings,
-    {
-      title: (t) => t.accountAndSettings,
-      forGuests: false,
-      open: (n) => new ProfileRoute().push(n),
-    },
-  ],
-]);
+const SideMenuPanel = lazy(() =>
+  import("./side-menu-panel").then((m) => ({ default: m.SideMenuPanel })),
+);
 
 /**
  * The side menu of a home or shell page: a holder of its entries, marked at the page's route
@@ -88,7 +31,9 @@ export function SideMenuButton({
   const open = () =>
     void navigator.pushDialog(
       (close) => (
-        <SideMenuPanel holder={holder} texts={texts} navigator={navigator} close={close} />
+        <Suspense fallback={null}>
+          <SideMenuPanel holder={holder} texts={texts} navigator={navigator} close={close} />
+        </Suspense>
       ),
       { fill: true, label: texts.openMenu },
     );
@@ -102,68 +47,5 @@ export function SideMenuButton({
     >
       <MenuGlyph size={scaleRadius(24)} />
     </button>
-  );
-}
-
-function SideMenuPanel({
-  holder,
-  texts,
-  navigator,
-  close,
-}: {
-  readonly holder: DrawerHolder;
-  readonly texts: ServiceHomeTexts;
-  readonly navigator: Navigator;
-  readonly close: () => void;
-}) {
-  const { selectedItem, items } = useHolderState(holder);
-  const { scaleWidth, scaleHeight } = useScale();
-  const isGuest = readGuestSession().isGuest;
-  const rows = items.flatMap((item) => {
-    const entry = ENTRIES.get(item);
-    return entry ? [{ item, entry }] : [];
-  });
-  return (
-    <div className={styles.menuLayer}>
-      <nav
-        className={styles.menuPanel}
-        aria-label={texts.openMenu}
-        data-side-menu=""
-        style={{ paddingInline: scaleWidth(32), paddingBlockStart: scaleHeight(56) }}
-      >
-        <ul className={styles.menuList}>
-          {rows.map(({ item, entry }, i) => {
-            const enabled = entry.forGuests || !isGuest;
-            const selected = item === selectedItem;
-            return (
-              <li key={item.name} className={i === 3 ? styles.menuGroupEnd : undefined}>
-                <button
-                  type="button"
-                  className={styles.menuEntry}
-                  data-drawer-item={item.name}
-                  aria-current={selected ? "page" : undefined}
-                  aria-disabled={!enabled || undefined}
-                  data-selected={selected}
-                  onClick={() => {
-                    // A guest's tap on a personal entry does nothing; the menu stays open.
-                    if (!enabled) return;
-                    close();
-                    void entry.open(navigator);
-                  }}
-                >
-                  <AppText text={entry.title(texts)} kind="bodyMedium" />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      </nav>
-      <button
-        type="button"
-        className={styles.menuScrim}
-        aria-label={texts.closeMenu}
-        onClick={() => close()}
-      />
-    </div>
   );
 }
