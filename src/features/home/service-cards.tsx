@@ -134,7 +134,12 @@ export function ThreeServiceTiles({ onOpen }: { readonly onOpen: (line: ServiceL
           <AppText text={translate(titleKey)} kind="titleMedium" />
           <AppText text={translate(subtitleKey)} kind="bodySmall" />
         </span>
-        {vertical ? null : <Icon size={scaleWidth(75)} />}
+        {vertical ? null : (
+          // The icon gives way before the title does: a title is never broken inside a word.
+          <span className={styles.tileIcon} style={{ flexBasis: scaleWidth(75) }}>
+            <Icon size={scaleWidth(75)} />
+          </span>
+        )}
       </CardButton>
     );
   };
