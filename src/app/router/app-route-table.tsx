@@ -83,6 +83,7 @@ function firstScreens(pathname: string): ScreenChunk<unknown> | null {
   if (path === "/onboarding/sign-in") return signInScreens;
   if (path.startsWith("/onboarding/")) return accountScreens;
   if (path.startsWith("/addresses")) return addressScreens;
+  if (path === "/eat" || path === "/jet" || path === "/vendor") return shellScreens;
   return path === "/" ? homeScreens : null;
 }
 
