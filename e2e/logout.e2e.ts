@@ -44,23 +44,28 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await page.locator('input[name="password"]').fill(SALEM.password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
 
-  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]');
-  await mainPage.waitFor({ state: "visible" });
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/");
+  // The language tile and the logout stand on the profile page, opened from the side menu.
+  await page.getByRole("button", { name: "القائمة" }).click();
+  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
+  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="profileMenu"]');
+  await mainPage.waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/profile");
 
   await chooseLanguage(page, { tile: "تغيير لغة التطبيق", sheet: "لغة التطبيق" }, 1, "تأكيد");
-  await page.getByRole("heading", { name: "Main layout" }).waitFor();
+  await page.getByRole("heading", { name: "Profile" }).waitFor();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("ltr");
   const [toEnglish] = await recordedRequests("/api/v2/customer/change-language");
   expect(toEnglish?.method).toBe("PUT");
   expect(toEnglish?.body).toEqual({ language: "en" });
   // The phone is Arabic, so only a saved choice keeps English over a reload.
   await page.reload();
-  await page.getByRole("heading", { name: "Main layout" }).waitFor();
+  await page.getByRole("heading", { name: "Profile" }).waitFor();
   await expect.poll(async () => (await lastRequest())?.headers["accept-language"]).toBe("en");
 
   await chooseLanguage(page, { tile: "Change app language", sheet: "App language" }, 0, "Confirm");
-  await page.getByRole("heading", { name: "الواجهة الرئيسية" }).waitFor();
+  await page.getByRole("heading", { name: "الملف الشخصي" }).waitFor();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   const toArabic = (await recordedRequests("/api/v2/customer/change-language")).at(-1);
   expect(toArabic?.body).toEqual({ language: "ar" });

@@ -101,7 +101,7 @@ test("a forgotten password is reset with the code and the customer signs in with
   ]);
 
   await signIn(page, NEW_PASSWORD);
-  await page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]').waitFor();
+  await page.locator('[data-screen="mainLayout"]').waitFor();
   for (const secret of [NEW_PASSWORD, DEMO_OTP, SALEM.password]) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }
@@ -142,7 +142,7 @@ async function signedInChangePage(): Promise<OpenApp> {
   const opened = await app.open(SIGN_IN);
   const { page } = opened;
   await signIn(page, SALEM.password);
-  await page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]').waitFor();
+  await page.locator('[data-screen="mainLayout"]').waitFor();
   await page.goto(new URL(CHANGE_PASSWORD, page.url()).href);
   await page.getByRole("heading", { name: "تغيير كلمة المرور" }).waitFor();
   return opened;

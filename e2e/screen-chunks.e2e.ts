@@ -16,7 +16,7 @@ const manifest = JSON.parse(
 ) as Manifest;
 const chunkOf = (source: string) => `/${manifest[source]!.file}`;
 const SIGN_IN = chunkOf("src/features/account/sign-in-screens.ts");
-const MAIN = chunkOf("src/features/account/main-screens.ts");
+const MAIN = chunkOf("src/features/home/home-screens.ts");
 const ACCOUNT = chunkOf("src/features/account/screens.ts");
 const ADDRESSES = chunkOf("src/features/addresses/screens.ts");
 const KIT_GALLERY = chunkOf("src/app/kit-gallery/kit-gallery.page.tsx");

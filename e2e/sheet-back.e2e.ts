@@ -8,27 +8,31 @@ const app = journey();
 
 const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
-test("the browser's back closes the app-language sheet, and the main page stays", async () => {
+test("the browser's back closes the app-language sheet, and the profile page stays", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in");
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
   await page.locator('input[name="phone"]').fill(SALEM.phone);
   await page.locator('input[name="password"]').fill(SALEM.password);
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]');
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  // The language tile stands on the profile page, opened from the side menu.
+  await page.getByRole("button", { name: "القائمة" }).click();
+  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
+  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="profileMenu"]');
   await mainPage.waitFor({ state: "visible" });
 
   await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
   const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
   await sheet.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/");
+  expect(new URL(page.url()).pathname).toBe("/profile");
 
   await page.goBack();
   await sheet.waitFor({ state: "detached" });
   await mainPage.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/");
+  expect(new URL(page.url()).pathname).toBe("/profile");
   await expect
     .poll(() => page.locator("section.navigator-page").evaluateAll((s) => s.length))
-    .toBe(1);
+    .toBe(2);
   // The page beneath takes taps again: the sheet opens once more.
   await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
   await sheet.waitFor({ state: "visible" });

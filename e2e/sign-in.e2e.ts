@@ -26,7 +26,7 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
   await signIn(opened, SALEM.phone, SALEM.password);
 
-  const mainLayout = page.locator('[data-testid="placeholder-page"][data-screen="mainLayout"]');
+  const mainLayout = page.locator('[data-screen="mainLayout"]');
   await mainLayout.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/");
 

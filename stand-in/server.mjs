@@ -13,6 +13,7 @@ import { createRecorder } from "./lib/recorder.mjs";
 import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
+import { adsRoutes } from "./routes/ads.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { restaurantRoutes } from "./routes/restaurants.mjs";
@@ -33,6 +34,7 @@ const API_ROUTES = [
   passwordRoutes,
   addressRoutes,
   restaurantRoutes,
+  adsRoutes,
 ];
 
 /**

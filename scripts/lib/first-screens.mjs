@@ -7,7 +7,7 @@ import { relative } from "node:path";
 export const FIRST_SCREEN_SOURCES = {
   "/onboarding": "src/features/account/welcome-screens.ts",
   "/onboarding/sign-in": "src/features/account/sign-in-screens.ts",
-  "/": "src/features/account/main-screens.ts",
+  "/": "src/features/home/home-screens.ts",
 };
 
 /** The start-up's text tables of each language. */

@@ -22,7 +22,7 @@ describe("the app-language sheet", () => {
   quietAppTests();
 
   it("starts on the saved language and can be confirmed only for another one", async () => {
-    await mountApp({ initialLocation: "/" });
+    await mountApp({ initialLocation: "/profile" });
     const sheet = await openSheet();
     const [arabic, english] = sheet.getAllByRole("radio");
     expect(arabic).toHaveTextContent("العربية");
@@ -39,7 +39,7 @@ describe("the app-language sheet", () => {
 
   it("a signed-in customer whose request fails is told so and keeps the language", async () => {
     // The fixture's backend address answers nothing.
-    const { store } = await mountApp({ initialLocation: "/" });
+    const { store } = await mountApp({ initialLocation: "/profile" });
     const sheet = await openSheet();
     await userEvent.click(sheet.getAllByRole("radio")[0]!);
     await userEvent.click(sheet.getByRole("button", { name: "Confirm" }));
@@ -52,7 +52,7 @@ describe("the app-language sheet", () => {
 
   it("a guest's choice is applied at once, without a request, and closes the sheet", async () => {
     setGuestSession({ isGuest: true, latitude: "32.9", longitude: "13.2", addressLabel: "Home" });
-    const { store } = await mountApp({ user: null, initialLocation: "/" });
+    const { store } = await mountApp({ user: null, initialLocation: "/profile" });
     const sheet = await openSheet();
     await userEvent.click(sheet.getAllByRole("radio")[0]!);
     await userEvent.click(sheet.getByRole("button", { name: "Confirm" }));

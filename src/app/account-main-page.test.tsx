@@ -6,16 +6,21 @@ import { SAVED_HOME_ADDRESS } from "@/core/store/testing";
 import { mountApp, quietAppTests } from "./app-root.fixtures";
 import { stackOf } from "./router/app-navigator.fixtures";
 
-// The account's stand-in main page inside the whole app: the address header's guest prompt
-// and address book go through the app's guards and route table.
+// The home's address line inside the whole app: the guest prompt and the address book go
+// through the app's guards and route table; the logout and the guest's way to an account
+// stand on the profile page.
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 function mainPage() {
+  return within(document.querySelector<HTMLElement>('[data-screen="mainLayout"]')!);
+}
+
+function profilePage() {
   return within(
     screen
       .getAllByTestId("placeholder-page")
-      .find((page) => page.dataset.screen === "mainLayout") as HTMLElement,
+      .find((page) => page.dataset.screen === "profileMenu") as HTMLElement,
   );
 }
 
@@ -32,9 +37,14 @@ describe("the main page", () => {
     const { navigator } = await mountApp({ user: null, initialLocation: "/" });
     await settle();
     expect(navigator.location).toBe("/");
+    act(() => void navigator.push("/profile"));
+    await settle();
+    const profile = profilePage();
+    expect(profile.queryByRole("button", { name: "Log out" })).toBeNull();
+    expect(profile.getByRole("button", { name: "Sign in / Create account" })).toBeInTheDocument();
+    await act(() => navigator.go("/"));
+    await settle();
     const page = mainPage();
-    expect(page.queryByRole("button", { name: "Log out" })).toBeNull();
-    expect(page.getByRole("button", { name: "Sign in / Create account" })).toBeInTheDocument();
 
     await userEvent.click(page.getByRole("button", { name: /Souq Al Juma/ }));
     const prompt = await screen.findByRole("dialog");
@@ -60,8 +70,12 @@ describe("the main page", () => {
       initialLocation: "/",
     });
     await settle();
+    act(() => void navigator.push("/profile"));
+    await settle();
+    expect(profilePage().getByRole("button", { name: "Log out" })).toBeInTheDocument();
+    await act(() => navigator.go("/"));
+    await settle();
     const page = mainPage();
-    expect(page.getByRole("button", { name: "Log out" })).toBeInTheDocument();
     await userEvent.click(await page.findByRole("button", { name: /Hay Al Andalus/ }));
     await settle();
     expect(stackOf(navigator)).toEqual(["/", "/addresses"]);

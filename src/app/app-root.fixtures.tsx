@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, expect } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
@@ -104,9 +104,12 @@ export async function mountApp(options: MountOptions = {}) {
       initialLocation={() => options.initialLocation ?? "/onboarding/sign-up"}
     />,
   );
-  await screen.findAllByTestId("placeholder-page");
+  // The first page is drawn: a screen still to come, or the home.
+  await waitFor(() => expect(document.querySelector(FIRST_PAGE)).not.toBeNull());
   return { store, registry, services, navigator, history };
 }
+
+const FIRST_PAGE = '[data-testid="placeholder-page"], [data-screen="mainLayout"]';
 
 /** For the tests of a file: the app's log lines kept quiet, and no guest visit left over. */
 export function quietAppTests(): void {

@@ -11,13 +11,21 @@ import { Keys } from "./dependencies";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-/** Opens the main page's language sheet; hands back its entry on the navigator's stack. */
+/** Opens the profile page's language sheet; hands back its entry on the navigator's stack. */
 async function openLanguageSheet(navigator: Navigator): Promise<RouteEntry> {
   fireEvent.click(screen.getByRole("button", { name: "Change app language" }));
   await screen.findByRole("dialog", { name: "App language" });
   const sheet = navigator.top!;
-  expect(sheet).toMatchObject({ kind: "sheet", label: "App language", location: "/" });
+  expect(sheet).toMatchObject({ kind: "sheet", label: "App language", location: "/profile" });
   return sheet;
+}
+
+/** The page on top: a screen still to come, or the home. */
+function shownPage(): HTMLElement {
+  const pages = document.querySelectorAll<HTMLElement>(
+    '[data-testid="placeholder-page"], [data-screen="mainLayout"]',
+  );
+  return pages[pages.length - 1]!;
 }
 
 describe("app root", () => {
@@ -55,7 +63,7 @@ describe("app root", () => {
   });
 
   it("an expiry takes an open sheet away with the stack it leaves", async () => {
-    const { registry, navigator } = await mountApp({ initialLocation: "/" });
+    const { registry, navigator } = await mountApp({ initialLocation: "/profile" });
     const sheet = await openLanguageSheet(navigator);
 
     act(() => registry.lookup(Keys.sessionEvents).add(SessionEvent.logoutUser()));
@@ -67,8 +75,8 @@ describe("app root", () => {
     await expect(sheet.result).resolves.toBeUndefined();
   });
 
-  it("the browser's back closes the language sheet, and the main page stays", async () => {
-    const { navigator, history } = await mountApp({ initialLocation: "/" });
+  it("the browser's back closes the language sheet, and the profile page stays", async () => {
+    const { navigator, history } = await mountApp({ initialLocation: "/profile" });
     const sheet = await openLanguageSheet(navigator);
     await act(() => history.settle());
 
@@ -76,8 +84,8 @@ describe("app root", () => {
     await act(() => history.settle());
     expect(screen.queryByRole("dialog")).toBeNull();
     await expect(sheet.result).resolves.toBeUndefined();
-    expect(navigator.location).toBe("/");
-    expect(navigator.entries.map((e) => e.kind)).toEqual(["page"]);
+    expect(navigator.location).toBe("/profile");
+    expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page"]);
     expect(screen.getByRole("button", { name: "Change app language" })).toBeVisible();
   });
 
@@ -100,7 +108,7 @@ describe("app root", () => {
     const { navigator } = await mountApp();
     await act(() => navigator.go("/onboarding"));
     expect(document.documentElement.dir).toBe("ltr");
-    const heading = () => screen.getByTestId("placeholder-page").textContent;
+    const heading = () => shownPage().textContent;
     const english = heading();
     await act(async () => {
       await localeHolderOf().changeLanguage("ar");
@@ -117,7 +125,7 @@ describe("app root", () => {
     expect(localeHolderOf().state).toBe("fr");
     expect(document.documentElement.lang).toBe("ar");
     expect(document.documentElement.dir).toBe("rtl");
-    expect(screen.getByTestId("placeholder-page")).toHaveTextContent("الواجهة الرئيسية");
+    expect(shownPage()).toHaveTextContent("مرحباً!");
     expect(store.openedBox(Boxes.locale)?.read(BoxKeys.languageCode)).toEqual(
       expect.objectContaining({ value: "fr" }),
     );

@@ -21,7 +21,7 @@ import { Boxes } from "@/core/store";
 import type { AuthenticationCheckerState, SessionHolder } from "@/features/account";
 import { AddressSources } from "@/features/addresses";
 import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
-import { type AppServices, accountDependencies } from "./dependencies";
+import { type AppServices, accountDependencies, homeSources } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
 import { NavigatorPresenter } from "./navigator-presenter";
@@ -154,6 +154,7 @@ export function AppRoot({
   const [settings] = useState(() => new SettingsRepository(services.apiClient));
   const [account] = useState(() => accountDependencies(services, holders));
   const [addresses] = useState(() => new AddressSources(services.apiClient, services.storage));
+  const [home] = useState(() => homeSources(services));
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;
@@ -182,6 +183,7 @@ export function AppRoot({
             holders.session,
             account,
             addresses,
+            home,
           ]}
         >
           <AppThemeScope holder={holders.theme}>

@@ -20,8 +20,7 @@ import {
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
-import { addressChangeNotifier } from "@/features/addresses";
-import { CurrentAddressStateHolder } from "@/features/home";
+import { HomeSources } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
 import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
@@ -201,6 +200,15 @@ export function accountDependencies(
     language: holders.locale,
     deviceInfo: pushDeviceInfo(push),
     defaultAddress: boxDefaultAddressSaver(storage),
-    createCurrentAddress: () => new CurrentAddressStateHolder(storage, addressChangeNotifier()),
   });
+}
+
+/** What the home and the service shells are handed: they build the rest in their chunks. */
+export function homeSources(services: AppServices): HomeSources {
+  return new HomeSources(
+    services.apiClient,
+    services.storage,
+    (key, fallback) => readEnv(key, fallback),
+    services.push,
+  );
 }

@@ -16,7 +16,7 @@ describe("a language whose texts cannot be fetched", () => {
 
   it("leaves the page drawn in the language it had", async () => {
     setGuestSession({ isGuest: true, latitude: "32.9", longitude: "13.2", addressLabel: "Home" });
-    await mountApp({ user: null, initialLocation: "/" });
+    await mountApp({ user: null, initialLocation: "/profile" });
     await userEvent.click(screen.getByRole("button", { name: "Change app language" }));
     const sheet = within(await screen.findByRole("dialog", { name: "App language" }));
     await userEvent.click((await sheet.findAllByRole("radio"))[0]!);

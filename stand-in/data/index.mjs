@@ -1,4 +1,5 @@
 import { addressesSeed } from "./addresses.mjs";
+import { adsSeed } from "./ads.mjs";
 import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
 import { buildMenus } from "./menus.mjs";
 import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
@@ -10,6 +11,7 @@ export function createState() {
   return structuredClone({
     settings: settingsSeed,
     addresses: addressesSeed,
+    ads: adsSeed,
     eat: {
       cuisines: cuisinesSeed,
       restaurants: restaurantsSeed,

@@ -46,14 +46,34 @@ describe("deep links", () => {
   it.each([
     [
       "/eat/menu/12/menu-item/40",
-      ["Main layout", "DunvikEat home", "Restaurant menu", "Menu item"],
+      [
+        // The line's shell: one page a tab.
+        ...[
+          "DunvikEat: explore restaurants",
+          "DunvikEat: favourite restaurants",
+          "DunvikEat offers",
+          "DunvikEat orders",
+        ],
+        "Restaurant menu",
+        "Menu item",
+      ],
     ],
     [
       "/profile/update/update-password/phone-number",
-      ["Main layout", "Profile", "Edit profile", "Change password", "Password reset: phone number"],
+      ["Profile", "Edit profile", "Change password", "Password reset: phone number"],
     ],
-    ["/vendor/cart/checkout", ["Main layout", "DunvikShop home", "Shop cart", "Shop checkout"]],
-    ["/wallet/sadad-create-account", ["Main layout", "Wallet", "New Sadad account"]],
+    [
+      "/vendor/cart/checkout",
+      [
+        "DunvikShop: explore stores",
+        "DunvikShop: favourite stores",
+        "DunvikShop offers",
+        "DunvikShop orders",
+        "Shop cart",
+        "Shop checkout",
+      ],
+    ],
+    ["/wallet/sadad-create-account", ["Wallet", "New Sadad account"]],
   ])("%s stacks every screen on its way", async (location, headings) => {
     await shown(location);
     expect(headingsOfStack()).toEqual(headings);
@@ -74,13 +94,21 @@ describe("deep links", () => {
   });
 });
 
+describe("the service lines' shells", () => {
+  it.each([
+    ["/jet?tab=cart", "DunvikJet: explore products"],
+    ["/jet?tab=orders", "DunvikJet orders"],
+    ["/eat", "DunvikEat: explore restaurants"],
+    ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
+    ["/eat?tab=Offers", "DunvikEat: explore restaurants"],
+  ])("%s opens on the tab %j", async (location, heading) => {
+    await shown(location);
+    expect(screen.getByRole("heading").textContent).toBe(heading);
+  });
+});
+
 describe("what each route hands its screen", () => {
   it.each([
-    ["/jet?tab=cart", "DunvikJet home", { tab: "cart", initialTab: "explorer" }],
-    ["/jet?tab=orders", "DunvikJet home", { tab: "orders", initialTab: "orders" }],
-    ["/eat", "DunvikEat home", { tab: "—", initialTab: "explorer" }],
-    ["/vendor?tab=favorites", "DunvikShop home", { tab: "favorites", initialTab: "favorites" }],
-    ["/eat?tab=Offers", "DunvikEat home", { tab: "Offers", initialTab: "explorer" }],
     [
       "/eat/order-track/5?is-pickup=true",
       "Order tracking",

@@ -12,7 +12,6 @@ import {
   route,
 } from "@/core/navigation";
 import { addressScreens, isPickedLocation } from "@/features/addresses";
-import { initialServiceHomeTab } from "@/features/home/service-home-tab";
 import {
   eatOrderTracking,
   jetOrderTracking,
@@ -63,7 +62,8 @@ const welcomeScreens = screenChunk(
   () => import("@/features/account/welcome-screens"),
 );
 const signInScreens = screenChunk("sign-in", () => import("@/features/account/sign-in-screens"));
-const mainScreens = screenChunk("main", () => import("@/features/account/main-screens"));
+const homeScreens = screenChunk("home", () => import("@/features/home/home-screens"));
+const shellScreens = screenChunk("service shells", () => import("@/features/home/shell-screens"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 
 /**
@@ -83,15 +83,22 @@ function firstScreens(pathname: string): ScreenChunk<unknown> | null {
   if (path === "/onboarding/sign-in") return signInScreens;
   if (path.startsWith("/onboarding/")) return accountScreens;
   if (path.startsWith("/addresses")) return addressScreens;
-  return path === "/" ? mainScreens : null;
+  if (path === "/eat" || path === "/jet" || path === "/vendor") return shellScreens;
+  return path === "/" ? homeScreens : null;
 }
 
 /** Fetches every chunk of screens at once, as tests do before they draw the navigator. */
 export async function loadScreenChunks(): Promise<void> {
   await Promise.all(
-    [appPages, welcomeScreens, signInScreens, mainScreens, accountScreens, addressScreens].map(
-      (chunk: ScreenChunk<unknown>) => chunk.load(),
-    ),
+    [
+      appPages,
+      welcomeScreens,
+      signInScreens,
+      homeScreens,
+      shellScreens,
+      accountScreens,
+      addressScreens,
+    ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
 }
 
@@ -189,7 +196,7 @@ function accountRoutes(): Route[] {
   return [
     route({
       data: m.ProfileRoute,
-      page: () => placeholder("profileMenu"),
+      page: () => accountScreens.page((a) => <a.ProfileMenuPage />),
       children: [
         route({ data: m.ProfileQrRoute, page: () => placeholder("qrCode") }),
         route({ data: m.AboutUsRoute, page: () => placeholder("aboutUs") }),
@@ -280,7 +287,7 @@ function eatRoutes(): Route {
     });
   return route({
     data: e.EatHomeRoute,
-    page: (d) => placeholder("eatHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
+    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} />),
     children: [
       route({
         data: e.EatCartRoute,
@@ -352,7 +359,7 @@ function jetRoutes(): Route {
   const service = DunvikService.jet;
   return route({
     data: j.JetHomeRoute,
-    page: (d) => placeholder("jetHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
+    page: (d) => shellScreens.page((h) => <h.JetShellPage tab={d.tab} />),
     children: [
       route({
         data: j.JetCategoryRoute,
@@ -414,7 +421,7 @@ function vendorRoutes(): Route {
     });
   return route({
     data: v.ShopHomeRoute,
-    page: (d) => placeholder("shopHome", { tab: d.tab, initialTab: initialServiceHomeTab(d.tab) }),
+    page: (d) => shellScreens.page((h) => <h.ShopShellPage tab={d.tab} />),
     children: [
       route({
         data: v.ShopCartRoute,
@@ -530,7 +537,7 @@ function walletRoutes(): Route {
 function mainTree(guards: RouteGuardDeps): Route {
   return route({
     data: m.MainLayoutRoute,
-    page: () => mainScreens.page((m) => <m.MinimalMainPage />),
+    page: () => homeScreens.page((h) => <h.HomeScreen />),
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
       ...accountRoutes(),

@@ -1,3 +1,4 @@
+export * from "./amounts/amount-format";
 export * from "./badges/blue-badge";
 export * from "./badges/logo-badge";
 export * from "./badges/sold-out-badge";

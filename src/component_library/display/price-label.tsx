@@ -2,7 +2,10 @@ import { isEnglish, pick, useAppLanguage } from "@/core/l10n";
 import { AppText } from "../text/app-text";
 import { type Argb, type TextStyle, useScale, withColor } from "../theme";
 import { KitColors } from "../theme/kit-colors";
+import { formatAmountWithCurrency } from "./amounts/amount-format";
 import styles from "./price-label.module.css";
+
+export { formatAmountWithCurrency };
 
 /** A discounted or free price stands out in this blue. */
 export const PRICE_HIGHLIGHT_BLUE: Argb = KitColors.highlightBlue;
@@ -10,15 +13,6 @@ export const PRICE_HIGHLIGHT_BLUE: Argb = KitColors.highlightBlue;
 export const OLD_PRICE_GREY: Argb = KitColors.lightGrey;
 
 export const FREE_PRICE_TEXT = { en: "Free", ar: "مجاني" } as const;
-
-/**
- * "12.5 LYD": the amount rounded to three decimals without trailing zeros (12.000 is "12"),
- * a space, then the currency label.
- */
-export function formatAmountWithCurrency(amount: number, currency: string): string {
-  const text = Number.isFinite(amount) ? String(Number(amount.toFixed(3))) : String(amount);
-  return `${text === "-0" ? "0" : text} ${currency}`;
-}
 
 /** What a price reads as: the free text for zero, else the amount with its currency. */
 export function priceAmountText(value: number, currency: string, languageCode: string): string {

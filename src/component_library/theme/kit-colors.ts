@@ -3,6 +3,14 @@ import type { Argb } from "./colors";
 /** The colours the kit's components share, by what they stand for. */
 export const KitColors = {
   accent: 0xffff3000,
+  /** The DunvikEat card: its gradient's ends and middle, and its rotating words. */
+  eatOrange: 0xffff5d18,
+  eatOrangeMiddle: 0xffff6a2a,
+  eatAccent: 0xffffb392,
+  /** The DunvikJet card likewise. */
+  jetBlue: 0xff1c76cb,
+  jetBlueMiddle: 0xff1b78cd,
+  jetAccent: 0xff84b7e5,
   darkText: 0xff23272e,
   greyText: 0xff68798f,
   greyIcon: 0xff8796a9,

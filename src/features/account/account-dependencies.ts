@@ -1,4 +1,3 @@
-import type { CurrentAddressStateHolder } from "@/features/home";
 import type { AccountRepository } from "./account.repository";
 import type { AppLanguageControl } from "./app-language-control";
 import type { AuthRepository } from "./auth.repository";
@@ -28,8 +27,6 @@ export class AccountDependencies {
   readonly language: AppLanguageControl;
   readonly deviceInfo: DeviceInfoService;
   readonly defaultAddress: DefaultAddressSaver;
-  /** A new holder of the default address's name, for a header that owns it. */
-  readonly createCurrentAddress: () => CurrentAddressStateHolder;
   /** The password reset and change; none draws their screens empty. */
   readonly passwordRepository: PasswordRequests | null;
 
@@ -46,7 +43,6 @@ export class AccountDependencies {
     this.language = parts.language;
     this.deviceInfo = parts.deviceInfo;
     this.defaultAddress = parts.defaultAddress;
-    this.createCurrentAddress = parts.createCurrentAddress;
     this.passwordRepository = parts.passwordRepository ?? null;
   }
 }

@@ -128,9 +128,6 @@ function dependencies(requests: Partial<PasswordRequests>) {
     language: { savedLanguageCode: () => "en", changeLanguage: async () => {} },
     deviceInfo: { getDeviceToken: async () => null, getDeviceType: async () => "ANDROID" },
     defaultAddress: boxDefaultAddressSaver(store),
-    createCurrentAddress: () => {
-      throw new Error("not part of the password pages");
-    },
     passwordRepository: {
       sendResetOtp: async () => otpSent(60),
       resetPassword: async () => resetDone,

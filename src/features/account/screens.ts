@@ -8,4 +8,5 @@ export {
   ResetCodePage,
   ResetPhoneNumberPage,
 } from "./password-pages";
+export { ProfileMenuPage } from "./profile-menu.page";
 export { SignUpScreen } from "./sign-up.screen";

@@ -70,9 +70,6 @@ function dependencies({ signsIn = false, backend = new MemoryBoxBackend() } = {}
     language: { savedLanguageCode: () => "en", changeLanguage: async () => {} },
     deviceInfo: { getDeviceToken: async () => null, getDeviceType: async () => "ANDROID" },
     defaultAddress: boxDefaultAddressSaver(store),
-    createCurrentAddress: () => {
-      throw new Error("not part of the sign-in");
-    },
   });
   return { account, sent, store };
 }

@@ -79,7 +79,6 @@ function dependencies(codeAnswers: (CodeAnswer | Promise<CodeAnswer>)[]) {
     language: { savedLanguageCode: () => "en", changeLanguage: async () => {} },
     deviceInfo: { getDeviceToken: async () => null, getDeviceType: async () => "ANDROID" },
     defaultAddress: boxDefaultAddressSaver(store),
-    createCurrentAddress: unused as never,
   });
   return { account, codes, registrations };
 }

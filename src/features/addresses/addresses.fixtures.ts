@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse } from "axios";
+import { fakeBackend, type Replies } from "@/core/http/testing";
 import { memoryBoxStore } from "@/core/store/testing";
 import { AddressRepository } from "./address.repository";
 import { AddressChangeStream } from "./address-changes";
@@ -31,28 +31,9 @@ export function addressModel(id: number, fields: Record<string, unknown> = {}): 
   return toAddressModel(AddressResponse.fromJson(addressJson(id, fields)));
 }
 
-/** What the backend does with one request: an answer body, an error status, or no answer. */
-export type Reply = { status?: number; body?: unknown } | "offline";
-export type Replies = Record<string, Reply | undefined>;
-
+export type { Replies, Reply } from "@/core/http/testing";
 /** A backend that answers "METHOD /path" from `replies`; an unknown request is a 404. */
-export function addressBackend(replies: Replies) {
-  const sent: string[] = [];
-  const client = axios.create({ baseURL: "http://backend.test/api/v2" });
-  client.defaults.adapter = async (config) => {
-    const request = `${config.method?.toUpperCase()} ${config.url}`;
-    sent.push(request);
-    const reply = replies[request] ?? { status: 404, body: { message: "Not found", error: {} } };
-    if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
-    const status = reply.status ?? 200;
-    const response = { data: reply.body, status, statusText: "", headers: {}, config };
-    if (status >= 400) {
-      throw new AxiosError("failed", String(status), config, {}, response as AxiosResponse);
-    }
-    return response as AxiosResponse;
-  };
-  return { client, sent };
-}
+export const addressBackend = fakeBackend;
 
 /** A repository over `replies`, with what it sent, its store and the changes it announced. */
 export function addressRepository(replies: Replies) {

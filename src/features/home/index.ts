@@ -1,4 +1,16 @@
 // What other parts of the app may use of the home feature.
 
-export { CurrentAddressStateHolder } from "./current-address.holder";
+export { DefaultAddressHolder } from "./default-address.holder";
+export { DynamicOfferTag } from "./dynamic-offer-tag";
+export { HomeSources } from "./home-sources";
+export {
+  CheckOffersRequestRM,
+  DunvikDynamicOfferState,
+  DunvikOfferTagType,
+  DynamicOffer,
+  DynamicOffersRequestRM,
+  DynamicOffersResponseRM,
+  OfferState,
+} from "./offer-models";
+export { offerTagText } from "./offer-tag-text";
 export { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";

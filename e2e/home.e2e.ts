@@ -1,0 +1,213 @@
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import { journey, recordedRequests } from "./browser";
+
+// The service home after sign-in: the saved address, the backend's ads, the greeting and a
+// card per service line; the side menu; each line's shell with its four tabs.
+
+const app = journey();
+
+const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+const SEEDED_DEFAULT = "Omar Al Mukhtar St, Tripoli";
+const ADS = "/api/v2/ads";
+
+async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
+}
+
+/** The served .env with "SHOW_VENDOR" set to `value`, for this page only. */
+async function showVendor(page: Page, value: string): Promise<void> {
+  await page.route("**/.env", async (route) => {
+    const response = await route.fetch();
+    const text = (await response.text()).replace(/^SHOW_VENDOR=.*$/m, `SHOW_VENDOR=${value}`);
+    await route.fulfill({ response, body: text });
+  });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+}
+
+/** No message bar and no dialog: a failed ads request is not the customer's business. */
+async function expectNoMessage(page: Page): Promise<void> {
+  expect(await page.locator('[role="status"][aria-live="polite"]').textContent()).toBe("");
+  expect(await page.getByRole("dialog").count()).toBe(0);
+}
+
+const home = (page: Page) => page.locator('[data-screen="mainLayout"]');
+const cards = (page: Page) => home(page).locator("[data-service-card]");
+
+test("the home shows the address, the ads, the greeting and three lines", async () => {
+  const { page, consoleErrors } = await app.open("about:blank");
+  await signIn(page);
+  await expect
+    .poll(() => home(page).locator("[data-delivery-address-header]").textContent())
+    .toContain(SEEDED_DEFAULT);
+  await home(page).locator('[data-ads-banner="ads"] [data-carousel-tap]').first().waitFor();
+  expect(await home(page).locator("[data-carousel-tap]").count()).toBe(3);
+  await home(page).getByText("مرحباً!").waitFor();
+  await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
+  expect(
+    await cards(page).evaluateAll((c) => c.map((e) => e.getAttribute("data-service-card"))),
+  ).toEqual(["eat", "jet", "vendors"]);
+  const asked = (await recordedRequests(ADS)).filter((r) => r.method === "GET");
+  expect(asked.map((r) => r.query)).toEqual([{ screen: "home" }]);
+  await page.screenshot({ path: "/tmp/home-ar.png" });
+
+  // The menu: eight entries but the support one, which has no row; the home marked.
+  await page.getByRole("button", { name: "القائمة" }).click();
+  const menu = page.locator("[data-side-menu]");
+  await menu.waitFor();
+  expect(await menu.locator("[data-drawer-item]").allTextContents()).toEqual([
+    "الرئيسية",
+    "دنفيك إيت",
+    "دنفيك جت",
+    "دنفيك شوب",
+    "محفظتي",
+    "عناويني",
+    "الحساب والإعدادات",
+  ]);
+  expect(await menu.locator('[aria-current="page"]').textContent()).toBe("الرئيسية");
+  await page.screenshot({ path: "/tmp/menu-ar.png" });
+  await page.getByRole("button", { name: "إغلاق القائمة" }).click();
+  await menu.waitFor({ state: "detached" });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("with SHOW_VENDOR false the home has two cards and the menu no DunvikShop", async () => {
+  const { page } = await app.open("about:blank");
+  await showVendor(page, "false");
+  await signIn(page);
+  await expect.poll(() => cards(page).count()).toBe(2);
+  expect(
+    await cards(page).evaluateAll((c) => c.map((e) => e.getAttribute("data-service-card"))),
+  ).toEqual(["eat", "jet"]);
+  await page.screenshot({ path: "/tmp/home-two-cards-ar.png" });
+  await page.getByRole("button", { name: "القائمة" }).click();
+  const menu = page.locator("[data-side-menu]");
+  await menu.waitFor();
+  expect(await menu.locator("[data-drawer-item]").count()).toBe(6);
+  expect(await menu.getByText("دنفيك شوب").count()).toBe(0);
+});
+
+test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read in Arabic", async () => {
+  const { page, consoleErrors } = await app.open("about:blank");
+  await signIn(page);
+  await cards(page).first().click();
+  await page.locator('[data-service-shell="eat"]').waitFor();
+  expect(new URL(page.url()).pathname).toBe("/eat");
+  const shell = page.locator('[data-service-shell="eat"]');
+  expect(await shell.locator("[data-shell-tab]").allTextContents()).toEqual([
+    "الاستكشاف",
+    "المفضلة",
+    "العروض",
+    "طلباتي",
+  ]);
+  await shell.locator('[data-shell-tab="offers"]').click();
+  await shell.getByRole("heading", { name: "عروض دنفيك إيت" }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-offers-ar.png" });
+  await expect
+    .poll(() => shell.locator('[data-shell-tab="offers"]').getAttribute("aria-current"))
+    .toBe("page");
+  // Off Explore the search bar takes no room.
+  await expect
+    .poll(() => shell.locator("[data-search-bar]").getAttribute("data-visible"))
+    .toBe("false");
+
+  await page.goto(new URL("/jet?tab=orders", inject("appUrl")).href);
+  const jet = page.locator('[data-service-shell="jet"]');
+  await jet.getByRole("heading", { name: "طلبات دنفيك جت" }).waitFor();
+  expect(await jet.locator('[aria-current="page"]').textContent()).toBe("طلباتي");
+  await page.goto(new URL("/jet?tab=cart", inject("appUrl")).href);
+  await page
+    .locator('[data-service-shell="jet"]')
+    .getByRole("heading", { name: "دنفيك جت: استكشاف المنتجات" })
+    .waitFor();
+
+  // The explore search bar opens the general search on the line.
+  await page.locator('[data-service-shell="jet"] [data-search-bar] button').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/general-search");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("an ad with a restaurant link opens its menu; one without a link, or a script link, does nothing", async () => {
+  await forceAnswer({
+    method: "GET",
+    path: ADS,
+    status: 200,
+    body: {
+      data: [
+        { image_url: "/icon.svg", dynamic_link_path: "javascript:alert(1)" },
+        { image_url: "/icon.svg", dynamic_link_path: null },
+        { image_url: "/icon.svg", dynamic_link_path: "/restaurant?id=1" },
+      ],
+    },
+  });
+  const { page, consoleErrors } = await app.open("about:blank");
+  page.on("dialog", () => consoleErrors.push("a script link ran"));
+  await signIn(page);
+  const ad = (i: number) => home(page).locator(`[data-carousel-tap="${i}"]`);
+  await ad(0).waitFor();
+  await ad(0).click();
+  await ad(1).click({ force: true });
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).toBe("/");
+  await ad(2).click({ force: true });
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/menu/1");
+  expect(consoleErrors).toEqual([]);
+});
+
+test.each([
+  ["a 500", { status: 500, body: { message: "Server Error", error: {} } }],
+  ["an object instead of a list", { status: 200, body: { data: { image_url: "/icon.svg" } } }],
+])("%s for the ads leaves the placeholder, with no message", async (_, answer) => {
+  await forceAnswer({ method: "GET", path: ADS, ...answer });
+  const { page } = await app.open("about:blank");
+  await signIn(page);
+  await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
+  await expect.poll(async () => (await recordedRequests(ADS)).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
+  await expectNoMessage(page);
+});
+
+test("offline ads leave the placeholder, with no message", async () => {
+  const { page } = await app.open("about:blank");
+  await page.route("**/api/v2/ads**", (route) => route.abort("internetdisconnected"));
+  await signIn(page);
+  await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
+  await page.waitForTimeout(300);
+  expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
+  await expectNoMessage(page);
+});
+
+test("the home and the menu in English", async () => {
+  const { page } = await app.open("about:blank");
+  await signIn(page);
+  await page.getByRole("button", { name: "القائمة" }).click();
+  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
+  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
+  await sheet.getByRole("radio").nth(1).click();
+  await sheet.getByRole("button", { name: "تأكيد" }).click();
+  await sheet.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Back" }).click();
+  await home(page).getByRole("heading", { name: "Explore our services" }).waitFor();
+  await home(page).getByText("Hello!").waitFor();
+  await home(page).locator('[data-ads-banner="ads"] [data-carousel-tap]').first().waitFor();
+  await page.screenshot({ path: "/tmp/home-en.png" });
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.locator("[data-side-menu]").waitFor();
+  await page.screenshot({ path: "/tmp/menu-en.png" });
+  expect(await page.locator("[data-drawer-item]").first().textContent()).toBe("Home");
+});

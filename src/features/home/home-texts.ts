@@ -1,0 +1,53 @@
+import { isEnglish, useAppLanguage } from "@/core/l10n";
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
+
+// The service home, the side menu and the service shells.
+export const ServiceHomeLocalizations = featureLocalizations("ServiceHomeLocalizations", {
+  en: {
+    openMenu: "Menu",
+    closeMenu: "Close menu",
+    home: "Home",
+    dunvikEat: "Dunvik Eat",
+    dunvikJet: "Dunvik Jet",
+    dunvikVendor: "DunvikShop",
+    wallet: "My Wallet",
+    addresses: "My Addresses",
+    accountAndSettings: "Account and Settings",
+    developerMenu: "🔨Developer Menu 🔧",
+    explore: "Explore",
+    favorites: "Favorites",
+    offers: "Offers",
+    orders: "Orders",
+    ads: "Ads",
+    searchRestaurants: "Look for a restaurant...",
+    searchProducts: "Search in Dunvik Jet",
+    searchShops: "Find your favorite store",
+  },
+  ar: {
+    openMenu: "القائمة",
+    closeMenu: "إغلاق القائمة",
+    home: "الرئيسية",
+    dunvikEat: "دنفيك إيت",
+    dunvikJet: "دنفيك جت",
+    dunvikVendor: "دنفيك شوب",
+    wallet: "محفظتي",
+    addresses: "عناويني",
+    accountAndSettings: "الحساب والإعدادات",
+    developerMenu: "🔨Developer Menu 🔧",
+    explore: "الاستكشاف",
+    favorites: "المفضلة",
+    offers: "العروض",
+    orders: "طلباتي",
+    ads: "الإعلانات",
+    searchRestaurants: "ابحث عن مطعم...",
+    searchProducts: "ابحث في دنفيك جت",
+    searchShops: "ابحث عن متجرك المفضل",
+  },
+});
+
+export type ServiceHomeTexts = (typeof ServiceHomeLocalizations)["en"];
+
+/** The home's table in the app language; it is read here, not among the app's delegates. */
+export function useServiceHomeTexts(): ServiceHomeTexts {
+  return isEnglish(useAppLanguage()) ? ServiceHomeLocalizations.en : ServiceHomeLocalizations.ar;
+}

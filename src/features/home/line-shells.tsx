@@ -1,0 +1,139 @@
+import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
+import { useScale } from "@/component_library/theme";
+import { DunvikService } from "@/core/dunvik-service";
+import { useNavigator } from "@/core/navigation";
+import { useProvidedOrNull } from "@/core/state/holder-react";
+import { GeneralSearchRoute } from "@/routes/main-routes";
+import { DefaultAddressLine } from "./default-address-line";
+import { HomeSources } from "./home-sources";
+import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
+import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
+import { ServiceShell, type ShellTab } from "./service-shell";
+import styles from "./shell.module.css";
+import { SideMenuButton } from "./side-menu";
+
+// The three lines' shells. Their tab pages come with the lines' own screens; until then each
+// tab names the page it will be.
+
+interface LineShell {
+  readonly service: DunvikService;
+  /** The side menu marks the line by this route name. */
+  readonly routeName: string;
+  readonly pages: Record<ServiceHomeTab, PlaceholderScreen>;
+  /** The explore header's search bar, for the lines whose explore page has one. */
+  readonly searchHint: ((texts: ServiceHomeTexts) => string) | null;
+}
+
+const LINES = {
+  eat: {
+    service: DunvikService.eat,
+    routeName: "eat",
+    pages: {
+      explorer: "eatExplore",
+      favorites: "eatFavorites",
+      offers: "eatOffers",
+      orders: "eatOrders",
+    },
+    searchHint: (t) => t.searchRestaurants,
+  },
+  jet: {
+    service: DunvikService.jet,
+    routeName: "jet",
+    pages: {
+      explorer: "jetExplore",
+      favorites: "jetFavorites",
+      offers: "jetOffers",
+      orders: "jetOrders",
+    },
+    searchHint: (t) => t.searchProducts,
+  },
+  vendors: {
+    service: DunvikService.vendors,
+    routeName: "vendor",
+    pages: {
+      explorer: "shopExplore",
+      favorites: "shopFavorites",
+      offers: "shopOffers",
+      orders: "shopOrders",
+    },
+    searchHint: null,
+  },
+} as const satisfies Record<string, LineShell>;
+
+/** The search bar of an explore header: slides up out of view, and takes no room, off Explore. */
+function SearchBarHeader({
+  hint,
+  visible,
+  onTap,
+}: {
+  readonly hint: string;
+  readonly visible: boolean;
+  readonly onTap: () => void;
+}) {
+  const { scaleHeight } = useScale();
+  const height = scaleHeight(75);
+  return (
+    <div
+      className={styles.searchStrip}
+      data-visible={visible}
+      data-search-bar=""
+      inert={!visible}
+      style={{ height: visible ? height : 0 }}
+    >
+      <div
+        className={styles.searchContent}
+        style={{ height, transform: `translateY(${visible ? 0 : -height}px)` }}
+      >
+        <button type="button" className={styles.searchField} onClick={onTap}>
+          {hint}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: string | null }) {
+  const sources = useProvidedOrNull(HomeSources);
+  const texts = useServiceHomeTexts();
+  const navigator = useNavigator();
+  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => ({
+    name,
+    page: <PlaceholderPage screen={line.pages[name]} />,
+  }));
+  const hint = line.searchHint?.(texts) ?? null;
+  return (
+    <ServiceShell
+      service={line.service}
+      initialTab={initialServiceHomeTab(tab)}
+      tabs={tabs}
+      header={(currentIndex) => (
+        <>
+          <div className={styles.topRow}>
+            {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
+            {sources ? <DefaultAddressLine sources={sources} /> : null}
+          </div>
+          {hint === null ? null : (
+            <SearchBarHeader
+              hint={hint}
+              visible={currentIndex === 0}
+              onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
+            />
+          )}
+        </>
+      )}
+    />
+  );
+}
+
+export function EatShellPage({ tab }: { readonly tab: string | null }) {
+  return <LineShellPage line={LINES.eat} tab={tab} />;
+}
+
+export function JetShellPage({ tab }: { readonly tab: string | null }) {
+  return <LineShellPage line={LINES.jet} tab={tab} />;
+}
+
+export function ShopShellPage({ tab }: { readonly tab: string | null }) {
+  return <LineShellPage line={LINES.vendors} tab={tab} />;
+}

@@ -1,0 +1,3 @@
+// The three service lines' shells, fetched as one chunk on the first visit to any of them.
+
+export { EatShellPage, JetShellPage, ShopShellPage } from "./line-shells";

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import type { Navigator } from "@/core/navigation";
+import { resetGuestSession, setGuestSession } from "@/core/session/guest-session";
+import { DrawerHolder } from "./drawer.holder";
+import { ServiceHomeLocalizations } from "./home-texts";
+import { SideMenuPanel } from "./side-menu-panel";
+
+beforeEach(() => installLanguage("en"));
+afterEach(() => {
+  resetGuestSession();
+  resetKit();
+});
+
+function openMenu() {
+  const moves: string[] = [];
+  const navigator = {
+    go: async (target: { location: string }) => void moves.push(`go ${target.location}`),
+    push: async (target: { location: string }) => void moves.push(`push ${target.location}`),
+  } as unknown as Navigator;
+  let closed = 0;
+  render(
+    <SideMenuPanel
+      holder={new DrawerHolder(() => "true")}
+      texts={ServiceHomeLocalizations.en}
+      navigator={navigator}
+      close={() => closed++}
+    />,
+  );
+  return { moves, closed: () => closed };
+}
+
+describe("the side menu's taps", () => {
+  it.each([
+    ["Home", "go /"],
+    ["Dunvik Eat", "go /eat"],
+    ["Dunvik Jet", "go /jet"],
+    ["DunvikShop", "go /vendor"],
+    ["My Wallet", "push /wallet"],
+    ["My Addresses", "push /addresses"],
+    ["Account and Settings", "push /profile"],
+  ])("%s closes the menu, then goes: %s", (title, move) => {
+    const { moves, closed } = openMenu();
+    fireEvent.click(screen.getByRole("button", { name: title }));
+    expect(closed()).toBe(1);
+    expect(moves).toEqual([move]);
+  });
+
+  it("a guest's tap on a personal entry does nothing and the menu stays open", () => {
+    setGuestSession({ isGuest: true, latitude: "32.88", longitude: "13.19", addressLabel: "Souq" });
+    const { moves, closed } = openMenu();
+    for (const title of ["My Wallet", "My Addresses", "Account and Settings"]) {
+      fireEvent.click(screen.getByRole("button", { name: title }));
+    }
+    expect(closed()).toBe(0);
+    expect(moves).toEqual([]);
+    fireEvent.click(screen.getByRole("button", { name: "Dunvik Jet" }));
+    expect(moves).toEqual(["go /jet"]);
+  });
+});

@@ -1,0 +1,132 @@
+import { AppText } from "@/component_library/text";
+import { useScale } from "@/component_library/theme";
+import type { Navigator } from "@/core/navigation";
+import { readGuestSession } from "@/core/session/guest-session";
+import { useHolderState } from "@/core/state/holder-react";
+import { EatHomeRoute } from "@/routes/eat-routes";
+import { JetHomeRoute } from "@/routes/jet-routes";
+import { AddressesRoute, MainLayoutRoute, ProfileRoute } from "@/routes/main-routes";
+import { ShopHomeRoute } from "@/routes/vendor-routes";
+import { WalletRoute } from "@/routes/wallet-routes";
+import { type DrawerHolder, DrawerItem } from "./drawer.holder";
+import styles from "./home.module.css";
+import type { ServiceHomeTexts } from "./home-texts";
+
+// The side menu's panel, fetched on the first tap of the menu button.
+
+interface MenuEntry {
+  readonly title: (texts: ServiceHomeTexts) => string;
+  readonly forGuests: boolean;
+  readonly open: (navigator: Navigator) => unknown;
+}
+
+// The entries the menu draws, by item; the customer-support item has no row.
+const ENTRIES: ReadonlyMap<DrawerItem, MenuEntry> = new Map<DrawerItem, MenuEntry>([
+  [
+    DrawerItem.home,
+    { title: (t) => t.home, forGuests: true, open: (n) => new MainLayoutRoute().go(n) },
+  ],
+  [
+    DrawerItem.dunvikEat,
+    {
+      title: (t) => t.dunvikEat,
+      forGuests: true,
+      open: (n) => new EatHomeRoute({ tab: null }).go(n),
+    },
+  ],
+  [
+    DrawerItem.dunvikJet,
+    {
+      title: (t) => t.dunvikJet,
+      forGuests: true,
+      open: (n) => new JetHomeRoute({ tab: null }).go(n),
+    },
+  ],
+  [
+    DrawerItem.dunvikVendor,
+    {
+      title: (t) => t.dunvikVendor,
+      forGuests: true,
+      open: (n) => new ShopHomeRoute({ tab: null }).go(n),
+    },
+  ],
+  [
+    DrawerItem.wallet,
+    { title: (t) => t.wallet, forGuests: false, open: (n) => new WalletRoute().push(n) },
+  ],
+  [
+    DrawerItem.addresses,
+    { title: (t) => t.addresses, forGuests: false, open: (n) => new AddressesRoute().push(n) },
+  ],
+  [
+    DrawerItem.accountAndSettings,
+    {
+      title: (t) => t.accountAndSettings,
+      forGuests: false,
+      open: (n) => new ProfileRoute().push(n),
+    },
+  ],
+]);
+
+export function SideMenuPanel({
+  holder,
+  texts,
+  navigator,
+  close,
+}: {
+  readonly holder: DrawerHolder;
+  readonly texts: ServiceHomeTexts;
+  readonly navigator: Navigator;
+  readonly close: () => void;
+}) {
+  const { selectedItem, items } = useHolderState(holder);
+  const { scaleWidth, scaleHeight } = useScale();
+  const isGuest = readGuestSession().isGuest;
+  const rows = items.flatMap((item) => {
+    const entry = ENTRIES.get(item);
+    return entry ? [{ item, entry }] : [];
+  });
+  return (
+    <div className={styles.menuLayer}>
+      <nav
+        className={styles.menuPanel}
+        aria-label={texts.openMenu}
+        data-side-menu=""
+        style={{ paddingInline: scaleWidth(32), paddingBlockStart: scaleHeight(56) }}
+      >
+        <ul className={styles.menuList}>
+          {rows.map(({ item, entry }, i) => {
+            const enabled = entry.forGuests || !isGuest;
+            const selected = item === selectedItem;
+            return (
+              <li key={item.name} className={i === 3 ? styles.menuGroupEnd : undefined}>
+                <button
+                  type="button"
+                  className={styles.menuEntry}
+                  data-drawer-item={item.name}
+                  aria-current={selected ? "page" : undefined}
+                  aria-disabled={!enabled || undefined}
+                  data-selected={selected}
+                  onClick={() => {
+                    // A guest's tap on a personal entry does nothing; the menu stays open.
+                    if (!enabled) return;
+                    close();
+                    void entry.open(navigator);
+                  }}
+                >
+                  <AppText text={entry.title(texts)} kind="bodyMedium" />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </nav>
+      <button
+        type="button"
+        className={styles.menuScrim}
+        aria-label={texts.closeMenu}
+        onClick={() => close()}
+      />
+    </div>
+  );
+}
