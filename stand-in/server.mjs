@@ -14,6 +14,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
+import { placesRoutes } from "./routes/places.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { settingsRoutes } from "./routes/settings.mjs";
 
@@ -31,6 +32,7 @@ const API_ROUTES = [
   registrationRoutes,
   passwordRoutes,
   addressRoutes,
+  placesRoutes,
 ];
 
 /**

@@ -20,7 +20,7 @@ import { Boxes } from "@/core/store";
 import type { AuthenticationCheckerState, SessionHolder } from "@/features/account";
 import { AddressSources } from "@/features/addresses";
 import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
-import { type AppServices, accountDependencies } from "./dependencies";
+import { type AppServices, accountDependencies, addressPlatformSettings } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
 import { NavigatorPresenter } from "./navigator-presenter";
@@ -152,7 +152,9 @@ export function AppRoot({
   useEffect(() => subscribe?.(navigator), [subscribe, navigator]);
   const [settings] = useState(() => new SettingsRepository(services.apiClient));
   const [account] = useState(() => accountDependencies(services, holders));
-  const [addresses] = useState(() => new AddressSources(services.apiClient, services.storage));
+  const [addresses] = useState(
+    () => new AddressSources(services.apiClient, services.storage, addressPlatformSettings()),
+  );
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;

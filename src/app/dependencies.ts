@@ -19,7 +19,7 @@ import {
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
-import { addressChangeNotifier } from "@/features/addresses";
+import { type AddressPlatformSettings, addressChangeNotifier } from "@/features/addresses";
 import { CurrentAddressStateHolder } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
@@ -27,6 +27,11 @@ import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
 import { readEnv, readOptionalEnv } from "./environment";
 import type { LocaleHolder } from "./locale.holder";
 import { type Registry, registryKey } from "./registry";
+import {
+  GOOGLE_MAPS_API_KEY_ENV,
+  GOOGLE_PLACES_API_KEY_ENV,
+  GOOGLE_PLACES_API_URL_ENV,
+} from "./remote-config-service";
 
 /** Turns any error a request threw into a request failure. */
 export class ApiErrorMapper {
@@ -58,6 +63,15 @@ export interface CoreServices {
   readonly analytics?: AnalyticsTracker;
   /** The run's push messaging; none: push is off. */
   readonly push?: PushMessaging;
+}
+
+/** The maps and places settings of the environment; missing keys leave the stand-ins. */
+export function addressPlatformSettings(): AddressPlatformSettings {
+  return {
+    mapsApiKey: readOptionalEnv(GOOGLE_MAPS_API_KEY_ENV) ?? "",
+    placesApiKey: readOptionalEnv(GOOGLE_PLACES_API_KEY_ENV) ?? "",
+    placesRootUrl: readOptionalEnv(GOOGLE_PLACES_API_URL_ENV) ?? "",
+  };
 }
 
 /** A test build may shorten the request time-out; production leaves the key out. */

@@ -7,11 +7,12 @@ import { logWarning } from "@/core/logger";
 import {
   type Navigation,
   type NavigationFailure,
+  type Navigator,
   type NavigatorObserver,
   type Route,
   route,
 } from "@/core/navigation";
-import { addressScreens, isPickedLocation } from "@/features/addresses";
+import { addressScreens, isPickedLocation, type PickedLocation } from "@/features/addresses";
 import { initialServiceHomeTab } from "@/features/home/service-home-tab";
 import {
   eatOrderTracking,
@@ -26,6 +27,7 @@ import * as e from "@/routes/eat-routes";
 import * as j from "@/routes/jet-routes";
 import * as m from "@/routes/main-routes";
 import * as o from "@/routes/onboarding-routes";
+import { returnToCartOr } from "@/routes/return-to-cart";
 import { ChargeSuccessOrigin, FlowOrigin, PasswordResetOrigin } from "@/routes/route-origins";
 import * as v from "@/routes/vendor-routes";
 import * as w from "@/routes/wallet-routes";
@@ -123,12 +125,12 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         children: [
           route({
             data: o.SignInInitAddressRoute,
-            page: () => placeholder("firstAddress", { origin: FlowOrigin.signIn }),
+            page: () =>
+              addressScreens.page((a) => <a.InitialAddressScreen onPicked={toSignInForm} />),
           }),
           route({
             data: o.SignInCreateNewAddressRoute,
-            page: (d) =>
-              placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
+            page: (d) => newAddressForm(FlowOrigin.auth, d.extra),
           }),
           route({
             data: o.SignInPhoneNumberRoute,
@@ -158,12 +160,12 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         children: [
           route({
             data: o.SignUpInitAddressRoute,
-            page: () => placeholder("firstAddress", { origin: FlowOrigin.signUp }),
+            page: () =>
+              addressScreens.page((a) => <a.InitialAddressScreen onPicked={toSignUpForm} />),
           }),
           route({
             data: o.SignUpCreateNewAddressRoute,
-            page: (d) =>
-              placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
+            page: (d) => newAddressForm(FlowOrigin.auth, d.extra),
           }),
         ],
       }),
@@ -173,6 +175,29 @@ function onboardingTree(guards: RouteGuardDeps): Route {
       }),
     ],
   });
+}
+
+// The first-address step goes on to the form under the flow it belongs to.
+const toSignInForm = (navigator: Navigator, picked: PickedLocation) =>
+  void new o.SignInCreateNewAddressRoute({}, picked).push(navigator);
+const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
+  void new o.SignUpCreateNewAddressRoute({}, picked).push(navigator);
+
+/** After a save: onboarding goes home; the address book back to a cart, else to the book. */
+function leaveAddressForm(origin: FlowOrigin) {
+  return (navigator: Navigator) => {
+    if (origin === FlowOrigin.addressList) {
+      returnToCartOr(navigator, () => void new m.AddressesRoute().go(navigator));
+    } else {
+      void new m.MainLayoutRoute().go(navigator);
+    }
+  };
+}
+
+function newAddressForm(origin: FlowOrigin, location: PickedLocation): ReactNode {
+  return addressScreens.page((a) => (
+    <a.AddressFormScreen mode={{ kind: "create", location }} leave={leaveAddressForm(origin)} />
+  ));
 }
 
 const addressBookRoutes = {
@@ -239,19 +264,17 @@ function accountRoutes(): Route[] {
       children: [
         route({
           data: m.AddressCreateRoute,
-          page: (d) =>
-            placeholder("newAddressForm", {
-              origin: FlowOrigin.addressList,
-              pickedLocation: d.extra,
-            }),
+          page: (d) => newAddressForm(FlowOrigin.addressList, d.extra),
         }),
         route({
           data: m.AddressUpdateRoute,
           page: (d) =>
-            placeholder("addressEditForm", {
-              origin: FlowOrigin.addressList,
-              savedAddress: d.extra,
-            }),
+            addressScreens.page((a) => (
+              <a.AddressFormScreen
+                mode={{ kind: "edit", address: d.extra }}
+                leave={leaveAddressForm(FlowOrigin.addressList)}
+              />
+            )),
         }),
         route({
           data: m.MapPickerRoute,

@@ -1,5 +1,7 @@
+export * from "./bottom-action-panel";
 export * from "./box-decoration";
 export * from "./centered-wrap";
+export * from "./divider-line";
 export * from "./dot-separator";
 export * from "./expand-arrow";
 export * from "./fixed-column-grid";
