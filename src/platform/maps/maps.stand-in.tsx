@@ -93,6 +93,8 @@ function StandInMapView({
   }, []);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    // The zoom buttons take their own taps.
+    if ((e.target as Element).closest("button")) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
     drag.current = { x: e.clientX, y: e.clientY, from: cameraRef.current, moved: false };
   };
