@@ -71,7 +71,10 @@ test("a customer without an address picks one on the map, names it home and reac
   const save = page.getByRole("button", { name: "Confirm information" });
   expect(await save.isDisabled()).toBe(true);
   await page.getByRole("button", { name: "Select an address name" }).click();
-  await page.getByRole("dialog", { name: "Location name" }).getByRole("radio", { name: "Home" }).click();
+  await page
+    .getByRole("dialog", { name: "Location name" })
+    .getByRole("radio", { name: "Home" })
+    .click();
   await expect
     .poll(() => page.getByRole("button", { name: /^Select an address name/ }).textContent())
     .toContain("home");
@@ -123,7 +126,9 @@ test("the place search asks in the app language and moves the map to the tapped 
   await page.getByRole("button", { name: "Search by district name, street..." }).click();
   const field = page.getByRole("searchbox", { name: "Search by district name, street..." });
   await field.fill("Benghazi");
-  const rows = page.getByRole("list", { name: "Search by district name, street..." }).getByRole("button");
+  const rows = page
+    .getByRole("list", { name: "Search by district name, street..." })
+    .getByRole("button");
   await expect.poll(() => rows.count()).toBe(2);
   const searches = await recordedRequests("/api/v2/v1/places:searchText");
   expect(searches.at(-1)!.body).toEqual({
@@ -141,7 +146,12 @@ test("the place search asks in the app language and moves the map to the tapped 
   await fetch(new URL("/__control/respond", inject("standInUrl")), {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ method: "POST", path: "/api/v2/v1/places:searchText", status: 500, body: {} }),
+    body: JSON.stringify({
+      method: "POST",
+      path: "/api/v2/v1/places:searchText",
+      status: 500,
+      body: {},
+    }),
   });
   await field.fill("Tripoli");
   await page.getByRole("alert").filter({ hasText: "Something went wrong" }).waitFor();
