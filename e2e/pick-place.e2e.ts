@@ -179,11 +179,32 @@ test("Edit in the address book opens the filled form, and saving sends the chang
   const save = page.getByRole("button", { name: "تأكيد البيانات" });
   expect(await save.isDisabled()).toBe(true);
   await page.locator('input[name="description"]').fill("Second floor");
+
+  // An own name: fifteen characters at most, the counter red at the limit.
+  await page.getByRole("button", { name: /^اختر اسماً للعنوان/ }).click();
+  await page
+    .getByRole("dialog", { name: "اسم الموقع" })
+    .getByRole("button", { name: "أخرى" })
+    .click();
+  const own = page.locator('input[name="own-name"]');
+  await own.pressSequentially("My grandmother's");
+  expect(await own.inputValue()).toBe("My grandmother'");
+  const counter = page.getByText("15/15");
+  await counter.waitFor();
+  expect(await counter.evaluate((e) => getComputedStyle(e).color)).toBe("rgb(232, 38, 38)");
+  await page.screenshot({ path: "/tmp/pick-place-own-name.png" });
+  await page
+    .getByRole("dialog", { name: "اسم الموقع" })
+    .getByRole("button", { name: "تأكيد" })
+    .click();
   await save.click();
   await expect.poll(() => new URL(page.url()).pathname).toBe("/addresses");
   const patched = (await recordedRequests(`/api/v2/addresses/${id}`)).filter(
     (r) => r.method === "PATCH",
   );
   expect(patched).toHaveLength(1);
-  expect(patched[0]!.body).toMatchObject({ description: "Second floor" });
+  expect(patched[0]!.body).toMatchObject({
+    description: "Second floor",
+    address_name: "My grandmother'",
+  });
 });

@@ -38,10 +38,12 @@ export type Replies = Record<string, Reply | undefined>;
 /** A backend that answers "METHOD /path" from `replies`; an unknown request is a 404. */
 export function addressBackend(replies: Replies) {
   const sent: string[] = [];
+  const bodies: unknown[] = [];
   const client = axios.create({ baseURL: "http://backend.test/api/v2" });
   client.defaults.adapter = async (config) => {
     const request = `${config.method?.toUpperCase()} ${config.url}`;
     sent.push(request);
+    bodies.push(typeof config.data === "string" ? JSON.parse(config.data) : config.data);
     const reply = replies[request] ?? { status: 404, body: { message: "Not found", error: {} } };
     if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
     const status = reply.status ?? 200;
@@ -51,18 +53,18 @@ export function addressBackend(replies: Replies) {
     }
     return response as AxiosResponse;
   };
-  return { client, sent };
+  return { client, sent, bodies };
 }
 
 /** A repository over `replies`, with what it sent, its store and the changes it announced. */
 export function addressRepository(replies: Replies) {
-  const { client, sent } = addressBackend(replies);
+  const { client, sent, bodies } = addressBackend(replies);
   const store = memoryBoxStore();
   const changes = new AddressChangeStream();
   const announced: AddressChange[] = [];
   changes.listen((change) => announced.push(change));
   const repository = new AddressRepository(client, store, changes);
-  return { repository, sent, store, changes, announced };
+  return { repository, sent, bodies, store, changes, announced };
 }
 
 /** A page answer of `records`, page `current` of `last`. */
