@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useScale } from "../theme";
-import styles from "./layout.module.css";
+import styles from "./bottom-action-panel.module.css";
 
 /** The white panel with rounded top corners that holds a screen's bottom actions. */
 export function BottomActionPanel({ children }: { readonly children: ReactNode }) {

@@ -4,7 +4,7 @@ import { AppText } from "../text";
 import { KitColors, useScale } from "../theme";
 import { CloseGlyph } from "./close-glyph";
 import { useCloseModal } from "./modal-scope";
-import styles from "./overlays.module.css";
+import styles from "./sheet-header.module.css";
 
 /** The top of a bottom sheet: a centred title, an optional subtitle, a close button, a line. */
 export function SheetHeader({

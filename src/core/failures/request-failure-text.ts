@@ -1,11 +1,11 @@
-import type { RequestFailure } from "./request-failure";
-import { readErrorsMessage } from "./request-failure";
-import { type BilingualText, inLanguage } from "./response-failure-text";
 import {
   CHECK_NETWORK_CONNECTION_KEY,
   SERVICE_CHECK_GENERIC_TEXT,
   SERVICE_UNAVAILABLE_NOW_KEY,
-} from "./service-check-failure";
+} from "./failure-keys";
+import type { RequestFailure } from "./request-failure";
+import { readErrorsMessage } from "./request-failure";
+import { type BilingualText, inLanguage } from "./response-failure-text";
 
 const GENERIC: BilingualText = SERVICE_CHECK_GENERIC_TEXT;
 
