@@ -56,7 +56,6 @@ test("a customer without an address picks one on the map, names it home and reac
   await expect.poll(() => zoomOf(page)).toBe(16);
   const continuation = card(page).getByRole("button", { name: "Continue" });
   await expect.poll(() => continuation.isEnabled()).toBe(true);
-  await page.screenshot({ path: "/tmp/pick-place-continue.png" });
   await continuation.click();
   await expect.poll(() => zoomOf(page)).toBe(20);
   await expect.poll(() => confirm.isEnabled()).toBe(true);
@@ -78,7 +77,6 @@ test("a customer without an address picks one on the map, names it home and reac
   await expect
     .poll(() => page.getByRole("button", { name: /^Select an address name/ }).textContent())
     .toContain("home");
-  await page.screenshot({ path: "/tmp/pick-place-form.png" });
   await save.click();
 
   await expect.poll(() => new URL(page.url()).pathname).toBe("/");
@@ -101,7 +99,6 @@ test("a refused location asks to enable GPS; confirming waits for the map to mov
   await page.getByRole("button", { name: "Select address" }).click();
   const dialog = page.getByRole("dialog", { name: "Enable GPS access" });
   await dialog.waitFor({ state: "visible" });
-  await page.screenshot({ path: "/tmp/pick-place-gps.png" });
   await dialog.getByRole("button", { name: "Ok" }).click();
   await dialog.waitFor({ state: "detached" });
 
@@ -192,7 +189,6 @@ test("Edit in the address book opens the filled form, and saving sends the chang
   const counter = page.getByText("15/15");
   await counter.waitFor();
   expect(await counter.evaluate((e) => getComputedStyle(e).color)).toBe("rgb(232, 38, 38)");
-  await page.screenshot({ path: "/tmp/pick-place-own-name.png" });
   await page
     .getByRole("dialog", { name: "اسم الموقع" })
     .getByRole("button", { name: "تأكيد" })

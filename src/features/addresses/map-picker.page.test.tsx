@@ -30,7 +30,11 @@ const settle = async () => {
   for (let i = 0; i < 8; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 };
 
-async function openPicker(permission: LocationPermission, autoLocateMe: boolean) {
+async function openPicker(
+  permission: LocationPermission,
+  autoLocateMe: boolean,
+  initialCameraPosition = DEFAULT_MAP_CAMERA,
+) {
   await installLanguage("en");
   const navigator = new Navigator({
     routes: [route({ path: "/", data: MainLayoutRoute, page: () => "home page" })],
@@ -54,9 +58,7 @@ async function openPicker(permission: LocationPermission, autoLocateMe: boolean)
   let result: unknown = "open";
   act(() => {
     void navigator
-      .pushPage(() => (
-        <MapPickerPage args={{ initialCameraPosition: DEFAULT_MAP_CAMERA, autoLocateMe }} />
-      ))
+      .pushPage(() => <MapPickerPage args={{ initialCameraPosition, autoLocateMe }} />)
       .then((picked) => {
         result = picked;
       });
@@ -110,5 +112,13 @@ describe("the map pin picker", () => {
     await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await settle();
     expect(result()).toMatchObject({ addressText: "المدينة القديمة" });
+  });
+
+  it("opened on a point, confirms that point without a move", async () => {
+    const at = { latitude: 32.1, longitude: 20.08, zoom: 20, bearing: 0, tilt: 0 };
+    const { result } = await openPicker("denied", false, at);
+    await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    await settle();
+    expect(result()).toEqual({ latitude: 32.1, longitude: 20.08, addressText: "الفويهات" });
   });
 });

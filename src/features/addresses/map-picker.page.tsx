@@ -181,6 +181,8 @@ function MapPickerScreen({
           label={texts.map}
           onMapCreated={(made) => {
             controller.current = made;
+            // The picker starts where the map does, so a point confirmed unmoved is the one shown.
+            bloc.add(MapPickerEvent.cameraMoved({ camera: args.initialCameraPosition }));
             const p = waiting.current;
             waiting.current = null;
             if (p) made.animateCamera(p.latitude, p.longitude, p.zoom);

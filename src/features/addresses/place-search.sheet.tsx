@@ -4,7 +4,7 @@ import { useCloseModal } from "@/component_library/overlays";
 import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
-import { useLocalizations, useTexts } from "@/core/l10n";
+import { readTexts, useLocalizations, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import type { Place, PlaceSearchClient } from "@/platform/places";
 import { PlaceSearchBloc } from "./place-search.holder";
@@ -21,9 +21,10 @@ export function openPlaceSearch(
   overlays: Overlays,
   client: PlaceSearchClient,
 ): Promise<PlaceLocation | undefined> {
+  const texts = readTexts(MapPickerLocalizations);
   return overlays
     .showSheet<PlaceLocation | null>(() => <PlaceSearchSheet client={client} />, {
-      fill: true,
+      label: texts.searchHint,
     })
     .then((location) => location ?? undefined);
 }
