@@ -1,16 +1,18 @@
 import { expect, test } from "vitest";
 import { journey } from "./browser";
 
-// A visitor starts to look around as a guest: the map opens at once. Until the map picker
-// lands, its page names it, and leaving it without a place makes no guest.
+// A visitor starts to look around as a guest: the map opens at once; leaving it without a
+// place makes no guest, and a picked place opens the main screens.
 
 const app = journey();
 
 test("the guest entry opens the map, and leaving it returns to the onboarding", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in-guest");
-  const picker = page.locator('[data-testid="placeholder-page"][data-screen="mapPicker"]');
+  const picker = page.locator('[data-screen="mapPicker"]');
   await picker.waitFor({ state: "visible" });
-  await expect.poll(() => picker.textContent()).toContain("13.189567, zoom 3.2, bearing -18");
+  await expect
+    .poll(() => picker.getAttribute("data-camera"))
+    .toContain("13.189567, zoom 3.2, bearing -18");
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in-guest");
 
   await page.goBack();
@@ -22,5 +24,28 @@ test("the guest entry opens the map, and leaving it returns to the onboarding", 
   await page.goto(new URL("/", page.url()).href);
   await onboarding.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/onboarding");
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a guest who picks a place on the map reaches the main screens", async () => {
+  const { page, consoleErrors } = await app.open("/onboarding/sign-in-guest");
+  const picker = page.locator('[data-screen="mapPicker"]');
+  const map = page.getByRole("application");
+  await map.waitFor({ state: "visible" });
+  // The map still looks at the default point, so there is nothing to confirm yet.
+  const button = picker.getByRole("button", { name: "الاستمرار" });
+  await expect.poll(() => picker.textContent()).toContain("المدينة القديمة");
+  expect(await button.isDisabled()).toBe(true);
+  // Closer in, then a step west: still in the city, so the place gets its name.
+  await map.focus();
+  for (let i = 0; i < 7; i++) await page.keyboard.press("+");
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("10.2");
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  await button.click();
+  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/");
   expect(consoleErrors).toEqual([]);
 });

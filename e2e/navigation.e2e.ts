@@ -9,7 +9,7 @@ import { journey } from "./browser";
 
 const app = journey();
 
-// A screen still to come, so its placeholder names it.
+// The first-address step, which names itself on its frame.
 const FIRST_ADDRESS = "/onboarding/sign-in/init-address";
 
 /** The location of every page on the stack, bottom first. */
@@ -46,7 +46,7 @@ test("a deep link shows its screen with the screens on its way beneath it", asyn
   expect(await shownScreen(page).count()).toBe(1);
   await expect
     .poll(() => page.getByRole("heading", { level: 1 }).textContent())
-    .toBe("عنوان التوصيل الأول");
+    .toBe("يرجى اختيار عنوان التوصيل");
   expect(consoleErrors).toEqual([]);
 });
 

@@ -108,6 +108,13 @@ export function contentSecurityPolicy(env) {
     connect.add("https://maps.googleapis.com");
     scripts.add("https://maps.googleapis.com");
   }
+  // The place search goes to the Places root the environment names, else Google's.
+  if (has("GOOGLE_PLACES_API_KEY")) {
+    const places = has("GOOGLE_PLACES_API_URL")
+      ? originOf(env.get("GOOGLE_PLACES_API_URL"), ["http:", "https:"])
+      : "https://places.googleapis.com";
+    if (places) connect.add(places);
+  }
   // A test build's developer menu may point the app at any https backend.
   if (env.get("DEVELOPER_MENU_ENABLED") === "true") connect.add("https:");
   for (const address of (env.get("PAYMENT_PAGE_HOSTS") ?? "").split(",")) {

@@ -33,6 +33,22 @@ describe("the served app's security policy", () => {
     ["analytics without one", "ANALYTICS_API_KEY=", "'self'"],
     ["a backend address that is not http", "API_URL=javascript:alert(1)", "'self'"],
     ["a Pusher host that would widen the list", "PUSHER_HOST=* data:", "'self'"],
+    [
+      "Google's Places service for a places key",
+      "GOOGLE_PLACES_API_KEY=p",
+      "'self' https://maps.googleapis.com https://places.googleapis.com",
+    ],
+    [
+      "the Places root the environment names",
+      "GOOGLE_PLACES_API_KEY=p\nGOOGLE_PLACES_API_URL=http://127.0.0.1:4010/api/v2",
+      "'self' https://maps.googleapis.com http://127.0.0.1:4010",
+    ],
+    [
+      "no Places root that is not http",
+      "GOOGLE_PLACES_API_KEY=p\nGOOGLE_PLACES_API_URL=javascript:alert(1)",
+      "'self' https://maps.googleapis.com",
+    ],
+    ["no Places root without a places key", "GOOGLE_PLACES_API_URL=https://p.example", "'self'"],
   ])("connects to %s", (_case, env, expected) => {
     expect(directive(contentSecurityPolicy(parseEnv(env)), "connect-src")).toBe(expected);
   });

@@ -15,6 +15,7 @@ import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
+import { placesRoutes } from "./routes/places.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { restaurantRoutes } from "./routes/restaurants.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
@@ -35,6 +36,7 @@ const API_ROUTES = [
   addressRoutes,
   restaurantRoutes,
   adsRoutes,
+  placesRoutes,
 ];
 
 /**

@@ -21,7 +21,12 @@ import { Boxes } from "@/core/store";
 import type { AuthenticationCheckerState, SessionHolder } from "@/features/account";
 import { AddressSources } from "@/features/addresses";
 import { OnboardingRoute, SignInRoute } from "@/routes/onboarding-routes";
-import { type AppServices, accountDependencies, homeSources } from "./dependencies";
+import {
+  type AppServices,
+  accountDependencies,
+  addressPlatformSettings,
+  homeSources,
+} from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
 import { NavigatorPresenter } from "./navigator-presenter";
@@ -153,7 +158,9 @@ export function AppRoot({
   useEffect(() => subscribe?.(navigator), [subscribe, navigator]);
   const [settings] = useState(() => new SettingsRepository(services.apiClient));
   const [account] = useState(() => accountDependencies(services, holders));
-  const [addresses] = useState(() => new AddressSources(services.apiClient, services.storage));
+  const [addresses] = useState(
+    () => new AddressSources(services.apiClient, services.storage, addressPlatformSettings()),
+  );
   const [home] = useState(() => homeSources(services));
   const started = useRef(false);
   useEffect(() => {

@@ -20,6 +20,7 @@ import {
   SessionDataStore,
   SessionHolder,
 } from "@/features/account";
+import type { AddressPlatformSettings } from "@/features/addresses";
 import { HomeSources } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
@@ -27,6 +28,11 @@ import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
 import { readEnv, readOptionalEnv } from "./environment";
 import type { LocaleHolder } from "./locale.holder";
 import { type Registry, registryKey } from "./registry";
+import {
+  GOOGLE_MAPS_API_KEY_ENV,
+  GOOGLE_PLACES_API_KEY_ENV,
+  GOOGLE_PLACES_API_URL_ENV,
+} from "./remote-config-service";
 
 /** Turns any error a request threw into a request failure. */
 export class ApiErrorMapper {
@@ -60,6 +66,15 @@ export interface CoreServices {
   readonly push?: PushMessaging;
   /** What the HTTP library's fetch waits for; none: it is fetched on the first request. */
   readonly requestsAfter?: () => Promise<void>;
+}
+
+/** The maps and places settings of the environment; missing keys leave the stand-ins. */
+export function addressPlatformSettings(): AddressPlatformSettings {
+  return {
+    mapsApiKey: readOptionalEnv(GOOGLE_MAPS_API_KEY_ENV) ?? "",
+    placesApiKey: readOptionalEnv(GOOGLE_PLACES_API_KEY_ENV) ?? "",
+    placesRootUrl: readOptionalEnv(GOOGLE_PLACES_API_URL_ENV) ?? "",
+  };
 }
 
 /** A test build may shorten the request time-out; production leaves the key out. */

@@ -147,6 +147,8 @@ export function resetRemoteConfigServiceForTests(): void {
 
 export const GOOGLE_MAPS_API_KEY_ENV = "GOOGLE_MAPS_API_KEY";
 export const GOOGLE_PLACES_API_KEY_ENV = "GOOGLE_PLACES_API_KEY";
+/** The root of the Places web service; tests point it at the stand-in. */
+export const GOOGLE_PLACES_API_URL_ENV = "GOOGLE_PLACES_API_URL";
 export const ANALYTICS_API_KEY_ENV = "ANALYTICS_API_KEY";
 
 /** The three defaults, written as a config with only those fields present. */

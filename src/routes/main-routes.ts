@@ -5,6 +5,7 @@ import {
   isPickedLocation,
   type PickedLocation,
 } from "@/features/addresses";
+import { DEFAULT_MAP_CAMERA } from "@/platform/maps/camera";
 import { type DunvikService, isDunvikService } from "./dunvik-service";
 import {
   isHandOver,
@@ -49,13 +50,7 @@ export class MapPickerRoute extends routeData("/addresses/map-picker", {
 }) {}
 
 /** Where the map picker starts when its opener gives no camera: Libya, seen from far. */
-export const DEFAULT_MAP_PICKER_CAMERA: CameraPosition = Object.freeze({
-  latitude: 32.884492,
-  longitude: 13.189567,
-  zoom: 3.2,
-  bearing: -18,
-  tilt: 0,
-});
+export const DEFAULT_MAP_PICKER_CAMERA: CameraPosition = DEFAULT_MAP_CAMERA;
 
 /** The camera the map picker starts with. */
 export function mapPickerCamera(route: MapPickerRoute): CameraPosition {

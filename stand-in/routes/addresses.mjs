@@ -45,7 +45,8 @@ export function addressRoutes(app, ctx) {
     reply.code(404).send({ message: TEXTS.notFound[requestLang(request)], error: {} });
   const invalid = (request, reply) => {
     const message = TEXTS.invalid[requestLang(request)];
-    return reply.code(422).send({ message, error: { address_name: [message] } });
+    const errors = { address_name: [message] };
+    return reply.code(422).send({ message, error: errors, errors });
   };
 
   app.get("/addresses", async (request, reply) => {

@@ -7,11 +7,18 @@ import { logWarning } from "@/core/logger";
 import {
   type Navigation,
   type NavigationFailure,
+  type Navigator,
   type NavigatorObserver,
   type Route,
   route,
 } from "@/core/navigation";
-import { addressScreens, isPickedLocation } from "@/features/addresses";
+import {
+  addressScreens,
+  CART_ROUTE_NAME,
+  isPickedLocation,
+  type PickedLocation,
+  returnToCartOr,
+} from "@/features/addresses";
 import {
   eatOrderTracking,
   jetOrderTracking,
@@ -130,12 +137,12 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         children: [
           route({
             data: o.SignInInitAddressRoute,
-            page: () => placeholder("firstAddress", { origin: FlowOrigin.signIn }),
+            page: () =>
+              addressScreens.page((a) => <a.InitialAddressScreen onPicked={toSignInForm} />),
           }),
           route({
             data: o.SignInCreateNewAddressRoute,
-            page: (d) =>
-              placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
+            page: (d) => newAddressForm(FlowOrigin.auth, d.extra),
           }),
           route({
             data: o.SignInPhoneNumberRoute,
@@ -165,12 +172,12 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         children: [
           route({
             data: o.SignUpInitAddressRoute,
-            page: () => placeholder("firstAddress", { origin: FlowOrigin.signUp }),
+            page: () =>
+              addressScreens.page((a) => <a.InitialAddressScreen onPicked={toSignUpForm} />),
           }),
           route({
             data: o.SignUpCreateNewAddressRoute,
-            page: (d) =>
-              placeholder("newAddressForm", { origin: FlowOrigin.auth, pickedLocation: d.extra }),
+            page: (d) => newAddressForm(FlowOrigin.auth, d.extra),
           }),
         ],
       }),
@@ -180,6 +187,29 @@ function onboardingTree(guards: RouteGuardDeps): Route {
       }),
     ],
   });
+}
+
+// The first-address step goes on to the form under the flow it belongs to.
+const toSignInForm = (navigator: Navigator, picked: PickedLocation) =>
+  void new o.SignInCreateNewAddressRoute({}, picked).push(navigator);
+const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
+  void new o.SignUpCreateNewAddressRoute({}, picked).push(navigator);
+
+/** After a save: onboarding goes home; the address book back to a cart, else to the book. */
+function leaveAddressForm(origin: FlowOrigin) {
+  return (navigator: Navigator) => {
+    if (origin === FlowOrigin.addressList) {
+      returnToCartOr(navigator, () => void new m.AddressesRoute().go(navigator));
+    } else {
+      void new m.MainLayoutRoute().go(navigator);
+    }
+  };
+}
+
+function newAddressForm(origin: FlowOrigin, location: PickedLocation): ReactNode {
+  return addressScreens.page((a) => (
+    <a.AddressFormScreen mode={{ kind: "create", location }} leave={leaveAddressForm(origin)} />
+  ));
 }
 
 const addressBookRoutes = {
@@ -246,19 +276,17 @@ function accountRoutes(): Route[] {
       children: [
         route({
           data: m.AddressCreateRoute,
-          page: (d) =>
-            placeholder("newAddressForm", {
-              origin: FlowOrigin.addressList,
-              pickedLocation: d.extra,
-            }),
+          page: (d) => newAddressForm(FlowOrigin.addressList, d.extra),
         }),
         route({
           data: m.AddressUpdateRoute,
           page: (d) =>
-            placeholder("addressEditForm", {
-              origin: FlowOrigin.addressList,
-              savedAddress: d.extra,
-            }),
+            addressScreens.page((a) => (
+              <a.AddressFormScreen
+                mode={{ kind: "edit", address: d.extra }}
+                leave={leaveAddressForm(FlowOrigin.addressList)}
+              />
+            )),
         }),
         route({
           data: m.MapPickerRoute,
@@ -291,6 +319,7 @@ function eatRoutes(): Route {
     children: [
       route({
         data: e.EatCartRoute,
+        name: CART_ROUTE_NAME,
         page: () => placeholder("eatCart"),
         children: [
           route({ data: e.EatCheckoutRoute, page: () => placeholder("eatCheckout") }),
@@ -371,6 +400,7 @@ function jetRoutes(): Route {
       }),
       route({
         data: j.JetCartRoute,
+        name: CART_ROUTE_NAME,
         page: () => placeholder("jetCart"),
         children: [
           route({ data: j.JetCheckoutRoute, page: () => placeholder("jetCheckout") }),
@@ -425,6 +455,7 @@ function vendorRoutes(): Route {
     children: [
       route({
         data: v.ShopCartRoute,
+        name: CART_ROUTE_NAME,
         page: () => placeholder("shopCart"),
         children: [
           route({ data: v.ShopCheckoutRoute, page: () => placeholder("shopCheckout") }),

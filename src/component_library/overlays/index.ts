@@ -53,4 +53,5 @@ export {
   type Overlays,
   useOverlays,
 } from "./overlay-host";
+export { SheetHeader } from "./sheet-header";
 export { APP_DIALOG_BARRIER_COLOR, type DialogRequest, showAppDialog } from "./show-app-dialog";

@@ -1,5 +1,10 @@
 import { list, type UnionOf, union } from "@/models/value";
-import { type BilingualText, inLanguage } from "./response-failure-text";
+import {
+  CHECK_NETWORK_CONNECTION_KEY,
+  SERVICE_CHECK_GENERIC_TEXT,
+  SERVICE_UNAVAILABLE_NOW_KEY,
+} from "./failure-keys";
+import { inLanguage } from "./response-failure-text";
 
 const serviceCheckFailureCases = {
   noNetworkConnection: {},
@@ -17,13 +22,7 @@ export type ServiceCheckFailureCases = typeof serviceCheckFailureCases;
 export const ServiceCheckFailure = union("ServiceCheckFailure", serviceCheckFailureCases);
 export type ServiceCheckFailure = UnionOf<ServiceCheckFailureCases>;
 
-export const CHECK_NETWORK_CONNECTION_KEY = "check_your_network_connection";
-export const SERVICE_UNAVAILABLE_NOW_KEY = "this_service_is_unavailable_now";
-
-export const SERVICE_CHECK_GENERIC_TEXT = {
-  en: "Something went wrong, please try again",
-  ar: "حدث خطأ ما، يرجى إعادة المحاولة",
-} as const satisfies BilingualText;
+export { CHECK_NETWORK_CONNECTION_KEY, SERVICE_CHECK_GENERIC_TEXT, SERVICE_UNAVAILABLE_NOW_KEY };
 
 /**
  * The floating message for a failed check. `translate` looks a localisation key up in the

@@ -9,10 +9,12 @@ export type Replies = Record<string, Reply | undefined>;
 /** A backend that answers "METHOD /path" from `replies`; an unknown request is a 404. */
 export function fakeBackend(replies: Replies) {
   const sent: string[] = [];
+  const bodies: unknown[] = [];
   const client = axios.create({ baseURL: "http://backend.test/api/v2" });
   client.defaults.adapter = async (config) => {
     const request = `${config.method?.toUpperCase()} ${config.url}`;
     sent.push(request);
+    bodies.push(typeof config.data === "string" ? JSON.parse(config.data) : config.data);
     const reply = replies[request] ?? { status: 404, body: { message: "Not found", error: {} } };
     if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
     const status = reply.status ?? 200;
@@ -22,5 +24,5 @@ export function fakeBackend(replies: Replies) {
     }
     return response as AxiosResponse;
   };
-  return { client, sent };
+  return { client, sent, bodies };
 }

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import type { AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
@@ -51,11 +51,9 @@ describe("guest entry", () => {
   it("opens the map picker over itself, from the default camera, without locating", async () => {
     const app = await openGuestEntry();
     // The onboarding page stays mounted, hidden, beneath.
-    const picker = screen
-      .getAllByTestId("placeholder-page")
-      .find((page) => page.dataset.screen === "mapPicker");
-    expect(picker).toHaveTextContent("13.189567, zoom 3.2, bearing -18, tilt 0");
-    expect(picker).toHaveTextContent(/autoLocateMe\s*false/);
+    const picker = document.querySelector<HTMLElement>('[data-screen="mapPicker"]');
+    expect(picker?.dataset.camera).toContain("13.189567, zoom 3.2, bearing -18, tilt 0");
+    expect(picker?.dataset.autoLocateMe).toBe("false");
     expect(app.navigator.top).toMatchObject({ kind: "page", route: null });
     expect(stackOf(app.navigator)).toEqual([
       "/onboarding",

@@ -37,13 +37,13 @@ export const addressBackend = fakeBackend;
 
 /** A repository over `replies`, with what it sent, its store and the changes it announced. */
 export function addressRepository(replies: Replies) {
-  const { client, sent } = addressBackend(replies);
+  const { client, sent, bodies } = addressBackend(replies);
   const store = memoryBoxStore();
   const changes = new AddressChangeStream();
   const announced: AddressChange[] = [];
   changes.listen((change) => announced.push(change));
   const repository = new AddressRepository(client, store, changes);
-  return { repository, sent, store, changes, announced };
+  return { repository, sent, bodies, store, changes, announced };
 }
 
 /** A page answer of `records`, page `current` of `last`. */

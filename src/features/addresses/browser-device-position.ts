@@ -1,4 +1,5 @@
 import { type Either, left, right } from "@/core/either";
+import { BrowserGeolocation, type GeolocationService } from "@/platform/geolocation";
 import type {
   Coordinates,
   DevicePosition,
@@ -7,36 +8,31 @@ import type {
   PositionRequest,
 } from "./device-position";
 
-/** The browser's geolocation; a browser without it counts as a service that is off. */
+/** The platform's geolocation as the far-location check reads it: never asking the customer. */
 export class BrowserDevicePosition implements DevicePosition {
+  constructor(private readonly geolocation: GeolocationService = new BrowserGeolocation()) {}
+
   async isServiceEnabled(): Promise<boolean> {
-    return typeof navigator !== "undefined" && "geolocation" in navigator;
+    return this.geolocation.isAvailable;
   }
 
-  async permission(): Promise<LocationPermission> {
+  permission(): Promise<LocationPermission> {
+    return this.geolocation.readPermission();
+  }
+
+  async currentPosition(request: PositionRequest): Promise<Either<PositionFailure, Coordinates>> {
     try {
-      const status = await navigator.permissions.query({ name: "geolocation" });
-      // "prompt" has not been granted yet; only a grant lets the check go on.
-      return status.state === "granted"
-        ? "whileInUse"
-        : status.state === "denied"
-          ? "deniedForever"
-          : "denied";
-    } catch {
-      return "unableToDetermine";
-    }
-  }
-
-  currentPosition(request: PositionRequest): Promise<Either<PositionFailure, Coordinates>> {
-    return new Promise((resolve) => {
-      navigator.geolocation.getCurrentPosition(
-        (position) =>
-          resolve(
-            right({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
-          ),
-        (error) => resolve(left({ message: error.message || `geolocation error ${error.code}` })),
-        { enableHighAccuracy: request.accuracy === "high", timeout: request.timeLimitMs },
+      return right(
+        await this.geolocation.currentPosition({
+          highAccuracy: request.accuracy === "high",
+          timeoutMs: request.timeLimitMs,
+        }),
       );
-    });
+    } catch (error) {
+      const failure = error as Partial<GeolocationPositionError> | null;
+      return left({
+        message: failure?.message || `geolocation error ${failure?.code ?? "unknown"}`,
+      });
+    }
   }
 }

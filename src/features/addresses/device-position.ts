@@ -3,13 +3,9 @@ import { type Either, left } from "@/core/either";
 // What the far-location check needs of the device's location: whether the service is on,
 // what the customer has allowed, and one position. The check never asks for permission.
 
-/** The device location permission, as the platforms report it. */
-export type LocationPermission =
-  | "denied"
-  | "deniedForever"
-  | "whileInUse"
-  | "always"
-  | "unableToDetermine";
+import type { LocationPermission } from "@/platform/geolocation";
+
+export type { LocationPermission };
 
 export interface Coordinates {
   readonly latitude: number;

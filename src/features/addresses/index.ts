@@ -3,17 +3,7 @@ import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 
 // What other parts of the app may use of the addresses feature.
 
-/** A point picked on the map, with its address text when the map found one. */
-export interface PickedLocation {
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly addressText: string | null;
-}
-
-export function isPickedLocation(value: unknown): value is PickedLocation {
-  const v = value as Partial<PickedLocation> | null;
-  return typeof v?.latitude === "number" && typeof v.longitude === "number";
-}
+export { isPickedLocation, type PickedLocation } from "./picked-location";
 
 /** Whether a default delivery address is saved; a read that fails counts as none. Never fails. */
 export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> {
@@ -25,14 +15,18 @@ export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> 
 }
 
 export { AddressChangeStream, addressChangeNotifier } from "./address-changes";
-export { AddressSources } from "./address-sources";
+export {
+  type AddressPlatformOverrides,
+  type AddressPlatformSettings,
+  AddressSources,
+} from "./address-sources";
 export { type CameraPosition, isCameraPosition } from "./camera-position";
 export type { Coordinates, DevicePosition, LocationPermission } from "./device-position";
 export type { SavedAddressSource } from "./far-location";
 export type { MapPickerArguments } from "./map-picker.page";
 export type { AddressModel } from "./models";
 export type { LineAddressSource } from "./order-address.holder";
-export { returnToCartOr } from "./return-to-cart";
+export { CART_ROUTE_NAME, returnToCartOr } from "./return-to-cart";
 
 /** The delivery address picker and the far-location warning, fetched on first use. */
 export const loadDeliveryAddressPieces = () => import("./delivery");

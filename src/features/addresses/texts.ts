@@ -29,3 +29,29 @@ export const AddressListLocalizations = featureLocalizations("AddressListLocaliz
     deleteAddressQuestion: (addressName: string) => `هل تود حذف عنوان ${addressName}؟`,
   },
 });
+
+// The map pin picker and its place search.
+export const MapPickerLocalizations = featureLocalizations("MapPickerLocalizations", {
+  en: {
+    searchHint: "Search by district name, street...",
+    map: "Map",
+    gpsTitle: "Enable GPS access",
+    gpsText:
+      "Please enable GPS access in your device's Settings under Privacy or Location Services.",
+    ok: "Ok",
+    openSettings: "Open Settings",
+    searchFailed: "Something went wrong, please try again",
+  },
+  ar: {
+    searchHint: "ابحث باسم منطقة، شارع...",
+    map: "الخريطة",
+    gpsTitle: "يرجى تفعيل الموقع الجغرافي GPS",
+    gpsText: "يرجى فتح الإعدادات والسماح لتطبيق دنفيك بالوصول للموقع الجغرافي.",
+    ok: "حسناً",
+    openSettings: "فتح الإعدادات",
+    searchFailed: "حدث خطأ ما، يرجى إعادة المحاولة",
+  },
+});
+
+// The address form's counter under the own-name field.
+export const ownNameCounter = (length: number, max: number) => `${length}/${max}`;

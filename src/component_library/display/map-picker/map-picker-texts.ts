@@ -1,0 +1,21 @@
+import { featureLocalizations } from "@/core/l10n";
+
+// The map picker's card and floating buttons.
+export const MapPickerTexts = featureLocalizations("MapPickerTexts", {
+  en: {
+    deliveryLocation: "Delivery Location",
+    confirm: "Confirm",
+    continuation: "Continue",
+    locateMe: "Locate Me",
+    locating: "Locating your Location",
+    satellite: "Satellite",
+  },
+  ar: {
+    deliveryLocation: "موقع التوصيل",
+    confirm: "تأكيد",
+    continuation: "الاستمرار",
+    locateMe: "حدد موقعي تلقائيا",
+    locating: "يتم تحديد موقعك",
+    satellite: "القمر الصناعي",
+  },
+});
