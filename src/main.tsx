@@ -20,10 +20,10 @@ import type { Navigator } from "@/core/navigation";
 import { setUpNotifications } from "@/core/notifications/set-up-notifications";
 import { createBrowserBoxStore } from "@/core/store";
 import { appVersionHolder, loadAppVersion } from "@/platform/app-version";
+import { hasFirebaseWebConfig, NO_CLOUD_PLATFORM } from "@/platform/cloud-platform";
 import { installCrashHooks } from "@/platform/crash";
 import { CrashBoundary } from "@/platform/crash-boundary";
 import { packagedEnvironment } from "@/platform/environment-file";
-import { initializeCloudPlatform } from "@/platform/firebase";
 import { pageLocalNotifications } from "@/platform/local-notifications.page";
 import { openPreferences } from "@/platform/preferences";
 import { disabledPushMessaging } from "@/platform/push";
@@ -43,7 +43,11 @@ startApp({
   openPreferences: () => openPreferences(),
   appVersion: appVersionHolder,
   loadAppVersion: (holder) => loadAppVersion(holder),
-  initializeCloudPlatform: (env) => initializeCloudPlatform(env),
+  // Firebase's own code comes only for a deployment with a web config.
+  initializeCloudPlatform: async (env) =>
+    hasFirebaseWebConfig(env)
+      ? (await import("@/platform/firebase")).initializeCloudPlatform(env)
+      : NO_CLOUD_PLATFORM,
   openRemoteConfigClient,
   installCrashHooks: () => {
     installCrashHooks(window);

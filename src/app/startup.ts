@@ -7,7 +7,7 @@ import {
 import { logError } from "@/core/logger";
 import { type BoxStore, START_UP_BOXES } from "@/core/store";
 import type { AppVersionHolder } from "@/platform/app-version";
-import type { CloudPlatform } from "@/platform/firebase";
+import type { CloudPlatform } from "@/platform/cloud-platform";
 import type { Preferences } from "@/platform/preferences";
 import type { PushMessaging } from "@/platform/push";
 import type { RemoteConfigClient } from "@/platform/remote-config";

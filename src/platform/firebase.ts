@@ -1,19 +1,23 @@
-import type { FirebaseApp, FirebaseOptions } from "firebase/app";
+import type { FirebaseOptions } from "firebase/app";
 import { optional, secret, text, value } from "@/models/value";
+import {
+  type CloudPlatform,
+  type EnvironmentLookup,
+  FIREBASE_ENVIRONMENT_KEYS,
+  NO_CLOUD_PLATFORM,
+  present,
+} from "./cloud-platform";
+
+export {
+  type CloudPlatform,
+  type EnvironmentLookup,
+  FIREBASE_ENVIRONMENT_KEYS,
+  NO_CLOUD_PLATFORM,
+} from "./cloud-platform";
 
 // Firebase is optional in the browser: the packaged environment carries a web config only
 // where a deployment has a Firebase project. Without one the app runs on local stand-ins
 // and never loads the SDK, so it makes no Firebase call and no network request.
-
-export const FIREBASE_ENVIRONMENT_KEYS = {
-  apiKey: "FIREBASE_API_KEY",
-  authDomain: "FIREBASE_AUTH_DOMAIN",
-  projectId: "FIREBASE_PROJECT_ID",
-  storageBucket: "FIREBASE_STORAGE_BUCKET",
-  messagingSenderId: "FIREBASE_MESSAGING_SENDER_ID",
-  appId: "FIREBASE_APP_ID",
-  vapidKey: "FIREBASE_VAPID_KEY",
-} as const;
 
 /** The web config; the API key is left out of its text form. */
 export class FirebaseWebConfig extends value("FirebaseWebConfig", {
@@ -25,13 +29,6 @@ export class FirebaseWebConfig extends value("FirebaseWebConfig", {
   appId: text,
   vapidKey: optional(text),
 }) {}
-
-export type EnvironmentLookup = (key: string) => string | undefined;
-
-function present(env: EnvironmentLookup, key: string): string | null {
-  const v = env(key)?.trim();
-  return v === undefined || v === "" ? null : v;
-}
 
 /** The web config, or null unless the API key, project id and app id are all set. */
 export function readFirebaseWebConfig(env: EnvironmentLookup): FirebaseWebConfig | null {
@@ -62,15 +59,6 @@ export function firebaseOptionsOf(config: FirebaseWebConfig): FirebaseOptions {
   if (config.messagingSenderId !== null) options.messagingSenderId = config.messagingSenderId;
   return options;
 }
-
-/** The started cloud platform: the default Firebase app, or null when there is none. */
-export interface CloudPlatform {
-  readonly app: FirebaseApp | null;
-  /** The web-push key messaging subscribes with; null without Firebase. */
-  readonly vapidKey: string | null;
-}
-
-export const NO_CLOUD_PLATFORM: CloudPlatform = Object.freeze({ app: null, vapidKey: null });
 
 type FirebaseAppModule = Pick<typeof import("firebase/app"), "getApps" | "initializeApp">;
 

@@ -2,7 +2,7 @@ import type { FirebaseApp } from "firebase/app";
 import { logWarning } from "@/core/logger";
 import { readPushMessage } from "@/core/notifications/push-message";
 import { PUSH_RECEIVED } from "@/notification/worker-messages";
-import type { CloudPlatform } from "./firebase";
+import type { CloudPlatform } from "./cloud-platform";
 import { browserNotificationPermission } from "./local-notifications.page";
 import type { WebNotificationPermission } from "./local-notifications.web";
 import {

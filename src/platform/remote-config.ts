@@ -1,4 +1,4 @@
-import type { CloudPlatform } from "./firebase";
+import type { CloudPlatform } from "./cloud-platform";
 import { LocalRemoteConfigClient, type RemoteConfigClient } from "./remote-config-client";
 
 export * from "./remote-config-client";
