@@ -22,7 +22,7 @@ import {
   RestaurantsMenuSearchLocalizations,
   RestaurantsSearchLocalizations,
 } from "@/features/eat/catalogue/texts";
-import { GeneralSearchLocalizations } from "@/features/home/texts";
+import { GeneralSearchLocalizations } from "@/features/search/texts";
 import {
   FavoriteJetLocalizations,
   JetCartLocalizations,
