@@ -36,9 +36,10 @@ import {
 } from "./general-search.holders";
 import { GeneralSearchRepository } from "./general-search.repository";
 import type { GeneralSearchResponseDM, SearchableItemModel, SearchableVendorModel } from "./models";
+import { SEARCH_RESULT_TEXTS, SEARCH_TABS } from "./page-texts";
 import styles from "./search.module.css";
 import { MagnifierIcon, RatingStar } from "./search-pictures";
-import { GeneralSearchLocalizations, SEARCH_RESULT_TEXTS, SEARCH_TABS } from "./texts";
+import { GeneralSearchLocalizations } from "./texts";
 
 const LINES = ["eat", "jet", "vendors"] as const;
 
