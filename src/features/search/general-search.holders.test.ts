@@ -23,7 +23,7 @@ function textOf(state: DunvikGeneralSearchState): string {
   });
 }
 
-function recordBar(service = DunvikService.eat) {
+function recordBar(service: DunvikService = DunvikService.eat) {
   const channel = new GeneralSearchRequestChannel();
   const bar = new GeneralSearchBarStateHolder(service, channel);
   const texts: string[] = [];
@@ -34,10 +34,10 @@ function recordBar(service = DunvikService.eat) {
 }
 
 function play(bar: GeneralSearchBarStateHolder, steps: readonly Step[]) {
-  for (const [kind, value] of steps) {
-    if (kind === "type") bar.textTyped(value);
-    else if (kind === "submit") bar.textSubmitted(value);
-    else vi.advanceTimersByTime(value);
+  for (const step of steps) {
+    if (step[0] === "pause") vi.advanceTimersByTime(step[1]);
+    else if (step[0] === "type") bar.textTyped(step[1]);
+    else bar.textSubmitted(step[1]);
   }
   vi.advanceTimersByTime(800);
 }
