@@ -56,6 +56,12 @@ async function typeSlowly(page: Page, text: string): Promise<void> {
   await field(page).pressSequentially(text, { delay: 40 });
 }
 
+/** Empties the field and lets the typing pause pass, so the same text searches anew. */
+async function clearField(page: Page): Promise<void> {
+  await field(page).fill("");
+  await new Promise((done) => setTimeout(done, 900));
+}
+
 test("a customer searches a dish, opens it over its menu, and switches line keeping the text", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
   await signIn(page);
@@ -126,11 +132,11 @@ test("failures show the error view with a retry that asks again; a slow older an
     { rawBody: '{"data": {"vendors": [{"id": 4, "na' },
   ]) {
     await forceAnswer({ path: EAT, ...rule });
-    await field(page).fill("");
+    await clearField(page);
     await typeSlowly(page, "pizza");
     await search(page).getByText("حدث خطأ ما").waitFor();
     const before = (await searches(EAT)).length;
-    await search(page).getByRole("button", { name: "حاول مرة أخرى" }).click();
+    await search(page).getByRole("button", { name: "إعادة المحاولة" }).click();
     await search(page).locator('[data-search-vendor="4"]').waitFor();
     expect((await searches(EAT)).length).toBe(before + 1);
     expect(await field(page).inputValue()).toBe("pizza");
@@ -138,7 +144,7 @@ test("failures show the error view with a retry that asks again; a slow older an
 
   // Offline: the same failure view, the text kept.
   await page.route("**/api/v2/search/**", (route) => route.abort("internetdisconnected"));
-  await field(page).fill("");
+  await clearField(page);
   await typeSlowly(page, "burger");
   await search(page).locator("[data-server-error]").waitFor();
   expect(await field(page).inputValue()).toBe("burger");
@@ -166,7 +172,7 @@ test("failures show the error view with a retry that asks again; a slow older an
       },
     },
   });
-  await field(page).fill("");
+  await clearField(page);
   await typeSlowly(page, "grill");
   await search(page).locator('[data-search-vendor="77"]').getByText("Bare Grill").waitFor();
 
@@ -176,7 +182,7 @@ test("failures show the error view with a retry that asks again; a slow older an
     delayMs: 2500,
     body: { data: { vendors: [{ ...bareVendor(99), name: "Late Answer" }], items: [] } },
   });
-  await field(page).fill("");
+  await clearField(page);
   await typeSlowly(page, "piz");
   await expect.poll(() => searches(EAT)).toContain("piz");
   await typeSlowly(page, "za");

@@ -52,9 +52,7 @@ export function searchRoutes(app, ctx) {
     const needle = needleOf(request);
     const { restaurants, menus, cuisines } = ctx.state.eat;
     const vendors = restaurants.flatMap((restaurant) => {
-      const items = (menus[restaurant.id]?.items ?? []).filter((item) =>
-        nameMatches(item, needle),
-      );
+      const items = (menus[restaurant.id]?.items ?? []).filter((item) => nameMatches(item, needle));
       if (!nameMatches(restaurant, needle) && items.length === 0) return [];
       return [
         {

@@ -24,7 +24,7 @@ import {
   useHolderListener,
   useHolderState,
   useOwnedHolder,
-  useProvided,
+  useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
 import { RestaurantMenuItemRoute, RestaurantMenuRoute } from "@/routes/eat-routes";
@@ -49,8 +49,31 @@ function tabTexts(service: DunvikService) {
 
 /** The general search: one field, three service tabs, the chosen line's results. */
 export function GeneralSearchPage({ service }: { readonly service: DunvikService }) {
-  const sources = useProvided(HomeSources);
-  const analytics = useProvided(AnalyticsTracker);
+  const sources = useProvidedOrNull(HomeSources);
+  const analytics = useProvidedOrNull(AnalyticsTracker);
+  return (
+    <div
+      className={styles.page}
+      data-screen="generalSearch"
+      data-service={service.name}
+      data-general-search=""
+    >
+      {sources && analytics ? (
+        <GeneralSearchBody service={service} sources={sources} analytics={analytics} />
+      ) : null}
+    </div>
+  );
+}
+
+function GeneralSearchBody({
+  service,
+  sources,
+  analytics,
+}: {
+  readonly service: DunvikService;
+  readonly sources: HomeSources;
+  readonly analytics: AnalyticsTracker;
+}) {
   const [repository] = useState(() => GeneralSearchRepository.create(sources.client, analytics));
   const bar = useOwnedHolder(() => new GeneralSearchBarStateHolder(service));
   const results = useOwnedHolder(() => new GeneralSearchResultsStateHolder(service, repository));
@@ -64,24 +87,21 @@ export function GeneralSearchPage({ service }: { readonly service: DunvikService
     (_, current) => current.text._case === "invalidGeneralSearchRequest",
   );
   return (
-    <div className={styles.page} data-general-search="">
+    <>
       <div className={styles.bar} style={{ height: scaleHeight(72) }}>
         <StandardBackButton />
         <SearchField holder={bar} hint={pick(language, tabTexts(state.index).hint)} />
       </div>
       <div role="toolbar" aria-label={pick(language, SEARCH_RESULT_TEXTS.services)}>
         <div className={styles.tabs}>
-          {LINES.map((name) => {
-            const line = DunvikService[name];
-            return (
-              <OptionChip
-                key={name}
-                selected={state.index.name === name}
-                label={pick(language, SEARCH_TABS[name].title)}
-                onTap={() => bar.tabSelected(line)}
-              />
-            );
-          })}
+          {LINES.map((name) => (
+            <OptionChip
+              key={name}
+              selected={state.index.name === name}
+              label={pick(language, SEARCH_TABS[name].title)}
+              onTap={() => bar.tabSelected(DunvikService[name])}
+            />
+          ))}
         </div>
       </div>
       <div className={styles.body}>
@@ -94,7 +114,7 @@ export function GeneralSearchPage({ service }: { readonly service: DunvikService
           />
         ) : null}
       </div>
-    </div>
+    </>
   );
 }
 
