@@ -20,6 +20,5 @@ export const SEARCH_RESULT_TEXTS = {
   closed: { en: "Closed", ar: "مغلق" },
   unavailable: { en: "Unavailable", ar: "غير متاح" },
   deliveryPrice: { en: "Delivery Price", ar: "التوصيل" },
-  soldOut: { en: "Sold out", ar: "نفدت الكمية" },
   services: { en: "Service lines", ar: "خطوط الخدمة" },
 } as const;
