@@ -40,7 +40,7 @@ describe("the general search", () => {
   });
 
   it.each([
-    ["eat", "مارغريتا", "ar", "بيتزا مارغريتا"],
+    ["eat", "مارجريتا", "ar", "بيتزا مارجريتا"],
     ["vendors", "notebook", "en", "Notebook"],
     ["vendors", "دفتر", "ar", "دفتر ملاحظات"],
   ])("matches %s %j in either language", async (line, query, lang, itemName) => {
