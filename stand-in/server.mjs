@@ -18,6 +18,7 @@ import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { restaurantRoutes } from "./routes/restaurants.mjs";
+import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
 
 const PUSHER_KEY = "dunvik-local";
@@ -37,6 +38,7 @@ const API_ROUTES = [
   restaurantRoutes,
   adsRoutes,
   placesRoutes,
+  searchRoutes,
 ];
 
 /**

@@ -22,7 +22,6 @@ import {
   RestaurantsMenuSearchLocalizations,
   RestaurantsSearchLocalizations,
 } from "@/features/eat/catalogue/texts";
-import { GeneralSearchLocalizations } from "@/features/home/texts";
 import {
   FavoriteJetLocalizations,
   JetCartLocalizations,
@@ -33,6 +32,7 @@ import {
   JetOrderLocalizations,
   RatingsLocalizations,
 } from "@/features/orders/texts";
+import { GeneralSearchLocalizations } from "@/features/search/texts";
 import { OrderPaymentMethodsLocalization } from "@/features/wallet/texts";
 
 // Every text table of the app in its registration order. The app loads only the kit's and the

@@ -4,7 +4,7 @@ import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from
 import { buildMenus } from "./menus.mjs";
 import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
-import { vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
+import { shopItemsSeed, vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
 
 /** A fresh, mutable copy of every seed; the stand-in starts from one and reset makes another. */
 export function createState() {
@@ -20,7 +20,7 @@ export function createState() {
       /** Each customer's favourite restaurant ids, by customer id. */
       favorites: /** @type {Record<string, number[]>} */ ({}),
     },
-    vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed },
+    vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed, items: shopItemsSeed },
     jet: {
       warehouse: warehouseSeed,
       categories: jetCategoriesSeed,

@@ -152,7 +152,7 @@ const TEMPLATES = {
     categories: [cat("pizza", "البيتزا", "Pizza"), cat("sides", "المقبلات", "Sides")],
     items: [
       {
-        name_ar: "بيتزا مارغريتا",
+        name_ar: "بيتزا مارجريتا",
         name_en: "Pizza Margherita",
         description_ar: "طماطم وجبنة موزاريلا",
         description_en: "Tomato and mozzarella",

@@ -105,4 +105,47 @@ export const vendorsSeed = deepFreeze([
     banner: "berka-pharmacy",
     timing: timing("00:00:00", "23:59:00"),
   },
+  {
+    id: 6,
+    name_ar: "مكتبة مصراتة",
+    name_en: "Misrata Bookshop",
+    category_id: 3,
+    is_open: true,
+    is_favorite: false,
+    minimum_order_amount: 20,
+    latitude: 32.3754,
+    longitude: 15.0925,
+    rating_average: 4.4,
+    rating_count: 27,
+    delivery_charge: 7,
+    banner: "misrata-bookshop",
+    timing: timing("09:00:00", "22:00:00"),
+  },
+]);
+
+/** What the shops sell, as the search finds it; prices in LYD. */
+export const shopItemsSeed = deepFreeze([
+  { id: 101, vendor_id: 1, name_ar: "بنادول 500 ملغ", name_en: "Panadol 500 mg", price: 6 },
+  { id: 102, vendor_id: 1, name_ar: "واقي شمس", name_en: "Sunscreen", price: 35 },
+  { id: 201, vendor_id: 2, name_ar: "باقة ورد أحمر", name_en: "Red rose bouquet", price: 60 },
+  {
+    id: 202,
+    vendor_id: 2,
+    name_ar: "باقة ياسمين",
+    name_en: "Jasmine bouquet",
+    price: 45,
+    original_price: 55,
+  },
+  { id: 301, vendor_id: 3, name_ar: "شاحن سريع", name_en: "Fast charger", price: 40 },
+  { id: 401, vendor_id: 4, name_ar: "عود كمبودي", name_en: "Cambodian oud", price: 250 },
+  {
+    id: 501,
+    vendor_id: 5,
+    name_ar: "كريم مرطب",
+    name_en: "Moisturising cream",
+    price: 28,
+    is_available: false,
+  },
+  { id: 601, vendor_id: 6, name_ar: "دفتر ملاحظات", name_en: "Notebook", price: 8 },
+  { id: 602, vendor_id: 6, name_ar: "أقلام تلوين", name_en: "Colouring pencils", price: 15 },
 ]);

@@ -48,7 +48,11 @@ export function addApi(app, { routes, ctx, recorder, overrides }) {
             reply.raw.destroy();
             return reply;
           }
-          reply.code(forced.status).send(forced.body);
+          if (forced.rawBody !== undefined) {
+            reply.code(forced.status).type("application/json").send(forced.rawBody);
+          } else {
+            reply.code(forced.status).send(forced.body);
+          }
           return reply;
         }
       });

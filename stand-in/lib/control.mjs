@@ -47,6 +47,7 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
           times = 1,
           delayMs = 0,
           hang = false,
+          rawBody,
         } = bodyOf(request);
         if (typeof method !== "string" || method === "") {
           return badRequest(reply, "method must be a text");
@@ -67,8 +68,15 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
           return badRequest(reply, `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`);
         }
         if (hang && delayMs > 0) return badRequest(reply, "a hang has no delay");
+        // A body that is no valid JSON (a truncated answer) is given as text and sent as is.
+        if (rawBody !== undefined && typeof rawBody !== "string") {
+          return badRequest(reply, "rawBody must be a text");
+        }
+        if (rawBody !== undefined && body !== undefined) {
+          return badRequest(reply, "give a body or a rawBody, not both");
+        }
         const forced = hang ? 0 : /** @type {number} */ (status);
-        overrides.add({ method, path, status: forced, body, times, delayMs, hang });
+        overrides.add({ method, path, status: forced, body, rawBody, times, delayMs, hang });
         return { ok: true };
       });
     },

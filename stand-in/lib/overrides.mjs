@@ -4,12 +4,15 @@
  *   path: string,
  *   status: number,
  *   body: unknown,
+ *   rawBody: string | undefined,
  *   delayMs: number,
  *   hang: boolean,
  *   remaining: number,
  * }} ForcedResponse
  *
- * @typedef {{ status: number, body: unknown, delayMs: number, hang: boolean }} ForcedAnswer
+ * @typedef {{
+ *   status: number, body: unknown, rawBody: string | undefined, delayMs: number, hang: boolean,
+ * }} ForcedAnswer
  */
 
 /** Canned answers that journeys put in front of the normal handlers, oldest first. */
@@ -24,15 +27,16 @@ export function createOverrides() {
     /**
      * @param {{
      *   method: string, path: string, status: number, body: unknown, times: number,
-     *   delayMs?: number, hang?: boolean,
+     *   delayMs?: number, hang?: boolean, rawBody?: string,
      * }} rule
      */
-    add({ method, path, status, body, times, delayMs = 0, hang = false }) {
+    add({ method, path, status, body, rawBody, times, delayMs = 0, hang = false }) {
       rules.push({
         method: method.toUpperCase(),
         path,
         status,
         body,
+        rawBody,
         delayMs,
         hang,
         remaining: times,
@@ -52,7 +56,13 @@ export function createOverrides() {
       if (!rule) return undefined;
       rule.remaining -= 1;
       if (rule.remaining <= 0) rules = rules.filter((candidate) => candidate !== rule);
-      return { status: rule.status, body: rule.body, delayMs: rule.delayMs, hang: rule.hang };
+      return {
+        status: rule.status,
+        body: rule.body,
+        rawBody: rule.rawBody,
+        delayMs: rule.delayMs,
+        hang: rule.hang,
+      };
     },
 
     /**

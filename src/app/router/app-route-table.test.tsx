@@ -209,7 +209,6 @@ describe("what each route hands its screen", () => {
       new SuccessfulChargeResult({ amount: 20, paymentMethodName: "Sadad" }),
       { origin: "ChargeSuccessOrigin.wallet", chargeResult: "✓" },
     ],
-    ["/", "/general-search", DunvikService.jet, { service: "DunvikService.jet" }],
   ])("from %s, a push of %s with its hand-over", async (from, location, extra, inputs) => {
     await shown(from, { location, extra });
     expect(topScreen().inputs).toMatchObject(inputs);
@@ -234,6 +233,12 @@ describe("what each route hands its screen", () => {
       { camera: "30, 20, zoom 15, bearing 0, tilt 10" },
     ],
     ["/onboarding/sign-in/init-address", undefined, "firstAddress", {}],
+    [
+      "/",
+      { location: "/general-search", extra: DunvikService.jet },
+      "generalSearch",
+      { service: "jet" },
+    ],
     [
       "/onboarding/sign-in",
       {

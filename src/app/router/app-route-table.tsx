@@ -72,6 +72,7 @@ const signInScreens = screenChunk("sign-in", () => import("@/features/account/si
 const homeScreens = screenChunk("home", () => import("@/features/home/home-screens"));
 const shellScreens = screenChunk("service shells", () => import("@/features/home/shell-screens"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
+const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -583,7 +584,7 @@ function mainTree(guards: RouteGuardDeps): Route {
       }),
       route({
         data: m.GeneralSearchRoute,
-        page: (d) => placeholder("generalSearch", { service: d.extra }),
+        page: (d) => searchScreens.page((m) => <m.GeneralSearchPage service={d.extra} />),
       }),
     ],
   });

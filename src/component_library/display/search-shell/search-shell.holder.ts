@@ -48,18 +48,58 @@ function acceptedText(query: SearchQueryInput): string | null {
   );
 }
 
+/** What a text event asks of a search bar, in order: nothing, a reset, a hint, a search. */
+export type SearchStep = "idle" | "tooShort" | { readonly search: SearchQueryInput };
+
+/**
+ * The text handling every search bar shares: two queries are the same search when their
+ * checks are (the same trimmed text, or both too short), so "pizza " after "pizza" is none.
+ */
+export class SearchQueryTracker {
+  #lastSearched: string | null = null;
+
+  /** The steps of a typed text, after the typing pause. */
+  changed(query: SearchQueryInput): readonly SearchStep[] {
+    if (query.text === "") {
+      this.#lastSearched = null;
+      return ["idle"];
+    }
+    const accepted = acceptedText(query);
+    // A query too short to search leaves what is shown while the customer types on.
+    if (accepted === null || accepted === this.#lastSearched) return [];
+    this.#lastSearched = accepted;
+    return ["idle", { search: query }];
+  }
+
+  /** The steps of the keyboard's search action. */
+  submitted(query: SearchQueryInput): readonly SearchStep[] {
+    const accepted = acceptedText(query);
+    if (accepted === null) {
+      this.#lastSearched = null;
+      return ["tooShort", "idle"];
+    }
+    if (accepted === this.#lastSearched) return [];
+    this.#lastSearched = accepted;
+    return [{ search: query }];
+  }
+}
+
 /** The search state of a search page: what was last searched, and whether to hint. */
 export class SearchPageStateHolder extends Bloc<SearchPageEvent, SearchPageState> {
-  #lastSearched: string | null = null;
+  readonly #tracker = new SearchQueryTracker();
 
   constructor(debounceMs: number = SEARCH_TYPING_DEBOUNCE_MS) {
     super(SearchPageState.idle());
     this.on(
       "queryChanged",
-      (event, emit) => this.#changed(event.query, emit),
+      (event, emit) => this.#apply(this.#tracker.changed(event.query), emit),
       debounce(debounceMs),
     );
-    this.on("querySubmitted", (event, emit) => this.#submitted(event.query, emit), sequential());
+    this.on(
+      "querySubmitted",
+      (event, emit) => this.#apply(this.#tracker.submitted(event.query), emit),
+      sequential(),
+    );
   }
 
   queryChanged(query: string): void {
@@ -70,30 +110,11 @@ export class SearchPageStateHolder extends Bloc<SearchPageEvent, SearchPageState
     this.add(SearchPageEvent.querySubmitted({ query: searchQueryInput(query) }));
   }
 
-  #changed(query: SearchQueryInput, emit: (state: SearchPageState) => void): void {
-    if (query.text === "") {
-      this.#lastSearched = null;
-      emit(SearchPageState.idle());
-      return;
+  #apply(steps: readonly SearchStep[], emit: (state: SearchPageState) => void): void {
+    for (const step of steps) {
+      if (step === "idle") emit(SearchPageState.idle());
+      else if (step === "tooShort") emit(SearchPageState.queryTooShort());
+      else emit(SearchPageState.results({ query: step.search }));
     }
-    const accepted = acceptedText(query);
-    // A query too short to search leaves what is shown while the customer types on.
-    if (accepted === null || accepted === this.#lastSearched) return;
-    this.#lastSearched = accepted;
-    emit(SearchPageState.idle());
-    emit(SearchPageState.results({ query }));
-  }
-
-  #submitted(query: SearchQueryInput, emit: (state: SearchPageState) => void): void {
-    const accepted = acceptedText(query);
-    if (accepted === null) {
-      this.#lastSearched = null;
-      emit(SearchPageState.queryTooShort());
-      emit(SearchPageState.idle());
-      return;
-    }
-    if (accepted === this.#lastSearched) return;
-    this.#lastSearched = accepted;
-    emit(SearchPageState.results({ query }));
   }
 }

@@ -16,7 +16,9 @@ export {
   RestaurantDM,
   RestaurantRM,
   readRestaurant,
+  readTag,
   replaceFirstById,
   TagDM,
+  TagRM,
   withFavorite,
 } from "./restaurant-models";

@@ -1,0 +1,3 @@
+// The general search page, fetched on its first visit.
+
+export { GeneralSearchPage } from "./general-search.page";
