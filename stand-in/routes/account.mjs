@@ -95,9 +95,7 @@ export function accountRoutes(app, ctx) {
   app.get("/customer", async (request, reply) => {
     const token = bearerToken(request);
     const id = token === null ? undefined : sessionsOf(ctx.state).get(token);
-    const customer = customersSeed.find(
-      (c) => c.id === id && !isDeletedCustomer(ctx.state, c.id),
-    );
+    const customer = customersSeed.find((c) => c.id === id && !isDeletedCustomer(ctx.state, c.id));
     if (!customer) {
       return reply
         .code(401)

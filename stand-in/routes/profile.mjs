@@ -49,7 +49,7 @@ export function profileRoutes(app, ctx) {
       /** @type {Buffer} */ (request.body),
       request.headers["content-type"],
     );
-    if (!form || form.fields._method !== "PUT") {
+    if (form?.fields._method !== "PUT") {
       return reply.code(422).send({ message: TEXTS.notMultipart[lang], error: {} });
     }
     const name = (form.fields.name ?? "").trim();
@@ -104,7 +104,8 @@ export function profileRoutes(app, ctx) {
   app.get("/cms-pages", async (request, reply) => {
     const lang = requestLang(request);
     const { page } = /** @type {{ page?: string }} */ (request.query);
-    const texts = page === undefined ? undefined : CMS_PAGES[/** @type {"terms_and_privacy_policy"} */ (page)];
+    const texts =
+      page === undefined ? undefined : CMS_PAGES[/** @type {"terms_and_privacy_policy"} */ (page)];
     if (!texts) return reply.code(404).send({ message: TEXTS.unknownPage[lang], error: {} });
     return { data: { content: texts[lang] } };
   });
