@@ -81,11 +81,12 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   await page.getByText("تم تحديث حسابك بنجاح").waitFor();
   const sent = (await recordedRequests("/api/v2/customer")).filter((r) => r.method === "POST");
   const body = String(sent.at(-1)?.body);
-  for (const [name, value] of [
+  const parts: readonly (readonly [string, string])[] = [
     ["_method", "PUT"],
     ["name", "Salem Ali"],
     ["email", "salem@example.ly"],
-  ]) {
+  ];
+  for (const [name, value] of parts) {
     expect(body).toMatch(
       new RegExp(`name="${name}"\\r\\n\\r\\n${value.replace(".", "\\.")}\\r\\n`),
     );
