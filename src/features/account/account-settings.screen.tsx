@@ -73,7 +73,11 @@ function AccountEntries({
     <>
       <section
         className={styles.header}
-        style={{ borderEndStartRadius: scaleRadius(48), borderEndEndRadius: scaleRadius(48) }}
+        style={{
+          paddingBlockStart: scaleHeight(16),
+          borderEndStartRadius: scaleRadius(48),
+          borderEndEndRadius: scaleRadius(48),
+        }}
       >
         {holder ? <ProfileHeader holder={holder} /> : null}
       </section>

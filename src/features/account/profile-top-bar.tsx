@@ -15,7 +15,9 @@ export function ProfileTopBar({ title }: { readonly title?: string }) {
       backgroundColor={KitColors.white}
       height={scaleHeight(TOP_BAR_HEIGHT)}
       leading={<StandardBackButton />}
-      title={title === undefined ? undefined : <AppText as="h1" text={title} weight={700} size={16} />}
+      title={
+        title === undefined ? undefined : <AppText as="h1" text={title} weight={700} size={16} />
+      }
       actions={[
         <button
           key="qr"
