@@ -112,6 +112,9 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   await page.getByRole("heading", { name: "Profile" }).waitFor();
   await page.getByText("Salem Ali").first().waitFor();
   await page.screenshot({ path: "/tmp/account-en.png" });
+  await page.goBack();
+  await screenOf(page, "mainLayout").waitFor({ state: "visible" });
+  await openAccountFromMenu(page, "en");
 
   // The QR code of customer 101.
   await page.locator("[data-open-qr]").click();
