@@ -49,7 +49,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   // The language tile and the logout stand on the profile page, opened from the side menu.
   await page.getByRole("button", { name: "القائمة" }).click();
   await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="profileMenu"]');
+  const mainPage = page.locator('[data-screen="profileMenu"]');
   await mainPage.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/profile");
 
@@ -82,6 +82,8 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await seedBoxes(page, ["sadadLastUsedPhoneNumberBox", "sadadAccounts", "chat-creds"]);
 
   await page.getByRole("button", { name: "تسجيل الخروج" }).click();
+  // The logout asks first; its confirm button carries the same name.
+  await page.getByRole("dialog").getByRole("button", { name: "تسجيل الخروج" }).click();
   await page.locator('[data-screen="onboarding"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/onboarding");
   const [logout] = await recordedRequests("/api/v2/customer/logout");

@@ -165,7 +165,7 @@ test("a signed-in customer changes the password, the page closes and the session
   expect(changed?.headers.authorization).toBe("Bearer stand-in-101-***");
   expect(await sessionBoxesLeft(page)).toEqual(["default-address", "user"]);
   await page.reload();
-  await page.locator('[data-testid="placeholder-page"][data-screen="profileEdit"]').waitFor();
+  await page.locator('[data-screen="profileEdit"]').waitFor();
   expect(path(page)).toBe("/profile/update");
   expect(lines.filter((line) => line.includes("salem-pass"))).toEqual([]);
   expect(consoleErrors).toEqual([]);

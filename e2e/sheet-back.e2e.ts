@@ -18,7 +18,7 @@ test("the browser's back closes the app-language sheet, and the profile page sta
   // The language tile stands on the profile page, opened from the side menu.
   await page.getByRole("button", { name: "القائمة" }).click();
   await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  const mainPage = page.locator('[data-testid="placeholder-page"][data-screen="profileMenu"]');
+  const mainPage = page.locator('[data-screen="profileMenu"]');
   await mainPage.waitFor({ state: "visible" });
 
   await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();

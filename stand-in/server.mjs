@@ -16,6 +16,7 @@ import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
+import { profileRoutes } from "./routes/profile.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
 import { restaurantRoutes } from "./routes/restaurants.mjs";
 import { searchRoutes } from "./routes/search.mjs";
@@ -39,6 +40,7 @@ const API_ROUTES = [
   adsRoutes,
   placesRoutes,
   searchRoutes,
+  profileRoutes,
 ];
 
 /**

@@ -17,11 +17,7 @@ function mainPage() {
 }
 
 function profilePage() {
-  return within(
-    screen
-      .getAllByTestId("placeholder-page")
-      .find((page) => page.dataset.screen === "profileMenu") as HTMLElement,
-  );
+  return within(document.querySelector<HTMLElement>('[data-screen="profileMenu"]')!);
 }
 
 describe("the main page", () => {

@@ -211,6 +211,7 @@ export function accountDependencies(
   void afterFirstScreen().then(screensFetched).then(requests.prefetch);
   return new AccountDependencies({
     ...requests,
+    client: apiClient,
     session: holders.session,
     language: holders.locale,
     deviceInfo: pushDeviceInfo(push),

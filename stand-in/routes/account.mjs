@@ -3,6 +3,7 @@ import { signInDefaultAddress } from "../data/addresses.mjs";
 import { customerProfileJson, customersSeed, customerUserJson } from "../data/customers.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { passwordOf } from "../lib/passwords.mjs";
+import { editedCustomer, isDeletedCustomer } from "../lib/profiles.mjs";
 
 const DEVICE_TYPES = ["IOS", "HUAWEI", "ANDROID"];
 
@@ -75,7 +76,8 @@ export function accountRoutes(app, ctx) {
       (c) =>
         c.country_dial_code === body.country_dial_code &&
         nationalNumber(c.phone) === nationalNumber(body.phone_number) &&
-        passwordOf(ctx.state, c) === body.password,
+        passwordOf(ctx.state, c) === body.password &&
+        !isDeletedCustomer(ctx.state, c.id),
     );
     if (!customer) {
       return reply.code(422).send({ message: TEXTS.wrongCredentials[lang], error: {} });
@@ -84,7 +86,7 @@ export function accountRoutes(app, ctx) {
     sessionsOf(ctx.state).set(token, customer.id);
     // The default follows what the address book last set.
     const user = {
-      ...customerUserJson(customer),
+      ...customerUserJson(editedCustomer(ctx.state, customer)),
       default_address: signInDefaultAddress(ctx.state, customer.id),
     };
     return { data: { access_token: token, user } };
@@ -93,12 +95,12 @@ export function accountRoutes(app, ctx) {
   app.get("/customer", async (request, reply) => {
     const token = bearerToken(request);
     const id = token === null ? undefined : sessionsOf(ctx.state).get(token);
-    const customer = customersSeed.find((c) => c.id === id);
+    const customer = customersSeed.find((c) => c.id === id && !isDeletedCustomer(ctx.state, c.id));
     if (!customer) {
       return reply
         .code(401)
         .send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });
     }
-    return { data: customerProfileJson(customer) };
+    return { data: customerProfileJson(editedCustomer(ctx.state, customer)) };
   });
 }

@@ -52,6 +52,8 @@ export interface AppRouteTableDeps {
   readonly guards: RouteGuardDeps;
   readonly analytics: AnalyticsTracker;
   readonly storeLink: StoreLink;
+  /** The running app's version, for the about page; none before start-up read it. */
+  readonly appVersion?: () => string | null;
 }
 
 /** What the navigator is made of: its routes, its observers and its page for bad links. */
@@ -73,6 +75,7 @@ const homeScreens = screenChunk("home", () => import("@/features/home/home-scree
 const shellScreens = screenChunk("service shells", () => import("@/features/home/shell-screens"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
+const profileScreens = screenChunk("profile", () => import("@/features/account/profile-screens"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -105,6 +108,7 @@ export async function loadScreenChunks(): Promise<void> {
       homeScreens,
       shellScreens,
       accountScreens,
+      profileScreens,
       addressScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
@@ -223,19 +227,31 @@ const addressBookRoutes = {
     void new m.AddressUpdateRoute({}, address).push(navigation),
 };
 
-function accountRoutes(): Route[] {
+function accountRoutes(deps: AppRouteTableDeps): Route[] {
   return [
     route({
       data: m.ProfileRoute,
-      page: () => accountScreens.page((a) => <a.ProfileMenuPage />),
+      page: () => profileScreens.page((p) => <p.AccountSettingsScreen store={deps.storeLink} />),
       children: [
-        route({ data: m.ProfileQrRoute, page: () => placeholder("qrCode") }),
-        route({ data: m.AboutUsRoute, page: () => placeholder("aboutUs") }),
-        route({ data: m.PolicyRoute, page: () => placeholder("policy") }),
-        route({ data: m.DeleteAccountRoute, page: () => placeholder("deleteAccount") }),
+        route({
+          data: m.ProfileQrRoute,
+          page: () => profileScreens.page((p) => <p.AccountQrScreen />),
+        }),
+        route({
+          data: m.AboutUsRoute,
+          page: () =>
+            profileScreens.page((p) => (
+              <p.AboutUsScreen store={deps.storeLink} appVersion={deps.appVersion} />
+            )),
+        }),
+        route({ data: m.PolicyRoute, page: () => profileScreens.page((p) => <p.TermsScreen />) }),
+        route({
+          data: m.DeleteAccountRoute,
+          page: () => profileScreens.page((p) => <p.DeleteAccountWarningPage />),
+        }),
         route({
           data: m.ProfileUpdateRoute,
-          page: () => placeholder("profileEdit"),
+          page: () => profileScreens.page((p) => <p.EditProfileScreen />),
           children: [
             route({
               data: m.UpdatePasswordRoute,
@@ -566,13 +582,14 @@ function walletRoutes(): Route {
   });
 }
 
-function mainTree(guards: RouteGuardDeps): Route {
+function mainTree(deps: AppRouteTableDeps): Route {
+  const { guards } = deps;
   return route({
     data: m.MainLayoutRoute,
     page: () => homeScreens.page((h) => <h.HomeScreen />),
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
-      ...accountRoutes(),
+      ...accountRoutes(deps),
       eatRoutes(),
       jetRoutes(),
       vendorRoutes(),
@@ -618,7 +635,7 @@ export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
             }),
           ]
         : []),
-      mainTree(deps.guards),
+      mainTree(deps),
       onboardingTree(deps.guards),
     ],
     observers: [new ScreenViewObserver(deps.analytics)],

@@ -71,6 +71,7 @@ export function createAppNavigator(deps: AppNavigatorDeps): Navigator {
   const table = buildAppRouteTable({
     guards,
     analytics: deps.analytics,
+    appVersion: gate.appVersion,
     storeLink: {
       location:
         deps.storeApplicationId === undefined ? null : storePageLocation(deps.storeApplicationId),

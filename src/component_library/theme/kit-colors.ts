@@ -61,4 +61,8 @@ export const KitColors = {
   amber: 0xffffb800,
   /** The country sheet's close mark. */
   closeGrey: 0xff9e9e9e,
+  /** The account deletion's buttons. */
+  deleteRed: 0xffff0e0e,
+  /** The far end of the account QR code's gradient. */
+  qrGradientEnd: 0xffff7132,
 } as const satisfies Record<string, Argb>;

@@ -1,3 +1,4 @@
+import type { HttpClient } from "@/core/http/http-client";
 import type { AccountRepository } from "./account.repository";
 import type { AppLanguageControl } from "./app-language-control";
 import type { AuthRepository } from "./auth.repository";
@@ -29,10 +30,13 @@ export class AccountDependencies {
   readonly defaultAddress: DefaultAddressSaver;
   /** The password reset and change; none draws their screens empty. */
   readonly passwordRepository: PasswordRequests | null;
+  /** What the profile's screens build their requests on; none draws them empty. */
+  readonly client: HttpClient | null;
 
   constructor(
-    parts: Omit<AccountDependencies, "passwordRepository"> & {
+    parts: Omit<AccountDependencies, "passwordRepository" | "client"> & {
       passwordRepository?: PasswordRequests | null;
+      client?: HttpClient | null;
     },
   ) {
     this.accountRepository = parts.accountRepository;
@@ -44,5 +48,6 @@ export class AccountDependencies {
     this.deviceInfo = parts.deviceInfo;
     this.defaultAddress = parts.defaultAddress;
     this.passwordRepository = parts.passwordRepository ?? null;
+    this.client = parts.client ?? null;
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiCallResult } from "@/core/api/call-api";
 import type { HttpClient } from "@/core/http/http-client";
-import type { LoginRequest } from "./models";
+import type { DeleteAccountRequest, LoginRequest } from "./models";
 
 const LOGIN_PATH = "/customer/login";
 const PROFILE_PATH = "/customer";
@@ -15,5 +15,9 @@ export class AccountRemoteSource {
 
   getProfile(): Promise<ApiCallResult> {
     return this.client.get(PROFILE_PATH);
+  }
+
+  deleteAccount(request: DeleteAccountRequest): Promise<ApiCallResult> {
+    return this.client.delete(PROFILE_PATH, { data: request.toJson() });
   }
 }

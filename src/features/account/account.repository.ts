@@ -1,11 +1,17 @@
-import { callApiForRequestFailure, readApiResponseWithMeta } from "@/core/api/call-api";
+import { callApiForRequestFailure, ignoreBody, readApiResponseWithMeta } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
-import type { Either } from "@/core/either";
+import { type Either, right } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
 import { JsonFields } from "@/core/json/readers";
 import { AccountRemoteSource } from "./account.remote-source";
-import { type LoginParams, LoginRequest, Profile, RegisterAndLoginResponse } from "./models";
+import {
+  DeleteAccountRequest,
+  type LoginParams,
+  LoginRequest,
+  Profile,
+  RegisterAndLoginResponse,
+} from "./models";
 
 const readLoginAnswer = readApiResponseWithMeta((data, path) =>
   RegisterAndLoginResponse.fromJson(data, path),
@@ -32,5 +38,14 @@ export class AccountRepository {
 
   readProfile(): Promise<Either<RequestFailure, ApiResponse<Profile>>> {
     return callApiForRequestFailure(() => this.remote.getProfile(), readProfileAnswer);
+  }
+
+  /** Deletes the account on the backend; the local data is the session's to clear. */
+  async deleteAccount(password: string): Promise<Either<RequestFailure, void>> {
+    const sent = await callApiForRequestFailure(
+      () => this.remote.deleteAccount(new DeleteAccountRequest({ password })),
+      ignoreBody,
+    );
+    return sent.isLeft ? sent : right(undefined);
   }
 }

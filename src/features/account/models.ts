@@ -24,6 +24,13 @@ import {
   valueOrThrow,
 } from "./form-params";
 
+/** The profile form's change: the checked name and e-mail, and a new photo when one was picked. */
+export class ProfileUpdateRequest extends value("ProfileUpdateRequest", {
+  name: text,
+  email: text,
+  photo: optional(plain<File>()),
+}) {}
+
 /** The body of the account deletion call (DELETE "/customer"). */
 export class DeleteAccountRequest extends value("DeleteAccountRequest", {
   password: secret(text),

@@ -8,5 +8,4 @@ export {
   ResetCodePage,
   ResetPhoneNumberPage,
 } from "./password-pages";
-export { ProfileMenuPage } from "./profile-menu.page";
 export { SignUpScreen } from "./sign-up.screen";

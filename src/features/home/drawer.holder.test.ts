@@ -46,3 +46,29 @@ describe("the side menu's entries", () => {
     expect(holder.state.selectedItem).toBe(item ?? DrawerItem.home);
   });
 });
+
+describe("the hidden developer switch", () => {
+  const withDeveloperMenu = (value: string | undefined) => (key: string, fallback: string) =>
+    key === "DEVELOPER_MENU_ENABLED" && value !== undefined ? value : fallback;
+
+  it.each([undefined, "false", "True", " true"])(
+    "DEVELOPER_MENU_ENABLED %j: the switch changes nothing",
+    (value) => {
+      const holder = new DrawerHolder(withDeveloperMenu(value));
+      const before = holder.state;
+      holder.toggleDeveloperEntry();
+      expect(holder.state).toBe(before);
+    },
+  );
+
+  it('"true": the switch adds the entry at the end and takes it away, keeping the mark', () => {
+    const holder = new DrawerHolder(withDeveloperMenu("true"));
+    holder.selectFromRouteName("jet");
+    const items = holder.state.items;
+    holder.toggleDeveloperEntry();
+    expect(holder.state.items).toEqual([...items, DrawerItem.developerMenu]);
+    expect(holder.state.selectedItem).toBe(DrawerItem.dunvikJet);
+    holder.toggleDeveloperEntry();
+    expect(holder.state.items).toEqual(items);
+  });
+});

@@ -26,6 +26,11 @@ export class DrawerState extends value("DrawerState", {
 /** Reads a key of the packaged environment, or the fallback when the key is missing. */
 export type EnvironmentReader = (key: string, fallback: string) => string;
 
+/** Whether the hidden switch may add the developer entry: only the exact value "true". */
+export function isDeveloperMenuEnabled(readEnvironment: EnvironmentReader): boolean {
+  return readEnvironment("DEVELOPER_MENU_ENABLED", "false") === "true";
+}
+
 /** Whether DunvikShop is offered at all: only the exact value "true" of "SHOW_VENDOR". */
 export function isShopLineShown(readEnvironment: EnvironmentReader): boolean {
   return readEnvironment("SHOW_VENDOR", "false") === "true";
@@ -59,7 +64,7 @@ export function drawerItemOfRouteName(name: string | null): DrawerItem | null {
 }
 
 export class DrawerHolder extends Cubit<DrawerState> {
-  constructor(readEnvironment: EnvironmentReader) {
+  constructor(private readonly readEnvironment: EnvironmentReader) {
     super(new DrawerState({ selectedItem: DrawerItem.home, items: ALL_ITEMS }));
     if (!isShopLineShown(readEnvironment)) this.#toggleShopEntry();
   }
@@ -72,6 +77,19 @@ export class DrawerHolder extends Cubit<DrawerState> {
         items: shown
           ? items.filter((item) => item !== DrawerItem.dunvikVendor)
           : [...items, DrawerItem.dunvikVendor],
+      }),
+    );
+  }
+
+  /** The hidden switch: adds the developer entry at the end, or takes it away again. */
+  toggleDeveloperEntry(): void {
+    if (!isDeveloperMenuEnabled(this.readEnvironment)) return;
+    const { items } = this.state;
+    this.emit(
+      this.state.copyWith({
+        items: items.includes(DrawerItem.developerMenu)
+          ? items.filter((item) => item !== DrawerItem.developerMenu)
+          : [...items, DrawerItem.developerMenu],
       }),
     );
   }

@@ -59,3 +59,37 @@ describe("the side menu's taps", () => {
     expect(moves).toEqual(["go /jet"]);
   });
 });
+
+describe("the side menu's developer entry", () => {
+  it("shows only once the hidden switch is used with the developer menu on", () => {
+    const opened: string[] = [];
+    const read = (key: string, fallback: string) =>
+      key === "DEVELOPER_MENU_ENABLED" ? "true" : fallback;
+    render(
+      <SideMenuPanel
+        holder={new DrawerHolder(read)}
+        texts={ServiceHomeLocalizations.en}
+        navigator={{} as Navigator}
+        close={() => {}}
+        openDeveloperMenu={() => opened.push("developer menu")}
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "🔨Developer Menu 🔧" })).toBeNull();
+    fireEvent.doubleClick(document.querySelector("[data-developer-switch]")!);
+    fireEvent.click(screen.getByRole("button", { name: "🔨Developer Menu 🔧" }));
+    expect(opened).toEqual(["developer menu"]);
+  });
+
+  it("the divider follows the fourth position of the list, whatever stands there", () => {
+    render(
+      <SideMenuPanel
+        holder={new DrawerHolder(() => "false")}
+        texts={ServiceHomeLocalizations.en}
+        navigator={{} as Navigator}
+        close={() => {}}
+      />,
+    );
+    const marked = [...document.querySelectorAll("li")].findIndex((li) => li.className !== "");
+    expect(screen.getAllByRole("listitem")[marked]).toHaveTextContent("My Wallet");
+  });
+});

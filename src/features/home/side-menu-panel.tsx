@@ -1,5 +1,5 @@
 import { AppText } from "@/component_library/text";
-import { useScale } from "@/component_library/theme";
+import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import type { Navigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
@@ -11,6 +11,7 @@ import { WalletRoute } from "@/routes/wallet-routes";
 import { type DrawerHolder, DrawerItem } from "./drawer.holder";
 import styles from "./home.module.css";
 import type { ServiceHomeTexts } from "./home-texts";
+import { SideMenuIcon } from "./side-menu-icons";
 
 // The side menu's panel, fetched on the first tap of the menu button.
 
@@ -68,23 +69,36 @@ const ENTRIES: ReadonlyMap<DrawerItem, MenuEntry> = new Map<DrawerItem, MenuEntr
   ],
 ]);
 
+const DEVELOPER_ENTRY: Omit<MenuEntry, "open"> = {
+  title: (t) => t.developerMenu,
+  forGuests: true,
+};
+
 export function SideMenuPanel({
   holder,
   texts,
   navigator,
   close,
+  openDeveloperMenu,
 }: {
   readonly holder: DrawerHolder;
   readonly texts: ServiceHomeTexts;
   readonly navigator: Navigator;
   readonly close: () => void;
+  /** The developer entry's page; none: the entry only closes the menu. */
+  readonly openDeveloperMenu?: (navigator: Navigator) => void;
 }) {
   const { selectedItem, items } = useHolderState(holder);
   const { scaleWidth, scaleHeight } = useScale();
   const isGuest = readGuestSession().isGuest;
-  const rows = items.flatMap((item) => {
-    const entry = ENTRIES.get(item);
-    return entry ? [{ item, entry }] : [];
+  const developerEntry: MenuEntry = {
+    ...DEVELOPER_ENTRY,
+    open: (n) => openDeveloperMenu?.(n),
+  };
+  // The customer-support item has no row; the divider still follows the fourth position.
+  const rows = items.flatMap((item, position) => {
+    const entry = item === DrawerItem.developerMenu ? developerEntry : ENTRIES.get(item);
+    return entry ? [{ item, entry, position }] : [];
   });
   return (
     <div className={styles.menuLayer}>
@@ -95,11 +109,16 @@ export function SideMenuPanel({
         style={{ paddingInline: scaleWidth(32), paddingBlockStart: scaleHeight(56) }}
       >
         <ul className={styles.menuList}>
-          {rows.map(({ item, entry }, i) => {
+          {rows.map(({ item, entry, position }) => {
             const enabled = entry.forGuests || !isGuest;
             const selected = item === selectedItem;
+            const tint = selected
+              ? KitColors.accent
+              : enabled
+                ? KitColors.darkText
+                : KitColors.lightGrey;
             return (
-              <li key={item.name} className={i === 3 ? styles.menuGroupEnd : undefined}>
+              <li key={item.name} className={position === 3 ? styles.menuGroupEnd : undefined}>
                 <button
                   type="button"
                   className={styles.menuEntry}
@@ -114,12 +133,28 @@ export function SideMenuPanel({
                     void entry.open(navigator);
                   }}
                 >
+                  <SideMenuIcon
+                    item={item}
+                    filled={selected}
+                    size={scaleHeight(28)}
+                    color={cssColor(tint)}
+                  />
+                  <span className={styles.menuIconGap} />
                   <AppText text={entry.title(texts)} kind="bodyMedium" />
                 </button>
               </li>
             );
           })}
         </ul>
+        {/* The hidden switch: a double tap below the last entry. */}
+        <button
+          type="button"
+          tabIndex={-1}
+          aria-hidden="true"
+          className={styles.developerSwitch}
+          data-developer-switch=""
+          onDoubleClick={() => holder.toggleDeveloperEntry()}
+        />
       </nav>
       <button
         type="button"

@@ -1,0 +1,71 @@
+import { useEffect } from "react";
+import Markdown from "react-markdown";
+import {
+  AppTopBar,
+  ServerErrorView,
+  StandardBackButton,
+  TOP_BAR_HEIGHT,
+} from "@/component_library/display";
+import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { LoadingSpinner } from "@/component_library/skeleton";
+import { AppText } from "@/component_library/text";
+import { KitColors, useScale } from "@/component_library/theme";
+import { useTranslateKey } from "@/core/l10n";
+import {
+  ProvideHolders,
+  useHolderState,
+  useProvided,
+  useProvidedOrNull,
+} from "@/core/state/holder-react";
+import { AccountDependencies } from "./account-dependencies";
+import styles from "./profile.module.css";
+import { profileSourcesOf } from "./profile-sources";
+import { TermsPageCubit } from "./terms-page.holder";
+
+// The backend's page is read as Markdown without raw HTML, links or pictures: its text only.
+const DROPPED_ELEMENTS = ["a", "img"];
+
+/** The terms and privacy page at "/profile/policy"; its request starts as soon as it shows. */
+export function TermsScreen() {
+  const dependencies = useProvidedOrNull(AccountDependencies);
+  const repository = dependencies ? profileSourcesOf(dependencies)?.termsRepository : null;
+  if (!repository) return <PlaceholderPage screen="policy" />;
+  return (
+    <ProvideHolders create={() => [new TermsPageCubit(repository)]}>
+      <TermsPage />
+    </ProvideHolders>
+  );
+}
+
+function TermsPage() {
+  const cubit = useProvided(TermsPageCubit);
+  const state = useHolderState(cubit);
+  const translate = useTranslateKey();
+  const { scaleWidth } = useScale();
+  useEffect(() => void cubit.load(), [cubit]);
+  return (
+    <main className={styles.whitePage} data-screen="policy">
+      <AppTopBar
+        backgroundColor={KitColors.white}
+        height={TOP_BAR_HEIGHT}
+        leading={<StandardBackButton />}
+        title={<AppText as="h1" text={translate("Privacy_Policy")} weight={700} size={16} />}
+      />
+      {state.matchOrElse({
+        loaded: (s) => (
+          <article className={styles.markdown} style={{ padding: `16px ${scaleWidth(24)}px` }}>
+            <Markdown skipHtml disallowedElements={DROPPED_ELEMENTS} unwrapDisallowed>
+              {s.data}
+            </Markdown>
+          </article>
+        ),
+        failedProcess: () => <ServerErrorView onRetry={() => void cubit.load()} />,
+        otherwise: () => (
+          <div className={styles.spinnerBox}>
+            <LoadingSpinner color={KitColors.accent} size={32} />
+          </div>
+        ),
+      })}
+    </main>
+  );
+}
