@@ -46,7 +46,11 @@ test("signing in fetches each screen's chunk on the way, and no chunk of a scree
 
   // The account's other screens come when one of them is opened.
   await page.goto(new URL("/profile/update/update-password", page.url()).href);
-  await page.getByText("تغيير كلمة المرور").first().waitFor({ state: "visible" });
+  await page
+    .locator('.navigator-page[data-location="/profile/update/update-password"]:not([aria-hidden])')
+    .getByText("تغيير كلمة المرور")
+    .first()
+    .waitFor({ state: "visible" });
   expect(fetched).toContain(ACCOUNT);
 
   // The map picker's chunk comes only when the picker is opened.
