@@ -14,6 +14,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
+import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
@@ -37,6 +38,7 @@ const API_ROUTES = [
   restaurantRoutes,
   adsRoutes,
   placesRoutes,
+  orderRoutes,
 ];
 
 /**
@@ -98,6 +100,7 @@ export async function startStandIn({
   });
   app.register(async (control) => registrationControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => settingsControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => ordersControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

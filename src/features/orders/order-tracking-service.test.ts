@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 const messages = () => lines.map((l) => l.message);
-const key = (orderId: number, service = DunvikService.eat) =>
+const key = (orderId: number, service: DunvikService = DunvikService.eat) =>
   new OrderChannelKey({ orderId, service });
 const statusData = (k = "ontheway") => JSON.stringify({ key: k, timestamp: "12:30" });
 

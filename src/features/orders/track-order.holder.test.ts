@@ -43,7 +43,7 @@ function makeHolder(repository = new FakeTrackingRepository()) {
   );
   const states: TrackOrderState[] = [];
   holder.listen((s) => states.push(s));
-  return { holder, states, pickup, signal, repository, ...tracking };
+  return { holder, states, pickup, signal, ...tracking };
 }
 
 async function loaded(repository?: FakeTrackingRepository) {
