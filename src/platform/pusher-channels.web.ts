@@ -1,4 +1,4 @@
-import type Pusher from "pusher-js";
+import Pusher from "pusher-js";
 import type { PusherCallbacks, PusherChannelsClient, PusherInitOptions } from "./pusher-channels";
 
 // pusher-js reconnects by itself; its states are lower-case words, ours upper-case.
@@ -9,7 +9,7 @@ export class PusherJsClient implements PusherChannelsClient {
   #pusher: Pusher | null = null;
   #callbacks: PusherCallbacks | null = null;
 
-  constructor(private readonly load: () => Promise<PusherClass> = loadPusher) {}
+  constructor(private readonly PusherJs: PusherClass = Pusher) {}
 
   get connectionState(): string {
     const state = this.#pusher?.connection.state ?? "disconnected";
@@ -17,7 +17,7 @@ export class PusherJsClient implements PusherChannelsClient {
   }
 
   async init(options: PusherInitOptions, callbacks: PusherCallbacks): Promise<void> {
-    const PusherJs = await this.load();
+    const PusherJs = this.PusherJs;
     const own = options.host
       ? { wsHost: options.host, wsPort: options.port, wssPort: options.port }
       : {};
@@ -58,12 +58,10 @@ export class PusherJsClient implements PusherChannelsClient {
   async subscribe(channelName: string): Promise<void> {
     const pusher = this.#required();
     const callbacks = this.#callbacks;
-    const existing = pusher.channel(channelName);
-    if (existing) {
-      if (!existing.subscribed) existing.subscribe();
-      return;
-    }
+    // pusher-js subscribes its channels itself once connected; asking it again is safe.
+    const known = pusher.channel(channelName) !== undefined;
     const channel = pusher.subscribe(channelName);
+    if (known) return;
     channel.bind("pusher:subscription_succeeded", (data: unknown) =>
       callbacks?.onSubscriptionSucceeded(channelName, data),
     );
@@ -91,8 +89,4 @@ export class PusherJsClient implements PusherChannelsClient {
 
 function upper(state: string): string {
   return state === "initialized" ? "DISCONNECTED" : state.toUpperCase();
-}
-
-async function loadPusher(): Promise<PusherClass> {
-  return (await import("pusher-js")).default;
 }
