@@ -160,3 +160,28 @@ test("offline, the error view asks to check the connection; back online, retry l
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await page.getByText("تفاصيل السائق").waitFor();
 });
+
+test("the kit gallery draws the courier search's three states in both languages", async () => {
+  const { page } = await app.open("/kit");
+  await page.getByText("كل سائقينا مشغولين حاليا").waitFor();
+  await page.getByText("جار معالجة طلبك...").waitFor();
+  await page.getByText("سيتم إلغاء الطلب تلقائيا بعد: 02:05", { exact: false }).waitFor();
+  await page.locator('[data-courier-search="queue"]').screenshot({ path: "/tmp/o1-queue-ar.png" });
+  expect(await page.locator('[data-courier-search] button[aria-label="إغلاق"]').count()).toBe(1);
+
+  await page.getByRole("radio", { name: "English" }).click();
+  await page.getByText("All drivers are busy").waitFor();
+  await page.getByText("Placing your order...").waitFor();
+  await page.getByRole("button", { name: "Accept" }).click();
+  await expect
+    .poll(() =>
+      page.getByText("The order will be automatically canceled after", { exact: false }).count(),
+    )
+    .toBe(0);
+  await page
+    .getByText("OrderPlacementAction.queueAction(trigger: QueueTrigger.accept())", { exact: false })
+    .waitFor();
+  await page
+    .locator('[data-courier-search="noDriversFound"]')
+    .screenshot({ path: "/tmp/o1-notfound-en.png" });
+});

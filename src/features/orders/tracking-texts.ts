@@ -108,3 +108,7 @@ export const CourierSearchLocalizations = featureLocalizations("CourierSearchLoc
 /** The status page's texts in the app language. */
 export const useTrackTexts = () => useTexts(TrackOrderLocalizations);
 export type TrackTexts = ReturnType<typeof useTrackTexts>;
+
+/** The courier search's texts in the app language. */
+export const useCourierTexts = () => useTexts(CourierSearchLocalizations);
+export type CourierTexts = ReturnType<typeof useCourierTexts>;
