@@ -168,7 +168,7 @@ describe("the order status page", () => {
   it("reads Arabic counts and step times", async () => {
     await openTracking(
       "/eat/order-track/7001?is-pickup=false",
-      { "GET /eat/orders/track/7001": answer({ items: [answer().body.data.items[0]] }) },
+      { "GET /eat/orders/track/7001": answer({ items: [(trackingJson().items as unknown[])[0]] }) },
       "ar",
     );
     expect(await screen.findByText("تفاصيل السائق")).toBeInTheDocument();
