@@ -92,7 +92,7 @@ export function CourierSearchView({
         <FindDriverScene trigger={trigger} />
       </div>
       <div className={styles.texts}>
-        <AppText as="h1" text={title} kind="titleLarge" textAlign="center" />
+        <AppText as="h2" text={title} kind="titleLarge" textAlign="center" />
         {subtitle && <AppText text={subtitle} color={KitColors.greyText} textAlign="center" />}
       </div>
       <div className={styles.bottom}>
