@@ -163,7 +163,7 @@ function SceneFrame({
     <svg
       className={styles.scene}
       viewBox="0 0 370 200"
-      preserveAspectRatio="xMidYMid slice"
+      preserveAspectRatio="xMidYMid meet"
       role="img"
       aria-hidden="true"
       data-animation-file={file}
