@@ -14,6 +14,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
+import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
 import { profileRoutes } from "./routes/profile.mjs";
@@ -41,6 +42,7 @@ const API_ROUTES = [
   placesRoutes,
   searchRoutes,
   profileRoutes,
+  orderRoutes,
 ];
 
 /**
@@ -102,6 +104,7 @@ export async function startStandIn({
   });
   app.register(async (control) => registrationControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => settingsControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => ordersControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

@@ -2,6 +2,7 @@ import { addressesSeed } from "./addresses.mjs";
 import { adsSeed } from "./ads.mjs";
 import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
 import { buildMenus } from "./menus.mjs";
+import { orderStepsSeed, ordersSeed } from "./orders.mjs";
 import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
 import { shopItemsSeed, vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
@@ -12,6 +13,8 @@ export function createState() {
     settings: settingsSeed,
     addresses: addressesSeed,
     ads: adsSeed,
+    orders: ordersSeed,
+    orderSteps: orderStepsSeed,
     eat: {
       cuisines: cuisinesSeed,
       restaurants: restaurantsSeed,

@@ -5,6 +5,7 @@ import { ButtonSamples } from "./button-samples";
 import { ChipsGallerySection } from "./chips-gallery";
 import { ControlSamples } from "./control-samples";
 import { CountryPickerGallerySection } from "./country-picker-gallery";
+import { CourierSearchGallerySection } from "./courier-search-gallery";
 import { DisplayGallerySectionA } from "./display-gallery-section-a";
 import { DisplayGallerySectionB } from "./display-gallery-section-b";
 import { FarLocationGallerySection } from "./far-location-gallery";
@@ -57,6 +58,7 @@ export function KitGalleryPage() {
       <DisplayGallerySectionA />
       <DisplayGallerySectionB />
       <FarLocationGallerySection />
+      <CourierSearchGallerySection />
     </main>
   );
 }

@@ -109,39 +109,6 @@ describe("the service lines' shells", () => {
 
 describe("what each route hands its screen", () => {
   it.each([
-    [
-      "/eat/order-track/5?is-pickup=true",
-      "Order tracking",
-      {
-        orderId: "5",
-        service: "DunvikService.eat",
-        animationFile: "pickup_track_page.riv",
-        stateMachine: "track_page_machine",
-      },
-    ],
-    [
-      "/eat/order-track/5?is-pickup=false",
-      "Order tracking",
-      { animationFile: "track_page.riv", stateMachine: "track_page_machine" },
-    ],
-    [
-      "/jet/order-track/7",
-      "Order tracking",
-      {
-        service: "DunvikService.jet",
-        animationFile: "jet_animation.riv",
-        stateMachine: "jet_machine",
-      },
-    ],
-    [
-      "/vendor/order-track/8",
-      "Order tracking",
-      {
-        service: "DunvikService.vendors",
-        animationFile: "vendors_animation.riv",
-        stateMachine: "track_page_machine",
-      },
-    ],
     ...["/chat/shop/cs/12", "/chat/vendor/customerSupport/12", "/chat/vendors/cs/12"].map(
       (location) =>
         [

@@ -22,8 +22,9 @@ import {
 import {
   eatOrderTracking,
   jetOrderTracking,
+  orderScreens,
   shopOrderTracking,
-} from "@/features/orders/order-tracking-animation";
+} from "@/features/orders";
 import { parseChatRouteArgs } from "@/routes/chat-route-args";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
@@ -110,6 +111,7 @@ export async function loadScreenChunks(): Promise<void> {
       accountScreens,
       profileScreens,
       addressScreens,
+      orderScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
 }
@@ -352,7 +354,7 @@ function eatRoutes(): Route {
       }),
       route({
         data: e.EatOrderTrackRoute,
-        page: (d) => placeholder("orderTracking", { ...eatOrderTracking(d) }),
+        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={eatOrderTracking(d)} />),
       }),
       route({ data: e.EatMenuItemRoute, page: (d) => menuItem(d) }),
       route({
@@ -433,7 +435,7 @@ function jetRoutes(): Route {
       }),
       route({
         data: j.JetOrderTrackRoute,
-        page: (d) => placeholder("orderTracking", { ...jetOrderTracking(d) }),
+        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={jetOrderTracking(d)} />),
       }),
       route({ data: j.JetSearchRoute, page: () => placeholder("productSearch") }),
       route({
@@ -488,7 +490,7 @@ function vendorRoutes(): Route {
       }),
       route({
         data: v.ShopOrderTrackRoute,
-        page: (d) => placeholder("orderTracking", { ...shopOrderTracking(d) }),
+        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={shopOrderTracking(d)} />),
       }),
       route({ data: v.ShopMenuItemRoute, page: (d) => shopItem(d) }),
       route({

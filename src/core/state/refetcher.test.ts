@@ -285,3 +285,48 @@ describe("holderText", () => {
     expect(holderText(holder)).toBe(text);
   });
 });
+
+describe("a tick's last run", () => {
+  it.each([
+    ["30 seconds", 30_000, 0],
+    ["60 seconds", MINUTE, 0],
+    ["61 seconds", MINUTE + 1_000, 1],
+  ])("a restart %s after a completed tick fetches at once %i times", async (_n, gap, atOnce) => {
+    const fetch = vi.fn();
+    const holder = new EatOrdersHolder(fetch);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    holder.refetcher.cancel();
+    await vi.advanceTimersByTimeAsync(gap);
+    holder.refetcher.start();
+    expect(fetch).toHaveBeenCalledTimes(1 + atOnce);
+  });
+
+  it("counts a slow fetch as run once it is in", async () => {
+    let finish = () => {};
+    const fetch = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const holder = new EatOrdersHolder(fetch);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(holder.refetcher.lastRunAt).toBe(Date.now() - MINUTE);
+    await vi.advanceTimersByTimeAsync(20_000);
+    finish();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holder.refetcher.lastRunAt).toBe(Date.now());
+    expect(holder.refetcher.elapsedSinceLastRun()).toBe(0);
+  });
+
+  it("a double start keeps one timer and one start line", async () => {
+    const fetch = vi.fn();
+    const holder = new EatOrdersHolder(fetch);
+    holder.refetcher.start();
+    holder.refetcher.start();
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(traceLines()).toEqual([STARTED]);
+  });
+});

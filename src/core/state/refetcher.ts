@@ -63,7 +63,7 @@ export class ScheduledRefetcher {
   readonly #fetch: () => unknown;
   readonly #now: () => number;
   #timer: ReturnType<typeof setInterval> | null = null;
-  #startedAt: number | null = null;
+  #lastRunAt: number | null = null;
 
   constructor(
     holder: RefetcherOwner,
@@ -79,35 +79,44 @@ export class ScheduledRefetcher {
     return this.#timer !== null;
   }
 
-  /** When the timer was last started; null before the first start. */
+  /** When the timer was last started or a tick's fetch last completed; null before the first start. */
+  get lastRunAt(): number | null {
+    return this.#lastRunAt;
+  }
+
+  /** The same moment as `lastRunAt`. */
   get lastStartedAt(): number | null {
-    return this.#startedAt;
+    return this.#lastRunAt;
   }
 
   /**
-   * Fetches at once when the last start is more than a period ago, then starts the timer
+   * Fetches at once when the last run is more than a period ago, then starts the timer
    * unless it runs already. The first start fetches nothing at once: the holder has just
    * loaded its data.
    */
   start(): void {
     if (this.#holder.isClosed) return;
     const now = this.#now();
-    const sinceLastStart = this.#startedAt === null ? 0 : now - this.#startedAt;
-    if (sinceLastStart > SCHEDULED_FETCH_PERIOD_MS) this.#fetchOnce();
+    if (this.elapsedSinceLastRun() > SCHEDULED_FETCH_PERIOD_MS) void this.#fetchOnce();
     if (this.#timer !== null) return;
-    this.#startedAt = now;
+    this.#lastRunAt = now;
     this.#timer = setInterval(() => this.#tick(), SCHEDULED_FETCH_PERIOD_MS);
     logTrace(`Started scheduled (${PERIOD_TEXT}) fetcher for ${holderText(this.#holder)}`);
   }
 
   /**
-   * Stops the timer. The start time stays, so coming back within a period of the last
-   * start does not fetch at once.
+   * Stops the timer. The last run stays, so coming back within a period of it does not
+   * fetch at once.
    */
   cancel(): void {
     if (this.#timer !== null) clearInterval(this.#timer);
     this.#timer = null;
     logTrace(`Canceled scheduled (${PERIOD_TEXT}) fetcher for ${holderText(this.#holder)}`);
+  }
+
+  /** Zero before the first start, else the time since the last run. */
+  elapsedSinceLastRun(): number {
+    return this.#lastRunAt === null ? 0 : this.#now() - this.#lastRunAt;
   }
 
   /** The orders tab shown starts the refetcher; another tab shown cancels it. */
@@ -126,16 +135,16 @@ export class ScheduledRefetcher {
       this.cancel();
       return;
     }
-    this.#fetchOnce();
+    // A slow fetch counts as run once it is in, so a catch-up right after it fetches nothing.
+    void this.#fetchOnce().then(() => {
+      this.#lastRunAt = this.#now();
+    });
   }
 
-  #fetchOnce(): void {
+  async #fetchOnce(): Promise<void> {
     // A failed fetch is the holder's to show; it must not stop the next tick.
     try {
-      const result = this.#fetch();
-      if (result instanceof Promise) {
-        result.catch((error: unknown) => logWarning("A scheduled fetch failed", error));
-      }
+      await this.#fetch();
     } catch (error) {
       logWarning("A scheduled fetch failed", error);
     }

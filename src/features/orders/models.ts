@@ -1,4 +1,19 @@
-import { flag, int, optional, plain, text, type UnionOf, union, value } from "@/models/value";
+import type { Either } from "@/core/either";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import type { JsonFields, JsonObject } from "@/core/json/readers";
+import { none } from "@/core/option";
+import { LoadingDialog } from "@/core/screen-states/dialog-states";
+import {
+  flag,
+  int,
+  optional,
+  plain,
+  option as plainOption,
+  text,
+  type UnionOf,
+  union,
+  value,
+} from "@/models/value";
 
 // The courier search while an order is placed, and the order chat's partner.
 
@@ -38,3 +53,173 @@ export class ChatMateDM extends value("ChatMateDM", {
   channelUrl: text,
   canBeContacted: flag,
 }) {}
+
+// Between placing an order and tracking it: the place-order answer, the queue offer, and
+// what the placement holders of the three checkouts emit.
+
+const animationStateCases = {
+  lookingForDriver: {},
+  noDriversFound: {},
+  queue: { rejectAfterSeconds: plainOption<number>() },
+};
+/** What the courier search shows. */
+export const OrderPlacementAnimationState = union(
+  "OrderPlacementAnimationState",
+  animationStateCases,
+);
+export type OrderPlacementAnimationState = UnionOf<typeof animationStateCases>;
+
+/** A cart line the checkout refused: its type, title and message. */
+export class CartCheckError extends value("CartCheckError", {
+  type: text,
+  title: text,
+  message: text,
+}) {}
+
+const actionStatusCases = {
+  idle: {},
+  invalidCart: { error: plainOption<CartCheckError>() },
+  emptyCart: {},
+  unselectedPaymentMethod: { message: text },
+  serviceUnavailable: {},
+  orderCreated: { orderId: int, isPickup: flag },
+  orderQueued: {},
+  acceptQueue: { orderId: int, isPickup: flag },
+  rejectQueue: {},
+  placeOrderFailed: { response: plain<ResponseFailure>() },
+  queueConfirmationFailed: { response: plain<ResponseFailure>() },
+};
+/** A one-shot instruction to a checkout screen. */
+export const ActionStatus = union("ActionStatus", actionStatusCases);
+export type ActionStatus = UnionOf<typeof actionStatusCases>;
+
+const createdStatusCases = { created: {}, queued: { second: optional(int) } };
+export const CreatedOrderStatusDM = union("CreatedOrderStatusDM", createdStatusCases);
+export type CreatedOrderStatusDM = UnionOf<typeof createdStatusCases>;
+
+const placementFailureCases = {
+  invalidCart: { error: plainOption<CartCheckError>() },
+  emptyCart: {},
+  unselectedPaymentMethod: { message: text },
+  unavailableService: {},
+  failure: { response: plain<ResponseFailure>() },
+};
+export const OrderPlacementResponseFailure = union(
+  "OrderPlacementResponseFailure",
+  placementFailureCases,
+);
+export type OrderPlacementResponseFailure = UnionOf<typeof placementFailureCases>;
+
+/** The place-order answer of the jet and shop lines. */
+export class OrderPlacementResponseRM extends value("OrderPlacementResponseRM", {
+  orderId: int,
+  requiresQueueConfirmation: flag,
+  queueConfirmationTimer: optional(int),
+}) {
+  static fromFields(f: JsonFields): OrderPlacementResponseRM {
+    return new OrderPlacementResponseRM({
+      orderId: f.truncatedInt("order_id"),
+      requiresQueueConfirmation: f.boolOrNull("requires_queue_confirmation") ?? false,
+      queueConfirmationTimer: f.truncatedIntOrNull("queue_confirmation_timer"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      order_id: this.orderId,
+      requires_queue_confirmation: this.requiresQueueConfirmation,
+      queue_confirmation_timer: this.queueConfirmationTimer,
+    };
+  }
+
+  /** The queue offer the courier search shows; none when the answer holds no queue data. */
+  get queueOffer(): QueueOffer | null {
+    if (!this.requiresQueueConfirmation && this.queueConfirmationTimer === null) return null;
+    return new QueueOffer({
+      orderId: this.orderId,
+      requiresConfirmation: this.requiresQueueConfirmation,
+      timerSeconds: this.queueConfirmationTimer,
+      isHandled: false,
+    });
+  }
+}
+
+/** The restaurant line's place-order answer: the same keys and "is_pickup". */
+export class EatOrderPlacementResponseRM extends value("EatOrderPlacementResponseRM", {
+  orderId: int,
+  isPickup: optional(flag),
+  requiresQueueConfirmation: flag,
+  queueConfirmationTimer: optional(int),
+}) {
+  static fromFields(f: JsonFields): EatOrderPlacementResponseRM {
+    return new EatOrderPlacementResponseRM({
+      orderId: f.truncatedInt("order_id"),
+      isPickup: f.boolOrNull("is_pickup"),
+      requiresQueueConfirmation: f.boolOrNull("requires_queue_confirmation") ?? false,
+      queueConfirmationTimer: f.truncatedIntOrNull("queue_confirmation_timer"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      order_id: this.orderId,
+      is_pickup: this.isPickup,
+      requires_queue_confirmation: this.requiresQueueConfirmation,
+      queue_confirmation_timer: this.queueConfirmationTimer,
+    };
+  }
+
+  asDomain(): OrderPlacementResponseDM {
+    return new OrderPlacementResponseDM({
+      orderId: this.orderId,
+      isPickup: this.isPickup ?? false,
+      status: this.requiresQueueConfirmation
+        ? CreatedOrderStatusDM.queued({ second: this.queueConfirmationTimer })
+        : CreatedOrderStatusDM.created(),
+    });
+  }
+}
+
+export class OrderPlacementResponseDM extends value("OrderPlacementResponseDM", {
+  orderId: int,
+  isPickup: flag,
+  status: plain<CreatedOrderStatusDM>(),
+}) {}
+
+/** The queue offer handed to the courier search. */
+export class QueueOffer extends value("QueueOffer", {
+  orderId: int,
+  requiresConfirmation: flag,
+  timerSeconds: optional(int),
+  isHandled: flag,
+}) {}
+
+export class OrderPlacementState extends value("OrderPlacementState", {
+  animationState: plain<OrderPlacementAnimationState>(),
+  action: plain<ActionStatus>(),
+  loadingDialog: plain<LoadingDialog>(),
+  placeOrderResponse:
+    plainOption<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>(),
+}) {
+  static readonly initial = new OrderPlacementState({
+    animationState: OrderPlacementAnimationState.lookingForDriver(),
+    action: ActionStatus.idle(),
+    loadingDialog: LoadingDialog.idle(),
+    placeOrderResponse: none,
+  });
+}
+
+const confirmOrderCases = { openDialog: {}, closeDialog: {}, nothing: {}, confirmed: {} };
+/** The order-confirmation dialog of a checkout. */
+export const ConfirmOrderState = union("ConfirmOrderState", confirmOrderCases);
+export type ConfirmOrderState = UnionOf<typeof confirmOrderCases>;
+
+/** Delivery or pickup at the restaurant checkout. */
+export class TogglePickupState extends value("TogglePickupState", { isPickup: flag }) {}
+
+/** The confirm-queue body: accept sends true, reject false. */
+export class ConfirmQueueRequestRM extends value("ConfirmQueueRequestRM", { isConfirmed: flag }) {
+  toJson(): JsonObject {
+    return { is_confirmed: this.isConfirmed };
+  }
+}

@@ -1,0 +1,187 @@
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import { journey, recordedRequests } from "./browser";
+
+// A customer follows a current order live: the steps, the courier and the summary; a status
+// pushed on the order's channel moves the page without a new request; the last status opens
+// the order's details. A pickup order asks to confirm the pickup.
+
+const app = journey();
+
+const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+const TRACK = "/api/v2/eat/orders/track/9001";
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+}
+
+async function toEnglish(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "القائمة" }).click();
+  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
+  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
+  await sheet.getByRole("radio").nth(1).click();
+  await sheet.getByRole("button", { name: "تأكيد" }).click();
+  await sheet.waitFor({ state: "detached" });
+}
+
+/** Opens a location in the running app, as a link inside it would. */
+async function visit(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, inject("standInUrl")).href, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
+}
+
+const activeStep = (page: Page) =>
+  page.locator('[data-step-state="current"]').getAttribute("data-step");
+
+test("a customer follows an order live until it is delivered", async () => {
+  const { page, consoleErrors } = await app.open("/onboarding/sign-in");
+  await signIn(page);
+  await toEnglish(page);
+
+  // The first answer is held a moment, so the loading view shows.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/api/v2/eat/orders/track/9001", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await visit(page, "/eat/order-track/9001?is-pickup=false");
+  await page.getByText("Please wait a moment...").waitFor();
+  release();
+  await page.getByText("Driver Details").waitFor();
+  await page.getByText("Order summary").waitFor();
+  await page.getByText("3 items", { exact: false }).waitFor();
+  expect(await activeStep(page)).toBe("preparing");
+  await expect
+    .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
+    .toBe("preparing");
+  await page.screenshot({ path: "/tmp/o1-track-en.png" });
+
+  const fetched = (await recordedRequests(TRACK)).length;
+  await control("/__control/orders/status", {
+    service: "eat",
+    id: 9001,
+    key: "ontheway",
+    title: "On the way",
+    driver: {
+      name: "Khaled Al Werfalli",
+      phone: "0912000111",
+      country_code: "+218",
+      ratings_count: 48,
+      ratings_avg: 4.8,
+      profile_image: null,
+    },
+  });
+  await expect.poll(() => activeStep(page)).toBe("ontheway");
+  await expect
+    .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
+    .toBe("ontheway");
+  expect((await recordedRequests(TRACK)).length).toBe(fetched);
+
+  await control("/__control/orders/status", { service: "eat", id: 9001, key: "delivered" });
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9001");
+  await expect.poll(() => page.locator('[data-screen="orderTracking"]').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("in Arabic, a pickup is confirmed and goes to the details; a failed one stays", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await signIn(page);
+  await visit(page, "/eat/order-track/9002?is-pickup=true");
+  await page.getByText("الرجاء التأكيد عند استلام الطلب").waitFor();
+  await page.getByText("رقم الاستلام:#B-0412").waitFor();
+  await page.getByText("عنصر واحد", { exact: false }).waitFor();
+  expect(await page.locator("[data-your-address]").count()).toBe(0);
+  await page.screenshot({ path: "/tmp/o1-track-ar.png" });
+
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/orders/pickup/9002",
+    status: 500,
+    body: { message: "Server error", error: {} },
+  });
+  await page.getByRole("button", { name: "استلمت الطلب" }).click();
+  let dialog = page.getByRole("dialog", { name: "تأكيد الاستلام" });
+  await dialog.getByRole("button", { name: "تأكيد" }).click();
+  await page.locator("[data-server-error]").waitFor();
+  expect(new URL(page.url()).pathname).toBe("/eat/order-track/9002");
+
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await page.getByRole("button", { name: "استلمت الطلب" }).click();
+  dialog = page.getByRole("dialog", { name: "تأكيد الاستلام" });
+  await dialog.getByRole("button", { name: "تأكيد" }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9002");
+  const posts = await recordedRequests("/api/v2/eat/orders/pickup/9002");
+  expect(posts.map((r) => r.method)).toEqual(["POST", "POST"]);
+});
+
+test.each([
+  ["malformed", { status: 200, body: { data: { id: "x" } } }],
+  ["truncated", { status: 200, body: { data: { id: 9001, statuses: [] } } }],
+  ["server failure", { status: 500, body: { message: "Server error", error: {} } }],
+])(
+  "the %s tracking answer shows the error view, and retry brings the order",
+  async (_name, answer) => {
+    const { page } = await app.open("/onboarding/sign-in");
+    await signIn(page);
+    await control("/__control/respond", { method: "GET", path: TRACK, ...answer });
+    await visit(page, "/eat/order-track/9001?is-pickup=false");
+    await page.locator("[data-server-error]").waitFor();
+    await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+    await page.getByText("تفاصيل السائق").waitFor();
+  },
+);
+
+test("offline, the error view asks to check the connection; back online, retry loads", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await signIn(page);
+  await page.context().setOffline(true);
+  await visit(page, "/eat/order-track/9001?is-pickup=false");
+  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor();
+  await page.context().setOffline(false);
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await page.getByText("تفاصيل السائق").waitFor();
+});
+
+test("the kit gallery draws the courier search's three states in both languages", async () => {
+  const { page } = await app.open("/kit");
+  await page.getByText("كل سائقينا مشغولين حاليا").waitFor();
+  await page.getByText("جار معالجة طلبك...").waitFor();
+  await page.getByText("سيتم إلغاء الطلب تلقائيا بعد: 02:05", { exact: false }).waitFor();
+  await page.locator('[data-courier-search="queue"]').screenshot({ path: "/tmp/o1-queue-ar.png" });
+  expect(await page.locator('[data-courier-search] button[aria-label="إغلاق"]').count()).toBe(1);
+
+  await page.getByRole("radio", { name: "English" }).click();
+  await page.getByText("All drivers are busy").waitFor();
+  await page.getByText("Placing your order...").waitFor();
+  await page.getByRole("button", { name: "Accept" }).click();
+  await expect
+    .poll(() =>
+      page.getByText("The order will be automatically canceled after", { exact: false }).count(),
+    )
+    .toBe(0);
+  await page
+    .getByText("OrderPlacementAction.queueAction(trigger: QueueTrigger.accept())", { exact: false })
+    .waitFor();
+  await page
+    .locator('[data-courier-search="noDriversFound"]')
+    .screenshot({ path: "/tmp/o1-notfound-en.png" });
+});

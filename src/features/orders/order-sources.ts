@@ -1,0 +1,18 @@
+import type { HttpClient } from "@/core/http/http-client";
+import type { PusherChannelsClient } from "@/platform/pusher-channels";
+
+/** Reads one key of the environment file; none when the file lacks it. */
+export type OrderEnvironmentReader = (key: string) => string | undefined;
+
+/**
+ * What the app hands the order screens; the live channel and the repositories are built
+ * from it inside their own chunk. Provided by this class.
+ */
+export class OrderSources {
+  constructor(
+    readonly client: HttpClient,
+    readonly readEnvironment: OrderEnvironmentReader,
+    /** A test's channel client in place of pusher-js. */
+    readonly pusherClient?: PusherChannelsClient,
+  ) {}
+}

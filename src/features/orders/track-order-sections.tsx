@@ -1,0 +1,404 @@
+import { type ReactNode, useState } from "react";
+import { AppPrimaryButton } from "@/component_library/buttons";
+import { formatAmountWithCurrency } from "@/component_library/display/amounts/amount-format";
+import { PriceLabel } from "@/component_library/display/price-label";
+import { PhoneCallTapArea } from "@/component_library/display/status-views/phone-call-tap-area";
+import { CheckIcon } from "@/component_library/icons/glyphs";
+import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
+import { AppText } from "@/component_library/text";
+import { useScale } from "@/component_library/theme";
+import { KitColors } from "@/component_library/theme/kit-colors";
+import { openLocationInMaps } from "@/platform/launchers";
+import styles from "./track-order.module.css";
+import { dialNumber, ratingText, stepTimeText } from "./tracking-format";
+import type { DriverDM, StatusDM, TrackOrderDM, TrackRestaurantDM } from "./tracking-models";
+import { formatItemCount, type TrackTexts } from "./tracking-texts";
+
+// The sections the status page stacks: each takes plain values and draws one part.
+
+export function TrackLoadingView({ texts }: { texts: TrackTexts }) {
+  const { scaleHeight } = useScale();
+  return (
+    <div className={styles.centred} data-track-loading="">
+      <LoadingSpinner color={KitColors.accent} size={56} />
+      <div style={{ height: scaleHeight(48) }} />
+      <AppText text={texts.pleaseWait} textAlign="center" />
+    </div>
+  );
+}
+
+export function StatusTimeline({
+  steps,
+  texts,
+}: {
+  steps: readonly StatusDM[];
+  texts: TrackTexts;
+}) {
+  const current = steps.findIndex((s) => s.isActive);
+  return (
+    <ol className={styles.timeline} data-status-timeline="">
+      {steps.map((step, index) => {
+        const state =
+          index === current ? "current" : current >= 0 && index < current ? "done" : "ahead";
+        return (
+          <li
+            // Steps keep their place in the timeline; a key may repeat.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            className={styles.step}
+            data-step={step.key}
+            data-step-state={state}
+          >
+            <span className={`${styles.marker} ${styles[state]}`} />
+            <span className={`${styles.stepName} ${styles[`${state}Text`]}`}>{step.name}</span>
+            <span className={`${styles.stepTime} ${styles[`${state}Text`]}`}>
+              {stepTimeText(step.timestamp, texts)}
+            </span>
+          </li>
+        );
+      })}
+    </ol>
+  );
+}
+
+export function PickupVerification({
+  texts,
+  onPickedUp,
+  onProblem,
+}: {
+  texts: TrackTexts;
+  onPickedUp: () => void;
+  onProblem: () => void;
+}) {
+  return (
+    <section className={styles.section} data-pickup-verification="">
+      <AppText text={texts.verifyWhenPickedUp} />
+      <div className={styles.buttonRow}>
+        <AppPrimaryButton label={texts.pickedUp} icon={<CheckIcon />} onPress={onPickedUp} />
+        <button type="button" className={styles.secondaryButton} onClick={onProblem}>
+          {texts.facingProblems}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function Stars({ rating, count }: { rating: string; count: number }) {
+  return (
+    <span className={styles.rating}>
+      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M12 2l3 7 7 .6-5.3 4.7 1.6 7.2L12 17.8 5.7 21.5l1.6-7.2L2 9.6 9 9z"
+          fill="#ffb400"
+        />
+      </svg>
+      <span>{rating}</span>
+      {count > 0 && <span className={styles.grey}>({count})</span>}
+    </span>
+  );
+}
+
+function PersonPlaceholder({ size }: { size: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 100 100"
+      aria-hidden="true"
+      data-photo-placeholder=""
+    >
+      <circle cx="50" cy="50" r="50" fill="#eceef2" />
+      <circle cx="50" cy="40" r="18" fill="#b1bac8" />
+      <path d="M18 86a32 26 0 0 1 64 0z" fill="#b1bac8" />
+    </svg>
+  );
+}
+
+export function DriverDetails({
+  driver,
+  canCall,
+  canChat,
+  onChat,
+  texts,
+}: {
+  driver: DriverDM;
+  canCall: boolean;
+  canChat: boolean;
+  onChat: () => void;
+  texts: TrackTexts;
+}) {
+  const { scaleRadius } = useScale();
+  const photo = scaleRadius(134) / 2;
+  return (
+    <section className={styles.section} data-driver-details="">
+      <AppText as="h2" text={texts.driverDetails} kind="titleMedium" />
+      <div className={styles.card}>
+        {driver.profileImage ? (
+          <img
+            className={styles.photo}
+            src={driver.profileImage}
+            alt={texts.driverPhoto}
+            width={photo}
+            height={photo}
+          />
+        ) : (
+          <PersonPlaceholder size={photo} />
+        )}
+        <div className={styles.cardText}>
+          <AppText text={driver.name} maxLines={2} overflow="ellipsis" weight={600} />
+          <Stars rating={ratingText(driver.ratingsAvg)} count={driver.ratingsCount ?? 0} />
+        </div>
+        {canChat && (
+          <button
+            type="button"
+            className={styles.roundAction}
+            aria-label={texts.chat}
+            onClick={onChat}
+          >
+            <ChatGlyph />
+          </button>
+        )}
+        {canCall && (
+          <PhoneCallTapArea
+            phoneNumber={dialNumber(driver.countryCode, driver.phone)}
+            ariaLabel={texts.call}
+          >
+            <span className={styles.roundAction}>
+              <CallGlyph />
+            </span>
+          </PhoneCallTapArea>
+        )}
+      </div>
+      {canCall && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
+    </section>
+  );
+}
+
+function ChatGlyph() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M4 4h16v12H8l-4 4z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function CallGlyph() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M6 3l3 4-2 2a12 12 0 0 0 8 8l2-2 4 3-2 3C10 21 3 14 3 5z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+export function RestaurantDetails({
+  restaurant,
+  texts,
+}: {
+  restaurant: TrackRestaurantDM;
+  texts: TrackTexts;
+}) {
+  const { scaleRadius } = useScale();
+  const side = scaleRadius(134) / 2;
+  const count = Number.parseInt(restaurant.ratingsCount, 10);
+  return (
+    <section className={styles.section} data-restaurant-details="">
+      <AppText as="h2" text={texts.restaurantDetails} kind="titleMedium" />
+      <div className={styles.card}>
+        <img className={styles.logo} src={restaurant.image} alt="" width={side} height={side} />
+        <div className={styles.cardText}>
+          <AppText text={restaurant.name} maxLines={2} overflow="ellipsis" weight={600} />
+          <Stars rating={restaurant.rating} count={Number.isFinite(count) ? count : 0} />
+        </div>
+        <button
+          type="button"
+          className={styles.secondaryButton}
+          onClick={() => {
+            const lat = Number(restaurant.latitude);
+            const lng = Number(restaurant.longitude);
+            if (Number.isFinite(lat) && Number.isFinite(lng)) void openLocationInMaps(lat, lng);
+          }}
+        >
+          {texts.directions}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function IconLine({
+  icon,
+  title,
+  children,
+}: {
+  icon: "summary" | "location" | "payment";
+  title: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.iconLine}>
+      <LineIcon kind={icon} />
+      <div className={styles.cardText}>
+        <AppText text={title} weight={600} />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function LineIcon({ kind }: { kind: "summary" | "location" | "payment" }) {
+  const paths = {
+    summary: "M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6",
+    location:
+      "M12 21s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12zM12 11a2 2 0 1 0 0-4 2 2 0 0 0 0 4z",
+    payment: "M3 6h18v12H3zM3 10h18M7 15h3",
+  } as const;
+  return (
+    <span className={styles.lineIcon}>
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d={paths[kind]}
+          fill="none"
+          stroke="#ff3000"
+          strokeWidth="1.8"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </span>
+  );
+}
+
+function PriceRow({
+  label,
+  amount,
+  original,
+  currency,
+}: {
+  label: string;
+  amount: number;
+  original?: number | null;
+  currency: string;
+}) {
+  return (
+    <div className={styles.priceRow} data-price-row={label}>
+      <AppText text={label} color={KitColors.greyText} />
+      <PriceLabel price={amount} oldPrice={original ?? null} currency={currency} />
+    </div>
+  );
+}
+
+export function OrderSummary({
+  data,
+  english,
+  texts,
+}: {
+  data: TrackOrderDM;
+  english: boolean;
+  texts: TrackTexts;
+}) {
+  const [open, setOpen] = useState(false);
+  const count = formatItemCount(data.items.length, english);
+  return (
+    <div data-order-summary="">
+      <button
+        type="button"
+        className={styles.summaryHead}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <IconLine icon="summary" title={texts.orderSummary}>
+          <span className={styles.grey}>
+            {count} · {formatAmountWithCurrency(data.totalPrice, data.currency)}
+          </span>
+        </IconLine>
+      </button>
+      {open && (
+        <div className={styles.summaryBody}>
+          {data.items.map((item, index) => (
+            <PriceRow
+              // Lines have no ids; their place is who they are.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              label={`${item.quantity} × ${item.name}`}
+              amount={item.totalPrice}
+              original={item.originalTotalPrice}
+              currency={data.currency}
+            />
+          ))}
+          <PriceRow
+            label={texts.itemsPrice}
+            amount={data.subTotal}
+            original={data.originalSubTotal}
+            currency={data.currency}
+          />
+          {!data.isPickup && (
+            <PriceRow
+              label={texts.deliveryPrice}
+              amount={data.deliveryCharge}
+              original={data.originalDeliveryCharge}
+              currency={data.currency}
+            />
+          )}
+          {data.serviceCharge !== null && (
+            <PriceRow
+              label={texts.appCommission}
+              amount={data.serviceCharge}
+              currency={data.currency}
+            />
+          )}
+          <PriceRow label={texts.total} amount={data.totalPrice} currency={data.currency} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function OrderNumberColumn({
+  data,
+  english,
+  texts,
+}: {
+  data: TrackOrderDM;
+  english: boolean;
+  texts: TrackTexts;
+}) {
+  return (
+    <section className={styles.section} data-order-number="">
+      {data.receivementNumber !== null && (
+        <AppText text={`${texts.receiptNumber}${data.receivementNumber}`} weight={700} />
+      )}
+      <AppText
+        text={`${texts.orderDetails}${data.id}`}
+        weight={data.receivementNumber === null ? 700 : 400}
+        color={data.receivementNumber === null ? KitColors.darkText : KitColors.greyText}
+      />
+      {!data.isPickup && (
+        <>
+          <div data-your-address="">
+            <IconLine icon="location" title={texts.yourAddress}>
+              <span className={styles.grey}>{data.deliveryAddress}</span>
+            </IconLine>
+          </div>
+          <hr className={styles.divider} />
+        </>
+      )}
+      <OrderSummary data={data} english={english} texts={texts} />
+      <hr className={styles.divider} />
+      <IconLine icon="payment" title={texts.paymentMethod}>
+        <span className={styles.grey}>{data.paymentMethod}</span>
+        {data.paymentSummary && <span className={styles.grey}>{data.paymentSummary}</span>}
+      </IconLine>
+    </section>
+  );
+}

@@ -1,0 +1,178 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
+import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { fakeBackend, type Replies } from "@/core/http/testing";
+import { muteConsoleLog } from "@/core/logger";
+import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import { Provide } from "@/core/state/holder-react";
+import { MemoryPusherClient } from "@/platform/pusher-channels";
+import { EatOrderDetailsRoute, EatOrderTrackRoute } from "@/routes/eat-routes";
+import { JetOrderTrackRoute } from "@/routes/jet-routes";
+import { MainLayoutRoute } from "@/routes/main-routes";
+import { OrderSources } from "./order-sources";
+import { eatOrderTracking, jetOrderTracking } from "./order-tracking-animation";
+import { TrackOrderPage } from "./track-order.page";
+import { driverJson, step, trackingJson } from "./tracking.fixtures";
+
+let unmute: () => void = () => {};
+beforeEach(() => {
+  unmute = muteConsoleLog();
+});
+afterEach(() => {
+  resetKit();
+  unmute();
+});
+
+const ENV: Record<string, string> = { PUSHER_API_KEY: "k", PUSHER_CLUSTER: "mt1" };
+
+async function openTracking(location: string, replies: Replies, language: "en" | "ar" = "en") {
+  await installLanguage(language);
+  const { client, sent } = fakeBackend(replies);
+  const pusher = new MemoryPusherClient();
+  const navigator = new Navigator({
+    routes: [
+      route({
+        path: "/",
+        data: MainLayoutRoute,
+        page: () => "home page",
+        children: [
+          route({
+            path: "eat/order-track/:orderId",
+            data: EatOrderTrackRoute,
+            page: (d) => <TrackOrderPage args={eatOrderTracking(d)} />,
+          }),
+          route({
+            path: "jet/order-track/:orderId",
+            data: JetOrderTrackRoute,
+            page: (d) => <TrackOrderPage args={jetOrderTracking(d)} />,
+          }),
+          route({ path: "eat/order/:orderId", data: EatOrderDetailsRoute, page: () => "details" }),
+        ],
+      }),
+    ],
+    errorPage: () => "error page",
+    history: memoryHistory("/"),
+  });
+  await act(() => navigator.start(location));
+  const provided = [
+    new OrderSources(client, (key) => ENV[key], pusher),
+    new LoadingDialogController(new LoadingDialogHolder()),
+  ];
+  render(
+    <Provide values={provided}>
+      <OverlayHost>
+        <NavigatorView navigator={navigator} />
+      </OverlayHost>
+    </Provide>,
+  );
+  const settle = async () => {
+    for (let i = 0; i < 8; i++) await act(async () => {});
+  };
+  await settle();
+  return { sent, settle, navigator, pusher };
+}
+
+const answer = (overrides: Record<string, unknown> = {}) => ({
+  body: { data: trackingJson(overrides) },
+});
+
+describe("the order status page", () => {
+  it("shows the steps, the courier and a summary that counts the listed items", async () => {
+    await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer({ items_count: 5 }),
+    });
+    expect(await screen.findByText("Driver Details")).toBeInTheDocument();
+    expect(screen.getByText("2 items", { exact: false })).toBeInTheDocument();
+    expect(screen.getByText("Your address")).toBeInTheDocument();
+    expect(document.querySelector('[data-step-state="current"]')?.getAttribute("data-step")).toBe(
+      "preparing",
+    );
+    expect(
+      document.querySelector("[data-animation-file]")?.getAttribute("data-animation-file"),
+    ).toBe("track_page.riv");
+    expect(screen.getByText("You can call the Driver")).toBeInTheDocument();
+    expect(document.querySelector("[data-photo-placeholder]")).not.toBeNull();
+    expect(screen.queryByText("Please verify when order is picked up")).toBeNull();
+  });
+
+  it("opens the summary with the price rows, leaving out delivery for a pickup", async () => {
+    await openTracking("/eat/order-track/7001?is-pickup=true", {
+      "GET /eat/orders/track/7001": answer({
+        is_pickup: true,
+        service_charge: 1.5,
+        statuses: [step("waiting_for_pickup", true)],
+      }),
+    });
+    await userEvent.click(await screen.findByRole("button", { name: /Order summary/ }));
+    expect(screen.getByText("Items Price")).toBeInTheDocument();
+    expect(screen.getByText("App Commission")).toBeInTheDocument();
+    expect(screen.queryByText("Delivery Price")).toBeNull();
+    expect(screen.queryByText("Your address")).toBeNull();
+    expect(screen.getByText("Please verify when order is picked up")).toBeInTheDocument();
+    expect(
+      document.querySelector("[data-animation-file]")?.getAttribute("data-animation-file"),
+    ).toBe("pickup_track_page.riv");
+  });
+
+  it("shows no pickup verification on the jet line, and no title without an active step", async () => {
+    await openTracking("/jet/order-track/7001", {
+      "GET /jet/orders/7001/track": answer({
+        statuses: [step("waiting_for_pickup", false), step("ontheway", false)],
+        driver: { ...driverJson, ratings_avg: 0, ratings_count: 0, phone: 912 },
+      }),
+    });
+    expect(await screen.findByText("Driver Details")).toBeInTheDocument();
+    expect(screen.getByText("--")).toBeInTheDocument();
+    expect(screen.queryByText("Please verify when order is picked up")).toBeNull();
+    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
+    expect(document.querySelector("[data-animation-file]")).toBeNull();
+    expect(screen.queryByText("You can call the Driver")).toBeNull();
+  });
+
+  it.each([
+    ["offline", "offline" as const, "Please check your internet connection"],
+    [
+      "a 500",
+      { status: 500, body: { message: "boom", error: {} } },
+      "Something went wrong please try again",
+    ],
+  ])("shows %s as the error view, and its retry brings the page", async (_n, reply, text) => {
+    const replies: Replies = { "GET /eat/orders/track/7001": reply };
+    const page = await openTracking("/eat/order-track/7001?is-pickup=false", replies);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    replies["GET /eat/orders/track/7001"] = answer();
+    await userEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await page.settle();
+    expect(await screen.findByText("Driver Details")).toBeInTheDocument();
+  });
+
+  it("goes to the order's details at a live final status", async () => {
+    const page = await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer(),
+    });
+    await screen.findByText("Driver Details");
+    act(() =>
+      page.pusher.push(
+        "eat.orders.7001",
+        "order.status.updated",
+        JSON.stringify({ key: "delivered", timestamp: "13:00" }),
+      ),
+    );
+    await page.settle();
+    expect(page.navigator.entries.map((e) => e.location)).toEqual(["/", "/eat/order/7001"]);
+  });
+
+  it("reads Arabic counts and step times", async () => {
+    await openTracking(
+      "/eat/order-track/7001?is-pickup=false",
+      { "GET /eat/orders/track/7001": answer({ items: [(trackingJson().items as unknown[])[0]] }) },
+      "ar",
+    );
+    expect(await screen.findByText("تفاصيل السائق")).toBeInTheDocument();
+    expect(screen.getByText("عنصر واحد", { exact: false })).toBeInTheDocument();
+    expect(screen.getByText("12:05 م")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,367 @@
+import { useRef, useState } from "react";
+import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
+import { AppTopBar } from "@/component_library/frames";
+import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecycle-wrapper";
+import {
+  SnappingPanel,
+  type SnappingPanelHandle,
+  type SnappingPanelMove,
+  type SnappingPosition,
+} from "@/component_library/frames/snapping-panel";
+import { AppAlertDialog, DialogTextAction, useOverlays } from "@/component_library/overlays";
+import { showAppDialog } from "@/component_library/overlays/show-app-dialog";
+import { AppText } from "@/component_library/text";
+import { useScale } from "@/component_library/theme";
+import { KitColors } from "@/component_library/theme/kit-colors";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import {
+  inLanguage,
+  RESPONSE_FAILURE_TEXTS,
+  responseFailureText,
+} from "@/core/failures/response-failure-text";
+import { isEnglish, useAppLanguage } from "@/core/l10n";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+  useProvidedOrNull,
+} from "@/core/state/holder-react";
+import { HomeSources } from "@/features/home";
+import { ChatMateType, chatRoute } from "@/routes/chat-route-args";
+import { DunvikService, dispatchService } from "@/routes/dunvik-service";
+import { EatOrderDetailsRoute } from "@/routes/eat-routes";
+import { JetOrderDetailsRoute } from "@/routes/jet-routes";
+import { ShopOrderDetailsRoute } from "@/routes/vendor-routes";
+import { orderServices, orderSourcesOf } from "./order-services";
+import { OrderSources } from "./order-sources";
+import type { OrderTrackingArgs } from "./order-tracking-animation";
+import { PickupTrackAnimation, TrackAnimation } from "./track-animation";
+import { TrackOrderEvent, type TrackOrderState, TrackOrderStateHolder } from "./track-order.holder";
+import styles from "./track-order.module.css";
+import {
+  DriverDetails,
+  OrderNumberColumn,
+  PickupVerification,
+  RestaurantDetails,
+  StatusTimeline,
+  TrackLoadingView,
+} from "./track-order-sections";
+import { trackAnimationName } from "./tracking-format";
+import type { TrackOrderDM } from "./tracking-models";
+import { type TrackTexts, useTrackTexts } from "./tracking-texts";
+
+// The one tracking page of the three lines: loads the order, follows it live, and moves on
+// to the order's details once it is over.
+
+const OPEN_CURVE = "cubic-bezier(0.19, 1, 0.22, 1)";
+const SNAP_CURVE = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
+const INITIAL: SnappingPosition = {
+  fraction: 0.3,
+  grabbingOffset: 1,
+  easing: OPEN_CURVE,
+  durationMs: 250,
+};
+const LOW: SnappingPosition = {
+  fraction: 0.3,
+  grabbingOffset: 1,
+  easing: SNAP_CURVE,
+  durationMs: 800,
+};
+const MIDDLE: SnappingPosition = {
+  fraction: 0.75,
+  grabbingOffset: 0,
+  easing: SNAP_CURVE,
+  durationMs: 800,
+};
+const TOP: SnappingPosition = {
+  fraction: 1,
+  grabbingOffset: -1,
+  easing: SNAP_CURVE,
+  durationMs: 0,
+};
+const BACK_DOWN: SnappingPosition = {
+  fraction: 0.3,
+  grabbingOffset: 0,
+  easing: SNAP_CURVE,
+  durationMs: 800,
+};
+
+/** The details page of an order of `service`. */
+export function orderDetailsLocation(service: DunvikService, orderId: number): string {
+  return dispatchService(service, {
+    eat: () => new EatOrderDetailsRoute({ orderId }).location,
+    jet: () => new JetOrderDetailsRoute({ orderId }).location,
+    vendors: () => new ShopOrderDetailsRoute({ orderId }).location,
+  });
+}
+
+/** Connection and time-out failures ask to check the connection; others say their own. */
+export function trackingFailureText(failure: ResponseFailure, languageCode: string): string {
+  const offline = failure.matchOrElse({
+    noInternetConnection: () => true,
+    requestTimeout: () => true,
+    sendTimeout: () => true,
+    receiveTimeout: () => true,
+    otherwise: () => false,
+  });
+  return offline
+    ? inLanguage(RESPONSE_FAILURE_TEXTS.checkConnection, languageCode)
+    : responseFailureText(failure, languageCode);
+}
+
+export function TrackOrderPage({ args }: { readonly args: OrderTrackingArgs }) {
+  // A test or the kit gallery hands its own sources; the app's come with the home's.
+  const own = useProvidedOrNull(OrderSources);
+  const home = useProvidedOrNull(HomeSources);
+  const sources = own ?? (home ? orderSourcesOf(home) : null);
+  if (sources === null) throw new Error("The order screens need the app's sources");
+  const holder = useOwnedHolder(() => {
+    const services = orderServices(sources);
+    return new TrackOrderStateHolder(
+      services.pickup,
+      args.orderId,
+      services.tracking,
+      args.service,
+      services.refreshSignal,
+    );
+  });
+  const navigator = useNavigator();
+  useHolderListener(
+    holder,
+    () => void navigator.go(orderDetailsLocation(args.service, args.orderId)),
+    (previous, current) =>
+      current.isNavigatingToOrderDetailsPage && !previous.isNavigatingToOrderDetailsPage,
+  );
+  return (
+    <ScreenLifecycleWrapper
+      onStart={() => holder.startScheduledFetcher()}
+      onCancel={() => holder.cancelScheduledFetcher()}
+    >
+      <div className={styles.page} data-screen="orderTracking" data-order-id={args.orderId}>
+        <TrackOrderStatusView holder={holder} args={args} />
+      </div>
+    </ScreenLifecycleWrapper>
+  );
+}
+
+function TrackOrderStatusView({
+  holder,
+  args,
+}: {
+  holder: TrackOrderStateHolder;
+  args: OrderTrackingArgs;
+}) {
+  const state = useHolderState(holder);
+  const texts = useTrackTexts();
+  const language = useAppLanguage();
+  const navigator = useNavigator();
+  const back = (
+    <button
+      type="button"
+      className={styles.roundButton}
+      aria-label={texts.back}
+      onClick={() => navigator.pop()}
+    >
+      <BackGlyph />
+    </button>
+  );
+  return drawTrackOrderState(state, {
+    loading: () => (
+      <>
+        <AppTopBar leading={back} />
+        <TrackLoadingView texts={texts} />
+      </>
+    ),
+    failed: (failure) => (
+      <>
+        <AppTopBar leading={back} />
+        <ServerErrorView
+          title={trackingFailureText(failure, isEnglish(language) ? "en" : "ar")}
+          onRetry={() => holder.add(TrackOrderEvent.refreshed())}
+        />
+      </>
+    ),
+    loaded: (data) => <LoadedTracking data={data} holder={holder} args={args} texts={texts} />,
+  });
+}
+
+/** Which view a state draws, in the page's order of checks. */
+export function drawTrackOrderState<R>(
+  state: TrackOrderState,
+  views: {
+    loading: () => R;
+    failed: (failure: ResponseFailure) => R;
+    loaded: (data: TrackOrderDM) => R;
+  },
+): R | null {
+  if (state.isNavigatingToOrderDetailsPage) return null;
+  if (state.isFetchingData) return views.loading();
+  if (state.error !== null) return views.failed(state.error);
+  if (state.data === null) return views.loading();
+  return views.loaded(state.data);
+}
+
+function LoadedTracking({
+  data,
+  holder,
+  args,
+  texts,
+}: {
+  data: TrackOrderDM;
+  holder: TrackOrderStateHolder;
+  args: OrderTrackingArgs;
+  texts: TrackTexts;
+}) {
+  const { scaleHeight, scaleWidth } = useScale();
+  const language = useAppLanguage();
+  const english = isEnglish(language);
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const panel = useRef<SnappingPanelHandle>(null);
+  const [isFullyOpen, setFullyOpen] = useState(false);
+  const step = data.currentStep;
+  const usesPickupAnimation = args.service === DunvikService.vendors || data.isPickup;
+
+  const onMove = ({ offset, lowest, highest }: SnappingPanelMove) => {
+    const relative = highest === lowest ? 0 : (offset - lowest) / (highest - lowest);
+    setFullyOpen(relative === 1);
+  };
+  const chat = (mate: ChatMateType, service: DunvikService) =>
+    void navigator.push(chatRoute(service, mate, args.orderId).location);
+  const confirmPickup = () =>
+    void showAppDialog(overlays, {
+      keepInsideSafeArea: true,
+      label: texts.verifyPickup,
+      builder: () => (
+        <AppAlertDialog
+          title={texts.verifyPickup}
+          content={texts.didYouPickUp}
+          actions={[
+            <DialogTextAction key="undo" label={texts.undo} secondary />,
+            <DialogTextAction
+              key="confirm"
+              label={texts.confirm}
+              action={() => holder.add(TrackOrderEvent.pickupConfirmed({ orderId: data.id }))}
+            />,
+          ]}
+        />
+      ),
+    });
+
+  const header = (
+    <div
+      className={styles.header}
+      style={{ padding: `${scaleHeight(32)}px ${scaleWidth(32)}px` }}
+      data-track-header=""
+    >
+      {step && (
+        <>
+          <AppText as="h1" text={step.title} kind="titleLarge" />
+          <AppText text={step.body} color={KitColors.greyText} />
+        </>
+      )}
+      <div style={{ height: scaleHeight(40) }} />
+      <StatusTimeline steps={data.statuses} texts={texts} />
+      <div className={styles.animation} style={{ height: scaleHeight(500) }}>
+        {step &&
+          (usesPickupAnimation ? (
+            <PickupTrackAnimation triggerName={step.animation} />
+          ) : (
+            <TrackAnimation
+              animationName={trackAnimationName(step.animation)}
+              animationFile={args.animationFile}
+            />
+          ))}
+      </div>
+    </div>
+  );
+
+  const grabbing = isFullyOpen ? (
+    <div className={styles.grabOpen}>
+      <div className={styles.grabControl}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label={texts.back}
+          onClick={() => {
+            panel.current?.snapTo(BACK_DOWN);
+            setFullyOpen(false);
+          }}
+        >
+          <DownGlyph />
+        </button>
+      </div>
+      <hr className={styles.divider} />
+      <div style={{ height: scaleHeight(40) }} />
+    </div>
+  ) : (
+    <div className={styles.handle} />
+  );
+
+  return (
+    <SnappingPanel
+      ref={panel}
+      background={header}
+      grabbingHeight={scaleHeight(140)}
+      grabbing={grabbing}
+      initialPosition={INITIAL}
+      positions={[LOW, MIDDLE, TOP]}
+      onMove={onMove}
+    >
+      <div
+        className={styles.body}
+        style={{ padding: `0 ${scaleWidth(24)}px ${scaleHeight(32)}px` }}
+      >
+        {step?.key === "waiting_for_pickup" && args.service === DunvikService.eat && (
+          <PickupVerification
+            texts={texts}
+            onPickedUp={confirmPickup}
+            onProblem={() => chat(ChatMateType.customerSupport, DunvikService.eat)}
+          />
+        )}
+        {data.driver !== null && (
+          <DriverDetails
+            driver={data.driver}
+            canCall={step?.canCallDriver ?? false}
+            canChat={step?.canChatDriver ?? false}
+            onChat={() => chat(ChatMateType.driver, args.service)}
+            texts={texts}
+          />
+        )}
+        {data.restaurant !== null && data.isPickup && (
+          <RestaurantDetails restaurant={data.restaurant} texts={texts} />
+        )}
+        <OrderNumberColumn data={data} english={english} texts={texts} />
+      </div>
+    </SnappingPanel>
+  );
+}
+
+function BackGlyph() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
+      <path
+        d="M15 5l-7 7 7 7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+function DownGlyph() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M5 9l7 7 7-7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,133 @@
+import { deepFreeze as freeze } from "./freeze.mjs";
+
+// Customer 101's current orders, one per kind of tracking page: a Tripoli delivery being
+// prepared, a Benghazi pickup waiting at the counter, a Misrata DunvikJet order and a shop
+// order. Steps carry both languages; the routes pick one.
+
+/**
+ * @param {string} key
+ * @param {{ en: string, ar: string }} name
+ * @param {{ en: string, ar: string }} body
+ */
+const stepOf = (key, name, body) => ({ key, name, body, animation: `trig_${key}` });
+
+const STEPS = {
+  order_placed: stepOf(
+    "order_placed",
+    { en: "Order placed", ar: "تم الطلب" },
+    { en: "We sent your order to the restaurant", ar: "أرسلنا طلبك إلى المطعم" },
+  ),
+  preparing: stepOf(
+    "preparing",
+    { en: "Preparing", ar: "قيد التحضير" },
+    { en: "The restaurant is preparing your order", ar: "المطعم يحضّر طلبك" },
+  ),
+  ontheway: stepOf(
+    "ontheway",
+    { en: "On the way", ar: "في الطريق" },
+    { en: "Your Dunvikman is on the way to you", ar: "دنفيك مان في طريقه إليك" },
+  ),
+  waiting_for_pickup: stepOf(
+    "waiting_for_pickup",
+    { en: "Ready for pickup", ar: "جاهز للاستلام" },
+    { en: "Your order is waiting at the counter", ar: "طلبك بانتظارك في المطعم" },
+  ),
+  delivered: stepOf(
+    "delivered",
+    { en: "Delivered", ar: "تم التوصيل" },
+    { en: "Enjoy your meal", ar: "بالهناء والشفاء" },
+  ),
+};
+
+const KHALED = {
+  name: "Khaled Al Werfalli",
+  phone: "0912000111",
+  country_code: "+218",
+  ratings_count: 48,
+  ratings_avg: 4.8,
+  profile_image: null,
+};
+
+export const ordersSeed = freeze([
+  {
+    id: 9001,
+    service: "eat",
+    customer_id: 101,
+    restaurant_id: 1,
+    steps: ["order_placed", "preparing", "ontheway", "delivered"],
+    status: "preparing",
+    placed_at: "2026-12-31 11:40:00",
+    driver: KHALED,
+    delivery_address: "Omar Al Mukhtar St, Tripoli",
+    items: [
+      { name: "Mixed grill platter", quantity: 1, total_price: 30, original_total_price: null },
+      { name: "Hummus", quantity: 1, total_price: 8.5, original_total_price: 10 },
+      { name: "Mint lemonade", quantity: 2, total_price: 7, original_total_price: null },
+    ],
+    payment_method: "cash",
+    sub_total: 45.5,
+    delivery_charge: 7,
+    total: 52.5,
+    is_pickup: false,
+    receipt_number: null,
+  },
+  {
+    id: 9002,
+    service: "eat",
+    customer_id: 101,
+    restaurant_id: 6,
+    steps: ["order_placed", "preparing", "waiting_for_pickup", "delivered"],
+    status: "waiting_for_pickup",
+    placed_at: "2026-12-31 10:15:00",
+    driver: null,
+    delivery_address: "Corniche Rd, Al Blad, Benghazi",
+    items: [{ name: "Basbousa box", quantity: 2, total_price: 24, original_total_price: null }],
+    payment_method: "cash",
+    sub_total: 24,
+    delivery_charge: 0,
+    total: 24,
+    is_pickup: true,
+    receipt_number: "B-0412",
+  },
+  {
+    id: 9003,
+    service: "jet",
+    customer_id: 101,
+    restaurant_id: null,
+    steps: ["order_placed", "preparing", "ontheway", "delivered"],
+    status: "ontheway",
+    placed_at: "2026-12-31 09:05:00",
+    driver: { ...KHALED, name: "Ali Ben Omran", phone: 925000222 },
+    delivery_address: "Tripoli St, Misrata",
+    items: [
+      { name: "Bottled water 6 x 1.5 L", quantity: 1, total_price: 6, original_total_price: null },
+      { name: "Dates 1 kg", quantity: 1, total_price: 18, original_total_price: 20 },
+    ],
+    payment_method: "wallet",
+    sub_total: 24,
+    delivery_charge: 5,
+    total: 29,
+    is_pickup: false,
+    receipt_number: null,
+  },
+  {
+    id: 9004,
+    service: "vendors",
+    customer_id: 101,
+    restaurant_id: null,
+    steps: ["order_placed", "preparing", "ontheway", "delivered"],
+    status: "preparing",
+    placed_at: "2026-12-31 08:30:00",
+    driver: null,
+    delivery_address: "Omar Al Mukhtar St, Tripoli",
+    items: [{ name: "Jasmine bouquet", quantity: 1, total_price: 45, original_total_price: null }],
+    payment_method: "cash",
+    sub_total: 45,
+    delivery_charge: 8,
+    total: 53,
+    is_pickup: false,
+    receipt_number: null,
+  },
+]);
+
+export const orderStepsSeed = STEPS;

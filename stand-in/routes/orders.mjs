@@ -1,0 +1,162 @@
+import { restaurantJson } from "../data/restaurants.mjs";
+import { currencyLabel, requestLang } from "../lib/lang.mjs";
+import { tokenCustomerId } from "./account.mjs";
+
+// The tracking answers of the three lines, the pickup confirmation, and a control that moves
+// an order to another status and tells its live channel.
+
+const TEXTS = {
+  unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
+  notFound: { ar: "الطلب غير موجود", en: "The order was not found" },
+  notWaiting: { ar: "الطلب غير جاهز للاستلام", en: "The order is not waiting for pickup" },
+  pickedUp: { ar: "تم تأكيد الاستلام", en: "Pickup confirmed" },
+};
+
+const SERVICES = /** @type {const} */ (["eat", "jet", "vendors"]);
+
+/** Minutes after the order each step is reached, for the times of the steps reached. */
+const STEP_MINUTES = 7;
+
+/** @param {string} placedAt @param {number} index */
+function stepTime(placedAt, index) {
+  const [date, time] = placedAt.split(" ");
+  const [h, m] = time.split(":").map(Number);
+  const total = h * 60 + m + index * STEP_MINUTES;
+  const two = (n) => String(n).padStart(2, "0");
+  return `${date} ${two(Math.floor(total / 60) % 24)}:${two(total % 60)}:00`;
+}
+
+/**
+ * The tracking answer of an order in the request's language.
+ * @param {any} order
+ * @param {import("../lib/api.mjs").RouteContext} ctx
+ * @param {"ar" | "en"} lang
+ */
+export function trackingJson(order, ctx, lang) {
+  const steps = ctx.state.orderSteps;
+  const current = order.steps.indexOf(order.status);
+  const restaurant =
+    order.restaurant_id === null
+      ? null
+      : ctx.state.eat.restaurants.find((r) => r.id === order.restaurant_id);
+  return {
+    id: order.id,
+    statuses: order.steps.map((key, index) => {
+      const step = steps[key];
+      return {
+        key,
+        name: step.name[lang],
+        is_active: index === current,
+        animation: step.animation,
+        can_call_driver: order.driver !== null && key === "ontheway",
+        can_chat_driver: order.driver !== null && key === "ontheway",
+        title: step.name[lang],
+        body: step.body[lang],
+        timestamp:
+          index <= current ? (order.times?.[key] ?? stepTime(order.placed_at, index)) : null,
+      };
+    }),
+    driver: order.driver,
+    delivery_address: order.delivery_address,
+    items: order.items,
+    payment_method: order.payment_method,
+    total: order.total,
+    sub_total: order.sub_total,
+    original_sub_total: null,
+    currency: currencyLabel(lang),
+    items_count: order.items.reduce((sum, item) => sum + item.quantity, 0),
+    delivery_charge: order.delivery_charge,
+    original_delivery_charge: null,
+    payment_summary: null,
+    status: order.status,
+    chat_group_id: `order-${order.id}`,
+    banner: null,
+    service_charge: null,
+    receipt_number: order.receipt_number,
+    is_pickup: order.is_pickup,
+    restaurant: restaurant
+      ? restaurantJson(restaurant, {
+          lang,
+          cuisines: ctx.state.eat.cuisines,
+          imageUrl: ctx.imageUrl,
+        })
+      : null,
+  };
+}
+
+/** @type {import("../lib/api.mjs").RouteModule} */
+export function orderRoutes(app, ctx) {
+  /**
+   * @param {import("fastify").FastifyRequest} request
+   * @param {import("fastify").FastifyReply} reply
+   * @param {string} service
+   */
+  const findOrder = (request, reply, service) => {
+    const lang = requestLang(request);
+    const customerId = tokenCustomerId(request, ctx.state);
+    if (customerId === null) {
+      reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
+      return null;
+    }
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const order = ctx.state.orders.find(
+      (o) => o.service === service && o.customer_id === customerId && String(o.id) === id,
+    );
+    if (!order) reply.code(404).send({ message: TEXTS.notFound[lang], error: {} });
+    return order ?? null;
+  };
+
+  /** @param {string} service */
+  const track = (service) => async (request, reply) => {
+    const order = findOrder(request, reply, service);
+    if (!order) return reply;
+    return { data: trackingJson(order, ctx, requestLang(request)) };
+  };
+
+  app.get("/eat/orders/track/:id", track("eat"));
+  app.get("/jet/orders/:id/track", track("jet"));
+  app.get("/vendors/orders/:id/track", track("vendors"));
+
+  app.post("/eat/orders/pickup/:id", async (request, reply) => {
+    const order = findOrder(request, reply, "eat");
+    if (!order) return reply;
+    const lang = requestLang(request);
+    if (order.status !== "waiting_for_pickup") {
+      return reply.code(409).send({ message: TEXTS.notWaiting[lang], error: {} });
+    }
+    order.status = "delivered";
+    return { message: TEXTS.pickedUp[lang], data: null };
+  });
+}
+
+/**
+ * Test-only, under /__control: POST /orders/status {service, id, key, title, driver} moves the
+ * seeded order to `key` and publishes "order.status.updated" on "<line>.orders.<id>".
+ * @param {import("fastify").FastifyInstance} app
+ * @param {import("../lib/api.mjs").RouteContext} ctx
+ */
+export function ordersControl(app, ctx) {
+  app.post("/orders/status", async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const { service, id, key, title = null } = body;
+    if (!SERVICES.includes(/** @type {any} */ (service))) {
+      return reply.code(400).send({ message: "service must be eat, jet or vendors", error: {} });
+    }
+    if (typeof key !== "string" || key === "") {
+      return reply.code(400).send({ message: "key must be a text", error: {} });
+    }
+    const order = ctx.state.orders.find((o) => o.service === service && o.id === id);
+    if (!order) return reply.code(404).send({ message: "No such order", error: {} });
+    const timestamp = stepTime(order.placed_at, Math.max(order.steps.indexOf(key), 0));
+    order.status = key;
+    order.times = { ...(order.times ?? {}), [key]: timestamp };
+    if (body.driver !== undefined) order.driver = body.driver;
+    const delivered = ctx.pusher.publish(`${service}.orders.${id}`, "order.status.updated", {
+      key,
+      timestamp,
+      title,
+      driver: order.driver,
+    });
+    return { ok: true, delivered };
+  });
+}

@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { startStandIn } from "../server.mjs";
+
+/** @type {Awaited<ReturnType<typeof startStandIn>>} */
+let standIn;
+/** @type {string} */
+let token;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+  const response = await fetch(`${standIn.apiUrl}/customer/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      phone_number: "912345678",
+      password: "salem-pass-1",
+      country_dial_code: "+218",
+      device_token: null,
+      device_type: "ANDROID",
+    }),
+  });
+  token = (await response.json()).data.access_token;
+});
+
+/** @param {string} path @param {{ method?: string, lang?: string, auth?: boolean }} [o] */
+async function api(path, { method = "GET", lang = "en", auth = true } = {}) {
+  const response = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: { "accept-language": lang, ...(auth ? { authorization: `Bearer ${token}` } : {}) },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+/** @param {Record<string, unknown>} body */
+async function setStatus(body) {
+  const response = await fetch(`${standIn.url}/__control/orders/status`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const TRACKING_KEYS = [
+  "id",
+  "statuses",
+  "driver",
+  "delivery_address",
+  "items",
+  "payment_method",
+  "total",
+  "sub_total",
+  "original_sub_total",
+  "currency",
+  "items_count",
+  "delivery_charge",
+  "original_delivery_charge",
+  "payment_summary",
+  "status",
+  "chat_group_id",
+  "banner",
+  "service_charge",
+  "receipt_number",
+  "is_pickup",
+  "restaurant",
+];
+
+describe("the tracking routes", () => {
+  it("answers the Tripoli delivery with every tracking key", async () => {
+    const { status, body } = await api("/eat/orders/track/9001");
+    expect(status).toBe(200);
+    expect(Object.keys(body.data)).toEqual(TRACKING_KEYS);
+    expect(body.data).toMatchObject({
+      status: "preparing",
+      total: 52.5,
+      currency: "LYD",
+      delivery_address: "Omar Al Mukhtar St, Tripoli",
+    });
+    expect(body.data.items).toHaveLength(3);
+    expect(body.data.restaurant.name).toBe("Bab Al Bahr Grill");
+    const active = body.data.statuses.filter((s) => s.is_active);
+    expect(active.map((s) => [s.key, s.animation])).toEqual([["preparing", "trig_preparing"]]);
+  });
+
+  it.each([
+    ["/eat/orders/track/9002", "waiting_for_pickup", "B-0412"],
+    ["/jet/orders/9003/track", "ontheway", null],
+    ["/vendors/orders/9004/track", "preparing", null],
+  ])("answers %s", async (path, key, receipt) => {
+    const { body } = await api(path, { lang: "ar" });
+    expect(body.data.status).toBe(key);
+    expect(body.data.receipt_number).toBe(receipt);
+    expect(body.data.currency).toBe("د.ل");
+  });
+
+  it.each([
+    ["another line's order", "/jet/orders/9001/track", true, 404],
+    ["an unknown order", "/eat/orders/track/1", true, 404],
+    ["no token", "/eat/orders/track/9001", false, 401],
+  ])("refuses %s in the error envelope", async (_n, path, auth, code) => {
+    const { status, body } = await api(path, { auth });
+    expect(status).toBe(code);
+    expect(body).toEqual({ message: expect.any(String), error: {} });
+  });
+
+  it("confirms a waiting pickup once", async () => {
+    expect((await api("/eat/orders/pickup/9002", { method: "POST" })).status).toBe(200);
+    expect((await api("/eat/orders/track/9002")).body.data.status).toBe("delivered");
+    expect((await api("/eat/orders/pickup/9002", { method: "POST" })).status).toBe(409);
+    expect((await api("/eat/orders/pickup/9001", { method: "POST" })).status).toBe(409);
+  });
+});
+
+describe("the order status control", () => {
+  it("moves the order and publishes on its channel", async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${standIn.pusher.port}/app/${standIn.pusher.key}`);
+    /** @type {any[]} */
+    const frames = [];
+    await new Promise((resolve) => socket.once("message", resolve));
+    socket.on("message", (raw) => frames.push(JSON.parse(raw.toString())));
+    socket.send(
+      JSON.stringify({ event: "pusher:subscribe", data: { channel: "eat.orders.9001" } }),
+    );
+    await expect.poll(() => frames.length).toBe(1);
+    const moved = await setStatus({
+      service: "eat",
+      id: 9001,
+      key: "ontheway",
+      title: "On the way",
+    });
+    expect(moved.body).toEqual({ ok: true, delivered: 1 });
+    await expect.poll(() => frames.length).toBe(2);
+    expect(frames[1].event).toBe("order.status.updated");
+    expect(JSON.parse(frames[1].data)).toMatchObject({ key: "ontheway", title: "On the way" });
+    socket.close();
+    const { body } = await api("/eat/orders/track/9001");
+    expect(body.data.statuses.find((s) => s.is_active).key).toBe("ontheway");
+  });
+
+  it.each([
+    [{ service: "food", id: 9001, key: "x" }, 400],
+    [{ service: "eat", id: 9001 }, 400],
+    [{ service: "eat", id: 1, key: "x" }, 404],
+  ])("refuses %j", async (body, code) => {
+    expect((await setStatus(body)).status).toBe(code);
+  });
+});
