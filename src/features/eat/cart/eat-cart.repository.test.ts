@@ -83,7 +83,8 @@ describe("changing lines", () => {
     const checks = sent.filter((s) => s.request === "POST /eat/cart/check_offers");
     expect(checks).toHaveLength(1);
     expect(
-      (checks[0]?.body as { menu_items: { quantity: number }[] }).menu_items[0]?.quantity,
+      (checks[0]?.body as { menu_items: { quantity: number }[] } | undefined)?.menu_items[0]
+        ?.quantity,
     ).toBe(6);
     await repository.closeRepository();
   });
