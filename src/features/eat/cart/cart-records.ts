@@ -1,4 +1,4 @@
-import { asReal, JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import {
   EatCartCM,
   EatCartIngredientCM,
@@ -7,6 +7,7 @@ import {
   EatCartToppingCM,
 } from "@/core/store/stored-models";
 import { type RestaurantDM, RestaurantRM } from "@/features/eat/catalogue";
+import { DynamicOffersResponseRM } from "@/features/home";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 import {
   computeUniqueKey,
@@ -437,24 +438,12 @@ export function computeEatCartTotal(cart: EatCartDM): number {
 
 // --- dynamic offers ---
 
-export class DynamicOffersResponseRM extends value("DynamicOffersResponseRM", {
-  subtotalThreshold: real,
-  textBefore: text,
-  textAfter: text,
-}) {
-  static fromFields(f: JsonFields): DynamicOffersResponseRM {
-    return new DynamicOffersResponseRM({
-      subtotalThreshold: asReal(f.raw("subtotal_threshold"), f.at("subtotal_threshold")),
+/** One offer of the answer; a missing or mistyped key fails the whole answer. */
+export const readDynamicOffer = objectItem(
+  (f) =>
+    new DynamicOffersResponseRM({
+      subtotalThreshold: f.real("subtotal_threshold"),
       textBefore: f.text("text_before"),
       textAfter: f.text("text_after"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      subtotal_threshold: this.subtotalThreshold,
-      text_before: this.textBefore,
-      text_after: this.textAfter,
-    };
-  }
-}
+    }),
+);

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { right } from "@/core/either";
 import { Broadcast } from "@/core/events/broadcast";
+import { type DunvikDynamicOfferState, DynamicOffersResponseRM } from "@/features/home";
 import { cartOf, line } from "./cart.fixtures";
 import { DunvikDynamicOfferStateHolder, REACHED_OFFER_MS } from "./dynamic-offer.holder";
-import { type DunvikDynamicOfferState, DynamicOfferModel } from "./dynamic-offer-models";
 import { EatCartStreamDM } from "./models";
 
 afterEach(() => {
@@ -21,7 +21,17 @@ function holderAt(subtotal: number) {
   const changes = new Broadcast<EatCartStreamDM>();
   const source = {
     getDynamicOffers: async () =>
-      right(OFFERS.map(([t, before, after]) => new DynamicOfferModel(t, before, after, subtotal))),
+      right({
+        offers: OFFERS.map(
+          ([t, before, after]) =>
+            new DynamicOffersResponseRM({
+              subtotalThreshold: t,
+              textBefore: before,
+              textAfter: after,
+            }),
+        ),
+        subtotal,
+      }),
     listenToChanges: (l: (c: EatCartStreamDM) => void) => changes.listen(l),
     closeRepository: async () => {},
   };
@@ -30,9 +40,7 @@ function holderAt(subtotal: number) {
   const states: DunvikDynamicOfferState[] = [];
   holder.listen((s) => {
     states.push(s);
-    shown.push(
-      s.offer._case === "offer" ? `${s.offer.offerData.text} ${s.offer.offerData.progress}` : "-",
-    );
+    shown.push(s.offer ? `${s.offer.text} ${s.offer.progress}` : "-");
   });
   const subtotalOf = (n: number) =>
     changes.add(EatCartStreamDM.putCart({ cart: cartOf([line(1)]).copyWith({ subtotal: n }) }));
@@ -79,7 +87,7 @@ describe("the offer line", () => {
     await vi.advanceTimersByTimeAsync(0);
     changes.add(EatCartStreamDM.putCart({ cart: null }));
     await vi.advanceTimersByTimeAsync(0);
-    expect(states.at(-1)?.offer._case).toBe("noOffer");
+    expect(states.at(-1)?.offer).toBeNull();
     await holder.close();
   });
 });

@@ -1,12 +1,11 @@
 import { logDebug } from "@/core/logger";
 import { Bloc } from "@/core/state/bloc";
-import { real, type UnionOf, union } from "@/models/value";
 import {
   DunvikDynamicOfferState,
-  DynamicOfferData,
-  type DynamicOfferModel,
-  OfferState,
-} from "./dynamic-offer-models";
+  DynamicOffer,
+  type DynamicOffersResponseRM,
+} from "@/features/home";
+import { real, type UnionOf, union } from "@/models/value";
 import type { EatCartRepository } from "./eat-cart.repository";
 
 // Which offer line the cart shows as its subtotal moves past the restaurant's thresholds.
@@ -29,6 +28,8 @@ export class DunvikDynamicOfferStateHolder extends Bloc<
 > {
   readonly #stop: () => void;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Offers whose reached text has been shown; passes running side by side share it. */
+  readonly #shown = new Set<DynamicOffersResponseRM>();
 
   constructor(
     private readonly repository: OfferSource,
@@ -47,13 +48,8 @@ export class DunvikDynamicOfferStateHolder extends Bloc<
     this.on("fetchOffers", (_e, emit) => this.#fetch(emit));
     this.on("subtotalChanged", (e, emit) => this.#pass(e.subtotal, emit));
     this.on("resetOffers", (_e, emit) => {
-      for (const model of this.state.offersModel) model.isShown = false;
-      emit(
-        this.state.copyWith({
-          offersModel: [...this.state.offersModel],
-          offer: OfferState.noOffer(),
-        }),
-      );
+      this.#shown.clear();
+      emit(this.state.copyWith({ offersModel: [...this.state.offersModel], offer: null }));
     });
     this.add(DynamicOfferEvent.fetchOffers());
   }
@@ -61,15 +57,13 @@ export class DunvikDynamicOfferStateHolder extends Bloc<
   async #fetch(emit: (s: DunvikDynamicOfferState) => void): Promise<void> {
     const answer = await this.repository.getDynamicOffers(this.restaurantId);
     if (answer.isLeft) return;
-    const offers = answer.value;
-    if (!offers || offers.length === 0) {
+    const fetched = answer.value;
+    if (!fetched || fetched.offers.length === 0) {
       this.add(DynamicOfferEvent.resetOffers());
       return;
     }
-    emit(this.state.copyWith({ offersModel: offers }));
-    this.add(
-      DynamicOfferEvent.subtotalChanged({ subtotal: (offers[0] as DynamicOfferModel).subtotal }),
-    );
+    emit(this.state.copyWith({ offersModel: fetched.offers }));
+    this.add(DynamicOfferEvent.subtotalChanged({ subtotal: fetched.subtotal }));
   }
 
   #wait(ms: number): Promise<void> {
@@ -92,51 +86,42 @@ export class DunvikDynamicOfferStateHolder extends Bloc<
         this.#showBefore(model, subtotal, emit);
         return;
       }
-      if (model.isShown) continue;
+      if (this.#shown.has(model)) continue;
       emit(
         this.state.copyWith({
-          offer: OfferState.offer({
-            offerData: new DynamicOfferData({
-              text: model.textAfter,
-              remainingAmount: 0,
-              progress: 1,
-            }),
-          }),
+          offer: new DynamicOffer({ text: model.textAfter, remainingAmount: 0, progress: 1 }),
         }),
       );
-      model.isShown = true;
+      this.#shown.add(model);
       await this.#wait(REACHED_OFFER_MS);
       if (this.isClosed) return;
-      emit(this.state.copyWith({ offer: OfferState.noOffer() }));
+      emit(this.state.copyWith({ offer: null }));
     }
   }
 
   #showBefore(
-    model: DynamicOfferModel,
+    model: DynamicOffersResponseRM,
     subtotal: number,
     emit: (s: DunvikDynamicOfferState) => void,
-  ) {
+  ): void {
     const current = this.state.offer;
-    const previous =
-      current._case === "offer" && current.offerData.progress !== 1
-        ? current.offerData.progress
-        : 0;
+    const previous = current !== null && current.progress !== 1 ? current.progress : 0;
     const progress = subtotal / model.subtotalThreshold;
-    const downwards = progress < previous || model.isShown;
+    const wasShown = this.#shown.has(model);
+    // Falling back below a reached offer, or losing ground, comes in from above.
+    const downwards = progress < previous || wasShown;
     emit(
       this.state.copyWith({
-        offer: OfferState.offer({
-          offerData: new DynamicOfferData({
-            text: model.textBefore,
-            remainingAmount: model.subtotalThreshold - subtotal,
-            progress,
-          }),
+        offer: new DynamicOffer({
+          text: model.textBefore,
+          remainingAmount: model.subtotalThreshold - subtotal,
+          progress,
         }),
         initialOffsetY: downwards ? -1 : 1,
         targetOffsetY: downwards ? 1 : -1,
       }),
     );
-    if (model.isShown) model.isShown = false;
+    this.#shown.delete(model);
   }
 
   protected override async onClose(): Promise<void> {

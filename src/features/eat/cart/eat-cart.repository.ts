@@ -7,30 +7,29 @@ import { LaterBroadcast } from "@/core/events/broadcast";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { objectItem } from "@/core/json/readers";
 import { logDebug } from "@/core/logger";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { EatCartCM } from "@/core/store/stored-models";
 import { type AddressModel, parseAddressList, toAddressModel } from "@/features/addresses";
+import type { DynamicOffersResponseRM } from "@/features/home";
 import {
   applyAnswerToStored,
   buildCheckOffersRequest,
   buildValidationRequest,
   cartFromAnswer,
   computeSubtotal,
-  DynamicOffersResponseRM,
   EatCartResponseRM,
   lineToDomain,
   lineToStored,
   lineTotal,
   offerMenuItems,
+  readDynamicOffer,
   restaurantToStored,
   toDomain,
   toStored,
   type ValidationEatCartDM,
   validationResultFromAnswer,
 } from "./cart-records";
-import { DynamicOfferModel } from "./dynamic-offer-models";
 import type { CartRewrite, EatCartStore } from "./eat-cart-store";
 import {
   computeUniqueKey,
@@ -42,6 +41,12 @@ import {
 } from "./models";
 
 // The eat cart kept in the box "eat-cart", its app-wide change stream and the cart checks.
+
+/** A restaurant's offers, with the cart subtotal they were fetched at. */
+export interface FetchedOffers {
+  readonly offers: readonly DynamicOffersResponseRM[];
+  readonly subtotal: number;
+}
 
 /** Every change of the stored cart, heard by listeners on a later turn. */
 export class EatCartChangeNotifier extends LaterBroadcast<EatCartStreamDM> {}
@@ -415,7 +420,7 @@ export class EatCartRepository implements EatCartStore {
   /** The restaurant's offers for the stored cart; none when no cart of it is stored. */
   async getDynamicOffers(
     restaurantId: number,
-  ): Promise<Either<ResponseFailure, DynamicOfferModel[] | null>> {
+  ): Promise<Either<ResponseFailure, FetchedOffers | null>> {
     let cart: EatCartDM | null;
     try {
       const stored = await this.#readStored();
@@ -429,18 +434,10 @@ export class EatCartRepository implements EatCartStore {
     const answer = await callApi(
       () => this.client.post("/eat/cart/daynamic_offers", body, json),
       readApiData((data, path) =>
-        Array.isArray(data)
-          ? data.map((item, i) =>
-              objectItem(DynamicOffersResponseRM.fromFields)(item, `${path}[${i}]`),
-            )
-          : [],
+        Array.isArray(data) ? data.map((item, i) => readDynamicOffer(item, `${path}[${i}]`)) : [],
       ),
     );
-    return answer.map((offers) =>
-      offers.map(
-        (o) => new DynamicOfferModel(o.subtotalThreshold, o.textBefore, o.textAfter, subtotal),
-      ),
-    );
+    return answer.map((offers) => ({ offers, subtotal }));
   }
 
   /** The customer's addresses as the stored cart's restaurant sees them. */
