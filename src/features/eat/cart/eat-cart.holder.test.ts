@@ -49,9 +49,9 @@ describe("opening the cart", () => {
     const validations = sent.filter((s) => s.request === "POST /eat/cart/validate");
     expect(validations).toHaveLength(1);
     const validate = validations[0];
-    expect((validate?.body as { validation_rules: string[] }).validation_rules).toEqual([
-      "price_changed",
-    ]);
+    expect(
+      (validate?.body as { validation_rules: string[] } | undefined)?.validation_rules,
+    ).toEqual(["price_changed"]);
     const withError = states.filter(
       (s) => s.validateCart._case === "loaded" && s.validateCart.validateCart.error !== null,
     );
@@ -88,7 +88,9 @@ describe("confirming", () => {
     expect(signals).toEqual(
       confirmed ? ["openDialog", "closeDialog", "confirmed"] : ["openDialog", "closeDialog"],
     );
-    expect((sent[0]?.body as { validation_rules: string[] }).validation_rules).toEqual([]);
+    expect((sent[0]?.body as { validation_rules: string[] } | undefined)?.validation_rules).toEqual(
+      [],
+    );
     await holder.close();
   });
 });
