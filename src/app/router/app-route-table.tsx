@@ -72,6 +72,7 @@ const signInScreens = screenChunk("sign-in", () => import("@/features/account/si
 const homeScreens = screenChunk("home", () => import("@/features/home/home-screens"));
 const shellScreens = screenChunk("service shells", () => import("@/features/home/shell-screens"));
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
+const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -104,6 +105,7 @@ export async function loadScreenChunks(): Promise<void> {
       homeScreens,
       shellScreens,
       accountScreens,
+      eatCartScreens,
       addressScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
@@ -320,7 +322,7 @@ function eatRoutes(): Route {
       route({
         data: e.EatCartRoute,
         name: CART_ROUTE_NAME,
-        page: () => placeholder("eatCart"),
+        page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
         children: [
           route({ data: e.EatCheckoutRoute, page: () => placeholder("eatCheckout") }),
           route({
