@@ -24,7 +24,7 @@ export { type CameraPosition, isCameraPosition } from "./camera-position";
 export type { Coordinates, DevicePosition, LocationPermission } from "./device-position";
 export type { SavedAddressSource } from "./far-location";
 export type { MapPickerArguments } from "./map-picker.page";
-export { type AddressModel, parseAddressList, toAddressModel } from "./models";
+export type { AddressModel } from "./models";
 export type { LineAddressSource } from "./order-address.holder";
 export { CART_ROUTE_NAME, returnToCartOr } from "./return-to-cart";
 

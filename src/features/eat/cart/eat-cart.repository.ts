@@ -1,7 +1,5 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { trackAddToCart } from "@/core/analytics/events";
 import { callApi, readApiData } from "@/core/api/call-api";
-import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
 import { LaterBroadcast } from "@/core/events/broadcast";
 import { ResponseFailure } from "@/core/failures/response-failure";
@@ -10,7 +8,7 @@ import type { HttpClient } from "@/core/http/http-client";
 import { logDebug } from "@/core/logger";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { EatCartCM } from "@/core/store/stored-models";
-import { type AddressModel, parseAddressList, toAddressModel } from "@/features/addresses";
+import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
 import type { DynamicOffersResponseRM } from "@/features/home";
 import {
   applyAnswerToStored,
@@ -142,16 +140,15 @@ export class EatCartRepository implements EatCartStore {
     restaurant: EatCartRestaurantDM,
   ): Promise<Either<ResponseFailure, void>> {
     return this.#local(async () => {
-      if (this.analytics) {
-        trackAddToCart(this.analytics, {
-          service: DunvikService.eat,
-          itemId: line.id,
-          itemName: line.name,
-          itemPrice: line.price,
-          itemOriginalPrice: line.originalPrice,
-          itemQuantity: line.quantity,
-        });
-      }
+      // Sent by name, so the event's record stays out of the first screens' download.
+      this.analytics?.track("add_to_cart", {
+        item_id: line.id,
+        item_name: line.name,
+        item_price: line.price,
+        ...(line.originalPrice === null ? {} : { item_original_price: line.originalPrice }),
+        item_quantity: line.quantity,
+        service: "eat",
+      });
       logDebug(`isPickup in repo : ${isPickup}`);
       const stored = lineToStored(line);
       const back = await queued(async () => {
@@ -446,6 +443,7 @@ export class EatCartRepository implements EatCartStore {
     if (read.isLeft) return read;
     const restaurantId = read.value?.restaurant.restaurantId;
     const query = restaurantId === undefined ? "" : `?restaurant_id=${restaurantId}`;
+    const { parseAddressList, toAddressModel } = await loadDeliveryAddressPieces();
     return callApi(
       () => this.client.get(`/eat/addresses${query}`, json),
       readApiData((data, path) =>
