@@ -45,6 +45,7 @@ import { OnboardingRoute } from "@/routes/onboarding-routes";
 import styles from "./cart.module.css";
 import { showCartValidationError } from "./cart-error-dialog";
 import { computeEatCartTotal, countCartItems, type ValidationEatCartDM } from "./cart-records";
+import { installCartTestHook } from "./cart-test-hook";
 import { DunvikDynamicOfferStateHolder } from "./dynamic-offer.holder";
 import { EatCartEvent, type EatCartState, EatCartStateHolder } from "./eat-cart.holder";
 import { EatCartRepository } from "./eat-cart.repository";
@@ -81,6 +82,10 @@ function EatCartPage({
     [sources, analytics],
   );
   const pickup = useMemo(() => pickupModeStateHolder(sources.client), [sources]);
+  useEffect(() => {
+    if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;
+    return installCartTestHook(createRepository);
+  }, [sources, createRepository]);
   const holder = useOwnedHolder(() => {
     const created = new EatCartStateHolder(createRepository(), pickupModeNotifier());
     created.add(EatCartEvent.fetchCart({ isFetchingSummary: false }));
