@@ -69,6 +69,30 @@ async function addLines(page: Page): Promise<void> {
   }, GRILL);
 }
 
+async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
+}
+
+/** What the stand-in answers for the journey's cart, with another error. */
+async function answerWithError(error: Record<string, string>): Promise<unknown> {
+  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json", "accept-language": "ar" },
+    body: JSON.stringify({
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [{ menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] }],
+    }),
+  });
+  const body = (await answer.json()) as { data: Record<string, unknown> };
+  return { data: { ...body.data, error } };
+}
+
 const summaryRow = (page: Page, label: string) => page.locator(`[data-summary-row="${label}"]`);
 
 test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a reload", async () => {
@@ -126,4 +150,55 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   await page.reload();
   await page.locator('[data-cart-line="Chicken Shawarma"]').waitFor();
   expect(consoleErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
+});
+
+test("in Arabic: a failed check, the unserved address and the way to checkout", async () => {
+  const { page } = await app.open("about:blank");
+  await signIn(page);
+  await openCart(page);
+  await page.getByRole("heading", { name: "السلة", exact: true }).waitFor();
+  await addLines(page);
+  await page.getByText("طلبك من").waitFor();
+  // Opened again while the check fails: the error view, then a retry that succeeds.
+  await forceAnswer({
+    method: "POST",
+    path: "/api/v2/eat/cart/validate",
+    status: 500,
+    body: { message: "boom" },
+    times: 1,
+  });
+  await page.reload();
+  await page.getByText("حدث خطأ ما").first().waitFor();
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await page.getByText("طلبك من").waitFor();
+
+  // Checkout signed in: the last check goes out with no rules, then checkout opens.
+  const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
+  await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
+  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  const last = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before);
+  expect((last[0]?.body as { validation_rules: unknown }).validation_rules).toEqual([]);
+  await page.goBack();
+
+  // An unserved address: the dialog offers a new address or an empty cart.
+  const unsupported = {
+    type: "address.unsupported_location",
+    title: "العنوان خارج النطاق",
+    message: "",
+  };
+  await forceAnswer({
+    method: "POST",
+    path: "/api/v2/eat/cart/validate",
+    status: 200,
+    body: await answerWithError(unsupported),
+    times: 1,
+  });
+  await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
+  const dialog = page.getByRole("dialog", { name: "العنوان خارج النطاق" });
+  await dialog.getByRole("button", { name: "تغيير عنواني" }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-cart-ar-dialog.png" });
+  await dialog.getByRole("button", { name: "افراغ السلة" }).click();
+  await page.getByText("السلة فارغة").waitFor();
+  await page.getByRole("button", { name: "استكشف المطاعم" }).click();
+  await expect.poll(() => page.url()).toContain("/eat?tab=explorer");
 });
