@@ -177,7 +177,9 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
   await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
   const last = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before);
-  expect((last[0]?.body as { validation_rules: unknown }).validation_rules).toEqual([]);
+  expect((last[0]?.body as { validation_rules: unknown } | undefined)?.validation_rules).toEqual(
+    [],
+  );
   await page.goBack();
 
   // An unserved address: the dialog offers a new address or an empty cart.
