@@ -145,10 +145,31 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   // Pickup: no delivery row, and the next check says so.
   await page.getByRole("button", { name: "Pickup" }).click();
   await expect.poll(() => summaryRow(page, "Delivery Price").count()).toBe(0);
+  const shawarmaNow = page.locator('[data-cart-line="Chicken Shawarma"]');
+  await shawarmaNow.getByRole("button", { name: "Increase quantity" }).click();
+  await expect
+    .poll(async () => {
+      const checks = await recordedRequests("/api/v2/eat/cart/check_offers");
+      return (checks.at(-1)?.body as { service_type?: string } | undefined)?.service_type;
+    })
+    .toBe("pickup");
 
   // A reload keeps the cart.
   await page.reload();
   await page.locator('[data-cart-line="Chicken Shawarma"]').waitFor();
+
+  // Logout, then sign-in again: the cart is still there.
+  await page.goto(new URL("/profile", inject("appUrl")).href);
+  await page.getByRole("button", { name: "Log out" }).click();
+  await page.locator('[data-screen="onboarding"]').waitFor();
+  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  // The sign-in brought Arabic back; the lines are the same two.
+  await openCart(page);
+  await expect.poll(() => page.locator("[data-cart-line]").count()).toBe(2);
   expect(consoleErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
 });
 
