@@ -291,7 +291,7 @@ export class EatCartRepository implements EatCartStore {
   }
 
   /** The stored pieces; no cart is 0. */
-  async countItems(): Promise<Either<ResponseFailure, number>> {
+  async countStoredEatCartItems(): Promise<Either<ResponseFailure, number>> {
     return this.#local(async () => sumQuantities(await this.#readStored()));
   }
 
@@ -301,7 +301,7 @@ export class EatCartRepository implements EatCartStore {
     let live = true;
     const stop = this.changes.listen(() => {
       chain = chain.then(async () => {
-        const count = await this.countItems();
+        const count = await this.countStoredEatCartItems();
         if (live)
           listener(
             count.fold(

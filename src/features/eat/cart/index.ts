@@ -16,3 +16,9 @@ export {
   EatCartToppingDM,
   EatCartToppingsDM,
 } from "./models";
+
+export type { ValidationEatCartDM } from "./cart-records";
+export type { EatCartRepository, FetchedOffers } from "./eat-cart.repository";
+
+/** The box-backed store with its cart checks, fetched by the screens that build one. */
+export const loadEatCartStore = () => import("./eat-cart.repository");
