@@ -14,6 +14,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
+import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
@@ -38,6 +39,7 @@ const API_ROUTES = [
   passwordRoutes,
   addressRoutes,
   restaurantRoutes,
+  eatCartRoutes,
   adsRoutes,
   placesRoutes,
   searchRoutes,

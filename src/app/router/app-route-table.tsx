@@ -77,6 +77,7 @@ const shellScreens = screenChunk("service shells", () => import("@/features/home
 const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
 const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
 const profileScreens = screenChunk("profile", () => import("@/features/account/profile-screens"));
+const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -110,6 +111,7 @@ export async function loadScreenChunks(): Promise<void> {
       shellScreens,
       accountScreens,
       profileScreens,
+      eatCartScreens,
       addressScreens,
       orderScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
@@ -339,7 +341,7 @@ function eatRoutes(): Route {
       route({
         data: e.EatCartRoute,
         name: CART_ROUTE_NAME,
-        page: () => placeholder("eatCart"),
+        page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
         children: [
           route({ data: e.EatCheckoutRoute, page: () => placeholder("eatCheckout") }),
           route({

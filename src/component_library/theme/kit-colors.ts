@@ -59,6 +59,8 @@ export const KitColors = {
   softOrange: 0xffffc9a5,
   /** Lit rating stars. */
   amber: 0xffffb800,
+  /** A cart line's "Extra" label. */
+  extraGreen: 0xff0eaa14,
   /** The country sheet's close mark. */
   closeGrey: 0xff9e9e9e,
   /** The account deletion's buttons. */

@@ -8,3 +8,4 @@ export {
   useDeliveryAddressPicker,
 } from "./delivery-address-picker";
 export { AddressFarFromLocationWarning } from "./far-location-warning";
+export { parseAddressList, toAddressModel } from "./models";

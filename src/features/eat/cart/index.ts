@@ -1,6 +1,8 @@
 // What other parts of the app may use of the eat cart: its records, the store's operations
 // and a store kept in memory (for tests and screens' previews).
 
+export type { ValidationEatCartDM } from "./cart-records";
+export type { EatCartRepository, FetchedOffers } from "./eat-cart.repository";
 export type { CartRewrite, EatCartStore } from "./eat-cart-store";
 export { MemoryEatCartStore } from "./memory-eat-cart-store";
 export {
@@ -16,3 +18,6 @@ export {
   EatCartToppingDM,
   EatCartToppingsDM,
 } from "./models";
+
+/** The box-backed store with its cart checks, fetched by the screens that build one. */
+export const loadEatCartStore = () => import("./eat-cart.repository");

@@ -1,0 +1,227 @@
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import { journey, recordedRequests } from "./browser";
+
+// Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
+// by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
+
+const app = journey();
+const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+const GRILL = {
+  id: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  deliveryCharge: 7,
+  isPickable: true,
+};
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+}
+
+async function toEnglish(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "القائمة" }).click();
+  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
+  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
+  await sheet.getByRole("radio").nth(1).click();
+  await sheet.getByRole("button", { name: "تأكيد" }).click();
+  await sheet.waitFor({ state: "detached" });
+}
+
+async function openCart(page: Page): Promise<void> {
+  await page.goto(new URL("/eat/cart", inject("appUrl")).href);
+  await page.locator("[data-eat-cart]").waitFor();
+}
+
+async function addLines(page: Page): Promise<void> {
+  await page.waitForFunction(() => "__dunvikEatCart" in globalThis);
+  await page.evaluate(async (restaurant) => {
+    const hook = (
+      globalThis as unknown as Record<string, { addItem: (...a: unknown[]) => Promise<boolean> }>
+    ).__dunvikEatCart as { addItem: (...a: unknown[]) => Promise<boolean> };
+    await hook.addItem(
+      {
+        id: 101,
+        name: "Chicken Shawarma",
+        price: 12.5,
+        quantity: 2,
+        currency: "LYD",
+        toppings: [
+          { id: 12, name: "Garlic sauce", price: 1.5 },
+          { id: 11, name: "Cheese", price: 2 },
+        ],
+        without: [{ id: 1, name: "Onion" }],
+      },
+      false,
+      restaurant,
+    );
+    await hook.addItem(
+      { id: 102, name: "Lamb Kebab", price: 38, quantity: 1, currency: "LYD" },
+      false,
+      restaurant,
+    );
+  }, GRILL);
+}
+
+async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
+  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
+}
+
+/** What the stand-in answers for the journey's cart, with another error. */
+async function answerWithError(error: Record<string, string>): Promise<unknown> {
+  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json", "accept-language": "ar" },
+    body: JSON.stringify({
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [{ menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] }],
+    }),
+  });
+  const body = (await answer.json()) as { data: Record<string, unknown> };
+  return { data: { ...body.data, error } };
+}
+
+const summaryRow = (page: Page, label: string) => page.locator(`[data-summary-row="${label}"]`);
+
+test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a reload", async () => {
+  const { page, consoleErrors } = await app.open("about:blank");
+  await signIn(page);
+  await toEnglish(page);
+  await openCart(page);
+  await page.getByText("Your Cart is Empty").waitFor();
+  await addLines(page);
+
+  await page.getByText("Your Order From").waitFor();
+  for (const text of [
+    "Order Items",
+    "Extra: Garlic sauce, Cheese.",
+    "Without: Onion.",
+    "3 items",
+  ]) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  for (const label of ["Items Price", "Delivery Price", "App Commission", "Total"]) {
+    await summaryRow(page, label).waitFor();
+  }
+  // 2 × (12.5 + 1.5 + 2) + 38 = 70, delivery 7, commission 1.5.
+  await page.getByRole("button", { name: /Checkout.*78\.5 LYD/ }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-cart-en.png" });
+  const validations = await recordedRequests("/api/v2/eat/cart/validate");
+  const first = validations[0]?.body as Record<string, unknown>;
+  expect(first).toMatchObject({
+    validation_rules: ["price_changed"],
+    payment_method: null,
+    service_type: "delivery",
+  });
+
+  // Five quick "+" taps: one offer check, after the last.
+  const kebab = page.locator('[data-cart-line="Lamb Kebab"]');
+  const checksBefore = (await recordedRequests("/api/v2/eat/cart/check_offers")).length;
+  for (let i = 0; i < 5; i += 1)
+    await kebab.getByRole("button", { name: /increase|زيادة/i }).click();
+  await page.waitForTimeout(1500);
+  const checks = (await recordedRequests("/api/v2/eat/cart/check_offers")).length;
+  expect(checks - checksBefore).toBe(1);
+
+  // Down to none: deleted, then back with Undo.
+  const shawarma = page.locator('[data-cart-line="Chicken Shawarma"]');
+  await shawarma.getByRole("button", { name: "Delete" }).click();
+  await page.getByText("1 item deleted.").waitFor();
+  await page.getByRole("button", { name: "Undo" }).click();
+  await page.getByText("Extra: Garlic sauce, Cheese.").waitFor();
+
+  // Pickup: no delivery row, and the next check says so.
+  await page.getByRole("button", { name: "Pickup" }).click();
+  await expect.poll(() => summaryRow(page, "Delivery Price").count()).toBe(0);
+  const shawarmaNow = page.locator('[data-cart-line="Chicken Shawarma"]');
+  await shawarmaNow.getByRole("button", { name: "Increase quantity" }).click();
+  await expect
+    .poll(async () => {
+      const checks = await recordedRequests("/api/v2/eat/cart/check_offers");
+      return (checks.at(-1)?.body as { service_type?: string } | undefined)?.service_type;
+    })
+    .toBe("pickup");
+
+  // A reload keeps the cart.
+  await page.reload();
+  await page.locator('[data-cart-line="Chicken Shawarma"]').waitFor();
+
+  // Logout, then sign-in again: the cart is still there.
+  await page.goto(new URL("/profile", inject("appUrl")).href);
+  await page.getByRole("button", { name: "Log out" }).click();
+  await page.locator('[data-screen="onboarding"]').waitFor();
+  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  await page.locator('input[name="phone"]').fill(SALEM.phone);
+  await page.locator('input[name="password"]').fill(SALEM.password);
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  // The sign-in brought Arabic back; the lines are the same two.
+  await openCart(page);
+  await expect.poll(() => page.locator("[data-cart-line]").count()).toBe(2);
+  expect(consoleErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
+});
+
+test("in Arabic: a failed check, the unserved address and the way to checkout", async () => {
+  const { page } = await app.open("about:blank");
+  await signIn(page);
+  await openCart(page);
+  await page.getByRole("heading", { name: "السلة", exact: true }).waitFor();
+  await addLines(page);
+  await page.getByText("طلبك من").waitFor();
+  // Opened again while the check fails: the error view, then a retry that succeeds.
+  await forceAnswer({
+    method: "POST",
+    path: "/api/v2/eat/cart/validate",
+    status: 500,
+    body: { message: "boom" },
+    times: 1,
+  });
+  await page.reload();
+  await page.getByText("حدث خطأ ما").first().waitFor();
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await page.getByText("طلبك من").waitFor();
+
+  // Checkout signed in: the last check goes out with no rules, then checkout opens.
+  const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
+  await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
+  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  const last = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before);
+  expect((last[0]?.body as { validation_rules: unknown } | undefined)?.validation_rules).toEqual(
+    [],
+  );
+  await page.goBack();
+
+  // An unserved address: the dialog offers a new address or an empty cart.
+  const unsupported = {
+    type: "address.unsupported_location",
+    title: "العنوان خارج النطاق",
+    message: "",
+  };
+  await forceAnswer({
+    method: "POST",
+    path: "/api/v2/eat/cart/validate",
+    status: 200,
+    body: await answerWithError(unsupported),
+    times: 1,
+  });
+  await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
+  const dialog = page.getByRole("dialog", { name: "العنوان خارج النطاق" });
+  await dialog.getByRole("button", { name: "تغيير عنواني" }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-cart-ar-dialog.png" });
+  await dialog.getByRole("button", { name: "افراغ السلة" }).click();
+  await page.getByText("السلة فارغة").waitFor();
+  await page.getByRole("button", { name: "استكشف المطاعم" }).click();
+  await expect.poll(() => page.url()).toContain("/eat?tab=explorer");
+});

@@ -1,0 +1,18 @@
+export {
+  CartLineDeleteButton,
+  CartLineExtrasText,
+  CartLineImage,
+  CartLineOptionsText,
+  CartLineTile,
+  type CartLineTileProps,
+  UnavailableItemNotice,
+} from "./cart-line-tile";
+export { CartCountBadge, CountBadge } from "./count-badges";
+export { DeliveryModeSwitch, type DeliveryModeSwitchProps } from "./delivery-mode-switch";
+export { itemsCountText } from "./items-count";
+export {
+  AppCommissionInfoButton,
+  SummaryRow,
+  type SummaryRowProps,
+  SummarySectionCard,
+} from "./summary";

@@ -1,0 +1,159 @@
+import axios, { AxiosError } from "axios";
+import { memoryBoxStore } from "@/core/store/testing";
+import { EatCartChangeNotifier, EatCartRepository } from "./eat-cart.repository";
+import {
+  EatCartDM,
+  EatCartIngredientDM,
+  EatCartIngredientsDM,
+  EatCartItemDM,
+  EatCartItemsDM,
+  EatCartRestaurantDM,
+  type EatCartStreamDM,
+  EatCartToppingDM,
+  EatCartToppingsDM,
+} from "./models";
+
+// Small carts, a restaurant answer and a backend the cart tests steer.
+
+export const GRILL = new EatCartRestaurantDM({
+  restaurantId: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  deliveryCharge: 7,
+  isPickable: true,
+});
+
+export function line(
+  id: number,
+  { quantity = 1, price = 10, toppings = [] as number[], without = [] as number[] } = {},
+): EatCartItemDM {
+  return new EatCartItemDM({
+    id,
+    name: `Item ${id}`,
+    image: `https://img.test/${id}.png`,
+    isOpen: true,
+    quantity,
+    currency: "LYD",
+    price,
+    originalPrice: null,
+    toppings: new EatCartToppingsDM({
+      values: toppings.map((t) => new EatCartToppingDM({ id: t, name: `Topping ${t}`, price: 1 })),
+    }),
+    ingredients: new EatCartIngredientsDM({
+      values: without.map((i) => new EatCartIngredientDM({ id: i, name: `Ingredient ${i}` })),
+    }),
+  });
+}
+
+export function cartOf(lines: readonly EatCartItemDM[], isPickup = false): EatCartDM {
+  return new EatCartDM({
+    restaurant: GRILL,
+    items: new EatCartItemsDM({ items: lines }),
+    deliveryCharge: 7,
+    subtotal: lines.reduce((s, l) => s + l.quantity * l.price, 0),
+    isPickup,
+    deliveryType: isPickup ? "pickup" : "delivery",
+  });
+}
+
+export function restaurantAnswer(id = 1, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    name: "Bab Al Bahr Grill",
+    currency: "LYD",
+    has_service: true,
+    is_open: true,
+    minimum_order_amount: 10,
+    hub_id: 1,
+    area_id: 1,
+    location_object: { latitude: "32.9", longitude: "13.18" },
+    categories: [],
+    preparation_time: 20,
+    logo: "https://img.test/logo.png",
+    address: "Tripoli",
+    has_break: false,
+    rating: "4.5",
+    total_review_count: "3",
+    user_distance: 1,
+    delivery_charge: 7,
+    is_favorite: false,
+    is_pickable: true,
+    ...fields,
+  };
+}
+
+/** An answer item priced `price`, for a line of `id`. */
+export function answerItem(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    price: 10,
+    original_price: null,
+    name: `Item ${id}`,
+    image: `https://img.test/${id}.png`,
+    no_ingredients: null,
+    toppings: null,
+    is_open: true,
+    ...fields,
+  };
+}
+
+export function cartAnswer(items: unknown[], fields: Record<string, unknown> = {}) {
+  return {
+    data: {
+      restaurant: restaurantAnswer(),
+      items,
+      error: null,
+      delivery_charge: 7,
+      original_delivery_charge: null,
+      sub_total: 10,
+      original_sub_total: null,
+      service_charge: null,
+      service: "delivery",
+      ...fields,
+    },
+  };
+}
+
+type Reply = { status?: number; body?: unknown } | "offline";
+export type Answer = (body: unknown) => Reply | Promise<Reply>;
+
+/** A backend that answers "METHOD /path" with `answers`; anything else is a 404. */
+export function cartBackend(answers: Record<string, Answer> = {}) {
+  const sent: { request: string; body: unknown }[] = [];
+  const client = axios.create({ baseURL: "http://backend.test/api/v2" });
+  client.defaults.adapter = async (config) => {
+    const path = client.getUri({ url: config.url }).replace(/^.*\/api\/v2/, "");
+    const request = `${config.method?.toUpperCase()} ${decodeURIComponent(path)}`;
+    const body = config.data === undefined ? null : JSON.parse(String(config.data));
+    sent.push({ request, body });
+    const answer = answers[request];
+    const signal = config.signal as AbortSignal | undefined;
+    const reply = await new Promise<Reply>((done, fail) => {
+      signal?.addEventListener?.("abort", () => fail(new axios.CanceledError(undefined, config)));
+      Promise.resolve(answer ? answer(body) : { status: 404, body: {} }).then(done, fail);
+    });
+    if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
+    const { status = 200, body: data = null } = reply;
+    const response = { data, status, statusText: "", headers: {}, config };
+    if (status >= 400) {
+      throw new AxiosError(`Status ${status}`, "ERR_BAD_RESPONSE", config, {}, response);
+    }
+    return response;
+  };
+  return { client, sent };
+}
+
+/** A repository over a fresh box and stream, recording what the stream announced. */
+export function cartRepository(answers: Record<string, Answer> = {}) {
+  const { client, sent } = cartBackend(answers);
+  const store = memoryBoxStore();
+  const changes = new EatCartChangeNotifier();
+  const heard: EatCartStreamDM[] = [];
+  changes.listen((c) => heard.push(c));
+  const repository = new EatCartRepository(client, store, null, changes);
+  return { repository, store, changes, heard, sent, client };
+}
+
+export async function settled(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+}

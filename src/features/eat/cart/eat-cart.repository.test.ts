@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { muteConsoleLog } from "@/core/logger";
+import { Boxes, BoxKeys } from "@/core/store";
+import {
+  answerItem,
+  cartAnswer,
+  cartOf,
+  cartRepository,
+  GRILL,
+  line,
+  settled,
+} from "./cart.fixtures";
+import { EatCartRestaurantDM } from "./models";
+
+const OTHER = new EatCartRestaurantDM({
+  restaurantId: 2,
+  name: "Benghazi House",
+  currency: "LYD",
+  deliveryCharge: 9,
+  isPickable: false,
+});
+
+const offersOk = () => ({ body: cartAnswer([answerItem(1)]) });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("adding lines", () => {
+  it("appends an equal line, then the merge pass joins the two", async () => {
+    // No offer answer: only the merge pass may join them.
+    const { repository, heard } = cartRepository();
+    const unmute = muteConsoleLog();
+    await repository.addItem(line(1), false, GRILL);
+    await repository.addItem(line(1, { quantity: 2 }), false, GRILL);
+    await settled();
+    unmute();
+    const cart = (await repository.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(cart?.items.items.map((l) => l.quantity)).toEqual([3]);
+    expect(heard.some((c) => c._case === "merge")).toBe(true);
+    await repository.closeRepository();
+  });
+
+  it("replaces a cart of another restaurant with a new one", async () => {
+    const { repository } = cartRepository();
+    const unmute = muteConsoleLog();
+    await repository.addItem(line(1), true, GRILL);
+    await repository.addItem(line(5), false, OTHER);
+    await settled();
+    unmute();
+    const cart = (await repository.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(cart?.restaurant).toEqual(OTHER);
+    expect([cart?.items.items.length, cart?.deliveryCharge, cart?.serviceCharge]).toEqual([
+      1,
+      9,
+      null,
+    ]);
+    await repository.closeRepository();
+  });
+});
+
+describe("changing lines", () => {
+  it("sends one offer check 800 ms after the last of five quick changes", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { repository, store, sent } = cartRepository({ "POST /eat/cart/check_offers": offersOk });
+    await store.put(
+      Boxes.eatCart,
+      BoxKeys.eatCart,
+      (await import("./cart-records")).toStored(cartOf([line(1)])),
+    );
+    for (let q = 2; q <= 6; q += 1) {
+      await repository.updateItem('{"itemId":1}', line(1, { quantity: q }));
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(sent.filter((s) => s.request === "POST /eat/cart/check_offers")).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(800);
+    const checks = sent.filter((s) => s.request === "POST /eat/cart/check_offers");
+    expect(checks).toHaveLength(1);
+    expect(
+      (checks[0]?.body as { menu_items: { quantity: number }[] } | undefined)?.menu_items[0]
+        ?.quantity,
+    ).toBe(6);
+    await repository.closeRepository();
+  });
+
+  it("fails an update of a key no line has, announcing nothing", async () => {
+    const { repository, heard } = cartRepository();
+    await repository.putCart(cartOf([line(1)]));
+    heard.length = 0;
+    const result = await repository.updateItem('{"itemId":9}', line(9));
+    await settled();
+    expect(result.isLeft).toBe(true);
+    expect(heard).toEqual([]);
+    await repository.closeRepository();
+  });
+
+  it("clears the box when the last line goes", async () => {
+    const { repository, heard } = cartRepository();
+    await repository.putCart(cartOf([line(1)]));
+    await repository.deleteItem(line(1));
+    await settled();
+    expect(
+      (await repository.readCart()).fold<unknown>(
+        () => "failed",
+        (c) => c,
+      ),
+    ).toBeNull();
+    expect(heard.at(-1)?.toString()).toBe("EatCartStreamDM.putCart(cart: null)");
+    await repository.closeRepository();
+  });
+
+  it("answers none and an empty list on an empty box", async () => {
+    const { repository } = cartRepository();
+    expect(
+      (await repository.findLineKey(line(1))).fold(
+        () => "failed",
+        (k) => k,
+      ),
+    ).toBeNull();
+    expect(
+      (await repository.linesOfItem(1)).fold(
+        () => null,
+        (l) => l.items,
+      ),
+    ).toEqual([]);
+    await repository.closeRepository();
+  });
+});
+
+describe("validation", () => {
+  it("stores only the lines the answer keeps, at its prices", async () => {
+    const { repository } = cartRepository({
+      "POST /eat/cart/validate": () => ({
+        body: cartAnswer([answerItem(2, { price: 12 })], { sub_total: 12, service_charge: 1.5 }),
+      }),
+    });
+    await repository.putCart(cartOf([line(1), line(2)]));
+    const result = await repository.validateCart(cartOf([line(1), line(2)]), ["price_changed"]);
+    expect(
+      result.fold(
+        () => null,
+        (r) => r.serviceCharge,
+      ),
+    ).toBe(1.5);
+    const cart = (await repository.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(cart?.items.items.map((l) => [l.id, l.price])).toEqual([[2, 12]]);
+    await repository.closeRepository();
+  });
+
+  it("keeps a quantity changed while the answer was on its way", async () => {
+    let answer: (v: unknown) => void = () => {};
+    const { repository } = cartRepository({
+      "POST /eat/cart/validate": () =>
+        new Promise((done) => {
+          answer = done;
+        }) as never,
+    });
+    await repository.putCart(cartOf([line(1)]));
+    const validating = repository.validateCart(cartOf([line(1)]), []);
+    await settled();
+    await repository.updateItem('{"itemId":1}', line(1, { quantity: 4 }));
+    answer({ body: cartAnswer([answerItem(1)]) });
+    await validating;
+    const cart = (await repository.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(cart?.items.items[0]?.quantity).toBe(4);
+    await repository.closeRepository();
+  });
+
+  it.each([
+    ["a 500", () => ({ status: 500, body: { message: "boom" } }), "internalServerError"],
+    ["truncated JSON", () => ({ body: '{"data": {"restaur' }), "unexpectedError"],
+    ["offline", () => "offline" as const, "noInternetConnection"],
+  ])("turns %s into a failure and keeps the cart", async (_name, reply, failure) => {
+    const { repository } = cartRepository({ "POST /eat/cart/validate": reply });
+    const unmute = muteConsoleLog();
+    await repository.putCart(cartOf([line(1)]));
+    const result = await repository.validateCart(cartOf([line(1)]), []);
+    unmute();
+    expect(
+      result.fold(
+        (f) => f._case,
+        () => "passed",
+      ),
+    ).toBe(failure);
+    expect(
+      (await repository.readCart()).fold(
+        () => null,
+        (c) => c?.items.items.length,
+      ),
+    ).toBe(1);
+    await repository.closeRepository();
+  });
+});
+
+describe("counting", () => {
+  it("follows every change", async () => {
+    const { repository } = cartRepository();
+    const counts: number[] = [];
+    const stop = repository.itemCountChanges((n) => counts.push(n));
+    await repository.putCart(cartOf([line(1, { quantity: 2 }), line(2)]));
+    await settled();
+    await repository.putCart(null);
+    await settled();
+    stop();
+    expect(counts.at(0)).toBe(3);
+    expect(counts.at(-1)).toBe(0);
+    await repository.closeRepository();
+  });
+});
