@@ -161,6 +161,8 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   // Logout, then sign-in again: the cart is still there.
   await page.goto(new URL("/profile", inject("appUrl")).href);
   await page.getByRole("button", { name: "Log out" }).click();
+  // The logout asks first; its confirm button carries the same name.
+  await page.getByRole("dialog").getByRole("button", { name: "Log out" }).click();
   await page.locator('[data-screen="onboarding"]').waitFor();
   await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
   await page.locator('input[name="phone"]').fill(SALEM.phone);
