@@ -25,6 +25,7 @@ import { HomeSources } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
 import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
+import { developerMenuOpener } from "./developer-menu-opener";
 import { readEnv, readOptionalEnv } from "./environment";
 import type { LocaleHolder } from "./locale.holder";
 import { type Registry, registryKey } from "./registry";
@@ -226,5 +227,6 @@ export function homeSources(services: AppServices): HomeSources {
     services.storage,
     (key, fallback) => readEnv(key, fallback),
     services.push,
+    developerMenuOpener(services.preferences),
   );
 }

@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/core/http/http-client";
+import type { Navigator } from "@/core/navigation";
 import type { BoxStore } from "@/core/store";
 import type { PushMessaging } from "@/platform/push";
 import type { EnvironmentReader } from "./drawer.holder";
@@ -14,5 +15,7 @@ export class HomeSources {
     readonly readEnvironment: EnvironmentReader,
     /** The run's push messaging: a push that brought the app to the front opens its screen. */
     readonly push: PushMessaging,
+    /** Opens the developer menu's page from the side menu; none: its entry only closes the menu. */
+    readonly openDeveloperMenu: ((navigator: Navigator) => void) | null = null,
   ) {}
 }

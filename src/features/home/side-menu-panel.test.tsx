@@ -3,8 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
 import type { Navigator } from "@/core/navigation";
 import { resetGuestSession, setGuestSession } from "@/core/session/guest-session";
+import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { memoryBoxStore } from "@/core/store/testing";
 import { DrawerHolder } from "./drawer.holder";
 import { ServiceHomeLocalizations } from "./home-texts";
+import { menuPhone, storedCustomer } from "./side-menu";
+import type { SideMenuCustomer } from "./side-menu-header";
 import { SideMenuPanel } from "./side-menu-panel";
 
 beforeEach(() => installLanguage("en"));
@@ -91,5 +95,79 @@ describe("the side menu's developer entry", () => {
     );
     const marked = [...document.querySelectorAll("li")].findIndex((li) => li.className !== "");
     expect(screen.getAllByRole("listitem")[marked]).toHaveTextContent("My Wallet");
+  });
+});
+
+describe("the side menu's header", () => {
+  const drawn = (customer: SideMenuCustomer | null) =>
+    render(
+      <SideMenuPanel
+        holder={new DrawerHolder(() => "false")}
+        texts={ServiceHomeLocalizations.en}
+        navigator={{} as Navigator}
+        close={() => {}}
+        customer={customer}
+      />,
+    );
+  const header = () => document.querySelector("[data-side-menu-header]")!;
+  const salem = { name: "Salem Ali", phone: "+218 912345678" };
+
+  it.each([
+    ["a customer", false, salem, "customer", ["S", "Hello, Salem Ali", "+218 912345678"]],
+    ["a customer without a stored name", false, { name: " ", phone: null }, "customer", ["Hello"]],
+    ["a guest, whatever is stored", true, salem, "guest", ["Welcome, guest", "Sign in"]],
+    ["nobody stored", false, null, "customer", ["Hello"]],
+  ])("greets %s", (_, isGuest, customer, kind, shown) => {
+    if (isGuest) {
+      setGuestSession({ isGuest: true, latitude: "32.88", longitude: "13.19", addressLabel: "" });
+    }
+    drawn(customer);
+    expect(header().getAttribute("data-side-menu-header")).toBe(kind);
+    for (const text of shown) expect(header()).toHaveTextContent(text);
+    if (isGuest) expect(header()).not.toHaveTextContent("Salem");
+    expect(document.querySelector("[data-side-menu-top]")).toHaveTextContent("Dunvik");
+  });
+
+  it("comes before the entries, below the top row", () => {
+    drawn(salem);
+    const order = [
+      ...document.querySelectorAll("[data-side-menu-top], [data-side-menu-header], li"),
+    ];
+    expect(order[0]).toHaveAttribute("data-side-menu-top");
+    expect(order[1]).toHaveAttribute("data-side-menu-header");
+  });
+});
+
+describe("the customer the header greets", () => {
+  it.each([
+    ["218", "912345678", "+218 912345678"],
+    ["+218", "912345678", "+218 912345678"],
+    [null, "912345678", "912345678"],
+    ["218", null, null],
+    ["218", "", null],
+  ])("dial code %s and phone %s show %s", (code, phone, shown) => {
+    expect(menuPhone(code, phone)).toBe(shown);
+  });
+
+  it("is read from the stored user, and is none when nothing readable is stored", async () => {
+    const store = memoryBoxStore();
+    expect(storedCustomer(store)).toBeNull();
+    await store.openAll([Boxes.user]);
+    expect(storedCustomer(store)).toBeNull();
+    await store.put(
+      Boxes.user,
+      BoxKeys.user,
+      new StoredUserProfile({
+        accessToken: "t",
+        id: 1234,
+        name: "Salem",
+        countryDialCode: "218",
+        phone: "912345678",
+        email: null,
+        profileImageUrl: null,
+        language: "ar",
+      }),
+    );
+    expect(storedCustomer(store)).toEqual({ name: "Salem", phone: "+218 912345678" });
   });
 });

@@ -11,6 +11,7 @@ import { WalletRoute } from "@/routes/wallet-routes";
 import { type DrawerHolder, DrawerItem } from "./drawer.holder";
 import styles from "./home.module.css";
 import type { ServiceHomeTexts } from "./home-texts";
+import { type SideMenuCustomer, SideMenuHeader, SideMenuTopRow } from "./side-menu-header";
 import { SideMenuIcon } from "./side-menu-icons";
 
 // The side menu's panel, fetched on the first tap of the menu button.
@@ -79,12 +80,15 @@ export function SideMenuPanel({
   texts,
   navigator,
   close,
+  customer = null,
   openDeveloperMenu,
 }: {
   readonly holder: DrawerHolder;
   readonly texts: ServiceHomeTexts;
   readonly navigator: Navigator;
   readonly close: () => void;
+  /** The signed-in customer the header greets; none: a plain greeting. */
+  readonly customer?: SideMenuCustomer | null;
   /** The developer entry's page; none: the entry only closes the menu. */
   readonly openDeveloperMenu?: (navigator: Navigator) => void;
 }) {
@@ -102,59 +106,62 @@ export function SideMenuPanel({
   });
   return (
     <div className={styles.menuLayer}>
-      <nav
-        className={styles.menuPanel}
-        aria-label={texts.openMenu}
-        data-side-menu=""
-        style={{ paddingInline: scaleWidth(32), paddingBlockStart: scaleHeight(56) }}
-      >
-        <ul className={styles.menuList}>
-          {rows.map(({ item, entry, position }) => {
-            const enabled = entry.forGuests || !isGuest;
-            const selected = item === selectedItem;
-            const tint = selected
-              ? KitColors.accent
-              : enabled
-                ? KitColors.darkText
-                : KitColors.lightGrey;
-            return (
-              <li key={item.name} className={position === 3 ? styles.menuGroupEnd : undefined}>
-                <button
-                  type="button"
-                  className={styles.menuEntry}
-                  data-drawer-item={item.name}
-                  aria-current={selected ? "page" : undefined}
-                  aria-disabled={!enabled || undefined}
-                  data-selected={selected}
-                  onClick={() => {
-                    // A guest's tap on a personal entry does nothing; the menu stays open.
-                    if (!enabled) return;
-                    close();
-                    void entry.open(navigator);
-                  }}
-                >
-                  <SideMenuIcon
-                    item={item}
-                    filled={selected}
-                    size={scaleHeight(28)}
-                    color={cssColor(tint)}
-                  />
-                  <span className={styles.menuIconGap} />
-                  <AppText text={entry.title(texts)} kind="bodyMedium" />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-        {/* The hidden switch: a double tap below the last entry. */}
-        <button
-          type="button"
-          tabIndex={-1}
-          aria-hidden="true"
-          className={styles.developerSwitch}
-          data-developer-switch=""
-          onDoubleClick={() => holder.toggleDeveloperEntry()}
-        />
+      <nav className={styles.menuPanel} aria-label={texts.openMenu} data-side-menu="">
+        <div className={styles.menuPanelTop} style={{ paddingInline: scaleWidth(32) }}>
+          <span style={{ height: scaleHeight(16) }} />
+          <SideMenuTopRow texts={texts} />
+        </div>
+        <div className={styles.menuScroll} style={{ paddingInline: scaleWidth(32) }}>
+          <span className={styles.menuGap} style={{ height: scaleHeight(40) }} />
+          <SideMenuHeader isGuest={isGuest} customer={customer} texts={texts} />
+          <ul className={styles.menuList}>
+            {rows.map(({ item, entry, position }) => {
+              const enabled = entry.forGuests || !isGuest;
+              const selected = item === selectedItem;
+              const tint = selected
+                ? KitColors.accent
+                : enabled
+                  ? KitColors.darkText
+                  : KitColors.lightGrey;
+              return (
+                <li key={item.name} className={position === 3 ? styles.menuGroupEnd : undefined}>
+                  <button
+                    type="button"
+                    className={styles.menuEntry}
+                    data-drawer-item={item.name}
+                    aria-current={selected ? "page" : undefined}
+                    aria-disabled={!enabled || undefined}
+                    data-selected={selected}
+                    onClick={() => {
+                      // A guest's tap on a personal entry does nothing; the menu stays open.
+                      if (!enabled) return;
+                      close();
+                      void entry.open(navigator);
+                    }}
+                  >
+                    <SideMenuIcon
+                      item={item}
+                      filled={selected}
+                      size={scaleHeight(28)}
+                      color={cssColor(tint)}
+                    />
+                    <span className={styles.menuIconGap} />
+                    <AppText text={entry.title(texts)} kind="bodyMedium" />
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+          {/* The hidden switch: a double tap below the last entry. */}
+          <button
+            type="button"
+            tabIndex={-1}
+            aria-hidden="true"
+            className={styles.developerSwitch}
+            data-developer-switch=""
+            onDoubleClick={() => holder.toggleDeveloperEntry()}
+          />
+        </div>
       </nav>
       <button
         type="button"
