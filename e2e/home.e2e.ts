@@ -20,13 +20,17 @@ async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
   if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
 }
 
-/** The served .env with "SHOW_VENDOR" set to `value`, for this page only. */
-async function showVendor(page: Page, value: string): Promise<void> {
+/** The served .env with `key` set to `value`, for this page only. */
+async function setEnv(page: Page, key: string, value: string): Promise<void> {
   await page.route("**/.env", async (route) => {
     const response = await route.fetch();
-    const text = (await response.text()).replace(/^SHOW_VENDOR=.*$/m, `SHOW_VENDOR=${value}`);
+    const text = (await response.text()).replace(new RegExp(`^${key}=.*$`, "m"), `${key}=${value}`);
     await route.fulfill({ response, body: text });
   });
+}
+
+async function showVendor(page: Page, value: string): Promise<void> {
+  await setEnv(page, "SHOW_VENDOR", value);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -210,4 +214,32 @@ test("the home and the menu in English", async () => {
   await page.locator("[data-side-menu]").waitFor();
   await page.screenshot({ path: "/tmp/menu-en.png" });
   expect(await page.locator("[data-drawer-item]").first().textContent()).toBe("Home");
+});
+
+test("in a test build the hidden switch adds the developer entry, which opens the developer menu", async () => {
+  const { page, consoleErrors } = await app.open("about:blank");
+  await setEnv(page, "DEVELOPER_MENU_ENABLED", "true");
+  await signIn(page);
+  await page.getByRole("button", { name: "القائمة" }).click();
+  const menu = page.locator("[data-side-menu]");
+  await menu.waitFor();
+  // The header greets the signed-in customer under the app's top row.
+  await expect.poll(() => menu.locator("[data-side-menu-header]").textContent()).toContain("مرحباً");
+  expect(await menu.locator("[data-side-menu-header]").getAttribute("data-side-menu-header")).toBe(
+    "customer",
+  );
+  expect(await menu.getByText("🔨Developer Menu 🔧").count()).toBe(0);
+  await menu.locator("[data-developer-switch]").dblclick();
+  await menu.getByRole("button", { name: "🔨Developer Menu 🔧" }).click();
+  await menu.waitFor({ state: "detached" });
+  const developerMenu = page.locator('[data-screen="developerMenu"]');
+  await developerMenu.getByRole("heading", { name: "🔨Developer Menu 🔧" }).waitFor();
+  await developerMenu.getByRole("button", { name: "Enter Custom URL" }).waitFor();
+  // The page slides in; the picture waits for it to settle.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/developer-menu.png" });
+  await developerMenu.getByRole("button", { name: "رجوع" }).click();
+  await developerMenu.waitFor({ state: "detached" });
+  await home(page).waitFor();
+  expect(consoleErrors).toEqual([]);
 });

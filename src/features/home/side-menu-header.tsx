@@ -62,12 +62,24 @@ export function SideMenuHeader({
           maxLines={1}
           overflow="ellipsis"
         />
-        <AppText
-          text={isGuest ? texts.guestHint : (shown?.phone ?? "")}
-          kind="bodySmall"
-          color={KitColors.greyText}
-          maxLines={2}
-        />
+        {isGuest ? (
+          <AppText
+            text={texts.guestHint}
+            kind="bodySmall"
+            color={KitColors.greyText}
+            maxLines={2}
+          />
+        ) : shown?.phone ? (
+          // A phone number reads left to right in either language.
+          <span dir="ltr" className={styles.menuHeaderPhone}>
+            <AppText
+              text={shown.phone}
+              kind="bodySmall"
+              color={KitColors.greyText}
+              overflow="visible"
+            />
+          </span>
+        ) : null}
       </span>
     </div>
   );
