@@ -5,6 +5,7 @@ import {
   orderReceiptTypeOf,
   PaymentMethod,
   paymentMethodAnalyticsName,
+  paymentMethodOfName,
 } from "./events-values";
 
 describe("paymentMethodAnalyticsName", () => {
@@ -31,6 +32,22 @@ describe("PaymentMethod", () => {
     expect(PaymentMethod.none().equals(PaymentMethod.cash())).toBe(false);
     expect(PaymentMethod.moamalat().equals(PaymentMethod.moamalatOnline())).toBe(false);
     expect(String(PaymentMethod.moamalatTlync())).toBe("PaymentMethod.moamalatTlync()");
+  });
+});
+
+describe("paymentMethodOfName", () => {
+  it.each([
+    ["Cash", PaymentMethod.cash()],
+    ["cash", PaymentMethod.cash()],
+    [" WALLET ", PaymentMethod.wallet()],
+    ["Tadawel", PaymentMethod.tadawel()],
+    ["Moamalat", PaymentMethod.moamalat()],
+    ["tlync_moamalat", PaymentMethod.moamalatTlync()],
+    ["", null],
+    ["   ", null],
+    ["bitcoin", null],
+  ])("reads %j as %s", (name, method) => {
+    expect(paymentMethodOfName(name)).toBe(method);
   });
 });
 
