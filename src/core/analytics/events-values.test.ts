@@ -5,7 +5,6 @@ import {
   orderReceiptTypeOf,
   PaymentMethod,
   paymentMethodAnalyticsName,
-  paymentMethodOfName,
 } from "./events-values";
 
 describe("paymentMethodAnalyticsName", () => {
@@ -32,22 +31,6 @@ describe("PaymentMethod", () => {
     expect(PaymentMethod.none().equals(PaymentMethod.cash())).toBe(false);
     expect(PaymentMethod.moamalat().equals(PaymentMethod.moamalatOnline())).toBe(false);
     expect(String(PaymentMethod.moamalatTlync())).toBe("PaymentMethod.moamalatTlync()");
-  });
-});
-
-describe("paymentMethodOfName", () => {
-  it.each([
-    ["Cash", PaymentMethod.cash()],
-    ["cash", PaymentMethod.cash()],
-    [" WALLET ", PaymentMethod.wallet()],
-    ["Tadawel", PaymentMethod.tadawel()],
-    ["Moamalat", PaymentMethod.moamalat()],
-    ["tlync_moamalat", PaymentMethod.moamalatTlync()],
-    ["", null],
-    ["   ", null],
-    ["bitcoin", null],
-  ])("reads %j as %s", (name, method) => {
-    expect(paymentMethodOfName(name)).toBe(method);
   });
 });
 

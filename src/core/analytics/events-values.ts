@@ -42,21 +42,6 @@ export function paymentMethodAnalyticsName(method: PaymentMethod): string {
   });
 }
 
-/** The method a stored "payment_method" text names, letter case aside; none when unknown. */
-export function paymentMethodOfName(name: string): PaymentMethod | null {
-  const wanted = name.trim().toLowerCase();
-  if (wanted === "") return null;
-  // Only these are named by their text; the gateways all send the empty text.
-  const named = [
-    PaymentMethod.cash(),
-    PaymentMethod.wallet(),
-    PaymentMethod.tadawel(),
-    PaymentMethod.moamalat(),
-    PaymentMethod.moamalatTlync(),
-  ];
-  return named.find((m) => paymentMethodAnalyticsName(m).toLowerCase() === wanted) ?? null;
-}
-
 /** How the customer receives an order; its member name is the "receipt_type" text. */
 export const OrderReceiptType = enumeration("OrderReceiptType", ["pickup", "delivery"]);
 export type OrderReceiptType = MemberOf<typeof OrderReceiptType>;

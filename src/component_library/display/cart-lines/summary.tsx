@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { isEnglish, useAppLanguage } from "@/core/l10n";
 import { WideActionButton } from "../../buttons/wide-action-button";
-import { InfoIcon } from "../../icons";
+import { InfoIcon } from "../../icons/info-icon";
 import { showInfoSheet, useCloseModal, useOverlays } from "../../overlays";
 import { AppText } from "../../text";
 import { KitColors, type TextStyle, useScale } from "../../theme";
