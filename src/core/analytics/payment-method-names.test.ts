@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PaymentMethod } from "./events-values";
+import { PaymentMethod, paymentMethodAnalyticsName } from "./events-values";
 import { paymentMethodOfName } from "./payment-method-names";
 
 describe("paymentMethodOfName", () => {
@@ -15,5 +15,20 @@ describe("paymentMethodOfName", () => {
     ["bitcoin", null],
   ])("reads %j as %s", (name, method) => {
     expect(paymentMethodOfName(name)).toBe(method);
+  });
+});
+
+describe("paymentMethodOfName and the events' names", () => {
+  it("reads back every name the events send", () => {
+    for (const method of [
+      PaymentMethod.cash(),
+      PaymentMethod.wallet(),
+      PaymentMethod.tadawel(),
+      PaymentMethod.moamalat(),
+      PaymentMethod.moamalatTlync(),
+    ]) {
+      expect(paymentMethodOfName(paymentMethodAnalyticsName(method))).toBe(method);
+    }
+    expect(paymentMethodOfName("__proto__")).toBeNull();
   });
 });

@@ -1,19 +1,18 @@
-import { PaymentMethod, paymentMethodAnalyticsName } from "./events-values";
+import { PaymentMethod } from "./events-values";
 
-// Reading a stored "payment_method" text back; apart from the events, which the first
-// screens carry, as only the order screens need it.
+// Reading a stored "payment_method" text back. Only the order screens need it, so it keeps
+// its own table: leaning on the events' names would pull those into the first screens.
 
 /** The method a stored "payment_method" text names, letter case aside; none when unknown. */
 export function paymentMethodOfName(name: string): PaymentMethod | null {
-  const wanted = name.trim().toLowerCase();
-  if (wanted === "") return null;
   // Only these are named by their text; the gateways all send the empty text.
-  const named = [
-    PaymentMethod.cash(),
-    PaymentMethod.wallet(),
-    PaymentMethod.tadawel(),
-    PaymentMethod.moamalat(),
-    PaymentMethod.moamalatTlync(),
-  ];
-  return named.find((m) => paymentMethodAnalyticsName(m).toLowerCase() === wanted) ?? null;
+  const named: Record<string, () => PaymentMethod> = {
+    cash: PaymentMethod.cash,
+    wallet: PaymentMethod.wallet,
+    tadawel: PaymentMethod.tadawel,
+    moamalat: PaymentMethod.moamalat,
+    tlync_moamalat: PaymentMethod.moamalatTlync,
+  };
+  const wanted = name.trim().toLowerCase();
+  return Object.hasOwn(named, wanted) ? named[wanted]!() : null;
 }
