@@ -74,6 +74,14 @@ test("a customer follows an order live until it is delivered", async () => {
     .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
     .toBe("preparing");
   await page.screenshot({ path: "/tmp/o1-track-en.png" });
+  // The payment section names the method beside its picture.
+  const payment = page.locator("[data-payment-method]");
+  expect(await payment.getAttribute("data-payment-method")).toBe("cash");
+  expect(await payment.locator("[data-payment-picture]").getAttribute("data-payment-picture")).toBe(
+    "cash",
+  );
+  await payment.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "/tmp/o1-track-payment.png" });
 
   const fetched = (await recordedRequests(TRACK)).length;
   await control("/__control/orders/status", {

@@ -51,7 +51,12 @@ const fromHome = new WeakMap<HomeSources, OrderSources>();
 export function orderSourcesOf(home: HomeSources): OrderSources {
   let sources = fromHome.get(home);
   if (!sources) {
-    sources = new OrderSources(home.client, (key) => home.readEnvironment(key, "") || undefined);
+    sources = new OrderSources(
+      home.client,
+      (key) => home.readEnvironment(key, "") || undefined,
+      undefined,
+      (listener) => home.push.onForegroundMessage(listener),
+    );
     fromHome.set(home, sources);
   }
   return sources;

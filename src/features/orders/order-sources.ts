@@ -1,5 +1,6 @@
 import type { HttpClient } from "@/core/http/http-client";
 import type { PusherChannelsClient } from "@/platform/pusher-channels";
+import type { InAppMessages } from "./track-order-banner.holder";
 
 /** Reads one key of the environment file; none when the file lacks it. */
 export type OrderEnvironmentReader = (key: string) => string | undefined;
@@ -14,5 +15,7 @@ export class OrderSources {
     readonly readEnvironment: OrderEnvironmentReader,
     /** A test's channel client in place of pusher-js. */
     readonly pusherClient?: PusherChannelsClient,
+    /** The messages that arrive while the app is in front; none: no banner ever opens. */
+    readonly inAppMessages?: InAppMessages,
   ) {}
 }

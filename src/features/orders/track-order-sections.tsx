@@ -4,10 +4,13 @@ import { formatAmountWithCurrency } from "@/component_library/display/amounts/am
 import { PriceLabel } from "@/component_library/display/price-label";
 import { PhoneCallTapArea } from "@/component_library/display/status-views/phone-call-tap-area";
 import { CheckIcon } from "@/component_library/icons/glyphs";
+import { InfoIcon } from "@/component_library/icons/info-icon";
+import { PaymentMethodIcon } from "@/component_library/icons/payment-method-icon";
 import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
+import { paymentMethodOfName } from "@/core/analytics/payment-method-names";
 import { openLocationInMaps } from "@/platform/launchers";
 import styles from "./track-order.module.css";
 import { dialNumber, ratingText, stepTimeText } from "./tracking-format";
@@ -396,9 +399,42 @@ export function OrderNumberColumn({
       <OrderSummary data={data} english={english} texts={texts} />
       <hr className={styles.divider} />
       <IconLine icon="payment" title={texts.paymentMethod}>
-        <span className={styles.grey}>{data.paymentMethod}</span>
+        <PaymentMethodLine name={data.paymentMethod} />
         {data.paymentSummary && <span className={styles.grey}>{data.paymentSummary}</span>}
       </IconLine>
     </section>
+  );
+}
+
+/** The method's name beside its picture; a name the app does not know shows alone. */
+function PaymentMethodLine({ name }: { name: string }) {
+  const { scaleRadius } = useScale();
+  const method = paymentMethodOfName(name);
+  return (
+    <span className={styles.paymentLine} data-payment-method={name}>
+      {method && <PaymentMethodIcon method={method} size={scaleRadius(48) / 2} />}
+      <span className={styles.grey}>{name}</span>
+    </span>
+  );
+}
+
+/** The banner over the status title: an info icon, the text and "Ok", which hides it. */
+export function TrackBanner({
+  content,
+  onOk,
+  texts,
+}: {
+  content: string;
+  onOk: () => void;
+  texts: TrackTexts;
+}) {
+  return (
+    <div className={styles.banner} role="status" data-track-banner="">
+      <InfoIcon size={22} color="#ff3000" />
+      <AppText text={content} className={styles.bannerText} />
+      <button type="button" className={styles.bannerOk} onClick={onOk}>
+        {texts.ok}
+      </button>
+    </div>
   );
 }

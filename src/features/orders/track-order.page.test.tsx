@@ -8,6 +8,7 @@ import { fakeBackend, type Replies } from "@/core/http/testing";
 import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
+import { MemoryPushMessaging } from "@/platform/push";
 import { MemoryPusherClient } from "@/platform/pusher-channels";
 import { EatOrderDetailsRoute, EatOrderTrackRoute } from "@/routes/eat-routes";
 import { JetOrderTrackRoute } from "@/routes/jet-routes";
@@ -32,6 +33,7 @@ async function openTracking(location: string, replies: Replies, language: "en" |
   await installLanguage(language);
   const { client, sent } = fakeBackend(replies);
   const pusher = new MemoryPusherClient();
+  const push = new MemoryPushMessaging();
   const navigator = new Navigator({
     routes: [
       route({
@@ -58,7 +60,12 @@ async function openTracking(location: string, replies: Replies, language: "en" |
   });
   await act(() => navigator.start(location));
   const provided = [
-    new OrderSources(client, (key) => ENV[key], pusher),
+    new OrderSources(
+      client,
+      (key) => ENV[key],
+      pusher,
+      (listener) => push.onForegroundMessage(listener),
+    ),
     new LoadingDialogController(new LoadingDialogHolder()),
   ];
   render(
@@ -72,8 +79,10 @@ async function openTracking(location: string, replies: Replies, language: "en" |
     for (let i = 0; i < 8; i++) await act(async () => {});
   };
   await settle();
-  return { sent, settle, navigator, pusher };
+  return { sent, settle, navigator, pusher, push };
 }
+
+const bannerBox = () => document.querySelector("[data-track-banner]");
 
 const answer = (overrides: Record<string, unknown> = {}) => ({
   body: { data: trackingJson(overrides) },
@@ -174,5 +183,81 @@ describe("the order status page", () => {
     expect(await screen.findByText("تفاصيل السائق")).toBeInTheDocument();
     expect(screen.getByText("عنصر واحد", { exact: false })).toBeInTheDocument();
     expect(screen.getByText("12:05 م")).toBeInTheDocument();
+  });
+
+  it("opens the banner from an in-app message and hides it on Ok or the closing message", async () => {
+    const page = await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer({ banner: "Heavy traffic near you" }),
+    });
+    await screen.findByText("Driver Details");
+    expect(bannerBox()).toBeNull();
+    const open = (body: string) =>
+      act(() =>
+        page.push.deliverInForeground({
+          messageId: null,
+          notification: null,
+          data: { tag: "trackpage.open_banner", body },
+        }),
+      );
+    open("");
+    expect(bannerBox()).toHaveTextContent("Heavy traffic near you");
+    await userEvent.click(screen.getByRole("button", { name: "Ok" }));
+    expect(bannerBox()).toBeNull();
+    open("Your courier is nearby");
+    expect(bannerBox()).toHaveTextContent("Your courier is nearby");
+    act(() =>
+      page.push.deliverInForeground({
+        messageId: null,
+        notification: null,
+        data: { tag: "trackpage.close_banner" },
+      }),
+    );
+    expect(bannerBox()).toBeNull();
+  });
+
+  it("keeps a banner that opened while the page showed a failure, with the Arabic button", async () => {
+    const replies: Replies = { "GET /eat/orders/track/7001": "offline" };
+    const page = await openTracking("/eat/order-track/7001?is-pickup=false", replies, "ar");
+    expect(await screen.findByText("الرجاء التحقق بالإتصال بالانترنت")).toBeInTheDocument();
+    act(() =>
+      page.push.deliverInForeground({
+        messageId: null,
+        notification: { title: "Dunvik", body: "تأخير بسيط" },
+        data: { tag: "trackpage.open_banner" },
+      }),
+    );
+    replies["GET /eat/orders/track/7001"] = answer();
+    await userEvent.click(screen.getByRole("button", { name: "إعادة المحاولة" }));
+    await page.settle();
+    expect(await screen.findByText("تفاصيل السائق")).toBeInTheDocument();
+    expect(bannerBox()).toHaveTextContent("تأخير بسيط");
+    await userEvent.click(screen.getByRole("button", { name: "حسناً" }));
+    expect(bannerBox()).toBeNull();
+  });
+
+  it.each([
+    ["cash", "cash"],
+    ["Wallet", "wallet"],
+    ["tlync_moamalat", "card"],
+    ["Tadawel", "transfer"],
+  ])("draws the picture of payment method %j", async (name, picture) => {
+    await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer({ payment_method: name }),
+    });
+    await screen.findByText("Payment method");
+    const line = document.querySelector(`[data-payment-method="${name}"]`);
+    expect(line).toHaveTextContent(name);
+    expect(
+      line?.querySelector("[data-payment-picture]")?.getAttribute("data-payment-picture"),
+    ).toBe(picture);
+  });
+
+  it("shows an unknown payment method by its name alone", async () => {
+    await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer({ payment_method: "Gift voucher" }),
+    });
+    await screen.findByText("Payment method");
+    expect(screen.getByText("Gift voucher")).toBeInTheDocument();
+    expect(document.querySelector("[data-payment-picture]")).toBeNull();
   });
 });

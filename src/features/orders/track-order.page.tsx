@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
 import { AppTopBar } from "@/component_library/frames";
 import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecycle-wrapper";
@@ -39,12 +39,14 @@ import type { OrderTrackingArgs } from "./order-tracking-animation";
 import { PickupTrackAnimation, TrackAnimation } from "./track-animation";
 import { TrackOrderEvent, type TrackOrderState, TrackOrderStateHolder } from "./track-order.holder";
 import styles from "./track-order.module.css";
+import { TrackOrderBannerHolder } from "./track-order-banner.holder";
 import {
   DriverDetails,
   OrderNumberColumn,
   PickupVerification,
   RestaurantDetails,
   StatusTimeline,
+  TrackBanner,
   TrackLoadingView,
 } from "./track-order-sections";
 import { trackAnimationName } from "./tracking-format";
@@ -126,6 +128,10 @@ export function TrackOrderPage({ args }: { readonly args: OrderTrackingArgs }) {
       services.refreshSignal,
     );
   });
+  // Owned by the page, so a message that comes while the order loads is not missed.
+  const banner = useOwnedHolder(
+    () => new TrackOrderBannerHolder(sources.inAppMessages ?? null, null),
+  );
   const navigator = useNavigator();
   useHolderListener(
     holder,
@@ -139,7 +145,7 @@ export function TrackOrderPage({ args }: { readonly args: OrderTrackingArgs }) {
       onCancel={() => holder.cancelScheduledFetcher()}
     >
       <div className={styles.page} data-screen="orderTracking" data-order-id={args.orderId}>
-        <TrackOrderStatusView holder={holder} args={args} />
+        <TrackOrderStatusView holder={holder} banner={banner} args={args} />
       </div>
     </ScreenLifecycleWrapper>
   );
@@ -147,9 +153,11 @@ export function TrackOrderPage({ args }: { readonly args: OrderTrackingArgs }) {
 
 function TrackOrderStatusView({
   holder,
+  banner,
   args,
 }: {
   holder: TrackOrderStateHolder;
+  banner: TrackOrderBannerHolder;
   args: OrderTrackingArgs;
 }) {
   const state = useHolderState(holder);
@@ -182,7 +190,9 @@ function TrackOrderStatusView({
         />
       </>
     ),
-    loaded: (data) => <LoadedTracking data={data} holder={holder} args={args} texts={texts} />,
+    loaded: (data) => (
+      <LoadedTracking data={data} holder={holder} banner={banner} args={args} texts={texts} />
+    ),
   });
 }
 
@@ -205,11 +215,13 @@ export function drawTrackOrderState<R>(
 function LoadedTracking({
   data,
   holder,
+  banner,
   args,
   texts,
 }: {
   data: TrackOrderDM;
   holder: TrackOrderStateHolder;
+  banner: TrackOrderBannerHolder;
   args: OrderTrackingArgs;
   texts: TrackTexts;
 }) {
@@ -255,6 +267,7 @@ function LoadedTracking({
       style={{ padding: `${scaleHeight(32)}px ${scaleWidth(32)}px` }}
       data-track-header=""
     >
+      <BannerSection holder={banner} stored={data.banner} texts={texts} />
       {step && (
         <>
           <AppText as="h1" text={step.title} kind="titleLarge" />
@@ -336,6 +349,23 @@ function LoadedTracking({
       </div>
     </SnappingPanel>
   );
+}
+
+/** The banner, given the data's banner text for messages that bring none. */
+function BannerSection({
+  holder,
+  stored,
+  texts,
+}: {
+  holder: TrackOrderBannerHolder;
+  stored: string | null;
+  texts: TrackTexts;
+}) {
+  useEffect(() => holder.updateStoredText(stored), [holder, stored]);
+  const state = useHolderState(holder);
+  return state.showBanner ? (
+    <TrackBanner content={state.content} onOk={() => holder.hide()} texts={texts} />
+  ) : null;
 }
 
 function BackGlyph() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { isEnglish, useAppLanguage } from "@/core/l10n";
 import { WideActionButton } from "../../buttons/wide-action-button";
-import { Glyph, type IconProps } from "../../icons";
+import { InfoIcon } from "../../icons/info-icon";
 import { showInfoSheet, useCloseModal, useOverlays } from "../../overlays";
 import { AppText } from "../../text";
 import { KitColors, type TextStyle, useScale } from "../../theme";
@@ -80,16 +80,6 @@ export function SummarySectionCard({
       <AppText as="h2" text={title} kind="titleMedium" color={KitColors.darkText} />
       {children}
     </section>
-  );
-}
-
-function InfoIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx="128" cy="128" r="96" />
-      <line x1="128" y1="120" x2="128" y2="176" />
-      <circle cx="128" cy="84" r="8" fill="currentColor" />
-    </Glyph>
   );
 }
 

@@ -1,0 +1,18 @@
+import { PaymentMethod } from "./events-values";
+
+// Reading a stored "payment_method" text back. Only the order screens need it, so it keeps
+// its own table: leaning on the events' names would pull those into the first screens.
+
+/** The method a stored "payment_method" text names, letter case aside; none when unknown. */
+export function paymentMethodOfName(name: string): PaymentMethod | null {
+  // Only these are named by their text; the gateways all send the empty text.
+  const named: Record<string, () => PaymentMethod> = {
+    cash: PaymentMethod.cash,
+    wallet: PaymentMethod.wallet,
+    tadawel: PaymentMethod.tadawel,
+    moamalat: PaymentMethod.moamalat,
+    tlync_moamalat: PaymentMethod.moamalatTlync,
+  };
+  const wanted = name.trim().toLowerCase();
+  return Object.hasOwn(named, wanted) ? named[wanted]!() : null;
+}
