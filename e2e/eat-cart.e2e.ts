@@ -182,6 +182,13 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   await page.getByRole("heading", { name: "السلة", exact: true }).waitFor();
   await addLines(page);
   await page.getByText("طلبك من").waitFor();
+  // The eat header's cart button counts the three pieces and opens the cart.
+  await page.goto(new URL("/eat", inject("appUrl")).href);
+  await page.getByRole("button", { name: "السلة 3" }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-header-cart.png" });
+  await page.getByRole("button", { name: "السلة 3" }).click();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.getByText("طلبك من").waitFor();
   // Opened again while the check fails: the error view, then a retry that succeeds.
   await forceAnswer({
     method: "POST",
@@ -226,4 +233,7 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   await page.getByText("السلة فارغة").waitFor();
   await page.getByRole("button", { name: "استكشف المطاعم" }).click();
   await expect.poll(() => page.url()).toContain("/eat?tab=explorer");
+  // With the cart empty the header's button carries no count.
+  await page.getByRole("button", { name: "السلة", exact: true }).waitFor();
+  expect(await page.locator("[data-cart-count-badge]").count()).toBe(0);
 });

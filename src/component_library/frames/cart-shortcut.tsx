@@ -12,7 +12,8 @@ export interface CartEntry {
 
 const CART_LABEL = { en: "Cart", ar: "السلة" } as const;
 
-function CartGlyph({ size }: { readonly size: number }) {
+/** The filled cart, in the current text colour. */
+export function CartGlyph({ size }: { readonly size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path

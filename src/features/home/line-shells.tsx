@@ -6,6 +6,7 @@ import { useNavigator } from "@/core/navigation";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { GeneralSearchRoute } from "@/routes/main-routes";
 import { DefaultAddressLine } from "./default-address-line";
+import { EatHeaderCartButton } from "./eat-cart-button";
 import { HomeSources } from "./home-sources";
 import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
 import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
@@ -23,6 +24,8 @@ interface LineShell {
   readonly pages: Record<ServiceHomeTab, PlaceholderScreen>;
   /** The explore header's search bar, for the lines whose explore page has one. */
   readonly searchHint: ((texts: ServiceHomeTexts) => string) | null;
+  /** Whether the header carries the restaurant cart's button. */
+  readonly restaurantCart: boolean;
 }
 
 const LINES = {
@@ -36,6 +39,7 @@ const LINES = {
       orders: "eatOrders",
     },
     searchHint: (t) => t.searchRestaurants,
+    restaurantCart: true,
   },
   jet: {
     service: DunvikService.jet,
@@ -47,6 +51,7 @@ const LINES = {
       orders: "jetOrders",
     },
     searchHint: (t) => t.searchProducts,
+    restaurantCart: false,
   },
   vendors: {
     service: DunvikService.vendors,
@@ -58,6 +63,7 @@ const LINES = {
       orders: "shopOrders",
     },
     searchHint: null,
+    restaurantCart: false,
   },
 } as const satisfies Record<string, LineShell>;
 
@@ -112,6 +118,7 @@ function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: 
           <div className={styles.topRow}>
             {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
             {sources ? <DefaultAddressLine sources={sources} /> : null}
+            {sources && line.restaurantCart ? <EatHeaderCartButton sources={sources} /> : null}
           </div>
           {hint === null ? null : (
             <SearchBarHeader

@@ -1,4 +1,10 @@
 export {
+  type CartCountSource,
+  CartCountStateHolder,
+  CartIconButton,
+  type CartIconButtonProps,
+} from "./cart-icon-button";
+export {
   CartLineDeleteButton,
   CartLineExtrasText,
   CartLineImage,

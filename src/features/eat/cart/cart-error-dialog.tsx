@@ -26,8 +26,8 @@ export interface CartErrorDialogContext {
   };
   /** A fresh store object for this showing. */
   readonly createRepository: () => EatCartRepository;
-  /** Opens the eat line's address sheet over the given cart source. */
-  readonly changeAddress: (source: EatCartRepository) => void;
+  /** Opens the eat line's address sheet. */
+  readonly changeAddress: () => void;
 }
 
 export function showCartValidationError(
@@ -43,7 +43,7 @@ export function showCartValidationError(
             key="change"
             label={texts.changeMyAddress}
             secondary
-            action={() => context.changeAddress(context.createRepository())}
+            action={() => context.changeAddress()}
           />,
           <DialogTextAction
             key="empty"

@@ -27,8 +27,8 @@ import {
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { DunvikService } from "@/core/dunvik-service";
-import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import { type ComponentTexts, isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import {
@@ -37,7 +37,7 @@ import {
   useOwnedHolder,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
-import { AddressSources, loadDeliveryAddressPieces } from "@/features/addresses";
+import { AddressSources } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
 import { EatCheckoutRoute, EatHomeRoute, EatMenuItemRoute } from "@/routes/eat-routes";
@@ -45,6 +45,7 @@ import { OnboardingRoute } from "@/routes/onboarding-routes";
 import styles from "./cart.module.css";
 import { showCartValidationError } from "./cart-error-dialog";
 import { computeEatCartTotal, countCartItems, type ValidationEatCartDM } from "./cart-records";
+import { pickEatDeliveryAddress } from "./cart-shortcuts";
 import { installCartTestHook } from "./cart-test-hook";
 import { DunvikDynamicOfferStateHolder } from "./dynamic-offer.holder";
 import { EatCartEvent, type EatCartState, EatCartStateHolder } from "./eat-cart.holder";
@@ -56,6 +57,14 @@ import {
   pickupModeStateHolder,
 } from "./pickup-mode.holder";
 import { EatCartLocalization } from "./texts";
+
+/** Offline says so; any other failure keeps the view's own "Something went wrong". */
+function offlineTitle(failure: ResponseFailure, texts: ComponentTexts): string | null {
+  return failure.matchOrElse({
+    noInternetConnection: () => texts.pleaseCheckYourInternetConnection,
+    otherwise: () => null,
+  });
+}
 
 /** The eat cart page at "/eat/cart". */
 export function EatCartScreen() {
@@ -121,16 +130,11 @@ function EatCartBody({
           navigator,
           texts,
           createRepository,
-          changeAddress: (source) => {
+          changeAddress: () => {
             if (!loadingDialog || !addressSources) return;
-            void loadDeliveryAddressPieces().then((pieces) =>
-              pieces
-                .openDeliveryAddressPicker(
-                  { overlays, loadingDialog, sources: addressSources },
-                  DunvikService.eat,
-                  source,
-                )
-                .finally(() => source.closeRepository()),
+            void pickEatDeliveryAddress(
+              { overlays, loadingDialog, sources: addressSources },
+              createRepository,
             );
           },
         },
@@ -180,6 +184,7 @@ function EatCartBody({
       case "tryAgain":
         return (
           <ServerErrorView
+            title={offlineTitle(state.cart.failure, language)}
             onRetry={() => holder.add(EatCartEvent.fetchCart({ isFetchingSummary: false }))}
           />
         );
@@ -201,6 +206,7 @@ function EatCartBody({
       case "tryAgain":
         return (
           <ServerErrorView
+            title={offlineTitle(state.validateCart.failure, language)}
             onRetry={() => holder.add(EatCartEvent.validateCartRequested({ cart }))}
           />
         );

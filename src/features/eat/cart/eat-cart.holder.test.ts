@@ -76,6 +76,23 @@ describe("opening the cart", () => {
   });
 });
 
+describe("a failed check keeps its failure", () => {
+  it.each<[string, Answer, string]>([
+    ["offline", () => "offline", "noInternetConnection"],
+    ["a 500", () => ({ status: 500 }), "internalServerError"],
+  ])("%s", async (_name, answer, failureCase) => {
+    const unmute = muteConsoleLog();
+    const { holder, repository } = holderOver({ "POST /eat/cart/validate": answer });
+    await repository.putCart(cartOf([line(1)]));
+    holder.add(EatCartEvent.fetchCart({ isFetchingSummary: false }));
+    await settled(10);
+    unmute();
+    const state = holder.state.validateCart;
+    expect(state._case === "tryAgain" && state.failure._case).toBe(failureCase);
+    await holder.close();
+  });
+});
+
 describe("confirming", () => {
   it.each([
     ["a clean answer opens checkout", {}, true],

@@ -1,4 +1,5 @@
 import { messageBarSecondsLeft } from "@/component_library/overlays";
+import type { ResponseFailure } from "@/core/failures/response-failure";
 import { Bloc } from "@/core/state/bloc";
 import { droppable } from "@/core/state/transformers";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
@@ -16,7 +17,8 @@ import {
 const cartCases = {
   fetchingCart: {},
   loaded: { cart: optional(plain<EatCartDM>()) },
-  tryAgain: {},
+  /** The failure is kept so the page can say what went wrong (offline or not). */
+  tryAgain: { failure: plain<ResponseFailure>() },
 };
 export const CartState = union("CartState", cartCases);
 export type CartState = UnionOf<typeof cartCases>;
@@ -24,7 +26,7 @@ export type CartState = UnionOf<typeof cartCases>;
 const validateCases = {
   validatingCart: {},
   loaded: { validateCart: plain<ValidationEatCartDM>() },
-  tryAgain: {},
+  tryAgain: { failure: plain<ResponseFailure>() },
 };
 export const ValidateCartState = union("ValidateCartState", validateCases);
 export type ValidateCartState = UnionOf<typeof validateCases>;
@@ -119,7 +121,7 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
     );
     const read = await this.repository.readCart();
     if (read.isLeft) {
-      emit(this.state.copyWith({ cart: CartState.tryAgain() }));
+      emit(this.state.copyWith({ cart: CartState.tryAgain({ failure: read.value }) }));
       return;
     }
     const cart = read.value;
@@ -152,7 +154,12 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
   async #validate(cart: EatCartDM, emit: (s: EatCartState) => void): Promise<void> {
     emit(this.state.copyWith({ validateCart: ValidateCartState.validatingCart() }));
     const answer = await this.repository.validateCart(cart, ARRIVAL_RULES);
-    if (answer.isLeft) emit(this.state.copyWith({ validateCart: ValidateCartState.tryAgain() }));
+    if (answer.isLeft)
+      emit(
+        this.state.copyWith({
+          validateCart: ValidateCartState.tryAgain({ failure: answer.value }),
+        }),
+      );
     else this.#loaded(answer.value, emit);
     this.#validating = false;
   }
@@ -162,7 +169,11 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
     const answer = await this.repository.validateCart(cart, []);
     this.#signal(ConfirmOrderState.closeDialog(), emit);
     if (answer.isLeft) {
-      emit(this.state.copyWith({ validateCart: ValidateCartState.tryAgain() }));
+      emit(
+        this.state.copyWith({
+          validateCart: ValidateCartState.tryAgain({ failure: answer.value }),
+        }),
+      );
       return;
     }
     this.#loaded(answer.value, emit);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { left } from "@/core/either";
 import { muteConsoleLog } from "@/core/logger";
 import { Boxes, BoxKeys } from "@/core/store";
 import {
@@ -216,6 +217,22 @@ describe("counting", () => {
     stop();
     expect(counts.at(0)).toBe(3);
     expect(counts.at(-1)).toBe(0);
+    await repository.closeRepository();
+  });
+
+  it("counts the stored pieces: none for no cart, a failure for an unreadable box", async () => {
+    const { repository, store } = cartRepository();
+    const count = async () =>
+      (await repository.countStoredEatCartItems()).fold<string | number>(
+        (f) => `failure ${f._case}`,
+        (n) => n,
+      );
+    expect(await count()).toBe(0);
+    await repository.putCart(cartOf([line(1, { quantity: 2 }), line(2, { quantity: 5 })]));
+    expect(await count()).toBe(7);
+    vi.spyOn(store, "read").mockResolvedValueOnce(left("unreadable") as never);
+    expect(await count()).toMatch(/^failure /);
+    expect(await count()).toBe(7);
     await repository.closeRepository();
   });
 });
