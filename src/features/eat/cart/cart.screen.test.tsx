@@ -11,7 +11,16 @@ import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { HomeSources } from "@/features/home";
 import type { PushMessaging } from "@/platform/push";
-import { type Answer, answerItem, cartAnswer, cartBackend, cartOf, line } from "./cart.fixtures";
+import {
+  type Answer,
+  answerItem,
+  cartAnswer,
+  cartBackend,
+  cartOf,
+  GRILL,
+  line,
+  restaurantAnswer,
+} from "./cart.fixtures";
 import { EatCartScreen } from "./cart.screen";
 import { EatCartRepository } from "./eat-cart.repository";
 import type { EatCartDM } from "./models";
@@ -117,6 +126,24 @@ describe("the eat cart screen", () => {
     // The backend's subtotal of 30 and 7 for delivery.
     expect(screen.getByRole("button", { name: /Checkout/ })).toHaveTextContent("37 LYD");
     expect(validations(sent)).toEqual([["price_changed"]]);
+  });
+
+  it.each([
+    ["a restaurant that offers pickup", true, 1],
+    ["a restaurant without pickup", false, 0],
+  ])("offers the delivery or pickup switch for %s", async (_name, pickable, switches) => {
+    const stored = cartOf([line(1)]);
+    const answer: Answer = () => ({
+      body: cartAnswer([answerItem(1)], {
+        restaurant: restaurantAnswer(1, { is_pickable: pickable }),
+      }),
+    });
+    await openCart(
+      { "POST /eat/cart/validate": answer },
+      stored.copyWith({ restaurant: GRILL.copyWith({ isPickable: pickable }) }),
+    );
+    expect(screen.queryAllByRole("button", { name: "Pickup" })).toHaveLength(switches);
+    expect(screen.getByText("Total")).toBeInTheDocument();
   });
 
   it("shows an empty cart a way to the restaurants", async () => {
