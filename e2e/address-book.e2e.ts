@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey, recordedRequests, storedRecords } from "./browser";
+import { journey, recordedRequests, signInAsSalem, storedRecords } from "./browser";
 
 // A signed-in customer keeps the address book: pages down to the last of his 23 addresses,
 // picks another default (the home header follows it), deletes one, and is told the default
@@ -8,16 +8,7 @@ import { journey, recordedRequests, storedRecords } from "./browser";
 
 const app = journey();
 
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const SEEDED_DEFAULT = "Omar Al Mukhtar St, Tripoli";
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(SALEM.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-}
 
 const header = (page: Page) => page.locator("[data-delivery-address-header]");
 const card = (page: Page, name: string) =>
@@ -40,7 +31,7 @@ async function defaultBox(page: Page, name: string) {
 test("a customer pages the address book, moves the default and deletes an address", async () => {
   const opened = await app.open("/onboarding/sign-in");
   const { page, consoleErrors } = opened;
-  await signIn(page);
+  await signInAsSalem(page);
   await expect.poll(() => header(page).textContent()).toContain(SEEDED_DEFAULT);
 
   // In Arabic first: the default cannot be deleted.

@@ -203,3 +203,35 @@ export function storedRecords(
     box,
   );
 }
+
+/** The seeded customer most journeys sign in as (he has saved addresses and a default). */
+export const SALEM = { phone: "0912345678", password: "salem-pass-1" };
+
+/** Fills the Arabic sign-in form, once it shows, and sends it. */
+export async function submitSignIn(
+  page: Page,
+  who: { readonly phone: string; readonly password: string } = SALEM,
+): Promise<void> {
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
+  await page.locator('input[name="phone"]').fill(who.phone);
+  await page.locator('input[name="password"]').fill(who.password);
+  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
+}
+
+/** Signs Salem in from the sign-in page (opened first when `open`) and waits for the home. */
+export async function signInAsSalem(page: Page, { open = false } = {}): Promise<void> {
+  if (open) await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  await submitSignIn(page);
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+}
+
+/** From the home, switches the app to English through the profile's language sheet. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "القائمة" }).click();
+  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
+  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
+  await sheet.getByRole("radio").nth(1).click();
+  await sheet.getByRole("button", { name: "تأكيد" }).click();
+  await sheet.waitFor({ state: "detached" });
+}

@@ -1,12 +1,11 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, SALEM, signInAsSalem, switchToEnglish } from "./browser";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
 
 const app = journey();
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const GRILL = {
   id: 1,
   name: "Bab Al Bahr Grill",
@@ -14,25 +13,6 @@ const GRILL = {
   deliveryCharge: 7,
   isPickable: true,
 };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(SALEM.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-}
-
-async function toEnglish(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
-  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
-  await sheet.getByRole("radio").nth(1).click();
-  await sheet.getByRole("button", { name: "تأكيد" }).click();
-  await sheet.waitFor({ state: "detached" });
-}
 
 async function openCart(page: Page): Promise<void> {
   await page.goto(new URL("/eat/cart", inject("appUrl")).href);
@@ -97,8 +77,8 @@ const summaryRow = (page: Page, label: string) => page.locator(`[data-summary-ro
 
 test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a reload", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
-  await signIn(page);
-  await toEnglish(page);
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
   await openCart(page);
   await page.getByText("Your Cart is Empty").waitFor();
   await addLines(page);
@@ -177,7 +157,7 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
 
 test("in Arabic: a failed check, the unserved address and the way to checkout", async () => {
   const { page } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await openCart(page);
   await page.getByRole("heading", { name: "السلة", exact: true }).waitFor();
   await addLines(page);

@@ -1,13 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
 
 // The general search: opened from a line's explore bar, it searches that line after the
 // typing pause, switches line with one chip keeping the text, and opens what it found.
 
 const app = journey();
 
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const EAT = "/api/v2/search/eat";
 
 async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
@@ -17,25 +16,6 @@ async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
     body: JSON.stringify({ method: "GET", status: 200, ...rule }),
   });
   if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(SALEM.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-}
-
-async function toEnglish(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
-  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
-  await sheet.getByRole("radio").nth(1).click();
-  await sheet.getByRole("button", { name: "تأكيد" }).click();
-  await sheet.waitFor({ state: "detached" });
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -64,7 +44,7 @@ async function clearField(page: Page): Promise<void> {
 
 test("a customer searches a dish, opens it over its menu, and switches line keeping the text", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
 
   // In Arabic: the hint and the three chips.
   await openFrom(page, "eat", "ابحث عن مطعم...");
@@ -72,7 +52,7 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
   for (const name of ["دنفيك إيت", "دنفيك جت", "دنفيك شوب"]) await chip(page, name).waitFor();
   await page.goto(new URL("/", inject("appUrl")).href);
   await page.locator('[data-screen="mainLayout"]').waitFor();
-  await toEnglish(page);
+  await switchToEnglish(page);
 
   await openFrom(page, "eat", "Look for a restaurant...");
   expect(await field(page).evaluate((el) => el === document.activeElement)).toBe(true);
@@ -124,7 +104,7 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
 
 test("failures show the error view with a retry that asks again; a slow older answer never shows", async () => {
   const { page } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await openFrom(page, "eat", "ابحث عن مطعم...");
 
   for (const rule of [

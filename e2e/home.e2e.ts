@@ -1,13 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, signInAsSalem } from "./browser";
 
 // The service home after sign-in: the saved address, the backend's ads, the greeting and a
 // card per service line; the side menu; each line's shell with its four tabs.
 
 const app = journey();
 
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const SEEDED_DEFAULT = "Omar Al Mukhtar St, Tripoli";
 const ADS = "/api/v2/ads";
 
@@ -33,15 +32,6 @@ async function showVendor(page: Page, value: string): Promise<void> {
   await setEnv(page, "SHOW_VENDOR", value);
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(SALEM.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-}
-
 /** No message bar and no dialog: a failed ads request is not the customer's business. */
 async function expectNoMessage(page: Page): Promise<void> {
   expect(await page.locator('[role="status"][aria-live="polite"]').textContent()).toBe("");
@@ -53,7 +43,7 @@ const cards = (page: Page) => home(page).locator("[data-service-card]");
 
 test("the home shows the address, the ads, the greeting and three lines", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await expect
     .poll(() => home(page).locator("[data-delivery-address-header]").textContent())
     .toContain(SEEDED_DEFAULT);
@@ -91,7 +81,7 @@ test("the home shows the address, the ads, the greeting and three lines", async 
 test("with SHOW_VENDOR false the home has two cards and the menu no DunvikShop", async () => {
   const { page } = await app.open("about:blank");
   await showVendor(page, "false");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await expect.poll(() => cards(page).count()).toBe(2);
   expect(
     await cards(page).evaluateAll((c) => c.map((e) => e.getAttribute("data-service-card"))),
@@ -106,7 +96,7 @@ test("with SHOW_VENDOR false the home has two cards and the menu no DunvikShop",
 
 test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read in Arabic", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await cards(page).first().click();
   await page.locator('[data-service-shell="eat"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/eat");
@@ -159,7 +149,7 @@ test("an ad with a restaurant link opens its menu; one without a link, or a scri
   });
   const { page, consoleErrors } = await app.open("about:blank");
   page.on("dialog", () => consoleErrors.push("a script link ran"));
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   const ad = (i: number) => home(page).locator(`[data-carousel-tap="${i}"]`);
   await ad(0).waitFor();
   await ad(0).click();
@@ -177,7 +167,7 @@ test.each([
 ])("%s for the ads leaves the placeholder, with no message", async (_, answer) => {
   await forceAnswer({ method: "GET", path: ADS, ...answer });
   const { page } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
   await expect.poll(async () => (await recordedRequests(ADS)).length).toBe(1);
   await page.waitForTimeout(300);
@@ -188,7 +178,7 @@ test.each([
 test("offline ads leave the placeholder, with no message", async () => {
   const { page } = await app.open("about:blank");
   await page.route("**/api/v2/ads**", (route) => route.abort("internetdisconnected"));
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
   await page.waitForTimeout(300);
   expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
@@ -197,7 +187,7 @@ test("offline ads leave the placeholder, with no message", async () => {
 
 test("the home and the menu in English", async () => {
   const { page } = await app.open("about:blank");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await page.getByRole("button", { name: "القائمة" }).click();
   await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
   await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
@@ -219,7 +209,7 @@ test("the home and the menu in English", async () => {
 test("in a test build the hidden switch adds the developer entry, which opens the developer menu", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
   await setEnv(page, "DEVELOPER_MENU_ENABLED", "true");
-  await signIn(page);
+  await signInAsSalem(page, { open: true });
   await page.getByRole("button", { name: "القائمة" }).click();
   const menu = page.locator("[data-side-menu]");
   await menu.waitFor();

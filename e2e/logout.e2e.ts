@@ -1,12 +1,10 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey, recordedRequests, seedBoxes, storedBoxes } from "./browser";
+import { journey, recordedRequests, SALEM, seedBoxes, storedBoxes } from "./browser";
 
 // A signed-in customer switches the interface language on the main page, then logs out.
 
 const app = journey();
-
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
 async function lastRequest() {
   return (await recordedRequests()).at(-1);

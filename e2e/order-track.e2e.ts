@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
 
 // A customer follows a current order live: the steps, the courier and the summary; a status
 // pushed on the order's channel moves the page without a new request; the last status opens
@@ -8,26 +8,7 @@ import { journey, recordedRequests } from "./browser";
 
 const app = journey();
 
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const TRACK = "/api/v2/eat/orders/track/9001";
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(SALEM.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-}
-
-async function toEnglish(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
-  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
-  await sheet.getByRole("radio").nth(1).click();
-  await sheet.getByRole("button", { name: "تأكيد" }).click();
-  await sheet.waitFor({ state: "detached" });
-}
 
 /** Opens a location in the running app, as a link inside it would. */
 async function visit(page: Page, location: string): Promise<void> {
@@ -51,8 +32,8 @@ const activeStep = (page: Page) =>
 
 test("a customer follows an order live until it is delivered", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in");
-  await signIn(page);
-  await toEnglish(page);
+  await signInAsSalem(page);
+  await switchToEnglish(page);
 
   // The first answer is held a moment, so the loading view shows.
   let release = () => {};
@@ -112,7 +93,7 @@ test("a customer follows an order live until it is delivered", async () => {
 
 test("in Arabic, a pickup is confirmed and goes to the details; a failed one stays", async () => {
   const { page } = await app.open("/onboarding/sign-in");
-  await signIn(page);
+  await signInAsSalem(page);
   await visit(page, "/eat/order-track/9002?is-pickup=true");
   await page.getByText("الرجاء التأكيد عند استلام الطلب").waitFor();
   await page.getByText("رقم الاستلام:#B-0412").waitFor();
@@ -149,7 +130,7 @@ test.each([
   "the %s tracking answer shows the error view, and retry brings the order",
   async (_name, answer) => {
     const { page } = await app.open("/onboarding/sign-in");
-    await signIn(page);
+    await signInAsSalem(page);
     await control("/__control/respond", { method: "GET", path: TRACK, ...answer });
     await visit(page, "/eat/order-track/9001?is-pickup=false");
     await page.locator("[data-server-error]").waitFor();
@@ -160,7 +141,7 @@ test.each([
 
 test("offline, the error view asks to check the connection; back online, retry loads", async () => {
   const { page } = await app.open("/onboarding/sign-in");
-  await signIn(page);
+  await signInAsSalem(page);
   await page.context().setOffline(true);
   await visit(page, "/eat/order-track/9001?is-pickup=false");
   await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor();

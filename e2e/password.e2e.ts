@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, type OpenApp, recordedRequests, seedBoxes, storedBoxes } from "./browser";
+import {
+  journey,
+  type OpenApp,
+  recordedRequests,
+  SALEM,
+  seedBoxes,
+  storedBoxes,
+  submitSignIn,
+} from "./browser";
 
 // A customer who forgot the password sets a new one with the code sent to the phone; a
 // signed-in customer changes it from the profile.
@@ -9,7 +17,6 @@ const app = journey();
 
 const SIGN_IN = "/onboarding/sign-in";
 const CHANGE_PASSWORD = "/profile/update/update-password";
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 // The stand-in's SMS always carries this code (stand-in/lib/otp.mjs).
 const DEMO_OTP = "735204";
 // Seven characters: enough for a reset, too short for a change.
@@ -62,13 +69,6 @@ async function enterCodeAndPassword({ page }: OpenApp, code: string): Promise<vo
   await page.getByRole("button", { name: "تأكيد كلمة المرور" }).click();
 }
 
-async function signIn(page: Page, password: string): Promise<void> {
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-}
-
 const path = (page: Page) => new URL(page.url()).pathname;
 
 test("a forgotten password is reset with the code and the customer signs in with the new one", async () => {
@@ -100,7 +100,7 @@ test("a forgotten password is reset with the code and the customer signs in with
     "otp",
   ]);
 
-  await signIn(page, NEW_PASSWORD);
+  await submitSignIn(page, { phone: SALEM.phone, password: NEW_PASSWORD });
   await page.locator('[data-screen="mainLayout"]').waitFor();
   for (const secret of [NEW_PASSWORD, DEMO_OTP, SALEM.password]) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
@@ -141,7 +141,7 @@ test("a resend that fails keeps offering to send again", async () => {
 async function signedInChangePage(): Promise<OpenApp> {
   const opened = await app.open(SIGN_IN);
   const { page } = opened;
-  await signIn(page, SALEM.password);
+  await submitSignIn(page, { phone: SALEM.phone, password: SALEM.password });
   await page.locator('[data-screen="mainLayout"]').waitFor();
   await page.goto(new URL(CHANGE_PASSWORD, page.url()).href);
   await page.getByRole("heading", { name: "تغيير كلمة المرور" }).waitFor();

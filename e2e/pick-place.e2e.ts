@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, SALEM, submitSignIn } from "./browser";
 
 // A customer without an address picks the first one on the map stand-in after signing in,
 // searches a district, is told to enable GPS when location is refused, and edits an
@@ -9,15 +9,7 @@ import { journey, recordedRequests } from "./browser";
 const app = journey();
 
 const MARIAM = { phone: "0923456789", password: "mariam-pass-2" };
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const PLACES_KEY = "stand-in-places-key";
-
-async function signIn(page: Page, who: { phone: string; password: string }): Promise<void> {
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(who.phone);
-  await page.locator('input[name="password"]').fill(who.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-}
 
 const map = (page: Page) => page.getByRole("application");
 const zoomOf = async (page: Page) => Number(await map(page).getAttribute("data-map-zoom"));
@@ -39,7 +31,7 @@ test("a customer without an address picks one on the map, names it home and reac
   const { page, consoleErrors } = opened;
   await page.context().grantPermissions(["geolocation"]);
   await page.context().setGeolocation({ latitude: 32.8872, longitude: 13.1913 });
-  await signIn(page, MARIAM);
+  await submitSignIn(page, MARIAM);
   await page.locator('[data-screen="firstAddress"]').waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in/init-address");
 
@@ -95,7 +87,7 @@ test("a customer without an address picks one on the map, names it home and reac
 test("a refused location asks to enable GPS; confirming waits for the map to move", async () => {
   const opened = await app.open("/onboarding/sign-in");
   const { page } = opened;
-  await signIn(page, MARIAM);
+  await submitSignIn(page, MARIAM);
   await page.getByRole("button", { name: "Select address" }).click();
   const dialog = page.getByRole("dialog", { name: "Enable GPS access" });
   await dialog.waitFor({ state: "visible" });
@@ -116,7 +108,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   page.on("console", (message) => logged.push(message.text()));
   await page.context().grantPermissions(["geolocation"]);
   await page.context().setGeolocation({ latitude: 32.8872, longitude: 13.1913 });
-  await signIn(page, MARIAM);
+  await submitSignIn(page, MARIAM);
   await page.getByRole("button", { name: "Select address" }).click();
   await expect.poll(() => zoomOf(page)).toBe(20);
 
@@ -163,7 +155,7 @@ test("the place search asks in the app language and moves the map to the tapped 
 test("Edit in the address book opens the filled form, and saving sends the change", async () => {
   const opened = await app.open("/onboarding/sign-in");
   const { page } = opened;
-  await signIn(page, SALEM);
+  await submitSignIn(page, SALEM);
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
   await page.goto(new URL("/addresses", page.url()).href);
   const row = page.locator("[data-address-id]").first();

@@ -1,13 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, seedBoxes, storedBoxes } from "./browser";
+import { journey, recordedRequests, SALEM, seedBoxes, signInAsSalem, storedBoxes } from "./browser";
 
 // A signed-in customer edits the profile, switches the language, reads the QR code and the
 // terms, and deletes the account.
 
 const app = journey();
 
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const DELETED_BOXES = [
   "user",
   "locale",
@@ -30,14 +29,6 @@ async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
 const path = (page: Page) => new URL(page.url()).pathname;
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  await page.locator('input[name="phone"]').fill(SALEM.phone);
-  await page.locator('input[name="password"]').fill(SALEM.password);
-  await page.getByRole("button", { name: "تسجيل الدخول" }).click();
-  await screenOf(page, "mainLayout").waitFor({ state: "visible" });
-}
-
 async function openAccountFromMenu(page: Page, shot: string): Promise<void> {
   await page.locator("[data-side-menu-button]").first().click();
   await page.locator("[data-side-menu]").waitFor();
@@ -49,7 +40,7 @@ async function openAccountFromMenu(page: Page, shot: string): Promise<void> {
 
 test("a customer edits the profile, changes the language, reads the QR and the terms, then deletes the account", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in");
-  await signIn(page);
+  await signInAsSalem(page);
   await openAccountFromMenu(page, "ar");
   await page.screenshot({ path: "/tmp/account-ar.png" });
 

@@ -2,13 +2,12 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey } from "./browser";
+import { journey, SALEM } from "./browser";
 
 // Each feature's screens come in a chunk of their own, fetched on the first visit to one of
 // them; a chunk that cannot be fetched is told as a connection problem, with a retry.
 
 const app = journey();
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
 type Manifest = Record<string, { file: string }>;
 const manifest = JSON.parse(

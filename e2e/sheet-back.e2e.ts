@@ -1,12 +1,10 @@
 import { expect, test } from "vitest";
-import { journey } from "./browser";
+import { journey, SALEM } from "./browser";
 
 // A sheet is an entry of the page stack: the browser's back closes it and leaves the page
 // beneath where it was.
 
 const app = journey();
-
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
 test("the browser's back closes the app-language sheet, and the profile page stays", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in");

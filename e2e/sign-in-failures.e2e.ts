@@ -1,5 +1,5 @@
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, recordedRequests, SALEM } from "./browser";
 
 // A sign-in the backend never answers: the request gives up at the client's time-out, and
 // the form says to check the connection, keeping what was typed.
@@ -8,7 +8,6 @@ const app = journey();
 
 const SIGN_IN = "/onboarding/sign-in";
 const LOGIN = "/api/v2/customer/login";
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 // The account calls' own text for a connectivity failure, which the sign-in shows.
 const CHECK_CONNECTION = "الرجاء التحقق بالإتصال بالانترنت";
 // Short enough for a journey; every other request of the page answers in milliseconds.

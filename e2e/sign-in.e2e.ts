@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { journey, type OpenApp, recordedRequests } from "./browser";
+import { journey, type OpenApp, recordedRequests, SALEM } from "./browser";
 
 // A customer signs in with phone and password against the stand-in's seeded customers.
 
@@ -7,7 +7,6 @@ const app = journey();
 
 const SIGN_IN = "/onboarding/sign-in";
 // The seeded customer with a default address, and the one answer for a wrong password.
-const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 const WRONG_CREDENTIALS = "رقم الهاتف أو كلمة المرور غير صحيحة";
 
 async function signIn({ page }: OpenApp, phone: string, password: string): Promise<void> {
