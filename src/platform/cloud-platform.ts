@@ -20,10 +20,22 @@ export function present(env: EnvironmentLookup, key: string): string | null {
   return v === undefined || v === "" ? null : v;
 }
 
-/** Whether the environment has the API key, project id and app id of a web config. */
-export function hasFirebaseWebConfig(env: EnvironmentLookup): boolean {
+/** The API key, project id and app id a web config cannot do without, or null when one is unset. */
+export function requiredFirebaseValues(
+  env: EnvironmentLookup,
+): { apiKey: string; projectId: string; appId: string } | null {
   const k = FIREBASE_ENVIRONMENT_KEYS;
-  return [k.apiKey, k.projectId, k.appId].every((key) => present(env, key) !== null);
+  const apiKey = present(env, k.apiKey);
+  const projectId = present(env, k.projectId);
+  const appId = present(env, k.appId);
+  return apiKey === null || projectId === null || appId === null
+    ? null
+    : { apiKey, projectId, appId };
+}
+
+/** Whether the environment has a web config. */
+export function hasFirebaseWebConfig(env: EnvironmentLookup): boolean {
+  return requiredFirebaseValues(env) !== null;
 }
 
 /** The started cloud platform: the default Firebase app, or null when there is none. */

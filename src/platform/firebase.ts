@@ -6,6 +6,7 @@ import {
   FIREBASE_ENVIRONMENT_KEYS,
   NO_CLOUD_PLATFORM,
   present,
+  requiredFirebaseValues,
 } from "./cloud-platform";
 
 export {
@@ -32,18 +33,14 @@ export class FirebaseWebConfig extends value("FirebaseWebConfig", {
 
 /** The web config, or null unless the API key, project id and app id are all set. */
 export function readFirebaseWebConfig(env: EnvironmentLookup): FirebaseWebConfig | null {
+  const required = requiredFirebaseValues(env);
+  if (required === null) return null;
   const k = FIREBASE_ENVIRONMENT_KEYS;
-  const apiKey = present(env, k.apiKey);
-  const projectId = present(env, k.projectId);
-  const appId = present(env, k.appId);
-  if (apiKey === null || projectId === null || appId === null) return null;
   return new FirebaseWebConfig({
-    apiKey,
+    ...required,
     authDomain: present(env, k.authDomain),
-    projectId,
     storageBucket: present(env, k.storageBucket),
     messagingSenderId: present(env, k.messagingSenderId),
-    appId,
     vapidKey: present(env, k.vapidKey),
   });
 }
