@@ -144,7 +144,8 @@ test("offline, the error view asks to check the connection; back online, retry l
   await signInAsSalem(page);
   await page.context().setOffline(true);
   await visit(page, "/eat/order-track/9001?is-pickup=false");
-  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor();
+  // The shell beneath may meet the same failure while it stays covered.
+  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").filter({ visible: true }).waitFor();
   await page.context().setOffline(false);
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await page.getByText("تفاصيل السائق").waitFor();
