@@ -102,7 +102,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       // What start-up loads anyway travels as one file, which compresses better than many.
-      output: { codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] } },
+      output: {
+        codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] },
+        // Chunks are named by their hash alone: the entry lists every chunk's file for its
+        // preloads, and module names there were a kilobyte of the first download.
+        chunkFileNames: "assets/[hash].js",
+        assetFileNames: "assets/[hash][extname]",
+      },
     },
   },
   test: {
