@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import {
   LoadingDialogController,
-  OverlayHost,
   type Overlays,
+  PresentedOverlays,
   showMessageDialog,
   useGlobalLoadingBox,
   useOverlays,
@@ -194,7 +194,7 @@ export function AppRoot({
           ]}
         >
           <AppThemeScope holder={holders.theme}>
-            <OverlayHost presenter={presenter}>
+            <PresentedOverlays presenter={presenter}>
               <GlobalLoading holder={holders.globalLoading} />
               {ready ? (
                 <SessionListener
@@ -206,7 +206,7 @@ export function AppRoot({
                   <NavigatorView navigator={navigator} />
                 </SessionListener>
               ) : null}
-            </OverlayHost>
+            </PresentedOverlays>
           </AppThemeScope>
         </Provide>
       </ScreenScaling>

@@ -53,5 +53,6 @@ export {
   type Overlays,
   useOverlays,
 } from "./overlay-host";
+export { PresentedOverlays } from "./presented-overlays";
 export { SheetHeader } from "./sheet-header";
 export { APP_DIALOG_BARRIER_COLOR, type DialogRequest, showAppDialog } from "./show-app-dialog";
