@@ -25,12 +25,13 @@ export function OverlayHost({ presenter: given, children }: OverlayHostProps) {
   const hosted = presenter instanceof InHostPresenter ? presenter : null;
   const covered = useHasModals(hosted);
   return (
-    <>
-      <PresentedOverlays presenter={presenter} covered={covered}>
-        {children}
-      </PresentedOverlays>
-      {hosted && <ModalLayer presenter={hosted} />}
-    </>
+    <PresentedOverlays
+      presenter={presenter}
+      covered={covered}
+      layer={hosted && <ModalLayer presenter={hosted} />}
+    >
+      {children}
+    </PresentedOverlays>
   );
 }
 

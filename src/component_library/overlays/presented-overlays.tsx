@@ -65,11 +65,14 @@ export function useOverlays(): Overlays {
 export function PresentedOverlays({
   presenter,
   covered = false,
+  layer,
   children,
 }: {
   readonly presenter: OverlayPresenter;
   /** True while a dialog drawn by the host covers the content. */
   readonly covered?: boolean;
+  /** Drawn over the content, inside the overlays' context: the host's own dialog layer. */
+  readonly layer?: ReactNode;
   readonly children?: ReactNode;
 }) {
   const [bars] = useState(() => new MessageBars());
@@ -83,6 +86,7 @@ export function PresentedOverlays({
         {children}
         <MessageBarView bars={bars} />
       </div>
+      {layer}
     </OverlaysContext.Provider>
   );
 }
