@@ -106,6 +106,19 @@ describe("opening an order chat", () => {
     },
   );
 
+  it("logs why an opening failed without the chat token the error carries", async () => {
+    const { open } = setUp();
+    const failing: ChatClientFactory = async () => {
+      throw Object.assign(new Error("Request failed with status code 401"), {
+        config: { headers: { Authorization: "h.p.s" } },
+      });
+    };
+    expect(await open(failing)).toBeNull();
+    const logged = lines.map((l) => `${l.message} ${JSON.stringify(l.error ?? null)}`).join("\n");
+    expect(logged).toContain("Request failed with status code 401");
+    expect(logged).not.toContain("h.p.s");
+  });
+
   it("gives nothing when the chat client cannot be made (no API key)", async () => {
     const { open } = setUp();
     expect(await open(async () => Promise.reject(new Error("API key is missing")))).toBeNull();

@@ -6,6 +6,10 @@ import type { OpenChat } from "./models";
 
 const CHANNEL_TYPE = "messaging";
 
+export function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * Gathers what the chat page needs: the order's contact, a newly connected client and the
  * contact's channel, watched. Nothing when any step fails; a client that connected is then
@@ -31,7 +35,8 @@ export async function openOrderChat(
     await channel.watch();
     return { channel, client, mate };
   } catch (error) {
-    logWarning("The order chat could not be opened", error);
+    // The message alone: the library's request errors carry the chat token in their headers.
+    logWarning(`The order chat could not be opened: ${reasonOf(error)}`);
     if (client) {
       await client.disconnectUser().catch(() => {});
       client.release();

@@ -2,6 +2,7 @@ import { logWarning } from "@/core/logger";
 import { release, releaseInOrder } from "@/core/state/closing";
 import { Cubit } from "@/core/state/state-holder";
 import { type OpenChat, OrderChatState } from "./models";
+import { reasonOf } from "./open-order-chat";
 
 /**
  * The chat page's opening flow and, once open, the chat's life: leaving disconnects the user,
@@ -40,7 +41,7 @@ function tearDown(chat: OpenChat): Promise<void> {
     // A refused disconnect still lets the client and the channel go.
     release.awaited(() =>
       chat.client.disconnectUser().catch((error: unknown) => {
-        logWarning("The chat user could not be disconnected", error);
+        logWarning(`The chat user could not be disconnected: ${reasonOf(error)}`);
       }),
     ),
     release.awaited(() => chat.client.release()),
