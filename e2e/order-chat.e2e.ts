@@ -80,7 +80,6 @@ test("a customer chats with customer support about an order", async () => {
 test("a contact the backend no longer knows closes the chat with a notice", async () => {
   const { page } = await app.open("/onboarding/sign-in");
   await signInAsSalem(page);
-  await switchToEnglish(page);
   await control("/__control/respond", {
     method: "GET",
     path: CONTACT,
@@ -88,9 +87,22 @@ test("a contact the backend no longer knows closes the chat with a notice", asyn
     body: { message: "The order was not found", error: {} },
   });
   await visit(page, CHAT);
-  await page.getByText("The conversation has expired.").waitFor();
+  await page.getByText("انتهت صلاحية المحادثة.").waitFor();
   await expect.poll(() => chatPage(page).count()).toBe(0);
   // The chat sits over the home page its location names; closing it leaves that.
   expect(new URL(page.url()).pathname).toBe("/");
   expect((await recordedRequests(CREDENTIALS)).length).toBe(0);
+});
+
+test("in Arabic, the courier's chat of a jet order offers a call", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await signInAsSalem(page);
+  await visit(page, "/chat/jet/driver/9003");
+  const open = page.locator('[data-chat-state="open"]');
+  await open.getByText("Ali Ben Omran", { exact: true }).waitFor();
+  await open.getByText("الطلب رقم #9003", { exact: true }).waitFor();
+  await open.getByText("يمكنك مراسلة Ali Ben Omran عن طلبك رقم #9003.").waitFor();
+  expect(await open.getByRole("button", { name: "اتصال" }).count()).toBe(1);
+  expect(await open.locator("[data-chat-no-picture]").count()).toBe(1);
+  await page.screenshot({ path: "/tmp/chat-ar.png" });
 });
