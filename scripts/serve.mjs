@@ -102,7 +102,12 @@ export function contentSecurityPolicy(env) {
   }
   if (has("FIREBASE_API_KEY")) connect.add("https://*.googleapis.com");
   if (has("ANALYTICS_API_KEY")) connect.add("https://*.mixpanel.com");
-  if (has("CHAT_API_KEY"))
+  // The chat service of CHAT_BASE_URL (a stand-in), else Stream's; its socket is on the same host.
+  const chat = has("CHAT_BASE_URL")
+    ? originOf(env.get("CHAT_BASE_URL"), ["http:", "https:"])
+    : null;
+  if (chat) connect.add(chat).add(chat.replace(/^http/, "ws"));
+  else if (has("CHAT_API_KEY"))
     connect.add("https://*.stream-io-api.com").add("wss://*.stream-io-api.com");
   if (has("GOOGLE_MAPS_API_KEY") || has("GOOGLE_PLACES_API_KEY")) {
     connect.add("https://maps.googleapis.com");

@@ -49,6 +49,17 @@ describe("the served app's security policy", () => {
       "'self' https://maps.googleapis.com",
     ],
     ["no Places root without a places key", "GOOGLE_PLACES_API_URL=https://p.example", "'self'"],
+    [
+      "Stream's chat service for a chat key",
+      "CHAT_API_KEY=c",
+      "'self' https://*.stream-io-api.com wss://*.stream-io-api.com",
+    ],
+    [
+      "the chat service the environment names, socket included",
+      "CHAT_API_KEY=c\nCHAT_BASE_URL=http://127.0.0.1:4010/chat",
+      "'self' http://127.0.0.1:4010 ws://127.0.0.1:4010",
+    ],
+    ["no chat address that is not http", "CHAT_BASE_URL=javascript:alert(1)", "'self'"],
   ])("connects to %s", (_case, env, expected) => {
     expect(directive(contentSecurityPolicy(parseEnv(env)), "connect-src")).toBe(expected);
   });

@@ -4,6 +4,7 @@ import { parseArgs } from "node:util";
 import Fastify from "fastify";
 import { createState } from "./data/index.mjs";
 import { addApi, errorEnvelope } from "./lib/api.mjs";
+import { createChatHub } from "./lib/chat.mjs";
 import { addControl } from "./lib/control.mjs";
 import { addCors, DEV_SERVER_ORIGINS } from "./lib/cors.mjs";
 import { addPlaceholderImages } from "./lib/images.mjs";
@@ -14,6 +15,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
+import { chatControl, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
@@ -25,6 +27,7 @@ import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
 
 const PUSHER_KEY = "dunvik-local";
+const CHAT_KEY = "dunvik-chat-local";
 const DEFAULT_PORT = 4010;
 
 /**
@@ -45,6 +48,7 @@ const API_ROUTES = [
   searchRoutes,
   profileRoutes,
   orderRoutes,
+  chatRoutes,
 ];
 
 /**
@@ -52,6 +56,7 @@ const API_ROUTES = [
  *   url: string,
  *   apiUrl: string,
  *   pusher: { host: string, port: number, key: string },
+ *   chat: { baseUrl: string, key: string },
  *   allowOrigin: (origin: string) => void,
  *   close: () => Promise<void>,
  * }} StandIn
@@ -76,6 +81,7 @@ export async function startStandIn({
   const recorder = createRecorder();
   const overrides = createOverrides();
   const pusher = createPusherHub({ key: PUSHER_KEY });
+  const chat = createChatHub({ key: CHAT_KEY });
 
   /** @type {import("./lib/api.mjs").RouteContext} */
   const ctx = {
@@ -84,6 +90,7 @@ export async function startStandIn({
     },
     imageUrl: (name) => `${url}/images/${encodeURIComponent(name)}.svg`,
     pusher,
+    chat,
   };
 
   const app = Fastify({ logger: false });
@@ -99,6 +106,7 @@ export async function startStandIn({
       state = createState();
       recorder.clear();
       overrides.clear();
+      chat.reset();
     },
     recorder,
     overrides,
@@ -107,11 +115,16 @@ export async function startStandIn({
   app.register(async (control) => registrationControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => settingsControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => ordersControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => chatControl(control, ctx), { prefix: "/__control" });
+  app.register(async (service) => chat.routes(service), { prefix: "/chat" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();
   app.server.on("upgrade", (request, socket, head) => {
-    if (!pusher.handleUpgrade(request, socket, head)) {
+    if (
+      !pusher.handleUpgrade(request, socket, head) &&
+      !chat.handleUpgrade(request, socket, head)
+    ) {
       socket.end("HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n");
     }
   });
@@ -127,6 +140,7 @@ export async function startStandIn({
     url,
     apiUrl: `${url}/api/v2`,
     pusher: { host, port: boundPort, key: PUSHER_KEY },
+    chat: { baseUrl: `${url}/chat`, key: CHAT_KEY },
     /** Lets the app served at this origin call the stand-in (its address is known only later). */
     allowOrigin(origin) {
       allowedOrigins.add(new URL(origin).origin);
@@ -134,6 +148,7 @@ export async function startStandIn({
     close() {
       closing ??= (async () => {
         pusher.close();
+        chat.close();
         await app.close();
       })();
       return closing;

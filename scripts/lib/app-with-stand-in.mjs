@@ -20,6 +20,8 @@ export async function startAppWithStandIn({ root, port = 0, standInPort = 0, env
         PUSHER_HOST: standIn.pusher.host,
         PUSHER_PORT: String(standIn.pusher.port),
         PUSHER_API_KEY: standIn.pusher.key,
+        CHAT_API_KEY: standIn.chat.key,
+        CHAT_BASE_URL: standIn.chat.baseUrl,
         // The place search goes to the stand-in, with a key of its own.
         GOOGLE_PLACES_API_URL: standIn.apiUrl,
         GOOGLE_PLACES_API_KEY: "stand-in-places-key",

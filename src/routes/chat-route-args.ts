@@ -14,7 +14,7 @@ export interface ChatRouteArgs {
   readonly mateType: ChatMateType;
 }
 
-// Links and notifications name the shop line in three ways; the app itself writes "vendors".
+// Links and notifications name the shop line in three ways; the app itself writes "shop".
 const SERVICES: Readonly<Record<string, DunvikService>> = {
   eat: DunvikService.eat,
   jet: DunvikService.jet,
@@ -46,5 +46,6 @@ export function chatRoute(
   mateType: ChatMateType,
   orderId: number,
 ): ChatRoute {
-  return new ChatRoute({ service: service.name, mateType: mateType.name, orderId });
+  const word = service === DunvikService.vendors ? "shop" : service.name;
+  return new ChatRoute({ service: word, mateType: mateType.name, orderId });
 }

@@ -7,6 +7,7 @@ export const API_PREFIX = "/api/v2";
  *   readonly state: ReturnType<typeof import("../data/index.mjs").createState>,
  *   imageUrl: (name: string) => string,
  *   pusher: { publish: (channel: string, event: string, data: unknown) => number },
+ *   chat: ReturnType<typeof import("./chat.mjs").createChatHub>,
  * }} RouteContext
  *
  * `state` is replaced on reset, so read it per request instead of keeping a reference.

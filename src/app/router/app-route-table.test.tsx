@@ -1,7 +1,13 @@
-import { screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { OverlayHost } from "@/component_library/overlays";
+import { fakeBackend } from "@/core/http/testing";
 import { resetLocalizations } from "@/core/l10n";
 import { addLogSink, muteConsoleLog } from "@/core/logger";
+import { NavigatorView } from "@/core/navigation";
+import { Provide } from "@/core/state/holder-react";
+import { memoryBoxStore } from "@/core/store/testing";
+import { ChatSources } from "@/features/chat";
 import { SuccessfulChargeResult } from "@/features/wallet";
 import { DunvikService } from "@/routes/dunvik-service";
 import {
@@ -108,29 +114,33 @@ describe("the service lines' shells", () => {
 });
 
 describe("what each route hands its screen", () => {
+  // The order chat is built: its route's line, partner and order name the contact it asks for.
   it.each([
     ...["/chat/shop/cs/12", "/chat/vendor/customerSupport/12", "/chat/vendors/cs/12"].map(
-      (location) =>
-        [
-          location,
-          "Order chat",
-          {
-            service: "DunvikService.vendors",
-            orderId: "12",
-            mateType: "ChatMateType.customerSupport",
-          },
-        ] as const,
+      (location) => [location, "GET /vendors/orders/12/contact/customerSupport"] as const,
     ),
-    [
-      "/chat/eat/driver/31",
-      "Order chat",
-      { service: "DunvikService.eat", orderId: "31", mateType: "ChatMateType.driver" },
-    ],
-    [
-      "/chat/jet/cs/4",
-      "Order chat",
-      { service: "DunvikService.jet", mateType: "ChatMateType.customerSupport" },
-    ],
+    ["/chat/eat/driver/31", "GET /eat/orders/31/contact/driver"],
+    ["/chat/jet/cs/4", "GET /jet/orders/4/contact/customerSupport"],
+  ] as const)("%s opens the order chat, which asks %s", async (location, request) => {
+    const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
+    await app.navigator.start(location);
+    await app.settle();
+    const { client, sent } = fakeBackend({});
+    const sources = new ChatSources(client, memoryBoxStore(), () => "");
+    render(
+      <Provide values={[sources]}>
+        <OverlayHost>
+          <NavigatorView navigator={app.navigator} />
+        </OverlayHost>
+      </Provide>,
+    );
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="order-chat"]')).not.toBeNull(),
+    );
+    await waitFor(() => expect(sent).toContain(request));
+  });
+
+  it.each([
     [
       "/onboarding/sign-in/phone-number",
       "Password reset: phone number",

@@ -19,13 +19,14 @@ import {
   type PickedLocation,
   returnToCartOr,
 } from "@/features/addresses";
+import { chatScreens } from "@/features/chat";
 import {
   eatOrderTracking,
   jetOrderTracking,
   orderScreens,
   shopOrderTracking,
 } from "@/features/orders";
-import { parseChatRouteArgs } from "@/routes/chat-route-args";
+import { type ChatRouteArgs, parseChatRouteArgs } from "@/routes/chat-route-args";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
 import { DunvikService } from "@/routes/dunvik-service";
@@ -114,6 +115,7 @@ export async function loadScreenChunks(): Promise<void> {
       eatCartScreens,
       addressScreens,
       orderScreens,
+      chatScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
 }
@@ -124,14 +126,14 @@ function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNod
 
 // A chat location whose line or partner is unknown names no screen: the invalid-link page.
 function ChatRoutePage({ data }: { data: m.ChatRoute }) {
-  let inputs: ScreenInputs;
+  let args: ChatRouteArgs;
   try {
-    inputs = { ...parseChatRouteArgs(data) };
+    args = parseChatRouteArgs(data);
   } catch (error) {
     logWarning(`The chat location ${data.location} cannot be read`, error);
     return appPages.page((m) => <m.InvalidLinkPage />);
   }
-  return placeholder("orderChat", inputs);
+  return chatScreens.page((m) => <m.OrderChatPage args={args} />);
 }
 
 function onboardingTree(guards: RouteGuardDeps): Route {

@@ -138,7 +138,7 @@ describe("locations written by route data", () => {
     [
       "the shop chat with customer support",
       chatRoute(DunvikService.vendors, ChatMateType.customerSupport, 8),
-      "/chat/vendors/customerSupport/8",
+      "/chat/shop/customerSupport/8",
     ],
     [
       "a feature dialog",

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  ChatMateDM,
   DunvikOrderPlacementState,
   DunvikTtlTimerState,
   NoDriverFoundTrigger,
@@ -8,16 +7,7 @@ import {
   QueueTrigger,
 } from "./models";
 
-const mate = (canBeContacted: boolean) =>
-  new ChatMateDM({
-    name: "Dunvikman",
-    imageUrl: null,
-    phone: "+218912345678",
-    channelUrl: "order-12",
-    canBeContacted,
-  });
-
-describe("courier search and chat values", () => {
+describe("courier search values", () => {
   it("two no-drivers-found results are always equal", () => {
     const a = OrderPlacementAction.noDriversFoundAction({
       trigger: NoDriverFoundTrigger.research(),
@@ -35,11 +25,6 @@ describe("courier search and chat values", () => {
         OrderPlacementAction.queueAction({ trigger: QueueTrigger.reject() }),
       ),
     ).toBe(false);
-  });
-
-  it("two chat partners that differ only in whether they can be contacted differ", () => {
-    expect(mate(true).equals(mate(true))).toBe(true);
-    expect(mate(true).equals(mate(false))).toBe(false);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
   value,
 } from "@/models/value";
 
-// The courier search while an order is placed, and the order chat's partner.
+// The courier search while an order is placed.
 
 const dunvikTtlTimerCases = { init: {}, value: { second: int }, done: {} };
 /** The courier search countdown: `value` each second, then `done` and `init` again. */
@@ -44,15 +44,6 @@ const orderPlacementActionCases = {
 /** What the courier search's dialogs answer. */
 export const OrderPlacementAction = union("OrderPlacementAction", orderPlacementActionCases);
 export type OrderPlacementAction = UnionOf<typeof orderPlacementActionCases>;
-
-/** Who the customer chats with about an order. */
-export class ChatMateDM extends value("ChatMateDM", {
-  name: text,
-  imageUrl: optional(text),
-  phone: optional(text),
-  channelUrl: text,
-  canBeContacted: flag,
-}) {}
 
 // Between placing an order and tracking it: the place-order answer, the queue offer, and
 // what the placement holders of the three checkouts emit.

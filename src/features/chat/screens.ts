@@ -1,0 +1,3 @@
+// The order chat, fetched as one chunk on its first opening.
+
+export { OrderChatPage } from "./order-chat.page";
