@@ -3,6 +3,19 @@
 import { screenChunk } from "@/component_library/frames/screen-chunk";
 
 export {
+  ActionStatus,
+  CartCheckError,
+  ConfirmQueueRequestRM,
+  CreatedOrderStatusDM,
+  EatOrderPlacementResponseRM,
+  OrderPlacementAction,
+  OrderPlacementAnimationState,
+  OrderPlacementResponseDM,
+  OrderPlacementResponseFailure,
+  OrderPlacementState,
+  QueueOffer,
+} from "./models";
+export {
   eatOrderTracking,
   jetOrderTracking,
   type OrderTrackingArgs,
