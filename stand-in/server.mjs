@@ -15,6 +15,7 @@ import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
+import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
@@ -45,6 +46,7 @@ const API_ROUTES = [
   searchRoutes,
   profileRoutes,
   orderRoutes,
+  eatOrderRoutes,
 ];
 
 /**
@@ -107,6 +109,7 @@ export async function startStandIn({
   app.register(async (control) => registrationControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => settingsControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => ordersControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => eatOrdersControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

@@ -2,14 +2,10 @@
 
 import { screenChunk } from "@/component_library/frames/screen-chunk";
 
-export {
+export type {
   ActionStatus,
   CartCheckError,
-  ConfirmQueueRequestRM,
-  CreatedOrderStatusDM,
-  EatOrderPlacementResponseRM,
   OrderPlacementAction,
-  OrderPlacementAnimationState,
   OrderPlacementResponseDM,
   OrderPlacementResponseFailure,
   OrderPlacementState,
@@ -21,6 +17,10 @@ export {
   type OrderTrackingArgs,
   shopOrderTracking,
 } from "./order-tracking-animation";
+
+/** The values of placing an order, fetched by the checkouts that place one. */
+export const loadPlacementValues = () => import("./models");
+export type PlacementValues = Awaited<ReturnType<typeof loadPlacementValues>>;
 
 /** The order screens' chunk, fetched on the first visit to one of them. */
 export const orderScreens = screenChunk("orders", () => import("./screens"));

@@ -7,12 +7,12 @@ import { droppable } from "@/core/state/transformers";
 import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/features/addresses";
 import type { EatCartChangeNotifier, EatCartDM, EatCartRepository } from "@/features/eat/cart";
 import type { PickupModeNotifier } from "@/features/eat/catalogue";
-import {
+import type {
   ActionStatus,
-  OrderPlacementAnimationState,
-  type OrderPlacementResponseDM,
-  type OrderPlacementResponseFailure,
+  OrderPlacementResponseDM,
+  OrderPlacementResponseFailure,
   OrderPlacementState,
+  PlacementValues,
 } from "@/features/orders";
 import { flag, plain, type UnionOf, union } from "@/models/value";
 import type {
@@ -276,7 +276,7 @@ export type OrderPlacementEvent = UnionOf<typeof placementEventCases>;
 
 type PlacementResult = Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>;
 
-function actionOf(result: PlacementResult): ActionStatus {
+function actionOf(result: PlacementResult, { ActionStatus }: PlacementValues): ActionStatus {
   if (result.isRight) {
     const placed = result.value;
     return placed.status._case === "created"
@@ -302,8 +302,9 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
     private readonly paymentMethod: PaymentMethod,
     private readonly walletAmount: number,
     private readonly deliveryType: string,
+    private readonly values: PlacementValues,
   ) {
-    super(OrderPlacementState.initial);
+    super(values.OrderPlacementState.initial);
     const oneAtATime = droppable();
     this.onEvery(async (event, emit) => {
       if (event._case === "placeOrderRequested") await this.#place(emit);
@@ -312,13 +313,14 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
   }
 
   async #place(emit: (state: OrderPlacementState) => void): Promise<void> {
+    const { ActionStatus, OrderPlacementAnimationState, OrderPlacementState } = this.values;
     emit(OrderPlacementState.initial);
     const result = await this.repository.placeOrder(
       this.deliveryType,
       this.paymentMethod,
       this.walletAmount,
     );
-    emit(this.state.copyWith({ action: actionOf(result) }));
+    emit(this.state.copyWith({ action: actionOf(result, this.values) }));
     let animation = this.state.animationState;
     if (result.isLeft && result.value._case === "unavailableService") {
       animation = OrderPlacementAnimationState.noDriversFound();
@@ -344,6 +346,7 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
     const result = last.value;
     if (!result.isRight || result.value.status._case !== "queued") return;
     const placed = result.value;
+    const { ActionStatus } = this.values;
     emit(this.state.copyWith({ action: ActionStatus.idle(), loadingDialog: LoadingDialog.show() }));
     const answer = await this.repository.confirmQueue(accept, placed.orderId);
     emit(this.state.copyWith({ loadingDialog: LoadingDialog.hide() }));

@@ -17,14 +17,11 @@ import {
   EatCartResponseRM,
   EatCartStreamDM,
 } from "@/features/eat/cart";
-import {
-  CartCheckError,
-  ConfirmQueueRequestRM,
-  EatOrderPlacementResponseRM,
-  type OrderPlacementResponseDM,
+import type {
+  OrderPlacementResponseDM,
   OrderPlacementResponseFailure,
+  PlacementValues,
 } from "@/features/orders";
-import { WalletBalanceResponseRM } from "@/features/wallet";
 import { type OrderPaymentMethodDM, readOrderPaymentMethods, WalletBalanceDM } from "./models";
 
 // The eat checkout's calls: the payment method lists, the wallet balance, placing the order
@@ -52,10 +49,7 @@ export class WalletBalanceRepository {
   getWalletBalance(): Promise<Either<ResponseFailure, WalletBalanceDM>> {
     return callApi(
       () => this.client.get("/customers/wallet-balance", json),
-      readApiData((data, path) => {
-        const answer = WalletBalanceResponseRM.fromJson(data, path);
-        return new WalletBalanceDM({ amount: answer.amount, currency: answer.currency });
-      }),
+      readApiData((data, path) => WalletBalanceDM.fromFields(JsonFields.of(data, path))),
     );
   }
 }
@@ -115,6 +109,7 @@ export class EatOrderRepository implements CheckoutRepository {
     private readonly client: HttpClient,
     private readonly cart: EatCartRepository,
     private readonly analytics: AnalyticsTracker | null,
+    private readonly values: PlacementValues,
   ) {}
 
   #track(cart: EatCartDM, paymentMethod: PaymentMethod, isPlaced: boolean): void {
@@ -136,13 +131,16 @@ export class EatOrderRepository implements CheckoutRepository {
     // No method is never sent: the backend would take the order unpaid.
     if (paymentMethod._case === "none") {
       return left(
-        OrderPlacementResponseFailure.failure({ response: ResponseFailure.unexpectedError() }),
+        this.values.OrderPlacementResponseFailure.failure({
+          response: ResponseFailure.unexpectedError(),
+        }),
       );
     }
     const read = await this.cart.readCart();
-    if (read.isLeft) return left(OrderPlacementResponseFailure.failure({ response: read.value }));
+    if (read.isLeft)
+      return left(this.values.OrderPlacementResponseFailure.failure({ response: read.value }));
     const cart = read.value;
-    if (!cart) return left(OrderPlacementResponseFailure.emptyCart());
+    if (!cart) return left(this.values.OrderPlacementResponseFailure.emptyCart());
     const body = {
       ...buildValidationRequest(cart, []),
       delivery_charge: cart.isPickup ? 0 : cart.deliveryCharge,
@@ -153,7 +151,7 @@ export class EatOrderRepository implements CheckoutRepository {
     const answer = await callApiForException(
       () => this.client.post("/eat/orders", body, json),
       readApiData((data, path) =>
-        EatOrderPlacementResponseRM.fromFields(JsonFields.of(data, path)),
+        this.values.EatOrderPlacementResponseRM.fromFields(JsonFields.of(data, path)),
       ),
     );
     if (answer.isLeft) return this.#failed(answer.value, cart, paymentMethod);
@@ -181,14 +179,16 @@ export class EatOrderRepository implements CheckoutRepository {
       case "cart": {
         const stored = await this.cart.putCart(cartFromAnswer(failure.answer, cart.items.items));
         if (stored.isLeft) {
-          return left(OrderPlacementResponseFailure.failure({ response: stored.value }));
+          return left(
+            this.values.OrderPlacementResponseFailure.failure({ response: stored.value }),
+          );
         }
         const error = failure.answer.error;
         return left(
-          OrderPlacementResponseFailure.invalidCart({
+          this.values.OrderPlacementResponseFailure.invalidCart({
             error: optionOf(
               error
-                ? new CartCheckError({
+                ? new this.values.CartCheckError({
                     type: error.type,
                     title: error.title,
                     message: error.message,
@@ -200,13 +200,17 @@ export class EatOrderRepository implements CheckoutRepository {
       }
       case "wallet":
         return left(
-          OrderPlacementResponseFailure.unselectedPaymentMethod({ message: failure.message }),
+          this.values.OrderPlacementResponseFailure.unselectedPaymentMethod({
+            message: failure.message,
+          }),
         );
       case "drivers":
         this.#track(cart, paymentMethod, false);
-        return left(OrderPlacementResponseFailure.unavailableService());
+        return left(this.values.OrderPlacementResponseFailure.unavailableService());
       case "other":
-        return left(OrderPlacementResponseFailure.failure({ response: failure.failure }));
+        return left(
+          this.values.OrderPlacementResponseFailure.failure({ response: failure.failure }),
+        );
     }
   }
 
@@ -214,7 +218,7 @@ export class EatOrderRepository implements CheckoutRepository {
     isConfirmed: boolean,
     orderId: number,
   ): Promise<Either<ResponseFailure, void>> {
-    const body = new ConfirmQueueRequestRM({ isConfirmed }).toJson();
+    const body = new this.values.ConfirmQueueRequestRM({ isConfirmed }).toJson();
     const answer = await callApi(
       () => this.client.post(`/eat/orders/${Math.trunc(orderId)}/confirm-queue`, body, json),
       ignoreBody,

@@ -13,11 +13,7 @@ import {
   settled,
 } from "@/features/eat/cart";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
-import {
-  CreatedOrderStatusDM,
-  OrderPlacementResponseDM,
-  OrderPlacementResponseFailure,
-} from "@/features/orders";
+import { loadPlacementValues } from "@/features/orders";
 import {
   EatCartCheckoutEvent,
   EatCartCheckoutStateHolder,
@@ -44,6 +40,9 @@ import {
   WalletBalanceChangeNotifier,
 } from "./models";
 
+const values = await loadPlacementValues();
+const { CreatedOrderStatusDM, OrderPlacementResponseDM, OrderPlacementResponseFailure } = values;
+
 const PLACED = { data: { order_id: 57, is_pickup: false } };
 
 function orderSetup(answer: () => { status?: number; body?: unknown }, isPickup = false) {
@@ -55,7 +54,12 @@ function orderSetup(answer: () => { status?: number; body?: unknown }, isPickup 
   const analytics = {
     track: (name: string, props: Record<string, unknown>) => tracked.push({ name, props }),
   };
-  const orders = new EatOrderRepository(backend.client, backend.repository, analytics as never);
+  const orders = new EatOrderRepository(
+    backend.client,
+    backend.repository,
+    analytics as never,
+    values,
+  );
   const cart = cartFixture([cartLineFixture(1, { quantity: 2 })], isPickup);
   return { ...backend, orders, tracked, cart };
 }
@@ -336,7 +340,13 @@ describe("the order placement holder", () => {
 
   it("drops a second request while one runs, and answers the queue", async () => {
     const { repository, calls } = fakeCheckout(async () => queued);
-    const holder = new OrderPlacementStateHolder(repository, PaymentMethod.cash(), 0, "delivery");
+    const holder = new OrderPlacementStateHolder(
+      repository,
+      PaymentMethod.cash(),
+      0,
+      "delivery",
+      values,
+    );
     const actions: string[] = [];
     holder.listen((s) => actions.push(s.action._case));
     holder.add(OrderPlacementEvent.placeOrderRequested());
@@ -367,7 +377,13 @@ describe("the order placement holder", () => {
     ],
   ])("turns %s into its action", async (result, action, animation) => {
     const { repository, calls } = fakeCheckout(async () => result as never);
-    const holder = new OrderPlacementStateHolder(repository, PaymentMethod.cash(), 0, "delivery");
+    const holder = new OrderPlacementStateHolder(
+      repository,
+      PaymentMethod.cash(),
+      0,
+      "delivery",
+      values,
+    );
     const actions: string[] = [];
     holder.listen((s) => actions.push(s.action._case));
     holder.add(OrderPlacementEvent.placeOrderRequested());
@@ -384,7 +400,13 @@ describe("the order placement holder", () => {
       async () => queued,
       async () => left(ResponseFailure.internalServerError()),
     );
-    const holder = new OrderPlacementStateHolder(repository, PaymentMethod.cash(), 0, "delivery");
+    const holder = new OrderPlacementStateHolder(
+      repository,
+      PaymentMethod.cash(),
+      0,
+      "delivery",
+      values,
+    );
     holder.add(OrderPlacementEvent.placeOrderRequested());
     await settled();
     holder.add(OrderPlacementEvent.queueAnswered({ accept: false }));

@@ -111,7 +111,12 @@ export class PaymentSelection extends value("PaymentSelection", {
   walletAmount: plain<number | string>(),
 }) {}
 
-export class WalletBalanceDM extends value("WalletBalanceDM", { amount: real, currency: text }) {}
+export class WalletBalanceDM extends value("WalletBalanceDM", { amount: real, currency: text }) {
+  /** The balance answer; the amount may arrive as any number. */
+  static fromFields(f: JsonFields): WalletBalanceDM {
+    return new WalletBalanceDM({ amount: f.real("amount"), currency: f.text("currency") });
+  }
+}
 
 export const WalletBalanceState = GenericState.of<WalletBalanceDM>("WalletBalanceDM");
 export type WalletBalanceState = GenericState<WalletBalanceDM>;

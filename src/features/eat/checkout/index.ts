@@ -1,0 +1,9 @@
+// What other parts of the app may use of the eat checkout: its holders and the payment
+// section's plug, for the wallet's own payment choice.
+
+export type {
+  EatOrderPaymentMethodsStateHolder,
+  PaymentSelectionStateHolder,
+  WalletBalanceStateHolder,
+} from "./checkout.holders";
+export type { PaymentSectionFactory, PaymentSectionInputs } from "./payment-section";
