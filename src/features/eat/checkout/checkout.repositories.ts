@@ -113,14 +113,18 @@ export class EatOrderRepository implements CheckoutRepository {
   ) {}
 
   #track(cart: EatCartDM, paymentMethod: PaymentMethod, isPlaced: boolean): void {
-    this.analytics?.track("place_order", {
-      subtotal: cart.subtotal,
-      delivery: cart.deliveryCharge,
-      payment_method: paymentMethodAnalyticsName(paymentMethod),
-      is_placed: isPlaced,
-      receipt_type: cart.deliveryType === "pickup" ? "pickup" : "delivery",
-      service: "eat",
-    });
+    try {
+      this.analytics?.track("place_order", {
+        subtotal: cart.subtotal,
+        delivery: cart.deliveryCharge,
+        payment_method: paymentMethodAnalyticsName(paymentMethod),
+        is_placed: isPlaced,
+        receipt_type: cart.deliveryType === "pickup" ? "pickup" : "delivery",
+        service: "eat",
+      });
+    } catch {
+      // Analytics not started yet: the order's outcome matters more than its event.
+    }
   }
 
   async placeOrder(

@@ -1,0 +1,154 @@
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import {
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  storedRecords,
+  switchToEnglish,
+} from "./browser";
+
+// Salem's checkout over the cart the test hook fills: what the order costs and where it
+// goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
+
+const app = journey();
+const GRILL = {
+  id: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  deliveryCharge: 7,
+  isPickable: true,
+};
+
+async function fillCart(page: Page): Promise<void> {
+  await page.goto(new URL("/eat/cart", inject("appUrl")).href);
+  await page.locator("[data-eat-cart]").waitFor();
+  await page.waitForFunction(() => "__dunvikEatCart" in globalThis);
+  await page.evaluate(async (restaurant) => {
+    const hook = (
+      globalThis as unknown as Record<string, { addItem: (...a: unknown[]) => Promise<boolean> }>
+    ).__dunvikEatCart as { addItem: (...a: unknown[]) => Promise<boolean> };
+    await hook.addItem(
+      { id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" },
+      false,
+      restaurant,
+    );
+    await hook.addItem(
+      { id: 102, name: "Lamb Kebab", price: 38, quantity: 1, currency: "LYD" },
+      false,
+      restaurant,
+    );
+  }, GRILL);
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
+}
+
+const checkout = (page: Page) =>
+  page.locator('[data-screen="eat-checkout"]').filter({ visible: true });
+
+async function openCheckout(page: Page, checkoutLabel: RegExp): Promise<void> {
+  await page.locator("[data-cart-line]").first().waitFor();
+  await page.getByRole("button", { name: checkoutLabel }).click();
+  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  await checkout(page).waitFor();
+}
+
+test("Salem checks out with cash: one order, then tracking with the cart emptied", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+  const screen = checkout(page);
+  for (const text of [
+    "Order confirmation",
+    "Order summary",
+    "3 items",
+    "Delivery information",
+    "Salem Ben Ali",
+    "Edit",
+  ]) {
+    await screen.getByText(text, { exact: true }).first().waitFor();
+  }
+  // 2 × 12.5 + 38 = 63, delivery 7, commission 1.5.
+  await screen.getByText("71.5 LYD").first().waitFor();
+  await screen
+    .getByText(/912345678/)
+    .first()
+    .waitFor();
+  await screen.getByRole("button", { name: "Cash" }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-checkout-en.png" });
+
+  // No choice yet: only the reminder.
+  await screen.getByRole("button", { name: /Place order/ }).click();
+  await page.getByText("Please select a payment method").waitFor();
+  await page.getByRole("button", { name: "Got it" }).click();
+  expect(await recordedRequests("/api/v2/eat/orders")).toHaveLength(0);
+
+  await screen.getByRole("button", { name: "Cash" }).click();
+  await screen.getByRole("button", { name: /Place order/ }).click();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=false$/);
+  const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
+  expect(posts).toHaveLength(1);
+  expect(posts[0]?.body).toMatchObject({
+    payment_method: "Cash",
+    wallet_amount: 0,
+    service_type: "delivery",
+    validation_rules: [],
+  });
+  await expect.poll(async () => (await storedRecords(page, "eat-cart")).length).toBe(0);
+});
+
+test("pickup, the queue and a bare link to the order-place page", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  // A bare link places nothing: back to the cart.
+  await page.goto(
+    new URL("/eat/order-place?wallet-amount=0&delivery-type=delivery", inject("appUrl")).href,
+  );
+  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  expect(await recordedRequests("/api/v2/eat/orders")).toHaveLength(0);
+
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+  const screen = checkout(page);
+  await screen.getByRole("button", { name: "Cash" }).click();
+  // Pickup: no delivery information, and the choice made for delivery is gone.
+  await screen.getByRole("button", { name: "Pickup" }).click();
+  await expect.poll(() => screen.getByText("Delivery information").count()).toBe(0);
+  await screen.getByRole("button", { name: /Place order/ }).click();
+  await page.getByText("Please select a payment method").waitFor();
+  await page.getByRole("button", { name: "Got it" }).click();
+
+  await control("/__control/couriers", { mode: "busy" });
+  await screen.getByRole("button", { name: "Cash" }).click();
+  await screen.getByRole("button", { name: /Place order/ }).click();
+  await page.locator('[data-courier-search="queue"]').waitFor();
+  const post = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
+  expect(post[0]?.body).toMatchObject({ delivery_charge: 0, service_type: "pickup" });
+  await page.screenshot({ path: "/tmp/eat-order-queue-en.png" });
+  await page.getByRole("button", { name: "Accept" }).click();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=true$/);
+  const answers = await recordedRequests();
+  const confirm = answers.find((r) => r.path.endsWith("/confirm-queue"));
+  expect(confirm?.body).toEqual({ is_confirmed: true });
+});
+
+test("in Arabic: the checkout's texts", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await fillCart(page);
+  await openCheckout(page, /تأكيد الطلب/);
+  const screen = checkout(page);
+  await screen.getByText("3 عناصر").first().waitFor();
+  await screen.getByRole("button", { name: /إنشاء الطلب/ }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-checkout-ar.png" });
+});
