@@ -87,7 +87,8 @@ async function loadStoredUser(store: BoxStore): Promise<Recipient> {
     () => ({ name: null, phone: null }),
     (user) => ({
       name: user?.name ?? null,
-      phone: user?.phone ? `${user.countryDialCode ?? ""}${user.phone}` : null,
+      // Isolated left to right, so the dial code's "+" stays in front in Arabic too.
+      phone: user?.phone ? `\u2066${user.countryDialCode ?? ""}${user.phone}\u2069` : null,
     }),
   );
 }

@@ -6,4 +6,14 @@ export type {
   PaymentSelectionStateHolder,
   WalletBalanceStateHolder,
 } from "./checkout.holders";
+export type {
+  EatMyOrderResponseRM,
+  EatOrderDetailsRM,
+  OrderDetailsDM,
+  OrderDetailsSource,
+  OrderDetailsStateHolder,
+} from "./order-records";
 export type { PaymentSectionFactory, PaymentSectionInputs } from "./payment-section";
+
+/** The restaurant order records and the details loading, fetched by the order screens. */
+export const loadEatOrderRecords = () => import("./order-records");
