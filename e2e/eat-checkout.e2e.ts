@@ -152,3 +152,111 @@ test("in Arabic: the checkout's texts", async () => {
   await screen.getByRole("button", { name: /إنشاء الطلب/ }).waitFor();
   await page.screenshot({ path: "/tmp/eat-checkout-ar.png" });
 });
+
+async function placeWithCash(page: Page): Promise<void> {
+  const screen = checkout(page);
+  await screen.getByRole("button", { name: "Cash" }).click();
+  await screen.getByRole("button", { name: /Place order/ }).click();
+}
+
+const orderPosts = async () =>
+  (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST").length;
+
+test("failures: no courier, the wallet, a refused address and a broken answer", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+
+  // No courier: the no-driver view; searching again posts the same order again.
+  await control("/__control/couriers", { mode: "none" });
+  await placeWithCash(page);
+  await page.locator('[data-courier-search="noDriversFound"]').waitFor();
+  await page.getByRole("button", { name: "Search again" }).click();
+  await expect.poll(orderPosts).toBe(2);
+  await page.locator('[data-courier-search="noDriversFound"]').waitFor();
+  await control("/__control/couriers", { mode: "available" });
+  await page.goBack();
+  await checkout(page).waitFor();
+
+  // 402: back at the checkout with the message and "Ok".
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/orders",
+    status: 402,
+    body: { message: "Your wallet balance is not enough for this order" },
+  });
+  await placeWithCash(page);
+  await page.getByText("Your wallet balance is not enough for this order").waitFor();
+  await page.getByRole("button", { name: "Ok" }).click();
+  await checkout(page).waitFor();
+
+  // 500: back at the checkout, the failure in the message bar.
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/orders",
+    status: 500,
+    body: { message: "boom" },
+  });
+  await placeWithCash(page);
+  await checkout(page).waitFor();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/cart\/checkout$/);
+  await page.locator('[role="status"], [data-message-bar]').first().waitFor();
+
+  // 400 with an unserved address: to the cart, repriced, with its dialog.
+  const priced = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [{ menu_item_id: 102, quantity: 1, price: 40, no_ingredients: [], toppings: [] }],
+    }),
+  });
+  const answer = (await priced.json()) as { data: Record<string, unknown> };
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/orders",
+    status: 400,
+    body: {
+      data: {
+        ...answer.data,
+        items: (answer.data.items as Record<string, unknown>[]).map((i) => ({ ...i, price: 40 })),
+        error: { type: "address.unsupported_location", title: "Out of reach", message: "Not here" },
+      },
+    },
+  });
+  await placeWithCash(page);
+  await page.getByText("Out of reach").waitFor();
+  await page.getByRole("button", { name: "Change my address" }).waitFor();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.screenshot({ path: "/tmp/eat-order-unserved-en.png" });
+});
+
+test("the queue: a failed answer keeps the question, a rejection empties the cart", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+  await control("/__control/couriers", { mode: "busy" });
+  await placeWithCash(page);
+  await page.locator('[data-courier-search="queue"]').waitFor();
+  const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
+  expect(posts).toHaveLength(1);
+  expect(new URL(page.url()).pathname).toBe("/eat/order-place");
+  // The stand-in numbers new orders from 9100 after each reset.
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/orders/9100/confirm-queue",
+    status: 500,
+    body: { message: "boom" },
+  });
+  await page.getByRole("button", { name: "Accept" }).click();
+  await page.locator('[role="status"], [data-message-bar]').first().waitFor();
+  await page.locator('[data-courier-search="queue"]').waitFor();
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.getByText("Your Cart is Empty").waitFor();
+});
