@@ -207,11 +207,14 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   // 400 with an unserved address: to the cart, repriced, with its dialog.
   const priced = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
     method: "POST",
-    headers: { "content-type": "application/json" },
+    headers: { "content-type": "application/json", "accept-language": "en" },
     body: JSON.stringify({
       service_type: "delivery",
       validation_rules: [],
-      menu_items: [{ menu_item_id: 102, quantity: 1, price: 40, no_ingredients: [], toppings: [] }],
+      menu_items: [
+        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
+        { menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] },
+      ],
     }),
   });
   const answer = (await priced.json()) as { data: Record<string, unknown> };
@@ -259,4 +262,60 @@ test("the queue: a failed answer keeps the question, a rejection empties the car
   await page.getByRole("button", { name: "Cancel" }).click();
   await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
   await page.getByText("Your Cart is Empty").waitFor();
+});
+
+test("a new address from the sheet: the overlay, one check for the charge, its error once", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
+    method: "POST",
+    headers: { "content-type": "application/json", "accept-language": "en" },
+    body: JSON.stringify({
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [
+        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
+        { menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] },
+      ],
+    }),
+  });
+  const priced = (await answer.json()) as { data: Record<string, unknown> };
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/cart/validate",
+    status: 200,
+    body: {
+      data: {
+        ...priced.data,
+        delivery_charge: 9,
+        error: {
+          type: "cart.delivery_charge_changed",
+          title: "New delivery price",
+          message: "9 LYD",
+        },
+      },
+    },
+  });
+  // The journey's own pricing call above is recorded too: count from here.
+  const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
+  await checkout(page).getByRole("button", { name: "Edit" }).click();
+  const sheet = page.getByRole("dialog", { name: "Delivery Addresses" });
+  await sheet.waitFor();
+  await sheet
+    .getByRole("radio", { checked: false })
+    .filter({ hasNotText: "doesn't deliver" })
+    .first()
+    .click();
+  await sheet.getByRole("button", { name: "Confirm address" }).click();
+  await page.getByText("New delivery price").waitFor();
+  const checks = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before);
+  expect(checks.map((c) => (c.body as { validation_rules: string[] }).validation_rules)).toEqual([
+    ["delivery_charge_changed"],
+  ]);
+  await page.getByRole("button", { name: "Ok" }).click();
+  await page.waitForTimeout(500);
+  expect(await page.getByText("New delivery price").count()).toBe(0);
 });
