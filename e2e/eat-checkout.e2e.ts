@@ -104,6 +104,11 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
     validation_rules: [],
   });
   await expect.poll(async () => (await storedRecords(page, "eat-cart")).length).toBe(0);
+  // Back from tracking never reaches the order-place page again.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(page.url()).not.toContain("/eat/order-place");
+  expect(await orderPosts()).toBe(1);
 });
 
 test("pickup, the queue and a bare link to the order-place page", async () => {
@@ -318,4 +323,23 @@ test("a new address from the sheet: the overlay, one check for the charge, its e
   await page.getByRole("button", { name: "Ok" }).click();
   await page.waitForTimeout(500);
   expect(await page.getByText("New delivery price").count()).toBe(0);
+});
+
+test("an answer that can't be read may stand for an order: the orders list, the cart kept", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+  await control("/__control/respond", {
+    method: "POST",
+    path: "/api/v2/eat/orders",
+    status: 200,
+    rawBody: '{"data": {"order_id": 5',
+  });
+  await placeWithCash(page);
+  await expect.poll(() => page.url()).toContain("/eat?tab=orders");
+  await page.locator('[role="status"]').first().waitFor();
+  expect((await storedRecords(page, "eat-cart")).length).toBeGreaterThan(0);
+  expect(await orderPosts()).toBe(1);
 });

@@ -152,12 +152,31 @@ export class EatOrderRepository implements CheckoutRepository {
       wallet_amount: walletAmount,
       service_type: deliveryType,
     };
+    // Whether the backend answered 2xx: then the order may exist even if the answer can't be read.
+    let answered = false;
     const answer = await callApiForException(
-      () => this.client.post("/eat/orders", body, json),
+      async () => {
+        try {
+          const result = await this.client.post("/eat/orders", body, json);
+          answered = true;
+          return result;
+        } catch (error) {
+          const status = (error as { response?: { status?: number } } | null)?.response?.status;
+          answered = typeof status === "number" && status >= 200 && status < 300;
+          throw error;
+        }
+      },
       readApiData((data, path) =>
         this.values.EatOrderPlacementResponseRM.fromFields(JsonFields.of(data, path)),
       ),
     );
+    if (answer.isLeft && answered) {
+      return left(
+        this.values.OrderPlacementResponseFailure.failure({
+          response: ResponseFailure.formatException(),
+        }),
+      );
+    }
     if (answer.isLeft) return this.#failed(answer.value, cart, paymentMethod);
     const placed = answer.value.asDomain();
     if (placed.status._case === "created") {

@@ -299,6 +299,11 @@ describe("placing the order", () => {
     if (kind === "invalidCart") expect(cart?.items.items[0]?.price).toBe(12);
     if (kind === "unavailableService")
       expect(s.tracked.map((t) => t.props.is_placed)).toEqual([false]);
+    // A 2xx that can't be read may stand for an order; a refused one plainly did not place.
+    if (kind === "failure" && result.isLeft && result.value._case === "failure") {
+      const expected = reply.status === 200 ? "formatException" : "notFound";
+      expect(result.value.response._case).toBe(expected);
+    }
   });
 
   it("refuses none and an empty cart unsent", async () => {
