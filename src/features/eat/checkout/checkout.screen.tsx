@@ -24,7 +24,7 @@ import { KitColors, useScale } from "@/component_library/theme";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
-import { useNavigator } from "@/core/navigation/navigator-view";
+import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import {
@@ -62,6 +62,7 @@ import {
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
 import { OrderPaymentMethodsRepository, WalletBalanceRepository } from "./checkout.repositories";
+import { useEntryScope } from "./entry-scope";
 import type { EatCartCheckoutState, OrderPaymentMethodDM, PaymentMethodsState } from "./models";
 import { paymentSelectionNotifier, walletBalanceChangeNotifier } from "./models";
 import { cashPaymentSectionFactory, type PaymentSectionFactory } from "./payment-section";
@@ -101,6 +102,15 @@ interface CheckoutScope {
   readonly wallet: WalletBalanceStateHolder;
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
+  /** The payment section's own balance holder; it decides when that one fetches. */
+  readonly createWalletBalanceHolder: () => WalletBalanceStateHolder;
+}
+
+function closeScope(scope: CheckoutScope): void {
+  void scope.checkout.close();
+  void scope.methods.close();
+  void scope.selection.close();
+  void scope.wallet.close();
 }
 
 function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): CheckoutScope {
@@ -141,6 +151,11 @@ function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): 
     wallet,
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
+    createWalletBalanceHolder: () =>
+      new WalletBalanceStateHolder(
+        new WalletBalanceRepository(sources.client),
+        walletBalanceChangeNotifier(),
+      ),
   };
 }
 
@@ -175,19 +190,7 @@ function CheckoutScopeView({
   readonly analytics: AnalyticsTracker | null;
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const [scope, setScope] = useState(() => createScope(sources, analytics));
-  useEffect(() => {
-    if (scope.checkout.isClosed) {
-      setScope(createScope(sources, analytics));
-      return;
-    }
-    return () => {
-      void scope.checkout.close();
-      void scope.methods.close();
-      void scope.selection.close();
-      void scope.wallet.close();
-    };
-  }, [scope, sources, analytics]);
+  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, analytics), closeScope);
   const [recipient, setRecipient] = useState<Recipient>({ name: null, phone: null });
   useEffect(() => {
     let live = true;
@@ -359,6 +362,8 @@ function EatOrderConfirmationScreen({
               orderAmount: total,
               selection: scope.selection,
               isPickup: state.isPickUp,
+              pickup: scope.pickup,
+              createWalletBalanceHolder: scope.createWalletBalanceHolder,
             })
           }
         />

@@ -14,7 +14,7 @@ import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { responseFailureText } from "@/core/failures/response-failure-text";
 import { useAppLanguage, useTexts } from "@/core/l10n";
-import type { Navigator, RouteEntry } from "@/core/navigation";
+import type { Navigator } from "@/core/navigation";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import {
   useHolderListener,
@@ -48,6 +48,7 @@ import {
 import { OrderPlacementEvent, OrderPlacementStateHolder } from "./checkout.holders";
 import styles from "./checkout.module.css";
 import { EatOrderRepository } from "./checkout.repositories";
+import { useEntryScope } from "./entry-scope";
 import { EatCheckoutLocalization } from "./texts";
 
 // The page that places the order: it sends it once when it opens, shows the courier search
@@ -67,34 +68,8 @@ function isPaymentMethod(value: unknown): value is PaymentMethod {
   return typeof name === "string" && name in PaymentMethod && typeof value === "object";
 }
 
-interface KeptHolder {
-  readonly holder: OrderPlacementStateHolder;
-  mounts: number;
-}
-
-// One holder per page entry, made with its one placement: a second drawing of the same
-// entry (a strict-mode rerun) finds it here instead of placing again.
-const holdersOfEntries = new WeakMap<RouteEntry, KeptHolder>();
-
-function usePlacementHolder(entry: RouteEntry, create: () => OrderPlacementStateHolder) {
-  let kept = holdersOfEntries.get(entry);
-  if (!kept) {
-    const holder = create();
-    holder.add(OrderPlacementEvent.placeOrderRequested());
-    kept = { holder, mounts: 0 };
-    holdersOfEntries.set(entry, kept);
-  }
-  const current = kept;
-  useEffect(() => {
-    current.mounts += 1;
-    return () => {
-      current.mounts -= 1;
-      setTimeout(() => {
-        if (current.mounts === 0) void current.holder.close();
-      }, 0);
-    };
-  }, [current]);
-  return current.holder;
+function closeHolder(holder: OrderPlacementStateHolder): void {
+  void holder.close();
 }
 
 export function EatOrderPlacePage(args: EatOrderPlaceArgs) {
@@ -145,16 +120,23 @@ function PlacementView({
 }) {
   const analytics = useProvidedOrNull(AnalyticsTracker);
   const entry = useRouteEntry();
-  const holder = usePlacementHolder(entry, () => {
-    const cart = new EatCartRepository(sources.client, sources.store, analytics);
-    return new OrderPlacementStateHolder(
-      new EatOrderRepository(sources.client, cart, analytics, values),
-      args.paymentMethod,
-      args.walletAmount,
-      args.deliveryType,
-      values,
-    );
-  });
+  // Made with its one placement, once per page entry.
+  const holder = useEntryScope(
+    entry,
+    () => {
+      const cart = new EatCartRepository(sources.client, sources.store, analytics);
+      const made = new OrderPlacementStateHolder(
+        new EatOrderRepository(sources.client, cart, analytics, values),
+        args.paymentMethod,
+        args.walletAmount,
+        args.deliveryType,
+        values,
+      );
+      made.add(OrderPlacementEvent.placeOrderRequested());
+      return made;
+    },
+    closeHolder,
+  );
   const state = useHolderState(holder);
   usePlacementReactions(holder, sources);
   const placed = state.placeOrderResponse;

@@ -5,7 +5,12 @@ import { KitColors, useScale } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
-import { PaymentSelectionEvent, type PaymentSelectionStateHolder } from "./checkout.holders";
+import type { PickupModeStateHolder } from "@/features/eat/cart";
+import {
+  PaymentSelectionEvent,
+  type PaymentSelectionStateHolder,
+  type WalletBalanceStateHolder,
+} from "./checkout.holders";
 import styles from "./checkout.module.css";
 import { type OrderPaymentMethodDM, PaymentSelection } from "./models";
 import { EatCheckoutLocalization } from "./texts";
@@ -19,6 +24,10 @@ export interface PaymentSectionInputs {
   readonly orderAmount: number;
   readonly selection: PaymentSelectionStateHolder;
   readonly isPickup: boolean;
+  /** The app-wide delivery-or-pickup choice. */
+  readonly pickup: PickupModeStateHolder;
+  /** A balance holder of the section's own, not yet fetching. */
+  readonly createWalletBalanceHolder: () => WalletBalanceStateHolder;
 }
 
 export interface PaymentSectionFactory {
