@@ -43,8 +43,12 @@ const OFFERS = [
 
 const money = (n) => Math.round(n * 1000) / 1000;
 
-/** @type {import("../lib/api.mjs").RouteModule} */
-export function eatCartRoutes(app, ctx) {
+/**
+ * The cart check as the backend prices it, shared by the cart checks and the order placement:
+ * (request, rules) → the answer, or null for a body it cannot read.
+ * @param {import("../lib/api.mjs").RouteContext} ctx
+ */
+export function createCartPricer(ctx) {
   const eat = () => ctx.state.eat;
   const itemOf = (id) => {
     const restaurantId = Math.floor(Number(id) / 100);
@@ -55,8 +59,6 @@ export function eatCartRoutes(app, ctx) {
     if (customerId === null) return null;
     return ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default) ?? null;
   };
-  const invalid = (request, reply) =>
-    reply.code(422).send({ message: TEXTS.invalid[requestLang(request)], error: {} });
 
   /** The cart as the backend prices it, or null for a body it cannot read. */
   const priced = (request, rules) => {
@@ -126,6 +128,15 @@ export function eatCartRoutes(app, ctx) {
       },
     };
   };
+  return priced;
+}
+
+/** @type {import("../lib/api.mjs").RouteModule} */
+export function eatCartRoutes(app, ctx) {
+  const eat = () => ctx.state.eat;
+  const priced = createCartPricer(ctx);
+  const invalid = (request, reply) =>
+    reply.code(422).send({ message: TEXTS.invalid[requestLang(request)], error: {} });
 
   app.post("/eat/cart/validate", async (request, reply) => {
     const body = /** @type {Record<string, any>} */ (request.body ?? {});

@@ -79,6 +79,10 @@ const accountScreens = screenChunk("account", () => import("@/features/account/s
 const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
 const profileScreens = screenChunk("profile", () => import("@/features/account/profile-screens"));
 const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
+const eatCheckoutScreens = screenChunk(
+  "eat checkout",
+  () => import("@/features/eat/checkout/screens"),
+);
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -345,7 +349,10 @@ function eatRoutes(): Route {
         name: CART_ROUTE_NAME,
         page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
         children: [
-          route({ data: e.EatCheckoutRoute, page: () => placeholder("eatCheckout") }),
+          route({
+            data: e.EatCheckoutRoute,
+            page: () => eatCheckoutScreens.page((c) => <c.EatCheckoutPage />),
+          }),
           route({
             data: e.EatChargeSuccessRoute,
             page: (d) =>
@@ -394,12 +401,13 @@ function eatRoutes(): Route {
       route({
         data: e.EatOrderPlaceRoute,
         page: (d) =>
-          placeholder("orderPlacement", {
-            service,
-            walletAmount: d.walletAmount,
-            deliveryType: d.deliveryType,
-            checkout: d.extra,
-          }),
+          eatCheckoutScreens.page((c) => (
+            <c.EatOrderPlacePage
+              walletAmount={d.walletAmount}
+              deliveryType={d.deliveryType}
+              paymentMethod={d.extra}
+            />
+          )),
         // Placing needs the checkout in memory: a reload goes back to the cart, never places twice.
         onMissingExtra: () => new e.EatCartRoute().location,
       }),

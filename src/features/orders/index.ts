@@ -2,12 +2,25 @@
 
 import { screenChunk } from "@/component_library/frames/screen-chunk";
 
+export type {
+  ActionStatus,
+  CartCheckError,
+  OrderPlacementAction,
+  OrderPlacementResponseDM,
+  OrderPlacementResponseFailure,
+  OrderPlacementState,
+  QueueOffer,
+} from "./models";
 export {
   eatOrderTracking,
   jetOrderTracking,
   type OrderTrackingArgs,
   shopOrderTracking,
 } from "./order-tracking-animation";
+
+/** The values of placing an order, fetched by the checkouts that place one. */
+export const loadPlacementValues = () => import("./models");
+export type PlacementValues = Awaited<ReturnType<typeof loadPlacementValues>>;
 
 /** The order screens' chunk, fetched on the first visit to one of them. */
 export const orderScreens = screenChunk("orders", () => import("./screens"));

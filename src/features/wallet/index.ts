@@ -11,3 +11,5 @@ export class SuccessfulChargeResult extends value("SuccessfulChargeResult", {
 export function isSuccessfulChargeResult(value: unknown): value is SuccessfulChargeResult {
   return value instanceof SuccessfulChargeResult;
 }
+
+export { WalletBalanceResponseRM } from "./models";

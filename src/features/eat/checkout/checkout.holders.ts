@@ -1,0 +1,363 @@
+import { PaymentMethod } from "@/core/analytics/events-values";
+import type { Either } from "@/core/either";
+import { none, some } from "@/core/option";
+import { LoadingDialog } from "@/core/screen-states/dialog-states";
+import { Bloc } from "@/core/state/bloc";
+import { droppable } from "@/core/state/transformers";
+import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/features/addresses";
+import type { EatCartChangeNotifier, EatCartDM, EatCartRepository } from "@/features/eat/cart";
+import type { PickupModeNotifier } from "@/features/eat/catalogue";
+import type {
+  ActionStatus,
+  OrderPlacementResponseDM,
+  OrderPlacementResponseFailure,
+  OrderPlacementState,
+  PlacementValues,
+} from "@/features/orders";
+import { flag, plain, type UnionOf, union } from "@/models/value";
+import type {
+  CheckoutRepository,
+  OrderPaymentMethodsRepository,
+  WalletBalanceRepository,
+} from "./checkout.repositories";
+import {
+  EatCartCheckoutState,
+  EatOrderPaymentMethodsState,
+  LoadingIndicatorState,
+  PaymentMethodsState,
+  PaymentSelection,
+  type PaymentSelectionNotifier,
+  type WalletBalanceChangeNotifier,
+  WalletBalanceState,
+} from "./models";
+
+// The checkout page's holders: the address and cart, the payment lists, the payment choice,
+// the wallet balance, and the placement of the order.
+
+type AddressChanges = Pick<AddressChangeStream, "listen">;
+
+const checkoutEventCases = {
+  defaultAddressRequested: {},
+  cartRequested: {},
+  addressValidationRequested: {},
+  addressChanged: { address: plain<AddressModel>() },
+  cartChanged: { cart: plain<EatCartDM>() },
+  pickUpChanged: { isPickUp: flag },
+};
+export const EatCartCheckoutEvent = union("EatCartCheckoutEvent", checkoutEventCases);
+export type EatCartCheckoutEvent = UnionOf<typeof checkoutEventCases>;
+
+export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCartCheckoutState> {
+  readonly #stops: (() => void)[];
+
+  constructor(
+    private readonly addresses: SavedAddressSource,
+    private readonly cartRepository: EatCartRepository,
+    addressChanges: AddressChanges,
+    cartChanges: EatCartChangeNotifier,
+    pickupMode: PickupModeNotifier,
+  ) {
+    super(EatCartCheckoutState.initial);
+    this.on("defaultAddressRequested", async (_, emit) => {
+      const address = await this.addresses.getSavedDefaultAddress();
+      if (!address) return;
+      emit(
+        this.state.copyWith({
+          addressName: address.addressName,
+          addressTitle: address.addressTitle,
+        }),
+      );
+    });
+    this.on("cartRequested", async (_, emit) => {
+      const read = await this.cartRepository.readCart();
+      if (read.isLeft || read.value === null) {
+        emit(this.state.copyWith({ cart: null }));
+        return;
+      }
+      emit(this.state.copyWith({ cart: read.value, isPickUp: read.value.isPickup }));
+    });
+    this.on("addressValidationRequested", async (_, emit) => {
+      emit(this.state.copyWith({ isValidatingAddress: LoadingIndicatorState.progress() }));
+      const cart = this.state.cart;
+      const result = cart
+        ? await this.cartRepository.validateCart(cart, ["delivery_charge_changed"])
+        : null;
+      emit(this.state.copyWith({ isValidatingAddress: LoadingIndicatorState.completed() }));
+      if (result?.isLeft) return;
+      if (result && result.value.error) {
+        emit(
+          this.state.copyWith({
+            validateCart: result.value,
+            isValidatingAddress: LoadingIndicatorState.initial(),
+          }),
+        );
+      }
+      emit(
+        this.state.copyWith({
+          validateCart: null,
+          isValidatingAddress: LoadingIndicatorState.initial(),
+        }),
+      );
+    });
+    this.on("addressChanged", ({ address }, emit) => {
+      emit(
+        this.state.copyWith({
+          addressName: address.addressName,
+          addressTitle: address.addressTitle,
+          validateCart: null,
+        }),
+      );
+    });
+    this.on("cartChanged", ({ cart }, emit) => {
+      emit(this.state.copyWith({ cart, isPickUp: cart.isPickup }));
+    });
+    this.on("pickUpChanged", async ({ isPickUp }, emit) => {
+      const read = await this.cartRepository.readCart();
+      if (read.isLeft) {
+        emit(this.state.copyWith({ cart: null }));
+        return;
+      }
+      const cart = read.value;
+      emit(
+        this.state.copyWith({
+          cart: cart ? cart.copyWith({ isPickup: isPickUp }) : null,
+          isPickUp,
+        }),
+      );
+    });
+    this.#stops = [
+      addressChanges.listen((change) => {
+        if (change.action.name !== "setDefaultAddress") return;
+        this.add(EatCartCheckoutEvent.addressChanged({ address: change.address }));
+        this.add(EatCartCheckoutEvent.addressValidationRequested());
+      }),
+      cartChanges.listen((change) => {
+        if (change._case === "putCart" && change.cart) {
+          this.add(EatCartCheckoutEvent.cartChanged({ cart: change.cart }));
+        }
+      }),
+      pickupMode.listen((isPickUp) => this.add(EatCartCheckoutEvent.pickUpChanged({ isPickUp }))),
+    ];
+  }
+
+  protected override async onClose(): Promise<void> {
+    for (const stop of this.#stops) stop();
+    await this.cartRepository.closeRepository();
+  }
+}
+
+const methodsEventCases = {
+  deliveryPaymentMethodsRequested: {},
+  pickupPaymentMethodsRequested: {},
+};
+export const EatOrderPaymentMethodsEvent = union("EatOrderPaymentMethodsEvent", methodsEventCases);
+export type EatOrderPaymentMethodsEvent = UnionOf<typeof methodsEventCases>;
+
+type ListField = "deliveryPaymentMethods" | "pickupPaymentMethods";
+
+export class EatOrderPaymentMethodsStateHolder extends Bloc<
+  EatOrderPaymentMethodsEvent,
+  EatOrderPaymentMethodsState
+> {
+  constructor(private readonly repository: OrderPaymentMethodsRepository) {
+    super(EatOrderPaymentMethodsState.initial);
+    this.on("deliveryPaymentMethodsRequested", (_, emit) =>
+      this.#load("delivery", "deliveryPaymentMethods", emit),
+    );
+    this.on("pickupPaymentMethodsRequested", (_, emit) =>
+      this.#load("pickup", "pickupPaymentMethods", emit),
+    );
+  }
+
+  async #load(
+    serviceType: string,
+    field: ListField,
+    emit: (state: EatOrderPaymentMethodsState) => void,
+  ): Promise<void> {
+    emit(this.state.copyWith({ [field]: PaymentMethodsState.loading() }));
+    const answer = await this.repository.getOrderPaymentMethods(serviceType);
+    emit(
+      this.state.copyWith({
+        [field]: answer.isLeft
+          ? PaymentMethodsState.failedProcess()
+          : PaymentMethodsState.loaded({ data: answer.value }),
+      }),
+    );
+  }
+}
+
+const selectionEventCases = {
+  selectionPublished: { selection: plain<PaymentSelection>() },
+  paymentSelected: { selection: plain<PaymentSelection>() },
+};
+export const PaymentSelectionEvent = union("PaymentSelectionEvent", selectionEventCases);
+export type PaymentSelectionEvent = UnionOf<typeof selectionEventCases>;
+
+/** The customer's payment choice; none until one is made. */
+export class PaymentSelectionStateHolder extends Bloc<
+  PaymentSelectionEvent,
+  PaymentSelection | null
+> {
+  readonly #stop: () => void;
+
+  constructor(published: PaymentSelectionNotifier) {
+    super(null);
+    this.on("selectionPublished", ({ selection }, emit) => emit(selection));
+    this.on("paymentSelected", ({ selection }, emit) => {
+      emit(
+        selection.paymentMethod._case === "none"
+          ? null
+          : new PaymentSelection({
+              paymentMethod: selection.paymentMethod,
+              walletAmount: selection.walletAmount,
+            }),
+      );
+    });
+    this.#stop = published.listen((selection) =>
+      this.add(PaymentSelectionEvent.selectionPublished({ selection })),
+    );
+  }
+
+  protected override async onClose(): Promise<void> {
+    this.#stop();
+  }
+}
+
+/** Clearing the choice: what switching to pickup sends. */
+export const NO_PAYMENT_SELECTION = new PaymentSelection({
+  paymentMethod: PaymentMethod.none(),
+  walletAmount: 0,
+});
+
+const walletEventCases = { walletBalanceRequested: {} };
+export const WalletBalanceEvent = union("WalletBalanceEvent", walletEventCases);
+export type WalletBalanceEvent = UnionOf<typeof walletEventCases>;
+
+export class WalletBalanceStateHolder extends Bloc<WalletBalanceEvent, WalletBalanceState> {
+  readonly #stop: () => void;
+
+  constructor(repository: WalletBalanceRepository, changes: WalletBalanceChangeNotifier) {
+    super(WalletBalanceState.initial());
+    this.on("walletBalanceRequested", async (_, emit) => {
+      emit(WalletBalanceState.loading());
+      const answer = await repository.getWalletBalance();
+      emit(
+        answer.isLeft
+          ? WalletBalanceState.failedProcess()
+          : WalletBalanceState.loaded({ data: answer.value }),
+      );
+    });
+    this.#stop = changes.listen((change) => {
+      const state = this.state;
+      switch (state._case) {
+        case "loaded":
+          this.emit(
+            WalletBalanceState.loaded({
+              data: state.data.copyWith({ amount: state.data.amount + change }),
+            }),
+          );
+          return;
+        case "emptyPage":
+          return;
+        default:
+          this.add(WalletBalanceEvent.walletBalanceRequested());
+      }
+    });
+  }
+
+  protected override async onClose(): Promise<void> {
+    this.#stop();
+  }
+}
+
+const placementEventCases = { placeOrderRequested: {}, queueAnswered: { accept: flag } };
+export const OrderPlacementEvent = union("OrderPlacementEvent", placementEventCases);
+export type OrderPlacementEvent = UnionOf<typeof placementEventCases>;
+
+type PlacementResult = Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>;
+
+function actionOf(result: PlacementResult, { ActionStatus }: PlacementValues): ActionStatus {
+  if (result.isRight) {
+    const placed = result.value;
+    return placed.status._case === "created"
+      ? ActionStatus.orderCreated({ orderId: placed.orderId, isPickup: placed.isPickup })
+      : ActionStatus.orderQueued();
+  }
+  return result.value.match<ActionStatus>({
+    invalidCart: (f) => ActionStatus.invalidCart({ error: f.error }),
+    emptyCart: () => ActionStatus.emptyCart(),
+    unselectedPaymentMethod: (f) => ActionStatus.unselectedPaymentMethod({ message: f.message }),
+    unavailableService: () => ActionStatus.serviceUnavailable(),
+    failure: (f) => ActionStatus.placeOrderFailed({ response: f.response }),
+  });
+}
+
+/**
+ * Sends the order and the queue answer, one request at a time: a search-again or an answer
+ * that comes while a request runs is dropped, so an order is never sent twice.
+ */
+export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPlacementState> {
+  constructor(
+    private readonly repository: CheckoutRepository,
+    private readonly paymentMethod: PaymentMethod,
+    private readonly walletAmount: number,
+    private readonly deliveryType: string,
+    private readonly values: PlacementValues,
+  ) {
+    super(values.OrderPlacementState.initial);
+    const oneAtATime = droppable();
+    this.onEvery(async (event, emit) => {
+      if (event._case === "placeOrderRequested") await this.#place(emit);
+      else await this.#answer(event.accept, emit);
+    }, oneAtATime);
+  }
+
+  async #place(emit: (state: OrderPlacementState) => void): Promise<void> {
+    const { ActionStatus, OrderPlacementAnimationState, OrderPlacementState } = this.values;
+    emit(OrderPlacementState.initial);
+    const result = await this.repository.placeOrder(
+      this.deliveryType,
+      this.paymentMethod,
+      this.walletAmount,
+    );
+    emit(this.state.copyWith({ action: actionOf(result, this.values) }));
+    let animation = this.state.animationState;
+    if (result.isLeft && result.value._case === "unavailableService") {
+      animation = OrderPlacementAnimationState.noDriversFound();
+    } else if (result.isRight && result.value.status._case === "queued") {
+      const status = result.value.status;
+      animation = OrderPlacementAnimationState.queue({
+        rejectAfterSeconds: status.second === null ? none : some(status.second),
+      });
+    }
+    emit(
+      new OrderPlacementState({
+        animationState: animation,
+        action: ActionStatus.idle(),
+        loadingDialog: LoadingDialog.idle(),
+        placeOrderResponse: some(result),
+      }),
+    );
+  }
+
+  async #answer(accept: boolean, emit: (state: OrderPlacementState) => void): Promise<void> {
+    const last = this.state.placeOrderResponse;
+    if (!last.isSome) return;
+    const result = last.value;
+    if (!result.isRight || result.value.status._case !== "queued") return;
+    const placed = result.value;
+    const { ActionStatus } = this.values;
+    emit(this.state.copyWith({ action: ActionStatus.idle(), loadingDialog: LoadingDialog.show() }));
+    const answer = await this.repository.confirmQueue(accept, placed.orderId);
+    emit(this.state.copyWith({ loadingDialog: LoadingDialog.hide() }));
+    emit(
+      this.state.copyWith({
+        action: answer.isLeft
+          ? ActionStatus.queueConfirmationFailed({ response: answer.value })
+          : accept
+            ? ActionStatus.acceptQueue({ orderId: placed.orderId, isPickup: placed.isPickup })
+            : ActionStatus.rejectQueue(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,258 @@
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics/events-values";
+import { callApi, callApiForException, ignoreBody, readApiData } from "@/core/api/call-api";
+import { type Either, left, right } from "@/core/either";
+import { toResponseFailure } from "@/core/failures/map-remote-error";
+import type { ResponseException } from "@/core/failures/response-exception";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import { chooseResponseType } from "@/core/http/api-client";
+import type { HttpClient } from "@/core/http/http-client";
+import { isJsonObject, JsonFields } from "@/core/json/readers";
+import { optionOf } from "@/core/option";
+import {
+  buildValidationRequest,
+  cartFromAnswer,
+  type EatCartDM,
+  type EatCartRepository,
+  EatCartResponseRM,
+  EatCartStreamDM,
+} from "@/features/eat/cart";
+import type {
+  OrderPlacementResponseDM,
+  OrderPlacementResponseFailure,
+  PlacementValues,
+} from "@/features/orders";
+import { type OrderPaymentMethodDM, readOrderPaymentMethods, WalletBalanceDM } from "./models";
+
+// The eat checkout's calls: the payment method lists, the wallet balance, placing the order
+// and answering the queue question.
+
+const json = chooseResponseType({}, "json");
+
+export class OrderPaymentMethodsRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  getOrderPaymentMethods(
+    serviceType: string,
+  ): Promise<Either<ResponseFailure, OrderPaymentMethodDM[]>> {
+    const query = `service=eat&active=1&wallet_chargeable=0&service_type=${serviceType === "pickup" ? "pickup" : "delivery"}`;
+    return callApi(
+      () => this.client.get(`/payment-methods?${query}`, json),
+      readApiData(readOrderPaymentMethods),
+    );
+  }
+}
+
+export class WalletBalanceRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  getWalletBalance(): Promise<Either<ResponseFailure, WalletBalanceDM>> {
+    return callApi(
+      () => this.client.get("/customers/wallet-balance", json),
+      readApiData((data, path) => WalletBalanceDM.fromFields(JsonFields.of(data, path))),
+    );
+  }
+}
+
+/** What the order placement holder sends through; each service line has one. */
+export interface CheckoutRepository {
+  placeOrder(
+    deliveryType: string,
+    paymentMethod: PaymentMethod,
+    walletAmount: number,
+  ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>;
+  confirmQueue(isConfirmed: boolean, orderId: number): Promise<Either<ResponseFailure, void>>;
+}
+
+/** The message of a 402 answer: {"message": text}. */
+export function readOrderMessageFailure(body: unknown): string {
+  return JsonFields.of(isJsonObject(body) ? body : {}).text("message");
+}
+
+/** The cart of a 400 answer, as the backend repriced it. */
+export function readOrderCartFailure(body: unknown): EatCartResponseRM {
+  const fields = JsonFields.of(body);
+  return EatCartResponseRM.fromJson(fields.raw("data"), "$.data");
+}
+
+/** The 503 answer's {"error": {"message"}}; its text is not shown, only that no courier came. */
+function readDriversFailure(body: unknown): string {
+  return JsonFields.of(body).object("error", (f) => f.text("message"));
+}
+
+type PlacementFailure =
+  | { readonly kind: "cart"; readonly answer: EatCartResponseRM }
+  | { readonly kind: "wallet"; readonly message: string }
+  | { readonly kind: "drivers" }
+  | { readonly kind: "other"; readonly failure: ResponseFailure };
+
+/** Which placement failure an error answer is; a body of the wrong shape is a plain failure. */
+function placementFailureOf(exception: ResponseException): PlacementFailure {
+  try {
+    return exception.matchOrElse<PlacementFailure>({
+      badRequest: (e) => ({ kind: "cart", answer: readOrderCartFailure(e.json) }),
+      paymentRequired: (e) => ({ kind: "wallet", message: readOrderMessageFailure(e.json) }),
+      serviceUnavailable: (e) => {
+        readDriversFailure(e.json);
+        return { kind: "drivers" };
+      },
+      otherwise: () => ({ kind: "other", failure: toResponseFailure(exception) }),
+    });
+  } catch {
+    return { kind: "other", failure: toResponseFailure(exception) };
+  }
+}
+
+/** The restaurant line's order calls over its cart store. */
+export class EatOrderRepository implements CheckoutRepository {
+  constructor(
+    private readonly client: HttpClient,
+    private readonly cart: EatCartRepository,
+    private readonly analytics: AnalyticsTracker | null,
+    private readonly values: PlacementValues,
+  ) {}
+
+  #track(cart: EatCartDM, paymentMethod: PaymentMethod, isPlaced: boolean): void {
+    try {
+      this.analytics?.track("place_order", {
+        subtotal: cart.subtotal,
+        delivery: cart.deliveryCharge,
+        payment_method: paymentMethodAnalyticsName(paymentMethod),
+        is_placed: isPlaced,
+        receipt_type: cart.deliveryType === "pickup" ? "pickup" : "delivery",
+        service: "eat",
+      });
+    } catch {
+      // Analytics not started yet: the order's outcome matters more than its event.
+    }
+  }
+
+  async placeOrder(
+    deliveryType: string,
+    paymentMethod: PaymentMethod,
+    walletAmount: number,
+  ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>> {
+    // No method is never sent: the backend would take the order unpaid.
+    if (paymentMethod._case === "none") {
+      return left(
+        this.values.OrderPlacementResponseFailure.failure({
+          response: ResponseFailure.unexpectedError(),
+        }),
+      );
+    }
+    const read = await this.cart.readCart();
+    if (read.isLeft)
+      return left(this.values.OrderPlacementResponseFailure.failure({ response: read.value }));
+    const cart = read.value;
+    if (!cart) return left(this.values.OrderPlacementResponseFailure.emptyCart());
+    const body = {
+      ...buildValidationRequest(cart, []),
+      delivery_charge: cart.isPickup ? 0 : cart.deliveryCharge,
+      payment_method: paymentMethodAnalyticsName(paymentMethod),
+      wallet_amount: walletAmount,
+      service_type: deliveryType,
+    };
+    // Whether the backend answered 2xx: then the order may exist even if the answer can't be read.
+    let answered = false;
+    const answer = await callApiForException(
+      async () => {
+        try {
+          const result = await this.client.post("/eat/orders", body, json);
+          answered = true;
+          return result;
+        } catch (error) {
+          const status = (error as { response?: { status?: number } } | null)?.response?.status;
+          answered = typeof status === "number" && status >= 200 && status < 300;
+          throw error;
+        }
+      },
+      readApiData((data, path) =>
+        this.values.EatOrderPlacementResponseRM.fromFields(JsonFields.of(data, path)),
+      ),
+    );
+    if (answer.isLeft && answered) {
+      return left(
+        this.values.OrderPlacementResponseFailure.failure({
+          response: ResponseFailure.formatException(),
+        }),
+      );
+    }
+    if (answer.isLeft) return this.#failed(answer.value, cart, paymentMethod);
+    const placed = answer.value.asDomain();
+    if (placed.status._case === "created") {
+      // The order exists: a cart that fails to clear must not stop the way to tracking.
+      try {
+        await this.cart.clearCart();
+      } catch {
+        // The next cart read shows what is left; the order is placed.
+      }
+      this.cart.changes.add(EatCartStreamDM.putCart({ cart: null }));
+      this.#track(cart, paymentMethod, true);
+    }
+    return right(placed);
+  }
+
+  async #failed(
+    exception: ResponseException,
+    cart: EatCartDM,
+    paymentMethod: PaymentMethod,
+  ): Promise<Either<OrderPlacementResponseFailure, never>> {
+    const failure = placementFailureOf(exception);
+    switch (failure.kind) {
+      case "cart": {
+        const stored = await this.cart.putCart(cartFromAnswer(failure.answer, cart.items.items));
+        if (stored.isLeft) {
+          return left(
+            this.values.OrderPlacementResponseFailure.failure({ response: stored.value }),
+          );
+        }
+        const error = failure.answer.error;
+        return left(
+          this.values.OrderPlacementResponseFailure.invalidCart({
+            error: optionOf(
+              error
+                ? new this.values.CartCheckError({
+                    type: error.type,
+                    title: error.title,
+                    message: error.message,
+                  })
+                : null,
+            ),
+          }),
+        );
+      }
+      case "wallet":
+        return left(
+          this.values.OrderPlacementResponseFailure.unselectedPaymentMethod({
+            message: failure.message,
+          }),
+        );
+      case "drivers":
+        this.#track(cart, paymentMethod, false);
+        return left(this.values.OrderPlacementResponseFailure.unavailableService());
+      case "other":
+        return left(
+          this.values.OrderPlacementResponseFailure.failure({ response: failure.failure }),
+        );
+    }
+  }
+
+  async confirmQueue(
+    isConfirmed: boolean,
+    orderId: number,
+  ): Promise<Either<ResponseFailure, void>> {
+    const body = new this.values.ConfirmQueueRequestRM({ isConfirmed }).toJson();
+    const answer = await callApi(
+      () => this.client.post(`/eat/orders/${Math.trunc(orderId)}/confirm-queue`, body, json),
+      ignoreBody,
+    );
+    if (answer.isLeft) return answer;
+    try {
+      await this.cart.clearCart();
+      this.cart.changes.add(EatCartStreamDM.putCart({ cart: null }));
+    } catch {
+      // The answer was taken; a cart left behind is cleared by the next order.
+    }
+    return right(undefined);
+  }
+}

@@ -1,0 +1,570 @@
+import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { ServerErrorView, StandardBackButton } from "@/component_library/display";
+import {
+  DeliveryModeSwitch,
+  itemsCountText,
+  SummaryRow,
+  SummarySectionCard,
+} from "@/component_library/display/cart-lines";
+import { INFO_ROW_ICONS, InfoRowCard } from "@/component_library/display/info-rows/info-row-card";
+import { PriceActionBar } from "@/component_library/display/info-rows/price-action-bar";
+import { formatAmountWithCurrency } from "@/component_library/display/price-label";
+import { AppTopBar } from "@/component_library/frames";
+import {
+  AppAlertDialog,
+  DialogTextAction,
+  hideLoadingDialog,
+  LoadingDialogController,
+  showAppDialog,
+  showLoadingOverlay,
+  useOverlays,
+} from "@/component_library/overlays";
+import { AppText } from "@/component_library/text";
+import { KitColors, useScale } from "@/component_library/theme";
+import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import type { PaymentMethod } from "@/core/analytics/events-values";
+import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
+import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
+import {
+  AddressSources,
+  addressChangeNotifier,
+  loadDeliveryAddressPieces,
+} from "@/features/addresses";
+import {
+  computeEatCartTotal,
+  computeUniqueKey,
+  countCartItems,
+  type EatCartDM,
+  EatCartLocalization,
+  EatCartRepository,
+  eatCartChangeNotifier,
+  PickupModeEvent,
+  type PickupModeStateHolder,
+  pickEatDeliveryAddress,
+  pickupModeStateHolder,
+  showCartValidationError,
+} from "@/features/eat/cart";
+import { pickupModeNotifier } from "@/features/eat/catalogue";
+import { HomeSources } from "@/features/home";
+import { EatOrderPlaceRoute } from "@/routes/eat-routes";
+import {
+  EatCartCheckoutEvent,
+  EatCartCheckoutStateHolder,
+  EatOrderPaymentMethodsEvent,
+  EatOrderPaymentMethodsStateHolder,
+  NO_PAYMENT_SELECTION,
+  PaymentSelectionEvent,
+  PaymentSelectionStateHolder,
+  WalletBalanceEvent,
+  WalletBalanceStateHolder,
+} from "./checkout.holders";
+import styles from "./checkout.module.css";
+import { OrderPaymentMethodsRepository, WalletBalanceRepository } from "./checkout.repositories";
+import { useEntryScope } from "./entry-scope";
+import type { EatCartCheckoutState, OrderPaymentMethodDM, PaymentMethodsState } from "./models";
+import { paymentSelectionNotifier, walletBalanceChangeNotifier } from "./models";
+import { cashPaymentSectionFactory, type PaymentSectionFactory } from "./payment-section";
+import { EatCheckoutLocalization } from "./texts";
+
+// The eat checkout at "/eat/cart/checkout": where the order goes, what it costs, how it is
+// paid, and the button that places it.
+
+/** What the checkout's screens ask of their page. */
+export interface CheckoutNavigator {
+  openDeliveryAddresses(): Promise<void>;
+  openOrderPlace(deliveryType: string, paymentMethod: PaymentMethod, walletAmount: number): void;
+}
+
+interface Recipient {
+  readonly name: string | null;
+  readonly phone: string | null;
+}
+
+async function loadStoredUser(store: BoxStore): Promise<Recipient> {
+  const read = await store.read(Boxes.user, BoxKeys.user);
+  return read.fold(
+    () => ({ name: null, phone: null }),
+    (user) => ({
+      name: user?.name ?? null,
+      // Isolated left to right, so the dial code's "+" stays in front in Arabic too.
+      phone: user?.phone ? `\u2066${user.countryDialCode ?? ""}${user.phone}\u2069` : null,
+    }),
+  );
+}
+
+/** The page's holders, made once and closed with the page. */
+interface CheckoutScope {
+  readonly checkout: EatCartCheckoutStateHolder;
+  readonly methods: EatOrderPaymentMethodsStateHolder;
+  readonly selection: PaymentSelectionStateHolder;
+  readonly wallet: WalletBalanceStateHolder;
+  readonly pickup: PickupModeStateHolder;
+  readonly createRepository: () => EatCartRepository;
+  /** The payment section's own balance holder; it decides when that one fetches. */
+  readonly createWalletBalanceHolder: () => WalletBalanceStateHolder;
+}
+
+function closeScope(scope: CheckoutScope): void {
+  void scope.checkout.close();
+  void scope.methods.close();
+  void scope.selection.close();
+  void scope.wallet.close();
+}
+
+function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): CheckoutScope {
+  const createRepository = () => new EatCartRepository(sources.client, sources.store, analytics);
+  const addresses = {
+    getSavedDefaultAddress: async () => {
+      const { AddressRepository } = await loadDeliveryAddressPieces();
+      return new AddressRepository(
+        sources.client,
+        sources.store,
+        addressChangeNotifier(),
+      ).getSavedDefaultAddress();
+    },
+  };
+  const checkout = new EatCartCheckoutStateHolder(
+    addresses,
+    createRepository(),
+    addressChangeNotifier(),
+    eatCartChangeNotifier(),
+    pickupModeNotifier(),
+  );
+  checkout.add(EatCartCheckoutEvent.defaultAddressRequested());
+  checkout.add(EatCartCheckoutEvent.cartRequested());
+  const methods = new EatOrderPaymentMethodsStateHolder(
+    new OrderPaymentMethodsRepository(sources.client),
+  );
+  methods.add(EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested());
+  methods.add(EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested());
+  const wallet = new WalletBalanceStateHolder(
+    new WalletBalanceRepository(sources.client),
+    walletBalanceChangeNotifier(),
+  );
+  wallet.add(WalletBalanceEvent.walletBalanceRequested());
+  return {
+    checkout,
+    methods,
+    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
+    wallet,
+    pickup: pickupModeStateHolder(sources.client),
+    createRepository,
+    createWalletBalanceHolder: () =>
+      new WalletBalanceStateHolder(
+        new WalletBalanceRepository(sources.client),
+        walletBalanceChangeNotifier(),
+      ),
+  };
+}
+
+export function EatCheckoutPage({
+  paymentSection = cashPaymentSectionFactory,
+}: {
+  readonly paymentSection?: PaymentSectionFactory;
+}) {
+  const sources = useProvidedOrNull(HomeSources);
+  const analytics = useProvidedOrNull(AnalyticsTracker);
+  const texts = useTexts(EatCheckoutLocalization);
+  return (
+    <div className={styles.screen} data-screen="eat-checkout">
+      <AppTopBar leading={<StandardBackButton />} title={texts.orderConfirmation} />
+      {sources ? (
+        <CheckoutScopeView
+          sources={sources}
+          analytics={analytics}
+          paymentSection={paymentSection}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function CheckoutScopeView({
+  sources,
+  analytics,
+  paymentSection,
+}: {
+  readonly sources: HomeSources;
+  readonly analytics: AnalyticsTracker | null;
+  readonly paymentSection: PaymentSectionFactory;
+}) {
+  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, analytics), closeScope);
+  const [recipient, setRecipient] = useState<Recipient>({ name: null, phone: null });
+  useEffect(() => {
+    let live = true;
+    void loadStoredUser(sources.store).then((user) => live && setRecipient(user));
+    return () => {
+      live = false;
+    };
+  }, [sources]);
+  return (
+    <EatOrderConfirmationScreen
+      scope={scope}
+      sources={sources}
+      recipient={recipient}
+      paymentSection={paymentSection}
+    />
+  );
+}
+
+function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const addressSources = useProvidedOrNull(AddressSources);
+  return useMemo(
+    () => ({
+      openDeliveryAddresses: async () => {
+        if (!loadingDialog || !addressSources) return;
+        await pickEatDeliveryAddress(
+          { overlays, loadingDialog, sources: addressSources },
+          scope.createRepository,
+        );
+      },
+      openOrderPlace: (deliveryType, paymentMethod, walletAmount) => {
+        void new EatOrderPlaceRoute({ walletAmount, deliveryType }, paymentMethod).push(navigator);
+      },
+    }),
+    [navigator, overlays, loadingDialog, addressSources, scope],
+  );
+}
+
+function EatOrderConfirmationScreen({
+  scope,
+  sources,
+  recipient,
+  paymentSection,
+}: {
+  readonly scope: CheckoutScope;
+  readonly sources: HomeSources;
+  readonly recipient: Recipient;
+  readonly paymentSection: PaymentSectionFactory;
+}) {
+  const texts = useTexts(EatCheckoutLocalization);
+  const cartTexts = useTexts(EatCartLocalization);
+  const state = useHolderState(scope.checkout);
+  const methods = useHolderState(scope.methods);
+  const pickupState = useHolderState(scope.pickup);
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const checkoutNavigator = useCheckoutNavigator(scope);
+  const { scaleHeight, scaleWidth } = useScale();
+
+  useHolderListener(scope.checkout, (next: EatCartCheckoutState) => {
+    if (loadingDialog) {
+      if (next.isValidatingAddress._case === "progress")
+        void showLoadingOverlay(loadingDialog, overlays);
+      if (next.isValidatingAddress._case === "completed") hideLoadingDialog(loadingDialog);
+    }
+    const error = next.validateCart?.error;
+    if (error) {
+      showCartValidationError(
+        {
+          overlays,
+          navigator,
+          texts: cartTexts,
+          createRepository: scope.createRepository,
+          changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
+        },
+        error,
+      );
+    }
+    if (next.isPickUp) {
+      scope.selection.add(
+        PaymentSelectionEvent.paymentSelected({ selection: NO_PAYMENT_SELECTION }),
+      );
+    }
+  });
+
+  // The checkout follows the app-wide choice, also one made before the page opened; sent on
+  // opening and on each change of the choice, not on every drawing.
+  useEffect(() => {
+    scope.checkout.add(EatCartCheckoutEvent.pickUpChanged({ isPickUp: pickupState.isPickup }));
+  }, [scope, pickupState.isPickup]);
+
+  const cart = state.cart;
+  const total = cart ? computeEatCartTotal(cart) : 0;
+  const list = state.isPickUp ? methods.pickupPaymentMethods : methods.deliveryPaymentMethods;
+  const reload = () =>
+    scope.methods.add(
+      state.isPickUp
+        ? EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested()
+        : EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested(),
+    );
+
+  const placeOrder = () => {
+    const selection = scope.selection.state;
+    if (!selection) {
+      void showAppDialog(overlays, {
+        keepInsideSafeArea: true,
+        label: texts.pleaseSelectAPaymentMethod,
+        builder: () => (
+          <AppAlertDialog
+            title={
+              <AppText
+                text={texts.pleaseSelectAPaymentMethod}
+                kind="titleMedium"
+                color={KitColors.darkText}
+              />
+            }
+            content={null}
+            actions={[<DialogTextAction key="ok" label={texts.gotIt} />]}
+          />
+        ),
+      });
+      return;
+    }
+    checkoutNavigator.openOrderPlace(
+      state.isPickUp ? "pickup" : "delivery",
+      selection.paymentMethod,
+      Number(selection.walletAmount),
+    );
+  };
+
+  return (
+    <>
+      <FarLocationWarning
+        sources={sources}
+        onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
+      />
+      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
+        {cart?.restaurant.isPickable && (
+          <div
+            className={styles.panel}
+            style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}
+          >
+            <DeliveryModeSwitch
+              whiteTrack={false}
+              isPickup={pickupState.isPickup}
+              onChoose={(isPickup) => scope.pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
+            />
+          </div>
+        )}
+        <SummarySectionCard title={texts.orderSummary}>
+          {cart && <EatOrderSummaryCard cart={cart} isPickUp={state.isPickUp} />}
+        </SummarySectionCard>
+        {!state.isPickUp && (
+          <DeliveryInfoSection
+            state={state}
+            recipient={recipient}
+            onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
+          />
+        )}
+        <PaymentList
+          list={list}
+          onRetry={reload}
+          build={(methodList) =>
+            paymentSection.build({
+              methods: methodList,
+              orderAmount: total,
+              selection: scope.selection,
+              isPickup: state.isPickUp,
+              pickup: scope.pickup,
+              createWalletBalanceHolder: scope.createWalletBalanceHolder,
+            })
+          }
+        />
+      </div>
+      <PriceActionBar
+        label={texts.placeOrder}
+        price={cart ? formatAmountWithCurrency(total, cart.restaurant.currency) : null}
+        onPress={placeOrder}
+      />
+    </>
+  );
+}
+
+function PaymentList({
+  list,
+  onRetry,
+  build,
+}: {
+  readonly list: PaymentMethodsState;
+  readonly onRetry: () => void;
+  readonly build: (methods: readonly OrderPaymentMethodDM[]) => ReactNode;
+}) {
+  switch (list._case) {
+    case "loaded":
+      return <>{build(list.data)}</>;
+    case "failedProcess":
+      return <ServerErrorView title={null} onRetry={onRetry} />;
+    default:
+      return null;
+  }
+}
+
+function FarLocationWarning({
+  sources,
+  onEdit,
+}: {
+  readonly sources: HomeSources;
+  readonly onEdit: () => void;
+}) {
+  const [pieces, setPieces] = useState<Awaited<
+    ReturnType<typeof loadDeliveryAddressPieces>
+  > | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadDeliveryAddressPieces().then((loaded) => live && setPieces(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const parts = useMemo(
+    () =>
+      pieces && {
+        device: new pieces.BrowserDevicePosition(),
+        addresses: new pieces.AddressRepository(
+          sources.client,
+          sources.store,
+          addressChangeNotifier(),
+        ),
+      },
+    [pieces, sources],
+  );
+  if (!pieces || !parts) return null;
+  return (
+    <pieces.AddressFarFromLocationWarning
+      addressSource={parts.addresses}
+      onEditLocation={onEdit}
+      device={parts.device}
+      store={sources.store}
+    />
+  );
+}
+
+/** The order's count and total, opening onto its lines and charges. */
+export function EatOrderSummaryCard({
+  cart,
+  isPickUp,
+}: {
+  readonly cart: EatCartDM;
+  readonly isPickUp: boolean;
+}) {
+  const texts = useTexts(EatCheckoutLocalization);
+  const english = isEnglish(useAppLanguage());
+  const { scaleHeight, scaleWidth, scaleRadius } = useScale();
+  const [open, setOpen] = useState(false);
+  const currency = cart.restaurant.currency;
+  const total = computeEatCartTotal(cart);
+  return (
+    <div
+      className={`${styles.summaryCard} ${open ? styles.open : ""}`}
+      style={{ borderRadius: scaleRadius(8), gap: scaleHeight(12) }}
+      data-order-summary=""
+    >
+      <button
+        type="button"
+        className={styles.summaryHeader}
+        aria-expanded={open}
+        aria-label={texts.showDetails}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className={styles.summaryHeading} style={{ gap: scaleWidth(8) }}>
+          <AppText
+            text={itemsCountText(countCartItems(cart.items.items), english)}
+            color={KitColors.darkText}
+          />
+          <span className={styles.shortDivider} />
+          <AppText
+            text={formatAmountWithCurrency(total, currency)}
+            weight={600}
+            color={KitColors.darkText}
+          />
+        </span>
+        <svg
+          className={styles.chevron}
+          width="16"
+          height="16"
+          viewBox="0 0 16 16"
+          aria-hidden="true"
+        >
+          <path d="M3 6l5 5 5-5" fill="none" stroke="currentColor" strokeWidth="2" />
+        </svg>
+      </button>
+      {open && (
+        <>
+          {cart.items.items.map((line) => (
+            <div key={computeUniqueKey(line)}>
+              <SummaryRow
+                label={line.name}
+                amount={line.price}
+                oldAmount={lineAmountBeforeDiscount(line)}
+                currency={currency}
+                dividerBelow={false}
+              />
+              <AppText text={`${line.quantity}x`} size={12} color={KitColors.greyText} />
+            </div>
+          ))}
+          {!isPickUp && (
+            <SummaryRow
+              label={texts.deliveryPrice}
+              amount={cart.deliveryCharge}
+              oldAmount={cart.originalDeliveryCharge}
+              currency={currency}
+              dividerBelow={false}
+            />
+          )}
+          {cart.serviceCharge !== null && (
+            <SummaryRow
+              label={texts.appCommission}
+              amount={cart.serviceCharge}
+              currency={currency}
+              dividerBelow={false}
+            />
+          )}
+          <SummaryRow
+            label={texts.total}
+            amount={total}
+            currency={currency}
+            dividerBelow={false}
+            textStyle={{ color: KitColors.darkText, fontWeight: 700 }}
+          />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Quantity × (original price + toppings); none without an original price. */
+export function lineAmountBeforeDiscount(line: EatCartDM["items"]["items"][number]): number | null {
+  if (line.originalPrice === null) return null;
+  const toppings = line.toppings.values.reduce((sum, t) => sum + t.price, 0);
+  return line.quantity * (line.originalPrice + toppings);
+}
+
+function DeliveryInfoSection({
+  state,
+  recipient,
+  onEdit,
+}: {
+  readonly state: EatCartCheckoutState;
+  readonly recipient: Recipient;
+  readonly onEdit: () => void;
+}) {
+  const texts = useTexts(EatCheckoutLocalization);
+  const { scaleHeight, scaleWidth } = useScale();
+  return (
+    <section
+      className={styles.section}
+      aria-label={texts.deliveryInfo}
+      style={{ gap: scaleHeight(8), padding: `${scaleHeight(8)}px ${scaleWidth(16)}px` }}
+    >
+      <AppText as="h2" text={texts.deliveryInfo} kind="titleMedium" color={KitColors.darkText} />
+      <InfoRowCard
+        icon={INFO_ROW_ICONS.location}
+        title={state.addressName}
+        subtitle={state.addressTitle}
+        trailing={
+          <button type="button" className={styles.editButton} onClick={onEdit}>
+            {texts.edit}
+          </button>
+        }
+      />
+      <InfoRowCard icon={INFO_ROW_ICONS.person} title={recipient.name} subtitle={recipient.phone} />
+    </section>
+  );
+}

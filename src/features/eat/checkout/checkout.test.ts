@@ -1,0 +1,425 @@
+import { describe, expect, it } from "vitest";
+import { PaymentMethod } from "@/core/analytics/events-values";
+import { type Either, left, right } from "@/core/either";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import { addressChangeNotifier } from "@/features/addresses";
+import {
+  cartAnswerFixture,
+  cartAnswerItemFixture,
+  cartFixture,
+  cartLineFixture,
+  cartRepositoryFixture,
+  EatCartStreamDM,
+  settled,
+} from "@/features/eat/cart";
+import { pickupModeNotifier } from "@/features/eat/catalogue";
+import { loadPlacementValues } from "@/features/orders";
+import {
+  EatCartCheckoutEvent,
+  EatCartCheckoutStateHolder,
+  EatOrderPaymentMethodsEvent,
+  EatOrderPaymentMethodsStateHolder,
+  NO_PAYMENT_SELECTION,
+  OrderPlacementEvent,
+  OrderPlacementStateHolder,
+  PaymentSelectionEvent,
+  PaymentSelectionStateHolder,
+  WalletBalanceEvent,
+  WalletBalanceStateHolder,
+} from "./checkout.holders";
+import {
+  type CheckoutRepository,
+  EatOrderRepository,
+  OrderPaymentMethodsRepository,
+  WalletBalanceRepository,
+} from "./checkout.repositories";
+import {
+  PaymentSelection,
+  PaymentSelectionNotifier,
+  readOrderPaymentMethods,
+  WalletBalanceChangeNotifier,
+} from "./models";
+
+const values = await loadPlacementValues();
+const { CreatedOrderStatusDM, OrderPlacementResponseDM, OrderPlacementResponseFailure } = values;
+
+const PLACED = { data: { order_id: 57, is_pickup: false } };
+
+function orderSetup(answer: () => { status?: number; body?: unknown }, isPickup = false) {
+  const tracked: { name: string; props: Record<string, unknown> }[] = [];
+  const backend = cartRepositoryFixture({
+    "POST /eat/orders": () => answer(),
+    "POST /eat/orders/57/confirm-queue": () => ({ body: { data: null } }),
+  });
+  const analytics = {
+    track: (name: string, props: Record<string, unknown>) => tracked.push({ name, props }),
+  };
+  const orders = new EatOrderRepository(
+    backend.client,
+    backend.repository,
+    analytics as never,
+    values,
+  );
+  const cart = cartFixture([cartLineFixture(1, { quantity: 2 })], isPickup);
+  return { ...backend, orders, tracked, cart };
+}
+
+describe("reading payment methods", () => {
+  it.each([
+    [
+      "ids 7 and 11 are both edfaly",
+      [
+        { name: "A", description: "a", id: 7 },
+        { name: "B", description: null, id: 11.0 },
+      ],
+      ["edfaly", "edfaly"],
+    ],
+    ["data an object is an empty list", { id: 1 }, []],
+    [
+      "cash and wallet",
+      [
+        { name: "Cash", id: 1 },
+        { name: "Wallet", id: 2 },
+      ],
+      ["cash", "wallet"],
+    ],
+  ])("%s", (_, data, cases) => {
+    expect(readOrderPaymentMethods(data, "$.data").map((m) => m.type._case)).toEqual(cases);
+  });
+
+  it("fails the list for an id outside 1–11, and the holder says so", async () => {
+    expect(() => readOrderPaymentMethods([{ name: "X", id: 12 }], "$")).toThrow();
+    const { client } = cartRepositoryFixture({
+      "GET /payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=delivery":
+        () => ({
+          body: { data: [{ name: "X", description: null, id: 12 }] },
+        }),
+      "GET /payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=pickup": () => ({
+        body: { data: [{ name: "Cash", description: null, id: 1 }] },
+      }),
+    });
+    const holder = new EatOrderPaymentMethodsStateHolder(new OrderPaymentMethodsRepository(client));
+    holder.add(EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested());
+    holder.add(EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested());
+    await settled();
+    expect(holder.state.deliveryPaymentMethods._case).toBe("failedProcess");
+    expect(holder.state.pickupPaymentMethods._case).toBe("loaded");
+  });
+});
+
+describe("payment choice and wallet balance", () => {
+  it("keeps a choice, clears it with none and takes a published one", async () => {
+    const published = new PaymentSelectionNotifier();
+    const holder = new PaymentSelectionStateHolder(published);
+    const cash = new PaymentSelection({ paymentMethod: PaymentMethod.cash(), walletAmount: 0 });
+    holder.add(PaymentSelectionEvent.paymentSelected({ selection: cash }));
+    await settled(1);
+    expect(holder.state).toEqual(cash);
+    holder.add(PaymentSelectionEvent.paymentSelected({ selection: NO_PAYMENT_SELECTION }));
+    await settled(1);
+    expect(holder.state).toBeNull();
+    const wallet = new PaymentSelection({ paymentMethod: PaymentMethod.wallet(), walletAmount: 0 });
+    published.add(wallet);
+    await settled();
+    expect(holder.state).toEqual(wallet);
+  });
+
+  it("adds a published change of 20 to 35.5 without a request; fetches while initial", async () => {
+    const backend = cartRepositoryFixture({
+      "GET /customers/wallet-balance": () => ({
+        body: { data: { amount: 35.5, currency: "LYD" } },
+      }),
+    });
+    const changes = new WalletBalanceChangeNotifier();
+    const holder = new WalletBalanceStateHolder(
+      new WalletBalanceRepository(backend.client),
+      changes,
+    );
+    changes.add(20);
+    await settled();
+    expect(backend.sent).toHaveLength(1);
+    changes.add(20);
+    await settled();
+    expect(holder.state._case === "loaded" && holder.state.data.amount).toBe(55.5);
+    expect(backend.sent).toHaveLength(1);
+    holder.add(WalletBalanceEvent.walletBalanceRequested());
+    await settled();
+    expect(holder.state._case === "loaded" && holder.state.data.amount).toBe(35.5);
+  });
+});
+
+describe("the checkout state", () => {
+  it("follows the cart, pickup and a new default address with one check", async () => {
+    const backend = cartRepositoryFixture({
+      "POST /eat/cart/validate": (body) => ({
+        body: cartAnswerFixture([cartAnswerItemFixture(1)], {
+          error: { type: "cart.delivery_charge_changed", title: "T", message: "M" },
+          service: (body as { service_type: string }).service_type,
+        }),
+      }),
+    });
+    await backend.repository.putCart(cartFixture([cartLineFixture(1)]));
+    const address = { addressName: "Home", addressTitle: "Omar St" };
+    const holder = new EatCartCheckoutStateHolder(
+      { getSavedDefaultAddress: async () => address as never },
+      backend.repository,
+      addressChangeNotifier(),
+      backend.changes,
+      pickupModeNotifier(),
+    );
+    const seen: string[] = [];
+    holder.listen((s) =>
+      seen.push(`${s.isValidatingAddress._case}:${s.validateCart ? "error" : "-"}`),
+    );
+    holder.add(EatCartCheckoutEvent.defaultAddressRequested());
+    holder.add(EatCartCheckoutEvent.cartRequested());
+    await settled();
+    expect([holder.state.addressName, holder.state.cart?.items.items.length]).toEqual(["Home", 1]);
+    holder.add(EatCartCheckoutEvent.pickUpChanged({ isPickUp: true }));
+    await settled();
+    expect([holder.state.isPickUp, holder.state.cart?.isPickup]).toEqual([true, true]);
+    holder.add(EatCartCheckoutEvent.pickUpChanged({ isPickUp: false }));
+    await settled();
+    seen.length = 0;
+    holder.add(EatCartCheckoutEvent.addressValidationRequested());
+    await settled(12);
+    expect(seen).toContain("progress:-");
+    expect(seen.filter((s) => s.endsWith("error"))).toEqual(["initial:error"]);
+    expect(holder.state.validateCart).toBeNull();
+    const rules = backend.sent.find((s) => s.request === "POST /eat/cart/validate")?.body;
+    expect((rules as { validation_rules: string[] }).validation_rules).toEqual([
+      "delivery_charge_changed",
+    ]);
+    // An emptied cart leaves the state as it was.
+    const before = holder.state;
+    backend.changes.add(EatCartStreamDM.putCart({ cart: null }));
+    await settled();
+    expect(holder.state).toBe(before);
+    await holder.close();
+  });
+});
+
+describe("placing the order", () => {
+  it("sends cash, empties the cart and tracks a placed order", async () => {
+    const s = orderSetup(() => ({ body: { data: { order_id: 57.0, is_pickup: false } } }));
+    await s.repository.putCart(s.cart);
+    const result = await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0);
+    expect(result).toEqual(
+      right(
+        new OrderPlacementResponseDM({
+          orderId: 57,
+          isPickup: false,
+          status: CreatedOrderStatusDM.created(),
+        }),
+      ),
+    );
+    const body = s.sent.find((x) => x.request === "POST /eat/orders")?.body as Record<
+      string,
+      unknown
+    >;
+    expect([
+      body.payment_method,
+      body.wallet_amount,
+      body.service_type,
+      body.validation_rules,
+    ]).toEqual(["Cash", 0, "delivery", []]);
+    expect(
+      (await s.repository.readCart()).fold(
+        () => undefined,
+        (c) => c,
+      ),
+    ).toBeNull();
+    expect(s.tracked.map((t) => [t.name, t.props.is_placed])).toEqual([["place_order", true]]);
+  });
+
+  it("sends no delivery charge for pickup and keeps a queued cart", async () => {
+    const s = orderSetup(
+      () => ({
+        body: {
+          data: {
+            order_id: 57,
+            is_pickup: true,
+            requires_queue_confirmation: true,
+            queue_confirmation_timer: null,
+          },
+        },
+      }),
+      true,
+    );
+    await s.repository.putCart(s.cart);
+    const result = await s.orders.placeOrder("pickup", PaymentMethod.cash(), 0);
+    expect(result.isRight && result.value.status).toEqual(
+      CreatedOrderStatusDM.queued({ second: null }),
+    );
+    const body = s.sent.find((x) => x.request === "POST /eat/orders")?.body as Record<
+      string,
+      unknown
+    >;
+    expect(body.delivery_charge).toBe(0);
+    expect((await s.repository.readCart()).getOrElse(() => null)).not.toBeNull();
+    expect(await s.orders.confirmQueue(false, 57)).toEqual(right(undefined));
+    expect(
+      (await s.repository.readCart()).fold(
+        () => undefined,
+        (c) => c,
+      ),
+    ).toBeNull();
+  });
+
+  it.each([
+    [
+      "402 gives the message",
+      { status: 402, body: { message: "Balance too low" } },
+      "unselectedPaymentMethod",
+    ],
+    [
+      "503 gives no courier",
+      { status: 503, body: { error: { message: "No drivers" } } },
+      "unavailableService",
+    ],
+    [
+      "400 gives the cart check",
+      {
+        status: 400,
+        body: cartAnswerFixture([cartAnswerItemFixture(1, { price: 12 })], {
+          error: { type: "address.unsupported_location", title: "T", message: "M" },
+        }),
+      },
+      "invalidCart",
+    ],
+    ["404 is a failure", { status: 404, body: {} }, "failure"],
+    ["an unreadable 2xx is a failure", { status: 200, body: '{"data": {' }, "failure"],
+  ])("%s", async (_, reply, kind) => {
+    const s = orderSetup(() => reply);
+    await s.repository.putCart(s.cart);
+    const result = await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0);
+    expect(result.isLeft && result.value._case).toBe(kind);
+    const cart = (await s.repository.readCart()).getOrElse(() => null);
+    expect(cart).not.toBeNull();
+    if (kind === "invalidCart") expect(cart?.items.items[0]?.price).toBe(12);
+    if (kind === "unavailableService")
+      expect(s.tracked.map((t) => t.props.is_placed)).toEqual([false]);
+    // A 2xx that can't be read may stand for an order; a refused one plainly did not place.
+    if (kind === "failure" && result.isLeft && result.value._case === "failure") {
+      const expected = reply.status === 200 ? "formatException" : "notFound";
+      expect(result.value.response._case).toBe(expected);
+    }
+  });
+
+  it("refuses none and an empty cart unsent", async () => {
+    const s = orderSetup(() => ({ body: PLACED }));
+    expect((await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0)).isLeft).toBe(true);
+    await s.repository.putCart(s.cart);
+    expect((await s.orders.placeOrder("delivery", PaymentMethod.none(), 0)).isLeft).toBe(true);
+    expect(s.sent.filter((x) => x.request === "POST /eat/orders")).toHaveLength(0);
+  });
+});
+
+type Confirmed = Either<ResponseFailure, void>;
+function fakeCheckout(
+  results: CheckoutRepository["placeOrder"],
+  confirm: () => Promise<Confirmed> = async () => right(undefined),
+) {
+  const calls: string[] = [];
+  const repository: CheckoutRepository = {
+    placeOrder: async (...args) => {
+      calls.push("place");
+      return results(...args);
+    },
+    confirmQueue: async (accept, id) => {
+      calls.push(`confirm ${accept} ${id}`);
+      return confirm();
+    },
+  };
+  return { repository, calls };
+}
+
+describe("the order placement holder", () => {
+  const queued = right(
+    new OrderPlacementResponseDM({
+      orderId: 9,
+      isPickup: false,
+      status: CreatedOrderStatusDM.queued({ second: 60 }),
+    }),
+  );
+
+  it("drops a second request while one runs, and answers the queue", async () => {
+    const { repository, calls } = fakeCheckout(async () => queued);
+    const holder = new OrderPlacementStateHolder(
+      repository,
+      PaymentMethod.cash(),
+      0,
+      "delivery",
+      values,
+    );
+    const actions: string[] = [];
+    holder.listen((s) => actions.push(s.action._case));
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    expect(calls).toEqual(["place"]);
+    expect(holder.state.animationState._case).toBe("queue");
+    holder.add(OrderPlacementEvent.queueAnswered({ accept: true }));
+    await settled();
+    expect(calls).toEqual(["place", "confirm true 9"]);
+    expect(actions).toContain("orderQueued");
+    expect(holder.state.action._case).toBe("acceptQueue");
+  });
+
+  it.each([
+    [
+      left(OrderPlacementResponseFailure.unavailableService()),
+      "serviceUnavailable",
+      "noDriversFound",
+    ],
+    [left(OrderPlacementResponseFailure.emptyCart()), "emptyCart", "lookingForDriver"],
+    [
+      left(
+        OrderPlacementResponseFailure.failure({ response: ResponseFailure.internalServerError() }),
+      ),
+      "placeOrderFailed",
+      "lookingForDriver",
+    ],
+  ])("turns %s into its action", async (result, action, animation) => {
+    const { repository, calls } = fakeCheckout(async () => result as never);
+    const holder = new OrderPlacementStateHolder(
+      repository,
+      PaymentMethod.cash(),
+      0,
+      "delivery",
+      values,
+    );
+    const actions: string[] = [];
+    holder.listen((s) => actions.push(s.action._case));
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    expect(actions).toContain(action);
+    expect(holder.state.animationState._case).toBe(animation);
+    holder.add(OrderPlacementEvent.queueAnswered({ accept: true }));
+    await settled();
+    expect(calls).toEqual(["place"]);
+  });
+
+  it("keeps the question after a failed queue answer", async () => {
+    const { repository } = fakeCheckout(
+      async () => queued,
+      async () => left(ResponseFailure.internalServerError()),
+    );
+    const holder = new OrderPlacementStateHolder(
+      repository,
+      PaymentMethod.cash(),
+      0,
+      "delivery",
+      values,
+    );
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    holder.add(OrderPlacementEvent.queueAnswered({ accept: false }));
+    await settled();
+    expect([
+      holder.state.action._case,
+      holder.state.loadingDialog._case,
+      holder.state.animationState._case,
+    ]).toEqual(["queueConfirmationFailed", "hide", "queue"]);
+  });
+});

@@ -1,0 +1,19 @@
+// What other parts of the app may use of the eat checkout: its holders and the payment
+// section's plug, for the wallet's own payment choice.
+
+export type {
+  EatOrderPaymentMethodsStateHolder,
+  PaymentSelectionStateHolder,
+  WalletBalanceStateHolder,
+} from "./checkout.holders";
+export type {
+  EatMyOrderResponseRM,
+  EatOrderDetailsRM,
+  OrderDetailsDM,
+  OrderDetailsSource,
+  OrderDetailsStateHolder,
+} from "./order-records";
+export type { PaymentSectionFactory, PaymentSectionInputs } from "./payment-section";
+
+/** The restaurant order records and the details loading, fetched by the order screens. */
+export const loadEatOrderRecords = () => import("./order-records");

@@ -1,0 +1,35 @@
+import { featureLocalizations } from "@/core/l10n/feature-localizations";
+
+// The eat checkout and the order-place page.
+export const EatCheckoutLocalization = featureLocalizations("EatCheckoutLocalization", {
+  en: {
+    orderConfirmation: "Order confirmation",
+    orderSummary: "Order summary",
+    deliveryInfo: "Delivery information",
+    placeOrder: "Place order",
+    deliveryPrice: "Delivery Price",
+    appCommission: "App Commission",
+    total: "Total",
+    edit: "Edit",
+    paymentMethod: "Payment method",
+    pleaseSelectAPaymentMethod: "Please select a payment method",
+    gotIt: "Got it",
+    ok: "Ok",
+    showDetails: "Show the order's lines",
+  },
+  ar: {
+    orderConfirmation: "تأكيد الطلب",
+    orderSummary: "ملخص الطلب",
+    deliveryInfo: "معلومات التوصيل",
+    placeOrder: "إنشاء الطلب",
+    deliveryPrice: "التوصيل",
+    appCommission: "عمولة التطبيق",
+    total: "الإجمالي",
+    edit: "تعديل",
+    paymentMethod: "طريقة الدفع",
+    pleaseSelectAPaymentMethod: "يرجى اختيار طريقة الدفع.",
+    gotIt: "حسنا",
+    ok: "حسناً",
+    showDetails: "عرض عناصر الطلب",
+  },
+});

@@ -1,0 +1,213 @@
+import { restaurantJson } from "../data/restaurants.mjs";
+import { currencyLabel, requestLang } from "../lib/lang.mjs";
+import { tokenCustomerId } from "./account.mjs";
+import { createCartPricer } from "./eat-cart.mjs";
+
+// Placing a restaurant order: the payment methods, the wallet balance, the order itself with
+// its queue question, and one order's details. A control switch makes the couriers busy (the
+// order is queued for 60 seconds) or absent (503).
+
+const TEXTS = {
+  unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
+  invalid: { ar: "البيانات غير صالحة", en: "The given data was invalid." },
+  noDrivers: { ar: "لا يوجد سائقون متاحون حالياً", en: "No drivers are available right now" },
+  wallet: {
+    ar: "رصيد المحفظة غير كافٍ لهذا الطلب",
+    en: "Your wallet balance is not enough for this order",
+  },
+  notFound: { ar: "الطلب غير موجود", en: "The order was not found" },
+  notQueued: { ar: "الطلب ليس في الانتظار", en: "The order is not waiting in the queue" },
+  answered: { ar: "تم استلام ردك", en: "Your answer was received" },
+};
+
+const METHODS = [
+  {
+    id: 1,
+    name: { ar: "نقداً", en: "Cash" },
+    description: { ar: "ادفع عند الاستلام", en: "Pay on arrival" },
+  },
+  {
+    id: 2,
+    name: { ar: "المحفظة", en: "Wallet" },
+    description: { ar: "ادفع من رصيدك", en: "Pay from your balance" },
+  },
+  { id: 4, name: { ar: "سداد", en: "Sadad" }, description: null },
+];
+
+/** Wallet balances in LYD, by customer id; others have none. */
+const BALANCES = /** @type {Record<number, number>} */ ({ 101: 45.5 });
+
+const QUEUE_SECONDS = 60;
+const COURIER_MODES = /** @type {const} */ (["available", "busy", "none"]);
+
+/** @type {import("../lib/api.mjs").RouteModule} */
+export function eatOrderRoutes(app, ctx) {
+  const priced = createCartPricer(ctx);
+  /** @returns {number | null} */
+  const customerOf = (request, reply) => {
+    const id = tokenCustomerId(request, ctx.state);
+    if (id === null) {
+      reply.code(401).send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });
+    }
+    return id;
+  };
+
+  app.get("/payment-methods", async (request) => {
+    const lang = requestLang(request);
+    return {
+      data: METHODS.map((m) => ({
+        name: m.name[lang],
+        description: m.description?.[lang] ?? null,
+        id: m.id,
+      })),
+    };
+  });
+
+  app.get("/customers/wallet-balance", async (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (customerId === null) return reply;
+    return { data: { amount: BALANCES[customerId] ?? 0, currency: "LYD" } };
+  });
+
+  app.post("/eat/orders", async (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (customerId === null) return reply;
+    const lang = requestLang(request);
+    const body = /** @type {Record<string, any>} */ (request.body ?? {});
+    const answer = priced(request, ["price_changed"]);
+    if (!answer || typeof body.payment_method !== "string") {
+      return reply.code(422).send({ message: TEXTS.invalid[lang], error: {} });
+    }
+    if (answer.data.error) return reply.code(400).send(answer);
+    const isPickup = body.service_type === "pickup";
+    const deliveryCharge = isPickup ? 0 : answer.data.delivery_charge;
+    const total = answer.data.sub_total + deliveryCharge + (answer.data.service_charge ?? 0);
+    const walletAmount = Number(body.wallet_amount) || 0;
+    if (walletAmount > (BALANCES[customerId] ?? 0)) {
+      return reply.code(402).send({ message: TEXTS.wallet[lang] });
+    }
+    const mode = ctx.state.eatCouriers ?? "available";
+    if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
+    const id = 9100 + ctx.state.orders.filter((o) => o.id >= 9100).length;
+    const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    ctx.state.orders.push({
+      id,
+      service: "eat",
+      customer_id: customerId,
+      restaurant_id: answer.data.restaurant.id,
+      steps: isPickup
+        ? ["order_placed", "preparing", "waiting_for_pickup", "delivered"]
+        : ["order_placed", "preparing", "ontheway", "delivered"],
+      status: "order_placed",
+      placed_at: "2026-12-31 12:00:00",
+      driver: null,
+      delivery_address: isPickup ? "" : (address?.address_name ?? ""),
+      items: answer.data.items.map((item, i) => ({
+        id: item.id,
+        name: item.name,
+        quantity: body.menu_items[i]?.quantity ?? 1,
+        total_price: item.price * (body.menu_items[i]?.quantity ?? 1),
+        original_total_price: null,
+        image_url: item.image,
+      })),
+      payment_method: body.payment_method,
+      sub_total: answer.data.sub_total,
+      delivery_charge: deliveryCharge,
+      total: Math.round(total * 1000) / 1000,
+      is_pickup: isPickup,
+      receipt_number: isPickup ? `B-${id}` : null,
+      queued: mode === "busy",
+    });
+    return {
+      data: {
+        order_id: id,
+        is_pickup: isPickup,
+        requires_queue_confirmation: mode === "busy",
+        queue_confirmation_timer: mode === "busy" ? QUEUE_SECONDS : null,
+      },
+    };
+  });
+
+  /** The customer's own restaurant order of the path, or null (the reply is sent). */
+  const findOrder = (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (customerId === null) return null;
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const order = ctx.state.orders.find(
+      (o) => o.service === "eat" && o.customer_id === customerId && String(o.id) === id,
+    );
+    if (!order) reply.code(404).send({ message: TEXTS.notFound[requestLang(request)], error: {} });
+    return order ?? null;
+  };
+
+  app.post("/eat/orders/:id/confirm-queue", async (request, reply) => {
+    const order = findOrder(request, reply);
+    if (!order) return reply;
+    const lang = requestLang(request);
+    if (!order.queued) return reply.code(409).send({ message: TEXTS.notQueued[lang], error: {} });
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    order.queued = false;
+    if (body.is_confirmed !== true) order.status = "cancelled";
+    return { message: TEXTS.answered[lang], data: null };
+  });
+
+  app.get("/eat/orders/:id", async (request, reply) => {
+    const order = findOrder(request, reply);
+    if (!order) return reply;
+    const lang = requestLang(request);
+    const restaurant = ctx.state.eat.restaurants.find((r) => r.id === order.restaurant_id);
+    const status = ctx.state.orderSteps[order.status];
+    return {
+      data: {
+        id: order.id,
+        restaurant: restaurantJson(restaurant, {
+          lang,
+          cuisines: ctx.state.eat.cuisines,
+          imageUrl: ctx.imageUrl,
+        }),
+        status: { key: order.status, title: status?.name[lang] ?? order.status },
+        sub_total: order.sub_total,
+        original_sub_total: null,
+        total: order.total,
+        currency: currencyLabel(lang),
+        delivery_charge: order.delivery_charge,
+        original_delivery_charge: null,
+        order_date: order.placed_at,
+        payment_method: order.payment_method,
+        payment_summary: null,
+        delivery_address: order.delivery_address,
+        driver: order.driver,
+        items: order.items.map((item, i) => ({
+          id: item.id ?? i + 1,
+          name: item.name,
+          qty: item.quantity,
+          total_price: item.total_price,
+          original_total_price: item.original_total_price ?? null,
+          currency: currencyLabel(lang),
+          image_url: item.image_url ?? null,
+        })),
+        cancel_reason: null,
+        service_charge: null,
+        is_pickup: order.is_pickup,
+        receipt_number: order.receipt_number,
+      },
+    };
+  });
+}
+
+/**
+ * Test-only, under /__control: POST /couriers {mode} with "available", "busy" (orders are
+ * queued for 60 s) or "none" (503). A reset makes them available again.
+ * @param {import("fastify").FastifyInstance} app
+ * @param {import("../lib/api.mjs").RouteContext} ctx
+ */
+export function eatOrdersControl(app, ctx) {
+  app.post("/couriers", async (request, reply) => {
+    const { mode } = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (!COURIER_MODES.includes(/** @type {any} */ (mode))) {
+      return reply.code(400).send({ message: "mode must be available, busy or none", error: {} });
+    }
+    ctx.state.eatCouriers = mode;
+    return { ok: true };
+  });
+}

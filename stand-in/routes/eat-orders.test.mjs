@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startStandIn } from "../server.mjs";
+
+/** @type {Awaited<ReturnType<typeof startStandIn>>} */
+let standIn;
+let token = "";
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+  const answer = await call("POST", "/customer/login", {
+    device_token: null,
+    device_type: "ANDROID",
+    phone_number: "912345678",
+    password: "salem-pass-1",
+    country_dial_code: "+218",
+  });
+  token = answer.body.data.access_token;
+});
+
+async function call(method, path, body = undefined, { lang = "en", auth = true } = {}) {
+  const answer = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: {
+      "content-type": "application/json",
+      "accept-language": lang,
+      ...(auth && token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: await answer.json() };
+}
+
+const couriers = (mode) =>
+  fetch(`${standIn.url}/__control/couriers`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ mode }),
+  });
+
+const order = (fields = {}) => ({
+  delivery_charge: 7,
+  payment_method: "Cash",
+  wallet_amount: 0,
+  service_type: "delivery",
+  validation_rules: [],
+  menu_items: [{ menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] }],
+  ...fields,
+});
+
+describe("payment methods and the wallet", () => {
+  it("lists cash, wallet and sadad in the asked language, and Salem's balance", async () => {
+    const path = "/payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=pickup";
+    const { body } = await call("GET", path, undefined, { lang: "ar" });
+    expect(body.data.map((m) => [m.id, m.name])).toEqual([
+      [1, "نقداً"],
+      [2, "المحفظة"],
+      [4, "سداد"],
+    ]);
+    expect((await call("GET", "/customers/wallet-balance")).body.data).toEqual({
+      amount: 45.5,
+      currency: "LYD",
+    });
+    expect(
+      (await call("GET", "/customers/wallet-balance", undefined, { auth: false })).status,
+    ).toBe(401);
+  });
+});
+
+describe("placing an order", () => {
+  it("creates an order that tracking and details then find", async () => {
+    const { status, body } = await call("POST", "/eat/orders", order());
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ is_pickup: false, requires_queue_confirmation: false });
+    const id = body.data.order_id;
+    expect((await call("GET", `/eat/orders/track/${id}`)).status).toBe(200);
+    const details = (await call("GET", `/eat/orders/${id}`)).body.data;
+    expect([details.is_pickup, details.payment_method, details.items[0].qty]).toEqual([
+      false,
+      "Cash",
+      2,
+    ]);
+  });
+
+  it.each([
+    [
+      "a changed price",
+      order({
+        menu_items: [
+          { menu_item_id: 101, quantity: 1, price: 1, no_ingredients: [], toppings: [] },
+        ],
+      }),
+      400,
+    ],
+    [
+      "a wallet part above the balance",
+      order({ payment_method: "Wallet", wallet_amount: 50 }),
+      402,
+    ],
+    ["no payment method", order({ payment_method: null }), 422],
+  ])("refuses %s", async (_, body, status) => {
+    const answer = await call("POST", "/eat/orders", body);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.data.error.type).toBe("cart.price_changed");
+    if (status === 402) expect(typeof answer.body.message).toBe("string");
+  });
+
+  it("queues with busy couriers and takes one answer; none is a 503", async () => {
+    await couriers("busy");
+    const { body } = await call("POST", "/eat/orders", order());
+    expect(body.data).toMatchObject({
+      requires_queue_confirmation: true,
+      queue_confirmation_timer: 60,
+    });
+    const path = `/eat/orders/${body.data.order_id}/confirm-queue`;
+    expect((await call("POST", path, { is_confirmed: true })).status).toBe(200);
+    expect((await call("POST", path, { is_confirmed: true })).status).toBe(409);
+    await couriers("none");
+    const refused = await call("POST", "/eat/orders", order());
+    expect([refused.status, typeof refused.body.error.message]).toEqual([503, "string"]);
+    expect((await couriers("sometimes")).status).toBe(400);
+  });
+});
