@@ -84,7 +84,7 @@ export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCa
         : null;
       emit(this.state.copyWith({ isValidatingAddress: LoadingIndicatorState.completed() }));
       if (result?.isLeft) return;
-      if (result && result.value.error) {
+      if (result?.value.error) {
         emit(
           this.state.copyWith({
             validateCart: result.value,
