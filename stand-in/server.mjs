@@ -23,6 +23,7 @@ import { registrationControl, registrationRoutes } from "./routes/registration.m
 import { restaurantRoutes } from "./routes/restaurants.mjs";
 import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
+import { walletRoutes } from "./routes/wallet.mjs";
 
 const PUSHER_KEY = "dunvik-local";
 const DEFAULT_PORT = 4010;
@@ -45,6 +46,7 @@ const API_ROUTES = [
   searchRoutes,
   profileRoutes,
   orderRoutes,
+  walletRoutes,
 ];
 
 /**

@@ -25,6 +25,7 @@ import {
   orderScreens,
   shopOrderTracking,
 } from "@/features/orders";
+import { walletScreens } from "@/features/wallet/chunks";
 import { parseChatRouteArgs } from "@/routes/chat-route-args";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
@@ -114,6 +115,7 @@ export async function loadScreenChunks(): Promise<void> {
       eatCartScreens,
       addressScreens,
       orderScreens,
+      walletScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
 }
@@ -536,7 +538,7 @@ function vendorRoutes(): Route {
 function walletRoutes(): Route {
   return route({
     data: w.WalletRoute,
-    page: () => placeholder("wallet"),
+    page: () => walletScreens.page((m) => <m.WalletScreen />),
     children: [
       route({
         data: w.TlyncWalletChargeRoute,
@@ -569,10 +571,13 @@ function walletRoutes(): Route {
         page: (d) =>
           placeholder("moamalatOnlineCharge", { initialChargeAmount: d.initialChargeAmount }),
       }),
-      route({ data: w.SadadCreateAccountRoute, page: () => placeholder("sadadNewAccount") }),
+      route({
+        data: w.SadadCreateAccountRoute,
+        page: () => walletScreens.page((m) => <m.SadadAccountFormScreen />),
+      }),
       route({
         data: w.SadadUpdateAccountRoute,
-        page: (d) => placeholder("sadadEditAccount", { account: d.extra }),
+        page: (d) => walletScreens.page((m) => <m.SadadAccountFormScreen account={d.extra} />),
       }),
       route({
         data: w.WalletChargeSuccessRoute,

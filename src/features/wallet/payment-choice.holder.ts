@@ -43,6 +43,8 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
     readonly balance: CheckoutWalletBalanceHolder,
     channels: WalletChannels,
     inputs: PaymentChoiceInputs,
+    /** The choice made its balance holder: closing the choice closes it too. */
+    private readonly ownsBalance = false,
   ) {
     super(null);
     this.#inputs = inputs;
@@ -133,6 +135,7 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
 
   protected override async onClose(): Promise<void> {
     for (const stop of this.#stops) stop();
+    if (this.ownsBalance) await this.balance.close();
   }
 }
 
