@@ -7,7 +7,7 @@ import { type Overlays, SheetHeader, useCloseModal } from "@/component_library/o
 import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
-import { paymentMethodOfId } from "@/core/analytics/events-values";
+import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
 import { useTranslateKey } from "@/core/l10n";
 import type { Navigation, RouteData } from "@/core/navigation";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";

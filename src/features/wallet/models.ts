@@ -1,5 +1,5 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
-import { paymentMethodOfId } from "@/core/analytics/events-values";
+import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
 import { JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
 import {
   flag,

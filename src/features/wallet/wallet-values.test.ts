@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PaymentMethod, paymentMethodOfId } from "@/core/analytics/events-values";
+import { PaymentMethod } from "@/core/analytics/events-values";
+import { paymentMethodOfId, paymentMethodRequestValue } from "@/core/analytics/payment-method-ids";
 import { JsonFields } from "@/core/json/readers";
 import { checkChargeAmount, PaymentOption, WalletHistoryEntry } from "./models";
 import { OrderPaymentMethodsLocalization } from "./texts";
@@ -20,6 +21,18 @@ describe("payment method ids", () => {
   it.each([0, 12, 2.5])("id %s names no method and fails the record", (id) => {
     expect(paymentMethodOfId(id)).toBeNull();
     expect(() => option(id)).toThrow(/\$\.id: expected/);
+  });
+
+  it.each([
+    [1, "Cash"],
+    [2, "Wallet"],
+    [5, "Tadawel"],
+    [10, "tlync_moamalat"],
+    [4, ""],
+  ])("id %s sends %j as its payment method; none is never sent", (id, sent) => {
+    const method = paymentMethodOfId(id);
+    expect(method && paymentMethodRequestValue(method)).toBe(sent);
+    expect(() => paymentMethodRequestValue(PaymentMethod.none())).toThrow();
   });
 
   it("3, 6 and 10 are three different methods", () => {
