@@ -1,22 +1,22 @@
-import { WalletHistoryResponse } from "./models";
+import { storedListOf } from "@/models/list-view";
+import { type WalletHistoryEntry, WalletHistoryResponse } from "./models";
 
 // Pages of day groups meet at their edges: the day that ends one page starts the next. A
 // day already listed takes the new entries; an entry it has (same id) is replaced in place,
 // so none shows twice and none is dropped.
 
 function mergeDay(listed: WalletHistoryResponse, incoming: WalletHistoryResponse) {
-  const entries = [...listed.history];
-  const positions = new Map<number, number>();
-  for (const [i, entry] of entries.entries()) positions.set(entry.id, i);
-  for (const entry of incoming.history) {
-    const at = positions.get(entry.id);
-    if (at === undefined) {
-      positions.set(entry.id, entries.length);
-      entries.push(entry);
-    } else {
-      entries[at] = entry;
-    }
+  // A page brings few entries: look those up, and walk the listed day once.
+  const fresh = new Map<number, WalletHistoryEntry>();
+  for (const entry of incoming.history) fresh.set(entry.id, entry);
+  const entries: WalletHistoryEntry[] = [];
+  // The stored list itself: walking a value's read-only view costs a trap per read.
+  for (const entry of storedListOf(listed.history)) {
+    const replaced = fresh.get(entry.id);
+    if (replaced) fresh.delete(entry.id);
+    entries.push(replaced ?? entry);
   }
+  for (const entry of fresh.values()) entries.push(entry);
   return new WalletHistoryResponse({ date: listed.date, history: entries });
 }
 

@@ -190,7 +190,7 @@ function HistoryEntry({ entry }: { entry: WalletHistoryEntry }) {
         <MoneyArrow out={debit} color={cssColor(color)} size={24} />
       </span>
       <div className={styles.entryText}>
-        <AppText text={entry.title} size={14} weight={700} maxLines={2} />
+        <AppText text={entry.title} size={14} weight={700} />
         <AppText
           text={`${timeText(entry.date, language.localeName)} ${entryReference(language.localeName)}${entry.id}`}
           size={12}
