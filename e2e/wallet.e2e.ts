@@ -220,10 +220,16 @@ test("a failing wallet offers a retry and keeps what it had; an empty one says s
   expect(await screen.locator("[data-entry]").count()).toBe(10);
   await page.screenshot({ path: "/tmp/wallet-page-failed-en.png" });
 
-  // Offline: the failure and its retry.
-  await page.context().setOffline(true);
-  await page.reload().catch(() => {});
-  await page.context().setOffline(false);
+  // No connection: the failure and its retry.
+  await page.route("**/api/v2/customers/wallet-balance", (request) =>
+    request.abort("internetdisconnected"),
+  );
+  await page.reload();
+  const retry = screen.getByRole("button", { name: /try again/i }).first();
+  await retry.waitFor();
+  await page.unroute("**/api/v2/customers/wallet-balance");
+  await retry.click();
+  await screen.locator("[data-balance]").waitFor();
 });
 
 test("an empty history says cash is a thing of the past", async () => {

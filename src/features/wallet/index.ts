@@ -1,4 +1,5 @@
 // What other parts of the app may use of the wallet feature. The screens and the checkout's
-// payment choice load from "./chunks", which the app imports and hands on.
+// payment choice load from "./chunks" and "./payment-choice-chunk", which the app imports and
+// hands on.
 
 export { isSuccessfulChargeResult, SuccessfulChargeResult } from "./charge-result";

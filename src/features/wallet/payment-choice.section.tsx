@@ -161,7 +161,9 @@ function WalletRow({ holder, option }: { holder: PaymentChoiceHolder; option: Pa
   const { total, isPickup } = holder.inputs;
   const selected = selection?.method._case === "wallet";
   useEffect(() => {
-    if (holder.balance.state._case === "initial") void holder.balance.refetch();
+    // Not read yet, or read before this checkout: fetched now so the balance is fresh.
+    const shown = holder.balance.state._case;
+    if (shown === "initial" || shown === "loaded") void holder.balance.refetch();
   }, [holder]);
   const onTap = () => {
     const outcome = holder.tapWallet();
