@@ -120,7 +120,7 @@ function ChargeMethodSheet({ parts }: { readonly parts: WalletParts }) {
     );
   }
   return (
-    <div data-sheet="charge-methods">
+    <div className={styles.sheetPanel} data-sheet="charge-methods">
       <SheetHeader title={translate("select_payment_method")} />
       <div className={styles.sheet}>
         {body}

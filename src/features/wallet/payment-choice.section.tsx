@@ -315,7 +315,7 @@ function AmountSheet({
   const entered = state.enteredWalletValueState;
   const message = enteredWalletValueMessage(entered, texts, limits);
   return (
-    <div className={styles.sheet} data-sheet="wallet-amount">
+    <div className={`${styles.sheetPanel} ${styles.sheet}`} data-sheet="wallet-amount">
       <AppText as="h2" text={texts.enterWalletAmount} size={18} weight={700} />
       <AppText
         text={`${texts.walletBalancePrefix}${formatAmountWithCurrency(limits.balance, limits.currency)}`}

@@ -6,7 +6,12 @@ import { AppTopBar } from "@/component_library/frames";
 import { UnderlineTabBar } from "@/component_library/frames/underline-tab-bar";
 import { TrashIcon } from "@/component_library/icons";
 import { PaymentMethodIcon } from "@/component_library/icons/payment-method-icon";
-import { useOverlays } from "@/component_library/overlays";
+import {
+  AppAlertDialog,
+  DialogTextAction,
+  showAppDialog,
+  useOverlays,
+} from "@/component_library/overlays";
 import { PagedListView } from "@/component_library/paged-list/paged-list-view";
 import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
@@ -241,19 +246,7 @@ function AccountCard({ account, parts }: { account: SadadAccountDto; parts: Wall
   const translate = useTranslateKey();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const remove = async () => {
-    const confirmed = await overlays.showDialog<boolean>((close) => (
-      <div className={styles.sheet} role="alertdialog">
-        <AppText
-          text={translate("are_you_sure_you_want_delete_this_account?")}
-          size={16}
-          weight={700}
-        />
-        <AppPrimaryButton label={translate("delete")} onPress={() => close(true)} />
-        <AppPrimaryButton label={translate("cancel_txt")} onPress={() => close(false)} />
-      </div>
-    ));
-    if (!confirmed) return;
+  const deleteAccount = async () => {
     const deletion = new SadadAccountDeletionHolder(parts.accounts, parts.channels);
     await deletion.delete(account);
     overlays.showSnackBarMessage(
@@ -264,6 +257,28 @@ function AccountCard({ account, parts }: { account: SadadAccountDto; parts: Wall
       ),
     );
     await deletion.close();
+  };
+  const remove = () => {
+    const question = translate("are_you_sure_you_want_delete_this_account?");
+    void showAppDialog(overlays, {
+      keepInsideSafeArea: true,
+      label: question,
+      builder: () => (
+        <AppAlertDialog
+          title={question}
+          content={null}
+          actions={[
+            <DialogTextAction key="cancel" label={translate("cancel_txt")} secondary />,
+            <DialogTextAction
+              key="delete"
+              label={translate("delete")}
+              destructive
+              action={() => void deleteAccount()}
+            />,
+          ]}
+        />
+      ),
+    });
   };
   return (
     <div className={styles.accountCard} data-account={account.phoneNumber}>
@@ -279,7 +294,7 @@ function AccountCard({ account, parts }: { account: SadadAccountDto; parts: Wall
           <AppText text={String(account.yearOfBirth)} size={12} color={KitColors.greyText} />
         </span>
       </button>
-      <button type="button" className={styles.removeButton} onClick={() => void remove()}>
+      <button type="button" className={styles.removeButton} onClick={remove}>
         <TrashIcon size={18} color={cssColor(KitColors.red)} />
         <AppText text={translate("remove")} size={14} color={KitColors.red} />
       </button>
