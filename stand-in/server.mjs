@@ -26,6 +26,7 @@ import { registrationControl, registrationRoutes } from "./routes/registration.m
 import { restaurantRoutes } from "./routes/restaurants.mjs";
 import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
+import { walletRoutes } from "./routes/wallet.mjs";
 
 const PUSHER_KEY = "dunvik-local";
 const CHAT_KEY = "dunvik-chat-local";
@@ -51,6 +52,7 @@ const API_ROUTES = [
   orderRoutes,
   chatRoutes,
   eatOrderRoutes,
+  walletRoutes,
 ];
 
 /**

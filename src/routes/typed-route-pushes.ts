@@ -10,19 +10,16 @@ import { TlyncWalletChargeRoute } from "./wallet-routes";
 // Pushes that screens of several features share, each built from its typed route.
 
 /**
- * Opens the online card charge from a line's cart and, when it closes with a charge result,
- * the success page with that result: DunvikJet's own, the DunvikEat cart's for the other
- * two lines. Any other result opens nothing.
+ * Opens a top-up screen from a line's cart and, when it closes with a charge result, the
+ * success page with that result: DunvikJet's own, the DunvikEat cart's for the other two
+ * lines. Any other result opens nothing.
  */
-export async function chargeWalletFromCart(
+export async function chargeWalletFromCheckout(
   navigator: Navigation,
   service: DunvikService,
-  charge: { readonly paymentMethodName: string; readonly initialChargeAmount?: number | null },
+  chargeRoute: RouteData,
 ): Promise<void> {
-  const result = await new TlyncWalletChargeRoute({
-    paymentMethodName: charge.paymentMethodName,
-    initialChargeAmount: charge.initialChargeAmount ?? null,
-  }).push(navigator);
+  const result = await navigator.push(chargeRoute);
   if (!isSuccessfulChargeResult(result)) return;
   const success = dispatchService<RouteData>(service, {
     eat: () => new EatChargeSuccessRoute({}, result),
@@ -30,6 +27,22 @@ export async function chargeWalletFromCart(
     vendors: () => new EatChargeSuccessRoute({}, result),
   });
   void success.push(navigator);
+}
+
+/** The online card charge from a line's cart, then its success page. */
+export function chargeWalletFromCart(
+  navigator: Navigation,
+  service: DunvikService,
+  charge: { readonly paymentMethodName: string; readonly initialChargeAmount?: number | null },
+): Promise<void> {
+  return chargeWalletFromCheckout(
+    navigator,
+    service,
+    new TlyncWalletChargeRoute({
+      paymentMethodName: charge.paymentMethodName,
+      initialChargeAmount: charge.initialChargeAmount ?? null,
+    }),
+  );
 }
 
 export function openShopMenuItem(navigator: Navigation, menuItemId: number): Promise<void> {

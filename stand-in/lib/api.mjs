@@ -50,7 +50,7 @@ export function addApi(app, { routes, ctx, recorder, overrides }) {
             return reply;
           }
           if (forced.rawBody !== undefined) {
-            reply.code(forced.status).type("application/json").send(forced.rawBody);
+            reply.code(forced.status).type(forced.contentType).send(forced.rawBody);
           } else {
             reply.code(forced.status).send(forced.body);
           }

@@ -48,6 +48,7 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
           delayMs = 0,
           hang = false,
           rawBody,
+          contentType = "application/json",
         } = bodyOf(request);
         if (typeof method !== "string" || method === "") {
           return badRequest(reply, "method must be a text");
@@ -75,8 +76,22 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
         if (rawBody !== undefined && body !== undefined) {
           return badRequest(reply, "give a body or a rawBody, not both");
         }
+        // A raw body may claim any type: a truncated answer still says it is JSON.
+        if (typeof contentType !== "string" || contentType === "") {
+          return badRequest(reply, "contentType must be a text");
+        }
         const forced = hang ? 0 : /** @type {number} */ (status);
-        overrides.add({ method, path, status: forced, body, rawBody, times, delayMs, hang });
+        overrides.add({
+          method,
+          path,
+          status: forced,
+          body,
+          rawBody,
+          contentType,
+          times,
+          delayMs,
+          hang,
+        });
         return { ok: true };
       });
     },

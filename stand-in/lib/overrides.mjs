@@ -5,13 +5,15 @@
  *   status: number,
  *   body: unknown,
  *   rawBody: string | undefined,
+ *   contentType: string,
  *   delayMs: number,
  *   hang: boolean,
  *   remaining: number,
  * }} ForcedResponse
  *
  * @typedef {{
- *   status: number, body: unknown, rawBody: string | undefined, delayMs: number, hang: boolean,
+ *   status: number, body: unknown, rawBody: string | undefined, contentType: string,
+ *   delayMs: number, hang: boolean,
  * }} ForcedAnswer
  */
 
@@ -27,16 +29,27 @@ export function createOverrides() {
     /**
      * @param {{
      *   method: string, path: string, status: number, body: unknown, times: number,
-     *   delayMs?: number, hang?: boolean, rawBody?: string,
+     *   delayMs?: number, hang?: boolean, rawBody?: string, contentType?: string,
      * }} rule
      */
-    add({ method, path, status, body, rawBody, times, delayMs = 0, hang = false }) {
+    add({
+      method,
+      path,
+      status,
+      body,
+      rawBody,
+      contentType = "application/json",
+      times,
+      delayMs = 0,
+      hang = false,
+    }) {
       rules.push({
         method: method.toUpperCase(),
         path,
         status,
         body,
         rawBody,
+        contentType,
         delayMs,
         hang,
         remaining: times,
@@ -60,6 +73,7 @@ export function createOverrides() {
         status: rule.status,
         body: rule.body,
         rawBody: rule.rawBody,
+        contentType: rule.contentType,
         delayMs: rule.delayMs,
         hang: rule.hang,
       };

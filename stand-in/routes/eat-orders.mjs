@@ -1,4 +1,5 @@
 import { restaurantJson } from "../data/restaurants.mjs";
+import { walletSeed } from "../data/wallet.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
@@ -35,7 +36,6 @@ const METHODS = [
 ];
 
 /** Wallet balances in LYD, by customer id; others have none. */
-const BALANCES = /** @type {Record<number, number>} */ ({ 101: 45.5 });
 
 const QUEUE_SECONDS = 60;
 const COURIER_MODES = /** @type {const} */ (["available", "busy", "none"]);
@@ -63,12 +63,6 @@ export function eatOrderRoutes(app, ctx) {
     };
   });
 
-  app.get("/customers/wallet-balance", async (request, reply) => {
-    const customerId = customerOf(request, reply);
-    if (customerId === null) return reply;
-    return { data: { amount: BALANCES[customerId] ?? 0, currency: "LYD" } };
-  });
-
   app.post("/eat/orders", async (request, reply) => {
     const customerId = customerOf(request, reply);
     if (customerId === null) return reply;
@@ -83,7 +77,7 @@ export function eatOrderRoutes(app, ctx) {
     const deliveryCharge = isPickup ? 0 : answer.data.delivery_charge;
     const total = answer.data.sub_total + deliveryCharge + (answer.data.service_charge ?? 0);
     const walletAmount = Number(body.wallet_amount) || 0;
-    if (walletAmount > (BALANCES[customerId] ?? 0)) {
+    if (walletAmount > (walletSeed.balances[customerId] ?? 0)) {
       return reply.code(402).send({ message: TEXTS.wallet[lang] });
     }
     const mode = ctx.state.eatCouriers ?? "available";

@@ -20,6 +20,7 @@ import { LayoutSamples } from "./layout-samples";
 import { OtpGallerySection } from "./otp-gallery";
 import { OverlaySamples } from "./overlay-samples";
 import { PagedListGallerySection } from "./paged-list-gallery";
+import { PaymentChoiceGallerySection } from "./payment-choice-gallery";
 import { PhoneGallerySection } from "./phone-gallery";
 import { SelectionGallerySection } from "./selection-gallery";
 import { SkeletonSamples } from "./skeleton-samples";
@@ -59,6 +60,7 @@ export function KitGalleryPage() {
       <DisplayGallerySectionB />
       <FarLocationGallerySection />
       <CourierSearchGallerySection />
+      <PaymentChoiceGallerySection />
     </main>
   );
 }

@@ -79,7 +79,6 @@ describe("deep links", () => {
         "Shop checkout",
       ],
     ],
-    ["/wallet/sadad-create-account", ["Wallet", "New Sadad account"]],
   ])("%s stacks every screen on its way", async (location, headings) => {
     await shown(location);
     expect(headingsOfStack()).toEqual(headings);
@@ -97,6 +96,19 @@ describe("deep links", () => {
     ]);
     expect(screen.queryAllByTestId("placeholder-page")).toEqual([]);
     expect(document.querySelector('[data-screen="firstAddress"]')).toBeVisible();
+  });
+
+  // The wallet and its Sadad account form are built too.
+  it("/wallet/sadad-create-account stacks the wallet and the Sadad account form", async () => {
+    const navigator = await shown("/wallet/sadad-create-account");
+    expect(navigator.entries.map((e) => e.location)).toEqual([
+      "/",
+      "/wallet",
+      "/wallet/sadad-create-account",
+    ]);
+    expect(screen.queryAllByTestId("placeholder-page")).toEqual([]);
+    expect(document.querySelector('[data-screen="sadad-account-form"]')).toBeVisible();
+    expect(document.querySelector('[data-screen="wallet"]')).not.toBeNull();
   });
 });
 

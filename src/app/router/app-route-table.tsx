@@ -26,6 +26,7 @@ import {
   orderScreens,
   shopOrderTracking,
 } from "@/features/orders";
+import { walletScreens } from "@/features/wallet/chunks";
 import { type ChatRouteArgs, parseChatRouteArgs } from "@/routes/chat-route-args";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
@@ -120,6 +121,7 @@ export async function loadScreenChunks(): Promise<void> {
       addressScreens,
       orderScreens,
       chatScreens,
+      walletScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
 }
@@ -546,7 +548,7 @@ function vendorRoutes(): Route {
 function walletRoutes(): Route {
   return route({
     data: w.WalletRoute,
-    page: () => placeholder("wallet"),
+    page: () => walletScreens.page((m) => <m.WalletScreen />),
     children: [
       route({
         data: w.TlyncWalletChargeRoute,
@@ -579,10 +581,13 @@ function walletRoutes(): Route {
         page: (d) =>
           placeholder("moamalatOnlineCharge", { initialChargeAmount: d.initialChargeAmount }),
       }),
-      route({ data: w.SadadCreateAccountRoute, page: () => placeholder("sadadNewAccount") }),
+      route({
+        data: w.SadadCreateAccountRoute,
+        page: () => walletScreens.page((m) => <m.SadadAccountFormScreen />),
+      }),
       route({
         data: w.SadadUpdateAccountRoute,
-        page: (d) => placeholder("sadadEditAccount", { account: d.extra }),
+        page: (d) => walletScreens.page((m) => <m.SadadAccountFormScreen account={d.extra} />),
       }),
       route({
         data: w.WalletChargeSuccessRoute,

@@ -1,15 +1,6 @@
-import { real, text, value } from "@/models/value";
+// What other parts of the app may use of the wallet feature. The screens and the checkout's
+// payment choice load from "./chunks" and "./payment-choice-chunk", which the app imports and
+// hands on.
 
-// What other parts of the app may use of the wallet feature.
-
-/** What a charge page closes with after a charge went through: the amount and the method. */
-export class SuccessfulChargeResult extends value("SuccessfulChargeResult", {
-  amount: real,
-  paymentMethodName: text,
-}) {}
-
-export function isSuccessfulChargeResult(value: unknown): value is SuccessfulChargeResult {
-  return value instanceof SuccessfulChargeResult;
-}
-
+export { isSuccessfulChargeResult, SuccessfulChargeResult } from "./charge-result";
 export { WalletBalanceResponseRM } from "./models";

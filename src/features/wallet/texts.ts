@@ -21,6 +21,7 @@ export const OrderPaymentMethodsLocalization = featureLocalizations(
       walletBalanceUpdateFailed: "Error updating wallet balance.",
       walletBalancePrefix: "Wallet balance: ",
       payFromWallet: "Pay from wallet",
+      enterWalletAmount: "Enter Wallet Amount",
     },
     ar: {
       walletAndCashHint: "يمكنك اختيار المحفظة ودفع البقية نقداً.",
@@ -39,6 +40,7 @@ export const OrderPaymentMethodsLocalization = featureLocalizations(
       walletBalanceUpdateFailed: "حدث خطأ في تحديث رصيد المحفظة.",
       walletBalancePrefix: "رصيد المحفظة: ",
       payFromWallet: "المدفوع من المحفظة",
+      enterWalletAmount: "حدد قيمة المحفظة",
     },
   },
 );

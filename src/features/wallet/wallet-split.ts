@@ -1,0 +1,104 @@
+import { plain, text, type UnionOf, union, value } from "@/models/value";
+import { cashMillis, defaultWalletMillis, fromMillis, readTypedAmount, toMillis } from "./money";
+
+// The wallet-plus-cash split of a delivery order and the check of a typed wallet part.
+
+/** A split: a plain record, so two checks with equal amounts stay two different splits. */
+export class WalletSplit {
+  constructor(
+    /** Thousandths from the wallet. */
+    readonly walletMillis: number,
+    /** Thousandths in cash. */
+    readonly cashMillis: number,
+  ) {}
+
+  get walletPart(): number {
+    return fromMillis(this.walletMillis);
+  }
+
+  get cashPart(): number {
+    return fromMillis(this.cashMillis);
+  }
+
+  toString(): string {
+    return `WalletSplit(walletPart: ${this.walletPart}, cashPart: ${this.cashPart})`;
+  }
+}
+
+/** The split of an order total and a balance when nothing was typed yet. */
+export function defaultSplit(total: number, balance: number): WalletSplit {
+  const totalMillis = toMillis(total);
+  const wallet = defaultWalletMillis(totalMillis, toMillis(balance));
+  return new WalletSplit(wallet, cashMillis(totalMillis, wallet));
+}
+
+const orderWalletValueFailureCases = {
+  greaterThanOrderTotalPrice: {},
+  greaterThanWalletBalance: {},
+  unacceptableDecimalPlacesNumber: {},
+  negativeValue: {},
+  zeroValue: {},
+};
+export const OrderWalletValueFailure = union(
+  "OrderWalletValueFailure",
+  orderWalletValueFailureCases,
+);
+export type OrderWalletValueFailure = UnionOf<typeof orderWalletValueFailureCases>;
+
+const enteredWalletValueStateCases = {
+  empty: {},
+  valid: { values: plain<WalletSplit>() },
+  inValid: { failure: plain<OrderWalletValueFailure>() },
+};
+export const EnteredWalletValueState = union(
+  "EnteredWalletValueState",
+  enteredWalletValueStateCases,
+);
+export type EnteredWalletValueState = UnionOf<typeof enteredWalletValueStateCases>;
+
+/** The confirmed split, the status of what is typed and the balance's currency. */
+export class CashAndWalletState extends value("CashAndWalletState", {
+  confirmedValues: plain<WalletSplit>(),
+  enteredWalletValueState: plain<EnteredWalletValueState>(),
+  currency: text,
+}) {}
+
+const invalid = (failure: OrderWalletValueFailure) => EnteredWalletValueState.inValid({ failure });
+
+/**
+ * The typed wallet part against the balance and the total, first failure wins: zero, sign,
+ * more than three decimals, above the balance, above the total. Equal to either passes.
+ * Null for text that is no plain amount (the field never lets such text in).
+ */
+export function checkWalletPart(
+  typed: string,
+  balance: number,
+  total: number,
+): EnteredWalletValueState | null {
+  if (typed === "") return EnteredWalletValueState.empty();
+  const negative = typed.startsWith("-");
+  const amount = readTypedAmount(negative ? typed.slice(1) : typed);
+  if (amount === null) return null;
+  if (amount.isZero) return invalid(OrderWalletValueFailure.zeroValue());
+  if (negative) return invalid(OrderWalletValueFailure.negativeValue());
+  if (amount.millis === null)
+    return invalid(OrderWalletValueFailure.unacceptableDecimalPlacesNumber());
+  if (amount.millis > toMillis(balance))
+    return invalid(OrderWalletValueFailure.greaterThanWalletBalance());
+  const totalMillis = toMillis(total);
+  if (amount.millis > totalMillis)
+    return invalid(OrderWalletValueFailure.greaterThanOrderTotalPrice());
+  return EnteredWalletValueState.valid({
+    values: new WalletSplit(amount.millis, cashMillis(totalMillis, amount.millis)),
+  });
+}
+
+/** Pickup takes the whole order from the wallet: a balance below the total cannot pay it. */
+export function checkFullAmount(balance: number, total: number): EnteredWalletValueState | null {
+  const balanceMillis = toMillis(balance);
+  const totalMillis = toMillis(total);
+  if (balanceMillis >= totalMillis) return null;
+  if (balanceMillis === 0) return invalid(OrderWalletValueFailure.zeroValue());
+  if (balanceMillis < 0) return invalid(OrderWalletValueFailure.negativeValue());
+  return invalid(OrderWalletValueFailure.greaterThanWalletBalance());
+}
