@@ -78,6 +78,10 @@ const accountScreens = screenChunk("account", () => import("@/features/account/s
 const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
 const profileScreens = screenChunk("profile", () => import("@/features/account/profile-screens"));
 const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
+const catalogueScreens = screenChunk(
+  "restaurant catalogue",
+  () => import("@/features/eat/catalogue/screens"),
+);
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -336,7 +340,13 @@ function eatRoutes(): Route {
     });
   return route({
     data: e.EatHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.EatShellPage
+          tab={d.tab}
+          pages={{ explorer: catalogueScreens.page((c) => <c.RestaurantsExplorerScreen />) }}
+        />
+      )),
     children: [
       route({
         data: e.EatCartRoute,
@@ -362,19 +372,20 @@ function eatRoutes(): Route {
       route({
         data: e.RestaurantMenuRoute,
         page: (d) =>
-          placeholder("restaurantMenu", { restaurantId: d.restaurantId, handOver: d.extra }),
+          catalogueScreens.page((c) => (
+            <c.RestaurantMenuScreen restaurantId={d.restaurantId} handOver={d.extra} />
+          )),
         children: [
           route({
             data: e.RestaurantMenuSearchRoute,
             page: (d) =>
-              placeholder("restaurantMenuSearch", {
-                restaurantId: d.restaurantId,
-                handOver: d.extra,
-              }),
+              catalogueScreens.page((c) => (
+                <c.RestaurantMenuSearchScreen restaurantId={d.restaurantId} handOver={d.extra} />
+              )),
           }),
           route({
             data: e.RestaurantMenuCartRoute,
-            page: (d) => placeholder("eatCart", { restaurantId: d.restaurantId }),
+            page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
           }),
           route({ data: e.RestaurantMenuItemRoute, page: (d) => menuItem(d, d.restaurantId) }),
         ],
@@ -382,7 +393,9 @@ function eatRoutes(): Route {
       route({
         data: e.EatCategoryRoute,
         page: (d) =>
-          placeholder("restaurantCategory", { categoryId: d.categoryId, categories: d.extra }),
+          catalogueScreens.page((c) => (
+            <c.RestaurantCategoryScreen categoryId={d.categoryId} handOver={d.extra} />
+          )),
       }),
       route({
         data: e.EatOrderDetailsRoute,

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import { useScale } from "@/component_library/theme";
@@ -99,13 +100,24 @@ function SearchBarHeader({
   );
 }
 
-function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: string | null }) {
+/** The tab pages a line's own screens draw; the others name the page they will be. */
+export type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
+
+function LineShellPage({
+  line,
+  tab,
+  pages = {},
+}: {
+  readonly line: LineShell;
+  readonly tab: string | null;
+  readonly pages?: LineTabPages;
+}) {
   const sources = useProvidedOrNull(HomeSources);
   const texts = useServiceHomeTexts();
   const navigator = useNavigator();
   const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => ({
     name,
-    page: <PlaceholderPage screen={line.pages[name]} />,
+    page: pages[name] ?? <PlaceholderPage screen={line.pages[name]} />,
   }));
   const hint = line.searchHint?.(texts) ?? null;
   return (
@@ -133,8 +145,14 @@ function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: 
   );
 }
 
-export function EatShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.eat} tab={tab} />;
+export function EatShellPage({
+  tab,
+  pages,
+}: {
+  readonly tab: string | null;
+  readonly pages?: LineTabPages;
+}) {
+  return <LineShellPage line={LINES.eat} tab={tab} {...(pages ? { pages } : {})} />;
 }
 
 export function JetShellPage({ tab }: { readonly tab: string | null }) {

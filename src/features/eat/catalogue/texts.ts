@@ -12,6 +12,10 @@ export const RestaurantsExplorerLocalizations = featureLocalizations(
       allRestaurants: "All Restaurants",
       categories: "Categories",
       sortAndFilter: "Sort & Filter",
+      apply: "Apply",
+      clearAll: "Clear All",
+      noRestaurants: "There are no restaurants currently",
+      minutes: "min",
     },
     ar: {
       outsideDeliveryZoneTitle: "لا تدعم دنفيك إيت هذا العنوان في الوقت الحالي",
@@ -20,6 +24,10 @@ export const RestaurantsExplorerLocalizations = featureLocalizations(
       allRestaurants: "جميع المطاعم",
       categories: "الأقسام",
       sortAndFilter: "الترتيب والفلترة",
+      apply: "تطبيق",
+      clearAll: "مسح الكل",
+      noRestaurants: "لا توجد مطاعم حالياً",
+      minutes: "د",
     },
   },
 );
@@ -44,10 +52,30 @@ export const RestaurantsMenuLocalizations = featureLocalizations("RestaurantsMen
   en: {
     minimumOrderPrefix: "Minimum order:",
     timetable: "Timetable",
+    unavailable: "Unavailable",
+    viewCart: "View Cart",
+    workingHours: "Working hours",
+    today: "(Today)",
+    closed: "Closed",
+    delivery: "Delivery",
+    pickup: "Pickup",
+    pickupLocation: "Pickup location",
+    searchMenu: "Search the menu",
+    emptyMenu: "This restaurant has no items yet",
   },
   ar: {
     minimumOrderPrefix: "الحد الأدنى للطلب:",
     timetable: "جدول المواعيد",
+    unavailable: "غير متوفر",
+    viewCart: "عرض السلة",
+    workingHours: "ساعات العمل",
+    today: "(اليوم)",
+    closed: "مغلق",
+    delivery: "توصيل",
+    pickup: "استلام",
+    pickupLocation: "موقع الاستلام",
+    searchMenu: "ابحث في القائمة",
+    emptyMenu: "لا توجد أصناف في هذا المطعم بعد",
   },
 });
 
@@ -87,9 +115,28 @@ export const RestaurantsSearchLocalizations = featureLocalizations(
 export const EatItemDetailsLocalizations = featureLocalizations("EatItemDetailsLocalizations", {
   en: {
     updateCart: "Update Cart",
+    addToCart: "Add to cart",
+    extras: "Extras",
+    removeIngredients: "Remove ingredients",
+    anotherRestaurantTitle: "Start a new cart?",
+    anotherRestaurantMessage:
+      "Your cart holds items from another restaurant. Empty it to add this item.",
+    cancel: "Cancel",
+    emptyCart: "Empty Cart",
+    differentVersions: "You have different versions of this item in the cart",
+    addNewVersion: "Add a new version",
   },
   ar: {
     updateCart: "تحديث السلة",
+    addToCart: "أضف إلى السلة",
+    extras: "الإضافات",
+    removeIngredients: "إزالة المكونات",
+    anotherRestaurantTitle: "بدء سلة جديدة؟",
+    anotherRestaurantMessage: "سلتك فيها أصناف من مطعم آخر. أفرغها لإضافة هذا الصنف.",
+    cancel: "إلغاء",
+    emptyCart: "إفراغ السلة",
+    differentVersions: "لديك نسخ مختلفة من هذا الصنف في السلة",
+    addNewVersion: "إضافة نسخة جديدة",
   },
 });
 

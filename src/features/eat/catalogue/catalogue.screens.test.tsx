@@ -1,0 +1,314 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { OverlayHost } from "@/component_library/overlays";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { muteConsoleLog } from "@/core/logger";
+import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import { resetGuestSession } from "@/core/session/guest-session";
+import { Provide } from "@/core/state/holder-react";
+import { memoryBoxStore } from "@/core/store/testing";
+import {
+  EatCartDM,
+  EatCartIngredientsDM,
+  EatCartItemDM,
+  EatCartItemsDM,
+  EatCartRestaurantDM,
+  EatCartToppingsDM,
+  MemoryEatCartStore,
+} from "@/features/eat/cart";
+import { HomeSources } from "@/features/home";
+import type { PushMessaging } from "@/platform/push";
+import {
+  catalogueBackend,
+  itemDetailsJson,
+  menuItemJson,
+  pageBody,
+  type Replies,
+  restaurant,
+  restaurantJson,
+} from "./catalogue.fixtures";
+import { RestaurantCategoryScreen } from "./cuisine.screen";
+import { RestaurantsExplorerScreen } from "./explorer.screen";
+import { RestaurantMenuScreen } from "./menu.screen";
+import { RestaurantMenuRM } from "./menu-models";
+import { RestaurantMenuSearchScreen } from "./menu-search.screen";
+
+let unmute: () => void = () => {};
+beforeEach(() => {
+  unmute = muteConsoleLog();
+});
+afterEach(() => {
+  resetKit();
+  resetGuestSession();
+  unmute();
+});
+
+async function mount(replies: Replies, at: string, pages: Record<string, () => ReactNode>) {
+  await installLanguage("en");
+  const { client, sent, bodies } = catalogueBackend(replies);
+  const navigator = new Navigator({
+    routes: [
+      route({
+        path: "/",
+        page: () => "home page",
+        children: Object.entries(pages).map(([path, page]) => route({ path, page })),
+      }),
+    ],
+    errorPage: () => "error page",
+    history: memoryHistory("/"),
+  });
+  await act(() => navigator.start(at));
+  const sources = new HomeSources(
+    client,
+    memoryBoxStore(),
+    (_k, fallback) => fallback,
+    {} as PushMessaging,
+  );
+  render(
+    <Provide values={[sources]}>
+      <OverlayHost>
+        <NavigatorView navigator={navigator} />
+      </OverlayHost>
+    </Provide>,
+  );
+  const settle = async (rounds = 10) => {
+    for (let i = 0; i < rounds; i++) await act(async () => {});
+  };
+  await settle();
+  return { sent, bodies, settle, navigator };
+}
+
+const MENU = "GET /restaurants/1/menus?with_tags=true";
+const menuBody = (items: unknown[]) => ({
+  body: { data: { tags: ["Grills", "Drinks"], menus: items } },
+});
+const MENU_ITEMS = [
+  menuItemJson(11, "Shawarma", { price: 18, tags: ["Grills"] }),
+  menuItemJson(12, "Kebab", { tags: ["Grills"], is_open: false }),
+  menuItemJson(13, "Juice", { tags: ["Drinks"] }),
+];
+const SHAWARMA_DETAILS = {
+  body: {
+    data: itemDetailsJson(11, {
+      name: "Shawarma",
+      price: 18,
+      original_price: null,
+      toppings: [{ id: 7, name: "Cheese", price: 3 }],
+      restaurant: {
+        id: 1,
+        name: "Restaurant 1",
+        currency: "LYD",
+        delivery_charge: 7,
+        is_pickable: true,
+      },
+    }),
+  },
+};
+
+function cartLine(
+  id: number,
+  quantity: number,
+  toppings: EatCartToppingsDM = EatCartToppingsDM.none,
+) {
+  return new EatCartItemDM({
+    id,
+    name: `Item ${id}`,
+    image: "",
+    isOpen: true,
+    currency: "LYD",
+    price: 18,
+    originalPrice: null,
+    quantity,
+    ingredients: EatCartIngredientsDM.none,
+    toppings,
+  });
+}
+
+function cartOf(restaurantId: number, lines: EatCartItemDM[]) {
+  return new EatCartDM({
+    restaurant: new EatCartRestaurantDM({
+      restaurantId,
+      name: `Restaurant ${restaurantId}`,
+      currency: "LYD",
+      deliveryCharge: 7,
+      isPickable: true,
+    }),
+    items: new EatCartItemsDM({ items: lines }),
+    deliveryCharge: 7,
+    subtotal: 18,
+    isPickup: false,
+    deliveryType: "delivery",
+  });
+}
+
+async function openMenu(replies: Replies, store = new MemoryEatCartStore()) {
+  const handed = { restaurant: restaurant(1, { minimum_order_amount: 20 }) };
+  const mounted = await mount(replies, "/eat/menu/1", {
+    "eat/menu/1": () => (
+      <RestaurantMenuScreen restaurantId={1} handOver={handed} cartStores={() => store} />
+    ),
+  });
+  return { ...mounted, store };
+}
+
+describe("the restaurant menu screen", () => {
+  it("draws the handed restaurant at once, one menus request, tabs and a closed item", async () => {
+    const { sent } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) });
+    expect(screen.getAllByText("Restaurant 1").length).toBeGreaterThan(0);
+    expect(screen.getByText("Minimum order: 20 LYD")).toBeInTheDocument();
+    expect(sent.filter((s) => s.startsWith("GET /restaurants/1"))).toEqual([MENU]);
+    expect(screen.getByRole("tab", { name: "Grills" })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "Drinks" })).toBeInTheDocument();
+    const kebab = document.querySelector('[data-menu-item="12"]') as HTMLElement;
+    expect(within(kebab).getByText("Unavailable")).toBeInTheDocument();
+    expect(kebab.querySelector("[data-stepper]")).toBeNull();
+    expect(screen.queryByText("Juice")).toBeNull();
+    await userEvent.click(screen.getByRole("tab", { name: "Drinks" }));
+    expect(screen.getByText("Juice")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["500", { status: 500, body: {} }],
+    ["truncated", { body: '{"data": {"tags": [' }],
+    ["offline", "offline" as const],
+  ])("shows the retry view on a %s menu, and its retry loads it", async (_name, failed) => {
+    const replies: Replies = { [MENU]: failed };
+    const { settle } = await openMenu(replies);
+    expect(screen.getByRole("button", { name: /try again|retry/i })).toBeInTheDocument();
+    replies[MENU] = menuBody(MENU_ITEMS);
+    await userEvent.click(screen.getByRole("button", { name: /try again|retry/i }));
+    await settle();
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+  });
+
+  it("prices the sheet with extras and quantity, and adds the composed line", async () => {
+    const { store, settle } = await openMenu({
+      [MENU]: menuBody(MENU_ITEMS),
+      "GET /menus/11": SHAWARMA_DETAILS,
+    });
+    await userEvent.click(screen.getByText("Shawarma"));
+    await settle();
+    const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
+    const total = () => sheet.querySelector("[data-total]")?.textContent;
+    expect(total()).toBe("18 LYD");
+    await userEvent.click(within(sheet).getByRole("checkbox", { name: /Cheese/ }));
+    expect(total()).toBe("21 LYD");
+    await userEvent.click(within(sheet).getByRole("button", { name: /increase|\+/i }));
+    expect(total()).toBe("42 LYD");
+    await userEvent.click(within(sheet).getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    const stored = (await store.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(stored?.items.items.map((l) => [l.id, l.quantity, l.toppings.values.length])).toEqual([
+      [11, 2, 1],
+    ]);
+    expect(screen.getByText("View Cart")).toBeInTheDocument();
+  });
+
+  it("asks before emptying another restaurant's cart", async () => {
+    const store = new MemoryEatCartStore(cartOf(9, [cartLine(99, 1)]));
+    const { settle } = await openMenu(
+      { [MENU]: menuBody(MENU_ITEMS), "GET /menus/11": SHAWARMA_DETAILS },
+      store,
+    );
+    await userEvent.click(screen.getByText("Shawarma"));
+    await settle();
+    await userEvent.click(screen.getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    expect(screen.getByRole("button", { name: "Cancel" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Empty Cart" }));
+    await settle();
+    const stored = (await store.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(stored?.restaurant.restaurantId).toBe(1);
+    expect(stored?.items.items.map((l) => l.id)).toEqual([11]);
+  });
+
+  it("adds one on a single-line item and opens the versions of an item with two", async () => {
+    const cheese = new EatCartToppingsDM({ values: [] });
+    const store = new MemoryEatCartStore(
+      cartOf(1, [cartLine(11, 1), cartLine(13, 1), cartLine(13, 1, cheese).copyWith({ price: 5 })]),
+    );
+    const { settle } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) }, store);
+    const plus = (id: number) =>
+      document.querySelector(`[data-menu-item="${id}"] [data-plus]`) as HTMLElement;
+    await userEvent.click(plus(11));
+    await settle();
+    expect(document.querySelector('[data-menu-item="11"] [data-quantity]')?.textContent).toBe("2");
+    await userEvent.click(screen.getByRole("tab", { name: "Drinks" }));
+    await userEvent.click(plus(13));
+    await settle();
+    expect(
+      screen.getByText("You have different versions of this item in the cart"),
+    ).toBeInTheDocument();
+  });
+
+  it("keeps Update Cart disabled on an unchanged edit", async () => {
+    const line = cartLine(11, 1).copyWith({ name: "Shawarma" });
+    const store = new MemoryEatCartStore(
+      cartOf(1, [line, line.copyWith({ quantity: 3, price: 5 })]),
+    );
+    const { settle } = await openMenu(
+      { [MENU]: menuBody(MENU_ITEMS), "GET /menus/11": SHAWARMA_DETAILS },
+      store,
+    );
+    await userEvent.click(
+      document.querySelector('[data-menu-item="11"] [data-plus]') as HTMLElement,
+    );
+    await settle();
+    const versions = document.querySelectorAll("[data-version] button");
+    await userEvent.click(versions[0] as HTMLElement);
+    await settle();
+    const update = screen.getByRole("button", { name: /Update Cart/ });
+    expect(update).toBeDisabled();
+    const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
+    await userEvent.click(within(sheet).getByRole("button", { name: /increase|\+/i }));
+    expect(screen.getByRole("button", { name: /Update Cart/ })).toBeEnabled();
+  });
+
+  it("shows the failure page when the restaurant cannot be loaded", async () => {
+    const replies = {
+      "GET /restaurants/1": { status: 500, body: {} },
+      [MENU]: menuBody(MENU_ITEMS),
+    };
+    await mount(replies, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen restaurantId={1} cartStores={() => new MemoryEatCartStore()} />
+      ),
+    });
+    expect(screen.getByRole("button", { name: /try again|retry/i })).toBeInTheDocument();
+    expect(screen.queryByText("Shawarma")).toBeNull();
+  });
+});
+
+describe("the menu search", () => {
+  it("focuses its field and finds an item by a near spelling without asking the backend", async () => {
+    const items = RestaurantMenuRM.fromJson(menuBody(MENU_ITEMS).body.data).asDomain().items;
+    const { sent } = await mount({}, "/eat/menu/1/search", {
+      "eat/menu/1/search": () => (
+        <RestaurantMenuSearchScreen restaurantId={1} handOver={{ items }} />
+      ),
+    });
+    const field = screen.getByRole("searchbox");
+    expect(field).toHaveFocus();
+    await userEvent.type(field, "shawrma");
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+    expect(screen.queryByText("Juice")).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it("goes to the menu when opened without its items", async () => {
+    const { navigator } = await mount({}, "/eat/menu/1/search", {
+      "eat/menu/1": () => "menu page",
+      "eat/menu/1/search": () => <RestaurantMenuSearchScreen restaurantId={1} />,
+    });
+    expect(navigator.location).toBe("/eat/menu/1");
+  });
+});

@@ -1,0 +1,5 @@
+// The restaurant catalogue's screens, fetched as one chunk on the first visit to one of them.
+export { RestaurantCategoryScreen } from "./cuisine.screen";
+export { RestaurantsExplorerScreen } from "./explorer.screen";
+export { RestaurantMenuScreen } from "./menu.screen";
+export { RestaurantMenuSearchScreen } from "./menu-search.screen";
