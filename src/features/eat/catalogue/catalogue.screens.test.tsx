@@ -312,3 +312,95 @@ describe("the menu search", () => {
     expect(navigator.location).toBe("/eat/menu/1");
   });
 });
+
+const FEATURED = "GET /restaurants?is_featured=1";
+const CUISINES = "GET /eat/categories";
+const NEARBY = (page: number, query = "") => `GET /restaurants?page=${page}&is_featured=0${query}`;
+const SORTS = {
+  title: "Sort by",
+  values: [
+    { id: "recommended", name: "Recommended", is_default: true },
+    { id: "rating", name: "Rating" },
+  ],
+};
+const FILTERS = [
+  {
+    key: "category_ids",
+    title: "Cuisines",
+    values: [
+      { id: "2", name: "Grills" },
+      { id: "3", name: "Pizza" },
+      { id: "4", name: "Sweets" },
+    ],
+  },
+];
+const CUISINE_LIST = [1, 2, 3].map((id) => ({ id, name: `Cuisine ${id}`, image_url: "" }));
+const explorerReplies = (): Replies => ({
+  [FEATURED]: { body: { data: [restaurantJson(1)] } },
+  [CUISINES]: { body: { data: CUISINE_LIST } },
+  [NEARBY(1)]: {
+    body: pageBody([restaurantJson(2)], 1, 1, { filters: FILTERS, sort_options: SORTS }),
+  },
+  [NEARBY(1, "&sort_by=rating&category_ids[0]=2&category_ids[1]=4")]: {
+    body: pageBody([restaurantJson(3)], 1, 1),
+  },
+});
+
+describe("the restaurant explorer", () => {
+  async function openExplorer(replies = explorerReplies()) {
+    return mount(replies, "/eat", {
+      eat: () => <RestaurantsExplorerScreen />,
+      "eat/category": () => "category page",
+    });
+  }
+
+  it("shows its sections, and applies a sort and two cuisines without refetching the rest", async () => {
+    const { sent, settle } = await openExplorer();
+    for (const title of ["Categories", "Featured Restaurants", "All Restaurants"]) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    await userEvent.click(screen.getByRole("radio", { name: "Rating" }));
+    await userEvent.click(screen.getByRole("button", { name: "Grills" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sweets" }));
+    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
+    await settle();
+    expect(sent).toContain(NEARBY(1, "&sort_by=rating&category_ids[0]=2&category_ids[1]=4"));
+    expect(sent.filter((s) => s === FEATURED || s === CUISINES)).toEqual([FEATURED, CUISINES]);
+    expect(document.querySelector("[data-badge]")?.textContent).toBe("2");
+    expect(document.querySelector('[data-restaurant-card="3"]')).not.toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: /Sort & Filter/ }));
+    await settle();
+    await userEvent.click(screen.getByRole("button", { name: "Clear All" }));
+    await settle();
+    expect(sent.at(-1)).toBe(NEARBY(1));
+    expect(document.querySelector("[data-badge]")).toBeNull();
+  });
+
+  it("opens a cuisine tile's page with the cuisines it has", async () => {
+    const { navigator } = await openExplorer();
+    await userEvent.click(document.querySelector('[data-cuisine="3"]') as HTMLElement);
+    expect(navigator.location).toBe("/eat/category?category-id=3");
+  });
+});
+
+describe("the cuisine page", () => {
+  it("chooses the handed cuisine, counts its results and asks for no cuisines", async () => {
+    const replies: Replies = {
+      "GET /restaurants?page=1&is_featured=0&category_id=3": {
+        body: pageBody([restaurantJson(5), restaurantJson(6)], 1, 1),
+      },
+    };
+    const categories = CUISINE_LIST.map((c) => ({ id: c.id, name: c.name, image: "" }));
+    const { sent } = await mount(replies, "/eat/category?category-id=3", {
+      "eat/category": () => <RestaurantCategoryScreen categoryId={3} handOver={{ categories }} />,
+    });
+    expect(screen.getByRole("button", { name: "Cuisine 3" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    expect(screen.getByText("Results (2)")).toBeInTheDocument();
+    expect(sent).not.toContain(CUISINES);
+  });
+});

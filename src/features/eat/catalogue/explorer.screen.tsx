@@ -24,7 +24,7 @@ import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import { type NearbyRestaurantsState, RestaurantsExplorerStateHolder } from "./explorer.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
-import { AppliedFilter, type RestaurantCategoryDM, type RestaurantDM } from "./restaurant-models";
+import { AppliedFilter, type RestaurantCategoryDM } from "./restaurant-models";
 import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
 import { SortAndFilterSheet } from "./sort-filter.sheet";
 import { RestaurantsExplorerLocalizations } from "./texts";
