@@ -47,8 +47,9 @@ describe("deep links", () => {
     [
       "/eat/menu/12/menu-item/40",
       [
-        // The line's shell: one page a tab (its explorer and the menu are built screens).
-        ...["DunvikEat: favourite restaurants", "DunvikEat offers", "DunvikEat orders"],
+        // The line's shell: one page a tab (its explorer, favourites, offers and the menu
+        // are built screens).
+        "DunvikEat orders",
         "Menu item",
       ],
     ],
@@ -92,7 +93,7 @@ describe("the service lines' shells", () => {
   it.each([
     ["/jet?tab=cart", "DunvikJet: explore products"],
     ["/jet?tab=orders", "DunvikJet orders"],
-    ["/eat?tab=favorites", "DunvikEat: favourite restaurants"],
+    ["/eat?tab=orders", "DunvikEat orders"],
     ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
     ["/vendor?tab=Offers", "DunvikShop: explore stores"],
   ])("%s opens on the tab %j", async (location, heading) => {

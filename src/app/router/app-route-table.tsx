@@ -344,7 +344,11 @@ function eatRoutes(): Route {
       shellScreens.page((h) => (
         <h.EatShellPage
           tab={d.tab}
-          pages={{ explorer: catalogueScreens.page((c) => <c.RestaurantsExplorerScreen />) }}
+          pages={{
+            explorer: catalogueScreens.page((c) => <c.RestaurantsExplorerScreen />),
+            favorites: catalogueScreens.page((c) => <c.FavoriteRestaurantsScreen />),
+            offers: catalogueScreens.page((c) => <c.RestaurantOffersScreen />),
+          }}
         />
       )),
     children: [

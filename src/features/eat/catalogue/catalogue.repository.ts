@@ -26,6 +26,7 @@ import {
   type AppliedFilter,
   type CategoryRestaurantsDM,
   type FilterQuery,
+  type PagedFavoriteRestaurantsListDM,
   type PagedRestaurantExplorerListDM,
   type RestaurantCategoryDM,
   type RestaurantDM,
@@ -33,6 +34,7 @@ import {
   readCuisine,
   readRestaurant,
   toCategoryRestaurants,
+  toPagedFavoriteRestaurantsList,
   toPagedRestaurantExplorerList,
 } from "./restaurant-models";
 
@@ -130,6 +132,21 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
       `/restaurants?page=${page}&is_featured=0&category_id=${categoryId}`,
       (body) => toCategoryRestaurants(readApiResponse(restaurantList)(body)),
       { signal: token.signal },
+    );
+  }
+
+  getFavoriteRestaurants(
+    page: number,
+  ): Promise<Either<ResponseFailure, PagedFavoriteRestaurantsListDM>> {
+    return this.#get(`/restaurants?page=${page}&is_favorite=1`, (body) =>
+      toPagedFavoriteRestaurantsList(readApiResponse(restaurantList)(body)),
+    );
+  }
+
+  /** The restaurants that have offers now, page by page. */
+  getOffers(page: number): Promise<Either<ResponseFailure, PagedRestaurantExplorerListDM>> {
+    return this.#get(`/offers?page=${page}`, (body) =>
+      toPagedRestaurantExplorerList(readApiResponse(restaurantList)(body)),
     );
   }
 

@@ -112,10 +112,9 @@ export function RestaurantCard({
 }
 
 /** The menu opened from a card: the restaurant travels along so its header draws at once. */
-export function openRestaurant(navigator: Navigator, r: RestaurantDM) {
-  void new RestaurantMenuRoute({ restaurantId: r.id }, { restaurant: r } as MenuHandOver).push(
-    navigator,
-  );
+export function openRestaurant(navigator: Navigator, r: RestaurantDM, handRestaurant = true) {
+  const extra = handRestaurant ? ({ restaurant: r } as MenuHandOver) : undefined;
+  void new RestaurantMenuRoute({ restaurantId: r.id }, extra).push(navigator);
 }
 
 /** A card of a restaurant list: opens the menu, asks a guest to sign in on the heart. */
@@ -123,10 +122,13 @@ export function ListedRestaurantCard({
   restaurant,
   favorites,
   wide = true,
+  handRestaurant = true,
 }: {
   readonly restaurant: RestaurantDM;
   readonly favorites: FavoriteSwitch;
   readonly wide?: boolean;
+  /** False: the menu loads the restaurant itself (the offers list). */
+  readonly handRestaurant?: boolean;
 }) {
   const navigator = useNavigator();
   const overlays = useOverlays();
@@ -134,7 +136,7 @@ export function ListedRestaurantCard({
     <RestaurantCard
       restaurant={restaurant}
       favorites={favorites}
-      onOpen={(r) => openRestaurant(navigator, r)}
+      onOpen={(r) => openRestaurant(navigator, r, handRestaurant)}
       onGuest={() => showGuestPrompt(overlays, navigator)}
       wide={wide}
     />

@@ -145,3 +145,40 @@ export const FavoriteRestaurantsLocalizations = featureLocalizations(
   "FavoriteRestaurantsLocalizations",
   { en: {}, ar: {} },
 );
+
+// The favourites page's heading and empty view.
+export const FavoriteRestaurantsListLocalizations = featureLocalizations(
+  "FavoriteRestaurantsListLocalizations",
+  {
+    en: {
+      favoriteRestaurants: "Favorite Restaurants",
+      noFavorites: "No favorite restaurnts yet",
+      guestHint:
+        "Register now to add and share your favorite restaurants, and enjoy easy access to them.",
+      customerHint: "Tap the heart icon in your favorite restaurant to save it for later.",
+      signIn: "Sign in / Create account",
+    },
+    ar: {
+      favoriteRestaurants: "المطاعم المفضلة",
+      noFavorites: "قائمة المطاعم المفضلة فارغة",
+      guestHint: "سجل الآن لإضافة و مشاركة مطاعمك المفضلة، و تمتع بإمكانية الوصول إليها بسهولة .",
+      customerHint:
+        "اضغط على علامة القلب في مطعمك المفضل لحفظه في قائمة المفضلة؛ كي تتمكن من الوصول إليه لاحقاً بسهولة.",
+      signIn: "تسجيل الدخول / إنشاء حساب",
+    },
+  },
+);
+
+// The offers tab.
+export const RestaurantOffersLocalizations = featureLocalizations("RestaurantOffersLocalizations", {
+  en: {
+    offers: "Offers",
+    noOffers: "There are no offers currently",
+    comeBackLater: "Come back later",
+  },
+  ar: {
+    offers: "العروض",
+    noOffers: "لا توجد عروض حالياً",
+    comeBackLater: "قم بالعودة في وقت لاحق",
+  },
+});
