@@ -405,7 +405,10 @@ function eatRoutes(): Route {
         data: e.EatOrderDetailsRoute,
         page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
       }),
-      route({ data: e.EatSearchRoute, page: () => placeholder("restaurantSearch") }),
+      route({
+        data: e.EatSearchRoute,
+        page: () => catalogueScreens.page((c) => <c.RestaurantSearchScreen />),
+      }),
       route({
         data: e.EatOrderPlaceRoute,
         page: (d) =>

@@ -143,6 +143,17 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
     );
   }
 
+  /** Restaurants by name; the text goes as typed, encoded as a query value. */
+  searchRestaurants(
+    searchText: string,
+    page: number,
+  ): Promise<Either<ResponseFailure, PagedRestaurantExplorerListDM>> {
+    return this.#get(
+      `/restaurants/?search_text=${encodeURIComponent(searchText)}&page=${page}`,
+      (body) => toPagedRestaurantExplorerList(readApiResponse(restaurantList)(body)),
+    );
+  }
+
   /** The restaurants that have offers now, page by page. */
   getOffers(page: number): Promise<Either<ResponseFailure, PagedRestaurantExplorerListDM>> {
     return this.#get(`/offers?page=${page}`, (body) =>

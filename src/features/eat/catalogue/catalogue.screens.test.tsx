@@ -34,6 +34,7 @@ import { RestaurantsExplorerScreen } from "./explorer.screen";
 import { RestaurantMenuScreen } from "./menu.screen";
 import { RestaurantMenuRM } from "./menu-models";
 import { RestaurantMenuSearchScreen } from "./menu-search.screen";
+import { RestaurantSearchScreen } from "./restaurant-search.screen";
 
 let unmute: () => void = () => {};
 beforeEach(() => {
@@ -402,5 +403,27 @@ describe("the cuisine page", () => {
     );
     expect(screen.getByText("Results (2)")).toBeInTheDocument();
     expect(sent).not.toContain(CUISINES);
+  });
+});
+
+describe("the restaurant search", () => {
+  const PIZ = "GET /restaurants/?search_text=piz&page=1";
+
+  it("asks once for the text typed last, counts the results, and hints at a one-letter submit", async () => {
+    const { sent } = await mount(
+      { [PIZ]: { body: pageBody([restaurantJson(4), restaurantJson(8)], 1, 1) } },
+      "/eat/search",
+      { "eat/search": () => <RestaurantSearchScreen /> },
+    );
+    const field = screen.getByRole("searchbox");
+    await userEvent.type(field, "piz");
+    await act(() => new Promise((done) => setTimeout(done, 900)));
+    expect(sent.filter((s) => s.includes("search_text"))).toEqual([PIZ]);
+    expect(screen.getByText("Search results (2)")).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, "p{Enter}");
+    expect(
+      await screen.findByText("Please enter two or more characters to be able to search"),
+    ).toBeInTheDocument();
   });
 });

@@ -5,3 +5,4 @@ export { FavoriteRestaurantsScreen } from "./favorites.screen";
 export { RestaurantMenuScreen } from "./menu.screen";
 export { RestaurantMenuSearchScreen } from "./menu-search.screen";
 export { RestaurantOffersScreen } from "./offers.screen";
+export { RestaurantSearchScreen } from "./restaurant-search.screen";
