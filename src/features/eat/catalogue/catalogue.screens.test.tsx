@@ -35,6 +35,7 @@ import { RestaurantMenuScreen } from "./menu.screen";
 import { RestaurantMenuRM } from "./menu-models";
 import { RestaurantMenuSearchScreen } from "./menu-search.screen";
 import { RestaurantSearchScreen } from "./restaurant-search.screen";
+import { RestaurantTimetableSheet } from "./timetable.sheet";
 
 let unmute: () => void = () => {};
 beforeEach(() => {
@@ -425,5 +426,75 @@ describe("the restaurant search", () => {
     expect(
       await screen.findByText("Please enter two or more characters to be able to search"),
     ).toBeInTheDocument();
+  });
+});
+
+describe("the timetable and the delivery choice", () => {
+  const week = ["Saturday", "Sunday", "Friday"].map((day, i) => ({
+    id: i + 1,
+    day,
+    status: day === "Friday" ? "Closed" : "Open",
+    restaurant_id: 1,
+    start_time: "11:00:00",
+    end_time: "23:00:00",
+  }));
+  const details = (fields: Record<string, unknown>) => ({
+    body: { data: { ...restaurantJson(1), restaurant_timing: week, ...fields } },
+  });
+  // A Saturday.
+  const SATURDAY = new Date(2026, 0, 3, 12);
+
+  async function openTimetable(reply: Replies[string]) {
+    const replies: Replies = { "GET /restaurants/1": reply };
+    const { client } = catalogueBackend(replies);
+    const mounted = await mount(replies, "/sheet", {
+      sheet: () => <RestaurantTimetableSheet client={client} restaurantId={1} now={SATURDAY} />,
+    });
+    return { ...mounted, replies };
+  }
+
+  it("lists the week with today marked and a closed day in red, a null name unshown", async () => {
+    await openTimetable(details({ name: null, start_time: null }));
+    expect(screen.getByText("Working hours")).toBeInTheDocument();
+    const saturday = document.querySelector('[data-day="Saturday"]') as HTMLElement;
+    expect(saturday.textContent).toBe("Saturday (Today)11:00 - 23:00");
+    const friday = document.querySelector('[data-day="Friday"]') as HTMLElement;
+    expect(within(friday).getByText("Closed")).toHaveClass(/closedDay/);
+  });
+
+  it("shows the error view on a malformed answer, and its retry loads the week", async () => {
+    const { replies, settle } = await openTimetable(details({ restaurant_timing: [{ id: 1.5 }] }));
+    const retry = screen.getByRole("button", { name: /try again|retry/i });
+    replies["GET /restaurants/1"] = details({});
+    await userEvent.click(retry);
+    await settle();
+    expect(document.querySelectorAll("[data-day]")).toHaveLength(3);
+  });
+
+  it.each([
+    [true, ["Delivery", "Pickup"]],
+    [false, ["Delivery"]],
+  ])("offers pickup only where the restaurant has it (%s)", async (pickable, choices) => {
+    const handed = { restaurant: restaurant(1, { is_pickable: pickable }) };
+    await mount({ [MENU]: menuBody(MENU_ITEMS) }, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen
+          restaurantId={1}
+          handOver={handed}
+          cartStores={() => new MemoryEatCartStore()}
+        />
+      ),
+    });
+    const row = document.querySelector("[data-delivery-choice]") as HTMLElement;
+    expect(
+      within(row)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(choices);
+    if (!pickable) return;
+    await userEvent.click(within(row).getByRole("button", { name: "Pickup" }));
+    expect(document.querySelector("[data-pickup-location]")?.textContent).toContain(
+      "Omar Al Mukhtar St, Tripoli",
+    );
   });
 });

@@ -6,8 +6,9 @@ import { RoundedNetworkImage } from "@/component_library/image/rounded-network-i
 import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
-import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { computeUniqueKey, type EatCartItemDM, type EatCartStore } from "@/features/eat/cart";
+import { HomeSources } from "@/features/home";
 import { RestaurantMenuCartRoute, RestaurantMenuSearchRoute } from "@/routes/eat-routes";
 import type { MenuHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
@@ -25,6 +26,7 @@ import { FavoriteHeart } from "./restaurant-card";
 import type { RestaurantDM } from "./restaurant-models";
 import { FailureView, showGuestPrompt } from "./shared-views";
 import { RestaurantsMenuLocalizations } from "./texts";
+import { openRestaurantTimetable } from "./timetable.sheet";
 
 /** What the menu's route may carry: the restaurant of the card it was opened from. */
 export interface MenuHandOverData {
@@ -111,16 +113,20 @@ function Menu({
   const state = useHolderState(holder);
   const cart = useHolderState(summary).cart;
   const [tab, setTab] = useState(0);
+  const sources = useProvidedOrNull(HomeSources);
+  const [pickupChosen, setPickup] = useState(false);
 
   if (state.restaurant._case === "failedProcess") {
     return <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
   }
   const restaurant = state.restaurant._case === "loaded" ? state.restaurant.data : null;
+  // A restaurant without pickup is delivered from, whatever was chosen before.
+  const isPickup = pickupChosen && restaurant?.isPickable === true;
   const ownCart = cart && cart.restaurant.restaurantId === restaurantId ? cart : null;
   const linesOf = (id: number) => ownCart?.items.items.filter((l) => l.id === id) ?? [];
 
   const openItem = (item: RestaurantItemDM, editedLine: EatCartItemDM | null = null) =>
-    openItemSheet(overlays, { item, editedLine, cartStore, repository, isPickup: state.isPickUp });
+    openItemSheet(overlays, { item, editedLine, cartStore, repository, isPickup });
   const increase = (item: RestaurantItemDM) => {
     const lines = linesOf(item.id);
     const only = lines[0];
@@ -231,7 +237,17 @@ function Menu({
       {restaurant ? (
         <>
           <MenuHeader restaurant={restaurant} />
-          <div className={styles.detailRow}>
+          <div className={styles.chipRow}>
+            <button
+              type="button"
+              className={styles.chip}
+              data-timetable=""
+              onClick={() =>
+                sources && openRestaurantTimetable(overlays, sources.client, restaurant.id)
+              }
+            >
+              {openStatus(restaurant, texts)} · {texts.timetable}
+            </button>
             <FavoriteHeart
               restaurantId={restaurant.id}
               isFavorite={restaurant.isFavorite}
@@ -239,6 +255,14 @@ function Menu({
               onGuest={() => showGuestPrompt(overlays, navigator)}
             />
           </div>
+          <DeliveryChoice
+            restaurant={restaurant}
+            isPickup={isPickup}
+            onChange={(pickup) => {
+              setPickup(pickup);
+              void repository.publishPickupMode(pickup);
+            }}
+          />
         </>
       ) : null}
       {body}
@@ -256,6 +280,55 @@ function Menu({
       ) : null}
       <span hidden>{language.localeName}</span>
     </div>
+  );
+}
+
+/** "Break" wins over "Open"; otherwise "Closed". */
+function openStatus(r: RestaurantDM, texts: { onBreak: string; open: string; closed: string }) {
+  if (r.hasBreak) return texts.onBreak;
+  return r.isOpen ? texts.open : texts.closed;
+}
+
+/** Delivery or pickup; a pickup shows where to collect, a restaurant without pickup has none. */
+function DeliveryChoice({
+  restaurant,
+  isPickup,
+  onChange,
+}: {
+  readonly restaurant: RestaurantDM;
+  readonly isPickup: boolean;
+  readonly onChange: (isPickup: boolean) => void;
+}) {
+  const texts = useTexts(RestaurantsMenuLocalizations);
+  return (
+    <>
+      <div className={styles.chipRow} data-delivery-choice="">
+        <button
+          type="button"
+          className={styles.chip}
+          aria-pressed={!isPickup}
+          onClick={() => onChange(false)}
+        >
+          {texts.delivery}
+        </button>
+        {restaurant.isPickable ? (
+          <button
+            type="button"
+            className={styles.chip}
+            aria-pressed={isPickup}
+            onClick={() => onChange(true)}
+          >
+            {texts.pickup}
+          </button>
+        ) : null}
+      </div>
+      {isPickup ? (
+        <div className={styles.locationCard} data-pickup-location="">
+          <strong>{texts.pickupLocation}</strong>
+          <span className={styles.muted}>{restaurant.address}</span>
+        </div>
+      ) : null}
+    </>
   );
 }
 

@@ -62,6 +62,8 @@ export const RestaurantsMenuLocalizations = featureLocalizations("RestaurantsMen
     pickupLocation: "Pickup location",
     searchMenu: "Search the menu",
     emptyMenu: "This restaurant has no items yet",
+    open: "Open",
+    onBreak: "Break",
   },
   ar: {
     minimumOrderPrefix: "الحد الأدنى للطلب:",
@@ -76,6 +78,8 @@ export const RestaurantsMenuLocalizations = featureLocalizations("RestaurantsMen
     pickupLocation: "موقع الاستلام",
     searchMenu: "ابحث في القائمة",
     emptyMenu: "لا توجد أصناف في هذا المطعم بعد",
+    open: "مفتوح",
+    onBreak: "استراحة",
   },
 });
 
@@ -180,5 +184,27 @@ export const RestaurantOffersLocalizations = featureLocalizations("RestaurantOff
     offers: "العروض",
     noOffers: "لا توجد عروض حالياً",
     comeBackLater: "قم بالعودة في وقت لاحق",
+  },
+});
+
+// The week's days, under the lower-cased names the backend sends.
+export const WeekDayLocalizations = featureLocalizations("WeekDayLocalizations", {
+  en: {
+    saturday: "Saturday",
+    sunday: "Sunday",
+    monday: "Monday",
+    tuesday: "Tuesday",
+    wednesday: "Wednesday",
+    thursday: "Thursday",
+    friday: "Friday",
+  },
+  ar: {
+    saturday: "السبت",
+    sunday: "الأحد",
+    monday: "الاثنين",
+    tuesday: "الثلاثاء",
+    wednesday: "الأربعاء",
+    thursday: "الخميس",
+    friday: "الجمعة",
   },
 });
