@@ -340,17 +340,7 @@ function eatRoutes(): Route {
     });
   return route({
     data: e.EatHomeRoute,
-    page: (d) =>
-      shellScreens.page((h) => (
-        <h.EatShellPage
-          tab={d.tab}
-          pages={{
-            explorer: catalogueScreens.page((c) => <c.RestaurantsExplorerScreen />),
-            favorites: catalogueScreens.page((c) => <c.FavoriteRestaurantsScreen />),
-            offers: catalogueScreens.page((c) => <c.RestaurantOffersScreen />),
-          }}
-        />
-      )),
+    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} tabs={catalogueScreens} />),
     children: [
       route({
         data: e.EatCartRoute,

@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import { type ComponentType, type ReactNode, useMemo } from "react";
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
+import type { ScreenChunk } from "@/component_library/frames/screen-chunk";
 import { useScale } from "@/component_library/theme";
 import { DunvikService } from "@/core/dunvik-service";
 import { useNavigator } from "@/core/navigation";
@@ -101,7 +102,7 @@ function SearchBarHeader({
 }
 
 /** The tab pages a line's own screens draw; the others name the page they will be. */
-export type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
+type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
 
 function LineShellPage({
   line,
@@ -145,14 +146,32 @@ function LineShellPage({
   );
 }
 
+/** The screens of the food line's own tabs, as the app hands their chunk in. */
+export interface EatTabScreens {
+  readonly RestaurantsExplorerScreen: ComponentType;
+  readonly FavoriteRestaurantsScreen: ComponentType;
+  readonly RestaurantOffersScreen: ComponentType;
+}
+
 export function EatShellPage({
   tab,
-  pages,
+  tabs,
 }: {
   readonly tab: string | null;
-  readonly pages?: LineTabPages;
+  readonly tabs?: ScreenChunk<EatTabScreens>;
 }) {
-  return <LineShellPage line={LINES.eat} tab={tab} {...(pages ? { pages } : {})} />;
+  const pages = useMemo<LineTabPages>(
+    () =>
+      tabs
+        ? {
+            explorer: tabs.page((c) => <c.RestaurantsExplorerScreen />),
+            favorites: tabs.page((c) => <c.FavoriteRestaurantsScreen />),
+            offers: tabs.page((c) => <c.RestaurantOffersScreen />),
+          }
+        : {},
+    [tabs],
+  );
+  return <LineShellPage line={LINES.eat} tab={tab} pages={pages} />;
 }
 
 export function JetShellPage({ tab }: { readonly tab: string | null }) {

@@ -21,6 +21,7 @@ import {
   RestaurantFavoriteChange,
   type RestaurantFavoriteNotifier,
   restaurantFavoriteNotifier,
+  trackFavoriteRequest,
 } from "./notifiers";
 import {
   type AppliedFilter,
@@ -185,14 +186,16 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
     isFavorite: boolean,
   ): Promise<Either<null, null>> {
     this.favoriteChanges.add(new RestaurantFavoriteChange({ restaurantId, isFavorite }));
-    const sent = await callApi(
-      () =>
-        this.client.patch(
-          `/restaurants/${restaurantId}/favorite`,
-          new FavoriteRequest({ isFavorite }).toJson(),
-          json,
-        ),
-      ignoreBody,
+    const sent = await trackFavoriteRequest(
+      callApi(
+        () =>
+          this.client.patch(
+            `/restaurants/${restaurantId}/favorite`,
+            new FavoriteRequest({ isFavorite }).toJson(),
+            json,
+          ),
+        ignoreBody,
+      ),
     );
     if (sent.isRight) return right(null);
     this.favoriteChanges.add(

@@ -4,6 +4,7 @@ import { Bloc } from "@/core/state/bloc";
 import { int, type UnionOf, union } from "@/models/value";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import type { Listenable } from "./explorer.holder";
+import { favoriteRequestsSettled } from "./notifiers";
 import { type RestaurantDM, removeFirstById } from "./restaurant-models";
 
 export const FavoriteRestaurantsState =
@@ -34,7 +35,10 @@ export class FavoriteRestaurantsStateHolder extends Bloc<
       repository.favoriteChanges.listen(({ restaurantId, isFavorite }) => {
         if (this.isClosed) return;
         if (isFavorite) {
-          this.pagingController.refresh();
+          // Asked once the backend has stored it, so the new page holds the restaurant.
+          void favoriteRequestsSettled().then(() => {
+            if (!this.isClosed) this.pagingController.refresh();
+          });
           return;
         }
         const items = this.pagingController.items ?? [];

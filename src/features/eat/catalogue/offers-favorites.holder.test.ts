@@ -132,6 +132,23 @@ describe("the favourite restaurants", () => {
     expect(sent).toEqual([FAVORITES(1), FAVORITES(1)]);
   });
 
+  it("reloads on a favourite added here only once the backend has answered", async () => {
+    const patch = heldReply();
+    const replies: Replies = {
+      [FAVORITES(1)]: { body: pageBody([], 1, 1) },
+      "PATCH /restaurants/4/favorite": patch.reply,
+    };
+    const { repository, sent } = favoritesList(replies);
+    await settled();
+    const toggled = repository.toggleRestaurantFavorite(4, true);
+    await settled();
+    expect(sent.filter((s) => s === FAVORITES(1))).toHaveLength(1);
+    patch.release({ body: { message: "ok" } });
+    await toggled;
+    await settled();
+    expect(sent.filter((s) => s === FAVORITES(1))).toHaveLength(2);
+  });
+
   it("shows an empty page as empty, and reloads on an address change", async () => {
     const { holder, addresses, sent } = favoritesList({
       [FAVORITES(1)]: { body: pageBody([], 1, 1) },
