@@ -162,6 +162,7 @@ test("Arabic screens of the explorer, a menu, its sheet and the offers", async (
   await menu(page).locator("[data-menu-item]").first().waitFor();
   await menu(page).locator("[data-menu-item] [data-plus]").first().click();
   await page.locator('[data-sheet="item"] [data-total]').waitFor();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: "/tmp/catalogue-sheet-ar.png" });
   await page.locator('[data-sheet="item"] [data-submit]').click();
   await menu(page)

@@ -86,7 +86,7 @@ export function ItemSheet(props: ItemSheetProps) {
   });
   return (
     <div className={styles.sheet} data-sheet="item">
-      {item.image ? <RoundedNetworkImage url={item.image} width={343} height={180} alt="" /> : null}
+      {item.image ? <RoundedNetworkImage url={item.image} width={343} height={120} alt="" /> : null}
       <h2 className={styles.sheetTitle}>{item.name}</h2>
       <p className={styles.muted}>{item.description}</p>
       <p data-item-price="">{formatAmountWithCurrency(item.price, currency)}</p>

@@ -5,7 +5,7 @@ import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { RestaurantMenuRoute } from "@/routes/eat-routes";
 import styles from "./catalogue.module.css";
-import { type MenuHandOverData, MenuItemCard } from "./menu.screen";
+import { type MenuHandOverData, MenuItemCard, useStableActions } from "./menu.screen";
 import type { RestaurantItemDM } from "./menu-models";
 import { RestaurantMenuSearchEvent, RestaurantMenuSearchStateHolder } from "./menu-search.holder";
 import { RestaurantsMenuLocalizations, RestaurantsMenuSearchLocalizations } from "./texts";
@@ -44,6 +44,7 @@ function MenuSearch({
   const menuTexts = useTexts(RestaurantsMenuLocalizations);
   const holder = useOwnedHolder(() => new RestaurantMenuSearchStateHolder(items));
   const state = useHolderState(holder);
+  const actions = useStableActions({ open: onOpen, increase: onOpen, decrease: onOpen });
   return (
     <div className={styles.screen} data-screen="menu-search">
       <div className={styles.searchTop}>
@@ -64,14 +65,7 @@ function MenuSearch({
         <EmptySearchResultView query={state.searchTerm} hint={texts.itemNotFoundHint} />
       ) : (
         state.items.map((item) => (
-          <MenuItemCard
-            key={item.id}
-            item={item}
-            quantity={0}
-            onOpen={() => onOpen(item)}
-            onIncrease={() => onOpen(item)}
-            onDecrease={() => onOpen(item)}
-          />
+          <MenuItemCard key={item.id} item={item} quantity={0} actions={actions} />
         ))
       )}
     </div>

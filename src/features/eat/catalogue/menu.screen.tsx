@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { memo, useMemo, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
@@ -116,9 +116,6 @@ function Menu({
   const sources = useProvidedOrNull(HomeSources);
   const [pickupChosen, setPickup] = useState(false);
 
-  if (state.restaurant._case === "failedProcess") {
-    return <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
-  }
   const restaurant = state.restaurant._case === "loaded" ? state.restaurant.data : null;
   // A restaurant without pickup is delivered from, whatever was chosen before.
   const isPickup = pickupChosen && restaurant?.isPickable === true;
@@ -169,6 +166,7 @@ function Menu({
       );
   };
 
+  const actions = useStableActions({ open: (item) => openItem(item), increase, decrease });
   const menu = state.menu;
   let body: React.ReactNode = null;
   if (menu._case === "failedProcess") {
@@ -220,9 +218,7 @@ function Menu({
               key={item.id}
               item={item}
               quantity={linesOf(item.id).reduce((n, l) => n + l.quantity, 0)}
-              onOpen={() => openItem(item)}
-              onIncrease={() => increase(item)}
-              onDecrease={() => decrease(item)}
+              actions={actions}
             />
           ))}
         </div>
@@ -232,6 +228,9 @@ function Menu({
     body = <div className={styles.loadingBox} aria-busy="true" />;
   }
 
+  if (state.restaurant._case === "failedProcess") {
+    return <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
+  }
   return (
     <div className={styles.menuBody}>
       {restaurant ? (
@@ -332,24 +331,41 @@ function DeliveryChoice({
   );
 }
 
+/** What a menu card's taps do with its item; one stable object, so cards redraw only on change. */
+export interface MenuItemActions {
+  open(item: RestaurantItemDM): void;
+  increase(item: RestaurantItemDM): void;
+  decrease(item: RestaurantItemDM): void;
+}
+
+/** Actions calling the latest of `current`, under one identity for the page's life. */
+export function useStableActions(current: MenuItemActions): MenuItemActions {
+  const latest = useRef(current);
+  latest.current = current;
+  return useMemo(
+    () => ({
+      open: (item) => latest.current.open(item),
+      increase: (item) => latest.current.increase(item),
+      decrease: (item) => latest.current.decrease(item),
+    }),
+    [],
+  );
+}
+
 /** A menu item: picture, name, price, and its cart quantity; a closed one says so. */
-export function MenuItemCard({
+export const MenuItemCard = memo(function MenuItemCard({
   item,
   quantity,
-  onOpen,
-  onIncrease,
-  onDecrease,
+  actions,
 }: {
   readonly item: RestaurantItemDM;
   readonly quantity: number;
-  readonly onOpen: () => void;
-  readonly onIncrease: () => void;
-  readonly onDecrease: () => void;
+  readonly actions: MenuItemActions;
 }) {
   const texts = useTexts(RestaurantsMenuLocalizations);
   return (
     <article className={styles.itemCard} data-menu-item={item.id} data-open={item.isOpen}>
-      <button type="button" className={styles.cardButton} onClick={onOpen}>
+      <button type="button" className={styles.cardButton} onClick={() => actions.open(item)}>
         <span className={styles.cardName}>{item.name}</span>
         <span className={styles.muted}>{item.description}</span>
         <span>{formatAmountWithCurrency(item.price, item.currency)}</span>
@@ -359,13 +375,18 @@ export function MenuItemCard({
         <span className={styles.stepper} data-stepper="">
           {quantity > 0 ? (
             <>
-              <button type="button" aria-label="-" data-minus="" onClick={onDecrease}>
+              <button
+                type="button"
+                aria-label="-"
+                data-minus=""
+                onClick={() => actions.decrease(item)}
+              >
                 −
               </button>
               <span data-quantity="">{quantity}</span>
             </>
           ) : null}
-          <button type="button" aria-label="+" data-plus="" onClick={onIncrease}>
+          <button type="button" aria-label="+" data-plus="" onClick={() => actions.increase(item)}>
             +
           </button>
         </span>
@@ -374,7 +395,7 @@ export function MenuItemCard({
       )}
     </article>
   );
-}
+});
 
 function openItemSheet(
   overlays: Overlays,

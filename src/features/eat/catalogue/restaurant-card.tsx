@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import {
   type FavoriteSwitch,
@@ -117,8 +117,11 @@ export function openRestaurant(navigator: Navigator, r: RestaurantDM, handRestau
   void new RestaurantMenuRoute({ restaurantId: r.id }, extra).push(navigator);
 }
 
-/** A card of a restaurant list: opens the menu, asks a guest to sign in on the heart. */
-export function ListedRestaurantCard({
+/**
+ * A card of a restaurant list: opens the menu, asks a guest to sign in on the heart. Drawn
+ * again only when its restaurant changes, so a heart in a long list redraws one card.
+ */
+export const ListedRestaurantCard = memo(function ListedRestaurantCard({
   restaurant,
   favorites,
   wide = true,
@@ -141,4 +144,4 @@ export function ListedRestaurantCard({
       wide={wide}
     />
   );
-}
+});
