@@ -78,10 +78,7 @@ const accountScreens = screenChunk("account", () => import("@/features/account/s
 const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
 const profileScreens = screenChunk("profile", () => import("@/features/account/profile-screens"));
 const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
-const catalogueScreens = screenChunk(
-  "restaurant catalogue",
-  () => import("@/features/eat/catalogue/screens"),
-);
+const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
