@@ -6,7 +6,7 @@ import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
 import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
-import { resetGuestSession } from "@/core/session/guest-session";
+import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import {
@@ -379,6 +379,23 @@ describe("the restaurant explorer", () => {
     expect(sent.at(-1)).toBe(NEARBY(1));
     expect(document.querySelector("[data-badge]")).toBeNull();
   });
+
+  it.each([
+    [false, [{ is_favorite: true }], 0],
+    [true, [], 1],
+  ])(
+    "a heart (guest %s) sends the favourite or asks the guest to sign in",
+    async (guest, sentBodies, prompts) => {
+      if (guest) setGuestSession({ ...NO_GUEST, isGuest: true });
+      const replies = explorerReplies();
+      replies["PATCH /restaurants/2/favorite"] = { body: { message: "ok" } };
+      const { bodies, settle } = await openExplorer(replies);
+      await userEvent.click(document.querySelector('[data-heart="2"]') as HTMLElement);
+      await settle();
+      expect(bodies).toEqual(sentBodies);
+      expect(document.querySelectorAll("[data-guest-prompt]")).toHaveLength(prompts);
+    },
+  );
 
   it("opens a cuisine tile's page with the cuisines it has", async () => {
     const { navigator } = await openExplorer();
