@@ -34,6 +34,7 @@ import { RestaurantsExplorerScreen } from "./explorer.screen";
 import { RestaurantMenuScreen } from "./menu.screen";
 import { RestaurantMenuRM } from "./menu-models";
 import { RestaurantMenuSearchScreen } from "./menu-search.screen";
+import { RestaurantOffersScreen } from "./offers.screen";
 import { RestaurantSearchScreen } from "./restaurant-search.screen";
 import { RestaurantTimetableSheet } from "./timetable.sheet";
 
@@ -513,5 +514,18 @@ describe("the timetable and the delivery choice", () => {
     expect(document.querySelector("[data-pickup-location]")?.textContent).toContain(
       "Omar Al Mukhtar St, Tripoli",
     );
+  });
+});
+
+describe("the offers tab", () => {
+  it.each([
+    [[], ["There are no offers currently", "Come back later"], 0],
+    [[restaurantJson(3)], ["Offers"], 1],
+  ])("shows the empty view or one heading over the cards", async (records, texts, cards) => {
+    await mount({ "GET /offers?page=1": { body: pageBody(records, 1, 1) } }, "/eat", {
+      eat: () => <RestaurantOffersScreen />,
+    });
+    for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(document.querySelectorAll("[data-restaurant-card]")).toHaveLength(cards);
   });
 });
