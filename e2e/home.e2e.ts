@@ -107,11 +107,11 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
     "العروض",
     "طلباتي",
   ]);
-  await shell.locator('[data-shell-tab="offers"]').click();
-  await shell.getByRole("heading", { name: "عروض دنفيك إيت" }).waitFor();
-  await page.screenshot({ path: "/tmp/eat-offers-ar.png" });
+  await shell.locator('[data-shell-tab="orders"]').click();
+  await shell.getByRole("heading", { name: "طلبات دنفيك إيت" }).waitFor();
+  await page.screenshot({ path: "/tmp/eat-orders-ar.png" });
   await expect
-    .poll(() => shell.locator('[data-shell-tab="offers"]').getAttribute("aria-current"))
+    .poll(() => shell.locator('[data-shell-tab="orders"]').getAttribute("aria-current"))
     .toBe("page");
   // Off Explore the search bar takes no room.
   await expect

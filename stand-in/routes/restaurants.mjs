@@ -25,6 +25,34 @@ const TEXTS = {
 
 const SORTS = /** @type {const} */ (["recommended", "distance", "rating"]);
 
+const OFFERS_PER_PAGE = 5;
+
+const WEEK = ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
+
+/**
+ * A restaurant's week: its own hours every day but Friday, when it is closed.
+ * @param {Restaurant} restaurant
+ */
+function weekOf(restaurant) {
+  return WEEK.map((day, i) => ({
+    id: restaurant.id * 10 + i,
+    day,
+    status: day === "Friday" ? "Closed" : "Open",
+    restaurant_id: restaurant.id,
+    start_time: restaurant.start_time,
+    end_time: restaurant.end_time,
+  }));
+}
+
+/**
+ * Whether a name in either language holds the searched text, case aside.
+ * @param {Restaurant} restaurant @param {string} text
+ */
+function nameMatches(restaurant, text) {
+  const wanted = text.trim().toLowerCase();
+  return [restaurant.name_en, restaurant.name_ar].some((n) => n.toLowerCase().includes(wanted));
+}
+
 /** @typedef {import("../data/restaurants.mjs").restaurantsSeed[number]} Restaurant */
 
 /** @type {Record<string, (r: Restaurant) => boolean>} */
@@ -94,7 +122,8 @@ export function restaurantRoutes(app, ctx) {
     };
   });
 
-  app.get("/restaurants", async (request, reply) => {
+  /** @param {import("fastify").FastifyRequest} request @param {import("fastify").FastifyReply} reply */
+  const listRestaurants = async (request, reply) => {
     const query = /** @type {Record<string, string | string[]>} */ (request.query ?? {});
     const one = (/** @type {string} */ key) => {
       const value = query[key];
@@ -113,6 +142,8 @@ export function restaurantRoutes(app, ctx) {
       if (favorites === null) return unauthenticated(request, reply);
       chosen = chosen.filter((r) => favorites.includes(r.id));
     }
+    const searchText = one("search_text");
+    if (searchText !== undefined) chosen = chosen.filter((r) => nameMatches(r, searchText));
     const cuisineId = one("category_id");
     if (cuisineId !== undefined)
       chosen = chosen.filter((r) => r.cuisine_ids.map(String).includes(cuisineId));
@@ -180,13 +211,34 @@ export function restaurantRoutes(app, ctx) {
         },
       },
     };
-  });
+  };
+  app.get("/restaurants", listRestaurants);
+  // The restaurant search asks with a trailing slash.
+  app.get("/restaurants/", listRestaurants);
 
   app.get("/restaurants/:id", async (request, reply) => {
     const { id } = /** @type {{ id: string }} */ (request.params);
     const restaurant = findRestaurant(id);
     if (!restaurant) return notFound(request, reply);
-    return { data: json(request, restaurant) };
+    return { data: { ...json(request, restaurant), restaurant_timing: weekOf(restaurant) } };
+  });
+
+  // The restaurants with an offer now, five a page.
+  app.get("/offers", async (request) => {
+    const query = /** @type {Record<string, string>} */ (request.query ?? {});
+    const rows = eat()
+      .restaurants.filter((r) => r.tags !== null)
+      .map((r) => json(request, r));
+    const page = Math.max(1, Number.parseInt(query.page ?? "1", 10) || 1);
+    return {
+      data: rows.slice((page - 1) * OFFERS_PER_PAGE, page * OFFERS_PER_PAGE),
+      meta: {
+        current_page: page,
+        last_page: Math.ceil(rows.length / OFFERS_PER_PAGE),
+        per_page: OFFERS_PER_PAGE,
+        total: rows.length,
+      },
+    };
   });
 
   app.get("/restaurants/:id/menus", async (request, reply) => {

@@ -199,3 +199,43 @@ describe("menus", () => {
     expect(pick(answer)).toBe(typeof body === "string" ? body : body.message);
   });
 });
+
+describe("the catalogue's timetable, search and offers", () => {
+  it("gives a restaurant's week with Friday closed", async () => {
+    const { body } = await call("/restaurants/1");
+    const week = body.data.restaurant_timing;
+    expect(week).toHaveLength(7);
+    expect(week.filter((d) => d.status === "Closed").map((d) => d.day)).toEqual(["Friday"]);
+    expect(week[0]).toMatchObject({ restaurant_id: 1, start_time: body.data.start_time });
+  });
+
+  it.each([
+    ["piz", "en"],
+    ["بيتزا", "ar"],
+  ])(
+    "finds restaurants by a part of their name (%s) at the trailing-slash path",
+    async (text, lang) => {
+      const { status, body } = await call(
+        `/restaurants/?search_text=${encodeURIComponent(text)}&page=1`,
+        { lang },
+      );
+      expect(status).toBe(200);
+      expect(body.data.length).toBeGreaterThan(1);
+      expect(body.meta.total).toBe(body.data.length);
+    },
+  );
+
+  it("pages the restaurants with offers five at a time, Misrata among them", async () => {
+    const first = await call("/offers?page=1");
+    expect(first.body.data).toHaveLength(5);
+    expect(first.body.meta).toMatchObject({ current_page: 1, per_page: 5 });
+    expect(first.body.meta.total).toBeGreaterThanOrEqual(8);
+    const pages = [];
+    for (let page = 1; page <= first.body.meta.last_page; page += 1) {
+      pages.push(...(await call(`/offers?page=${page}`)).body.data);
+    }
+    expect(pages).toHaveLength(first.body.meta.total);
+    expect(pages.every((r) => r.tags !== null)).toBe(true);
+    expect(pages.some((r) => r.area_id === 310)).toBe(true);
+  });
+});

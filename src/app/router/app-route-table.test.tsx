@@ -53,14 +53,9 @@ describe("deep links", () => {
     [
       "/eat/menu/12/menu-item/40",
       [
-        // The line's shell: one page a tab.
-        ...[
-          "DunvikEat: explore restaurants",
-          "DunvikEat: favourite restaurants",
-          "DunvikEat offers",
-          "DunvikEat orders",
-        ],
-        "Restaurant menu",
+        // The line's shell: one page a tab (its explorer, favourites, offers and the menu
+        // are built screens).
+        "DunvikEat orders",
         "Menu item",
       ],
     ],
@@ -116,9 +111,9 @@ describe("the service lines' shells", () => {
   it.each([
     ["/jet?tab=cart", "DunvikJet: explore products"],
     ["/jet?tab=orders", "DunvikJet orders"],
-    ["/eat", "DunvikEat: explore restaurants"],
+    ["/eat?tab=orders", "DunvikEat orders"],
     ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
-    ["/eat?tab=Offers", "DunvikEat: explore restaurants"],
+    ["/vendor?tab=Offers", "DunvikShop: explore stores"],
   ])("%s opens on the tab %j", async (location, heading) => {
     await shown(location);
     expect(screen.getByRole("heading").textContent).toBe(heading);
@@ -165,12 +160,8 @@ describe("what each route hands its screen", () => {
     ],
     ["/jet/brand/7?brand-name=a%20b", "Products of a brand", { brandId: "7", brandName: "a b" }],
     ["/jet/brand/7", "Products of a brand", { brandName: "—" }],
-    [
-      "/eat/category?category-id=3",
-      "Restaurants of a category",
-      { categoryId: "3", categories: "—" },
-    ],
-    ["/eat/menu/12/cart", "Restaurant cart", { restaurantId: "12" }],
+    ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],
+    ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
     ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
     ["/eat/order/3", "Order details", { service: "DunvikService.eat", orderId: "3" }],
     [
@@ -255,8 +246,8 @@ describe("what each route hands its screen", () => {
 
   it("names the screen in Arabic for an Arabic app", async () => {
     await installTexts("ar");
-    await shown("/eat/menu/12");
-    expect(topScreen().heading).toBe("قائمة المطعم");
+    await shown("/vendor/menu/3");
+    expect(topScreen().heading).toBe("قائمة المتجر");
   });
 });
 

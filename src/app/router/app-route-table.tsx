@@ -84,6 +84,7 @@ const eatCheckoutScreens = screenChunk(
   "eat checkout",
   () => import("@/features/eat/checkout/screens"),
 );
+const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -344,7 +345,7 @@ function eatRoutes(): Route {
     });
   return route({
     data: e.EatHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} />),
+    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} tabs={catalogueScreens} />),
     children: [
       route({
         data: e.EatCartRoute,
@@ -373,19 +374,20 @@ function eatRoutes(): Route {
       route({
         data: e.RestaurantMenuRoute,
         page: (d) =>
-          placeholder("restaurantMenu", { restaurantId: d.restaurantId, handOver: d.extra }),
+          catalogueScreens.page((c) => (
+            <c.RestaurantMenuScreen restaurantId={d.restaurantId} handOver={d.extra} />
+          )),
         children: [
           route({
             data: e.RestaurantMenuSearchRoute,
             page: (d) =>
-              placeholder("restaurantMenuSearch", {
-                restaurantId: d.restaurantId,
-                handOver: d.extra,
-              }),
+              catalogueScreens.page((c) => (
+                <c.RestaurantMenuSearchScreen restaurantId={d.restaurantId} handOver={d.extra} />
+              )),
           }),
           route({
             data: e.RestaurantMenuCartRoute,
-            page: (d) => placeholder("eatCart", { restaurantId: d.restaurantId }),
+            page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
           }),
           route({ data: e.RestaurantMenuItemRoute, page: (d) => menuItem(d, d.restaurantId) }),
         ],
@@ -393,13 +395,18 @@ function eatRoutes(): Route {
       route({
         data: e.EatCategoryRoute,
         page: (d) =>
-          placeholder("restaurantCategory", { categoryId: d.categoryId, categories: d.extra }),
+          catalogueScreens.page((c) => (
+            <c.RestaurantCategoryScreen categoryId={d.categoryId} handOver={d.extra} />
+          )),
       }),
       route({
         data: e.EatOrderDetailsRoute,
         page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
       }),
-      route({ data: e.EatSearchRoute, page: () => placeholder("restaurantSearch") }),
+      route({
+        data: e.EatSearchRoute,
+        page: () => catalogueScreens.page((c) => <c.RestaurantSearchScreen />),
+      }),
       route({
         data: e.EatOrderPlaceRoute,
         page: (d) =>

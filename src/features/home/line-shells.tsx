@@ -1,5 +1,7 @@
+import { type ComponentType, type ReactNode, useMemo } from "react";
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
+import type { ScreenChunk } from "@/component_library/frames/screen-chunk";
 import { useScale } from "@/component_library/theme";
 import { DunvikService } from "@/core/dunvik-service";
 import { useNavigator } from "@/core/navigation";
@@ -99,13 +101,24 @@ function SearchBarHeader({
   );
 }
 
-function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: string | null }) {
+/** The tab pages a line's own screens draw; the others name the page they will be. */
+type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
+
+function LineShellPage({
+  line,
+  tab,
+  pages = {},
+}: {
+  readonly line: LineShell;
+  readonly tab: string | null;
+  readonly pages?: LineTabPages;
+}) {
   const sources = useProvidedOrNull(HomeSources);
   const texts = useServiceHomeTexts();
   const navigator = useNavigator();
   const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => ({
     name,
-    page: <PlaceholderPage screen={line.pages[name]} />,
+    page: pages[name] ?? <PlaceholderPage screen={line.pages[name]} />,
   }));
   const hint = line.searchHint?.(texts) ?? null;
   return (
@@ -133,8 +146,32 @@ function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: 
   );
 }
 
-export function EatShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.eat} tab={tab} />;
+/** The screens of the food line's own tabs, as the app hands their chunk in. */
+export interface EatTabScreens {
+  readonly RestaurantsExplorerScreen: ComponentType;
+  readonly FavoriteRestaurantsScreen: ComponentType;
+  readonly RestaurantOffersScreen: ComponentType;
+}
+
+export function EatShellPage({
+  tab,
+  tabs,
+}: {
+  readonly tab: string | null;
+  readonly tabs?: ScreenChunk<EatTabScreens>;
+}) {
+  const pages = useMemo<LineTabPages>(
+    () =>
+      tabs
+        ? {
+            explorer: tabs.page((c) => <c.RestaurantsExplorerScreen />),
+            favorites: tabs.page((c) => <c.FavoriteRestaurantsScreen />),
+            offers: tabs.page((c) => <c.RestaurantOffersScreen />),
+          }
+        : {},
+    [tabs],
+  );
+  return <LineShellPage line={LINES.eat} tab={tab} pages={pages} />;
 }
 
 export function JetShellPage({ tab }: { readonly tab: string | null }) {

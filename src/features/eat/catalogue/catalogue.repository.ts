@@ -21,11 +21,13 @@ import {
   RestaurantFavoriteChange,
   type RestaurantFavoriteNotifier,
   restaurantFavoriteNotifier,
+  trackFavoriteRequest,
 } from "./notifiers";
 import {
   type AppliedFilter,
   type CategoryRestaurantsDM,
   type FilterQuery,
+  type PagedFavoriteRestaurantsListDM,
   type PagedRestaurantExplorerListDM,
   type RestaurantCategoryDM,
   type RestaurantDM,
@@ -33,6 +35,7 @@ import {
   readCuisine,
   readRestaurant,
   toCategoryRestaurants,
+  toPagedFavoriteRestaurantsList,
   toPagedRestaurantExplorerList,
 } from "./restaurant-models";
 
@@ -133,6 +136,32 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
     );
   }
 
+  getFavoriteRestaurants(
+    page: number,
+  ): Promise<Either<ResponseFailure, PagedFavoriteRestaurantsListDM>> {
+    return this.#get(`/restaurants?page=${page}&is_favorite=1`, (body) =>
+      toPagedFavoriteRestaurantsList(readApiResponse(restaurantList)(body)),
+    );
+  }
+
+  /** Restaurants by name; the text goes as typed, encoded as a query value. */
+  searchRestaurants(
+    searchText: string,
+    page: number,
+  ): Promise<Either<ResponseFailure, PagedRestaurantExplorerListDM>> {
+    return this.#get(
+      `/restaurants/?search_text=${encodeURIComponent(searchText)}&page=${page}`,
+      (body) => toPagedRestaurantExplorerList(readApiResponse(restaurantList)(body)),
+    );
+  }
+
+  /** The restaurants that have offers now, page by page. */
+  getOffers(page: number): Promise<Either<ResponseFailure, PagedRestaurantExplorerListDM>> {
+    return this.#get(`/offers?page=${page}`, (body) =>
+      toPagedRestaurantExplorerList(readApiResponse(restaurantList)(body)),
+    );
+  }
+
   getRestaurantDetails(id: number): Promise<Either<ResponseFailure, RestaurantDM>> {
     return this.#get(`/restaurants/${id}`, (body) =>
       readApiData(objectData(RestaurantRM.fromFields))(body).asDomain(),
@@ -157,14 +186,16 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
     isFavorite: boolean,
   ): Promise<Either<null, null>> {
     this.favoriteChanges.add(new RestaurantFavoriteChange({ restaurantId, isFavorite }));
-    const sent = await callApi(
-      () =>
-        this.client.patch(
-          `/restaurants/${restaurantId}/favorite`,
-          new FavoriteRequest({ isFavorite }).toJson(),
-          json,
-        ),
-      ignoreBody,
+    const sent = await trackFavoriteRequest(
+      callApi(
+        () =>
+          this.client.patch(
+            `/restaurants/${restaurantId}/favorite`,
+            new FavoriteRequest({ isFavorite }).toJson(),
+            json,
+          ),
+        ignoreBody,
+      ),
     );
     if (sent.isRight) return right(null);
     this.favoriteChanges.add(

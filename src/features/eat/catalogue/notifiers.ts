@@ -27,3 +27,18 @@ export function pickupModeNotifier(): PickupModeNotifier {
   pickupMode ??= new PickupModeNotifier();
   return pickupMode;
 }
+
+// The favourite requests under way anywhere, so a list reloading on an added favourite asks
+// once the backend has it.
+const favoriteRequests = new Set<Promise<unknown>>();
+
+export function trackFavoriteRequest<T>(request: Promise<T>): Promise<T> {
+  favoriteRequests.add(request);
+  void request.finally(() => favoriteRequests.delete(request));
+  return request;
+}
+
+/** Resolves once no favourite request is under way. */
+export async function favoriteRequestsSettled(): Promise<void> {
+  while (favoriteRequests.size > 0) await Promise.allSettled([...favoriteRequests]);
+}

@@ -296,6 +296,31 @@ export function toCategoryRestaurants(
   });
 }
 
+/** One page of the customer's favourite restaurants. */
+export class PagedFavoriteRestaurantsListDM extends value("PagedFavoriteRestaurantsListDM", {
+  isLastPage: flag,
+  restaurants: list<RestaurantDM>(),
+}) {}
+
+export function toPagedFavoriteRestaurantsList(
+  answer: ApiResponse<readonly RestaurantRM[]>,
+): PagedFavoriteRestaurantsListDM {
+  const { isLastPage } = pagingOf(answer.meta);
+  return new PagedFavoriteRestaurantsListDM({
+    isLastPage,
+    restaurants: answer.data.map((r) => r.asDomain()),
+  });
+}
+
+/** A copy without the first item of `id`, or the very same list when none has it. */
+export function removeFirstById<T extends { readonly id: number }>(
+  items: readonly T[],
+  id: number,
+): readonly T[] {
+  const at = items.findIndex((item) => item.id === id);
+  return at < 0 ? items : items.filter((_, i) => i !== at);
+}
+
 export function withFavorite(restaurant: RestaurantDM, isFavorite: boolean): RestaurantDM {
   return restaurant.copyWith({ isFavorite });
 }

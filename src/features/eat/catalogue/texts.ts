@@ -12,6 +12,10 @@ export const RestaurantsExplorerLocalizations = featureLocalizations(
       allRestaurants: "All Restaurants",
       categories: "Categories",
       sortAndFilter: "Sort & Filter",
+      apply: "Apply",
+      clearAll: "Clear All",
+      noRestaurants: "There are no restaurants currently",
+      minutes: "min",
     },
     ar: {
       outsideDeliveryZoneTitle: "لا تدعم دنفيك إيت هذا العنوان في الوقت الحالي",
@@ -20,6 +24,10 @@ export const RestaurantsExplorerLocalizations = featureLocalizations(
       allRestaurants: "جميع المطاعم",
       categories: "الأقسام",
       sortAndFilter: "الترتيب والفلترة",
+      apply: "تطبيق",
+      clearAll: "مسح الكل",
+      noRestaurants: "لا توجد مطاعم حالياً",
+      minutes: "د",
     },
   },
 );
@@ -44,10 +52,34 @@ export const RestaurantsMenuLocalizations = featureLocalizations("RestaurantsMen
   en: {
     minimumOrderPrefix: "Minimum order:",
     timetable: "Timetable",
+    unavailable: "Unavailable",
+    viewCart: "View Cart",
+    workingHours: "Working hours",
+    today: "(Today)",
+    closed: "Closed",
+    delivery: "Delivery",
+    pickup: "Pickup",
+    pickupLocation: "Pickup location",
+    searchMenu: "Search the menu",
+    emptyMenu: "This restaurant has no items yet",
+    open: "Open",
+    onBreak: "Break",
   },
   ar: {
     minimumOrderPrefix: "الحد الأدنى للطلب:",
     timetable: "جدول المواعيد",
+    unavailable: "غير متوفر",
+    viewCart: "عرض السلة",
+    workingHours: "ساعات العمل",
+    today: "(اليوم)",
+    closed: "مغلق",
+    delivery: "توصيل",
+    pickup: "استلام",
+    pickupLocation: "موقع الاستلام",
+    searchMenu: "ابحث في القائمة",
+    emptyMenu: "لا توجد أصناف في هذا المطعم بعد",
+    open: "مفتوح",
+    onBreak: "استراحة",
   },
 });
 
@@ -87,9 +119,28 @@ export const RestaurantsSearchLocalizations = featureLocalizations(
 export const EatItemDetailsLocalizations = featureLocalizations("EatItemDetailsLocalizations", {
   en: {
     updateCart: "Update Cart",
+    addToCart: "Add to cart",
+    extras: "Extras",
+    removeIngredients: "Remove ingredients",
+    anotherRestaurantTitle: "Start a new cart?",
+    anotherRestaurantMessage:
+      "Your cart holds items from another restaurant. Empty it to add this item.",
+    cancel: "Cancel",
+    emptyCart: "Empty Cart",
+    differentVersions: "You have different versions of this item in the cart",
+    addNewVersion: "Add a new version",
   },
   ar: {
     updateCart: "تحديث السلة",
+    addToCart: "أضف إلى السلة",
+    extras: "الإضافات",
+    removeIngredients: "إزالة المكونات",
+    anotherRestaurantTitle: "بدء سلة جديدة؟",
+    anotherRestaurantMessage: "سلتك فيها أصناف من مطعم آخر. أفرغها لإضافة هذا الصنف.",
+    cancel: "إلغاء",
+    emptyCart: "إفراغ السلة",
+    differentVersions: "لديك نسخ مختلفة من هذا الصنف في السلة",
+    addNewVersion: "إضافة نسخة جديدة",
   },
 });
 
@@ -98,3 +149,62 @@ export const FavoriteRestaurantsLocalizations = featureLocalizations(
   "FavoriteRestaurantsLocalizations",
   { en: {}, ar: {} },
 );
+
+// The favourites page's heading and empty view.
+export const FavoriteRestaurantsListLocalizations = featureLocalizations(
+  "FavoriteRestaurantsListLocalizations",
+  {
+    en: {
+      favoriteRestaurants: "Favorite Restaurants",
+      noFavorites: "No favorite restaurnts yet",
+      guestHint:
+        "Register now to add and share your favorite restaurants, and enjoy easy access to them.",
+      customerHint: "Tap the heart icon in your favorite restaurant to save it for later.",
+      signIn: "Sign in / Create account",
+    },
+    ar: {
+      favoriteRestaurants: "المطاعم المفضلة",
+      noFavorites: "قائمة المطاعم المفضلة فارغة",
+      guestHint: "سجل الآن لإضافة و مشاركة مطاعمك المفضلة، و تمتع بإمكانية الوصول إليها بسهولة .",
+      customerHint:
+        "اضغط على علامة القلب في مطعمك المفضل لحفظه في قائمة المفضلة؛ كي تتمكن من الوصول إليه لاحقاً بسهولة.",
+      signIn: "تسجيل الدخول / إنشاء حساب",
+    },
+  },
+);
+
+// The offers tab.
+export const RestaurantOffersLocalizations = featureLocalizations("RestaurantOffersLocalizations", {
+  en: {
+    offers: "Offers",
+    noOffers: "There are no offers currently",
+    comeBackLater: "Come back later",
+  },
+  ar: {
+    offers: "العروض",
+    noOffers: "لا توجد عروض حالياً",
+    comeBackLater: "قم بالعودة في وقت لاحق",
+  },
+});
+
+// The week's days, under the lower-cased names the backend sends.
+export const WeekDayLocalizations = featureLocalizations("WeekDayLocalizations", {
+  en: {
+    saturday: "Saturday",
+    sunday: "Sunday",
+    monday: "Monday",
+    tuesday: "Tuesday",
+    wednesday: "Wednesday",
+    thursday: "Thursday",
+    friday: "Friday",
+  },
+  ar: {
+    saturday: "السبت",
+    sunday: "الأحد",
+    monday: "الاثنين",
+    tuesday: "الثلاثاء",
+    wednesday: "الأربعاء",
+    thursday: "الخميس",
+    friday: "الجمعة",
+  },
+});

@@ -1,0 +1,531 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { OverlayHost } from "@/component_library/overlays";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { muteConsoleLog } from "@/core/logger";
+import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
+import { Provide } from "@/core/state/holder-react";
+import { memoryBoxStore } from "@/core/store/testing";
+import {
+  EatCartDM,
+  EatCartIngredientsDM,
+  EatCartItemDM,
+  EatCartItemsDM,
+  EatCartRestaurantDM,
+  EatCartToppingsDM,
+  MemoryEatCartStore,
+} from "@/features/eat/cart";
+import { HomeSources } from "@/features/home";
+import type { PushMessaging } from "@/platform/push";
+import {
+  catalogueBackend,
+  itemDetailsJson,
+  menuItemJson,
+  pageBody,
+  type Replies,
+  restaurant,
+  restaurantJson,
+} from "./catalogue.fixtures";
+import { RestaurantCategoryScreen } from "./cuisine.screen";
+import { RestaurantsExplorerScreen } from "./explorer.screen";
+import { RestaurantMenuScreen } from "./menu.screen";
+import { RestaurantMenuRM } from "./menu-models";
+import { RestaurantMenuSearchScreen } from "./menu-search.screen";
+import { RestaurantOffersScreen } from "./offers.screen";
+import { RestaurantSearchScreen } from "./restaurant-search.screen";
+import { RestaurantTimetableSheet } from "./timetable.sheet";
+
+let unmute: () => void = () => {};
+beforeEach(() => {
+  unmute = muteConsoleLog();
+});
+afterEach(() => {
+  resetKit();
+  resetGuestSession();
+  unmute();
+});
+
+async function mount(replies: Replies, at: string, pages: Record<string, () => ReactNode>) {
+  await installLanguage("en");
+  const { client, sent, bodies } = catalogueBackend(replies);
+  const navigator = new Navigator({
+    routes: [
+      route({
+        path: "/",
+        page: () => "home page",
+        children: Object.entries(pages).map(([path, page]) => route({ path, page })),
+      }),
+    ],
+    errorPage: () => "error page",
+    history: memoryHistory("/"),
+  });
+  await act(() => navigator.start(at));
+  const sources = new HomeSources(
+    client,
+    memoryBoxStore(),
+    (_k, fallback) => fallback,
+    {} as PushMessaging,
+  );
+  render(
+    <Provide values={[sources]}>
+      <OverlayHost>
+        <NavigatorView navigator={navigator} />
+      </OverlayHost>
+    </Provide>,
+  );
+  const settle = async (rounds = 10) => {
+    for (let i = 0; i < rounds; i++) await act(async () => {});
+  };
+  await settle();
+  return { sent, bodies, settle, navigator };
+}
+
+const MENU = "GET /restaurants/1/menus?with_tags=true";
+const menuBody = (items: unknown[]) => ({
+  body: { data: { tags: ["Grills", "Drinks"], menus: items } },
+});
+const MENU_ITEMS = [
+  menuItemJson(11, "Shawarma", { price: 18, tags: ["Grills"] }),
+  menuItemJson(12, "Kebab", { tags: ["Grills"], is_open: false }),
+  menuItemJson(13, "Juice", { tags: ["Drinks"] }),
+];
+const SHAWARMA_DETAILS = {
+  body: {
+    data: itemDetailsJson(11, {
+      name: "Shawarma",
+      price: 18,
+      original_price: null,
+      toppings: [{ id: 7, name: "Cheese", price: 3 }],
+      restaurant: {
+        id: 1,
+        name: "Restaurant 1",
+        currency: "LYD",
+        delivery_charge: 7,
+        is_pickable: true,
+      },
+    }),
+  },
+};
+
+function cartLine(
+  id: number,
+  quantity: number,
+  toppings: EatCartToppingsDM = EatCartToppingsDM.none,
+) {
+  return new EatCartItemDM({
+    id,
+    name: `Item ${id}`,
+    image: "",
+    isOpen: true,
+    currency: "LYD",
+    price: 18,
+    originalPrice: null,
+    quantity,
+    ingredients: EatCartIngredientsDM.none,
+    toppings,
+  });
+}
+
+function cartOf(restaurantId: number, lines: EatCartItemDM[]) {
+  return new EatCartDM({
+    restaurant: new EatCartRestaurantDM({
+      restaurantId,
+      name: `Restaurant ${restaurantId}`,
+      currency: "LYD",
+      deliveryCharge: 7,
+      isPickable: true,
+    }),
+    items: new EatCartItemsDM({ items: lines }),
+    deliveryCharge: 7,
+    subtotal: 18,
+    isPickup: false,
+    deliveryType: "delivery",
+  });
+}
+
+async function openMenu(replies: Replies, store = new MemoryEatCartStore()) {
+  const handed = { restaurant: restaurant(1, { minimum_order_amount: 20 }) };
+  const mounted = await mount(replies, "/eat/menu/1", {
+    "eat/menu/1": () => (
+      <RestaurantMenuScreen restaurantId={1} handOver={handed} cartStores={() => store} />
+    ),
+  });
+  return { ...mounted, store };
+}
+
+describe("the restaurant menu screen", () => {
+  it("draws the handed restaurant at once, one menus request, tabs and a closed item", async () => {
+    const { sent } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) });
+    expect(screen.getAllByText("Restaurant 1").length).toBeGreaterThan(0);
+    expect(screen.getByText("Minimum order: 20 LYD")).toBeInTheDocument();
+    expect(sent.filter((s) => s.startsWith("GET /restaurants/1"))).toEqual([MENU]);
+    expect(screen.getByRole("tab", { name: "Grills" })).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "Drinks" })).toBeInTheDocument();
+    const kebab = document.querySelector('[data-menu-item="12"]') as HTMLElement;
+    expect(within(kebab).getByText("Unavailable")).toBeInTheDocument();
+    expect(kebab.querySelector("[data-stepper]")).toBeNull();
+    expect(screen.queryByText("Juice")).toBeNull();
+    await userEvent.click(screen.getByRole("tab", { name: "Drinks" }));
+    expect(screen.getByText("Juice")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["500", { status: 500, body: {} }],
+    ["truncated", { body: '{"data": {"tags": [' }],
+    ["offline", "offline" as const],
+  ])("shows the retry view on a %s menu, and its retry loads it", async (_name, failed) => {
+    const replies: Replies = { [MENU]: failed };
+    const { settle } = await openMenu(replies);
+    expect(screen.getByRole("button", { name: /try again|retry/i })).toBeInTheDocument();
+    replies[MENU] = menuBody(MENU_ITEMS);
+    await userEvent.click(screen.getByRole("button", { name: /try again|retry/i }));
+    await settle();
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+  });
+
+  it("prices the sheet with extras and quantity, and adds the composed line", async () => {
+    const { store, settle } = await openMenu({
+      [MENU]: menuBody(MENU_ITEMS),
+      "GET /menus/11": SHAWARMA_DETAILS,
+    });
+    await userEvent.click(screen.getByText("Shawarma"));
+    await settle();
+    const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
+    const total = () => sheet.querySelector("[data-total]")?.textContent;
+    expect(total()).toBe("18 LYD");
+    await userEvent.click(within(sheet).getByRole("checkbox", { name: /Cheese/ }));
+    expect(total()).toBe("21 LYD");
+    await userEvent.click(within(sheet).getByRole("button", { name: /increase|\+/i }));
+    expect(total()).toBe("42 LYD");
+    await userEvent.click(within(sheet).getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    const stored = (await store.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(stored?.items.items.map((l) => [l.id, l.quantity, l.toppings.values.length])).toEqual([
+      [11, 2, 1],
+    ]);
+    expect(screen.getByText("View Cart")).toBeInTheDocument();
+  });
+
+  it("asks before emptying another restaurant's cart", async () => {
+    const store = new MemoryEatCartStore(cartOf(9, [cartLine(99, 1)]));
+    const { settle } = await openMenu(
+      { [MENU]: menuBody(MENU_ITEMS), "GET /menus/11": SHAWARMA_DETAILS },
+      store,
+    );
+    await userEvent.click(screen.getByText("Shawarma"));
+    await settle();
+    await userEvent.click(screen.getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    expect(screen.getByRole("button", { name: "Cancel" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Empty Cart" }));
+    await settle();
+    const stored = (await store.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(stored?.restaurant.restaurantId).toBe(1);
+    expect(stored?.items.items.map((l) => l.id)).toEqual([11]);
+  });
+
+  it("adds one on a single-line item and opens the versions of an item with two", async () => {
+    const cheese = new EatCartToppingsDM({ values: [] });
+    const store = new MemoryEatCartStore(
+      cartOf(1, [cartLine(11, 1), cartLine(13, 1), cartLine(13, 1, cheese).copyWith({ price: 5 })]),
+    );
+    const { settle } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) }, store);
+    const plus = (id: number) =>
+      document.querySelector(`[data-menu-item="${id}"] [data-plus]`) as HTMLElement;
+    await userEvent.click(plus(11));
+    await settle();
+    expect(document.querySelector('[data-menu-item="11"] [data-quantity]')?.textContent).toBe("2");
+    await userEvent.click(screen.getByRole("tab", { name: "Drinks" }));
+    await userEvent.click(plus(13));
+    await settle();
+    expect(
+      screen.getByText("You have different versions of this item in the cart"),
+    ).toBeInTheDocument();
+  });
+
+  it("keeps Update Cart disabled on an unchanged edit", async () => {
+    const line = cartLine(11, 1).copyWith({ name: "Shawarma" });
+    const store = new MemoryEatCartStore(
+      cartOf(1, [line, line.copyWith({ quantity: 3, price: 5 })]),
+    );
+    const { settle } = await openMenu(
+      { [MENU]: menuBody(MENU_ITEMS), "GET /menus/11": SHAWARMA_DETAILS },
+      store,
+    );
+    await userEvent.click(
+      document.querySelector('[data-menu-item="11"] [data-plus]') as HTMLElement,
+    );
+    await settle();
+    const versions = document.querySelectorAll("[data-version] button");
+    await userEvent.click(versions[0] as HTMLElement);
+    await settle();
+    const update = screen.getByRole("button", { name: /Update Cart/ });
+    expect(update).toBeDisabled();
+    const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
+    await userEvent.click(within(sheet).getByRole("button", { name: /increase|\+/i }));
+    expect(screen.getByRole("button", { name: /Update Cart/ })).toBeEnabled();
+  });
+
+  it("shows the failure page when the restaurant cannot be loaded", async () => {
+    const replies = {
+      "GET /restaurants/1": { status: 500, body: {} },
+      [MENU]: menuBody(MENU_ITEMS),
+    };
+    await mount(replies, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen restaurantId={1} cartStores={() => new MemoryEatCartStore()} />
+      ),
+    });
+    expect(screen.getByRole("button", { name: /try again|retry/i })).toBeInTheDocument();
+    expect(screen.queryByText("Shawarma")).toBeNull();
+  });
+});
+
+describe("the menu search", () => {
+  it("focuses its field and finds an item by a near spelling without asking the backend", async () => {
+    const items = RestaurantMenuRM.fromJson(menuBody(MENU_ITEMS).body.data).asDomain().items;
+    const { sent } = await mount({}, "/eat/menu/1/search", {
+      "eat/menu/1/search": () => (
+        <RestaurantMenuSearchScreen restaurantId={1} handOver={{ items }} />
+      ),
+    });
+    const field = screen.getByRole("searchbox");
+    expect(field).toHaveFocus();
+    await userEvent.type(field, "shawrma");
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+    expect(screen.queryByText("Juice")).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it("goes to the menu when opened without its items", async () => {
+    const { navigator } = await mount({}, "/eat/menu/1/search", {
+      "eat/menu/1": () => "menu page",
+      "eat/menu/1/search": () => <RestaurantMenuSearchScreen restaurantId={1} />,
+    });
+    expect(navigator.location).toBe("/eat/menu/1");
+  });
+});
+
+const FEATURED = "GET /restaurants?is_featured=1";
+const CUISINES = "GET /eat/categories";
+const NEARBY = (page: number, query = "") => `GET /restaurants?page=${page}&is_featured=0${query}`;
+const SORTS = {
+  title: "Sort by",
+  values: [
+    { id: "recommended", name: "Recommended", is_default: true },
+    { id: "rating", name: "Rating" },
+  ],
+};
+const FILTERS = [
+  {
+    key: "category_ids",
+    title: "Cuisines",
+    values: [
+      { id: "2", name: "Grills" },
+      { id: "3", name: "Pizza" },
+      { id: "4", name: "Sweets" },
+    ],
+  },
+];
+const CUISINE_LIST = [1, 2, 3].map((id) => ({ id, name: `Cuisine ${id}`, image_url: "" }));
+const explorerReplies = (): Replies => ({
+  [FEATURED]: { body: { data: [restaurantJson(1)] } },
+  [CUISINES]: { body: { data: CUISINE_LIST } },
+  [NEARBY(1)]: {
+    body: pageBody([restaurantJson(2)], 1, 1, { filters: FILTERS, sort_options: SORTS }),
+  },
+  [NEARBY(1, "&sort_by=rating&category_ids[0]=2&category_ids[1]=4")]: {
+    body: pageBody([restaurantJson(3)], 1, 1),
+  },
+});
+
+describe("the restaurant explorer", () => {
+  async function openExplorer(replies = explorerReplies()) {
+    return mount(replies, "/eat", {
+      eat: () => <RestaurantsExplorerScreen />,
+      "eat/category": () => "category page",
+    });
+  }
+
+  it("shows its sections, and applies a sort and two cuisines without refetching the rest", async () => {
+    const { sent, settle } = await openExplorer();
+    for (const title of ["Categories", "Featured Restaurants", "All Restaurants"]) {
+      expect(screen.getByText(title)).toBeInTheDocument();
+    }
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    await userEvent.click(screen.getByRole("radio", { name: "Rating" }));
+    await userEvent.click(screen.getByRole("button", { name: "Grills" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sweets" }));
+    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
+    await settle();
+    expect(sent).toContain(NEARBY(1, "&sort_by=rating&category_ids[0]=2&category_ids[1]=4"));
+    expect(sent.filter((s) => s === FEATURED || s === CUISINES)).toEqual([FEATURED, CUISINES]);
+    expect(document.querySelector("[data-badge]")?.textContent).toBe("2");
+    expect(document.querySelector('[data-restaurant-card="3"]')).not.toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: /Sort & Filter/ }));
+    await settle();
+    await userEvent.click(screen.getByRole("button", { name: "Clear All" }));
+    await settle();
+    expect(sent.at(-1)).toBe(NEARBY(1));
+    expect(document.querySelector("[data-badge]")).toBeNull();
+  });
+
+  it.each([
+    [false, [{ is_favorite: true }], 0],
+    [true, [], 1],
+  ])(
+    "a heart (guest %s) sends the favourite or asks the guest to sign in",
+    async (guest, sentBodies, prompts) => {
+      if (guest) setGuestSession({ ...NO_GUEST, isGuest: true });
+      const replies = explorerReplies();
+      replies["PATCH /restaurants/2/favorite"] = { body: { message: "ok" } };
+      const { bodies, settle } = await openExplorer(replies);
+      await userEvent.click(document.querySelector('[data-heart="2"]') as HTMLElement);
+      await settle();
+      expect(bodies).toEqual(sentBodies);
+      expect(document.querySelectorAll("[data-guest-prompt]")).toHaveLength(prompts);
+    },
+  );
+
+  it("opens a cuisine tile's page with the cuisines it has", async () => {
+    const { navigator } = await openExplorer();
+    await userEvent.click(document.querySelector('[data-cuisine="3"]') as HTMLElement);
+    expect(navigator.location).toBe("/eat/category?category-id=3");
+  });
+});
+
+describe("the cuisine page", () => {
+  it("chooses the handed cuisine, counts its results and asks for no cuisines", async () => {
+    const replies: Replies = {
+      "GET /restaurants?page=1&is_featured=0&category_id=3": {
+        body: pageBody([restaurantJson(5), restaurantJson(6)], 1, 1),
+      },
+    };
+    const categories = CUISINE_LIST.map((c) => ({ id: c.id, name: c.name, image: "" }));
+    const { sent } = await mount(replies, "/eat/category?category-id=3", {
+      "eat/category": () => <RestaurantCategoryScreen categoryId={3} handOver={{ categories }} />,
+    });
+    expect(screen.getByRole("button", { name: "Cuisine 3" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    expect(screen.getByText("Results (2)")).toBeInTheDocument();
+    expect(sent).not.toContain(CUISINES);
+  });
+});
+
+describe("the restaurant search", () => {
+  const PIZ = "GET /restaurants/?search_text=piz&page=1";
+
+  it("asks once for the text typed last, counts the results, and hints at a one-letter submit", async () => {
+    const { sent } = await mount(
+      { [PIZ]: { body: pageBody([restaurantJson(4), restaurantJson(8)], 1, 1) } },
+      "/eat/search",
+      { "eat/search": () => <RestaurantSearchScreen /> },
+    );
+    const field = screen.getByRole("searchbox");
+    await userEvent.type(field, "piz");
+    await act(() => new Promise((done) => setTimeout(done, 900)));
+    expect(sent.filter((s) => s.includes("search_text"))).toEqual([PIZ]);
+    expect(screen.getByText("Search results (2)")).toBeInTheDocument();
+    await userEvent.clear(field);
+    await userEvent.type(field, "p{Enter}");
+    expect(
+      await screen.findByText("Please enter two or more characters to be able to search"),
+    ).toBeInTheDocument();
+  });
+});
+
+describe("the timetable and the delivery choice", () => {
+  const week = ["Saturday", "Sunday", "Friday"].map((day, i) => ({
+    id: i + 1,
+    day,
+    status: day === "Friday" ? "Closed" : "Open",
+    restaurant_id: 1,
+    start_time: "11:00:00",
+    end_time: "23:00:00",
+  }));
+  const details = (fields: Record<string, unknown>) => ({
+    body: { data: { ...restaurantJson(1), restaurant_timing: week, ...fields } },
+  });
+  // A Saturday.
+  const SATURDAY = new Date(2026, 0, 3, 12);
+
+  async function openTimetable(reply: Replies[string]) {
+    const replies: Replies = { "GET /restaurants/1": reply };
+    const { client } = catalogueBackend(replies);
+    const mounted = await mount(replies, "/sheet", {
+      sheet: () => <RestaurantTimetableSheet client={client} restaurantId={1} now={SATURDAY} />,
+    });
+    return { ...mounted, replies };
+  }
+
+  it("lists the week with today marked and a closed day in red, a null name unshown", async () => {
+    await openTimetable(details({ name: null, start_time: null }));
+    expect(screen.getByText("Working hours")).toBeInTheDocument();
+    const saturday = document.querySelector('[data-day="Saturday"]') as HTMLElement;
+    expect(saturday.textContent).toBe("Saturday (Today)11:00 - 23:00");
+    const friday = document.querySelector('[data-day="Friday"]') as HTMLElement;
+    expect(within(friday).getByText("Closed")).toHaveClass(/closedDay/);
+  });
+
+  it("shows the error view on a malformed answer, and its retry loads the week", async () => {
+    const { replies, settle } = await openTimetable(details({ restaurant_timing: [{ id: 1.5 }] }));
+    const retry = screen.getByRole("button", { name: /try again|retry/i });
+    replies["GET /restaurants/1"] = details({});
+    await userEvent.click(retry);
+    await settle();
+    expect(document.querySelectorAll("[data-day]")).toHaveLength(3);
+  });
+
+  it.each([
+    [true, ["Delivery", "Pickup"]],
+    [false, ["Delivery"]],
+  ])("offers pickup only where the restaurant has it (%s)", async (pickable, choices) => {
+    const handed = { restaurant: restaurant(1, { is_pickable: pickable }) };
+    await mount({ [MENU]: menuBody(MENU_ITEMS) }, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen
+          restaurantId={1}
+          handOver={handed}
+          cartStores={() => new MemoryEatCartStore()}
+        />
+      ),
+    });
+    const row = document.querySelector("[data-delivery-choice]") as HTMLElement;
+    expect(
+      within(row)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(choices);
+    if (!pickable) return;
+    await userEvent.click(within(row).getByRole("button", { name: "Pickup" }));
+    expect(document.querySelector("[data-pickup-location]")?.textContent).toContain(
+      "Omar Al Mukhtar St, Tripoli",
+    );
+  });
+});
+
+describe("the offers tab", () => {
+  it.each([
+    [[], ["There are no offers currently", "Come back later"], 0],
+    [[restaurantJson(3)], ["Offers"], 1],
+  ])("shows the empty view or one heading over the cards", async (records, texts, cards) => {
+    await mount({ "GET /offers?page=1": { body: pageBody(records, 1, 1) } }, "/eat", {
+      eat: () => <RestaurantOffersScreen />,
+    });
+    for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(document.querySelectorAll("[data-restaurant-card]")).toHaveLength(cards);
+  });
+});

@@ -1,0 +1,94 @@
+import { StandardBackButton } from "@/component_library/display";
+import { AppTopBar } from "@/component_library/frames";
+import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { useAppLanguage, useTexts } from "@/core/l10n";
+import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import styles from "./catalogue.module.css";
+import type { RestaurantCatalogueRepository } from "./catalogue.repository";
+import { useCatalogueRepository } from "./catalogue-sources";
+import { RestaurantsCategoryEvent, RestaurantsCategoryStateHolder } from "./cuisine.holder";
+import { ListedRestaurantCard } from "./restaurant-card";
+import type { RestaurantCategoryDM } from "./restaurant-models";
+import { FailureView, RetryRow, SkeletonList } from "./shared-views";
+import { RestaurantsCategoryLocalizations } from "./texts";
+
+/** The cuisines the explorer handed over; none after a reload, so the page asks for them. */
+export function handedCuisines(handOver: unknown): readonly RestaurantCategoryDM[] {
+  const list = (handOver as { categories?: unknown } | null | undefined)?.categories;
+  return Array.isArray(list) ? (list as RestaurantCategoryDM[]) : [];
+}
+
+/** The cuisine page at "/eat/category?category-id=N". */
+export function RestaurantCategoryScreen({
+  categoryId,
+  handOver,
+}: {
+  readonly categoryId: number;
+  readonly handOver?: unknown;
+}) {
+  const texts = useTexts(RestaurantsCategoryLocalizations);
+  const repository = useCatalogueRepository();
+  return (
+    <div className={styles.screen} data-screen="restaurant-category">
+      <AppTopBar leading={<StandardBackButton />} title={texts.categories} />
+      {repository ? (
+        <Cuisine
+          repository={repository}
+          categoryId={categoryId}
+          cuisines={handedCuisines(handOver)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function Cuisine({
+  repository,
+  categoryId,
+  cuisines,
+}: {
+  readonly repository: RestaurantCatalogueRepository;
+  readonly categoryId: number;
+  readonly cuisines: readonly RestaurantCategoryDM[];
+}) {
+  const texts = useTexts(RestaurantsCategoryLocalizations);
+  const language = useAppLanguage();
+  const holder = useOwnedHolder(
+    () => new RestaurantsCategoryStateHolder(repository, categoryId, cuisines),
+  );
+  const state = useHolderState(holder);
+  const chips = state.categories._case === "categoriesLoaded" ? state.categories.categories : [];
+  return (
+    <div className={styles.tabPage}>
+      <div className={styles.strip} data-cuisine-chips="">
+        {chips.map((c) => (
+          <button
+            type="button"
+            key={c.id}
+            className={styles.chip}
+            aria-pressed={state.filterByCategoryId === c.id}
+            onClick={() =>
+              holder.add(RestaurantsCategoryEvent.cuisineSelected({ categoryId: c.id }))
+            }
+          >
+            {c.name}
+          </button>
+        ))}
+      </div>
+      {state.numberOfResults === null ? null : (
+        <p className={styles.results} data-results="">
+          {texts.resultsPrefix}
+          {state.numberOfResults})
+        </p>
+      )}
+      <ControllerListView
+        controller={holder.pagingController}
+        loadingView={<SkeletonList />}
+        emptyView={null}
+        errorView={(retry) => <FailureView onRetry={retry} />}
+        retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
+        item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from "react";
+import { GuestSignInCard, leaveGuestModeForOnboarding } from "@/component_library/display";
+import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
+import { type Overlays, showAppDialog } from "@/component_library/overlays";
+import { RestaurantRowSkeleton } from "@/component_library/skeleton";
+import type { Navigator } from "@/core/navigation";
+import { OnboardingRoute } from "@/routes/onboarding-routes";
+import styles from "./catalogue.module.css";
+
+/** A list's first page loading: grey rows in the shape of the cards. */
+export function SkeletonList({ rows = 4 }: { readonly rows?: number }) {
+  return (
+    <div data-skeleton-list="" aria-busy="true">
+      {Array.from({ length: rows }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows without identity
+        <RestaurantRowSkeleton key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** A list's later page failed: the items stay, this row asks again. */
+export function RetryRow({
+  onRetry,
+  label,
+}: {
+  readonly onRetry: () => void;
+  readonly label: string;
+}) {
+  return (
+    <button type="button" className={styles.retryRow} onClick={onRetry} data-retry-row="">
+      {label}
+    </button>
+  );
+}
+
+export function FailureView({ onRetry }: { readonly onRetry: () => void }) {
+  return <ServerErrorView onRetry={onRetry} />;
+}
+
+/** A guest's heart: the card asking them to sign in. */
+export function showGuestPrompt(overlays: Overlays, navigator: Navigator): void {
+  void showAppDialog<void>(overlays, {
+    keepInsideSafeArea: true,
+    builder: (close) => (
+      <div className={styles.dialog} data-guest-prompt="">
+        <GuestSignInCard
+          onSignIn={() => {
+            close();
+            leaveGuestModeForOnboarding(navigator, (n) => void new OnboardingRoute().go(n));
+          }}
+        />
+      </div>
+    ),
+  });
+}
+
+export function SectionTitle({
+  children,
+  end,
+}: {
+  readonly children: ReactNode;
+  readonly end?: ReactNode;
+}) {
+  return (
+    <div className={styles.sectionTitle}>
+      <h2>{children}</h2>
+      {end}
+    </div>
+  );
+}
