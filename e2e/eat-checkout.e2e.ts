@@ -111,6 +111,25 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
   expect(await orderPosts()).toBe(1);
 });
 
+test("the wallet's choice: 45.5 from the wallet and the rest in cash, in one order", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillCart(page);
+  await openCheckout(page, /Checkout/);
+  const screen = checkout(page);
+  const wallet = screen.locator('[data-payment-option="wallet"]');
+  await wallet.getByText("45.5 LYD", { exact: false }).waitFor();
+  await wallet.locator("button[aria-pressed]").first().click();
+  await expect.poll(() => wallet.locator('button[aria-pressed="true"]').count()).toBeGreaterThan(0);
+  await page.screenshot({ path: "/tmp/eat-checkout-wallet-en.png" });
+  await screen.getByRole("button", { name: /Place order/ }).click();
+  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+/);
+  const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
+  expect(posts).toHaveLength(1);
+  expect(posts[0]?.body).toMatchObject({ wallet_amount: 45.5, service_type: "delivery" });
+});
+
 test("pickup, the queue and a bare link to the order-place page", async () => {
   const { page } = await app.open("about:blank");
   await signInAsSalem(page, { open: true });

@@ -20,6 +20,7 @@ import {
   returnToCartOr,
 } from "@/features/addresses";
 import { chatScreens } from "@/features/chat";
+import type { PaymentSectionFactory } from "@/features/eat/checkout";
 import {
   eatOrderTracking,
   jetOrderTracking,
@@ -85,6 +86,7 @@ const eatCheckoutScreens = screenChunk(
   () => import("@/features/eat/checkout/screens"),
 );
 const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
+const checkoutPayment = screenChunk("checkout payment", () => import("../checkout-payment"));
 
 /**
  * Starts fetching the screen the app's first location will show, alongside start-up rather
@@ -335,6 +337,11 @@ function accountRoutes(deps: AppRouteTableDeps): Route[] {
   ];
 }
 
+// The wallet's choice, fetched with the first checkout that draws its payment section.
+const eatPaymentSection: PaymentSectionFactory = {
+  build: (inputs) => checkoutPayment.page((p) => p.eatPaymentSection.build(inputs)),
+};
+
 function eatRoutes(): Route {
   const service = DunvikService.eat;
   const menuItem = (d: { menuItemId: number; extra: unknown }, restaurantId?: number) =>
@@ -354,7 +361,10 @@ function eatRoutes(): Route {
         children: [
           route({
             data: e.EatCheckoutRoute,
-            page: () => eatCheckoutScreens.page((c) => <c.EatCheckoutPage />),
+            page: () =>
+              eatCheckoutScreens.page((c) => (
+                <c.EatCheckoutPage paymentSection={eatPaymentSection} />
+              )),
           }),
           route({
             data: e.EatChargeSuccessRoute,
