@@ -358,10 +358,9 @@ function eatRoutes(): Route {
           route({
             data: e.EatChargeSuccessRoute,
             page: (d) =>
-              placeholder("chargeSuccess", {
-                origin: ChargeSuccessOrigin.checkout,
-                chargeResult: d.extra,
-              }),
+              walletScreens.page((m) => (
+                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
+              )),
           }),
         ],
       }),
@@ -440,10 +439,9 @@ function jetRoutes(): Route {
           route({
             data: j.JetChargeSuccessRoute,
             page: (d) =>
-              placeholder("chargeSuccess", {
-                origin: ChargeSuccessOrigin.checkout,
-                chargeResult: d.extra,
-              }),
+              walletScreens.page((m) => (
+                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
+              )),
           }),
         ],
       }),
@@ -495,10 +493,9 @@ function vendorRoutes(): Route {
           route({
             data: v.ShopChargeSuccessRoute,
             page: (d) =>
-              placeholder("chargeSuccess", {
-                origin: ChargeSuccessOrigin.checkout,
-                chargeResult: d.extra,
-              }),
+              walletScreens.page((m) => (
+                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
+              )),
           }),
         ],
       }),
@@ -553,33 +550,37 @@ function walletRoutes(): Route {
       route({
         data: w.TlyncWalletChargeRoute,
         page: (d) =>
-          placeholder("cardCharge", {
-            paymentMethodName: d.paymentMethodName,
-            initialChargeAmount: d.initialChargeAmount,
-          }),
+          walletScreens.page((m) => (
+            <m.TlyncChargeScreen
+              paymentMethodName={d.paymentMethodName}
+              initialChargeAmount={d.initialChargeAmount}
+            />
+          )),
       }),
       route({
         data: w.SadadWalletChargeRoute,
         page: (d) =>
-          placeholder("sadadCharge", {
-            maxChargeAmount: d.maxChargeAmount,
-            minChargeAmount: d.minChargeAmount,
-            initialChargeAmount: d.initialChargeAmount,
-          }),
+          walletScreens.page((m) => (
+            <m.SadadChargeScreen initialChargeAmount={d.initialChargeAmount} />
+          )),
       }),
       route({
         data: w.EdfalyWalletChargeRoute,
         page: (d) =>
-          placeholder("edfalyCharge", {
-            initialChargeAmount: d.initialChargeAmount,
-            minAmount: d.minAmount,
-            maxAmount: d.maxAmount,
-          }),
+          walletScreens.page((m) => (
+            <m.EdfalyChargeScreen
+              initialChargeAmount={d.initialChargeAmount}
+              minAmount={d.minAmount}
+              maxAmount={d.maxAmount}
+            />
+          )),
       }),
       route({
         data: w.MoamalatOnlineWalletChargeRoute,
         page: (d) =>
-          placeholder("moamalatOnlineCharge", { initialChargeAmount: d.initialChargeAmount }),
+          walletScreens.page((m) => (
+            <m.MoamalatChargeScreen initialChargeAmount={d.initialChargeAmount} />
+          )),
       }),
       route({
         data: w.SadadCreateAccountRoute,
@@ -592,10 +593,9 @@ function walletRoutes(): Route {
       route({
         data: w.WalletChargeSuccessRoute,
         page: (d) =>
-          placeholder("chargeSuccess", {
-            origin: ChargeSuccessOrigin.wallet,
-            chargeResult: d.extra,
-          }),
+          walletScreens.page((m) => (
+            <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.wallet} />
+          )),
       }),
     ],
   });
