@@ -66,9 +66,36 @@ test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.
   await form.getByRole("button", { name: "Confirm Information" }).click();
   await form.getByText("Too Small Charge Amount").waitFor();
   await amount.fill("25");
+  await page.screenshot({ path: "/tmp/wallet-moamalat-form.png" });
+  // A failed, truncated, address-less or plain-http start opens nothing and keeps the amount.
+  const failures = [
+    { status: 500, body: { message: "Server Error" } },
+    { status: 200, rawBody: '{"meta": {"pay_u' },
+    { status: 200, body: { data: null } },
+    { status: 200, body: { data: null, meta: { pay_url: "http://127.0.0.1:9/pay/1" } } },
+  ];
+  for (const [i, answer] of failures.entries()) {
+    await control("/__control/respond", {
+      method: "POST",
+      path: "/api/v2/moamalat/initiate-wallet-order",
+      ...answer,
+    });
+    await form.getByRole("button", { name: "Confirm Information" }).click();
+    await expect
+      .poll(async () => (await bodiesOf("/moamalat/initiate-wallet-order")).length)
+      .toBe(i + 1);
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-screen="payment-page"]').count()).toBe(0);
+    expect(await amount.inputValue()).toBe("25");
+  }
+  // The failures above are logged; what follows logs nothing.
+  const loggedBefore = consoleErrors.length;
   await form.getByRole("button", { name: "Confirm Information" }).dblclick();
   await gatewayButton(page, "Pay").waitFor();
-  expect(await bodiesOf("/moamalat/initiate-wallet-order")).toEqual([{ amount: "25" }]);
+  // The double tap sent one more start, with the amount as typed.
+  expect(await bodiesOf("/moamalat/initiate-wallet-order")).toEqual(
+    Array(failures.length + 1).fill({ amount: "25" }),
+  );
   await page.screenshot({ path: "/tmp/wallet-moamalat-page.png" });
   await gatewayButton(page, "Pay").click();
   const success = shown(page, "charge-success");
@@ -80,7 +107,9 @@ test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.
   await expect
     .poll(() => shown(page, "wallet").locator("[data-balance]").textContent())
     .toBe("70.5LYD");
-  expect(consoleErrors.filter((e) => !/certificate|ERR_CERT/i.test(e))).toEqual([]);
+  expect(consoleErrors.slice(loggedBefore).filter((e) => !/certificate|ERR_CERT/i.test(e))).toEqual(
+    [],
+  );
 });
 
 test("Mobi Cash: a declined page and a page that credits nothing keep the form", async () => {
@@ -119,6 +148,12 @@ test("Mobi Cash: a declined page and a page that credits nothing keep the form",
   await shown(page, "payment-page").waitFor({ state: "detached", timeout: 10_000 });
   await page.getByText("Something went wrong, please try again").first().waitFor();
   expect(path(page)).toBe("/wallet/tlync-wallet-charge");
+  await page.screenshot({ path: "/tmp/wallet-tlync-form.png" });
+
+  // A new visit starts from an empty form.
+  await page.goBack();
+  await pickMethod(page, 9);
+  expect(await shown(page, "tlync-charge").locator('input[name="phone"]').inputValue()).toBe("");
 });
 
 test("Sadad with a saved account: a bad pair is edited, then the code and the success page", async () => {
@@ -151,6 +186,7 @@ test("Sadad with a saved account: a bad pair is edited, then the code and the su
   await code.waitFor();
   expect(await code.textContent()).toContain("091-2345678");
   await page.keyboard.type("123456");
+  await page.screenshot({ path: "/tmp/wallet-sadad-code.png" });
   await form.getByTestId("sadad-code-confirm").click();
   await shown(page, "charge-success").waitFor();
   expect(path(page)).toBe("/wallet/successful-charge-wallet");
@@ -177,6 +213,7 @@ test("Edfaly: the minimum, then the four-cell code and the success page", async 
   await sheet.waitFor();
   expect(await sheet.locator("input").count()).toBeGreaterThan(0);
   await page.keyboard.type("1234");
+  await page.screenshot({ path: "/tmp/wallet-edfaly-code.png" });
   await sheet.getByTestId("edfaly-code-confirm").click();
   await shown(page, "charge-success").waitFor();
   expect(await bodiesOf("/edfali/initiate-wallet-order")).toEqual([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { AppPrimaryButton } from "@/component_library/buttons";
+import { AppPrimaryButton, TallTextLink } from "@/component_library/buttons";
 import { RoundCheckMark } from "@/component_library/controls/round-check-mark";
 import { AppTextField } from "@/component_library/fields";
 import { TextFieldController } from "@/component_library/fields/text-field-controller";
@@ -335,12 +335,15 @@ function SadadCodeStep({ holder }: { readonly holder: SadadChargeHolder }) {
         loading={paying}
         onPress={ready && !paying ? pay : null}
       />
-      <AppPrimaryButton
-        label={translate("send_again")}
-        elementKey="sadad-code-resend"
-        loading={state.isReinitiatingSadadWalletChargeOrder}
-        onPress={state.isReinitiatingSadadWalletChargeOrder ? null : () => void holder.submit(true)}
-      />
+      {state.isReinitiatingSadadWalletChargeOrder ? (
+        <LoadingSpinner color={KitColors.accent} size={24} />
+      ) : (
+        <TallTextLink
+          text={translate("send_again")}
+          color={KitColors.accent}
+          onTap={() => void holder.submit(true)}
+        />
+      )}
     </div>
   );
 }
