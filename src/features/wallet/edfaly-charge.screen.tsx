@@ -112,7 +112,7 @@ function EdfalyChargeForm({
         name="amount"
         label={translate("charge_amount_LYD")}
         controller={amount}
-        inputMode="decimal"
+        inputMode="numeric"
         autoValidate={validation}
         validator={amountFailure}
       />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { TextFieldController } from "@/component_library/fields/text-field-controller";
+import { blurOutsideFields } from "@/component_library/frames/blur-outside-fields";
 import { useOverlays } from "@/component_library/overlays";
 import { responseFailureText } from "@/core/failures/response-failure-text";
 import { useTexts } from "@/core/l10n";
@@ -109,6 +110,7 @@ function MoamalatChargeForm({
     <>
       <form
         className={styles.body}
+        onPointerDown={blurOutsideFields}
         onSubmit={(event) => {
           event.preventDefault();
           submit();
@@ -123,7 +125,7 @@ function MoamalatChargeForm({
           name="amount"
           label={texts.amountInLyd}
           controller={amount}
-          inputMode="decimal"
+          inputMode="numeric"
           autoFocus
           autoValidate={state.enableFormValidation ? "always" : "disabled"}
           validator={() => message}

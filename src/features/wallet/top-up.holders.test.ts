@@ -379,8 +379,13 @@ describe("a t-LYNC top-up", () => {
     expect(t.holder.state.chargeOperationState).toBe(TlyncChargeState.chargeNotInitiated);
   });
 
-  it("hands a refused start to the screen", async () => {
-    const t = tlyncOver({ "POST /tlync/initiate-wallet-order": { status: 500, body: {} } }, 45.5);
+  it.each([
+    ["a 500", { status: 500, body: {} }],
+    ["offline", "offline" as const],
+    ["an answer without its page", { body: { data: { total: "25.000" } } }],
+    ["a truncated answer", { body: "{" }],
+  ])("hands %s to the screen as a failure and listens to no push", async (_name, reply) => {
+    const t = tlyncOver({ "POST /tlync/initiate-wallet-order": reply }, 45.5);
     t.holder.inputChanged({ phone: "0912345678" });
     const seen: unknown[] = [];
     t.holder.listen((s) => s.response && seen.push(s.response.isLeft));
