@@ -8,29 +8,10 @@ import { useTexts, useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { ChargeSuccessOrigin } from "@/routes/route-origins";
 import styles from "./charge.module.css";
+import { chargeMethodName } from "./charge-method-names";
 import type { SuccessfulChargeResult } from "./charge-result";
-import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
-import { ChargeMethodKey } from "./top-up.holders";
+import { WalletChargeLocalization } from "./texts";
 import { ChargedPicture } from "./wallet-pictures";
-
-/** The name a success page gives a method; an unknown key shows as sent, never empty. */
-export function chargeMethodName(key: string, texts: WalletChargeTexts): string {
-  switch (key) {
-    case ChargeMethodKey.sadad:
-      return texts.sadad;
-    case ChargeMethodKey.edfaly:
-      return texts.edfaly;
-    case ChargeMethodKey.tadawulOnline:
-      return texts.tadawulOnline;
-    case ChargeMethodKey.moamalatOnline:
-    case ChargeMethodKey.tlyncMoamalat:
-      return texts.moamalatOnline;
-    case ChargeMethodKey.mobiCash:
-      return texts.mobiCash;
-    default:
-      return key;
-  }
-}
 
 /** The page after a top-up went through: the amount, and where it can be spent. */
 export function ChargeSuccessScreen({

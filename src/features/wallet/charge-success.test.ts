@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Locale } from "@/core/l10n/locale";
-import { chargeMethodName } from "./charge-success.screen";
+import { chargeMethodName } from "./charge-method-names";
 import { WalletChargeLocalization } from "./texts";
 
 describe("the names a success page gives the methods", () => {

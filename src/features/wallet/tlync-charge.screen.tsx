@@ -11,6 +11,7 @@ import { useTexts, useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
+import { chargeMethodName } from "./charge-method-names";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
 import { PaymentPage, safePaymentPageUrl } from "./payment-page";
 import { WalletChargeLocalization } from "./texts";
@@ -111,7 +112,7 @@ function TlyncChargeForm({
 
   const shown = (key: string | null) => (key ? translate(key) : null);
   const validation = state.hasSubmitted ? "always" : "onUserInteraction";
-  const methodName = translate(method);
+  const methodName = chargeMethodName(method, texts);
   const submit = () => void holder.submit();
   return (
     <>
