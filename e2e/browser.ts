@@ -47,6 +47,8 @@ function chromiumPath(): string {
 export interface OpenOptions {
   /** For a journey that injects its own styles (screenshots), which the app's policy refuses. */
   readonly bypassCsp?: boolean;
+  /** For a journey that opens the stand-in's payment page, whose certificate is its own. */
+  readonly ignoreCertificateErrors?: boolean;
 }
 
 /** Opens the served app on a phone-sized page, in Arabic as a Libyan phone would be. */
@@ -71,6 +73,7 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Op
       hasTouch: true,
       locale: "ar-LY",
       bypassCSP: options.bypassCsp ?? false,
+      ignoreHTTPSErrors: options.ignoreCertificateErrors ?? false,
     });
     const page = await context.newPage();
     const consoleErrors: string[] = [];

@@ -7,6 +7,7 @@ import { addApi, errorEnvelope } from "./lib/api.mjs";
 import { createChatHub } from "./lib/chat.mjs";
 import { addControl } from "./lib/control.mjs";
 import { addCors, DEV_SERVER_ORIGINS } from "./lib/cors.mjs";
+import { startGateway } from "./lib/gateway.mjs";
 import { addPlaceholderImages } from "./lib/images.mjs";
 import { createOverrides } from "./lib/overrides.mjs";
 import { createPusherHub } from "./lib/pusher.mjs";
@@ -27,6 +28,7 @@ import { restaurantRoutes } from "./routes/restaurants.mjs";
 import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
 import { walletRoutes } from "./routes/wallet.mjs";
+import { creditWallet, walletChargeControl, walletChargeRoutes } from "./routes/wallet-charge.mjs";
 
 const PUSHER_KEY = "dunvik-local";
 const CHAT_KEY = "dunvik-chat-local";
@@ -53,6 +55,7 @@ const API_ROUTES = [
   chatRoutes,
   eatOrderRoutes,
   walletRoutes,
+  walletChargeRoutes,
 ];
 
 /**
@@ -61,6 +64,7 @@ const API_ROUTES = [
  *   apiUrl: string,
  *   pusher: { host: string, port: number, key: string },
  *   chat: { baseUrl: string, key: string },
+ *   gatewayUrl: string,
  *   allowOrigin: (origin: string) => void,
  *   close: () => Promise<void>,
  * }} StandIn
@@ -86,6 +90,15 @@ export async function startStandIn({
   const overrides = createOverrides();
   const pusher = createPusherHub({ key: PUSHER_KEY });
   const chat = createChatHub({ key: CHAT_KEY });
+  const gateway = await startGateway({
+    host,
+    topUps: () => state.wallet.topUps,
+    pay(topUp) {
+      if (!state.wallet.gatewaySkipsCredit) {
+        creditWallet(state, topUp.customerId, topUp.amount, topUp.via);
+      }
+    },
+  });
 
   /** @type {import("./lib/api.mjs").RouteContext} */
   const ctx = {
@@ -95,6 +108,7 @@ export async function startStandIn({
     imageUrl: (name) => `${url}/images/${encodeURIComponent(name)}.svg`,
     pusher,
     chat,
+    gatewayUrl: () => gateway.url,
   };
 
   const app = Fastify({ logger: false });
@@ -122,6 +136,7 @@ export async function startStandIn({
   app.register(async (control) => chatControl(control, ctx), { prefix: "/__control" });
   app.register(async (service) => chat.routes(service), { prefix: "/chat" });
   app.register(async (control) => eatOrdersControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => walletChargeControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();
@@ -146,6 +161,7 @@ export async function startStandIn({
     apiUrl: `${url}/api/v2`,
     pusher: { host, port: boundPort, key: PUSHER_KEY },
     chat: { baseUrl: `${url}/chat`, key: CHAT_KEY },
+    gatewayUrl: gateway.url,
     /** Lets the app served at this origin call the stand-in (its address is known only later). */
     allowOrigin(origin) {
       allowedOrigins.add(new URL(origin).origin);
@@ -154,7 +170,7 @@ export async function startStandIn({
       closing ??= (async () => {
         pusher.close();
         chat.close();
-        await app.close();
+        await Promise.all([app.close(), gateway.close()]);
       })();
       return closing;
     },

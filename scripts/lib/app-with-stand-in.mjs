@@ -25,6 +25,8 @@ export async function startAppWithStandIn({ root, port = 0, standInPort = 0, env
         // The place search goes to the stand-in, with a key of its own.
         GOOGLE_PLACES_API_URL: standIn.apiUrl,
         GOOGLE_PLACES_API_KEY: "stand-in-places-key",
+        // The gateways' payment page may be framed.
+        PAYMENT_PAGE_HOSTS: standIn.gatewayUrl,
         ...env,
       },
     });

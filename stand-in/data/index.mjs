@@ -6,6 +6,7 @@ import { orderStepsSeed, ordersSeed } from "./orders.mjs";
 import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
 import { shopItemsSeed, vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
+import { walletSeed } from "./wallet.mjs";
 
 /** A fresh, mutable copy of every seed; the stand-in starts from one and reset makes another. */
 export function createState() {
@@ -29,6 +30,16 @@ export function createState() {
       categories: jetCategoriesSeed,
       brands: jetBrandsSeed,
       products: jetProductsSeed,
+    },
+    wallet: {
+      /** Balances and movements by customer id; top-ups change them until the next reset. */
+      balances: walletSeed.balances,
+      history: walletSeed.history,
+      /** Started top-ups by transaction id or page reference. */
+      topUps:
+        /** @type {Record<string, { customerId: number, amount: number, via: string, paid: boolean }>} */ ({}),
+      /** When set, the gateway page's "Pay" credits nothing. */
+      gatewaySkipsCredit: false,
     },
   });
 }

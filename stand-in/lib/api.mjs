@@ -8,6 +8,7 @@ export const API_PREFIX = "/api/v2";
  *   imageUrl: (name: string) => string,
  *   pusher: { publish: (channel: string, event: string, data: unknown) => number },
  *   chat: ReturnType<typeof import("./chat.mjs").createChatHub>,
+ *   gatewayUrl: () => string,
  * }} RouteContext
  *
  * `state` is replaced on reset, so read it per request instead of keeping a reference.

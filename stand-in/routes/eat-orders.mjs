@@ -1,5 +1,4 @@
 import { restaurantJson } from "../data/restaurants.mjs";
-import { walletSeed } from "../data/wallet.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
@@ -77,7 +76,7 @@ export function eatOrderRoutes(app, ctx) {
     const deliveryCharge = isPickup ? 0 : answer.data.delivery_charge;
     const total = answer.data.sub_total + deliveryCharge + (answer.data.service_charge ?? 0);
     const walletAmount = Number(body.wallet_amount) || 0;
-    if (walletAmount > (walletSeed.balances[customerId] ?? 0)) {
+    if (walletAmount > (ctx.state.wallet.balances[customerId] ?? 0)) {
       return reply.code(402).send({ message: TEXTS.wallet[lang] });
     }
     const mode = ctx.state.eatCouriers ?? "available";

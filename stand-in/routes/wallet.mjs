@@ -1,4 +1,4 @@
-import { chargeMethodsSeed, walletSeed } from "../data/wallet.mjs";
+import { chargeMethodsSeed } from "../data/wallet.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
@@ -53,7 +53,7 @@ export function walletRoutes(app, ctx) {
   app.get("/customers/wallet-balance", async (request, reply) => {
     const customerId = customerOf(request, reply, ctx.state);
     if (customerId === null) return reply;
-    const amount = walletSeed.balances[customerId] ?? 0;
+    const amount = ctx.state.wallet.balances[customerId] ?? 0;
     return { data: { amount, currency: CURRENCY[requestLang(request)] } };
   });
 
@@ -61,7 +61,7 @@ export function walletRoutes(app, ctx) {
     const customerId = customerOf(request, reply, ctx.state);
     if (customerId === null) return reply;
     const query = /** @type {Record<string, string>} */ (request.query ?? {});
-    const all = walletSeed.history[customerId] ?? [];
+    const all = ctx.state.wallet.history[customerId] ?? [];
     const lastPage = Math.max(1, Math.ceil(all.length / PER_PAGE));
     const page = Math.max(1, Number.parseInt(query.page ?? "1", 10) || 1);
     return {

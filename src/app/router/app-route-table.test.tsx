@@ -164,34 +164,11 @@ describe("what each route hands its screen", () => {
     ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
     ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
     ["/eat/order/3", "Order details", { service: "DunvikService.eat", orderId: "3" }],
-    [
-      "/wallet/tlync-wallet-charge?payment-method-name=Tlync&initial-charge-amount=12",
-      "Online card charge",
-      { paymentMethodName: "Tlync", initialChargeAmount: "12" },
-    ],
   ] as const)("%s opens %s", async (location, heading, inputs) => {
     await shown(location);
     const top = topScreen();
     expect(top.heading).toBe(heading);
     expect(top.inputs).toMatchObject(inputs);
-  });
-
-  it.each([
-    [
-      "/eat/cart",
-      "/eat/cart/successful-charge-wallet",
-      new SuccessfulChargeResult({ amount: 20, paymentMethodName: "Sadad" }),
-      { origin: "ChargeSuccessOrigin.checkout", chargeResult: "✓" },
-    ],
-    [
-      "/wallet",
-      "/wallet/successful-charge-wallet",
-      new SuccessfulChargeResult({ amount: 20, paymentMethodName: "Sadad" }),
-      { origin: "ChargeSuccessOrigin.wallet", chargeResult: "✓" },
-    ],
-  ])("from %s, a push of %s with its hand-over", async (from, location, extra, inputs) => {
-    await shown(from, { location, extra });
-    expect(topScreen().inputs).toMatchObject(inputs);
   });
 
   // The address screens are built: they say what they were opened with on their frame.
@@ -236,6 +213,31 @@ describe("what each route hands its screen", () => {
       },
       "addressForm",
       {},
+    ],
+    // The wallet's top-up screens and success page are built too.
+    [
+      "/wallet/tlync-wallet-charge?payment-method-name=Tlync&initial-charge-amount=12",
+      undefined,
+      "tlync-charge",
+      { paymentMethodName: "Tlync", initialChargeAmount: "12" },
+    ],
+    [
+      "/eat/cart",
+      {
+        location: "/eat/cart/successful-charge-wallet",
+        extra: new SuccessfulChargeResult({ amount: 20, paymentMethodName: "sadad" }),
+      },
+      "charge-success",
+      { origin: "checkout", amount: "20", method: "sadad" },
+    ],
+    [
+      "/wallet",
+      {
+        location: "/wallet/successful-charge-wallet",
+        extra: new SuccessfulChargeResult({ amount: 20, paymentMethodName: "sadad" }),
+      },
+      "charge-success",
+      { origin: "wallet", amount: "20", method: "sadad" },
     ],
   ] as const)("%s (then %o) opens the %s screen", async (location, push, name, data) => {
     await shown(location, push);

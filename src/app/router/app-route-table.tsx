@@ -369,10 +369,9 @@ function eatRoutes(): Route {
           route({
             data: e.EatChargeSuccessRoute,
             page: (d) =>
-              placeholder("chargeSuccess", {
-                origin: ChargeSuccessOrigin.checkout,
-                chargeResult: d.extra,
-              }),
+              walletScreens.page((m) => (
+                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
+              )),
           }),
         ],
       }),
@@ -457,10 +456,9 @@ function jetRoutes(): Route {
           route({
             data: j.JetChargeSuccessRoute,
             page: (d) =>
-              placeholder("chargeSuccess", {
-                origin: ChargeSuccessOrigin.checkout,
-                chargeResult: d.extra,
-              }),
+              walletScreens.page((m) => (
+                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
+              )),
           }),
         ],
       }),
@@ -512,10 +510,9 @@ function vendorRoutes(): Route {
           route({
             data: v.ShopChargeSuccessRoute,
             page: (d) =>
-              placeholder("chargeSuccess", {
-                origin: ChargeSuccessOrigin.checkout,
-                chargeResult: d.extra,
-              }),
+              walletScreens.page((m) => (
+                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
+              )),
           }),
         ],
       }),
@@ -570,33 +567,37 @@ function walletRoutes(): Route {
       route({
         data: w.TlyncWalletChargeRoute,
         page: (d) =>
-          placeholder("cardCharge", {
-            paymentMethodName: d.paymentMethodName,
-            initialChargeAmount: d.initialChargeAmount,
-          }),
+          walletScreens.page((m) => (
+            <m.TlyncChargeScreen
+              paymentMethodName={d.paymentMethodName}
+              initialChargeAmount={d.initialChargeAmount}
+            />
+          )),
       }),
       route({
         data: w.SadadWalletChargeRoute,
         page: (d) =>
-          placeholder("sadadCharge", {
-            maxChargeAmount: d.maxChargeAmount,
-            minChargeAmount: d.minChargeAmount,
-            initialChargeAmount: d.initialChargeAmount,
-          }),
+          walletScreens.page((m) => (
+            <m.SadadChargeScreen initialChargeAmount={d.initialChargeAmount} />
+          )),
       }),
       route({
         data: w.EdfalyWalletChargeRoute,
         page: (d) =>
-          placeholder("edfalyCharge", {
-            initialChargeAmount: d.initialChargeAmount,
-            minAmount: d.minAmount,
-            maxAmount: d.maxAmount,
-          }),
+          walletScreens.page((m) => (
+            <m.EdfalyChargeScreen
+              initialChargeAmount={d.initialChargeAmount}
+              minAmount={d.minAmount}
+              maxAmount={d.maxAmount}
+            />
+          )),
       }),
       route({
         data: w.MoamalatOnlineWalletChargeRoute,
         page: (d) =>
-          placeholder("moamalatOnlineCharge", { initialChargeAmount: d.initialChargeAmount }),
+          walletScreens.page((m) => (
+            <m.MoamalatChargeScreen initialChargeAmount={d.initialChargeAmount} />
+          )),
       }),
       route({
         data: w.SadadCreateAccountRoute,
@@ -609,10 +610,9 @@ function walletRoutes(): Route {
       route({
         data: w.WalletChargeSuccessRoute,
         page: (d) =>
-          placeholder("chargeSuccess", {
-            origin: ChargeSuccessOrigin.wallet,
-            chargeResult: d.extra,
-          }),
+          walletScreens.page((m) => (
+            <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.wallet} />
+          )),
       }),
     ],
   });

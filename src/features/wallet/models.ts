@@ -209,3 +209,71 @@ export class SadadWalletChargeCreationRequestDto extends value(
     return { transaction_id: this.transactionId, otp: this.otp };
   }
 }
+
+/** The body of an Edfaly top-up start: the amount as a number. */
+export class EdfalyWalletChargeInitiationRequestDto extends value(
+  "EdfalyWalletChargeInitiationRequestDto",
+  { amount: real, phone: text },
+) {
+  toJson(): JsonObject {
+    return { amount: this.amount, phone: this.phone };
+  }
+}
+
+/** The body of an Edfaly payment with its code; both go as texts. */
+export class EdfalyWalletChargeCreationRequestDto extends value(
+  "EdfalyWalletChargeCreationRequestDto",
+  { otp: secret(text), transactionId: text },
+) {
+  toJson(): JsonObject {
+    return { otp: this.otp, transaction_id: this.transactionId };
+  }
+}
+
+/** The body of a t-LYNC top-up start; the amount is the text of the read number ("25.0"). */
+export class TadawelWalletChargeInitiationRequestDto extends value(
+  "TadawelWalletChargeInitiationRequestDto",
+  { amount: text, email: text, phone: text, paymentMethod: text },
+) {
+  toJson(): JsonObject {
+    return {
+      amount: this.amount,
+      email: this.email,
+      phone: this.phone,
+      payment_method: this.paymentMethod,
+    };
+  }
+}
+
+export class TlyncWalletChargeInitationResponseData extends value(
+  "TlyncWalletChargeInitationResponseData",
+  { total: text },
+) {}
+
+export class TlyncWalletChargeInitationResponseMeta extends value(
+  "TlyncWalletChargeInitationResponseMeta",
+  { url: text },
+) {}
+
+/** The answer of a t-LYNC start, read from the whole body: the total and the payment page. */
+export class TlyncWalletChargeInitationResponse extends value(
+  "TlyncWalletChargeInitationResponse",
+  {
+    data: plain<TlyncWalletChargeInitationResponseData>(),
+    meta: plain<TlyncWalletChargeInitationResponseMeta>(),
+  },
+) {
+  static fromJson(json: unknown): TlyncWalletChargeInitationResponse {
+    const f = JsonFields.of(json, "$");
+    return new TlyncWalletChargeInitationResponse({
+      data: f.object(
+        "data",
+        (d) => new TlyncWalletChargeInitationResponseData({ total: d.text("total") }),
+      ),
+      meta: f.object(
+        "meta",
+        (m) => new TlyncWalletChargeInitationResponseMeta({ url: m.text("pay_url") }),
+      ),
+    });
+  }
+}

@@ -288,6 +288,21 @@ export class SadadChargeHolder extends Cubit<SadadWalletChargeFormState> {
     this.emit(this.state.copyWith({ ...ONE_SHOTS, ...patch, stateChanger: false }));
   }
 
+  /** The amount of the last start, as sent. */
+  get chargedAmount(): number {
+    return Number(this.#checkedAmount);
+  }
+
+  /** Whether a start or a payment is on its way. */
+  get isBusy(): boolean {
+    const s = this.state;
+    return (
+      s.isInitiatingSadadWalletChargeOrder ||
+      s.isReinitiatingSadadWalletChargeOrder ||
+      s.isCreatingSadadWalletChargeOrder
+    );
+  }
+
   pickAccount(account: SadadAccountDto): void {
     this.selectedAccount = account;
     this.phone = account.phoneNumber;
@@ -324,6 +339,7 @@ export class SadadChargeHolder extends Cubit<SadadWalletChargeFormState> {
   }
 
   async submit(reinitiate: boolean): Promise<void> {
+    if (this.isBusy) return;
     const typed = this.amount.trim();
     const failure = chargeAmountErrorKey(checkChargeAmount(typed));
     if (failure !== null) {
@@ -361,7 +377,7 @@ export class SadadChargeHolder extends Cubit<SadadWalletChargeFormState> {
   async pay(): Promise<void> {
     const code = this.#code;
     const transactionId = this.#transactionId;
-    if (code === null || transactionId === null) return;
+    if (code === null || transactionId === null || this.isBusy) return;
     this.#next({ isCreatingSadadWalletChargeOrder: true });
     const answer = await this.repository.paySadadCharge(
       new SadadWalletChargeCreationRequestDto({ transactionId, otp: code }),

@@ -40,3 +40,64 @@ export function EmptyMethodsPicture({ width, height }: { width: number; height: 
     </svg>
   );
 }
+
+/** A coin with a dollar sign, above the card top-up form. */
+export function DollarPicture({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 112 112" aria-hidden="true">
+      <circle cx="56" cy="56" r="50" fill="#FFF1EC" />
+      <circle cx="56" cy="56" r="36" fill="#FF3000" />
+      <path
+        d="M66 42c-2-4-6-6-10-6-6 0-10 3-10 8 0 11 21 6 21 17 0 5-5 9-11 9-5 0-9-2-11-6M56 30v52"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="5"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** A wallet with a plus, in the top-up forms' blue. */
+export function WalletPlusIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true">
+      <rect
+        x="4"
+        y="10"
+        width="36"
+        height="28"
+        rx="6"
+        fill="none"
+        stroke="#244BFF"
+        strokeWidth="3"
+      />
+      <path d="M30 24h10v8H30a4 4 0 0 1 0-8z" fill="#244BFF" />
+      <path d="M14 24h10M19 19v10" stroke="#244BFF" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A tick in a ring with sparks, for a wallet that was charged. */
+export function ChargedPicture({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 160 160" aria-hidden="true">
+      <circle cx="80" cy="80" r="56" fill="#E7F7E8" />
+      <circle cx="80" cy="80" r="40" fill="#0EAA14" />
+      <path
+        d="M62 80l12 12 24-26"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <path
+        d="M80 8v12M80 140v12M8 80h12M140 80h12M29 29l8 8M123 123l8 8M131 29l-8 8M37 123l-8 8"
+        stroke="#FF3000"
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

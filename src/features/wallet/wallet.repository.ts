@@ -5,13 +5,19 @@ import type { RequestFailure } from "@/core/failures/request-failure";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
+import { JsonFields } from "@/core/json/readers";
 import {
+  type EdfalyWalletChargeCreationRequestDto,
+  type EdfalyWalletChargeInitiationRequestDto,
   type SadadWalletChargeCreationRequestDto,
   type SadadWalletChargeInitiationRequestDto,
+  type TadawelWalletChargeInitiationRequestDto,
+  TlyncWalletChargeInitationResponse,
   WalletBalanceResponseRM,
   WalletChargePaymentMethodResponse,
   WalletHistoryPage,
   WalletHistoryResponse,
+  WalletTopUpAmountRequest,
 } from "./models";
 
 const json = chooseResponseType({}, "json");
@@ -61,6 +67,49 @@ export class WalletRepository {
     return callApiForRequestFailure(
       () => this.client.post("/sadad/pay-wallet-order", body.toJson(), json),
       ignoreBody,
+    );
+  }
+
+  initiateEdfalyCharge(
+    body: EdfalyWalletChargeInitiationRequestDto,
+  ): Promise<Either<RequestFailure, string>> {
+    return callApiForRequestFailure(
+      () => this.client.post("/edfali/initiate-wallet-order", body.toJson(), json),
+      readApiData(objectData((f) => f.text("transaction_id"))),
+    );
+  }
+
+  payEdfalyCharge(
+    body: EdfalyWalletChargeCreationRequestDto,
+  ): Promise<Either<RequestFailure, null>> {
+    return callApiForRequestFailure(
+      () => this.client.post("/edfali/pay-wallet-order", body.toJson(), json),
+      ignoreBody,
+    );
+  }
+
+  /** The Moamalat payment page for the amount as typed; empty text when the answer has none. */
+  initiateMoamalatCharge(amount: string): Promise<Either<ResponseFailure, string>> {
+    return callApi(
+      () =>
+        this.client.post(
+          "/moamalat/initiate-wallet-order",
+          new WalletTopUpAmountRequest({ amount }).toJson(),
+          json,
+        ),
+      (body) => {
+        const meta = JsonFields.of(body, "$").objectOrNull("meta", (m) => m.textOrNull("pay_url"));
+        return meta ?? "";
+      },
+    );
+  }
+
+  initiateTlyncCharge(
+    body: TadawelWalletChargeInitiationRequestDto,
+  ): Promise<Either<RequestFailure, TlyncWalletChargeInitationResponse>> {
+    return callApiForRequestFailure(
+      () => this.client.post("/tlync/initiate-wallet-order", body.toJson(), json),
+      TlyncWalletChargeInitationResponse.fromJson,
     );
   }
 }

@@ -1,0 +1,222 @@
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import {
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  storedRecords,
+  switchToEnglish,
+} from "./browser";
+
+// Salem tops his wallet up: on the card gateways' page (Moamalat, t-LYNC), by a Sadad code
+// and by an Edfaly code; refusals, a page that pays nothing and messages from strangers
+// leave the form as it was.
+
+const app = journey();
+
+const shown = (page: Page, name: string) =>
+  page.locator(`[data-screen="${name}"]`).filter({ visible: true });
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(new URL(path, inject("standInUrl")), {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
+  return answer.json();
+}
+
+async function bodiesOf(apiPath: string): Promise<unknown[]> {
+  return (await recordedRequests(`/api/v2${apiPath}`)).map((r) => r.body);
+}
+
+async function openInEnglish() {
+  const opened = await app.open("/onboarding/sign-in", { ignoreCertificateErrors: true });
+  await signInAsSalem(opened.page);
+  await switchToEnglish(opened.page);
+  return opened;
+}
+
+/** From the wallet, the top-up method `id` confirmed in the sheet. */
+async function pickMethod(page: Page, id: number): Promise<void> {
+  await page.goto(new URL("/wallet", inject("appUrl")).href);
+  const wallet = shown(page, "wallet");
+  await wallet.locator("[data-balance]").waitFor();
+  await wallet.getByRole("button", { name: "Charge wallet" }).click();
+  const sheet = page.locator('[data-sheet="charge-methods"]');
+  await sheet.locator(`[data-method="${id}"]`).click();
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+}
+
+const gatewayButton = (page: Page, name: "Pay" | "Decline") =>
+  page.frameLocator('[data-screen="payment-page"] iframe').getByRole("button", { name });
+
+test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.5", async () => {
+  const { page, consoleErrors } = await openInEnglish();
+  await pickMethod(page, 6);
+  const form = shown(page, "moamalat-charge");
+  const amount = form.locator('input[name="amount"]');
+  for (const refused of ["01", "-5"]) {
+    await amount.fill(refused);
+    expect(await amount.inputValue()).toBe("");
+  }
+  await amount.fill("0.5");
+  await form.getByRole("button", { name: "Confirm Information" }).click();
+  await form.getByText("Too Small Charge Amount").waitFor();
+  await amount.fill("25");
+  await page.screenshot({ path: "/tmp/wallet-moamalat-form.png" });
+  // A failed, truncated, address-less or plain-http start opens nothing and keeps the amount.
+  const failures = [
+    { status: 500, body: { message: "Server Error" } },
+    { status: 200, rawBody: '{"meta": {"pay_u' },
+    { status: 200, body: { data: null } },
+    { status: 200, body: { data: null, meta: { pay_url: "http://127.0.0.1:9/pay/1" } } },
+  ];
+  for (const [i, answer] of failures.entries()) {
+    await control("/__control/respond", {
+      method: "POST",
+      path: "/api/v2/moamalat/initiate-wallet-order",
+      ...answer,
+    });
+    await form.getByRole("button", { name: "Confirm Information" }).click();
+    await expect
+      .poll(async () => (await bodiesOf("/moamalat/initiate-wallet-order")).length)
+      .toBe(i + 1);
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-screen="payment-page"]').count()).toBe(0);
+    expect(await amount.inputValue()).toBe("25");
+  }
+  // The failures above are logged; what follows logs nothing.
+  const loggedBefore = consoleErrors.length;
+  await form.getByRole("button", { name: "Confirm Information" }).dblclick();
+  await gatewayButton(page, "Pay").waitFor();
+  // The double tap sent one more start, with the amount as typed.
+  expect(await bodiesOf("/moamalat/initiate-wallet-order")).toEqual(
+    Array(failures.length + 1).fill({ amount: "25" }),
+  );
+  await page.screenshot({ path: "/tmp/wallet-moamalat-page.png" });
+  await gatewayButton(page, "Pay").click();
+  const success = shown(page, "charge-success");
+  await success.waitFor();
+  expect(path(page)).toBe("/wallet/successful-charge-wallet");
+  expect(await success.textContent()).toContain("Your wallet was charged with 25");
+  await page.screenshot({ path: "/tmp/wallet-charge-success.png" });
+  await success.getByRole("button", { name: "Alright" }).click();
+  await expect
+    .poll(() => shown(page, "wallet").locator("[data-balance]").textContent())
+    .toBe("70.5LYD");
+  expect(consoleErrors.slice(loggedBefore).filter((e) => !/certificate|ERR_CERT/i.test(e))).toEqual(
+    [],
+  );
+});
+
+test("Mobi Cash: a declined page and a page that credits nothing keep the form", async () => {
+  const { page } = await openInEnglish();
+  await pickMethod(page, 9);
+  const form = shown(page, "tlync-charge");
+  await form.locator('input[name="amount"]').fill("25");
+  await form.locator('input[name="phone"]').fill("0912345678");
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  await gatewayButton(page, "Decline").click();
+  await page.getByText("Something went wrong, please try again").first().waitFor();
+  await shown(page, "payment-page").waitFor({ state: "detached" });
+  expect(await bodiesOf("/tlync/initiate-wallet-order")).toEqual([
+    { amount: "25.0", email: "", phone: "0912345678", payment_method: "mobicash" },
+  ]);
+  expect(await form.locator('input[name="amount"]').inputValue()).toBe("25");
+  expect(await form.locator('input[name="phone"]').inputValue()).toBe("0912345678");
+
+  // A success tag from the app's own window or from a frame of another page does nothing.
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  await gatewayButton(page, "Pay").waitFor();
+  await page.evaluate(() => {
+    window.postMessage({ tag: "coonfirm_tlync_charge_wallet" }, "*");
+    const stranger = document.createElement("iframe");
+    stranger.srcdoc =
+      "<script>parent.postMessage({ tag: 'coonfirm_tlync_charge_wallet' }, '*')</script>";
+    document.body.append(stranger);
+  });
+  await page.waitForTimeout(500);
+  expect(await shown(page, "payment-page").count()).toBe(1);
+  expect(path(page)).toBe("/wallet/tlync-wallet-charge");
+
+  // "Pay" that credits nothing is no success.
+  await control("/__control/wallet/gateway", { skipCredit: true });
+  await gatewayButton(page, "Pay").click();
+  await shown(page, "payment-page").waitFor({ state: "detached", timeout: 10_000 });
+  await page.getByText("Something went wrong, please try again").first().waitFor();
+  expect(path(page)).toBe("/wallet/tlync-wallet-charge");
+  await page.screenshot({ path: "/tmp/wallet-tlync-form.png" });
+
+  // A new visit starts from an empty form.
+  await page.goBack();
+  await pickMethod(page, 9);
+  expect(await shown(page, "tlync-charge").locator('input[name="phone"]').inputValue()).toBe("");
+});
+
+test("Sadad with a saved account: a bad pair is edited, then the code and the success page", async () => {
+  const { page } = await openInEnglish();
+  await page.goto(new URL("/wallet/sadad-create-account", inject("appUrl")).href);
+  const created = shown(page, "sadad-account-form");
+  await created.locator('input[name="phone"]').fill("0912345678");
+  await created.locator('input[name="year"]').click();
+  await page.getByRole("option", { name: "1985" }).click();
+  await created.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => path(page)).toBe("/wallet");
+
+  await pickMethod(page, 4);
+  const form = shown(page, "sadad-charge");
+  const account = form.locator('input[name="sadad_account"]');
+  await expect.poll(() => account.inputValue()).toBe("0912345678");
+  await form.locator('input[name="amount"]').fill("25");
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  // The stand-in knows this subscriber with another year: the dialog leads to the edit.
+  await page.getByRole("button", { name: "Edit" }).click();
+  await expect.poll(() => path(page)).toBe("/wallet/sadad-update-account");
+  const edited = shown(page, "sadad-account-form");
+  await edited.locator('input[name="year"]').click();
+  await page.getByRole("option", { name: "1990" }).click();
+  await edited.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => path(page)).toBe("/wallet/sadad-wallet-charge");
+
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  const code = form.locator('[data-step="sadad-code"]');
+  await code.waitFor();
+  expect(await code.textContent()).toContain("091-2345678");
+  await page.keyboard.type("123456");
+  await page.screenshot({ path: "/tmp/wallet-sadad-code.png" });
+  await form.getByTestId("sadad-code-confirm").click();
+  await shown(page, "charge-success").waitFor();
+  expect(path(page)).toBe("/wallet/successful-charge-wallet");
+  expect(await bodiesOf("/sadad/initiate-wallet-order")).toEqual([
+    { amount: "25.0", birth_year: "1985", phone: "0912345678" },
+    { amount: "25.0", birth_year: "1990", phone: "0912345678" },
+  ]);
+  await expect
+    .poll(async () => (await storedRecords(page, "sadadLastUsedPhoneNumberBox")).length)
+    .toBe(1);
+});
+
+test("Edfaly: the minimum, then the four-cell code and the success page", async () => {
+  const { page } = await openInEnglish();
+  await pickMethod(page, 11);
+  const form = shown(page, "edfaly-charge");
+  await form.locator('input[name="amount"]').fill("3");
+  await form.locator('input[name="phone_number"]').fill("0912345678");
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  await form.getByText("Value must be greater than or equal to 5.0").waitFor();
+  await form.locator('input[name="amount"]').fill("25");
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  const sheet = page.locator('[data-sheet="edfaly-code"]');
+  await sheet.waitFor();
+  expect(await sheet.locator("input").count()).toBeGreaterThan(0);
+  await page.keyboard.type("1234");
+  await page.screenshot({ path: "/tmp/wallet-edfaly-code.png" });
+  await sheet.getByTestId("edfaly-code-confirm").click();
+  await shown(page, "charge-success").waitFor();
+  expect(await bodiesOf("/edfali/initiate-wallet-order")).toEqual([
+    { amount: 25, phone: "0912345678" },
+  ]);
+});

@@ -1,0 +1,21 @@
+import type { WalletChargeTexts } from "./texts";
+import { ChargeMethodKey } from "./top-up.holders";
+
+/** The name the top-up pages give a method; an unknown key shows as sent, never empty. */
+export function chargeMethodName(key: string, texts: WalletChargeTexts): string {
+  switch (key) {
+    case ChargeMethodKey.sadad:
+      return texts.sadad;
+    case ChargeMethodKey.edfaly:
+      return texts.edfaly;
+    case ChargeMethodKey.tadawulOnline:
+      return texts.tadawulOnline;
+    case ChargeMethodKey.moamalatOnline:
+    case ChargeMethodKey.tlyncMoamalat:
+      return texts.moamalatOnline;
+    case ChargeMethodKey.mobiCash:
+      return texts.mobiCash;
+    default:
+      return key;
+  }
+}
