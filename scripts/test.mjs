@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ensureChromium } from "./lib/chromium.mjs";
+import { ensureChromium, ensureOpenssl } from "./lib/chromium.mjs";
 import { ensureDependencies } from "./lib/deps.mjs";
 import { runCommand } from "./lib/run.mjs";
 
@@ -11,6 +11,7 @@ const root = dirname(dirname(fileURLToPath(import.meta.url)));
 ensureDependencies(root);
 const chromium = ensureChromium();
 console.log(`Chromium: ${chromium}`);
+ensureOpenssl();
 
 // `npx --no` never downloads: a missing tool must fail, not fetch a same-named package.
 const steps = [

@@ -32,9 +32,18 @@ function isExecutable(file) {
  */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return findOnPath(NAMES);
+}
+
+/**
+ * The first of these programs on PATH.
+ * @param {readonly string[]} names
+ * @returns {string | null}
+ */
+function findOnPath(names) {
   for (const dir of (process.env.PATH ?? "").split(delimiter)) {
     if (!dir) continue;
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (isExecutable(candidate)) return candidate;
     }
@@ -66,12 +75,36 @@ export function ensureChromium() {
     process.exit(1);
   }
   console.log("Chromium is missing: installing Debian's package.");
-  const installed =
-    run("apt-get", ["update"]) &&
-    run("apt-get", ["install", "-y", "chromium"], { DEBIAN_FRONTEND: "noninteractive" });
-  const after = installed ? findChromium() : null;
+  const after = installDebianPackage("chromium") ? findChromium() : null;
   if (!after) {
     console.error(`Installing Chromium failed. ${CHROMIUM_MISSING}`);
+    process.exit(1);
+  }
+  return after;
+}
+
+function installDebianPackage(name) {
+  return (
+    run("apt-get", ["update"]) &&
+    run("apt-get", ["install", "-y", name], { DEBIAN_FRONTEND: "noninteractive" })
+  );
+}
+
+export const OPENSSL_MISSING =
+  "openssl makes the stand-in payment gateway's throw-away certificate: install Debian's package with `sudo apt-get install openssl`.";
+
+/** Finds openssl, installing Debian's package when we are root; exits with advice otherwise. */
+export function ensureOpenssl() {
+  const found = findOnPath(["openssl"]);
+  if (found) return found;
+  if (process.getuid?.() !== 0) {
+    console.error(OPENSSL_MISSING);
+    process.exit(1);
+  }
+  console.log("openssl is missing: installing Debian's package.");
+  const after = installDebianPackage("openssl") ? findOnPath(["openssl"]) : null;
+  if (!after) {
+    console.error(`Installing openssl failed. ${OPENSSL_MISSING}`);
     process.exit(1);
   }
   return after;
