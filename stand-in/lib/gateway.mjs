@@ -77,7 +77,15 @@ document.getElementById("decline").onclick = () => tell(${JSON.stringify(tags.de
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export async function startGateway({ host, topUps, pay }) {
-  const server = createServer(makeCertificate(), (request, response) => {
+  let certificate;
+  try {
+    certificate = makeCertificate();
+  } catch (error) {
+    // Without openssl the rest of the stand-in still serves; the card pages cannot open.
+    console.warn(`The stand-in's payment page is off: no certificate (${error.message}).`);
+    return { url: `https://${host.includes(":") ? `[${host}]` : host}:1`, close: async () => {} };
+  }
+  const server = createServer(certificate, (request, response) => {
     const match = /^\/pay\/([a-z]+-\d+)$/.exec(new URL(request.url ?? "/", "https://x").pathname);
     const topUp = match ? topUps()[match[1]] : undefined;
     if (!match || !topUp || !TAGS[topUp.via]) {
