@@ -76,6 +76,37 @@ function chunkModules(): Plugin {
   };
 }
 
+// The small modules that the sign-in form and the signed-in home draw and no other first screen
+// does travel as one file each: a dozen files of a few hundred bytes compressed apart cost
+// more than one, and every file is one more entry in the start-up's preload lists. Their own
+// dependencies stay where the bundler puts them.
+const SIGN_IN_KIT = new RegExp(
+  [
+    "component_library/country-picker/(country-code\\.|country-picker-chunk|country-code-picker)",
+    "component_library/phone/",
+    "component_library/fields/(app-text-field|text-field-controller)",
+    "component_library/frames/(password-visibility|onboarding-page-frame|blur-outside)",
+    "core/failures/(form-input|value-failure)",
+    "platform/device-region",
+    "features/account/(form-params|request-failure-text|sim-dial-code)",
+  ]
+    .map((path) => `/src/${path}`)
+    .join("|"),
+);
+const HOME_KIT = new RegExp(
+  [
+    "component_library/frames/app-top-bar",
+    "component_library/display/carousel/carousel(-frame|\\.module)",
+    "component_library/overlays/(dialog-text-action|show-app-dialog)",
+    "component_library/display/headers/(delivery-address-header|headers\\.module)",
+    "core/screen-states/generic-state",
+    "features/account/(guest-prompt\\.dialog|show-guest-prompt)",
+    "features/home/(default-address|home-pictures|drawer\\.holder|home\\.module|home-texts|side-menu\\.tsx)",
+  ]
+    .map((path) => `/src/${path}`)
+    .join("|"),
+);
+
 export default defineConfig({
   plugins: [
     react(),
@@ -103,7 +134,13 @@ export default defineConfig({
     rolldownOptions: {
       // What start-up loads anyway travels as one file, which compresses better than many.
       output: {
-        codeSplitting: { groups: [{ name: "start", tags: ["$initial"] }] },
+        codeSplitting: {
+          groups: [
+            { name: "start", tags: ["$initial"] },
+            { name: "sign-in-kit", includeDependenciesRecursively: false, test: SIGN_IN_KIT },
+            { name: "home-kit", includeDependenciesRecursively: false, test: HOME_KIT },
+          ],
+        },
         // Chunks are named by their hash alone: the entry lists every chunk's file for its
         // preloads, and module names there were a kilobyte of the first download.
         chunkFileNames: "assets/[hash].js",
