@@ -18,6 +18,7 @@ import { adsRoutes } from "./routes/ads.mjs";
 import { chatControl, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
+import { orderListRoutes } from "./routes/order-lists.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
@@ -51,6 +52,7 @@ const API_ROUTES = [
   orderRoutes,
   chatRoutes,
   eatOrderRoutes,
+  orderListRoutes,
 ];
 
 /**

@@ -20,6 +20,7 @@ import {
   returnToCartOr,
 } from "@/features/addresses";
 import { chatScreens } from "@/features/chat";
+import { orderListScreens } from "@/features/order-lists";
 import {
   eatOrderTracking,
   jetOrderTracking,
@@ -342,7 +343,15 @@ function eatRoutes(): Route {
     });
   return route({
     data: e.EatHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.EatShellPage
+          tab={d.tab}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
+      )),
     children: [
       route({
         data: e.EatCartRoute,

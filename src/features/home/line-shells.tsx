@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from "react";
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import { useScale } from "@/component_library/theme";
@@ -9,6 +10,7 @@ import { DefaultAddressLine } from "./default-address-line";
 import { EatHeaderCartButton } from "./eat-cart-button";
 import { HomeSources } from "./home-sources";
 import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
+import { PageVisibilityNotifier } from "./page-visibility";
 import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
 import { ServiceShell, type ShellTab } from "./service-shell";
 import styles from "./shell.module.css";
@@ -27,6 +29,9 @@ interface LineShell {
   /** Whether the header carries the restaurant cart's button. */
   readonly restaurantCart: boolean;
 }
+
+/** A line's own orders tab, handed in by the app; told when it comes into view. */
+export type OrdersTabPage = (visibility: PageVisibilityNotifier) => ReactNode;
 
 const LINES = {
   eat: {
@@ -99,14 +104,25 @@ function SearchBarHeader({
   );
 }
 
-function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: string | null }) {
+function LineShellPage({
+  line,
+  tab,
+  ordersPage,
+}: {
+  readonly line: LineShell;
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+}) {
   const sources = useProvidedOrNull(HomeSources);
   const texts = useServiceHomeTexts();
   const navigator = useNavigator();
-  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => ({
-    name,
-    page: <PlaceholderPage screen={line.pages[name]} />,
-  }));
+  const [ordersVisibility] = useState(() => new PageVisibilityNotifier());
+  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => {
+    const own = name === "orders" ? ordersPage?.(ordersVisibility) : undefined;
+    return own
+      ? { name, page: own, visibility: ordersVisibility }
+      : { name, page: <PlaceholderPage screen={line.pages[name]} /> };
+  });
   const hint = line.searchHint?.(texts) ?? null;
   return (
     <ServiceShell
@@ -133,14 +149,32 @@ function LineShellPage({ line, tab }: { readonly line: LineShell; readonly tab: 
   );
 }
 
-export function EatShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.eat} tab={tab} />;
+export function EatShellPage({
+  tab,
+  ordersPage,
+}: {
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+}) {
+  return <LineShellPage line={LINES.eat} tab={tab} ordersPage={ordersPage} />;
 }
 
-export function JetShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.jet} tab={tab} />;
+export function JetShellPage({
+  tab,
+  ordersPage,
+}: {
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+}) {
+  return <LineShellPage line={LINES.jet} tab={tab} ordersPage={ordersPage} />;
 }
 
-export function ShopShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.vendors} tab={tab} />;
+export function ShopShellPage({
+  tab,
+  ordersPage,
+}: {
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+}) {
+  return <LineShellPage line={LINES.vendors} tab={tab} ordersPage={ordersPage} />;
 }

@@ -1,0 +1,3 @@
+// The orders tabs and the order details, fetched as one chunk with the restaurant order records.
+
+export { EatOrdersPage } from "./eat-orders.page";
