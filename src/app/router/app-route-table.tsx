@@ -404,7 +404,8 @@ function eatRoutes(): Route {
       }),
       route({
         data: e.EatOrderDetailsRoute,
-        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+        page: (d) =>
+          orderListScreens.page((m) => <m.EatOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
       }),
       route({ data: e.EatSearchRoute, page: () => placeholder("restaurantSearch") }),
       route({

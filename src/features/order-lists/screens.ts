@@ -1,3 +1,4 @@
 // The orders tabs and the order details, fetched as one chunk with the restaurant order records.
 
 export { EatOrdersPage } from "./eat-orders.page";
+export { EatOrderDetailsPage } from "./order-details.page";
