@@ -20,7 +20,7 @@ import {
   returnToCartOr,
 } from "@/features/addresses";
 import { chatScreens } from "@/features/chat";
-import { orderListScreens } from "@/features/order-lists";
+import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
 import {
   eatOrderTracking,
   jetOrderTracking,
@@ -347,6 +347,7 @@ function eatRoutes(): Route {
       shellScreens.page((h) => (
         <h.EatShellPage
           tab={d.tab}
+          ratingPrompt={<LineRatingPrompt service="eat" />}
           ordersPage={(visibility) =>
             orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
           }
@@ -621,7 +622,8 @@ function mainTree(deps: AppRouteTableDeps): Route {
       route({ data: m.ChatRoute, page: (d) => <ChatRoutePage data={d} /> }),
       route({
         data: m.RateOrderRoute,
-        page: (d) => placeholder("orderRating", { rating: d.extra }),
+        page: (d) =>
+          orderListScreens.page((o) => <o.RateOrderPage deps={o.deps} rating={d.extra} />),
       }),
       route({
         data: m.GeneralSearchRoute,

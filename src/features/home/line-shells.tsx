@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import { useScale } from "@/component_library/theme";
@@ -10,7 +10,7 @@ import { DefaultAddressLine } from "./default-address-line";
 import { EatHeaderCartButton } from "./eat-cart-button";
 import { HomeSources } from "./home-sources";
 import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
-import { PageVisibilityNotifier } from "./page-visibility";
+import { PageVisibility, PageVisibilityNotifier } from "./page-visibility";
 import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
 import { ServiceShell, type ShellTab } from "./service-shell";
 import styles from "./shell.module.css";
@@ -104,77 +104,133 @@ function SearchBarHeader({
   );
 }
 
+/** The orders tab's own page, fetched and drawn from its first showing on. */
+function OrdersTab({
+  visibility,
+  shownAtStart,
+  page,
+  placeholder,
+}: {
+  readonly visibility: PageVisibilityNotifier;
+  readonly shownAtStart: boolean;
+  readonly page: OrdersTabPage;
+  readonly placeholder: ReactNode;
+}) {
+  const [shown, setShown] = useState(shownAtStart);
+  useEffect(() => {
+    if (shown) return;
+    return visibility.listen((event) => {
+      if (event === PageVisibility.entered) setShown(true);
+    });
+  }, [shown, visibility]);
+  return shown ? page(visibility) : placeholder;
+}
+
 function LineShellPage({
   line,
   tab,
   ordersPage,
+  ratingPrompt,
 }: {
   readonly line: LineShell;
   readonly tab: string | null;
   readonly ordersPage?: OrdersTabPage;
+  /** Opens the line's unrated order for rating; handed in by the app. */
+  readonly ratingPrompt?: ReactNode;
 }) {
   const sources = useProvidedOrNull(HomeSources);
   const texts = useServiceHomeTexts();
   const navigator = useNavigator();
   const [ordersVisibility] = useState(() => new PageVisibilityNotifier());
-  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => {
-    const own = name === "orders" ? ordersPage?.(ordersVisibility) : undefined;
-    return own
-      ? { name, page: own, visibility: ordersVisibility }
-      : { name, page: <PlaceholderPage screen={line.pages[name]} /> };
-  });
+  const startsOnOrders = initialServiceHomeTab(tab) === "orders";
+  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) =>
+    name === "orders" && ordersPage
+      ? {
+          name,
+          page: (
+            <OrdersTab
+              visibility={ordersVisibility}
+              shownAtStart={startsOnOrders}
+              page={ordersPage}
+              placeholder={<PlaceholderPage screen={line.pages[name]} />}
+            />
+          ),
+          visibility: ordersVisibility,
+        }
+      : { name, page: <PlaceholderPage screen={line.pages[name]} /> },
+  );
   const hint = line.searchHint?.(texts) ?? null;
   return (
-    <ServiceShell
-      service={line.service}
-      initialTab={initialServiceHomeTab(tab)}
-      tabs={tabs}
-      header={(currentIndex) => (
-        <>
-          <div className={styles.topRow}>
-            {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
-            {sources ? <DefaultAddressLine sources={sources} /> : null}
-            {sources && line.restaurantCart ? <EatHeaderCartButton sources={sources} /> : null}
-          </div>
-          {hint === null ? null : (
-            <SearchBarHeader
-              hint={hint}
-              visible={currentIndex === 0}
-              onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
-            />
-          )}
-        </>
-      )}
-    />
+    <>
+      {ratingPrompt}
+      <ServiceShell
+        service={line.service}
+        initialTab={initialServiceHomeTab(tab)}
+        tabs={tabs}
+        header={(currentIndex) => (
+          <>
+            <div className={styles.topRow}>
+              {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
+              {sources ? <DefaultAddressLine sources={sources} /> : null}
+              {sources && line.restaurantCart ? <EatHeaderCartButton sources={sources} /> : null}
+            </div>
+            {hint === null ? null : (
+              <SearchBarHeader
+                hint={hint}
+                visible={currentIndex === 0}
+                onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
+              />
+            )}
+          </>
+        )}
+      />
+    </>
   );
 }
 
 export function EatShellPage({
   tab,
   ordersPage,
+  ratingPrompt,
 }: {
   readonly tab: string | null;
   readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
 }) {
-  return <LineShellPage line={LINES.eat} tab={tab} ordersPage={ordersPage} />;
+  return (
+    <LineShellPage line={LINES.eat} tab={tab} ordersPage={ordersPage} ratingPrompt={ratingPrompt} />
+  );
 }
 
 export function JetShellPage({
   tab,
   ordersPage,
+  ratingPrompt,
 }: {
   readonly tab: string | null;
   readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
 }) {
-  return <LineShellPage line={LINES.jet} tab={tab} ordersPage={ordersPage} />;
+  return (
+    <LineShellPage line={LINES.jet} tab={tab} ordersPage={ordersPage} ratingPrompt={ratingPrompt} />
+  );
 }
 
 export function ShopShellPage({
   tab,
   ordersPage,
+  ratingPrompt,
 }: {
   readonly tab: string | null;
   readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
 }) {
-  return <LineShellPage line={LINES.vendors} tab={tab} ordersPage={ordersPage} />;
+  return (
+    <LineShellPage
+      line={LINES.vendors}
+      tab={tab}
+      ordersPage={ordersPage}
+      ratingPrompt={ratingPrompt}
+    />
+  );
 }

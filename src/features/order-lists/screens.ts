@@ -2,3 +2,4 @@
 
 export { EatOrdersPage } from "./eat-orders.page";
 export { EatOrderDetailsPage } from "./order-details.page";
+export { RateOrderPage, RatingPrompt } from "./rate-order.page";
