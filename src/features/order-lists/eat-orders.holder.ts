@@ -1,6 +1,6 @@
 import { PagedListController } from "@/component_library/paged-list";
 import { DunvikService } from "@/core/dunvik-service";
-import type { Either } from "@/core/either";
+import { type Either, right } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { logWarning } from "@/core/logger";
 import type { Closable } from "@/core/state/holder-react";
@@ -25,13 +25,33 @@ export interface EatOrdersSource {
 
 export type EatOrderEntry = OrderListEntry<EatMyOrder>;
 
+/** An order of a list: its id and its status, which a live event or a refetch changes. */
+export interface ListedOrder {
+  readonly id: number;
+  readonly status: { readonly key: string; readonly title: string };
+}
+
+/** What a line's order list reads: its pages, one order's status, and how a status is set. */
+export interface OrderListLine<O extends ListedOrder> {
+  readonly service: DunvikService;
+  fetchPage(
+    page: number,
+  ): Promise<Either<ResponseFailure, { orders: readonly O[]; isLastPage: boolean }>>;
+  fetchStatus(id: number): Promise<Either<ResponseFailure, { key: string; title: string }>>;
+  withStatus(order: O, key: string, title: string): O;
+}
+
 type OrderTrackingService = InstanceType<OrderListServices["OrderTrackingService"]>;
 type OrderRefreshSignal = InstanceType<OrderListServices["OrderRefreshSignal"]>;
 type LiveOrderEvent = Parameters<Parameters<OrderTrackingService["subscribe"]>[1]>[0];
 
-const isCurrent = (order: EatMyOrder) => isCurrentOrderStatus(order.status.key);
+const isCurrent = (order: ListedOrder) => isCurrentOrderStatus(order.status.key);
 
 export function groupEatOrders(orders: readonly EatMyOrder[]): EatOrderEntry[] {
+  return groupOrdersIntoSections(orders, isCurrent);
+}
+
+function groupOrders<O extends ListedOrder>(orders: readonly O[]): OrderListEntry<O>[] {
   return groupOrdersIntoSections(orders, isCurrent);
 }
 
@@ -41,15 +61,16 @@ interface Followed {
   dropped: boolean;
 }
 
-export class EatOrdersHolder implements Closable {
-  readonly list = new PagedListController<EatOrderEntry>();
+/** A line's orders tab: pages grouped into current and previous, the newest current one followed. */
+export class OrderListHolder<O extends ListedOrder> implements Closable {
+  readonly list = new PagedListController<OrderListEntry<O>>();
   readonly refetcher: ScheduledRefetcher;
   #closed = false;
   #followed: Followed | null = null;
   readonly #stops: (() => void)[] = [];
 
   constructor(
-    private readonly repository: EatOrdersSource,
+    private readonly line: OrderListLine<O>,
     tabEntrance: TabEntranceNotifier,
     private readonly tracking: OrderTrackingService,
     refreshSignal: OrderRefreshSignal,
@@ -70,8 +91,8 @@ export class EatOrdersHolder implements Closable {
     return this.#followed?.orderId ?? null;
   }
 
-  async #load(page: number): Promise<EatMyOrdersPage | null> {
-    const answer = await this.repository.fetchEatOrdersPage(page);
+  async #load(page: number): Promise<{ orders: readonly O[]; isLastPage: boolean } | null> {
+    const answer = await this.line.fetchPage(page);
     if (this.#closed) return null;
     if (answer.isRight) this.refetcher.start();
     const orders = answer.isRight ? answer.value.orders : [];
@@ -88,7 +109,7 @@ export class EatOrdersHolder implements Closable {
     }
     const followed: Followed = { orderId, unsubscribe: null, dropped: false };
     this.#followed = followed;
-    const key = new this.services.OrderChannelKey({ orderId, service: DunvikService.eat });
+    const key = new this.services.OrderChannelKey({ orderId, service: this.line.service });
     this.tracking
       .subscribe(this.services.logWebSocketError, (event) => this.#onLiveEvent(orderId, event), key)
       .then((unsubscribe) => {
@@ -117,7 +138,7 @@ export class EatOrdersHolder implements Closable {
     }
     if (this.list.nextPageKey === null) return;
     const orders = [...ordersOf(this.list.items ?? []), ...loaded.orders];
-    const entries = groupEatOrders(orders);
+    const entries = groupOrders(orders);
     this.list.replacePages(entries, loaded.isLastPage ? null : page + 1);
   }
 
@@ -129,24 +150,24 @@ export class EatOrdersHolder implements Closable {
       this.list.setError();
       return false;
     }
-    this.list.replacePages(groupEatOrders(loaded.orders), loaded.isLastPage ? null : 2);
+    this.list.replacePages(groupOrders(loaded.orders), loaded.isLastPage ? null : 2);
     return true;
   }
 
   async refetchFollowedEatOrder(): Promise<void> {
     const followed = this.#followed;
     if (!followed) return;
-    const answer = await this.repository.fetchEatOrderDetails(followed.orderId);
+    const answer = await this.line.fetchStatus(followed.orderId);
     if (answer.isLeft || this.#closed) return;
     if (!this.tracking.isConnected()) {
       void this.tracking.resubscribe(
         new this.services.OrderChannelKey({
           orderId: followed.orderId,
-          service: DunvikService.eat,
+          service: this.line.service,
         }),
       );
     }
-    this.patchEatOrderStatus(followed.orderId, answer.value.status.key, answer.value.status.title);
+    this.patchEatOrderStatus(followed.orderId, answer.value.key, answer.value.title);
   }
 
   /** The cards stay in their sections until the next refresh; only their status changes. */
@@ -158,9 +179,7 @@ export class EatOrdersHolder implements Closable {
         entry.kind === "card" && entry.order.id === id
           ? {
               ...entry,
-              order: entry.order.copyWith({
-                status: new EatMyOrderStatus({ key, title: title ?? entry.order.status.title }),
-              }),
+              order: this.line.withStatus(entry.order, key, title ?? entry.order.status.title),
             }
           : entry,
       ),
@@ -178,5 +197,33 @@ export class EatOrdersHolder implements Closable {
       followed.unsubscribe?.();
     }
     this.refetcher.cancel();
+  }
+}
+
+/** The restaurant line's list. */
+export class EatOrdersHolder extends OrderListHolder<EatMyOrder> {
+  constructor(
+    repository: EatOrdersSource,
+    tabEntrance: TabEntranceNotifier,
+    tracking: OrderTrackingService,
+    refreshSignal: OrderRefreshSignal,
+    services: OrderListServices,
+  ) {
+    super(
+      {
+        service: DunvikService.eat,
+        fetchPage: (page) => repository.fetchEatOrdersPage(page),
+        fetchStatus: async (id) => {
+          const answer = await repository.fetchEatOrderDetails(id);
+          return answer.isLeft ? answer : right(answer.value.status);
+        },
+        withStatus: (order, key, title) =>
+          order.copyWith({ status: new EatMyOrderStatus({ key, title }) }),
+      },
+      tabEntrance,
+      tracking,
+      refreshSignal,
+      services,
+    );
   }
 }
