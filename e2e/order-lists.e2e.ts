@@ -24,6 +24,16 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
 }
 
+/** Moves an order to a status; answers how many live listeners heard it. */
+async function liveStatus(body: unknown): Promise<number> {
+  const answer = await fetch(new URL("/__control/orders/status", inject("standInUrl")).href, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as { delivered: number }).delivered;
+}
+
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -173,4 +183,74 @@ test("a customer without orders sees the empty state", async () => {
     .getByText(/You haven't ordered from any restaurant yet|لم تطلب من أي مطعم بعد/)
     .waitFor();
   expect(await orders.locator("[data-orders-empty] button").count()).toBe(0);
+});
+
+test("the DunvikJet orders tab: current first, a patched card still opens its tracking", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await visit(page, "/jet?tab=orders");
+  const orders = page.locator('[data-screen="jetOrders"]');
+  await orders.locator('[data-order-card="9003"]').waitFor();
+  expect(
+    await orders
+      .locator("[data-section]")
+      .evaluateAll((s) => s.map((h) => h.getAttribute("data-section"))),
+  ).toEqual(["current_orders", "previous_orders"]);
+  expect(
+    await orders
+      .locator("[data-order-card]")
+      .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
+  ).toEqual(["9003", "3003", "3002", "3001"]);
+  // No place name on a DunvikJet card.
+  expect(await orders.locator("[data-vendor-name]").count()).toBe(0);
+  // Sent again until the list's live channel has settled and hears it; the seeded courier
+  // is left out of the event.
+  const chip = orders.locator('[data-order-card="9003"] [data-status-chip]');
+  await expect
+    .poll(
+      async () => {
+        await liveStatus({
+          service: "jet",
+          id: 9003,
+          key: "delivered",
+          title: "Delivered",
+          driver: null,
+        });
+        return chip.getAttribute("data-status-chip");
+      },
+      { timeout: 10_000, interval: 500 },
+    )
+    .toBe("delivered");
+  await chip.click();
+  await expect.poll(() => pathOf(page)).toBe("/jet/order-track/9003");
+});
+
+test("a guest's orders tab invites to sign in and leads to the onboarding", async () => {
+  const { page } = await app.open("/onboarding/sign-in-guest");
+  const picker = page.locator('[data-screen="mapPicker"]');
+  const map = page.getByRole("application");
+  await map.waitFor({ state: "visible" });
+  await map.focus();
+  for (let i = 0; i < 7; i++) await page.keyboard.press("+");
+  await page.keyboard.press("ArrowLeft");
+  const button = picker.getByRole("button", { name: "الاستمرار" });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  await button.click();
+  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  for (const [location, screen] of [
+    ["/jet?tab=orders", "jetOrders"],
+    ["/eat?tab=orders", "eatOrders"],
+  ] as const) {
+    await visit(page, location);
+    const orders = page.locator(`[data-screen="${screen}"]`);
+    await orders.getByText("قم بالتسجيل لتتمكن من الوصول لتفاصيل وحالة طلباتك هنا.").waitFor();
+  }
+  await page
+    .locator('[data-screen="eatOrders"]')
+    .getByRole("button", { name: "تسجيل الدخول / إنشاء حساب" })
+    .click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
 });

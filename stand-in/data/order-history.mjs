@@ -59,7 +59,35 @@ const history = Array.from({ length: 21 }, (_, i) => {
   };
 });
 
-export const orderHistorySeed = freeze(history);
+// Customer 101's finished DunvikJet orders in Misrata.
+const jetHistory = [3003, 3002, 3001].map((id, i) => ({
+  id,
+  service: "jet",
+  customer_id: 101,
+  restaurant_id: null,
+  steps: ["order_placed", "preparing", "ontheway", "delivered"],
+  status: i === 1 ? "cancelled" : "delivered",
+  placed_at: `2026-12-${two(20 - i)}T09:00:00Z`,
+  driver: null,
+  delivery_address: "Tripoli St, Misrata",
+  items: [
+    {
+      name: "Bottled water 6 x 1.5 L",
+      quantity: i + 1,
+      total_price: 6 * (i + 1),
+      original_total_price: null,
+    },
+  ],
+  payment_method: "cash",
+  sub_total: 6 * (i + 1),
+  delivery_charge: 5,
+  total: 6 * (i + 1) + 5,
+  is_pickup: false,
+  receipt_number: null,
+  can_contact_cs: false,
+}));
+
+export const orderHistorySeed = freeze([...history, ...jetHistory]);
 
 /** The order the backend offers for rating, by customer id and line. */
 export const unratedSeed = freeze({

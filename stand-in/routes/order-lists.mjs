@@ -9,6 +9,7 @@ const TEXTS = {
   noUnrated: { ar: "لا يوجد طلب للتقييم", en: "There is no order to rate" },
   invalid: { ar: "البيانات غير صالحة", en: "The given data was invalid." },
   rated: { ar: "شكراً على تقييمك", en: "Thanks for your rating" },
+  notFound: { ar: "الطلب غير موجود", en: "The order was not found" },
 };
 
 const PER_PAGE = 10;
@@ -63,6 +64,68 @@ export function orderListRoutes(app, ctx) {
       }),
       meta: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: orders.length },
     };
+  });
+
+  app.get("/jet/orders", async (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (customerId === null) return reply;
+    const lang = requestLang(request);
+    const { page: pageText = "1" } = /** @type {{ page?: string }} */ (request.query ?? {});
+    const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
+    const orders = ctx.state.orders
+      .filter((o) => o.service === "jet" && o.customer_id === customerId)
+      .sort(newestFirst);
+    const lastPage = Math.max(1, Math.ceil(orders.length / PER_PAGE));
+    return {
+      data: orders.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((order) => ({
+        id: order.id,
+        status: statusJson(order, lang),
+        timestamp: order.placed_at,
+        total: order.total,
+        currency: currencyLabel(lang),
+        items_count: order.items.reduce((n, item) => n + item.quantity, 0),
+        can_contact_cs: order.can_contact_cs ?? order.steps.indexOf(order.status) < 3,
+      })),
+      meta: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: orders.length },
+    };
+  });
+
+  app.get("/jet/orders/:id", async (request, reply) => {
+    const customerId = customerOf(request, reply);
+    if (customerId === null) return reply;
+    const lang = requestLang(request);
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const order = ctx.state.orders.find(
+      (o) => o.service === "jet" && o.customer_id === customerId && String(o.id) === id,
+    );
+    if (!order) return reply.code(404).send({ message: TEXTS.notFound[lang], error: {} });
+    return {
+      data: {
+        id: order.id,
+        status: statusJson(order, lang),
+        timestamp: order.placed_at,
+        sub_total: order.sub_total,
+        delivery_charge: order.delivery_charge,
+        total: order.total,
+        currency: currencyLabel(lang),
+        payment_method: order.payment_method,
+        delivery_address: order.delivery_address,
+        driver: order.driver,
+        items: order.items.map((item, i) => ({
+          id: i + 1,
+          name: item.name,
+          qty: item.quantity,
+          total_price: item.total_price,
+          currency: currencyLabel(lang),
+        })),
+      },
+    };
+  });
+
+  /** @param {any} order @param {"ar" | "en"} lang */
+  const statusJson = (order, lang) => ({
+    title: ctx.state.orderSteps[order.status]?.name[lang] ?? statusTitle(order.status, lang),
+    key: order.status,
   });
 
   app.get("/orders/:line/unrated", async (request, reply) => {

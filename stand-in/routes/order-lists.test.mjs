@@ -88,6 +88,33 @@ describe("restaurant order pages", () => {
   });
 });
 
+describe("DunvikJet order pages", () => {
+  it("lists customer 101's Misrata orders, the current one first, and one order's status", async () => {
+    const token = await signIn("912345678", "salem-pass-1");
+    const page = await api(token, "/jet/orders?page=1");
+    expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
+    expect(page.body.data.map((o) => [o.id, o.status.key])).toEqual([
+      [9003, "ontheway"],
+      [3003, "delivered"],
+      [3002, "cancelled"],
+      [3001, "delivered"],
+    ]);
+    expect(Object.keys(page.body.data[0])).toEqual([
+      "id",
+      "status",
+      "timestamp",
+      "total",
+      "currency",
+      "items_count",
+      "can_contact_cs",
+    ]);
+    expect((await api(token, "/jet/orders/3002")).body.data.status.key).toBe("cancelled");
+    const mariam = await signIn("923456789", "mariam-pass-2");
+    expect((await api(mariam, "/jet/orders?page=1")).body.data).toEqual([]);
+    expect((await api(mariam, "/jet/orders/3002")).status).toBe(404);
+  });
+});
+
 describe("ratings", () => {
   it("offers customer 101's eat order with three targets until it is rated", async () => {
     const token = await signIn("912345678", "salem-pass-1");

@@ -430,7 +430,15 @@ function jetRoutes(): Route {
   const service = DunvikService.jet;
   return route({
     data: j.JetHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.JetShellPage tab={d.tab} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.JetShellPage
+          tab={d.tab}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
+      )),
     children: [
       route({
         data: j.JetCategoryRoute,

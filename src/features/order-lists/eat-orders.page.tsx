@@ -29,7 +29,7 @@ import {
   OrdersEmptyState,
   StatusChip,
 } from "./order-card";
-import { entranceDelayMs, type OrderListEntry } from "./order-list-entries";
+import { entranceDelayMs, type OrderGroupKey, type OrderListEntry } from "./order-list-entries";
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
 import styles from "./order-lists.module.css";
 
@@ -184,7 +184,7 @@ export function OrderEntriesView<O extends { readonly id: number }>({
   readonly texts: OrderListTexts;
   readonly round: number;
   readonly empty: ReactNode;
-  readonly card: (order: O) => ReactNode;
+  readonly card: (order: O, section: OrderGroupKey) => ReactNode;
 }) {
   const state = useHolderState(list);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -225,12 +225,14 @@ export function OrderEntriesView<O extends { readonly id: number }>({
     );
   }
   const entries = state.items ?? [];
+  let section: OrderGroupKey = "current_orders";
   if (entries.length === 0 && state.error === null && state.nextPageKey === null) return empty;
   return (
     <div className={styles.list} data-orders-list="">
       {entries.map((entry) => {
         switch (entry.kind) {
           case "header":
+            section = entry.key;
             return (
               <h2 key={`h${entry.section}`} className={styles.header} data-section={entry.key}>
                 {entry.key === "current_orders" ? texts.currentOrders : texts.previousOrders}
@@ -257,7 +259,7 @@ export function OrderEntriesView<O extends { readonly id: number }>({
                 }}
                 data-section-card={entry.position}
               >
-                {card(entry.order)}
+                {card(entry.order, section)}
               </div>
             );
           }
