@@ -49,6 +49,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   await page.setViewportSize({ width: 375, height: 812 });
   await signInAsSalem(page);
   await switchToEnglish(page);
+  await control("/__control/ratings/offer", {});
   await visit(page, "/eat?tab=orders");
 
   // The home offers the unrated order first.

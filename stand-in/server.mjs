@@ -18,7 +18,7 @@ import { adsRoutes } from "./routes/ads.mjs";
 import { chatControl, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
-import { orderListRoutes } from "./routes/order-lists.mjs";
+import { orderListRoutes, orderListsControl } from "./routes/order-lists.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
@@ -122,6 +122,7 @@ export async function startStandIn({
   app.register(async (control) => chatControl(control, ctx), { prefix: "/__control" });
   app.register(async (service) => chat.routes(service), { prefix: "/chat" });
   app.register(async (control) => eatOrdersControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => orderListsControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

@@ -16,6 +16,8 @@ export function createState() {
     ads: adsSeed,
     orders: [...ordersSeed, ...orderHistorySeed],
     unrated: unratedSeed,
+    /** Whether the unrated orders are offered; off until a test asks, so other journeys meet no rating page. */
+    ratingsOffered: false,
     /** The ratings sent, in order. */
     ratings: /** @type {unknown[]} */ ([]),
     orderSteps: orderStepsSeed,

@@ -6,7 +6,6 @@ import { tokenCustomerId } from "./account.mjs";
 
 const TEXTS = {
   unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
-  noUnrated: { ar: "لا يوجد طلب للتقييم", en: "There is no order to rate" },
   invalid: { ar: "البيانات غير صالحة", en: "The given data was invalid." },
   rated: { ar: "شكراً على تقييمك", en: "Thanks for your rating" },
   notFound: { ar: "الطلب غير موجود", en: "The order was not found" },
@@ -133,11 +132,13 @@ export function orderListRoutes(app, ctx) {
     if (customerId === null) return reply;
     const lang = requestLang(request);
     const { line } = /** @type {{ line: string }} */ (request.params);
-    const rating = LINES.includes(/** @type {any} */ (line))
-      ? ctx.state.unrated[customerId]?.[line]
-      : undefined;
+    const rating =
+      ctx.state.ratingsOffered && LINES.includes(/** @type {any} */ (line))
+        ? ctx.state.unrated[customerId]?.[line]
+        : undefined;
+    // Nothing to rate is an empty answer, not an error.
     if (!rating || ctx.state.ratings.some((r) => r.id === rating.id && r.type === rating.type)) {
-      return reply.code(404).send({ message: TEXTS.noUnrated[lang], error: {} });
+      return { data: null };
     }
     return {
       data: {
@@ -192,4 +193,17 @@ function statusTitle(key, lang) {
     finished: { en: "Finished", ar: "مكتمل" },
   };
   return titles[/** @type {keyof typeof titles} */ (key)]?.[lang] ?? key;
+}
+
+/**
+ * Test-only, under /__control: POST /ratings/offer makes the seeded unrated orders offered
+ * until the next reset.
+ * @param {import("fastify").FastifyInstance} app
+ * @param {import("../lib/api.mjs").RouteContext} ctx
+ */
+export function orderListsControl(app, ctx) {
+  app.post("/ratings/offer", async () => {
+    ctx.state.ratingsOffered = true;
+    return { ok: true };
+  });
 }

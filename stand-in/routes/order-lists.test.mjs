@@ -116,18 +116,20 @@ describe("DunvikJet order pages", () => {
 });
 
 describe("ratings", () => {
-  it("offers customer 101's eat order with three targets until it is rated", async () => {
+  it("offers customer 101's eat order with three targets, once asked to, until it is rated", async () => {
     const token = await signIn("912345678", "salem-pass-1");
+    expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
+    await fetch(`${standIn.url}/__control/ratings/offer`, { method: "POST" });
     const unrated = await api(token, "/orders/eat/unrated");
     expect(unrated.status).toBe(200);
     expect(unrated.body.data.targets.map((t) => t.type)).toEqual(["restaurant", "driver", "app"]);
-    expect((await api(token, "/orders/jet/unrated")).status).toBe(404);
+    expect((await api(token, "/orders/jet/unrated")).body.data).toBe(null);
     const sent = await api(token, `/orders/eat/${unrated.body.data.id}/rate`, {
       method: "POST",
       body: { target_type: "restaurant", rate: 4, notes: null },
     });
     expect(sent.status).toBe(200);
-    expect((await api(token, "/orders/eat/unrated")).status).toBe(404);
+    expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
   });
 
   it.each([

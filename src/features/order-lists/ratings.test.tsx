@@ -71,6 +71,7 @@ describe("rating holders", () => {
       false,
     ],
     ["jet", "GET /orders/jet/unrated", { body: { data: { id: 1 } } }, false],
+    ["eat", "GET /orders/eat/unrated", { body: { message: "nothing", data: null } }, false],
   ])("the %s prompt asks %s and opens a page: %s", async (service, request, reply, fetched) => {
     muteConsoleLog();
     const { client, sent } = ordersBackend({ [request]: reply });

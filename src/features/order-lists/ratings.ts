@@ -143,10 +143,12 @@ export function noteOf(text: string): string | null {
 export class RatingRepository {
   constructor(private readonly client: HttpClient) {}
 
-  fetchUnratedRating(service: RatingService): Promise<Either<ResponseFailure, RatingDM>> {
+  /** None when the line has nothing to rate (the answer's data is null). */
+  fetchUnratedRating(service: RatingService): Promise<Either<ResponseFailure, RatingDM | null>> {
+    const read = objectData((f) => RatingDM.fromRecord(RatingRM.fromFields(f)));
     return callApi(
       () => this.client.get(`/orders/${service}/unrated`, json),
-      readApiData(objectData((f) => RatingDM.fromRecord(RatingRM.fromFields(f)))),
+      readApiData((data, path) => (data === null ? null : read(data, path))),
     );
   }
 
@@ -190,8 +192,9 @@ export class RatingsHolder extends Cubit<RatingsState> {
       if (!this.isClosed) this.emit(RatingsState.finished());
     });
     void repository.fetchUnratedRating(service).then((answer) => {
-      if (answer.isRight && !this.isClosed)
+      if (answer.isRight && answer.value !== null && !this.isClosed) {
         this.emit(RatingsState.fetched({ rating: answer.value }));
+      }
     });
   }
 
