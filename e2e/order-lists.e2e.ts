@@ -255,3 +255,26 @@ test("a guest's orders tab invites to sign in and leads to the onboarding", asyn
     .click();
   await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
 });
+
+test("a broken next page shows the list's error with a retry, the cards kept", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await switchToEnglish(page);
+  let broken = true;
+  await page.route("**/api/v2/eat/orders?page=2", async (route) => {
+    if (!broken) return route.continue();
+    await route.fulfill({ status: 200, contentType: "application/json", body: '{"data": [' });
+  });
+  await visit(page, "/eat?tab=orders");
+  const orders = page.locator('[data-screen="eatOrders"]');
+  await orders.locator('[data-order-card="9001"]').waitFor();
+  await orders.locator("[data-next-page]").scrollIntoViewIfNeeded();
+  const failure = orders.locator("[data-orders-error]");
+  await failure.getByText("Your orders could not be loaded").waitFor();
+  expect(await orders.locator("[data-order-card]").count()).toBe(10);
+  broken = false;
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await orders.locator('[data-order-card="1039"]').waitFor();
+  expect(await orders.locator("[data-orders-error]").count()).toBe(0);
+});
