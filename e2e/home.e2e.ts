@@ -120,7 +120,8 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
 
   await page.goto(new URL("/jet?tab=orders", inject("appUrl")).href);
   const jet = page.locator('[data-service-shell="jet"]');
-  await jet.getByRole("heading", { name: "طلبات دنفيك جت" }).waitFor();
+  // The DunvikJet orders tab is built: it lists Salem's orders.
+  await jet.locator('[data-screen="jetOrders"] [data-order-card="9003"]').waitFor();
   expect(await jet.locator('[aria-current="page"]').textContent()).toBe("طلباتي");
   await page.goto(new URL("/jet?tab=cart", inject("appUrl")).href);
   await page

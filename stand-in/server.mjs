@@ -19,6 +19,7 @@ import { adsRoutes } from "./routes/ads.mjs";
 import { chatControl, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
+import { orderListRoutes, orderListsControl } from "./routes/order-lists.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
@@ -56,6 +57,7 @@ const API_ROUTES = [
   eatOrderRoutes,
   walletRoutes,
   walletChargeRoutes,
+  orderListRoutes,
 ];
 
 /**
@@ -137,6 +139,7 @@ export async function startStandIn({
   app.register(async (service) => chat.routes(service), { prefix: "/chat" });
   app.register(async (control) => eatOrdersControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => walletChargeControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => orderListsControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

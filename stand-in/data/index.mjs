@@ -2,6 +2,7 @@ import { addressesSeed } from "./addresses.mjs";
 import { adsSeed } from "./ads.mjs";
 import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
 import { buildMenus } from "./menus.mjs";
+import { orderHistorySeed, unratedSeed } from "./order-history.mjs";
 import { orderStepsSeed, ordersSeed } from "./orders.mjs";
 import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
@@ -14,7 +15,12 @@ export function createState() {
     settings: settingsSeed,
     addresses: addressesSeed,
     ads: adsSeed,
-    orders: ordersSeed,
+    orders: [...ordersSeed, ...orderHistorySeed],
+    unrated: unratedSeed,
+    /** Whether the unrated orders are offered; off until a test asks, so other journeys meet no rating page. */
+    ratingsOffered: false,
+    /** The ratings sent, in order. */
+    ratings: /** @type {unknown[]} */ ([]),
     orderSteps: orderStepsSeed,
     eat: {
       cuisines: cuisinesSeed,

@@ -8,6 +8,7 @@ import { NavigatorView } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { ChatSources } from "@/features/chat";
+import { loadOrderListServices } from "@/features/orders";
 import { SuccessfulChargeResult } from "@/features/wallet";
 import { DunvikService } from "@/routes/dunvik-service";
 import {
@@ -121,6 +122,26 @@ describe("the service lines' shells", () => {
 });
 
 describe("what each route hands its screen", () => {
+  // The restaurant order details are built: the route's order is the one they ask for.
+  it("/eat/order/3 opens the order details, which ask GET /eat/orders/3", async () => {
+    const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
+    await app.navigator.start("/eat/order/3");
+    await app.settle();
+    const { client, sent } = fakeBackend({});
+    const { OrderSources } = await loadOrderListServices();
+    render(
+      <Provide values={[new OrderSources(client, () => undefined)]}>
+        <OverlayHost>
+          <NavigatorView navigator={app.navigator} />
+        </OverlayHost>
+      </Provide>,
+    );
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="orderDetails"]')).not.toBeNull(),
+    );
+    await waitFor(() => expect(sent).toContain("GET /eat/orders/3"));
+  });
+
   // The order chat is built: its route's line, partner and order name the contact it asks for.
   it.each([
     ...["/chat/shop/cs/12", "/chat/vendor/customerSupport/12", "/chat/vendors/cs/12"].map(
@@ -163,7 +184,7 @@ describe("what each route hands its screen", () => {
     ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],
     ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
     ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
-    ["/eat/order/3", "Order details", { service: "DunvikService.eat", orderId: "3" }],
+    ["/jet/order/3", "Order details", { service: "DunvikService.jet", orderId: "3" }],
   ] as const)("%s opens %s", async (location, heading, inputs) => {
     await shown(location);
     const top = topScreen();

@@ -21,6 +21,7 @@ import {
 } from "@/features/addresses";
 import { chatScreens } from "@/features/chat";
 import type { PaymentSectionFactory } from "@/features/eat/checkout";
+import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
 import {
   eatOrderTracking,
   jetOrderTracking,
@@ -343,7 +344,6 @@ const eatPaymentSection: PaymentSectionFactory = {
 };
 
 function eatRoutes(): Route {
-  const service = DunvikService.eat;
   const menuItem = (d: { menuItemId: number; extra: unknown }, restaurantId?: number) =>
     placeholder("menuItem", {
       ...(restaurantId === undefined ? {} : { restaurantId }),
@@ -352,7 +352,17 @@ function eatRoutes(): Route {
     });
   return route({
     data: e.EatHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.EatShellPage tab={d.tab} tabs={catalogueScreens} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.EatShellPage
+          tab={d.tab}
+          tabs={catalogueScreens}
+          ratingPrompt={<LineRatingPrompt service="eat" />}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
+      )),
     children: [
       route({
         data: e.EatCartRoute,
@@ -410,7 +420,8 @@ function eatRoutes(): Route {
       }),
       route({
         data: e.EatOrderDetailsRoute,
-        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+        page: (d) =>
+          orderListScreens.page((m) => <m.EatOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
       }),
       route({
         data: e.EatSearchRoute,
@@ -437,7 +448,15 @@ function jetRoutes(): Route {
   const service = DunvikService.jet;
   return route({
     data: j.JetHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.JetShellPage tab={d.tab} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.JetShellPage
+          tab={d.tab}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
+      )),
     children: [
       route({
         data: j.JetCategoryRoute,
@@ -633,7 +652,8 @@ function mainTree(deps: AppRouteTableDeps): Route {
       route({ data: m.ChatRoute, page: (d) => <ChatRoutePage data={d} /> }),
       route({
         data: m.RateOrderRoute,
-        page: (d) => placeholder("orderRating", { rating: d.extra }),
+        page: (d) =>
+          orderListScreens.page((o) => <o.RateOrderPage deps={o.deps} rating={d.extra} />),
       }),
       route({
         data: m.GeneralSearchRoute,

@@ -100,6 +100,12 @@ export class PagedListController<I> extends Cubit<PagedListControllerState<I>> {
     );
   }
 
+  /** Replaces the whole list and what comes next; an earlier error is dropped. */
+  replacePages(items: readonly I[], nextPageKey: number | null): void {
+    this.#asked = null;
+    this.emit(this.state.copyWith({ items, nextPageKey, error: null }));
+  }
+
   setError(error: unknown = genericPageError): void {
     this.#asked = null;
     this.emit(this.state.copyWith({ error }));

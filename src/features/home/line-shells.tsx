@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useMemo } from "react";
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from "react";
 import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
 import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
 import type { ScreenChunk } from "@/component_library/frames/screen-chunk";
@@ -11,6 +11,7 @@ import { DefaultAddressLine } from "./default-address-line";
 import { EatHeaderCartButton } from "./eat-cart-button";
 import { HomeSources } from "./home-sources";
 import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
+import { PageVisibility, PageVisibilityNotifier } from "./page-visibility";
 import { initialServiceHomeTab, SERVICE_HOME_TABS, type ServiceHomeTab } from "./service-home-tab";
 import { ServiceShell, type ShellTab } from "./service-shell";
 import styles from "./shell.module.css";
@@ -29,6 +30,9 @@ interface LineShell {
   /** Whether the header carries the restaurant cart's button. */
   readonly restaurantCart: boolean;
 }
+
+/** A line's own orders tab, handed in by the app; told when it comes into view. */
+export type OrdersTabPage = (visibility: PageVisibilityNotifier) => ReactNode;
 
 const LINES = {
   eat: {
@@ -104,45 +108,89 @@ function SearchBarHeader({
 /** The tab pages a line's own screens draw; the others name the page they will be. */
 type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
 
+/** The orders tab's own page, fetched and drawn from its first showing on. */
+function OrdersTab({
+  visibility,
+  shownAtStart,
+  page,
+  placeholder,
+}: {
+  readonly visibility: PageVisibilityNotifier;
+  readonly shownAtStart: boolean;
+  readonly page: OrdersTabPage;
+  readonly placeholder: ReactNode;
+}) {
+  const [shown, setShown] = useState(shownAtStart);
+  useEffect(() => {
+    if (shown) return;
+    return visibility.listen((event) => {
+      if (event === PageVisibility.entered) setShown(true);
+    });
+  }, [shown, visibility]);
+  return shown ? page(visibility) : placeholder;
+}
+
 function LineShellPage({
   line,
   tab,
   pages = {},
+  ordersPage,
+  ratingPrompt,
 }: {
   readonly line: LineShell;
   readonly tab: string | null;
   readonly pages?: LineTabPages;
+  readonly ordersPage?: OrdersTabPage;
+  /** Opens the line's unrated order for rating; handed in by the app. */
+  readonly ratingPrompt?: ReactNode;
 }) {
   const sources = useProvidedOrNull(HomeSources);
   const texts = useServiceHomeTexts();
   const navigator = useNavigator();
-  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) => ({
-    name,
-    page: pages[name] ?? <PlaceholderPage screen={line.pages[name]} />,
-  }));
+  const [ordersVisibility] = useState(() => new PageVisibilityNotifier());
+  const startsOnOrders = initialServiceHomeTab(tab) === "orders";
+  const tabs: ShellTab[] = SERVICE_HOME_TABS.map((name) =>
+    name === "orders" && ordersPage
+      ? {
+          name,
+          page: (
+            <OrdersTab
+              visibility={ordersVisibility}
+              shownAtStart={startsOnOrders}
+              page={ordersPage}
+              placeholder={<PlaceholderPage screen={line.pages[name]} />}
+            />
+          ),
+          visibility: ordersVisibility,
+        }
+      : { name, page: pages[name] ?? <PlaceholderPage screen={line.pages[name]} /> },
+  );
   const hint = line.searchHint?.(texts) ?? null;
   return (
-    <ServiceShell
-      service={line.service}
-      initialTab={initialServiceHomeTab(tab)}
-      tabs={tabs}
-      header={(currentIndex) => (
-        <>
-          <div className={styles.topRow}>
-            {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
-            {sources ? <DefaultAddressLine sources={sources} /> : null}
-            {sources && line.restaurantCart ? <EatHeaderCartButton sources={sources} /> : null}
-          </div>
-          {hint === null ? null : (
-            <SearchBarHeader
-              hint={hint}
-              visible={currentIndex === 0}
-              onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
-            />
-          )}
-        </>
-      )}
-    />
+    <>
+      {ratingPrompt}
+      <ServiceShell
+        service={line.service}
+        initialTab={initialServiceHomeTab(tab)}
+        tabs={tabs}
+        header={(currentIndex) => (
+          <>
+            <div className={styles.topRow}>
+              {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
+              {sources ? <DefaultAddressLine sources={sources} /> : null}
+              {sources && line.restaurantCart ? <EatHeaderCartButton sources={sources} /> : null}
+            </div>
+            {hint === null ? null : (
+              <SearchBarHeader
+                hint={hint}
+                visible={currentIndex === 0}
+                onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
+              />
+            )}
+          </>
+        )}
+      />
+    </>
   );
 }
 
@@ -156,9 +204,13 @@ export interface EatTabScreens {
 export function EatShellPage({
   tab,
   tabs,
+  ordersPage,
+  ratingPrompt,
 }: {
   readonly tab: string | null;
   readonly tabs?: ScreenChunk<EatTabScreens>;
+  readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
 }) {
   const pages = useMemo<LineTabPages>(
     () =>
@@ -171,13 +223,46 @@ export function EatShellPage({
         : {},
     [tabs],
   );
-  return <LineShellPage line={LINES.eat} tab={tab} pages={pages} />;
+  return (
+    <LineShellPage
+      line={LINES.eat}
+      tab={tab}
+      pages={pages}
+      ordersPage={ordersPage}
+      ratingPrompt={ratingPrompt}
+    />
+  );
 }
 
-export function JetShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.jet} tab={tab} />;
+export function JetShellPage({
+  tab,
+  ordersPage,
+  ratingPrompt,
+}: {
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
+}) {
+  return (
+    <LineShellPage line={LINES.jet} tab={tab} ordersPage={ordersPage} ratingPrompt={ratingPrompt} />
+  );
 }
 
-export function ShopShellPage({ tab }: { readonly tab: string | null }) {
-  return <LineShellPage line={LINES.vendors} tab={tab} />;
+export function ShopShellPage({
+  tab,
+  ordersPage,
+  ratingPrompt,
+}: {
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
+}) {
+  return (
+    <LineShellPage
+      line={LINES.vendors}
+      tab={tab}
+      ordersPage={ordersPage}
+      ratingPrompt={ratingPrompt}
+    />
+  );
 }

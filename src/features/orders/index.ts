@@ -24,3 +24,7 @@ export type PlacementValues = Awaited<ReturnType<typeof loadPlacementValues>>;
 
 /** The order screens' chunk, fetched on the first visit to one of them. */
 export const orderScreens = screenChunk("orders", () => import("./screens"));
+
+/** The live channel and tracking pieces the order lists use, fetched with their chunk. */
+export const loadOrderListServices = () => import("./order-list-services");
+export type OrderListServices = Awaited<ReturnType<typeof loadOrderListServices>>;

@@ -1,0 +1,280 @@
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import { journey, recordedRequests, signInAsSalem, submitSignIn, switchToEnglish } from "./browser";
+
+// The restaurant orders tab: the rating the home offers first, then the current and previous
+// orders page by page, a live status, the cards' routes and the details; a customer with no
+// orders sees the empty state.
+
+const app = journey();
+
+async function visit(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, inject("standInUrl")).href, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
+}
+
+/** Moves an order to a status; answers how many live listeners heard it. */
+async function liveStatus(body: unknown): Promise<number> {
+  const answer = await fetch(new URL("/__control/orders/status", inject("standInUrl")).href, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return ((await answer.json()) as { delivered: number }).delivered;
+}
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+async function pagesAsked(): Promise<unknown[]> {
+  const asked = await recordedRequests("/api/v2/eat/orders");
+  return asked.filter((r) => r.method === "GET").map((r) => r.query.page);
+}
+
+test("customer 101 rates his last order, then follows his orders page by page", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await switchToEnglish(page);
+  await control("/__control/ratings/offer", {});
+  await visit(page, "/eat?tab=orders");
+
+  // The home offers the unrated order first.
+  const rating = page.locator('[data-screen="rateOrder"]');
+  await rating.waitFor();
+  expect(pathOf(page)).toBe("/rate-order");
+  const confirm = rating.getByRole("button", { name: "Confirm" });
+  for (const [star, note, name] of [
+    ["4", "   ", "Please rate the restaurant"],
+    ["1", "late", "Please rate the driver"],
+    ["5", "", "Please rate the app"],
+  ] as const) {
+    await rating.getByText(name).waitFor();
+    expect(await confirm.isDisabled()).toBe(true);
+    await rating.getByRole("button", { name: star, exact: true }).click();
+    if (note) await rating.getByRole("textbox").fill(note);
+    await confirm.click();
+  }
+  await rating.waitFor({ state: "detached" });
+  const thanks = page.getByText("Thanks for the feedback! We always strive to satisfy you. 🧡");
+  await thanks.waitFor();
+  expect(await thanks.count()).toBe(1);
+  const rates = (await recordedRequests()).filter((r) => /\/orders\/eat\/1049\/rate$/.test(r.path));
+  expect(rates.map((r) => r.body)).toEqual([
+    { target_type: "restaurant", rate: 4, notes: null },
+    { target_type: "driver", rate: 1, notes: "late" },
+    { target_type: "app", rate: 5, notes: null },
+  ]);
+
+  // The orders: current ones first, chips in their colours, support only where allowed.
+  const orders = page.locator('[data-screen="eatOrders"]');
+  await orders.locator("[data-order-card]").first().waitFor();
+  expect(await orders.locator("[data-section]").first().getAttribute("data-section")).toBe(
+    "current_orders",
+  );
+  await orders.getByText("Order #1042").waitFor();
+  const card = (id: number) => orders.locator(`[data-order-card="${id}"]`);
+  const chipColour = (id: number) =>
+    card(id)
+      .locator("[data-status-chip]")
+      .evaluate((chip) => getComputedStyle(chip).backgroundColor);
+  expect(await chipColour(9001)).toBe("rgb(234, 245, 255)");
+  expect(await card(9001).getByRole("button", { name: "Customer Service" }).count()).toBe(1);
+  expect(await card(1040).getByRole("button", { name: "Customer Service" }).count()).toBe(0);
+  await page.screenshot({ path: "/tmp/o2-orders.png" });
+
+  // Scrolling asks the next pages, and nothing after the last.
+  expect(await pagesAsked()).toEqual(["1"]);
+  for (const expected of [
+    ["1", "2"],
+    ["1", "2", "3"],
+  ]) {
+    await orders.locator("[data-next-page]").scrollIntoViewIfNeeded();
+    await expect.poll(pagesAsked).toEqual(expected);
+  }
+  await orders.locator('[data-order-card="1029"]').waitFor();
+  expect(await orders.locator("[data-next-page]").count()).toBe(0);
+  await page.waitForTimeout(300);
+  expect(await pagesAsked()).toEqual(["1", "2", "3"]);
+
+  // A current card opens its tracking, the support button its chat.
+  await card(9001).scrollIntoViewIfNeeded();
+  await card(9001).locator("[data-vendor-name]").click();
+  await expect.poll(() => pathOf(page)).toBe("/eat/order-track/9001?is-pickup=false");
+  await page.goBack();
+  await card(9001).getByRole("button", { name: "Customer Service" }).click();
+  await expect.poll(() => pathOf(page)).toBe("/chat/eat/customerSupport/9001");
+  await page.goBack();
+  await orders.waitFor();
+
+  // A live "delivered" turns the followed card green where it is.
+  await control("/__control/orders/status", {
+    service: "eat",
+    id: 9001,
+    key: "delivered",
+    title: "Delivered",
+  });
+  await expect.poll(() => chipColour(9001)).toBe("rgb(231, 247, 232)");
+  expect(await orders.locator("[data-section]").first().getAttribute("data-section")).toBe(
+    "current_orders",
+  );
+
+  // A previous card opens its details.
+  await card(1042).scrollIntoViewIfNeeded();
+  await card(1042).locator("[data-vendor-name]").click();
+  await expect.poll(() => pathOf(page)).toBe("/eat/order/1042");
+  const details = page.locator('[data-screen="orderDetails"]');
+  await details.getByText("Ordered From").waitFor();
+  expect(await details.locator('[data-price-row="Delivery Price"]').textContent()).toContain(
+    "Free",
+  );
+  await details.locator('[data-price-row="Total"]').waitFor();
+  expect(await details.locator('[data-price-row="App Commission"]').count()).toBe(0);
+  await page.screenshot({ path: "/tmp/o2-details.png" });
+});
+
+/** Gives Mariam a first address straight at the stand-in, so she signs in to the home. */
+async function giveMariamAnAddress(): Promise<void> {
+  const api = (path: string, body: unknown, token?: string) =>
+    fetch(new URL(`/api/v2${path}`, inject("standInUrl")).href, {
+      method: "POST",
+      headers: {
+        "content-type": "application/json",
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then((r) => r.json());
+  const login = await api("/customer/login", {
+    phone_number: "923456789",
+    password: "mariam-pass-2",
+    country_dial_code: "+218",
+    device_token: null,
+    device_type: "ANDROID",
+  });
+  await api(
+    "/addresses",
+    { latitude: 32.89, longitude: 13.18, address: "Gargaresh St, Tripoli", address_name: "Home" },
+    login.data.access_token,
+  );
+}
+
+test("a customer without orders sees the empty state", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await giveMariamAnAddress();
+  await submitSignIn(page, { phone: "0923456789", password: "mariam-pass-2" });
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  await visit(page, "/eat?tab=orders");
+  const orders = page.locator('[data-screen="eatOrders"]');
+  await orders.locator("[data-orders-empty]").waitFor();
+  // The app keeps the language the last journey chose.
+  await orders
+    .getByText(/You haven't ordered from any restaurant yet|لم تطلب من أي مطعم بعد/)
+    .waitFor();
+  expect(await orders.locator("[data-orders-empty] button").count()).toBe(0);
+});
+
+test("the DunvikJet orders tab: current first, a patched card still opens its tracking", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await visit(page, "/jet?tab=orders");
+  const orders = page.locator('[data-screen="jetOrders"]');
+  await orders.locator('[data-order-card="9003"]').waitFor();
+  expect(
+    await orders
+      .locator("[data-section]")
+      .evaluateAll((s) => s.map((h) => h.getAttribute("data-section"))),
+  ).toEqual(["current_orders", "previous_orders"]);
+  expect(
+    await orders
+      .locator("[data-order-card]")
+      .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
+  ).toEqual(["9003", "3003", "3002", "3001"]);
+  // No place name on a DunvikJet card.
+  expect(await orders.locator("[data-vendor-name]").count()).toBe(0);
+  // Sent again until the list's live channel has settled and hears it; the seeded courier
+  // is left out of the event.
+  const chip = orders.locator('[data-order-card="9003"] [data-status-chip]');
+  await expect
+    .poll(
+      async () => {
+        await liveStatus({
+          service: "jet",
+          id: 9003,
+          key: "delivered",
+          title: "Delivered",
+          driver: null,
+        });
+        return chip.getAttribute("data-status-chip");
+      },
+      { timeout: 10_000, interval: 500 },
+    )
+    .toBe("delivered");
+  await chip.click();
+  await expect.poll(() => pathOf(page)).toBe("/jet/order-track/9003");
+});
+
+test("a guest's orders tab invites to sign in and leads to the onboarding", async () => {
+  const { page } = await app.open("/onboarding/sign-in-guest");
+  const picker = page.locator('[data-screen="mapPicker"]');
+  const map = page.getByRole("application");
+  await map.waitFor({ state: "visible" });
+  await map.focus();
+  for (let i = 0; i < 7; i++) await page.keyboard.press("+");
+  await page.keyboard.press("ArrowLeft");
+  const button = picker.getByRole("button", { name: "الاستمرار" });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  await button.click();
+  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  for (const [location, screen] of [
+    ["/jet?tab=orders", "jetOrders"],
+    ["/eat?tab=orders", "eatOrders"],
+  ] as const) {
+    await visit(page, location);
+    const orders = page.locator(`[data-screen="${screen}"]`);
+    await orders.getByText("قم بالتسجيل لتتمكن من الوصول لتفاصيل وحالة طلباتك هنا.").waitFor();
+  }
+  await page
+    .locator('[data-screen="eatOrders"]')
+    .getByRole("button", { name: "تسجيل الدخول / إنشاء حساب" })
+    .click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+});
+
+test("a broken next page shows the list's error with a retry, the cards kept", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await switchToEnglish(page);
+  let broken = true;
+  await page.route("**/api/v2/eat/orders?page=2", async (route) => {
+    if (!broken) return route.continue();
+    await route.fulfill({ status: 200, contentType: "application/json", body: '{"data": [' });
+  });
+  await visit(page, "/eat?tab=orders");
+  const orders = page.locator('[data-screen="eatOrders"]');
+  await orders.locator('[data-order-card="9001"]').waitFor();
+  await orders.locator("[data-next-page]").scrollIntoViewIfNeeded();
+  const failure = orders.locator("[data-orders-error]");
+  await failure.getByText("Your orders could not be loaded").waitFor();
+  expect(await orders.locator("[data-order-card]").count()).toBe(10);
+  broken = false;
+  await failure.getByRole("button", { name: "Try again" }).click();
+  await orders.locator('[data-order-card="1039"]').waitFor();
+  expect(await orders.locator("[data-orders-error]").count()).toBe(0);
+});

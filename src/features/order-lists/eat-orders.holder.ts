@@ -1,0 +1,229 @@
+import { PagedListController } from "@/component_library/paged-list";
+import { DunvikService } from "@/core/dunvik-service";
+import { type Either, right } from "@/core/either";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import { logWarning } from "@/core/logger";
+import type { Closable } from "@/core/state/holder-react";
+import { ScheduledRefetcher, type TabEntranceNotifier } from "@/core/state/refetcher";
+import type { OrderDetailsDM } from "@/features/eat/checkout";
+import type { OrderListServices } from "@/features/orders";
+import {
+  type EatMyOrder,
+  EatMyOrderStatus,
+  type EatMyOrdersPage,
+  isCurrentOrderStatus,
+} from "./eat-orders.repository";
+import { groupOrdersIntoSections, type OrderListEntry, ordersOf } from "./order-list-entries";
+
+// The restaurant orders tab: pages of orders grouped into current and previous, the newest
+// current order followed live and refetched every minute while the tab is shown.
+
+export interface EatOrdersSource {
+  fetchEatOrdersPage(page: number): Promise<Either<ResponseFailure, EatMyOrdersPage>>;
+  fetchEatOrderDetails(id: number): Promise<Either<ResponseFailure, OrderDetailsDM>>;
+}
+
+export type EatOrderEntry = OrderListEntry<EatMyOrder>;
+
+/** An order of a list: its id and its status, which a live event or a refetch changes. */
+export interface ListedOrder {
+  readonly id: number;
+  readonly status: { readonly key: string; readonly title: string };
+}
+
+/** What a line's order list reads: its pages, one order's status, and how a status is set. */
+export interface OrderListLine<O extends ListedOrder> {
+  readonly service: DunvikService;
+  fetchPage(
+    page: number,
+  ): Promise<Either<ResponseFailure, { orders: readonly O[]; isLastPage: boolean }>>;
+  fetchStatus(id: number): Promise<Either<ResponseFailure, { key: string; title: string }>>;
+  withStatus(order: O, key: string, title: string): O;
+}
+
+type OrderTrackingService = InstanceType<OrderListServices["OrderTrackingService"]>;
+type OrderRefreshSignal = InstanceType<OrderListServices["OrderRefreshSignal"]>;
+type LiveOrderEvent = Parameters<Parameters<OrderTrackingService["subscribe"]>[1]>[0];
+
+const isCurrent = (order: ListedOrder) => isCurrentOrderStatus(order.status.key);
+
+export function groupEatOrders(orders: readonly EatMyOrder[]): EatOrderEntry[] {
+  return groupOrdersIntoSections(orders, isCurrent);
+}
+
+function groupOrders<O extends ListedOrder>(orders: readonly O[]): OrderListEntry<O>[] {
+  return groupOrdersIntoSections(orders, isCurrent);
+}
+
+interface Followed {
+  readonly orderId: number;
+  unsubscribe: (() => void) | null;
+  dropped: boolean;
+}
+
+/** A line's orders tab: pages grouped into current and previous, the newest current one followed. */
+export class OrderListHolder<O extends ListedOrder> implements Closable {
+  readonly list = new PagedListController<OrderListEntry<O>>();
+  readonly refetcher: ScheduledRefetcher;
+  #closed = false;
+  #followed: Followed | null = null;
+  readonly #stops: (() => void)[] = [];
+
+  constructor(
+    private readonly line: OrderListLine<O>,
+    tabEntrance: TabEntranceNotifier,
+    private readonly tracking: OrderTrackingService,
+    refreshSignal: OrderRefreshSignal,
+    private readonly services: OrderListServices,
+  ) {
+    this.refetcher = new ScheduledRefetcher(this, () => this.refetchFollowedEatOrder());
+    this.#stops.push(this.list.addPageRequestListener((key) => void this.#requestPage(key)));
+    this.#stops.push(refreshSignal.listen(() => void this.refreshEatOrders()));
+    this.refetcher.start();
+    this.#stops.push(this.refetcher.followTabEntrance(tabEntrance));
+  }
+
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  get followedOrderId(): number | null {
+    return this.#followed?.orderId ?? null;
+  }
+
+  async #load(page: number): Promise<{ orders: readonly O[]; isLastPage: boolean } | null> {
+    const answer = await this.line.fetchPage(page);
+    if (this.#closed) return null;
+    if (answer.isRight) this.refetcher.start();
+    const orders = answer.isRight ? answer.value.orders : [];
+    const current = orders.find(isCurrent);
+    if (current && current.id !== this.#followed?.orderId) this.#follow(current.id);
+    return answer.isRight ? answer.value : null;
+  }
+
+  #follow(orderId: number): void {
+    const old = this.#followed;
+    if (old) {
+      old.dropped = true;
+      old.unsubscribe?.();
+    }
+    const followed: Followed = { orderId, unsubscribe: null, dropped: false };
+    this.#followed = followed;
+    const key = new this.services.OrderChannelKey({ orderId, service: this.line.service });
+    this.tracking
+      .subscribe(this.services.logWebSocketError, (event) => this.#onLiveEvent(orderId, event), key)
+      .then((unsubscribe) => {
+        // Followed another order (or closed) while the channel was still connecting.
+        if (followed.dropped) unsubscribe();
+        else followed.unsubscribe = unsubscribe;
+      })
+      .catch((error) => logWarning(`Could not follow order ${orderId}`, error));
+  }
+
+  #onLiveEvent(orderId: number, event: LiveOrderEvent): void {
+    if (event.key === "arrived") return;
+    const shown = ordersOf(this.list.items ?? []).find((o) => o.id === orderId);
+    if (shown && shown.status.key !== event.key) {
+      this.patchEatOrderStatus(orderId, event.key, event.title);
+    }
+  }
+
+  async #requestPage(page: number): Promise<void> {
+    const refreshes = this.list.refreshCount;
+    const loaded = await this.#load(page);
+    if (this.#closed || refreshes !== this.list.refreshCount) return;
+    if (!loaded) {
+      this.list.setError();
+      return;
+    }
+    if (this.list.nextPageKey === null) return;
+    const orders = [...ordersOf(this.list.items ?? []), ...loaded.orders];
+    const entries = groupOrders(orders);
+    this.list.replacePages(entries, loaded.isLastPage ? null : page + 1);
+  }
+
+  /** Loads page 1 again in place of the whole list; true when it came. */
+  async refreshEatOrders(): Promise<boolean> {
+    const loaded = await this.#load(1);
+    if (this.#closed) return false;
+    if (!loaded) {
+      this.list.setError();
+      return false;
+    }
+    this.list.replacePages(groupOrders(loaded.orders), loaded.isLastPage ? null : 2);
+    return true;
+  }
+
+  async refetchFollowedEatOrder(): Promise<void> {
+    const followed = this.#followed;
+    if (!followed) return;
+    const answer = await this.line.fetchStatus(followed.orderId);
+    if (answer.isLeft || this.#closed) return;
+    if (!this.tracking.isConnected()) {
+      void this.tracking.resubscribe(
+        new this.services.OrderChannelKey({
+          orderId: followed.orderId,
+          service: this.line.service,
+        }),
+      );
+    }
+    this.patchEatOrderStatus(followed.orderId, answer.value.key, answer.value.title);
+  }
+
+  /** The cards stay in their sections until the next refresh; only their status changes. */
+  patchEatOrderStatus(id: number, key: string, title: string | null): void {
+    const entries = this.list.items;
+    if (!entries) return;
+    this.list.setItems(
+      entries.map((entry) =>
+        entry.kind === "card" && entry.order.id === id
+          ? {
+              ...entry,
+              order: this.line.withStatus(entry.order, key, title ?? entry.order.status.title),
+            }
+          : entry,
+      ),
+    );
+  }
+
+  async close(): Promise<void> {
+    if (this.#closed) return;
+    this.#closed = true;
+    for (const stop of this.#stops.splice(0)) stop();
+    await this.list.close();
+    const followed = this.#followed;
+    if (followed) {
+      followed.dropped = true;
+      followed.unsubscribe?.();
+    }
+    this.refetcher.cancel();
+  }
+}
+
+/** The restaurant line's list. */
+export class EatOrdersHolder extends OrderListHolder<EatMyOrder> {
+  constructor(
+    repository: EatOrdersSource,
+    tabEntrance: TabEntranceNotifier,
+    tracking: OrderTrackingService,
+    refreshSignal: OrderRefreshSignal,
+    services: OrderListServices,
+  ) {
+    super(
+      {
+        service: DunvikService.eat,
+        fetchPage: (page) => repository.fetchEatOrdersPage(page),
+        fetchStatus: async (id) => {
+          const answer = await repository.fetchEatOrderDetails(id);
+          return answer.isLeft ? answer : right(answer.value.status);
+        },
+        withStatus: (order, key, title) =>
+          order.copyWith({ status: new EatMyOrderStatus({ key, title }) }),
+      },
+      tabEntrance,
+      tracking,
+      refreshSignal,
+      services,
+    );
+  }
+}

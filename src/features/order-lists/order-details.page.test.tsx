@@ -1,0 +1,63 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { JsonFields } from "@/core/json/readers";
+import { DetailsBody } from "./order-details.page";
+import { OrderListLocalizations } from "./order-list-texts";
+import { eatDetailsJson, orderRecords } from "./order-lists.fixtures";
+
+async function detailsOf(fields: Record<string, unknown>) {
+  const records = await orderRecords();
+  return records.toOrderDetails(
+    records.EatOrderDetailsRM.fromFields(JsonFields.of(eatDetailsJson(9, fields))),
+  );
+}
+
+const rows = () =>
+  [...document.querySelectorAll("[data-price-row]")].map((r) => r.getAttribute("data-price-row"));
+
+describe("order details body", () => {
+  beforeEach(() => installLanguage("en"));
+  afterEach(resetKit);
+
+  const texts = OrderListLocalizations.en;
+
+  it("shows where the order came from, its prices with free delivery, the address and payment", async () => {
+    render(<DetailsBody details={await detailsOf({ delivery_charge: 0 })} texts={texts} />);
+    expect(screen.getByText("Ordered From")).toBeTruthy();
+    expect(screen.getByText("Bab Al Bahr Grill")).toBeTruthy();
+    expect(rows()).toEqual(["Items Price", "Delivery Price", "Total"]);
+    expect(document.querySelector('[data-price-row="Delivery Price"]')?.textContent).toContain(
+      "Free",
+    );
+    expect(document.querySelector('[data-info-row="location"]')).not.toBeNull();
+    expect(screen.queryByText("Driver Details")).toBeNull();
+  });
+
+  it.each([
+    [{ is_pickup: true }, ["Items Price", "Total"], false],
+    [{ service_charge: 1.5 }, ["Items Price", "Delivery Price", "App Commission", "Total"], true],
+  ])("with %j shows the rows %j", async (fields, expected, address) => {
+    render(<DetailsBody details={await detailsOf(fields)} texts={texts} />);
+    expect(rows()).toEqual(expected);
+    expect(document.querySelector('[data-info-row="location"]') !== null).toBe(address);
+    expect(document.querySelector('[data-info-row="payment"]')).not.toBeNull();
+  });
+
+  it("names the courier and the receipt number when they are given", async () => {
+    render(
+      <DetailsBody
+        details={
+          await detailsOf({
+            driver: { name: "Khaled", profile_image: null },
+            receipt_number: "B-12",
+          })
+        }
+        texts={texts}
+      />,
+    );
+    expect(screen.getByText("Driver Details")).toBeTruthy();
+    expect(screen.getByText("Khaled")).toBeTruthy();
+    expect(screen.getByText("Receipt Number:#B-12")).toBeTruthy();
+  });
+});

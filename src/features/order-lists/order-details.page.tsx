@@ -1,0 +1,297 @@
+import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
+import { StandardBackButton } from "@/component_library/display/headers/standard-back-button";
+import { PriceLabel } from "@/component_library/display/price-label";
+import { AppTopBar } from "@/component_library/frames";
+import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
+import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme/kit-colors";
+import { useAppLanguage } from "@/core/l10n";
+import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import type { OrderDetailsDM } from "@/features/eat/checkout";
+import type { OrderListDeps } from "./eat-orders.page";
+import { useOrderSources } from "./eat-orders.page";
+import { StatusChip } from "./order-card";
+import { orderDateText } from "./order-date-text";
+import styles from "./order-details.module.css";
+import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
+
+// One restaurant order's details: where it came from, its courier, lines, prices, address and
+// payment.
+
+type Item = OrderDetailsDM["items"][number];
+
+export function EatOrderDetailsPage({
+  deps,
+  orderId,
+}: {
+  readonly deps: OrderListDeps;
+  readonly orderId: number;
+}) {
+  const sources = useOrderSources(deps.services);
+  if (sources === null) throw new Error("The order screens need the app's sources");
+  const holder = useOwnedHolder(
+    () =>
+      new deps.records.OrderDetailsStateHolder(
+        orderId,
+        new deps.records.EatOrdersRepository(sources.client),
+      ),
+  );
+  const state = useHolderState(holder);
+  const texts = useOrderListTexts();
+  const language = useAppLanguage();
+  const loaded = state._case === "loaded" ? state.data : null;
+  return (
+    <div className={styles.page} data-screen="orderDetails" data-order-id={orderId}>
+      <AppTopBar
+        leading={<StandardBackButton />}
+        title={
+          loaded ? (
+            <div className={styles.barTitle}>
+              <AppText
+                text={`${texts.orderNumber}${loaded.id}`}
+                weight={600}
+                color={KitColors.darkText}
+              />
+              <AppText
+                text={orderDateText(language.localeName, loaded.orderDate)}
+                color={KitColors.greyText}
+                size={12}
+              />
+            </div>
+          ) : null
+        }
+        actions={
+          loaded ? <StatusChip statusKey={loaded.status.key} title={loaded.status.title} /> : null
+        }
+      />
+      {state.match({
+        initial: () => null,
+        emptyPage: () => null,
+        loading: () => <DetailsPlaceholder />,
+        failedProcess: () => (
+          <ServerErrorView
+            title={texts.detailsFailed}
+            onRetry={() => holder.add(deps.records.OrderDetailsEvent.orderDetailsRequested())}
+          />
+        ),
+        loaded: (s) => <DetailsBody details={s.data} texts={texts} />,
+      })}
+    </div>
+  );
+}
+
+function SectionHeader({ text }: { readonly text: string }) {
+  return <AppText as="h2" text={text} kind="titleMedium" className={styles.sectionHeader} />;
+}
+
+function RowCard({
+  imageUrl,
+  title,
+  subtitle,
+  secondLine,
+}: {
+  readonly imageUrl: string | null;
+  readonly title: string;
+  readonly subtitle?: string | null;
+  readonly secondLine?: string | null;
+}) {
+  return (
+    <div className={styles.rowCard} data-row-card={title}>
+      {imageUrl !== null && (
+        <span className={styles.rowImage}>
+          {imageUrl === "" ? null : <img src={imageUrl} alt="" />}
+        </span>
+      )}
+      <div className={styles.rowText}>
+        <AppText text={title} maxLines={1} overflow="ellipsis" weight={600} />
+        {subtitle ? <AppText text={subtitle} color={KitColors.greyText} /> : null}
+        {secondLine ? <AppText text={secondLine} className={styles.secondLine} /> : null}
+      </div>
+    </div>
+  );
+}
+
+function ItemRow({ item }: { readonly item: Item }) {
+  return (
+    <div className={styles.itemRow} data-item-row={item.name}>
+      <span className={styles.itemImage}>
+        {item.imageUrl === "" ? null : <img src={item.imageUrl} alt="" />}
+      </span>
+      <div className={styles.rowText}>
+        <AppText text={item.name} maxLines={1} overflow="ellipsis" weight={600} />
+        <AppText text={`${item.quantity}x`} color={KitColors.greyText} />
+      </div>
+      <PriceLabel price={item.total} oldPrice={item.originalTotal} currency={item.currency} />
+    </div>
+  );
+}
+
+function PriceRow({
+  label,
+  amount,
+  original,
+  currency,
+  divider,
+}: {
+  readonly label: string;
+  readonly amount: number;
+  readonly original?: number | null;
+  readonly currency: string;
+  readonly divider: boolean;
+}) {
+  return (
+    <div className={divider ? styles.priceRowDivided : styles.priceRow} data-price-row={label}>
+      <AppText text={label} />
+      <PriceLabel price={amount} oldPrice={original ?? null} currency={currency} />
+    </div>
+  );
+}
+
+function InfoLine({
+  icon,
+  label,
+  value,
+  second,
+}: {
+  readonly icon: "location" | "payment";
+  readonly label: string;
+  readonly value: string;
+  readonly second?: string | null;
+}) {
+  const path =
+    icon === "location"
+      ? "M12 21s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12zM12 11a2 2 0 1 0 0-4 2 2 0 0 0 0 4z"
+      : "M3 6h18v12H3zM3 10h18M7 15h3";
+  return (
+    <div className={styles.infoRow} data-info-row={icon}>
+      <span className={styles.infoIcon}>
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path d={path} fill="none" stroke="#ff3000" strokeWidth="1.8" strokeLinejoin="round" />
+        </svg>
+      </span>
+      <div className={styles.rowText}>
+        <AppText text={label} color={KitColors.greyText} />
+        <div className={styles.infoValue}>
+          <AppText text={value} />
+          {second ? <AppText text={second} color={KitColors.greyText} /> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function textOf(record: Readonly<Record<string, unknown>> | null, key: string): string | null {
+  const found = record?.[key];
+  return typeof found === "string" ? found : null;
+}
+
+export function DetailsBody({
+  details,
+  texts,
+}: {
+  readonly details: OrderDetailsDM;
+  readonly texts: OrderListTexts;
+}) {
+  const delivered = details.isPickup !== true;
+  const driverName = textOf(details.driver, "name");
+  return (
+    <div className={styles.body}>
+      {details.vendor ? (
+        <section className={styles.section} data-section="orderedFrom">
+          <SectionHeader text={texts.orderedFrom} />
+          <RowCard
+            imageUrl={details.vendor.imageUrl}
+            title={details.vendor.name}
+            secondLine={
+              details.receivementNumber
+                ? `${texts.receiptNumber}${details.receivementNumber}`
+                : null
+            }
+          />
+        </section>
+      ) : null}
+      {details.driver ? (
+        <section className={styles.section} data-section="driver">
+          <SectionHeader text={texts.driverDetails} />
+          <RowCard
+            imageUrl={textOf(details.driver, "profile_image") ?? ""}
+            title={driverName ?? ""}
+          />
+        </section>
+      ) : null}
+      <section className={styles.section} data-section="orderDetails">
+        <SectionHeader text={texts.orderDetails} />
+        <div className={styles.card}>
+          {details.items.map((item, i) => (
+            <div key={item.id} className={i > 0 ? styles.dividedItem : undefined}>
+              <ItemRow item={item} />
+            </div>
+          ))}
+        </div>
+        <div className={styles.summary} data-price-summary="">
+          <PriceRow
+            label={texts.itemsPrice}
+            amount={details.subTotal}
+            original={details.originalSubTotal}
+            currency={details.currency}
+            divider
+          />
+          {delivered ? (
+            <PriceRow
+              label={texts.deliveryPrice}
+              amount={details.deliveryCharge}
+              original={details.originalDeliveryCharge}
+              currency={details.currency}
+              divider
+            />
+          ) : null}
+          {details.serviceCharge !== null ? (
+            <PriceRow
+              label={texts.appCommission}
+              amount={details.serviceCharge}
+              currency={details.currency}
+              divider
+            />
+          ) : null}
+          <PriceRow
+            label={texts.total}
+            amount={details.total}
+            currency={details.currency}
+            divider={false}
+          />
+        </div>
+      </section>
+      <section className={styles.section} data-section="otherDetails">
+        <SectionHeader text={texts.otherDetails} />
+        <div className={styles.card}>
+          {delivered ? (
+            <InfoLine
+              icon="location"
+              label={texts.deliveryAddress}
+              value={details.deliveryAddress}
+            />
+          ) : null}
+          <div className={styles.divider} />
+          <InfoLine
+            icon="payment"
+            label={texts.paymentMethod}
+            value={details.paymentMethod}
+            second={details.paymentSummary}
+          />
+        </div>
+      </section>
+    </div>
+  );
+}
+
+function DetailsPlaceholder() {
+  return (
+    <div className={styles.placeholder} data-details-loading="">
+      <SkeletonBox width={160} height={20} />
+      <SkeletonBox width={311} height={200} />
+      <SkeletonBox width={311} height={140} />
+      <SkeletonBox width={311} height={96} />
+      <SkeletonBox width={311} height={72} />
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import axios, { AxiosError, type AxiosResponse } from "axios";
+import { loadEatOrderRecords } from "@/features/eat/checkout";
+
+// Small restaurant order answers and a backend answering them by "METHOD /path".
+
+export const RESTAURANT_JSON = {
+  id: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  has_service: true,
+  is_open: true,
+  minimum_order_amount: 10,
+  hub_id: 1,
+  area_id: 1,
+  location_object: { latitude: "32.9", longitude: "13.18" },
+  categories: [],
+  preparation_time: 20,
+  logo: "https://img.test/logo.png",
+  banner_image: "https://img.test/banner.png",
+  address: "Tripoli",
+  has_break: false,
+  rating: "4.5",
+  total_review_count: "3",
+  user_distance: 1,
+  delivery_charge: 7,
+  is_favorite: false,
+  is_pickable: true,
+};
+
+export function eatOrderJson(id: number, key: string, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    restaurant: RESTAURANT_JSON,
+    status: { title: key, key },
+    order_date: "2024-03-05T15:30:00Z",
+    total: 52.5,
+    currency: "LYD",
+    delivery_charge: 7,
+    original_delivery_charge: null,
+    items_count: 3,
+    can_contact_cs: true,
+    is_pickup: false,
+    ...fields,
+  };
+}
+
+export function eatDetailsJson(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    restaurant: RESTAURANT_JSON,
+    status: { key: "delivered", title: "Delivered" },
+    sub_total: 45.5,
+    original_sub_total: null,
+    total: 52.5,
+    currency: "LYD",
+    delivery_charge: 7,
+    original_delivery_charge: null,
+    order_date: "2024-03-05T15:30:00Z",
+    payment_method: "Cash",
+    payment_summary: null,
+    delivery_address: "Omar Al Mukhtar St",
+    driver: null,
+    items: [{ id: 1, name: "Kebab", qty: 2, total_price: 38, currency: "LYD", image_url: "" }],
+    cancel_reason: null,
+    service_charge: null,
+    is_pickup: false,
+    receipt_number: null,
+    ...fields,
+  };
+}
+
+export const pageOf = (data: unknown, current: number, last: number) => ({
+  data,
+  meta: { current_page: current, last_page: last },
+});
+
+export type Reply = { status?: number; body?: unknown } | "offline";
+
+export function ordersBackend(replies: Record<string, Reply | undefined>) {
+  const sent: string[] = [];
+  const bodies: unknown[] = [];
+  const client = axios.create({ baseURL: "http://backend.test/api/v2" });
+  client.defaults.adapter = async (config) => {
+    const request = `${config.method?.toUpperCase()} ${config.url}`;
+    sent.push(request);
+    if (config.data !== undefined) bodies.push(JSON.parse(String(config.data)));
+    const reply = replies[request] ?? { status: 404, body: { message: "Not found", error: {} } };
+    if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
+    const { status = 200, body } = reply;
+    const data = typeof body === "string" ? body : JSON.parse(JSON.stringify(body ?? null));
+    const response = { data, status, statusText: "", headers: {}, config };
+    if (status >= 400) {
+      throw new AxiosError("failed", String(status), config, {}, response as AxiosResponse);
+    }
+    return response as AxiosResponse;
+  };
+  return { client, sent, bodies };
+}
+
+export const orderRecords = () => loadEatOrderRecords();
+
+export async function settled(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+}

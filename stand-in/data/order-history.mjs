@@ -1,0 +1,121 @@
+import { deepFreeze as freeze } from "./freeze.mjs";
+
+// Customer 101's finished restaurant orders (21 of them, ids 1029 to 1049, newest first), one
+// with free delivery and one with an app commission, and the order still to rate.
+
+const MENU = {
+  1: [
+    { name: "Mixed grill platter", price: 30 },
+    { name: "Chicken shish", price: 22 },
+    { name: "Hummus", price: 8.5 },
+  ],
+  4: [
+    { name: "Margherita", price: 18 },
+    { name: "Tuna pizza", price: 24 },
+    { name: "Garlic bread", price: 6 },
+  ],
+};
+
+const STATUSES = ["delivered", "delivered", "cancelled", "delivered", "finished", "rejected"];
+
+/** @param {number} n */
+const two = (n) => String(n).padStart(2, "0");
+
+const history = Array.from({ length: 21 }, (_, i) => {
+  const id = 1049 - i;
+  const restaurantId = i % 3 === 1 ? 4 : 1;
+  const menu = MENU[restaurantId];
+  const items = [menu[i % 3], menu[(i + 1) % 3]].map((m, k) => ({
+    id: k + 1,
+    name: m.name,
+    quantity: k + 1,
+    total_price: m.price * (k + 1),
+    original_total_price: null,
+  }));
+  const subTotal = items.reduce((sum, item) => sum + item.total_price, 0);
+  const delivery = id === 1042 ? 0 : 7;
+  const serviceCharge = id === 1045 ? 1.5 : null;
+  const day = 28 - Math.floor(i / 2);
+  return {
+    id,
+    service: "eat",
+    customer_id: 101,
+    restaurant_id: restaurantId,
+    steps: ["order_placed", "preparing", "ontheway", "delivered"],
+    status: STATUSES[i % STATUSES.length],
+    placed_at: `2026-12-${two(day)}T${two(10 + (i % 9))}:30:00Z`,
+    driver: null,
+    delivery_address: "Omar Al Mukhtar St, Tripoli",
+    items,
+    payment_method: "cash",
+    sub_total: subTotal,
+    delivery_charge: delivery,
+    original_delivery_charge: id === 1042 ? 7 : null,
+    service_charge: serviceCharge,
+    total: subTotal + delivery + (serviceCharge ?? 0),
+    is_pickup: false,
+    receipt_number: null,
+    can_contact_cs: i < 2,
+  };
+});
+
+// Customer 101's finished DunvikJet orders in Misrata.
+const jetHistory = [3003, 3002, 3001].map((id, i) => ({
+  id,
+  service: "jet",
+  customer_id: 101,
+  restaurant_id: null,
+  steps: ["order_placed", "preparing", "ontheway", "delivered"],
+  status: i === 1 ? "cancelled" : "delivered",
+  placed_at: `2026-12-${two(20 - i)}T09:00:00Z`,
+  driver: null,
+  delivery_address: "Tripoli St, Misrata",
+  items: [
+    {
+      name: "Bottled water 6 x 1.5 L",
+      quantity: i + 1,
+      total_price: 6 * (i + 1),
+      original_total_price: null,
+    },
+  ],
+  payment_method: "cash",
+  sub_total: 6 * (i + 1),
+  delivery_charge: 5,
+  total: 6 * (i + 1) + 5,
+  is_pickup: false,
+  receipt_number: null,
+  can_contact_cs: false,
+}));
+
+export const orderHistorySeed = freeze([...history, ...jetHistory]);
+
+/** The order the backend offers for rating, by customer id and line. */
+export const unratedSeed = freeze({
+  101: {
+    eat: {
+      id: 1049,
+      type: "eat",
+      page_title: {
+        en: "How was your order from Bab Al Bahr Grill?",
+        ar: "كيف كان طلبك من مشويات باب البحر؟",
+      },
+      targets: [
+        {
+          type: "restaurant",
+          please_rate_this_entity: { en: "Please rate the restaurant", ar: "يرجى تقييم المطعم" },
+          entity_name: { en: "Bab Al Bahr Grill", ar: "مشويات باب البحر" },
+        },
+        {
+          type: "driver",
+          please_rate_this_entity: { en: "Please rate the driver", ar: "يرجى تقييم السائق" },
+          entity_name: { en: "Khaled Al Werfalli", ar: "خالد الورفلي" },
+        },
+        {
+          type: "app",
+          please_rate_this_entity: { en: "Please rate the app", ar: "يرجى تقييم التطبيق" },
+          entity_name: { en: "DunvikEat", ar: "دنفيك إيت" },
+        },
+      ],
+    },
+  },
+});

@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startStandIn } from "../server.mjs";
+
+/** @type {Awaited<ReturnType<typeof startStandIn>>} */
+let standIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+});
+
+/** @param {string} phone @param {string} password */
+async function signIn(phone, password) {
+  const response = await fetch(`${standIn.apiUrl}/customer/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      phone_number: phone,
+      password,
+      country_dial_code: "+218",
+      device_token: null,
+      device_type: "ANDROID",
+    }),
+  });
+  return (await response.json()).data.access_token;
+}
+
+/** @param {string} token @param {string} path @param {{ method?: string, body?: unknown, lang?: string }} [o] */
+async function api(token, path, { method = "GET", body, lang = "en" } = {}) {
+  const response = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: {
+      "accept-language": lang,
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe("restaurant order pages", () => {
+  it("pages customer 101's 23 orders newest first, current ones on top", async () => {
+    const token = await signIn("912345678", "salem-pass-1");
+    const pages = [];
+    for (const page of [1, 2, 3]) pages.push(await api(token, `/eat/orders?page=${page}`));
+    expect(pages.map((p) => p.body.meta.current_page)).toEqual([1, 2, 3]);
+    expect(pages.every((p) => p.body.meta.last_page === 3)).toBe(true);
+    const orders = pages.flatMap((p) => p.body.data);
+    expect(orders).toHaveLength(23);
+    expect(orders.slice(0, 2).map((o) => o.status.key)).toEqual([
+      "preparing",
+      "waiting_for_pickup",
+    ]);
+    expect(orders[1].is_pickup).toBe(true);
+    expect(orders.map((o) => o.id)).toContain(1042);
+    expect(new Set(orders.slice(2).map((o) => o.restaurant.name))).toEqual(
+      new Set(["Bab Al Bahr Grill", "Gargaresh Pizza"]),
+    );
+    expect(Object.keys(orders[2])).toEqual([
+      "id",
+      "restaurant",
+      "status",
+      "order_date",
+      "total",
+      "currency",
+      "delivery_charge",
+      "original_delivery_charge",
+      "items_count",
+      "can_contact_cs",
+      "is_pickup",
+    ]);
+  });
+
+  it("gives customer 102 an empty last page, a foreign order 404 and free delivery in the details", async () => {
+    const mariam = await signIn("923456789", "mariam-pass-2");
+    const empty = await api(mariam, "/eat/orders?page=1");
+    expect(empty.body).toMatchObject({ data: [], meta: { current_page: 1, last_page: 1 } });
+    expect((await api(mariam, "/eat/orders/1042")).status).toBe(404);
+    const salem = await signIn("912345678", "salem-pass-1");
+    const details = await api(salem, "/eat/orders/1042");
+    expect(details.body.data).toMatchObject({ delivery_charge: 0, service_charge: null });
+    expect((await api(salem, "/eat/orders/1045")).body.data.service_charge).toBe(1.5);
+  });
+});
+
+describe("DunvikJet order pages", () => {
+  it("lists customer 101's Misrata orders, the current one first, and one order's status", async () => {
+    const token = await signIn("912345678", "salem-pass-1");
+    const page = await api(token, "/jet/orders?page=1");
+    expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
+    expect(page.body.data.map((o) => [o.id, o.status.key])).toEqual([
+      [9003, "ontheway"],
+      [3003, "delivered"],
+      [3002, "cancelled"],
+      [3001, "delivered"],
+    ]);
+    expect(Object.keys(page.body.data[0])).toEqual([
+      "id",
+      "status",
+      "timestamp",
+      "total",
+      "currency",
+      "items_count",
+      "can_contact_cs",
+    ]);
+    expect((await api(token, "/jet/orders/3002")).body.data.status.key).toBe("cancelled");
+    const mariam = await signIn("923456789", "mariam-pass-2");
+    expect((await api(mariam, "/jet/orders?page=1")).body.data).toEqual([]);
+    expect((await api(mariam, "/jet/orders/3002")).status).toBe(404);
+  });
+});
+
+describe("ratings", () => {
+  it("offers customer 101's eat order with three targets, once asked to, until it is rated", async () => {
+    const token = await signIn("912345678", "salem-pass-1");
+    expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
+    await fetch(`${standIn.url}/__control/ratings/offer`, { method: "POST" });
+    const unrated = await api(token, "/orders/eat/unrated");
+    expect(unrated.status).toBe(200);
+    expect(unrated.body.data.targets.map((t) => t.type)).toEqual(["restaurant", "driver", "app"]);
+    expect((await api(token, "/orders/jet/unrated")).body.data).toBe(null);
+    const sent = await api(token, `/orders/eat/${unrated.body.data.id}/rate`, {
+      method: "POST",
+      body: { target_type: "restaurant", rate: 4, notes: null },
+    });
+    expect(sent.status).toBe(200);
+    expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
+  });
+
+  it.each([
+    [{ target_type: "driver", rate: 0, notes: null }],
+    [{ target_type: "driver", rate: 6, notes: null }],
+    [{ rate: 3, notes: null }],
+    [{ target_type: "driver", rate: 3, notes: 5 }],
+  ])("refuses the rating %j", async (body) => {
+    const token = await signIn("912345678", "salem-pass-1");
+    expect((await api(token, "/orders/eat/1049/rate", { method: "POST", body })).status).toBe(422);
+  });
+});
