@@ -108,7 +108,8 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
     "طلباتي",
   ]);
   await shell.locator('[data-shell-tab="orders"]').click();
-  await shell.getByRole("heading", { name: "طلبات دنفيك إيت" }).waitFor();
+  // The orders tab is built: it lists Salem's orders.
+  await shell.locator('[data-screen="eatOrders"] [data-order-card]').first().waitFor();
   await page.screenshot({ path: "/tmp/eat-orders-ar.png" });
   await expect
     .poll(() => shell.locator('[data-shell-tab="orders"]').getAttribute("aria-current"))
