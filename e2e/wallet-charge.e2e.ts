@@ -7,6 +7,7 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
+import { fillEatCart } from "./eat-cart-hook";
 
 // Salem tops his wallet up: on the card gateways' page (Moamalat, t-LYNC), by a Sadad code
 // and by an Edfaly code; refusals, a page that pays nothing and messages from strangers
@@ -39,15 +40,52 @@ async function openInEnglish() {
   return opened;
 }
 
+const ENGLISH_SHEET = { charge: "Charge wallet", confirm: "Confirm" };
+
 /** From the wallet, the top-up method `id` confirmed in the sheet. */
-async function pickMethod(page: Page, id: number): Promise<void> {
+async function pickMethod(page: Page, id: number, labels = ENGLISH_SHEET): Promise<void> {
   await page.goto(new URL("/wallet", inject("appUrl")).href);
   const wallet = shown(page, "wallet");
   await wallet.locator("[data-balance]").waitFor();
-  await wallet.getByRole("button", { name: "Charge wallet" }).click();
+  await wallet.getByRole("button", { name: labels.charge }).click();
   const sheet = page.locator('[data-sheet="charge-methods"]');
   await sheet.locator(`[data-method="${id}"]`).click();
-  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await sheet.getByRole("button", { name: labels.confirm, exact: true }).click();
+}
+
+/** Saves Salem's Sadad account, the one the stand-in knows, from its form. */
+async function saveSadadAccount(page: Page, year: string): Promise<void> {
+  await page.goto(new URL("/wallet/sadad-create-account", inject("appUrl")).href);
+  const created = shown(page, "sadad-account-form");
+  await created.locator('input[name="phone"]').fill("0912345678");
+  await created.locator('input[name="year"]').click();
+  await page.getByRole("option", { name: year }).click();
+  await created.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => path(page)).toBe("/wallet");
+}
+
+interface SuccessTexts {
+  readonly charged: string;
+  readonly alright: string;
+  /** The wallet's balance after it, with the language's currency. */
+  readonly balance: string;
+  readonly screenshot: string;
+}
+
+/** The success page reads `charged`; its button leads back to the wallet at `balance`. */
+async function successThenBalance(
+  page: Page,
+  { charged, alright, balance, screenshot }: SuccessTexts,
+): Promise<void> {
+  const success = shown(page, "charge-success");
+  await success.waitFor();
+  expect(path(page)).toBe("/wallet/successful-charge-wallet");
+  expect(await success.textContent()).toContain(charged);
+  await page.screenshot({ path: screenshot });
+  await success.getByRole("button", { name: alright }).click();
+  await expect
+    .poll(() => shown(page, "wallet").locator("[data-balance]").textContent())
+    .toBe(balance);
 }
 
 const gatewayButton = (page: Page, name: "Pay" | "Decline") =>
@@ -98,15 +136,12 @@ test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.
   );
   await page.screenshot({ path: "/tmp/wallet-moamalat-page.png" });
   await gatewayButton(page, "Pay").click();
-  const success = shown(page, "charge-success");
-  await success.waitFor();
-  expect(path(page)).toBe("/wallet/successful-charge-wallet");
-  expect(await success.textContent()).toContain("Your wallet was charged with 25");
-  await page.screenshot({ path: "/tmp/wallet-charge-success.png" });
-  await success.getByRole("button", { name: "Alright" }).click();
-  await expect
-    .poll(() => shown(page, "wallet").locator("[data-balance]").textContent())
-    .toBe("70.5LYD");
+  await successThenBalance(page, {
+    charged: "Your wallet was charged with 25",
+    alright: "Alright",
+    balance: "70.5LYD",
+    screenshot: "/tmp/wallet-charge-success.png",
+  });
   expect(consoleErrors.slice(loggedBefore).filter((e) => !/certificate|ERR_CERT/i.test(e))).toEqual(
     [],
   );
@@ -158,13 +193,7 @@ test("Mobi Cash: a declined page and a page that credits nothing keep the form",
 
 test("Sadad with a saved account: a bad pair is edited, then the code and the success page", async () => {
   const { page } = await openInEnglish();
-  await page.goto(new URL("/wallet/sadad-create-account", inject("appUrl")).href);
-  const created = shown(page, "sadad-account-form");
-  await created.locator('input[name="phone"]').fill("0912345678");
-  await created.locator('input[name="year"]').click();
-  await page.getByRole("option", { name: "1985" }).click();
-  await created.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet");
+  await saveSadadAccount(page, "1985");
 
   await pickMethod(page, 4);
   const form = shown(page, "sadad-charge");
@@ -185,6 +214,9 @@ test("Sadad with a saved account: a bad pair is edited, then the code and the su
   const code = form.locator('[data-step="sadad-code"]');
   await code.waitFor();
   expect(await code.textContent()).toContain("091-2345678");
+  // Sadad takes ten minutes before it sends another code.
+  expect(await code.textContent()).toMatch(/You can send the code again after (10:00|09:5\d)/);
+  expect(await code.getByRole("button", { name: "Send again" }).count()).toBe(0);
   await page.keyboard.type("123456");
   await page.screenshot({ path: "/tmp/wallet-sadad-code.png" });
   await form.getByTestId("sadad-code-confirm").click();
@@ -219,4 +251,64 @@ test("Edfaly: the minimum, then the four-cell code and the success page", async 
   expect(await bodiesOf("/edfali/initiate-wallet-order")).toEqual([
     { amount: 25, phone: "0912345678" },
   ]);
+});
+
+test("in Arabic: an Edfaly top-up with its texts, to the success page", async () => {
+  const { page } = await app.open("/onboarding/sign-in", { ignoreCertificateErrors: true });
+  await signInAsSalem(page);
+  await pickMethod(page, 11, { charge: "شحن المحفظة", confirm: "تأكيد" });
+  const form = shown(page, "edfaly-charge");
+  await form.getByText("طريقة الشحن: إدفعلي").waitFor();
+  await form.locator('input[name="amount"]').fill("3");
+  await form.locator('input[name="phone_number"]').fill("0912345678");
+  await form.getByRole("button", { name: "تأكيد البيانات" }).click();
+  await form.getByText("يجب أن تكون القيمة أكبر من أو تساوي 5.0").waitFor();
+  await page.screenshot({ path: "/tmp/wallet-edfaly-ar-form.png" });
+  await form.locator('input[name="amount"]').fill("25");
+  await form.getByRole("button", { name: "تأكيد البيانات" }).click();
+  const sheet = page.locator('[data-sheet="edfaly-code"]');
+  await sheet.waitFor();
+  await page.keyboard.type("1234");
+  await page.screenshot({ path: "/tmp/wallet-edfaly-ar-code.png" });
+  await sheet.getByTestId("edfaly-code-confirm").click();
+  await successThenBalance(page, {
+    charged: "تم شحن محفظتك بقيمة 25",
+    alright: "حسناً",
+    balance: "70.5د.ل",
+    screenshot: "/tmp/wallet-edfaly-ar-success.png",
+  });
+});
+
+test("a checkout's Sadad top-up ends on the cart's own success page", async () => {
+  const { page } = await openInEnglish();
+  await saveSadadAccount(page, "1990");
+  await fillEatCart(
+    page,
+    [{ id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" }],
+    { id: 1, name: "Bab Al Bahr Grill", currency: "LYD", deliveryCharge: 7, isPickable: true },
+  );
+  await page.locator("[data-cart-line]").first().waitFor();
+  await page.getByRole("button", { name: /Checkout/ }).click();
+  const checkout = shown(page, "eat-checkout");
+  await checkout.waitFor();
+  await checkout.locator('[data-payment-option="sadad"]').getByRole("button").first().click();
+  await expect.poll(() => path(page)).toBe("/wallet/sadad-wallet-charge");
+  const form = shown(page, "sadad-charge");
+  const amount = form.locator('input[name="amount"]');
+  // The order's total comes along: 2 × 12.5, delivery 7, commission 1.5.
+  await expect.poll(() => amount.inputValue()).toBe("33.5");
+  await expect
+    .poll(() => form.locator('input[name="sadad_account"]').inputValue())
+    .toBe("0912345678");
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  await form.locator('[data-step="sadad-code"]').waitFor();
+  await page.keyboard.type("123456");
+  await form.getByTestId("sadad-code-confirm").click();
+  const success = shown(page, "charge-success");
+  await success.waitFor();
+  expect(path(page)).toBe("/eat/cart/successful-charge-wallet");
+  expect(await success.textContent()).toContain("Your wallet was charged with 33.5");
+  await page.screenshot({ path: "/tmp/wallet-checkout-success.png" });
+  await success.getByRole("button", { name: "Alright" }).click();
+  await expect.poll(() => path(page)).toBe("/eat/cart/checkout");
 });

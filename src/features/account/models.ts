@@ -3,17 +3,7 @@ import type { FormInput } from "@/core/failures/form-input";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import { JsonFields, type JsonObject } from "@/core/json/readers";
 import { canonicalLanguageCode } from "@/core/language/language-support";
-import {
-  flag,
-  int,
-  optional,
-  plain,
-  secret,
-  text,
-  type UnionOf,
-  union,
-  value,
-} from "@/models/value";
+import { flag, int, optional, plain, secret, text, value } from "@/models/value";
 import {
   type LoginParams,
   type PasswordChangeParams,
@@ -316,14 +306,7 @@ export class ErrorResponseMessage extends value("ErrorResponseMessage", {
   }
 }
 
-const ttlTimerCases = { init: {}, value: { second: int }, done: {} };
-
-/**
- * The one-time code's wait before a new code may be asked for; the kit's resend button reads
- * exactly these cases.
- */
-export const DunvikTtlTimerState = union("DunvikTtlTimerState", ttlTimerCases);
-export type DunvikTtlTimerState = UnionOf<typeof ttlTimerCases>;
+export { DunvikTtlTimerState } from "@/component_library/controls/resend-countdown-state";
 
 // ---- Other account requests and answers ----
 

@@ -1,12 +1,12 @@
 import { PrimaryButton } from "@/component_library/buttons";
 import { ResendCodeButton } from "@/component_library/controls/resend-code-button";
+import { ResendCountdownCubit } from "@/component_library/controls/resend-countdown";
 import { OtpCodeField } from "@/component_library/otp";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import type { FormInput } from "@/core/failures/form-input";
 import { useTranslateKey } from "@/core/l10n";
 import type { OtpCodeFlow } from "./otp-code-flow";
-import { ResendCountdownCubit } from "./resend-countdown.holder";
 import styles from "./sign-up.module.css";
 import { shownPhoneNumber } from "./sign-up-inputs";
 

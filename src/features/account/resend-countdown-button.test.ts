@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ResendCountdown } from "@/component_library/controls";
-import { ResendCountdownCubit } from "./resend-countdown.holder";
+import { ResendCountdownCubit } from "@/component_library/controls/resend-countdown";
 
 describe("the countdown as the kit's resend button reads it", () => {
   const read = (countdown: ResendCountdown) =>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { AppPrimaryButton, TallTextLink } from "@/component_library/buttons";
+import { AppPrimaryButton } from "@/component_library/buttons";
+import { ResendCodeButton } from "@/component_library/controls/resend-code-button";
+import { ResendCountdownCubit } from "@/component_library/controls/resend-countdown";
 import { RoundCheckMark } from "@/component_library/controls/round-check-mark";
 import { AppTextField } from "@/component_library/fields";
 import { TextFieldController } from "@/component_library/fields/text-field-controller";
@@ -35,6 +37,9 @@ import { WalletChargeLocalization } from "./texts";
 import { ChargeMethodKey } from "./top-up.holders";
 import { WalletPlusIcon } from "./wallet-pictures";
 import { registeredWalletHolders, type WalletParts } from "./wallet-sources";
+
+/** Sadad lets a new code be asked for ten minutes after the last one. */
+const RESEND_WAIT_SECONDS = 600;
 
 /** "091-2345678": the first three characters, a dash, the rest. */
 export function sadadShownPhone(phone: string): string {
@@ -335,15 +340,15 @@ function SadadCodeStep({ holder }: { readonly holder: SadadChargeHolder }) {
         loading={paying}
         onPress={ready && !paying ? pay : null}
       />
-      {state.isReinitiatingSadadWalletChargeOrder ? (
-        <LoadingSpinner color={KitColors.accent} size={24} />
-      ) : (
-        <TallTextLink
-          text={translate("send_again")}
-          color={KitColors.accent}
-          onTap={() => void holder.submit(true)}
-        />
-      )}
+      <ResendCodeButton
+        countdownSeconds={RESEND_WAIT_SECONDS}
+        onResend={async () => {
+          // A code that was not sent again leaves "send_again" offered instead of a new wait.
+          if (!(await holder.submit(true))) throw new Error("The Sadad code was not sent again");
+        }}
+        loading={state.isReinitiatingSadadWalletChargeOrder}
+        createCountdown={() => new ResendCountdownCubit()}
+      />
     </div>
   );
 }

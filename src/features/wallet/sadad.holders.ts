@@ -338,17 +338,18 @@ export class SadadChargeHolder extends Cubit<SadadWalletChargeFormState> {
     this.#code = /^\d{6}$/.test(code) ? code : null;
   }
 
-  async submit(reinitiate: boolean): Promise<void> {
-    if (this.isBusy) return;
+  /** Starts the top-up (again, for a new code); true when the code is on its way. */
+  async submit(reinitiate: boolean): Promise<boolean> {
+    if (this.isBusy) return false;
     const typed = this.amount.trim();
     const failure = chargeAmountErrorKey(checkChargeAmount(typed));
     if (failure !== null) {
       this.#next({ chargeAmountFailure: failure, isFormValidationEnabled: true });
-      return;
+      return false;
     }
     const account = this.selectedAccount;
     // Without an account there is nothing to send, and nothing to wait for.
-    if (!account) return;
+    if (!account) return false;
     this.#checkedAmount = realText(Number(typed));
     const busy = reinitiate
       ? "isReinitiatingSadadWalletChargeOrder"
@@ -364,7 +365,7 @@ export class SadadChargeHolder extends Cubit<SadadWalletChargeFormState> {
     if (answer.isRight) {
       this.#transactionId = answer.value;
       this.#next({ [busy]: false, chargeInitiationFailureOrSuccess: right(null) });
-      return;
+      return true;
     }
     const dialog = dialogOf(answer.value);
     this.#next({
@@ -372,6 +373,7 @@ export class SadadChargeHolder extends Cubit<SadadWalletChargeFormState> {
       chargeInitiationFailureOrSuccess: left(answer.value),
       dialogError: dialog?.type === "invalid_data" ? dialog : null,
     });
+    return false;
   }
 
   async pay(): Promise<void> {

@@ -218,6 +218,30 @@ describe("a Sadad top-up", () => {
     expect(paid.order).toEqual([]);
   });
 
+  it("sending the code again spins its own flag and tells whether the code went", async () => {
+    const { holder } = chargeOver();
+    holder.pickAccount(account("0912345678"));
+    holder.amountChanged("25");
+    expect(await holder.submit(false)).toBe(true);
+    const spinning: string[] = [];
+    holder.listen((s) =>
+      spinning.push(
+        `${s.isReinitiatingSadadWalletChargeOrder} ${s.isInitiatingSadadWalletChargeOrder}`,
+      ),
+    );
+    expect(await holder.submit(true)).toBe(true);
+    expect(spinning).toEqual(["true false", "false false"]);
+
+    const refused = chargeOver({
+      ...replies,
+      "POST /sadad/initiate-wallet-order": { status: 500, body: {} },
+    });
+    refused.holder.pickAccount(account("0912345678"));
+    refused.holder.amountChanged("25");
+    expect(await refused.holder.submit(true)).toBe(false);
+    expect(refused.holder.state.isReinitiatingSadadWalletChargeOrder).toBe(false);
+  });
+
   it("with no saved account the page learns it once", async () => {
     const { holder } = chargeOver();
     const seen: boolean[] = [];

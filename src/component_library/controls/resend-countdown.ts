@@ -1,9 +1,11 @@
 import { Cubit } from "@/core/state/state-holder";
-import { DunvikTtlTimerState } from "./models";
+import { DunvikTtlTimerState } from "./resend-countdown-state";
+
+export { DunvikTtlTimerState };
 
 const TICK_MS = 1000;
 
-/** Counts down the wait before another one-time code may be asked for; a fresh one per code screen. */
+/** Counts down the wait before another code may be asked for; a fresh one per code screen. */
 export class ResendCountdownCubit extends Cubit<DunvikTtlTimerState> {
   #timer: ReturnType<typeof setInterval> | null = null;
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DunvikTtlTimerState } from "./models";
-import { ResendCountdownCubit } from "./resend-countdown.holder";
+import { DunvikTtlTimerState, ResendCountdownCubit } from "./resend-countdown";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
