@@ -1,7 +1,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { afterEach, beforeEach, inject } from "vitest";
+import { afterEach, beforeEach, expect, inject } from "vitest";
 
 export interface OpenApp {
   page: Page;
@@ -225,6 +225,25 @@ export async function submitSignIn(
 export async function signInAsSalem(page: Page, { open = false } = {}): Promise<void> {
   if (open) await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
   await submitSignIn(page);
+  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+}
+
+/**
+ * On "/onboarding/sign-in-guest": picks a place in the old city on the map and confirms it,
+ * so the page runs as a guest up to the main screens.
+ */
+export async function enterAsGuest(page: Page): Promise<void> {
+  const picker = page.locator('[data-screen="mapPicker"]');
+  const map = page.getByRole("application");
+  await map.waitFor({ state: "visible" });
+  await map.focus();
+  for (let i = 0; i < 7; i++) await page.keyboard.press("+");
+  await page.keyboard.press("ArrowLeft");
+  const button = picker.getByRole("button", { name: "الاستمرار" });
+  await expect.poll(() => button.isEnabled()).toBe(true);
+  await button.click();
+  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
 }
 

@@ -65,6 +65,9 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
   const dishId = await dish.getAttribute("data-search-item");
   await dish.click();
   await expect.poll(() => path(page)).toBe(`/eat/menu/4/menu-item/${dishId}`);
+  // The dish's sheet over its restaurant's menu.
+  await page.locator('[data-sheet="item"]').getByRole("heading", { level: 2 }).waitFor();
+  expect(await page.locator('[data-screen="restaurant-menu"]').count()).toBe(1);
   await page.goBack();
   await expect.poll(() => path(page)).toBe("/eat/menu/4");
   await page.goBack();

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, submitSignIn, switchToEnglish } from "./browser";
+import {
+  enterAsGuest,
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  submitSignIn,
+  switchToEnglish,
+} from "./browser";
 
 // The restaurant orders tab: the rating the home offers first, then the current and previous
 // orders page by page, a live status, the cards' routes and the details; a customer with no
@@ -229,18 +236,7 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
 
 test("a guest's orders tab invites to sign in and leads to the onboarding", async () => {
   const { page } = await app.open("/onboarding/sign-in-guest");
-  const picker = page.locator('[data-screen="mapPicker"]');
-  const map = page.getByRole("application");
-  await map.waitFor({ state: "visible" });
-  await map.focus();
-  for (let i = 0; i < 7; i++) await page.keyboard.press("+");
-  await page.keyboard.press("ArrowLeft");
-  const button = picker.getByRole("button", { name: "الاستمرار" });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  await button.click();
-  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
-  await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
-  await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
+  await enterAsGuest(page);
   for (const [location, screen] of [
     ["/jet?tab=orders", "jetOrders"],
     ["/eat?tab=orders", "eatOrders"],

@@ -52,15 +52,6 @@ function headingsOfStack(): string[] {
 describe("deep links", () => {
   it.each([
     [
-      "/eat/menu/12/menu-item/40",
-      [
-        // The line's shell: one page a tab (its explorer, favourites, offers and the menu
-        // are built screens).
-        "DunvikEat orders",
-        "Menu item",
-      ],
-    ],
-    [
       "/profile/update/update-password/phone-number",
       ["Profile", "Edit profile", "Change password", "Password reset: phone number"],
     ],
@@ -92,6 +83,20 @@ describe("deep links", () => {
     ]);
     expect(screen.queryAllByTestId("placeholder-page")).toEqual([]);
     expect(document.querySelector('[data-screen="firstAddress"]')).toBeVisible();
+  });
+
+  // The line's shell, the menu and the item sheet are built: the orders tab alone names itself.
+  it("/eat/menu/12/menu-item/40 stacks the main layout, the DunvikEat home, the menu and the item sheet", async () => {
+    const navigator = await shown("/eat/menu/12/menu-item/40");
+    expect(navigator.entries.map((e) => [e.location, e.kind])).toEqual([
+      ["/", "page"],
+      ["/eat", "page"],
+      ["/eat/menu/12", "page"],
+      ["/eat/menu/12/menu-item/40", "sheet"],
+    ]);
+    expect(headingsOfStack()).toEqual(["DunvikEat orders"]);
+    expect(document.querySelector('[data-screen="restaurant-menu"]')).not.toBeNull();
+    expect(document.querySelector('[data-sheet="item"]')).toBeVisible();
   });
 
   // The wallet and its Sadad account form are built too.

@@ -344,12 +344,10 @@ const eatPaymentSection: PaymentSectionFactory = {
 };
 
 function eatRoutes(): Route {
-  const menuItem = (d: { menuItemId: number; extra: unknown }, restaurantId?: number) =>
-    placeholder("menuItem", {
-      ...(restaurantId === undefined ? {} : { restaurantId }),
-      menuItemId: d.menuItemId,
-      cartLine: d.extra,
-    });
+  const menuItem = (d: { menuItemId: number; extra: unknown }) =>
+    catalogueScreens.page((c) => (
+      <c.MenuItemSheetPage menuItemId={d.menuItemId} cartLine={d.extra} />
+    ));
   return route({
     data: e.EatHomeRoute,
     page: (d) =>
@@ -389,7 +387,7 @@ function eatRoutes(): Route {
         data: e.EatOrderTrackRoute,
         page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={eatOrderTracking(d)} />),
       }),
-      route({ data: e.EatMenuItemRoute, page: (d) => menuItem(d) }),
+      route({ data: e.EatMenuItemRoute, presentation: "sheet", page: menuItem }),
       route({
         data: e.RestaurantMenuRoute,
         page: (d) =>
@@ -408,7 +406,7 @@ function eatRoutes(): Route {
             data: e.RestaurantMenuCartRoute,
             page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
           }),
-          route({ data: e.RestaurantMenuItemRoute, page: (d) => menuItem(d, d.restaurantId) }),
+          route({ data: e.RestaurantMenuItemRoute, presentation: "sheet", page: menuItem }),
         ],
       }),
       route({

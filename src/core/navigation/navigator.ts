@@ -709,7 +709,7 @@ export class Navigator implements Navigation {
     const data = routeDataFor(matched, extra);
     return new RouteEntry({
       navigator: this,
-      kind: route.presentation === "dialog" ? "dialog" : "page",
+      kind: route.presentation,
       location: matched.location,
       route,
       pattern: matched.pattern,

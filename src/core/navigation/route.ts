@@ -469,7 +469,7 @@ export type Redirect = (
   state: RedirectState,
 ) => string | null | undefined | Promise<string | null | undefined>;
 
-export type Presentation = "page" | "dialog";
+export type Presentation = "page" | "dialog" | "sheet";
 
 interface RouteOptions {
   /**
@@ -478,7 +478,7 @@ interface RouteOptions {
    */
   readonly path?: string;
   readonly children?: readonly Route[];
-  /** A dialog renders over the page below it, behind a barrier. */
+  /** A dialog or sheet renders over the page below it, behind a barrier. */
   readonly presentation?: Presentation;
   /** For `popUntil`; routes are otherwise known by their pattern. */
   readonly name?: string;

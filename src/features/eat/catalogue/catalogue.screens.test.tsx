@@ -31,6 +31,7 @@ import {
 } from "./catalogue.fixtures";
 import { RestaurantCategoryScreen } from "./cuisine.screen";
 import { RestaurantsExplorerScreen } from "./explorer.screen";
+import { MenuItemSheetPage } from "./item-route.sheet";
 import { RestaurantMenuScreen } from "./menu.screen";
 import { RestaurantMenuRM } from "./menu-models";
 import { RestaurantMenuSearchScreen } from "./menu-search.screen";
@@ -48,7 +49,12 @@ afterEach(() => {
   unmute();
 });
 
-async function mount(replies: Replies, at: string, pages: Record<string, () => ReactNode>) {
+async function mount(
+  replies: Replies,
+  at: string,
+  pages: Record<string, () => ReactNode>,
+  sheets: readonly string[] = [],
+) {
   await installLanguage("en");
   const { client, sent, bodies } = catalogueBackend(replies);
   const navigator = new Navigator({
@@ -56,7 +62,9 @@ async function mount(replies: Replies, at: string, pages: Record<string, () => R
       route({
         path: "/",
         page: () => "home page",
-        children: Object.entries(pages).map(([path, page]) => route({ path, page })),
+        children: Object.entries(pages).map(([path, page]) =>
+          route({ path, page, presentation: sheets.includes(path) ? "sheet" : "page" }),
+        ),
       }),
     ],
     errorPage: () => "error page",
@@ -287,6 +295,59 @@ describe("the restaurant menu screen", () => {
     });
     expect(screen.getByRole("button", { name: /try again|retry/i })).toBeInTheDocument();
     expect(screen.queryByText("Shawarma")).toBeNull();
+  });
+});
+
+describe("the item sheet opened by its location", () => {
+  const SHEET = "eat/menu-item/11";
+  async function openSheet(store: MemoryEatCartStore, extra: unknown) {
+    const mounted = await mount(
+      { "GET /menus/11": SHAWARMA_DETAILS },
+      "/",
+      {
+        [SHEET]: () => (
+          <MenuItemSheetPage menuItemId={11} cartLine={extra} cartStores={() => store} />
+        ),
+      },
+      [SHEET],
+    );
+    act(() => {
+      void mounted.navigator.push(`/${SHEET}`, extra);
+    });
+    await mounted.settle();
+    return mounted;
+  }
+  const stored = async (store: MemoryEatCartStore) =>
+    (await store.readCart()).fold(
+      () => null,
+      (c) => c?.items.items.map((l) => [l.id, l.quantity]),
+    );
+
+  it("edits the handed cart line, then closes", async () => {
+    const line = cartLine(11, 1).copyWith({ name: "Shawarma" });
+    const store = new MemoryEatCartStore(cartOf(1, [line]));
+    const { navigator, settle } = await openSheet(store, line);
+    expect(navigator.top?.kind).toBe("sheet");
+    expect(screen.getByRole("button", { name: /Update Cart/ })).toBeDisabled();
+    const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
+    await userEvent.click(within(sheet).getByRole("button", { name: /increase|\+/i }));
+    await userEvent.click(screen.getByRole("button", { name: /Update Cart/ }));
+    await settle();
+    expect(await stored(store)).toEqual([[11, 2]]);
+    expect(navigator.location).toBe("/");
+    expect(document.querySelector('[data-sheet="item"]')).toBeNull();
+  });
+
+  it.each([
+    ["no extra", undefined],
+    ["an extra that is no cart line", { id: 11 }],
+    ["another item's line", cartLine(12, 1)],
+  ])("composes a new line with %s", async (_name, extra) => {
+    const store = new MemoryEatCartStore();
+    const { settle } = await openSheet(store, extra);
+    await userEvent.click(screen.getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    expect(await stored(store)).toEqual([[11, 1]]);
   });
 });
 
