@@ -122,10 +122,14 @@ describe("the service lines' shells", () => {
 });
 
 describe("what each route hands its screen", () => {
-  // The restaurant order details are built: the route's order is the one they ask for.
-  it("/eat/order/3 opens the order details, which ask GET /eat/orders/3", async () => {
+  // The restaurant and DunvikJet order details are built: the route's order is the one they ask
+  // for, from its own line.
+  it.each([
+    ["/eat/order/3", "GET /eat/orders/3"],
+    ["/jet/order/3", "GET /jet/orders/3"],
+  ])("%s opens the order details, which ask %s", async (location, request) => {
     const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
-    await app.navigator.start("/eat/order/3");
+    await app.navigator.start(location);
     await app.settle();
     const { client, sent } = fakeBackend({});
     const { OrderSources } = await loadOrderListServices();
@@ -139,7 +143,7 @@ describe("what each route hands its screen", () => {
     await waitFor(() =>
       expect(document.querySelector('[data-screen="orderDetails"]')).not.toBeNull(),
     );
-    await waitFor(() => expect(sent).toContain("GET /eat/orders/3"));
+    await waitFor(() => expect(sent).toContain(request));
   });
 
   // The order chat is built: its route's line, partner and order name the contact it asks for.
@@ -184,7 +188,6 @@ describe("what each route hands its screen", () => {
     ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],
     ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
     ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
-    ["/jet/order/3", "Order details", { service: "DunvikService.jet", orderId: "3" }],
   ] as const)("%s opens %s", async (location, heading, inputs) => {
     await shown(location);
     const top = topScreen();

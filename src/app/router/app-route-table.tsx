@@ -451,6 +451,7 @@ function jetRoutes(): Route {
     page: (d) =>
       shellScreens.page((h) => (
         <h.JetShellPage
+          ratingPrompt={<LineRatingPrompt service="jet" />}
           tab={d.tab}
           ordersPage={(visibility) =>
             orderListScreens.page((m) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />)
@@ -492,7 +493,8 @@ function jetRoutes(): Route {
       }),
       route({
         data: j.JetOrderDetailsRoute,
-        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+        page: (d) =>
+          orderListScreens.page((m) => <m.JetOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
       }),
       route({
         data: j.JetOrderPlaceRoute,
@@ -518,7 +520,10 @@ function vendorRoutes(): Route {
     });
   return route({
     data: v.ShopHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.ShopShellPage tab={d.tab} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.ShopShellPage tab={d.tab} ratingPrompt={<LineRatingPrompt service="vendors" />} />
+      )),
     children: [
       route({
         data: v.ShopCartRoute,

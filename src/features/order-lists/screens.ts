@@ -2,5 +2,5 @@
 
 export { EatOrdersPage } from "./eat-orders.page";
 export { JetOrdersPage } from "./jet-orders.page";
-export { EatOrderDetailsPage } from "./order-details.page";
+export { EatOrderDetailsPage, JetOrderDetailsPage } from "./order-details.page";
 export { RateOrderPage, RatingPrompt } from "./rate-order.page";
