@@ -522,7 +522,13 @@ function vendorRoutes(): Route {
     data: v.ShopHomeRoute,
     page: (d) =>
       shellScreens.page((h) => (
-        <h.ShopShellPage tab={d.tab} ratingPrompt={<LineRatingPrompt service="vendors" />} />
+        <h.ShopShellPage
+          tab={d.tab}
+          ratingPrompt={<LineRatingPrompt service="vendors" />}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.ShopOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
       )),
     children: [
       route({
