@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Broadcast } from "@/core/events/broadcast";
 import { JsonFields } from "@/core/json/readers";
 import { TabEntranceEvent } from "@/core/state/refetcher";
-import { loadOrderListServices } from "@/features/orders";
-import { MemoryPusherClient } from "@/platform/pusher-channels";
+import type { MemoryPusherClient } from "@/platform/pusher-channels";
 import { ordersOf } from "./order-list-entries";
-import { ordersBackend, pageOf, type Reply, settled } from "./order-lists.fixtures";
+import {
+  listHolderInputs,
+  ordersBackend,
+  pageOf,
+  type Reply,
+  settled,
+} from "./order-lists.fixtures";
 import {
   OrderSummary,
   ShopOrderDetailsEvent,
@@ -138,16 +142,7 @@ describe("shop orders holder", () => {
 
   async function holderOver(replies: Record<string, Reply | undefined>) {
     const { client, sent } = ordersBackend(replies);
-    const tabs = new Broadcast<TabEntranceEvent>();
-    const services = await loadOrderListServices();
-    const refresh = new services.OrderRefreshSignal();
-    const pusher = new MemoryPusherClient();
-    const tracking = new services.OrderTrackingService(
-      {} as ConstructorParameters<typeof services.OrderTrackingService>[0],
-      pusher,
-      { apiKey: () => "key-1", cluster: () => "mt1" },
-      { settleMs: 0 },
-    );
+    const { tabs, services, refresh, client: pusher, tracking } = await listHolderInputs();
     const holder = new ShopOrdersHolder(
       new ShopOrdersRepository(client),
       tabs,
