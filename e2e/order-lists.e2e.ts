@@ -245,6 +245,24 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
   await details.locator('[data-item-row="Bottled water 6 x 1.5 L"]').waitFor();
 });
 
+test("the shop orders tab lists the Oud Benghazi orders, current first", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await switchToEnglish(page);
+  await visit(page, "/vendor?tab=orders");
+  const orders = page.locator('[data-screen="shopOrders"]');
+  await orders.locator('[data-order-card="9004"]').waitFor();
+  expect(
+    await orders
+      .locator("[data-order-card]")
+      .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
+  ).toEqual(["9004", "5003", "5002", "5001"]);
+  await orders.locator('[data-order-card="5003"]').getByText("Oud Benghazi").waitFor();
+  await orders.locator('[data-order-card="5003"] [data-vendor-name]').click();
+  await expect.poll(() => pathOf(page)).toBe("/vendor/order/5003");
+});
+
 test("a guest's orders tab invites to sign in and leads to the onboarding", async () => {
   const { page } = await app.open("/onboarding/sign-in-guest");
   const picker = page.locator('[data-screen="mapPicker"]');

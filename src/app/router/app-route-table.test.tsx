@@ -8,8 +8,10 @@ import { NavigatorView } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { ChatSources } from "@/features/chat";
+import { HomeSources } from "@/features/home";
 import { loadOrderListServices } from "@/features/orders";
 import { SuccessfulChargeResult } from "@/features/wallet";
+import { MemoryPushMessaging } from "@/platform/push";
 import { DunvikService } from "@/routes/dunvik-service";
 import {
   appNavigatorUnderTest,
@@ -113,6 +115,7 @@ describe("the service lines' shells", () => {
     ["/jet?tab=cart", "DunvikJet: explore products"],
     ["/jet?tab=orders", "DunvikJet orders"],
     ["/eat?tab=orders", "DunvikEat orders"],
+    ["/vendor?tab=orders", "DunvikShop orders"],
     ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
     ["/vendor?tab=Offers", "DunvikShop: explore stores"],
   ])("%s opens on the tab %j", async (location, heading) => {
@@ -144,6 +147,33 @@ describe("what each route hands its screen", () => {
       expect(document.querySelector('[data-screen="orderDetails"]')).not.toBeNull(),
     );
     await waitFor(() => expect(sent).toContain(request));
+  });
+
+  // Each line's home asks for that line's order still to rate.
+  it.each([
+    ["/eat", "GET /orders/eat/unrated"],
+    ["/jet", "GET /orders/jet/unrated"],
+    ["/vendor", "GET /orders/vendors/unrated"],
+  ])("%s asks %s", async (location, request) => {
+    const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
+    await app.navigator.start(location);
+    await app.settle();
+    const { client, sent } = fakeBackend({});
+    const home = new HomeSources(
+      client,
+      memoryBoxStore(),
+      (_key, fallback) => fallback,
+      new MemoryPushMessaging(),
+    );
+    render(
+      <Provide values={[home]}>
+        <OverlayHost>
+          <NavigatorView navigator={app.navigator} />
+        </OverlayHost>
+      </Provide>,
+    );
+    await waitFor(() => expect(sent).toContain(request));
+    expect(sent.filter((s) => s.includes("/unrated"))).toEqual([request]);
   });
 
   // The order chat is built: its route's line, partner and order name the contact it asks for.
