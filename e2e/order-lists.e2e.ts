@@ -245,7 +245,7 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
   await details.locator('[data-item-row="Bottled water 6 x 1.5 L"]').waitFor();
 });
 
-test("the shop orders tab lists the Oud Benghazi orders, current first", async () => {
+test("the shop orders tab lists the shop orders, current first", async () => {
   const { page } = await app.open("/onboarding/sign-in");
   await page.setViewportSize({ width: 375, height: 812 });
   await signInAsSalem(page);

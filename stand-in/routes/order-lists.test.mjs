@@ -159,7 +159,7 @@ describe("shop orders", () => {
     const page = await api(token, "/vendors/orders?page=1");
     expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
     expect(page.body.data.map((o) => [o.id, o.status.key, o.vendor.name])).toEqual([
-      [9004, "preparing", "Oud Benghazi"],
+      [9004, "preparing", "Jasmine Flowers"],
       [5003, "delivered", "Oud Benghazi"],
       [5002, "delivered", "Oud Benghazi"],
       [5001, "cancelled", "Oud Benghazi"],
