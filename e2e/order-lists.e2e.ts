@@ -193,10 +193,11 @@ test("a customer without orders sees the empty state", async () => {
   expect(await orders.locator("[data-orders-empty] button").count()).toBe(0);
 });
 
-test("the DunvikJet orders tab: current first, a patched card still opens its tracking", async () => {
+test("the DunvikJet orders tab: current first, a patched card still opens its tracking, a previous one its details", async () => {
   const { page } = await app.open("/onboarding/sign-in");
   await page.setViewportSize({ width: 375, height: 812 });
   await signInAsSalem(page);
+  await switchToEnglish(page);
   await visit(page, "/jet?tab=orders");
   const orders = page.locator('[data-screen="jetOrders"]');
   await orders.locator('[data-order-card="9003"]').waitFor();
@@ -232,6 +233,41 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
     .toBe("delivered");
   await chip.click();
   await expect.poll(() => pathOf(page)).toBe("/jet/order-track/9003");
+
+  // A previous card opens the same details screen, read from the DunvikJet line.
+  await page.goBack();
+  await orders.waitFor();
+  await orders.locator('[data-order-card="3002"] [data-status-chip]').click();
+  await expect.poll(() => pathOf(page)).toBe("/jet/order/3002");
+  const details = page.locator('[data-screen="orderDetails"]');
+  await details.locator('[data-price-row="Total"]').waitFor();
+  expect(await details.getByText("Order #3002").count()).toBe(1);
+  expect(await details.getByText("Ordered From").count()).toBe(0);
+  expect(
+    await details
+      .locator("[data-price-row]")
+      .evaluateAll((r) => r.map((e) => e.getAttribute("data-price-row"))),
+  ).toEqual(["Items Price", "Delivery Price", "Total"]);
+  await details.getByText("Tripoli St, Misrata").waitFor();
+  await details.locator('[data-item-row="Bottled water 6 x 1.5 L"]').waitFor();
+});
+
+test("the shop orders tab lists the shop orders, current first", async () => {
+  const { page } = await app.open("/onboarding/sign-in");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page);
+  await switchToEnglish(page);
+  await visit(page, "/vendor?tab=orders");
+  const orders = page.locator('[data-screen="shopOrders"]');
+  await orders.locator('[data-order-card="9004"]').waitFor();
+  expect(
+    await orders
+      .locator("[data-order-card]")
+      .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
+  ).toEqual(["9004", "5003", "5002", "5001"]);
+  await orders.locator('[data-order-card="5003"]').getByText("Oud Benghazi").waitFor();
+  await orders.locator('[data-order-card="5003"] [data-vendor-name]').click();
+  await expect.poll(() => pathOf(page)).toBe("/vendor/order/5003");
 });
 
 test("a guest's orders tab invites to sign in and leads to the onboarding", async () => {

@@ -1,7 +1,8 @@
 import { deepFreeze as freeze } from "./freeze.mjs";
 
 // Customer 101's finished restaurant orders (21 of them, ids 1029 to 1049, newest first), one
-// with free delivery and one with an app commission, and the order still to rate.
+// with free delivery and one with an app commission; DunvikJet orders in Misrata, shop orders from
+// Oud Benghazi, and the order still to rate.
 
 const MENU = {
   1: [
@@ -87,7 +88,38 @@ const jetHistory = [3003, 3002, 3001].map((id, i) => ({
   can_contact_cs: false,
 }));
 
-export const orderHistorySeed = freeze([...history, ...jetHistory]);
+// Customer 101's finished orders from Oud Benghazi, the shop line.
+const shopHistory = [5003, 5002, 5001].map((id, i) => ({
+  id,
+  service: "vendors",
+  customer_id: 101,
+  restaurant_id: null,
+  vendor_id: 4,
+  steps: ["order_placed", "preparing", "ontheway", "delivered"],
+  status: i === 2 ? "cancelled" : "delivered",
+  placed_at: `2026-12-${two(18 - i)}T17:00:00Z`,
+  driver: i === 0 ? { name: "Ali Ben Omran", profile_image: null } : null,
+  delivery_address: "Gamal Abdel Nasser St, Benghazi",
+  items: [
+    {
+      name: "Oud oil 12 ml",
+      quantity: i + 1,
+      total_price: 40 * (i + 1),
+      original_total_price: null,
+      image: "oud-oil",
+    },
+  ],
+  payment_method: "cash",
+  sub_total: 40 * (i + 1),
+  delivery_charge: 6,
+  service_charge: i === 0 ? 2 : null,
+  total: 40 * (i + 1) + 6 + (i === 0 ? 2 : 0),
+  is_pickup: false,
+  receipt_number: null,
+  can_contact_cs: false,
+}));
+
+export const orderHistorySeed = freeze([...history, ...jetHistory, ...shopHistory]);
 
 /** The order the backend offers for rating, by customer id and line. */
 export const unratedSeed = freeze({

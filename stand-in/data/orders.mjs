@@ -115,6 +115,7 @@ export const ordersSeed = freeze([
     service: "vendors",
     customer_id: 101,
     restaurant_id: null,
+    vendor_id: 2,
     steps: ["order_placed", "preparing", "ontheway", "delivered"],
     status: "preparing",
     placed_at: "2026-12-31 08:30:00",

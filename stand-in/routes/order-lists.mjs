@@ -2,7 +2,8 @@ import { restaurantJson } from "../data/restaurants.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
-// The customer's restaurant orders page by page, the order still to rate and its ratings.
+// The customer's orders of each line page by page, one order's details, the order still to rate
+// and its ratings.
 
 const TEXTS = {
   unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
@@ -28,19 +29,47 @@ export function orderListRoutes(app, ctx) {
     return id;
   };
 
-  app.get("/eat/orders", async (request, reply) => {
+  /** One page of the customer's orders of a line, newest first, or null after a 401. */
+  const ordersPage = (request, reply, service) => {
     const customerId = customerOf(request, reply);
-    if (customerId === null) return reply;
-    const lang = requestLang(request);
+    if (customerId === null) return null;
     const { page: pageText = "1" } = /** @type {{ page?: string }} */ (request.query ?? {});
     const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
     const orders = ctx.state.orders
-      .filter((o) => o.service === "eat" && o.customer_id === customerId)
+      .filter((o) => o.service === service && o.customer_id === customerId)
       .sort(newestFirst);
     const lastPage = Math.max(1, Math.ceil(orders.length / PER_PAGE));
-    const shown = orders.slice((page - 1) * PER_PAGE, page * PER_PAGE);
     return {
-      data: shown.map((order) => {
+      shown: orders.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+      meta: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: orders.length },
+    };
+  };
+
+  /** The customer's order of a line with the route's id; a foreign or unknown id is a 404. */
+  const ownOrder = (request, reply, service) => {
+    const customerId = customerOf(request, reply);
+    if (customerId === null) return null;
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const order = ctx.state.orders.find(
+      (o) => o.service === service && o.customer_id === customerId && String(o.id) === id,
+    );
+    if (!order) {
+      reply.code(404).send({ message: TEXTS.notFound[requestLang(request)], error: {} });
+    }
+    return order ?? null;
+  };
+
+  /** @param {any} order */
+  const itemsCount = (order) => order.items.reduce((n, item) => n + item.quantity, 0);
+  /** @param {any} order */
+  const canContactCs = (order) => order.can_contact_cs ?? order.steps.indexOf(order.status) < 3;
+
+  app.get("/eat/orders", async (request, reply) => {
+    const found = ordersPage(request, reply, "eat");
+    if (found === null) return reply;
+    const lang = requestLang(request);
+    return {
+      data: found.shown.map((order) => {
         const restaurant = ctx.state.eat.restaurants.find((r) => r.id === order.restaurant_id);
         const step = ctx.state.orderSteps[order.status];
         return {
@@ -56,67 +85,129 @@ export function orderListRoutes(app, ctx) {
           currency: currencyLabel(lang),
           delivery_charge: order.is_pickup ? null : order.delivery_charge,
           original_delivery_charge: order.original_delivery_charge ?? null,
-          items_count: order.items.reduce((n, item) => n + item.quantity, 0),
-          can_contact_cs: order.can_contact_cs ?? order.steps.indexOf(order.status) < 3,
+          items_count: itemsCount(order),
+          can_contact_cs: canContactCs(order),
           is_pickup: order.is_pickup,
         };
       }),
-      meta: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: orders.length },
+      meta: found.meta,
     };
   });
 
   app.get("/jet/orders", async (request, reply) => {
-    const customerId = customerOf(request, reply);
-    if (customerId === null) return reply;
+    const found = ordersPage(request, reply, "jet");
+    if (found === null) return reply;
     const lang = requestLang(request);
-    const { page: pageText = "1" } = /** @type {{ page?: string }} */ (request.query ?? {});
-    const page = Math.max(1, Number.parseInt(pageText, 10) || 1);
-    const orders = ctx.state.orders
-      .filter((o) => o.service === "jet" && o.customer_id === customerId)
-      .sort(newestFirst);
-    const lastPage = Math.max(1, Math.ceil(orders.length / PER_PAGE));
     return {
-      data: orders.slice((page - 1) * PER_PAGE, page * PER_PAGE).map((order) => ({
+      data: found.shown.map((order) => ({
         id: order.id,
         status: statusJson(order, lang),
         timestamp: order.placed_at,
         total: order.total,
         currency: currencyLabel(lang),
-        items_count: order.items.reduce((n, item) => n + item.quantity, 0),
-        can_contact_cs: order.can_contact_cs ?? order.steps.indexOf(order.status) < 3,
+        items_count: itemsCount(order),
+        can_contact_cs: canContactCs(order),
       })),
-      meta: { current_page: page, last_page: lastPage, per_page: PER_PAGE, total: orders.length },
+      meta: found.meta,
     };
   });
 
   app.get("/jet/orders/:id", async (request, reply) => {
-    const customerId = customerOf(request, reply);
-    if (customerId === null) return reply;
+    const order = ownOrder(request, reply, "jet");
+    if (!order) return reply;
     const lang = requestLang(request);
-    const { id } = /** @type {{ id: string }} */ (request.params);
-    const order = ctx.state.orders.find(
-      (o) => o.service === "jet" && o.customer_id === customerId && String(o.id) === id,
-    );
-    if (!order) return reply.code(404).send({ message: TEXTS.notFound[lang], error: {} });
     return {
       data: {
         id: order.id,
         status: statusJson(order, lang),
-        timestamp: order.placed_at,
+        driver: order.driver,
+        delivery_address: order.delivery_address,
+        payment_method: order.payment_method,
         sub_total: order.sub_total,
         delivery_charge: order.delivery_charge,
+        payment_summary: null,
         total: order.total,
         currency: currencyLabel(lang),
-        payment_method: order.payment_method,
-        delivery_address: order.delivery_address,
-        driver: order.driver,
+        timestamp: order.placed_at,
+        items_count: itemsCount(order),
+        products: order.items.map((item, i) => ({
+          id: i + 1,
+          name: item.name,
+          price: item.total_price,
+          currency: currencyLabel(lang),
+          image_url: ctx.imageUrl(item.image ?? "jet-product"),
+          quantity: item.quantity,
+          sub_category_id: 1,
+        })),
+        service_charge: order.service_charge ?? null,
+      },
+    };
+  });
+
+  /** @param {any} order @param {"ar" | "en"} lang */
+  const vendorJson = (order, lang) => {
+    const vendor = ctx.state.vendors.stores.find((v) => v.id === order.vendor_id);
+    return {
+      name: (lang === "ar" ? vendor?.name_ar : vendor?.name_en) ?? "",
+      banner: ctx.imageUrl(vendor?.banner ?? "shop"),
+    };
+  };
+
+  /** @param {any} order @param {"ar" | "en"} lang */
+  const shopStatusJson = (order, lang) => {
+    const { title, key } = statusJson(order, lang);
+    return { key, title };
+  };
+
+  app.get("/vendors/orders", async (request, reply) => {
+    const found = ordersPage(request, reply, "vendors");
+    if (found === null) return reply;
+    const lang = requestLang(request);
+    return {
+      data: found.shown.map((order) => ({
+        id: order.id,
+        order_date: order.placed_at,
+        status: shopStatusJson(order, lang),
+        items_count: itemsCount(order),
+        total: order.total,
+        currency: currencyLabel(lang),
+        vendor: vendorJson(order, lang),
+        can_contact_cs: canContactCs(order),
+      })),
+      meta: found.meta,
+    };
+  });
+
+  app.get("/vendors/orders/:id", async (request, reply) => {
+    const order = ownOrder(request, reply, "vendors");
+    if (!order) return reply;
+    const lang = requestLang(request);
+    const driver = order.driver
+      ? { profile_image: order.driver.profile_image ?? "", name: order.driver.name }
+      : null;
+    return {
+      data: {
+        id: order.id,
+        order_date: order.placed_at,
+        status: shopStatusJson(order, lang),
         items: order.items.map((item, i) => ({
           id: i + 1,
           name: item.name,
-          qty: item.quantity,
-          total_price: item.total_price,
+          price: item.total_price,
+          images: [ctx.imageUrl(item.image ?? "shop-item")],
+          quantity: item.quantity,
           currency: currencyLabel(lang),
         })),
+        items_count: itemsCount(order),
+        delivery_address: order.delivery_address,
+        delivery_charge: order.delivery_charge,
+        vendor: vendorJson(order, lang),
+        driver,
+        total: order.total,
+        sub_total: order.sub_total,
+        currency: currencyLabel(lang),
+        payment_method: order.payment_method,
+        service_charge: order.service_charge ?? null,
       },
     };
   });

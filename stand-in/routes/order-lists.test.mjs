@@ -115,6 +115,76 @@ describe("DunvikJet order pages", () => {
   });
 });
 
+describe("one DunvikJet order", () => {
+  it("answers the whole details, its products with their prices as given", async () => {
+    const token = await signIn("912345678", "salem-pass-1");
+    const { body } = await api(token, "/jet/orders/9003");
+    expect(Object.keys(body.data)).toEqual([
+      "id",
+      "status",
+      "driver",
+      "delivery_address",
+      "payment_method",
+      "sub_total",
+      "delivery_charge",
+      "payment_summary",
+      "total",
+      "currency",
+      "timestamp",
+      "items_count",
+      "products",
+      "service_charge",
+    ]);
+    expect(body.data.driver.name).toBe("Ali Ben Omran");
+    expect(body.data.products.map((p) => [p.name, p.quantity, p.price])).toEqual([
+      ["Bottled water 6 x 1.5 L", 1, 6],
+      ["Dates 1 kg", 1, 18],
+    ]);
+    expect(Object.keys(body.data.products[0])).toEqual([
+      "id",
+      "name",
+      "price",
+      "currency",
+      "image_url",
+      "quantity",
+      "sub_category_id",
+    ]);
+    expect((await api(token, "/jet/orders/1049")).status).toBe(404);
+  });
+});
+
+describe("shop orders", () => {
+  it("lists customer 101's Oud Benghazi orders and answers one order's details", async () => {
+    const token = await signIn("912345678", "salem-pass-1");
+    const page = await api(token, "/vendors/orders?page=1");
+    expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
+    expect(page.body.data.map((o) => [o.id, o.status.key, o.vendor.name])).toEqual([
+      [9004, "preparing", "Jasmine Flowers"],
+      [5003, "delivered", "Oud Benghazi"],
+      [5002, "delivered", "Oud Benghazi"],
+      [5001, "cancelled", "Oud Benghazi"],
+    ]);
+    expect(Object.keys(page.body.data[0])).toEqual([
+      "id",
+      "order_date",
+      "status",
+      "items_count",
+      "total",
+      "currency",
+      "vendor",
+      "can_contact_cs",
+    ]);
+    const details = (await api(token, "/vendors/orders/5003")).body.data;
+    expect(details.driver).toEqual({ profile_image: "", name: "Ali Ben Omran" });
+    expect(details.service_charge).toBe(2);
+    expect(details.items[0]).toMatchObject({ name: "Oud oil 12 ml", quantity: 1, price: 40 });
+    expect((await api(token, "/vendors/orders/5002")).body.data.driver).toBe(null);
+    const mariam = await signIn("923456789", "mariam-pass-2");
+    expect((await api(mariam, "/vendors/orders?page=1")).body.data).toEqual([]);
+    expect((await api(mariam, "/vendors/orders/5003")).status).toBe(404);
+  });
+});
+
 describe("ratings", () => {
   it("offers customer 101's eat order with three targets, once asked to, until it is rated", async () => {
     const token = await signIn("912345678", "salem-pass-1");

@@ -8,8 +8,10 @@ import { NavigatorView } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { ChatSources } from "@/features/chat";
+import { HomeSources } from "@/features/home";
 import { loadOrderListServices } from "@/features/orders";
 import { SuccessfulChargeResult } from "@/features/wallet";
+import { MemoryPushMessaging } from "@/platform/push";
 import { DunvikService } from "@/routes/dunvik-service";
 import {
   appNavigatorUnderTest,
@@ -118,6 +120,7 @@ describe("the service lines' shells", () => {
     ["/jet?tab=cart", "DunvikJet: explore products"],
     ["/jet?tab=orders", "DunvikJet orders"],
     ["/eat?tab=orders", "DunvikEat orders"],
+    ["/vendor?tab=orders", "DunvikShop orders"],
     ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
     ["/vendor?tab=Offers", "DunvikShop: explore stores"],
   ])("%s opens on the tab %j", async (location, heading) => {
@@ -127,10 +130,14 @@ describe("the service lines' shells", () => {
 });
 
 describe("what each route hands its screen", () => {
-  // The restaurant order details are built: the route's order is the one they ask for.
-  it("/eat/order/3 opens the order details, which ask GET /eat/orders/3", async () => {
+  // The restaurant and DunvikJet order details are built: the route's order is the one they ask
+  // for, from its own line.
+  it.each([
+    ["/eat/order/3", "GET /eat/orders/3"],
+    ["/jet/order/3", "GET /jet/orders/3"],
+  ])("%s opens the order details, which ask %s", async (location, request) => {
     const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
-    await app.navigator.start("/eat/order/3");
+    await app.navigator.start(location);
     await app.settle();
     const { client, sent } = fakeBackend({});
     const { OrderSources } = await loadOrderListServices();
@@ -144,7 +151,34 @@ describe("what each route hands its screen", () => {
     await waitFor(() =>
       expect(document.querySelector('[data-screen="orderDetails"]')).not.toBeNull(),
     );
-    await waitFor(() => expect(sent).toContain("GET /eat/orders/3"));
+    await waitFor(() => expect(sent).toContain(request));
+  });
+
+  // Each line's home asks for that line's order still to rate.
+  it.each([
+    ["/eat", "GET /orders/eat/unrated"],
+    ["/jet", "GET /orders/jet/unrated"],
+    ["/vendor", "GET /orders/vendors/unrated"],
+  ])("%s asks %s", async (location, request) => {
+    const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
+    await app.navigator.start(location);
+    await app.settle();
+    const { client, sent } = fakeBackend({});
+    const home = new HomeSources(
+      client,
+      memoryBoxStore(),
+      (_key, fallback) => fallback,
+      new MemoryPushMessaging(),
+    );
+    render(
+      <Provide values={[home]}>
+        <OverlayHost>
+          <NavigatorView navigator={app.navigator} />
+        </OverlayHost>
+      </Provide>,
+    );
+    await waitFor(() => expect(sent).toContain(request));
+    expect(sent.filter((s) => s.includes("/unrated"))).toEqual([request]);
   });
 
   // The order chat is built: its route's line, partner and order name the contact it asks for.
@@ -189,7 +223,6 @@ describe("what each route hands its screen", () => {
     ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],
     ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
     ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
-    ["/jet/order/3", "Order details", { service: "DunvikService.jet", orderId: "3" }],
   ] as const)("%s opens %s", async (location, heading, inputs) => {
     await shown(location);
     const top = topScreen();

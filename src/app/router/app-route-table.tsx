@@ -449,6 +449,7 @@ function jetRoutes(): Route {
     page: (d) =>
       shellScreens.page((h) => (
         <h.JetShellPage
+          ratingPrompt={<LineRatingPrompt service="jet" />}
           tab={d.tab}
           ordersPage={(visibility) =>
             orderListScreens.page((m) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />)
@@ -490,7 +491,8 @@ function jetRoutes(): Route {
       }),
       route({
         data: j.JetOrderDetailsRoute,
-        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
+        page: (d) =>
+          orderListScreens.page((m) => <m.JetOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
       }),
       route({
         data: j.JetOrderPlaceRoute,
@@ -516,7 +518,16 @@ function vendorRoutes(): Route {
     });
   return route({
     data: v.ShopHomeRoute,
-    page: (d) => shellScreens.page((h) => <h.ShopShellPage tab={d.tab} />),
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.ShopShellPage
+          tab={d.tab}
+          ratingPrompt={<LineRatingPrompt service="vendors" />}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.ShopOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
+      )),
     children: [
       route({
         data: v.ShopCartRoute,

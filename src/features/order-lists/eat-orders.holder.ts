@@ -39,6 +39,10 @@ export interface OrderListLine<O extends ListedOrder> {
   ): Promise<Either<ResponseFailure, { orders: readonly O[]; isLastPage: boolean }>>;
   fetchStatus(id: number): Promise<Either<ResponseFailure, { key: string; title: string }>>;
   withStatus(order: O, key: string, title: string): O;
+  /** Follow every current order, not only the newest one (the shop line). */
+  readonly followsEvery?: boolean;
+  /** Put the current orders first even when a previous one comes first in the list. */
+  readonly currentFirst?: boolean;
 }
 
 type OrderTrackingService = InstanceType<OrderListServices["OrderTrackingService"]>;
@@ -51,8 +55,11 @@ export function groupEatOrders(orders: readonly EatMyOrder[]): EatOrderEntry[] {
   return groupOrdersIntoSections(orders, isCurrent);
 }
 
-function groupOrders<O extends ListedOrder>(orders: readonly O[]): OrderListEntry<O>[] {
-  return groupOrdersIntoSections(orders, isCurrent);
+function groupOrders<O extends ListedOrder>(
+  orders: readonly O[],
+  currentFirst = false,
+): OrderListEntry<O>[] {
+  return groupOrdersIntoSections(orders, isCurrent, currentFirst);
 }
 
 interface Followed {
@@ -61,12 +68,15 @@ interface Followed {
   dropped: boolean;
 }
 
-/** A line's orders tab: pages grouped into current and previous, the newest current one followed. */
+/**
+ * A line's orders tab: pages grouped into current and previous, the newest current one followed
+ * (or every current one, for a line that follows them all).
+ */
 export class OrderListHolder<O extends ListedOrder> implements Closable {
   readonly list = new PagedListController<OrderListEntry<O>>();
   readonly refetcher: ScheduledRefetcher;
   #closed = false;
-  #followed: Followed | null = null;
+  readonly #followed = new Map<number, Followed>();
   readonly #stops: (() => void)[] = [];
 
   constructor(
@@ -88,7 +98,12 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
   }
 
   get followedOrderId(): number | null {
-    return this.#followed?.orderId ?? null;
+    return this.followedOrderIds[0] ?? null;
+  }
+
+  /** In the order they were first followed. */
+  get followedOrderIds(): number[] {
+    return [...this.#followed.keys()];
   }
 
   async #load(page: number): Promise<{ orders: readonly O[]; isLastPage: boolean } | null> {
@@ -96,19 +111,31 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     if (this.#closed) return null;
     if (answer.isRight) this.refetcher.start();
     const orders = answer.isRight ? answer.value.orders : [];
-    const current = orders.find(isCurrent);
-    if (current && current.id !== this.#followed?.orderId) this.#follow(current.id);
+    if (this.line.followsEvery) {
+      for (const order of orders) {
+        if (isCurrent(order) && !this.#followed.has(order.id)) this.#follow(order.id);
+      }
+    } else {
+      const current = orders.find(isCurrent);
+      if (current && !this.#followed.has(current.id)) {
+        this.#dropFollowed();
+        this.#follow(current.id);
+      }
+    }
     return answer.isRight ? answer.value : null;
   }
 
-  #follow(orderId: number): void {
-    const old = this.#followed;
-    if (old) {
+  #dropFollowed(): void {
+    for (const old of this.#followed.values()) {
       old.dropped = true;
       old.unsubscribe?.();
     }
+    this.#followed.clear();
+  }
+
+  #follow(orderId: number): void {
     const followed: Followed = { orderId, unsubscribe: null, dropped: false };
-    this.#followed = followed;
+    this.#followed.set(orderId, followed);
     const key = new this.services.OrderChannelKey({ orderId, service: this.line.service });
     this.tracking
       .subscribe(this.services.logWebSocketError, (event) => this.#onLiveEvent(orderId, event), key)
@@ -138,7 +165,7 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     }
     if (this.list.nextPageKey === null) return;
     const orders = [...ordersOf(this.list.items ?? []), ...loaded.orders];
-    const entries = groupOrders(orders);
+    const entries = groupOrders(orders, this.line.currentFirst);
     this.list.replacePages(entries, loaded.isLastPage ? null : page + 1);
   }
 
@@ -150,24 +177,25 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
       this.list.setError();
       return false;
     }
-    this.list.replacePages(groupOrders(loaded.orders), loaded.isLastPage ? null : 2);
+    this.list.replacePages(
+      groupOrders(loaded.orders, this.line.currentFirst),
+      loaded.isLastPage ? null : 2,
+    );
     return true;
   }
 
+  /** Reads each followed order again, in the order they were followed; stops at a failure. */
   async refetchFollowedEatOrder(): Promise<void> {
-    const followed = this.#followed;
-    if (!followed) return;
-    const answer = await this.line.fetchStatus(followed.orderId);
-    if (answer.isLeft || this.#closed) return;
-    if (!this.tracking.isConnected()) {
-      void this.tracking.resubscribe(
-        new this.services.OrderChannelKey({
-          orderId: followed.orderId,
-          service: this.line.service,
-        }),
-      );
+    for (const orderId of this.followedOrderIds) {
+      const answer = await this.line.fetchStatus(orderId);
+      if (answer.isLeft || this.#closed) return;
+      if (!this.tracking.isConnected()) {
+        void this.tracking.resubscribe(
+          new this.services.OrderChannelKey({ orderId, service: this.line.service }),
+        );
+      }
+      this.patchEatOrderStatus(orderId, answer.value.key, answer.value.title);
     }
-    this.patchEatOrderStatus(followed.orderId, answer.value.key, answer.value.title);
   }
 
   /** The cards stay in their sections until the next refresh; only their status changes. */
@@ -191,11 +219,7 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     this.#closed = true;
     for (const stop of this.#stops.splice(0)) stop();
     await this.list.close();
-    const followed = this.#followed;
-    if (followed) {
-      followed.dropped = true;
-      followed.unsubscribe?.();
-    }
+    this.#dropFollowed();
     this.refetcher.cancel();
   }
 }

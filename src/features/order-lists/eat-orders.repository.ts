@@ -13,7 +13,7 @@ import { flag, int, list, optional, plain, real, text, value } from "@/models/va
 
 const json = chooseResponseType({}, "json");
 
-type OrderRecords = Awaited<
+export type OrderRecords = Awaited<
   ReturnType<typeof import("@/features/eat/checkout").loadEatOrderRecords>
 >;
 

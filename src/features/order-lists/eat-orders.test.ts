@@ -1,8 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Broadcast } from "@/core/events/broadcast";
 import { TabEntranceEvent } from "@/core/state/refetcher";
-import { loadOrderListServices } from "@/features/orders";
-import { MemoryPusherClient } from "@/platform/pusher-channels";
 import { EatOrdersHolder, groupEatOrders } from "./eat-orders.holder";
 import {
   EatMyOrder,
@@ -14,6 +11,7 @@ import { entranceDelayMs, ordersOf, statusChipColours } from "./order-list-entri
 import {
   eatDetailsJson,
   eatOrderJson,
+  listHolderInputs,
   orderRecords,
   ordersBackend,
   pageOf,
@@ -194,17 +192,7 @@ describe("restaurant orders holder", () => {
 
   async function holderOver(replies: Record<string, Reply | undefined>) {
     const { repository, sent } = await repositoryOver(replies);
-    const tabs = new Broadcast<TabEntranceEvent>();
-    const services = await loadOrderListServices();
-    const refresh = new services.OrderRefreshSignal();
-    const client = new MemoryPusherClient();
-    // The list follows its order's channel only; tracking answers are never asked for.
-    const tracking = new services.OrderTrackingService(
-      {} as ConstructorParameters<typeof services.OrderTrackingService>[0],
-      client,
-      { apiKey: () => "key-1", cluster: () => "mt1" },
-      { settleMs: 0 },
-    );
+    const { tabs, services, refresh, client, tracking } = await listHolderInputs();
     const holder = new EatOrdersHolder(repository, tabs, tracking, refresh, services);
     return { holder, sent, tabs, refresh, client };
   }

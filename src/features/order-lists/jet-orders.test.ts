@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { JetOrdersRepository } from "./jet-orders";
-import { ordersBackend, pageOf, type Reply } from "./order-lists.fixtures";
+import { JsonFields } from "@/core/json/readers";
+import {
+  JetOrderDetailsResponseRM,
+  JetOrderDetailsSource,
+  JetOrdersRepository,
+} from "./jet-orders";
+import { orderRecords, ordersBackend, pageOf, type Reply } from "./order-lists.fixtures";
 
 const jetJson = (id: number, key: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -55,5 +60,92 @@ describe("DunvikJet order pages", () => {
     });
     const status = await new JetOrdersRepository(client).fetchJetOrderStatus(5);
     expect(status.isRight && status.value.key).toBe("delivered");
+  });
+});
+
+const jetDetailsJson = (fields: Record<string, unknown> = {}) => ({
+  id: 9003,
+  status: { title: "On the way", key: "ontheway" },
+  driver: { name: "Ali", phone: 925000222, country_code: "+218", profile_image: null },
+  delivery_address: "Tripoli St, Misrata",
+  payment_method: "Wallet",
+  sub_total: 24,
+  delivery_charge: 5,
+  payment_summary: null,
+  total: 29,
+  currency: "LYD",
+  timestamp: "2024-03-05T15:30:00Z",
+  items_count: 3,
+  products: [
+    {
+      id: 1,
+      name: "Dates 1 kg",
+      price: 10,
+      currency: "LYD",
+      image_url: "https://img.test/dates.png",
+      quantity: 2,
+      sub_category_id: 4,
+    },
+  ],
+  service_charge: null,
+  ...fields,
+});
+
+describe("one DunvikJet order's details", () => {
+  const detailsOf = async (reply: Reply) => {
+    const { client, sent } = ordersBackend({ "GET /jet/orders/9003": reply });
+    const answer = await new JetOrderDetailsSource(client, await orderRecords()).getOrderDetails(
+      9003,
+    );
+    expect(sent).toEqual(["GET /jet/orders/9003"]);
+    return answer;
+  };
+
+  it("takes a product's price as its total and leaves what the line never has absent", async () => {
+    const answer = await detailsOf({ body: { data: jetDetailsJson({ service_charge: 1.5 }) } });
+    if (!answer.isRight) throw new Error("no details");
+    const d = answer.value;
+    expect([d.id, d.status.key, d.orderDate, d.total, d.serviceCharge]).toEqual([
+      9003,
+      "ontheway",
+      "2024-03-05T15:30:00Z",
+      29,
+      1.5,
+    ]);
+    expect(d.items.map((i) => [i.name, i.quantity, i.total, i.originalTotal, i.imageUrl])).toEqual([
+      ["Dates 1 kg", 2, 10, null, "https://img.test/dates.png"],
+    ]);
+    expect([d.vendor, d.originalSubTotal, d.originalDeliveryCharge, d.isPickup]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(d.receivementNumber).toBeNull();
+    expect(d.driver?.name).toBe("Ali");
+  });
+
+  it("keeps an order without a courier or commission", async () => {
+    const answer = await detailsOf({ body: { data: jetDetailsJson({ driver: null }) } });
+    expect(answer.isRight && [answer.value.driver, answer.value.serviceCharge]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it("writes the answer back with the keys it was read from", () => {
+    const json = jetDetailsJson();
+    expect(JetOrderDetailsResponseRM.fromFields(JsonFields.of(json)).toJson()).toEqual(json);
+  });
+
+  it.each<[string, Reply]>([
+    ["a product without its price", { body: { data: jetDetailsJson({ products: [{ id: 1 }] }) } }],
+    ["no timestamp", { body: { data: jetDetailsJson({ timestamp: undefined }) } }],
+    ["a truncated answer", { body: '{"data": {"id": 9003, "sta' }],
+    ["a server error", { status: 500, body: { message: "down", error: {} } }],
+    ["an unknown order", { status: 404, body: { message: "The order was not found", error: {} } }],
+    ["no connection", "offline"],
+  ])("answers %s with a failure", async (_, reply) => {
+    expect((await detailsOf(reply)).isLeft).toBe(true);
   });
 });

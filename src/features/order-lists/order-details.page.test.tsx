@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
 import { JsonFields } from "@/core/json/readers";
+import { JetOrderDetailsResponseRM, jetOrderDetails } from "./jet-orders";
 import { DetailsBody } from "./order-details.page";
 import { OrderListLocalizations } from "./order-list-texts";
 import { eatDetailsJson, orderRecords } from "./order-lists.fixtures";
@@ -59,5 +60,42 @@ describe("order details body", () => {
     expect(screen.getByText("Driver Details")).toBeTruthy();
     expect(screen.getByText("Khaled")).toBeTruthy();
     expect(screen.getByText("Receipt Number:#B-12")).toBeTruthy();
+  });
+
+  it("shows a DunvikJet order without where it came from, with its delivery and address", async () => {
+    const rm = JetOrderDetailsResponseRM.fromFields(
+      JsonFields.of({
+        id: 9003,
+        status: { title: "On the way", key: "ontheway" },
+        driver: null,
+        delivery_address: "Tripoli St, Misrata",
+        payment_method: "Wallet",
+        sub_total: 24,
+        delivery_charge: 5,
+        payment_summary: "Paid",
+        total: 29,
+        currency: "LYD",
+        timestamp: "2024-03-05T15:30:00Z",
+        items_count: 1,
+        products: [
+          {
+            id: 1,
+            name: "Dates 1 kg",
+            price: 18,
+            currency: "LYD",
+            image_url: "",
+            quantity: 1,
+            sub_category_id: 4,
+          },
+        ],
+        service_charge: null,
+      }),
+    );
+    render(<DetailsBody details={jetOrderDetails(await orderRecords(), rm)} texts={texts} />);
+    expect(screen.queryByText("Ordered From")).toBeNull();
+    expect(rows()).toEqual(["Items Price", "Delivery Price", "Total"]);
+    expect(screen.getByText("Tripoli St, Misrata")).toBeTruthy();
+    expect(screen.getByText("Paid")).toBeTruthy();
+    expect(screen.getByText("Dates 1 kg")).toBeTruthy();
   });
 });

@@ -7,34 +7,61 @@ import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { useAppLanguage } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import type { OrderDetailsDM } from "@/features/eat/checkout";
+import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
 import type { OrderListDeps } from "./eat-orders.page";
 import { useOrderSources } from "./eat-orders.page";
+import { JetOrderDetailsSource } from "./jet-orders";
 import { StatusChip } from "./order-card";
 import { orderDateText } from "./order-date-text";
 import styles from "./order-details.module.css";
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
 
-// One restaurant order's details: where it came from, its courier, lines, prices, address and
+// One order's details: where it came from, its courier, lines, prices, address and
 // payment.
 
 type Item = OrderDetailsDM["items"][number];
 
-export function EatOrderDetailsPage({
+type OrderSources = NonNullable<ReturnType<typeof useOrderSources>>;
+
+/** Where a line's details come from, given the app's client and the order records. */
+export type DetailsSourceOf = (
+  sources: OrderSources,
+  records: OrderListDeps["records"],
+) => OrderDetailsSource;
+
+const eatDetails: DetailsSourceOf = (sources, records) =>
+  new records.EatOrdersRepository(sources.client);
+const jetDetails: DetailsSourceOf = (sources, records) =>
+  new JetOrderDetailsSource(sources.client, records);
+
+export function EatOrderDetailsPage(props: {
+  readonly deps: OrderListDeps;
+  readonly orderId: number;
+}) {
+  return <OrderDetailsPage {...props} source={eatDetails} />;
+}
+
+export function JetOrderDetailsPage(props: {
+  readonly deps: OrderListDeps;
+  readonly orderId: number;
+}) {
+  return <OrderDetailsPage {...props} source={jetDetails} />;
+}
+
+/** One screen for the restaurant and DunvikJet lines, each with its own details source. */
+function OrderDetailsPage({
   deps,
   orderId,
+  source,
 }: {
   readonly deps: OrderListDeps;
   readonly orderId: number;
+  readonly source: DetailsSourceOf;
 }) {
   const sources = useOrderSources(deps.services);
   if (sources === null) throw new Error("The order screens need the app's sources");
   const holder = useOwnedHolder(
-    () =>
-      new deps.records.OrderDetailsStateHolder(
-        orderId,
-        new deps.records.EatOrdersRepository(sources.client),
-      ),
+    () => new deps.records.OrderDetailsStateHolder(orderId, source(sources, deps.records)),
   );
   const state = useHolderState(holder);
   const texts = useOrderListTexts();

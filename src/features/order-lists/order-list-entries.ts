@@ -1,5 +1,5 @@
 // An order list as rows: a header, a gap and the cards of each section, current or previous,
-// in the order in which the sections first appear.
+// in the order in which the sections first appear (the shop list puts current first).
 
 export type OrderGroupKey = "current_orders" | "previous_orders";
 
@@ -10,16 +10,25 @@ export type OrderListEntry<O> =
   | { readonly kind: "cardGap"; readonly section: number }
   | { readonly kind: "sectionGap"; readonly section: number };
 
+/** `currentFirst` moves the current orders ahead when a previous one comes first. */
 export function groupOrdersIntoSections<O>(
   orders: readonly O[],
   isCurrent: (order: O) => boolean,
+  currentFirst = false,
 ): OrderListEntry<O>[] {
-  const sections = new Map<OrderGroupKey, O[]>();
+  let sections = new Map<OrderGroupKey, O[]>();
   for (const order of orders) {
     const key: OrderGroupKey = isCurrent(order) ? "current_orders" : "previous_orders";
     const members = sections.get(key);
     if (members) members.push(order);
     else sections.set(key, [order]);
+  }
+  const current = sections.get("current_orders");
+  if (currentFirst && current && [...sections.keys()][0] === "previous_orders") {
+    sections = new Map([
+      ["current_orders", current],
+      ["previous_orders", sections.get("previous_orders") ?? []],
+    ]);
   }
   const entries: OrderListEntry<O>[] = [];
   let position = 0;

@@ -1,5 +1,9 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
+import { Broadcast } from "@/core/events/broadcast";
+import type { TabEntranceEvent } from "@/core/state/refetcher";
 import { loadEatOrderRecords } from "@/features/eat/checkout";
+import { loadOrderListServices } from "@/features/orders";
+import { MemoryPusherClient } from "@/platform/pusher-channels";
 
 // Small restaurant order answers and a backend answering them by "METHOD /path".
 
@@ -101,4 +105,20 @@ export const orderRecords = () => loadEatOrderRecords();
 
 export async function settled(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+}
+
+/** What a list holder is made with: its tab, refresh signal and a live channel on a memory client. */
+export async function listHolderInputs() {
+  const tabs = new Broadcast<TabEntranceEvent>();
+  const services = await loadOrderListServices();
+  const refresh = new services.OrderRefreshSignal();
+  const client = new MemoryPusherClient();
+  // The list follows its order's channel only; tracking answers are never asked for.
+  const tracking = new services.OrderTrackingService(
+    {} as ConstructorParameters<typeof services.OrderTrackingService>[0],
+    client,
+    { apiKey: () => "key-1", cluster: () => "mt1" },
+    { settleMs: 0 },
+  );
+  return { tabs, services, refresh, client, tracking };
 }
