@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons/primary-buttons";
 import { TintedButton } from "@/component_library/buttons/tinted-button";
 import { formatAmountWithCurrency } from "@/component_library/display";
+import { itemsCountText } from "@/component_library/display/cart-lines/items-count";
 import { ThinDivider } from "@/component_library/layout/thin-divider";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
 import { AppText } from "@/component_library/text";
@@ -76,7 +77,7 @@ export function OrderCard(props: OrderCardProps) {
       <ThinDivider />
       <div className={styles.cardGap} />
       <div className={styles.countLine}>
-        <span>{itemCountText(props.itemsCount, english)}</span>
+        <span>{itemsCountText(props.itemsCount, english)}</span>
         <span aria-hidden="true">·</span>
         <span>{formatAmountWithCurrency(props.total, props.currency)}</span>
       </div>
@@ -196,13 +197,4 @@ export function eatEmptyTexts(texts: OrderListTexts, isGuest: boolean) {
     title: texts.emptyTitle,
     message: isGuest ? texts.guestMessage : texts.noRestaurantOrders,
   };
-}
-
-/** "1 item", "2 items"; Arabic by its plural forms, with one and two spelt out. */
-export function itemCountText(count: number, english: boolean): string {
-  if (english) return count === 1 ? "1 item" : `${count} items`;
-  if (count === 1) return "عنصر واحد";
-  if (count === 2) return "عنصرين";
-  const rest = count % 100;
-  return rest >= 3 && rest <= 10 ? `${count} عناصر` : `${count} عنصر`;
 }

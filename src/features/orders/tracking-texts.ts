@@ -3,14 +3,8 @@ import { useTexts } from "@/core/l10n/localizations-react";
 
 // The order status page and the courier search view.
 
-/** "1 item", "2 items"; Arabic by its plural forms, with one and two spelt out. */
-export function formatItemCount(count: number, english: boolean): string {
-  if (english) return count === 1 ? "1 item" : `${count} items`;
-  if (count === 1) return "عنصر واحد";
-  if (count === 2) return "عنصرين";
-  const rest = count % 100;
-  return rest >= 3 && rest <= 10 ? `${count} عناصر` : `${count} عنصر`;
-}
+/** "1 item", "2 items": the kit's wording of a count. */
+export { itemsCountText as formatItemCount } from "@/component_library/display/cart-lines/items-count";
 
 export const TrackOrderLocalizations = featureLocalizations("TrackOrderLocalizations", {
   en: {
