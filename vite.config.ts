@@ -97,7 +97,7 @@ const HOME_KIT = new RegExp(
   [
     "component_library/frames/app-top-bar",
     "component_library/display/carousel/carousel(-frame|\\.module)",
-    "component_library/overlays/(dialog-text-action|show-app-dialog)",
+    "component_library/overlays/(dialog-text-action|show-app-dialog|app-alert-dialog|overlay-text-button)",
     "component_library/display/headers/(delivery-address-header|headers\\.module)",
     "core/screen-states/generic-state",
     "features/account/(guest-prompt\\.dialog|show-guest-prompt)",
@@ -106,6 +106,11 @@ const HOME_KIT = new RegExp(
     .map((path) => `/src/${path}`)
     .join("|"),
 );
+
+// What makes and reads backend requests: every screen that asks the backend shares it, and
+// start-up leaves it until the first screen has shown.
+const REQUESTS =
+  /\/src\/core\/(api\/|failures\/(map-remote-error|response-failure\.|response-exception)|screen-states\/sort-and-filter)/;
 
 export default defineConfig({
   plugins: [
@@ -139,6 +144,7 @@ export default defineConfig({
             { name: "start", tags: ["$initial"] },
             { name: "sign-in-kit", includeDependenciesRecursively: false, test: SIGN_IN_KIT },
             { name: "home-kit", includeDependenciesRecursively: false, test: HOME_KIT },
+            { name: "requests", includeDependenciesRecursively: false, test: REQUESTS },
           ],
         },
         // Chunks are named by their hash alone: the entry lists every chunk's file for its

@@ -3,7 +3,6 @@ import {
   LoadingDialogController,
   type Overlays,
   PresentedOverlays,
-  showMessageDialog,
   useGlobalLoadingBox,
   useOverlays,
 } from "@/component_library/overlays";
@@ -113,15 +112,18 @@ function SessionListener({
   return <>{children}</>;
 }
 
+// The dialog's code comes when a session first expires: the backend just answered, so it can.
 function showSessionExpired(overlays: Overlays, navigator: Navigator): void {
-  showMessageDialog(overlays, {
-    title: translateKey("expired_session_message"),
-    mainActionLabel: translateKey("login"),
-    onMainAction: (close) => {
-      close();
-      void navigator.go(new SignInRoute());
-    },
-  });
+  void import("@/component_library/overlays/message-dialog").then(({ showMessageDialog }) =>
+    showMessageDialog(overlays, {
+      title: translateKey("expired_session_message"),
+      mainActionLabel: translateKey("login"),
+      onMainAction: (close) => {
+        close();
+        void navigator.go(new SignInRoute());
+      },
+    }),
+  );
 }
 
 function GlobalLoading({ holder }: { holder: GlobalLoadingHolder }) {

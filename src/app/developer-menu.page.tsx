@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import styles from "./app.module.css";
+import styles from "./developer-menu.module.css";
 import {
   buildApiUrlForDomain,
   type DeveloperMenuStore,

@@ -2,7 +2,7 @@ import { StandardBackButton } from "@/component_library/display";
 import { useOverlays } from "@/component_library/overlays";
 import type { Navigator } from "@/core/navigation";
 import type { Preferences } from "@/platform/preferences";
-import styles from "./app.module.css";
+import styles from "./developer-menu.module.css";
 import { type DeveloperMenuHost, DeveloperMenuPage } from "./developer-menu.page";
 import { DeveloperMenuStore } from "./developer-menu-store";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { KitColors } from "@/component_library/theme";
-import styles from "./app.module.css";
 import { readEnv } from "./environment";
+import styles from "./environment-banner.module.css";
 
 // Test builds wear a corner ribbon naming the backend they talk to.
 

@@ -1,5 +1,4 @@
-import { callApi, readApiData } from "@/core/api/call-api";
-import { objectData } from "@/core/api/envelope";
+import { requestCode } from "@/core/api/later";
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import type { HttpClient } from "@/core/http/http-client";
@@ -25,7 +24,9 @@ export class FarLocationLimitConfig extends value("FarLocationLimitConfig", {
 export class SettingsRepository {
   constructor(readonly client: HttpClient) {}
 
-  getSettings(): Promise<Either<ResponseFailure, FarLocationLimitConfig>> {
+  // The request waits for the first screen, and so does the code that makes and reads it.
+  async getSettings(): Promise<Either<ResponseFailure, FarLocationLimitConfig>> {
+    const { callApi, readApiData, objectData } = await requestCode();
     return callApi(
       () => this.client.get("/settings"),
       readApiData(objectData(FarLocationLimitConfig.fromJson)),

@@ -1,5 +1,5 @@
-import { callApi, readApiData } from "@/core/api/call-api";
 import type { DataReader } from "@/core/api/envelope";
+import { requestCode } from "@/core/api/later";
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import type { HttpClient } from "@/core/http/http-client";
@@ -17,7 +17,9 @@ const readAds: DataReader<AdBanner[]> = (data, path) =>
 export class AdsRepository {
   constructor(private readonly client: HttpClient) {}
 
-  getAds(screen: string): Promise<Either<ResponseFailure, AdBanner[]>> {
+  // The ads are asked for once the home has shown; so is the code that asks.
+  async getAds(screen: string): Promise<Either<ResponseFailure, AdBanner[]>> {
+    const { callApi, readApiData } = await requestCode();
     // The screen names in use are plain words, sent as they are.
     return callApi(() => this.client.get(`/ads?screen=${screen}`, json), readApiData(readAds));
   }
