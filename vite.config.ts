@@ -97,10 +97,9 @@ const HOME_KIT = new RegExp(
   [
     "component_library/frames/app-top-bar",
     "component_library/display/carousel/carousel(-frame|\\.module)",
-    "component_library/overlays/(dialog-text-action|show-app-dialog|app-alert-dialog|overlay-text-button)",
     "component_library/display/headers/(delivery-address-header|headers\\.module)",
     "core/screen-states/generic-state",
-    "features/account/(guest-prompt\\.dialog|show-guest-prompt)",
+    "features/account/show-guest-prompt",
     "features/home/(default-address|home-pictures|drawer\\.holder|home\\.module|home-texts|side-menu\\.tsx)",
   ]
     .map((path) => `/src/${path}`)

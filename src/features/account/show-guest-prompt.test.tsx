@@ -22,6 +22,8 @@ async function openPrompt() {
   await act(async () => {
     void showGuestPrompt(overlays!, { translate: (key) => key, navigation: { go } });
   });
+  // The prompt's code comes on the first opening.
+  await screen.findByRole("dialog");
   return go;
 }
 
