@@ -6,7 +6,7 @@ import { gzipAsync } from "@gfx/zopfli";
 parentPort.on("message", async (file) => {
   try {
     const body = await readFile(file);
-    await writeFile(`${file}.gz`, await gzipAsync(body, { numiterations: 1 }));
+    await writeFile(`${file}.gz`, await gzipAsync(body, { numiterations: 15 }));
     parentPort.postMessage({ file });
   } catch (error) {
     parentPort.postMessage({ file, error: String(error) });
