@@ -10,7 +10,7 @@ import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/r
 import { afterFirstScreen } from "@/core/first-screen";
 import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
 import { readGuestSession } from "@/core/session/guest-session";
-import { Boxes, BoxKeys, type BoxStore, featureAdapters, registerAdapters } from "@/core/store";
+import { addressAdapters, Boxes, BoxKeys, type BoxStore, registerAdapters } from "@/core/store";
 import {
   AccountDependencies,
   AppLanguageStore,
@@ -169,9 +169,12 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
   return registry;
 }
 
-/** Adds the adapters of the feature records; adapters already there are left alone. */
+/**
+ * Adds the adapters of the feature records the app reads from the start; the carts' and the
+ * chat's come with their boxes. Adapters already there are left alone.
+ */
 export function registerFeatureAdapters(store: BoxStore): BoxStore {
-  registerAdapters(store.registry, featureAdapters());
+  registerAdapters(store.registry, addressAdapters());
   return store;
 }
 

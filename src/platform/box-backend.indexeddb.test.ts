@@ -3,7 +3,7 @@ import { createStore, set } from "idb-keyval";
 import { describe, expect, it } from "vitest";
 import { BoxStore } from "@/core/store/box-store";
 import { Boxes, BoxKeys } from "@/core/store/boxes";
-import { EatCartCM, EatCartRestaurantCM } from "@/core/store/stored-models";
+import { EatCartCM, EatCartRestaurantCM } from "@/core/store/stored-carts";
 import { generateBoxKey, WebCryptoBoxCipher } from "./box-backend.cipher";
 import { IndexedDbBoxBackend } from "./box-backend.indexeddb";
 

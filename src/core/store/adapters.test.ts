@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { hashNumber, hashString } from "@/models/hash";
 import * as logger from "../logger";
 import { realText } from "../numbers";
-import { createAppTypeRegistry, featureAdapters, startUpAdapters } from "./adapters";
+import { startUpAdapters } from "./adapters";
+import { createAppTypeRegistry, featureAdapters } from "./all-adapters";
 import {
   decodeRecord,
   encodeRecord,
@@ -12,7 +13,6 @@ import {
 } from "./record-format";
 import { expectValue, hex, toHex } from "./store-test-helpers";
 import {
-  AddressCM,
   AttributeValueModelCM,
   ChatCreds,
   EatCartCM,
@@ -22,13 +22,11 @@ import {
   EatCartToppingCM,
   JetCartCM,
   JetCartProductCM,
-  LocationPointCM,
-  SadadAccountDto,
-  StoredUserProfile,
   VendorCartCM,
   VendorCartStoreCM,
   VendorsCartItemCM,
-} from "./stored-models";
+} from "./stored-carts";
+import { AddressCM, LocationPointCM, SadadAccountDto, StoredUserProfile } from "./stored-models";
 import { type AnyTypeAdapter, RecordAdapter, registerAdapters, TypeRegistry } from "./type-adapter";
 
 const registry = createAppTypeRegistry();

@@ -1,22 +1,5 @@
 import type { StoredModel } from "./record-format";
-import {
-  AddressCM,
-  AttributeValueModelCM,
-  ChatCreds,
-  EatCartCM,
-  EatCartIngredientCM,
-  EatCartItemCM,
-  EatCartRestaurantCM,
-  EatCartToppingCM,
-  JetCartCM,
-  JetCartProductCM,
-  LocationPointCM,
-  SadadAccountDto,
-  StoredUserProfile,
-  VendorCartCM,
-  VendorCartStoreCM,
-  VendorsCartItemCM,
-} from "./stored-models";
+import { AddressCM, LocationPointCM, SadadAccountDto, StoredUserProfile } from "./stored-models";
 import {
   type AnyTypeAdapter,
   RecordAdapter,
@@ -25,39 +8,25 @@ import {
   TypeRegistry,
 } from "./type-adapter";
 
-// Each model's layout is declared with it in `stored-models.ts`; here is only which adapters
-// are registered when, and in what order.
+// Each model's layout is declared with it in `stored-models.ts` and `stored-carts.ts`; here is
+// only which adapters are registered when, and in what order. The carts' and the chat's are
+// registered by their boxes when those first open (see `boxes.ts`).
 
 /** Registered by start-up before the first boxes open: the user and the Sadad accounts. */
 export function startUpAdapters(): AnyTypeAdapter[] {
   return [new RecordAdapter(StoredUserProfile), new RecordAdapter(SadadAccountDto)];
 }
 
-/** Registered by the storage object, in this order. */
-export function featureAdapters(): AnyTypeAdapter[] {
-  const models: readonly RecordClass<StoredModel>[] = [
-    AddressCM,
-    LocationPointCM,
-    JetCartCM,
-    JetCartProductCM,
-    EatCartCM,
-    EatCartItemCM,
-    EatCartRestaurantCM,
-    EatCartToppingCM,
-    EatCartIngredientCM,
-    VendorCartCM,
-    VendorsCartItemCM,
-    VendorCartStoreCM,
-    ChatCreds,
-    AttributeValueModelCM,
-  ];
+/** The storage object's own first adapters: the default address and its point. */
+export function addressAdapters(): AnyTypeAdapter[] {
+  const models: readonly RecordClass<StoredModel>[] = [AddressCM, LocationPointCM];
   return models.map((model) => new RecordAdapter(model));
 }
 
-/** A registry holding all sixteen adapters of the app. */
-export function createAppTypeRegistry(): TypeRegistry {
+/** A registry with the adapters start-up and the storage object register themselves. */
+export function createStartUpTypeRegistry(): TypeRegistry {
   const registry = new TypeRegistry();
   registerAdapters(registry, startUpAdapters());
-  registerAdapters(registry, featureAdapters());
+  registerAdapters(registry, addressAdapters());
   return registry;
 }

@@ -15,9 +15,8 @@ import {
   EatCartItemCM,
   EatCartRestaurantCM,
   EatCartToppingCM,
-  SadadAccountDto,
-  StoredUserProfile,
-} from "./stored-models";
+} from "./stored-carts";
+import { SadadAccountDto, StoredUserProfile } from "./stored-models";
 
 const unexpected = left(LocalStorageFailure.unexpected());
 const rightOf = <R>(either: Either<unknown, R>): R | null =>
@@ -249,6 +248,27 @@ describe("opening and closing", () => {
     expect(rightOf(a)).toBe(rightOf(b));
     expect(store.openedBox(Boxes.jetCart)).toBe(rightOf(a));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("knows the carts' and the chat's records once one of their boxes has opened", async () => {
+    const store = storeOn();
+    expect([25, 5, 30, 96].map((id) => store.registry.byTypeId(id))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await openedBox(store, Boxes.chatCreds);
+    expect([25, 5, 30, 96].map((id) => store.registry.byTypeId(id)?.modelName)).toEqual([
+      "EatCartCM",
+      "JetCartCM",
+      "VendorCartCM",
+      "ChatCreds",
+    ]);
+    // Another box's value is still refused by its type.
+    const box = await openedBox(store, Boxes.eatCart);
+    expect((await box.put(0, eatCart(1))).isRight).toBe(true);
+    expect(Boxes.eatCart.accepts(user)).toBe(false);
   });
 
   it("after closing every box a read opens the box again and sees what was written", async () => {

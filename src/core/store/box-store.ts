@@ -7,7 +7,7 @@ import {
 import { type Either, left, right } from "../either";
 import { LocalStorageFailure } from "../failures/local-storage-failure";
 import { logError, logWarning } from "../logger";
-import { createAppTypeRegistry } from "./adapters";
+import { createStartUpTypeRegistry } from "./adapters";
 import type { BoxDefinition } from "./boxes";
 import {
   decodeStoredValue,
@@ -329,7 +329,10 @@ export interface BoxStoreOptions {
   readonly backend: BoxBackend;
   /** Seals the boxes that are encrypted at rest. */
   readonly cipher: BoxCipher;
-  /** The type adapters; all sixteen of the app when left out. */
+  /**
+   * The type adapters; start-up's and the default address's when left out. Boxes whose
+   * records need others register them when they first open.
+   */
   readonly registry?: TypeRegistry;
 }
 
@@ -343,7 +346,7 @@ export class BoxStore {
   readonly #closing = new Map<string, Promise<void>>();
 
   constructor(options: BoxStoreOptions) {
-    this.registry = options.registry ?? createAppTypeRegistry();
+    this.registry = options.registry ?? createStartUpTypeRegistry();
     this.#context = { registry: this.registry, backend: options.backend, cipher: options.cipher };
   }
 
@@ -461,6 +464,7 @@ export class BoxStore {
   async #load(definition: BoxDefinition<unknown>): Promise<Either<Failure, Box<unknown>>> {
     await this.#closing.get(definition.name);
     try {
+      await definition.prepare?.(this.registry);
       const raw = await this.#context.backend.loadAll(definition.name);
       const entries = await Promise.all(
         raw.map(

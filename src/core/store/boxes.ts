@@ -1,14 +1,6 @@
 import type { StoredMap, StoredValue } from "./record-format";
-import {
-  AddressCM,
-  ChatCreds,
-  EatCartCM,
-  JetCartCM,
-  SadadAccountDto,
-  StoredUserProfile,
-  VendorCartCM,
-} from "./stored-models";
-import type { ModelClass } from "./type-adapter";
+import { AddressCM, SadadAccountDto, StoredUserProfile } from "./stored-models";
+import { type ModelClass, registerAdapters, type TypeRegistry } from "./type-adapter";
 
 /** A box's name, what it holds and whether it is encrypted at rest. */
 export interface BoxDefinition<T> {
@@ -17,6 +9,8 @@ export interface BoxDefinition<T> {
   /** For messages: "a StoredUserProfile". */
   readonly holds: string;
   accepts(value: StoredValue): boolean;
+  /** Runs before the box first opens: registers the adapters its records need. */
+  prepare?(registry: TypeRegistry): Promise<void>;
   /** Phantom: carries the value type. */
   readonly __type?: T;
 }
@@ -27,6 +21,42 @@ function modelBox<M>(name: string, model: ModelClass<M>, encrypted = false): Box
     encrypted,
     holds: `a ${model.typeName}`,
     accepts: (value: StoredValue) => value instanceof model,
+  });
+}
+
+type CartModels = typeof import("./stored-carts");
+
+let cartModels: Promise<CartModels> | null = null;
+
+/** The carts' and the chat's models, fetched once; a failed fetch is tried again next time. */
+function loadCartModels(): Promise<CartModels> {
+  cartModels ??= import("./stored-carts").catch((error: unknown) => {
+    cartModels = null;
+    throw error;
+  });
+  return cartModels;
+}
+
+/**
+ * A box of a model whose layout comes with its first opening: until then nothing can have
+ * made such a value, so none is accepted.
+ */
+function laterModelBox<K extends keyof CartModels>(
+  name: string,
+  typeName: K,
+  encrypted = false,
+): BoxDefinition<InstanceType<Extract<CartModels[K], ModelClass<unknown>>>> {
+  let model: ModelClass<unknown> | null = null;
+  return Object.freeze({
+    name,
+    encrypted,
+    holds: `a ${typeName}`,
+    accepts: (value: StoredValue) => model !== null && value instanceof model,
+    prepare: async (registry: TypeRegistry) => {
+      const models = await loadCartModels();
+      registerAdapters(registry, models.cartAndChatAdapters());
+      model = models[typeName] as ModelClass<unknown>;
+    },
   });
 }
 
@@ -65,10 +95,10 @@ export const Boxes = Object.freeze({
   sadadLastUsedAccount: modelBox("sadadLastUsedPhoneNumberBox", SadadAccountDto),
   settings: mapBox("settings"),
   defaultAddress: modelBox("default-address", AddressCM),
-  eatCart: modelBox("eat-cart", EatCartCM),
-  jetCart: modelBox("jet-cart-box", JetCartCM),
-  vendorCart: modelBox("vendor-cart", VendorCartCM),
-  chatCreds: modelBox("chat-creds", ChatCreds, true),
+  eatCart: laterModelBox("eat-cart", "EatCartCM"),
+  jetCart: laterModelBox("jet-cart-box", "JetCartCM"),
+  vendorCart: laterModelBox("vendor-cart", "VendorCartCM"),
+  chatCreds: laterModelBox("chat-creds", "ChatCreds", true),
   /** Only ever opened and emptied at logout; the language code lives in "locale". */
   languageCode: plainBox("languageCode"),
 });

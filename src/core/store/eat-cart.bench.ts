@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { createAppTypeRegistry } from "./adapters";
+import { createAppTypeRegistry } from "./all-adapters";
 import { decodeRecord, encodeRecord } from "./record-format";
 import {
   EatCartCM,
@@ -7,7 +7,7 @@ import {
   EatCartItemCM,
   EatCartRestaurantCM,
   EatCartToppingCM,
-} from "./stored-models";
+} from "./stored-carts";
 import { RecordAdapter } from "./type-adapter";
 
 // A large restaurant cart: 50 lines, each with two toppings and two removed ingredients.

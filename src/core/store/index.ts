@@ -3,11 +3,7 @@ import { IndexedDbBoxBackend } from "@/platform/box-backend.indexeddb";
 import { BoxStore } from "./box-store";
 
 export type { BoxKey } from "@/platform/box-backend";
-export {
-  createAppTypeRegistry,
-  featureAdapters,
-  startUpAdapters,
-} from "./adapters";
+export { addressAdapters, createStartUpTypeRegistry, startUpAdapters } from "./adapters";
 export { Box, BoxStore, type BoxStoreOptions } from "./box-store";
 export { type BoxDefinition, Boxes, BoxKeys, SESSION_BOXES, START_UP_BOXES } from "./boxes";
 export type { StoredMap, StoredValue } from "./record-format";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createAppTypeRegistry } from "./adapters";
+import { createAppTypeRegistry } from "./all-adapters";
 import {
   decodeStoredValue,
   encodeStoredValue,
@@ -7,7 +7,7 @@ import {
   type StoreFormatProblem,
 } from "./record-format";
 import { expectValue, hex, toHex } from "./store-test-helpers";
-import { ChatCreds } from "./stored-models";
+import { ChatCreds } from "./stored-carts";
 
 const registry = createAppTypeRegistry();
 const encode = (value: unknown) => toHex(encodeStoredValue(registry, value));

@@ -3,7 +3,7 @@ import { left } from "@/core/either";
 import { SessionEvent, SessionEventBus } from "@/core/events/session-events";
 import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { muteConsoleLog } from "@/core/logger";
-import { Boxes, BoxKeys } from "@/core/store";
+import { Boxes, BoxKeys, SESSION_BOXES } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { STORED_USER } from "./account.fixtures";
 import { SessionHolder } from "./session.holder";
@@ -11,6 +11,8 @@ import { SessionDataStore } from "./session-data.store";
 
 async function setUp() {
   const store = memoryBoxStore();
+  // Opened here, so a logout's clearing has no record layouts left to fetch.
+  await store.openAll(SESSION_BOXES);
   await store.put(Boxes.user, BoxKeys.user, STORED_USER);
   const events = new SessionEventBus();
   const dataStore = new SessionDataStore(store);

@@ -9,7 +9,8 @@ import {
 import { right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { ValueFailure } from "@/core/failures/value-failure";
-import { ChatCreds, StoredUserProfile } from "@/core/store";
+import { StoredUserProfile } from "@/core/store";
+import { ChatCreds } from "@/core/store/stored-carts";
 import { LoginFormState } from "./login-form.state";
 import {
   AppLanguageBottomSheetState,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Boxes, BoxKeys, createAppTypeRegistry, LocationPointCM } from "@/core/store";
+import { Boxes, BoxKeys, LocationPointCM } from "@/core/store";
+import { createAppTypeRegistry } from "@/core/store/all-adapters";
 import { decodeRecord } from "@/core/store/record-format";
 import { hex } from "@/core/store/store-test-helpers";
 import { memoryBoxStore } from "@/core/store/testing";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EatCartCM, EatCartItemCM, EatCartRestaurantCM } from "@/core/store/stored-models";
+import { EatCartCM, EatCartItemCM, EatCartRestaurantCM } from "@/core/store/stored-carts";
 import { answerItem, cartAnswer, cartOf, line } from "./cart.fixtures";
 import {
   addAmountsTruncated,

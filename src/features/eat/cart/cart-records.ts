@@ -5,7 +5,7 @@ import {
   EatCartItemCM,
   EatCartRestaurantCM,
   EatCartToppingCM,
-} from "@/core/store/stored-models";
+} from "@/core/store/stored-carts";
 import { type RestaurantDM, RestaurantRM } from "@/features/eat/catalogue";
 import { DynamicOffersResponseRM } from "@/features/home";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";

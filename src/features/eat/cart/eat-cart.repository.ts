@@ -7,7 +7,7 @@ import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import { logDebug } from "@/core/logger";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
-import { EatCartCM } from "@/core/store/stored-models";
+import { EatCartCM } from "@/core/store/stored-carts";
 import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
 import type { DynamicOffersResponseRM } from "@/features/home";
 import {
