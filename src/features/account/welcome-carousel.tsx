@@ -40,10 +40,10 @@ export function WelcomeCarousel({ onPageChanged }: { onPageChanged: (index: numb
           }
         }}
       >
-        {slides.map((Draw, index) => (
+        {slides.map((picture, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the slides are positions
           <div key={index} className={styles.slide}>
-            <Draw />
+            <img src={picture} alt="" className={styles.picture} />
             <div className={styles.shade} />
           </div>
         ))}
