@@ -1,11 +1,11 @@
 import "@/app/app.css";
 import "@/component_library/theme/fonts.css";
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLifecycleLogger } from "@/app/app-lifecycle-logger";
 import { AppRoot } from "@/app/app-root";
 import { Keys } from "@/app/dependencies";
-import { EnvironmentBannerGate } from "@/app/environment-banner";
+import { readEnv } from "@/app/environment";
 import { keepLaunchScreen } from "@/app/launch-screen";
 import { LocaleHolder } from "@/app/locale.holder";
 import { prefetchFirstScreens } from "@/app/router/app-route-table";
@@ -30,6 +30,7 @@ import { disabledPushMessaging } from "@/platform/push";
 import { openRemoteConfigClient } from "@/platform/remote-config";
 
 const rootElement = document.getElementById("root");
+const NoFrame = ({ children }: { children: ReactNode }) => children;
 prefetchFirstScreens(window.location.pathname);
 const appLinks = () => import("@/app/app-links");
 
@@ -116,22 +117,36 @@ startApp({
       };
     };
     if (!rootElement) return;
-    createRoot(rootElement).render(
-      <StrictMode>
-        <CrashBoundary>
-          <EnvironmentBannerGate>
-            <AppLifecycleLogger onResume={() => {}} onOtherState={() => {}}>
-              <AppRoot
-                services={services}
-                navigator={appNavigator}
-                holders={holders}
-                subscribe={subscribe}
-                initialLocation={() => launchLocation ?? undefined}
-              />
-            </AppLifecycleLogger>
-          </EnvironmentBannerGate>
-        </CrashBoundary>
-      </StrictMode>,
-    );
+    const root = createRoot(rootElement);
+    const render = (Frame: (props: { children: ReactNode }) => ReactNode) =>
+      root.render(
+        <StrictMode>
+          <CrashBoundary>
+            <Frame>
+              <AppLifecycleLogger onResume={() => {}} onOtherState={() => {}}>
+                <AppRoot
+                  services={services}
+                  navigator={appNavigator}
+                  holders={holders}
+                  subscribe={subscribe}
+                  initialLocation={() => launchLocation ?? undefined}
+                />
+              </AppLifecycleLogger>
+            </Frame>
+          </CrashBoundary>
+        </StrictMode>,
+      );
+    // Only test builds wear the ribbon; their code for it comes before their first screen.
+    if (readEnv("SHOW_BANNER", "false").toLowerCase() !== "true") {
+      render(NoFrame);
+    } else {
+      import("@/app/environment-banner").then(
+        ({ EnvironmentBannerGate }) => render(EnvironmentBannerGate),
+        (error: unknown) => {
+          logWarning("The environment ribbon could not be fetched", error);
+          render(NoFrame);
+        },
+      );
+    }
   },
 }).catch((error: unknown) => showStartupFailure(rootElement, error));
