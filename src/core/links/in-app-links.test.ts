@@ -133,7 +133,8 @@ describe("dispatchInAppLink", () => {
     );
     expect(went).toEqual([]);
     answer(known);
-    await vi.waitFor(() => expect(went).toEqual(expected));
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(went).toEqual(expected);
   });
 
   it("does not go when the answer fails", async () => {

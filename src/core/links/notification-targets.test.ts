@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { NotificationData } from "../notifications/push-message";
 import type { KnownLocationTest } from "./in-app-link-dispatch";
 import {
@@ -63,7 +63,8 @@ describe("handleNotificationTap", () => {
   ])("opens the chat once a later answer says %s", async (known, expected) => {
     const went = tap({ sender: "stream.chat", channel_id: "jet_881" }, async () => known);
     expect(went).toEqual([]);
-    await vi.waitFor(() => expect(went).toEqual(expected));
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(went).toEqual(expected);
   });
 
   it("lets only the first target that accepts the data act", () => {
