@@ -8,9 +8,10 @@ import {
   type MenuHandOver,
 } from "./hand-overs";
 
+export { EatHomeRoute, EatSearchRoute } from "./shell-routes";
+
 // DunvikEat: restaurants, their menus, the restaurant cart and its orders.
 
-export class EatHomeRoute extends routeData("/eat", { query: { tab: query.text("tab") } }) {}
 export class EatCartRoute extends routeData("/eat/cart") {}
 export class EatCheckoutRoute extends routeData("/eat/cart/checkout") {}
 export class EatChargeSuccessRoute extends routeData("/eat/cart/successful-charge-wallet", {
@@ -49,7 +50,6 @@ export class EatCategoryRoute extends routeData("/eat/category", {
 export class EatOrderDetailsRoute extends routeData("/eat/order/:orderId", {
   path: { orderId: param.int },
 }) {}
-export class EatSearchRoute extends routeData("/eat/search") {}
 export class EatOrderPlaceRoute extends routeData("/eat/order-place", {
   query: {
     walletAmount: query.number("wallet-amount").required(),

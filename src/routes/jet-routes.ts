@@ -2,9 +2,10 @@ import { extra, param, query, routeData } from "@/core/navigation";
 import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
 import { type CartLineHandOver, type CheckoutHandOver, isHandOver } from "./hand-overs";
 
+export { JetHomeRoute, JetSearchRoute } from "./shell-routes";
+
 // DunvikJet: the platform's own warehouses, their categories, brands and products.
 
-export class JetHomeRoute extends routeData("/jet", { query: { tab: query.text("tab") } }) {}
 export class JetCategoryRoute extends routeData("/jet/category/:categoryId", {
   path: { categoryId: param.int },
 }) {}
@@ -20,7 +21,6 @@ export class JetChargeSuccessRoute extends routeData("/jet/cart/successful-charg
 export class JetOrderTrackRoute extends routeData("/jet/order-track/:orderId", {
   path: { orderId: param.int },
 }) {}
-export class JetSearchRoute extends routeData("/jet/search") {}
 export class JetBrandRoute extends routeData("/jet/brand/:brandId", {
   path: { brandId: param.int },
   query: { brandName: query.text("brand-name") },

@@ -14,12 +14,11 @@ import {
   type SavedAddressHandOver,
 } from "./hand-overs";
 
+export { AddressesRoute, MainLayoutRoute, ProfileRoute } from "./shell-routes";
+
 // The main tree: the signed-in customer's or the guest's shell, the account and addresses,
 // and the screens that serve every line.
 
-export class MainLayoutRoute extends routeData("/") {}
-
-export class ProfileRoute extends routeData("/profile") {}
 export class ProfileQrRoute extends routeData("/profile/qr") {}
 export class AboutUsRoute extends routeData("/profile/about-us") {}
 export class PolicyRoute extends routeData("/profile/policy") {}
@@ -37,7 +36,6 @@ export class ProfileResetPasswordRoute extends routeData(
   { extra: extra.required<PasswordResetHandOver>(isHandOver) },
 ) {}
 
-export class AddressesRoute extends routeData("/addresses") {}
 export class AddressCreateRoute extends routeData("/addresses/create-new-address", {
   extra: extra.required<PickedLocation>(isPickedLocation),
 }) {}

@@ -8,10 +8,11 @@ import {
   type MenuHandOver,
 } from "./hand-overs";
 
+export { ShopHomeRoute, ShopSearchRoute } from "./shell-routes";
+
 // DunvikShop: vendors and shops, their menus, the shop cart and its orders. Its paths say
 // "vendor"; its text says "shop".
 
-export class ShopHomeRoute extends routeData("/vendor", { query: { tab: query.text("tab") } }) {}
 export class ShopCartRoute extends routeData("/vendor/cart") {}
 export class ShopCheckoutRoute extends routeData("/vendor/cart/checkout") {}
 export class ShopChargeSuccessRoute extends routeData("/vendor/cart/successful-charge-wallet", {
@@ -49,7 +50,6 @@ export class ShopCategoryRoute extends routeData("/vendor/category", {
 export class ShopOrderDetailsRoute extends routeData("/vendor/order/:orderId", {
   path: { orderId: param.int },
 }) {}
-export class ShopSearchRoute extends routeData("/vendor/search") {}
 export class ShopOrderPlaceRoute extends routeData("/vendor/order-place", {
   query: { walletAmount: query.number("wallet-amount").required() },
   extra: extra.required<CheckoutHandOver>(isHandOver),

@@ -2,10 +2,11 @@ import { extra, query, routeData } from "@/core/navigation";
 import { SadadAccountDto } from "@/core/store";
 import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
 
+export { WalletRoute } from "./shell-routes";
+
 // The wallet, its top-up forms and the saved Sadad accounts. Amounts a form starts with are
 // real numbers and keep their ".0"; the Sadad limits and the Moamalat amount are numbers.
 
-export class WalletRoute extends routeData("/wallet") {}
 export class TlyncWalletChargeRoute extends routeData("/wallet/tlync-wallet-charge", {
   query: {
     paymentMethodName: query.text("payment-method-name").required(),

@@ -1,56 +1,46 @@
 import type { ReactNode } from "react";
-import type { ScreenInputs } from "@/component_library/frames/placeholder-page";
-import type { PlaceholderScreen } from "@/component_library/frames/placeholder-screens";
-import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen-chunk";
-import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { logWarning } from "@/core/logger";
 import {
-  type Navigation,
+  type ScreenChunk,
+  ScreensFetchFailedView,
+  screenChunk,
+} from "@/component_library/frames/screen-chunk";
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import {
+  lazyRoutes,
   type NavigationFailure,
   type Navigator,
   type NavigatorObserver,
   type Route,
+  type RouteChild,
   route,
+  ScreensFetchError,
+  useNavigator,
+  useRouteEntry,
 } from "@/core/navigation";
-import {
-  addressScreens,
-  CART_ROUTE_NAME,
-  isPickedLocation,
-  type PickedLocation,
-  returnToCartOr,
-} from "@/features/addresses";
-import { chatScreens } from "@/features/chat";
-import type { PaymentSectionFactory } from "@/features/eat/checkout";
-import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
-import {
-  eatOrderTracking,
-  jetOrderTracking,
-  orderScreens,
-  shopOrderTracking,
-} from "@/features/orders";
-import { walletScreens } from "@/features/wallet/chunks";
-import { type ChatRouteArgs, parseChatRouteArgs } from "@/routes/chat-route-args";
+import { addressScreens, type PickedLocation } from "@/features/addresses";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
-import { DunvikService } from "@/routes/dunvik-service";
-import * as e from "@/routes/eat-routes";
-import * as j from "@/routes/jet-routes";
-import * as m from "@/routes/main-routes";
 import * as o from "@/routes/onboarding-routes";
-import { ChargeSuccessOrigin, FlowOrigin, PasswordResetOrigin } from "@/routes/route-origins";
-import * as v from "@/routes/vendor-routes";
-import * as w from "@/routes/wallet-routes";
-import {
-  isKitGalleryEnabled,
-  KitGalleryEntry,
-  KitGalleryRoute,
-} from "../kit-gallery/kit-gallery-route";
+import { PasswordResetOrigin } from "@/routes/route-origins";
+import { MainLayoutRoute } from "@/routes/shell-routes";
+import { isDeveloperMenuEnabled } from "../developer-menu-store";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
+import {
+  accountScreens,
+  appPages,
+  homeScreens,
+  newAddressForm,
+  shellScreens,
+  signInScreens,
+  welcomeScreens,
+} from "./screen-chunks";
 import { ScreenViewObserver } from "./screen-view-observer";
 import { featureDialogMode } from "./version-gate";
 
-// Every screen that a location opens, in one static table built once at start-up. Where a
+// Every screen that a location opens, in one table built once at start-up. The onboarding,
+// the main layout and the app's own pages are in it from the start; every other subtree is a
+// route group, fetched with its screens on the first visit to one of its locations. Where a
 // screen belongs to a feature still to come, its route shows a placeholder naming it.
 
 export interface AppRouteTableDeps {
@@ -63,45 +53,58 @@ export interface AppRouteTableDeps {
 
 /** What the navigator is made of: its routes, its observers and its page for bad links. */
 export interface AppRouteTable {
-  readonly routes: readonly Route[];
+  readonly routes: readonly RouteChild[];
   readonly observers: readonly NavigatorObserver[];
   readonly errorPage: (failure: NavigationFailure) => ReactNode;
 }
 
-// Each feature's screens are a chunk of their own, fetched on the first visit to one of them;
-// so are the app's own pages, which most visits never show.
-const appPages = screenChunk("app pages", () => import("./pages/pages"));
-const welcomeScreens = screenChunk(
-  "onboarding",
-  () => import("@/features/account/welcome-screens"),
-);
-const signInScreens = screenChunk("sign-in", () => import("@/features/account/sign-in-screens"));
-const homeScreens = screenChunk("home", () => import("@/features/home/home-screens"));
-const shellScreens = screenChunk("service shells", () => import("@/features/home/shell-screens"));
-const accountScreens = screenChunk("account", () => import("@/features/account/screens"));
-const searchScreens = screenChunk("general search", () => import("@/features/search/screens"));
-const profileScreens = screenChunk("profile", () => import("@/features/account/profile-screens"));
-const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
-const eatCheckoutScreens = screenChunk(
-  "eat checkout",
-  () => import("@/features/eat/checkout/screens"),
-);
-const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
-const checkoutPayment = screenChunk("checkout payment", () => import("../checkout-payment"));
+// The modules that hold the route groups, each a chunk of its own.
+const accountGroup = screenChunk("account routes", () => import("./account-route-group"));
+const eatGroup = screenChunk("eat routes", () => import("./eat-route-group"));
+const jetGroup = screenChunk("jet routes", () => import("./jet-route-group"));
+const vendorGroup = screenChunk("vendor routes", () => import("./vendor-route-group"));
+const walletGroup = screenChunk("wallet routes", () => import("./wallet-route-group"));
+const commonGroup = screenChunk("common routes", () => import("./common-route-group"));
+const kitGroup = screenChunk("kit gallery route", () => import("../kit-gallery/kit-gallery-route"));
 
-/**
- * Starts fetching the screen the app's first location will show, alongside start-up rather
- * than after it. Pages left under it fetch theirs once it has come. A failed fetch is tried
- * again when the page draws.
- */
-export function prefetchFirstScreens(pathname: string): void {
-  firstScreens(pathname)
-    ?.load()
-    .catch(() => {});
+// Which group holds a location, by its first segment.
+const GROUP_OF_SEGMENT: Readonly<Record<string, ScreenChunk<unknown>>> = {
+  profile: accountGroup,
+  addresses: accountGroup,
+  eat: eatGroup,
+  jet: jetGroup,
+  vendor: vendorGroup,
+  wallet: walletGroup,
+  chat: commonGroup,
+  "rate-order": commonGroup,
+  "general-search": commonGroup,
+  kit: kitGroup,
+};
+
+/** A group of routes built from its module once the module has come; at once if it has. */
+function group<M>(path: string, chunk: ScreenChunk<M>, build: (module: M) => Route): RouteChild {
+  return lazyRoutes({
+    path,
+    load: () => {
+      const module = chunk.loaded;
+      return module ? [build(module)] : chunk.load().then((m) => [build(m)]);
+    },
+  });
 }
 
-function firstScreens(pathname: string): ScreenChunk<unknown> | null {
+/**
+ * Starts fetching the screen the app's first location will show, and the routes that open
+ * it, alongside start-up rather than after it. Pages left under it fetch theirs once it has
+ * come. A failed fetch is tried again when the location is opened or the page draws.
+ */
+export function prefetchFirstScreens(pathname: string): void {
   const path = pathname.replace(/\/+$/, "") || "/";
+  const segment = path.split("/")[1] ?? "";
+  const routes = Object.hasOwn(GROUP_OF_SEGMENT, segment) ? GROUP_OF_SEGMENT[segment] : null;
+  for (const chunk of [routes, firstScreens(path)]) chunk?.load().catch(() => {});
+}
+
+function firstScreens(path: string): ScreenChunk<unknown> | null {
   if (path === "/onboarding") return welcomeScreens;
   if (path === "/onboarding/sign-in") return signInScreens;
   if (path.startsWith("/onboarding/")) return accountScreens;
@@ -110,8 +113,17 @@ function firstScreens(pathname: string): ScreenChunk<unknown> | null {
   return path === "/" ? homeScreens : null;
 }
 
-/** Fetches every chunk of screens at once, as tests do before they draw the navigator. */
+/** Fetches every route group and chunk of screens at once, as tests do before they draw. */
 export async function loadScreenChunks(): Promise<void> {
+  const [account, eat, common] = await Promise.all([
+    accountGroup.load(),
+    eatGroup.load(),
+    commonGroup.load(),
+    jetGroup.load(),
+    vendorGroup.load(),
+    walletGroup.load(),
+    kitGroup.load(),
+  ]);
   await Promise.all(
     [
       appPages,
@@ -120,30 +132,12 @@ export async function loadScreenChunks(): Promise<void> {
       homeScreens,
       shellScreens,
       accountScreens,
-      profileScreens,
-      eatCartScreens,
       addressScreens,
-      orderScreens,
-      chatScreens,
-      walletScreens,
+      ...account.preloadedScreens,
+      ...eat.preloadedScreens,
+      ...common.preloadedScreens,
     ].map((chunk: ScreenChunk<unknown>) => chunk.load()),
   );
-}
-
-function placeholder(screen: PlaceholderScreen, inputs?: ScreenInputs): ReactNode {
-  return appPages.page((m) => <m.PlaceholderPage screen={screen} inputs={inputs} />);
-}
-
-// A chat location whose line or partner is unknown names no screen: the invalid-link page.
-function ChatRoutePage({ data }: { data: m.ChatRoute }) {
-  let args: ChatRouteArgs;
-  try {
-    args = parseChatRouteArgs(data);
-  } catch (error) {
-    logWarning(`The chat location ${data.location} cannot be read`, error);
-    return appPages.page((m) => <m.InvalidLinkPage />);
-  }
-  return chatScreens.page((m) => <m.OrderChatPage args={args} />);
 }
 
 function onboardingTree(guards: RouteGuardDeps): Route {
@@ -163,7 +157,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
           }),
           route({
             data: o.SignInCreateNewAddressRoute,
-            page: (d) => newAddressForm(FlowOrigin.auth, d.extra),
+            page: (d) => newAddressForm(d.extra, goHome),
           }),
           route({
             data: o.SignInPhoneNumberRoute,
@@ -198,7 +192,7 @@ function onboardingTree(guards: RouteGuardDeps): Route {
           }),
           route({
             data: o.SignUpCreateNewAddressRoute,
-            page: (d) => newAddressForm(FlowOrigin.auth, d.extra),
+            page: (d) => newAddressForm(d.extra, goHome),
           }),
         ],
       }),
@@ -216,466 +210,47 @@ const toSignInForm = (navigator: Navigator, picked: PickedLocation) =>
 const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
   void new o.SignUpCreateNewAddressRoute({}, picked).push(navigator);
 
-/** After a save: onboarding goes home; the address book back to a cart, else to the book. */
-function leaveAddressForm(origin: FlowOrigin) {
-  return (navigator: Navigator) => {
-    if (origin === FlowOrigin.addressList) {
-      returnToCartOr(navigator, () => void new m.AddressesRoute().go(navigator));
-    } else {
-      void new m.MainLayoutRoute().go(navigator);
-    }
-  };
-}
-
-function newAddressForm(origin: FlowOrigin, location: PickedLocation): ReactNode {
-  return addressScreens.page((a) => (
-    <a.AddressFormScreen mode={{ kind: "create", location }} leave={leaveAddressForm(origin)} />
-  ));
-}
-
-const addressBookRoutes = {
-  addAddress: async (navigation: Navigation) => {
-    const picked = await new m.MapPickerRoute({ autoLocateMe: true }).push(navigation);
-    // Leaving the picker without a point leaves the book as it was.
-    if (isPickedLocation(picked)) void new m.AddressCreateRoute({}, picked).push(navigation);
-  },
-  editAddress: (navigation: Navigation, address: object) =>
-    void new m.AddressUpdateRoute({}, address).push(navigation),
-};
-
-function accountRoutes(deps: AppRouteTableDeps): Route[] {
-  return [
-    route({
-      data: m.ProfileRoute,
-      page: () => profileScreens.page((p) => <p.AccountSettingsScreen store={deps.storeLink} />),
-      children: [
-        route({
-          data: m.ProfileQrRoute,
-          page: () => profileScreens.page((p) => <p.AccountQrScreen />),
-        }),
-        route({
-          data: m.AboutUsRoute,
-          page: () =>
-            profileScreens.page((p) => (
-              <p.AboutUsScreen store={deps.storeLink} appVersion={deps.appVersion} />
-            )),
-        }),
-        route({ data: m.PolicyRoute, page: () => profileScreens.page((p) => <p.TermsScreen />) }),
-        route({
-          data: m.DeleteAccountRoute,
-          page: () => profileScreens.page((p) => <p.DeleteAccountWarningPage />),
-        }),
-        route({
-          data: m.ProfileUpdateRoute,
-          page: () => profileScreens.page((p) => <p.EditProfileScreen />),
-          children: [
-            route({
-              data: m.UpdatePasswordRoute,
-              page: () => accountScreens.page((a) => <a.ChangePasswordPage />),
-              children: [
-                route({
-                  data: m.ProfilePhoneNumberRoute,
-                  page: () =>
-                    accountScreens.page((a) => (
-                      <a.ResetPhoneNumberPage origin={PasswordResetOrigin.userProfile} />
-                    )),
-                  children: [
-                    route({
-                      data: m.ProfileOtpRoute,
-                      page: (d) =>
-                        accountScreens.page((a) => (
-                          <a.ResetCodePage
-                            origin={PasswordResetOrigin.userProfile}
-                            handOver={d.extra}
-                          />
-                        )),
-                    }),
-                    route({
-                      data: m.ProfileResetPasswordRoute,
-                      page: (d) =>
-                        accountScreens.page((a) => <a.NewPasswordPage handOver={d.extra} />),
-                    }),
-                  ],
-                }),
-              ],
-            }),
-          ],
-        }),
-      ],
-    }),
-    route({
-      data: m.AddressesRoute,
-      page: () => addressScreens.page((a) => <a.AddressBookScreen routes={addressBookRoutes} />),
-      children: [
-        route({
-          data: m.AddressCreateRoute,
-          page: (d) => newAddressForm(FlowOrigin.addressList, d.extra),
-        }),
-        route({
-          data: m.AddressUpdateRoute,
-          page: (d) =>
-            addressScreens.page((a) => (
-              <a.AddressFormScreen
-                mode={{ kind: "edit", address: d.extra }}
-                leave={leaveAddressForm(FlowOrigin.addressList)}
-              />
-            )),
-        }),
-        route({
-          data: m.MapPickerRoute,
-          page: (d) =>
-            addressScreens.page((a) => (
-              <a.MapPickerPage
-                args={{
-                  autoLocateMe: d.autoLocateMe,
-                  initialCameraPosition: m.mapPickerCamera(d),
-                }}
-              />
-            )),
-        }),
-      ],
-    }),
-  ];
-}
-
-// The wallet's choice, fetched with the first checkout that draws its payment section.
-const eatPaymentSection: PaymentSectionFactory = {
-  build: (inputs) => checkoutPayment.page((p) => p.eatPaymentSection.build(inputs)),
-};
-
-function eatRoutes(): Route {
-  const menuItem = (d: { menuItemId: number; extra: unknown }) =>
-    catalogueScreens.page((c) => (
-      <c.MenuItemSheetPage menuItemId={d.menuItemId} cartLine={d.extra} />
-    ));
-  return route({
-    data: e.EatHomeRoute,
-    page: (d) =>
-      shellScreens.page((h) => (
-        <h.EatShellPage
-          tab={d.tab}
-          tabs={catalogueScreens}
-          ratingPrompt={<LineRatingPrompt service="eat" />}
-          ordersPage={(visibility) =>
-            orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
-          }
-        />
-      )),
-    children: [
-      route({
-        data: e.EatCartRoute,
-        name: CART_ROUTE_NAME,
-        page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
-        children: [
-          route({
-            data: e.EatCheckoutRoute,
-            page: () =>
-              eatCheckoutScreens.page((c) => (
-                <c.EatCheckoutPage paymentSection={eatPaymentSection} />
-              )),
-          }),
-          route({
-            data: e.EatChargeSuccessRoute,
-            page: (d) =>
-              walletScreens.page((m) => (
-                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
-              )),
-          }),
-        ],
-      }),
-      route({
-        data: e.EatOrderTrackRoute,
-        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={eatOrderTracking(d)} />),
-      }),
-      route({ data: e.EatMenuItemRoute, presentation: "sheet", page: menuItem }),
-      route({
-        data: e.RestaurantMenuRoute,
-        page: (d) =>
-          catalogueScreens.page((c) => (
-            <c.RestaurantMenuScreen restaurantId={d.restaurantId} handOver={d.extra} />
-          )),
-        children: [
-          route({
-            data: e.RestaurantMenuSearchRoute,
-            page: (d) =>
-              catalogueScreens.page((c) => (
-                <c.RestaurantMenuSearchScreen restaurantId={d.restaurantId} handOver={d.extra} />
-              )),
-          }),
-          route({
-            data: e.RestaurantMenuCartRoute,
-            page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
-          }),
-          route({ data: e.RestaurantMenuItemRoute, presentation: "sheet", page: menuItem }),
-        ],
-      }),
-      route({
-        data: e.EatCategoryRoute,
-        page: (d) =>
-          catalogueScreens.page((c) => (
-            <c.RestaurantCategoryScreen categoryId={d.categoryId} handOver={d.extra} />
-          )),
-      }),
-      route({
-        data: e.EatOrderDetailsRoute,
-        page: (d) =>
-          orderListScreens.page((m) => <m.EatOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
-      }),
-      route({
-        data: e.EatSearchRoute,
-        page: () => catalogueScreens.page((c) => <c.RestaurantSearchScreen />),
-      }),
-      route({
-        data: e.EatOrderPlaceRoute,
-        page: (d) =>
-          eatCheckoutScreens.page((c) => (
-            <c.EatOrderPlacePage
-              walletAmount={d.walletAmount}
-              deliveryType={d.deliveryType}
-              paymentMethod={d.extra}
-            />
-          )),
-        // Placing needs the checkout in memory: a reload goes back to the cart, never places twice.
-        onMissingExtra: () => new e.EatCartRoute().location,
-      }),
-    ],
-  });
-}
-
-function jetRoutes(): Route {
-  const service = DunvikService.jet;
-  return route({
-    data: j.JetHomeRoute,
-    page: (d) =>
-      shellScreens.page((h) => (
-        <h.JetShellPage
-          ratingPrompt={<LineRatingPrompt service="jet" />}
-          tab={d.tab}
-          ordersPage={(visibility) =>
-            orderListScreens.page((m) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />)
-          }
-        />
-      )),
-    children: [
-      route({
-        data: j.JetCategoryRoute,
-        page: (d) => placeholder("jetCategory", { categoryId: d.categoryId }),
-      }),
-      route({
-        data: j.JetProductRoute,
-        page: (d) => placeholder("productDetails", { productId: d.productId, cartLine: d.extra }),
-      }),
-      route({
-        data: j.JetCartRoute,
-        name: CART_ROUTE_NAME,
-        page: () => placeholder("jetCart"),
-        children: [
-          route({ data: j.JetCheckoutRoute, page: () => placeholder("jetCheckout") }),
-          route({
-            data: j.JetChargeSuccessRoute,
-            page: (d) =>
-              walletScreens.page((m) => (
-                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
-              )),
-          }),
-        ],
-      }),
-      route({
-        data: j.JetOrderTrackRoute,
-        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={jetOrderTracking(d)} />),
-      }),
-      route({ data: j.JetSearchRoute, page: () => placeholder("productSearch") }),
-      route({
-        data: j.JetBrandRoute,
-        page: (d) => placeholder("brandProducts", { brandId: d.brandId, brandName: d.brandName }),
-      }),
-      route({
-        data: j.JetOrderDetailsRoute,
-        page: (d) =>
-          orderListScreens.page((m) => <m.JetOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
-      }),
-      route({
-        data: j.JetOrderPlaceRoute,
-        page: (d) =>
-          placeholder("orderPlacement", {
-            service,
-            walletAmount: d.walletAmount,
-            checkout: d.extra,
-          }),
-        onMissingExtra: () => new j.JetCartRoute().location,
-      }),
-    ],
-  });
-}
-
-function vendorRoutes(): Route {
-  const service = DunvikService.vendors;
-  const shopItem = (d: { menuItemId: number; extra: unknown }, vendorId?: number) =>
-    placeholder("shopItem", {
-      ...(vendorId === undefined ? {} : { vendorId }),
-      menuItemId: d.menuItemId,
-      cartLine: d.extra,
-    });
-  return route({
-    data: v.ShopHomeRoute,
-    page: (d) =>
-      shellScreens.page((h) => (
-        <h.ShopShellPage
-          tab={d.tab}
-          ratingPrompt={<LineRatingPrompt service="vendors" />}
-          ordersPage={(visibility) =>
-            orderListScreens.page((m) => <m.ShopOrdersPage deps={m.deps} visibility={visibility} />)
-          }
-        />
-      )),
-    children: [
-      route({
-        data: v.ShopCartRoute,
-        name: CART_ROUTE_NAME,
-        page: () => placeholder("shopCart"),
-        children: [
-          route({ data: v.ShopCheckoutRoute, page: () => placeholder("shopCheckout") }),
-          route({
-            data: v.ShopChargeSuccessRoute,
-            page: (d) =>
-              walletScreens.page((m) => (
-                <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.checkout} />
-              )),
-          }),
-        ],
-      }),
-      route({
-        data: v.ShopOrderTrackRoute,
-        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={shopOrderTracking(d)} />),
-      }),
-      route({ data: v.ShopMenuItemRoute, page: (d) => shopItem(d) }),
-      route({
-        data: v.ShopMenuRoute,
-        page: (d) => placeholder("shopMenu", { vendorId: d.vendorId, handOver: d.extra }),
-        children: [
-          route({
-            data: v.ShopMenuSearchRoute,
-            page: (d) => placeholder("shopMenuSearch", { vendorId: d.vendorId, handOver: d.extra }),
-          }),
-          route({
-            data: v.ShopMenuCartRoute,
-            page: (d) => placeholder("shopCart", { vendorId: d.vendorId }),
-          }),
-          route({ data: v.ShopMenuMenuItemRoute, page: (d) => shopItem(d, d.vendorId) }),
-        ],
-      }),
-      route({
-        data: v.ShopCategoryRoute,
-        page: (d) => placeholder("shopCategory", { categoryId: d.categoryId, categories: d.extra }),
-      }),
-      route({
-        data: v.ShopOrderDetailsRoute,
-        page: (d) => placeholder("orderDetails", { service, orderId: d.orderId }),
-      }),
-      route({ data: v.ShopSearchRoute, page: () => placeholder("shopSearch") }),
-      route({
-        data: v.ShopOrderPlaceRoute,
-        page: (d) =>
-          placeholder("orderPlacement", {
-            service,
-            walletAmount: d.walletAmount,
-            checkout: d.extra,
-          }),
-        onMissingExtra: () => new v.ShopCartRoute().location,
-      }),
-    ],
-  });
-}
-
-function walletRoutes(): Route {
-  return route({
-    data: w.WalletRoute,
-    page: () => walletScreens.page((m) => <m.WalletScreen />),
-    children: [
-      route({
-        data: w.TlyncWalletChargeRoute,
-        page: (d) =>
-          walletScreens.page((m) => (
-            <m.TlyncChargeScreen
-              paymentMethodName={d.paymentMethodName}
-              initialChargeAmount={d.initialChargeAmount}
-            />
-          )),
-      }),
-      route({
-        data: w.SadadWalletChargeRoute,
-        page: (d) =>
-          walletScreens.page((m) => (
-            <m.SadadChargeScreen initialChargeAmount={d.initialChargeAmount} />
-          )),
-      }),
-      route({
-        data: w.EdfalyWalletChargeRoute,
-        page: (d) =>
-          walletScreens.page((m) => (
-            <m.EdfalyChargeScreen
-              initialChargeAmount={d.initialChargeAmount}
-              minAmount={d.minAmount}
-              maxAmount={d.maxAmount}
-            />
-          )),
-      }),
-      route({
-        data: w.MoamalatOnlineWalletChargeRoute,
-        page: (d) =>
-          walletScreens.page((m) => (
-            <m.MoamalatChargeScreen initialChargeAmount={d.initialChargeAmount} />
-          )),
-      }),
-      route({
-        data: w.SadadCreateAccountRoute,
-        page: () => walletScreens.page((m) => <m.SadadAccountFormScreen />),
-      }),
-      route({
-        data: w.SadadUpdateAccountRoute,
-        page: (d) => walletScreens.page((m) => <m.SadadAccountFormScreen account={d.extra} />),
-      }),
-      route({
-        data: w.WalletChargeSuccessRoute,
-        page: (d) =>
-          walletScreens.page((m) => (
-            <m.ChargeSuccessScreen result={d.extra} origin={ChargeSuccessOrigin.wallet} />
-          )),
-      }),
-    ],
-  });
-}
+// After a save in the onboarding the customer is home.
+const goHome = (navigator: Navigator) => void new MainLayoutRoute().go(navigator);
 
 function mainTree(deps: AppRouteTableDeps): Route {
   const { guards } = deps;
   return route({
-    data: m.MainLayoutRoute,
+    data: MainLayoutRoute,
     page: () => homeScreens.page((h) => <h.HomeScreen />),
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
-      ...accountRoutes(deps),
-      eatRoutes(),
-      jetRoutes(),
-      vendorRoutes(),
-      walletRoutes(),
-      route({ data: m.ChatRoute, page: (d) => <ChatRoutePage data={d} /> }),
-      route({
-        data: m.RateOrderRoute,
-        page: (d) =>
-          orderListScreens.page((o) => <o.RateOrderPage deps={o.deps} rating={d.extra} />),
-      }),
-      route({
-        data: m.GeneralSearchRoute,
-        page: (d) => searchScreens.page((m) => <m.GeneralSearchPage service={d.extra} />),
-      }),
+      group("/profile", accountGroup, (g) => g.profileRoutes(deps)),
+      group("/addresses", accountGroup, (g) => g.addressRoutes()),
+      group("/eat", eatGroup, (g) => g.eatRoutes()),
+      group("/jet", jetGroup, (g) => g.jetRoutes()),
+      group("/vendor", vendorGroup, (g) => g.vendorRoutes()),
+      group("/wallet", walletGroup, (g) => g.walletRoutes()),
+      group("/chat", commonGroup, (g) => g.chatRoute()),
+      group("/rate-order", commonGroup, (g) => g.rateOrderRoute()),
+      group("/general-search", commonGroup, (g) => g.generalSearchRoute()),
     ],
   });
+}
+
+// Offline, a group's routes cannot come: the same failure a screen's fetch shows, whose
+// retry opens the location again, in place of the failed entry.
+function ScreensFetchFailedPage({ location }: { readonly location: string }) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const retry = () => {
+    if (navigator.top !== entry) return;
+    if (navigator.canPop()) void navigator.replace(location);
+    else void navigator.go(location);
+  };
+  return <ScreensFetchFailedView onRetry={retry} />;
 }
 
 /**
  * The app's router: the feature dialog, the force-update page, the main tree and the
  * onboarding tree, in this order; the screen-view observer; the invalid-link page for any
- * location that has no screen. No redirect runs above the routes' own.
+ * location that has no screen, and the connection's failure for one whose routes could not
+ * be fetched. No redirect runs above the routes' own.
  */
 export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
   return {
@@ -692,18 +267,22 @@ export function buildAppRouteTable(deps: AppRouteTableDeps): AppRouteTable {
         page: () => appPages.page((m) => <m.ForceUpdatePage storeLink={deps.storeLink} />),
       }),
       // Test builds only; outside both trees, so no session guard runs for it.
-      ...(isKitGalleryEnabled()
+      ...(isDeveloperMenuEnabled()
         ? [
-            route({
-              data: KitGalleryRoute,
-              page: () => <KitGalleryEntry />,
-            }),
+            group("/kit", kitGroup, (k) =>
+              route({ data: k.KitGalleryRoute, page: () => <k.KitGalleryEntry /> }),
+            ),
           ]
         : []),
       mainTree(deps),
       onboardingTree(deps.guards),
     ],
     observers: [new ScreenViewObserver(deps.analytics)],
-    errorPage: () => appPages.page((m) => <m.InvalidLinkPage />),
+    errorPage: (failure) =>
+      failure.error instanceof ScreensFetchError ? (
+        <ScreensFetchFailedPage location={failure.location} />
+      ) : (
+        appPages.page((m) => <m.InvalidLinkPage />)
+      ),
   };
 }

@@ -89,7 +89,13 @@ export function createAppNavigator(deps: AppNavigatorDeps): Navigator {
   return navigator;
 }
 
-/** Whether a location opens one of the app's screens: what link handling checks first. */
-export function isKnownAppLocation(navigator: Navigator, location: string): boolean {
-  return navigator.table.match(location).status === "matched";
+/**
+ * Whether a location opens one of the app's screens: what link handling checks first. The
+ * answer comes later when the location's route group is still to be fetched.
+ */
+export function isKnownAppLocation(
+  navigator: Navigator,
+  location: string,
+): boolean | Promise<boolean> {
+  return navigator.table.knows(location);
 }

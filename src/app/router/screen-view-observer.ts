@@ -1,11 +1,13 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { trackPageView } from "@/core/analytics/events";
 import { type NavigatorObserver, parseLocation, type RouteEntry } from "@/core/navigation";
-import { EatSearchRoute } from "@/routes/eat-routes";
-import { JetSearchRoute } from "@/routes/jet-routes";
-import { MainLayoutRoute } from "@/routes/main-routes";
 import { OnboardingRoute, SignInRoute, SignUpRoute } from "@/routes/onboarding-routes";
-import { ShopSearchRoute } from "@/routes/vendor-routes";
+import {
+  EatSearchRoute,
+  JetSearchRoute,
+  MainLayoutRoute,
+  ShopSearchRoute,
+} from "@/routes/shell-routes";
 
 // Reports which main screen the customer looks at. Only the screens of this table are
 // reported; every other location sends nothing.

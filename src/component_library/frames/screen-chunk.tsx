@@ -81,7 +81,6 @@ function ChunkPage<M>({
     return module ? { kind: "ready", module } : { kind: "loading" };
   });
   const [attempt, setAttempt] = useState(0);
-  const language = useAppLanguage();
   // A page left under the first one fetches its screens after the screens in view.
   const shown = useEntryShown();
   const [waited, setWaited] = useState(shown);
@@ -120,20 +119,30 @@ function ChunkPage<M>({
   if (state.kind === "ready") return <>{draw(state.module)}</>;
   if (state.kind === "failed") {
     return (
-      <div className={styles.page}>
-        <ServerErrorView
-          title={pick(language, RESPONSE_FAILURE_TEXTS.checkConnection)}
-          onRetry={() => {
-            setState({ kind: "loading" });
-            setAttempt((n) => n + 1);
-          }}
-        />
-      </div>
+      <ScreensFetchFailedView
+        onRetry={() => {
+          setState({ kind: "loading" });
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   return (
     <div className={styles.page} role="status" aria-busy="true">
       <LoadingSpinner color={KitColors.accent} size={32} />
+    </div>
+  );
+}
+
+/** What a page shows when its screens could not be fetched: the connection's failure, a retry. */
+export function ScreensFetchFailedView({ onRetry }: { readonly onRetry: () => void }) {
+  const language = useAppLanguage();
+  return (
+    <div className={styles.page}>
+      <ServerErrorView
+        title={pick(language, RESPONSE_FAILURE_TEXTS.checkConnection)}
+        onRetry={onRetry}
+      />
     </div>
   );
 }

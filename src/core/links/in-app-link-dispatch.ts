@@ -7,8 +7,22 @@ export interface LinkNavigation {
   go(location: string): unknown;
 }
 
-/** Whether a location names one of the app's screens; the route table answers it. */
-export type KnownLocationTest = (location: string) => boolean;
+/**
+ * Whether a location names one of the app's screens; the route table answers it, later when
+ * the location's routes are still to be fetched.
+ */
+export type KnownLocationTest = (location: string) => boolean | Promise<boolean>;
+
+/** Runs `then` with the test's answer: at once when it is known at once. */
+export function whenKnown(
+  test: KnownLocationTest,
+  location: string,
+  then: (known: boolean) => void,
+): void {
+  const known = test(location);
+  if (typeof known === "boolean") then(known);
+  else void known.then(then, (error: unknown) => logWarning(`Could not tell ${location}`, error));
+}
 
 export interface InAppLinkDeps {
   readonly navigation: LinkNavigation;
@@ -46,9 +60,11 @@ export function dispatchInAppLink(url: URL, deps: InAppLinkDeps): void {
   if (!isAppUrl(url, deps.scope)) return;
   const location = inAppLinkLocation(url);
   if (location === null) return;
-  if (!deps.isKnownAppLocation(location)) {
-    logWarning(`The route table has no screen for the in-app link target ${location}`);
-    return;
-  }
-  void deps.navigation.go(location);
+  whenKnown(deps.isKnownAppLocation, location, (known) => {
+    if (!known) {
+      logWarning(`The route table has no screen for the in-app link target ${location}`);
+      return;
+    }
+    void deps.navigation.go(location);
+  });
 }

@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { muteConsoleLog } from "../logger";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { addLogSink, muteConsoleLog } from "../logger";
 import { InAppLinkBus, openInAppLink } from "./in-app-link-bus";
-import { dispatchInAppLink, inAppLinkLocation } from "./in-app-link-dispatch";
+import {
+  dispatchInAppLink,
+  inAppLinkLocation,
+  type KnownLocationTest,
+} from "./in-app-link-dispatch";
 import type { LinkScope } from "./link-url";
 
 const SCOPE: LinkScope = { origin: "https://app.dunvik.test", hosts: ["dunvikeat.ly"] };
@@ -86,7 +90,7 @@ describe("dispatchInAppLink", () => {
   });
   afterEach(() => unmute());
 
-  function dispatch(href: string, known: (location: string) => boolean = () => true) {
+  function dispatch(href: string, known: KnownLocationTest = () => true) {
     const went: string[] = [];
     dispatchInAppLink(new URL(href), {
       navigation: { go: (location) => went.push(location) },
@@ -112,5 +116,35 @@ describe("dispatchInAppLink", () => {
 
   it("does not go to a target the route table does not know", () => {
     expect(dispatch("https://app.dunvik.test/restaurant?id=4", () => false)).toEqual([]);
+  });
+
+  // The table answers later for a target whose routes are still to be fetched.
+  it.each([
+    [true, ["/eat/menu/4"]],
+    [false, []],
+  ])("waits for an answer that comes later (%s)", async (known, expected) => {
+    let answer: (known: boolean) => void = () => {};
+    const went = dispatch(
+      "https://app.dunvik.test/restaurant?id=4",
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    expect(went).toEqual([]);
+    answer(known);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(went).toEqual(expected);
+  });
+
+  it("does not go when the answer fails", async () => {
+    const warnings: string[] = [];
+    const remove = addLogSink((r) => warnings.push(r.message));
+    const went = dispatch("https://app.dunvik.test/restaurant?id=4", () =>
+      Promise.reject(new Error("table down")),
+    );
+    await vi.waitFor(() => expect(warnings.join()).toContain("/eat/menu/4"));
+    remove();
+    expect(went).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { NotificationData } from "../notifications/push-message";
+import type { KnownLocationTest } from "./in-app-link-dispatch";
 import {
   chatLocationOf,
   handleNotificationTap,
   type NotificationTarget,
 } from "./notification-targets";
 
-function tap(data: NotificationData, known: (location: string) => boolean = () => true) {
+function tap(data: NotificationData, known: KnownLocationTest = () => true) {
   const went: string[] = [];
   handleNotificationTap(data, {
     navigation: { go: (location) => went.push(location) },
@@ -53,6 +54,17 @@ describe("handleNotificationTap", () => {
 
   it("does not open a chat location the route table does not know", () => {
     expect(tap({ sender: "stream.chat", channel_id: "jet_881" }, () => false)).toEqual([]);
+  });
+
+  // The chat's routes may still be on their way: the table answers once they have come.
+  it.each([
+    [true, ["/chat/jet/driver/881"]],
+    [false, []],
+  ])("opens the chat once a later answer says %s", async (known, expected) => {
+    const went = tap({ sender: "stream.chat", channel_id: "jet_881" }, async () => known);
+    expect(went).toEqual([]);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(went).toEqual(expected);
   });
 
   it("lets only the first target that accepts the data act", () => {

@@ -1,5 +1,5 @@
 import type { NotificationData } from "../notifications/push-message";
-import type { InAppLinkDeps } from "./in-app-link-dispatch";
+import { type InAppLinkDeps, whenKnown } from "./in-app-link-dispatch";
 import { readIntegerText } from "./link-url";
 
 // A tapped notification's data names the screen to open. Handlers are offered the data in
@@ -53,8 +53,10 @@ export const ChatNotificationTarget: NotificationTarget = {
   accepts: (data) => data.sender === CHAT_SENDER,
   open(data, deps) {
     const location = chatLocationOf(data.channel_id);
-    if (location === null || !deps.isKnownAppLocation(location)) return;
-    void deps.navigation.go(location);
+    if (location === null) return;
+    whenKnown(deps.isKnownAppLocation, location, (known) => {
+      if (known) void deps.navigation.go(location);
+    });
   },
 };
 

@@ -1,6 +1,6 @@
 export { browserHistory, type HistoryPort, type MemoryHistory, memoryHistory } from "./history";
 export { buildLocation, parseLocation, type QueryInput } from "./location";
-export { type LocationMatch, type MatchedRoute, RouteTable } from "./match";
+export { type LocationMatch, type MatchedRoute, RouteTable, type SettledMatch } from "./match";
 export { ModalFrame, type ModalFrameProps } from "./modal-frame";
 export {
   DEFAULT_BARRIER_COLOR,
@@ -25,6 +25,9 @@ export {
 } from "./navigator-view";
 export {
   extra,
+  LazyRoutes,
+  type LazyRoutesOptions,
+  lazyRoutes,
   type Navigation,
   PlainRouteData,
   type Presentation,
@@ -33,10 +36,12 @@ export {
   type Redirect,
   type RedirectState,
   Route,
+  type RouteChild,
   type RouteData,
   type RouteDataClass,
   type RouteFields,
   RouteParseError,
   route,
   routeData,
+  ScreensFetchError,
 } from "./route";

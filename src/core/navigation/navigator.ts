@@ -1,15 +1,18 @@
 import type { ReactNode } from "react";
-import { logError } from "../logger";
+import { logError, logWarning } from "../logger";
 import type { HistoryPort } from "./history";
 import { parseLocation } from "./location";
-import { type LocationMatch, type MatchedRoute, RouteTable, routeDataFor } from "./match";
+import { type MatchedRoute, RouteTable, routeDataFor, type SettledMatch } from "./match";
+import { isPromiseLike, type MaybePromise, pipe } from "./maybe-promise";
 import {
   checkExtra,
   type Navigation,
   type Redirect,
   type Route,
+  type RouteChild,
   type RouteData,
   RouteParseError,
+  ScreensFetchError,
 } from "./route";
 
 // No web router keeps an imperative page stack, so the navigator keeps its own and mirrors
@@ -174,7 +177,7 @@ export interface NavigatorObserver {
 }
 
 export interface NavigatorOptions {
-  readonly routes: readonly Route[] | RouteTable;
+  readonly routes: readonly RouteChild[] | RouteTable;
   /** The page for a location that has no screen. */
   readonly errorPage: (failure: NavigationFailure) => ReactNode;
   /** Run in order, before the routes' own, on every navigation; the first new location wins. */
@@ -223,17 +226,6 @@ const DEFAULT_REDIRECT_LIMIT = 5;
 // A move the navigator asked for that never lands (the history was not what it believed)
 // must not stop the mirroring for good.
 const LOST_MOVE_TIMEOUT_MS = 1000;
-
-type MaybePromise<T> = T | Promise<T>;
-
-function isPromiseLike<T>(value: MaybePromise<T>): value is Promise<T> {
-  return typeof (value as { then?: unknown } | null)?.then === "function";
-}
-
-// Redirects may answer at once or later; a navigation applies at once when they all do.
-function pipe<A, B>(value: MaybePromise<A>, next: (a: A) => MaybePromise<B>): MaybePromise<B> {
-  return isPromiseLike(value) ? value.then(next) : next(value);
-}
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -561,8 +553,12 @@ export class Navigator implements Navigation {
     const step = (at: string, given: unknown): MaybePromise<Resolved> => {
       const text = parseLocation(at).text;
       chain.push(text);
-      const match = this.#table.match(text);
-      return pipe(this.#redirected(text, given, match), (next) => {
+      // A location inside a route group not fetched yet waits for the group first.
+      return pipe(this.#table.matchLoaded(text), (match) => routed(text, given, match));
+    };
+
+    const routed = (text: string, given: unknown, match: SettledMatch): MaybePromise<Resolved> =>
+      pipe(this.#redirected(text, given, match), (next) => {
         if (next !== null) return hop(next);
         if (match.status === "unknown") {
           return fail(new UnknownLocationError(`No route for the location ${text}`));
@@ -584,7 +580,6 @@ export class Navigator implements Navigation {
         checkExtra(deepest.route.kind, deepest.pattern, given);
         return { ok: true, routes, extra: given };
       });
-    };
 
     try {
       const out = step(location, extra);
@@ -595,7 +590,7 @@ export class Navigator implements Navigation {
   }
 
   // The navigator's redirects first, then the matched routes' own from the root down.
-  #redirected(location: string, extra: unknown, match: LocationMatch): MaybePromise<string | null> {
+  #redirected(location: string, extra: unknown, match: SettledMatch): MaybePromise<string | null> {
     const onTheWay = match.status === "unknown" ? [] : match.routes;
     const redirects = [
       ...this.#redirects,
@@ -729,7 +724,12 @@ export class Navigator implements Navigation {
       error instanceof UnknownLocationError ||
       error instanceof RouteParseError ||
       error instanceof MissingExtraError;
-    if (!badLink) logError(`Navigation to ${failure.location} failed`, error);
+    // A fetch that failed is the connection's: the page offers to try again.
+    if (error instanceof ScreensFetchError) {
+      logWarning(`The screens of ${failure.location} could not be fetched`, error);
+    } else if (!badLink) {
+      logError(`Navigation to ${failure.location} failed`, error);
+    }
     return new RouteEntry({
       navigator: this,
       kind: "page",

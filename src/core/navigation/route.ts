@@ -7,6 +7,7 @@ import {
   patternSegments,
   withQuery,
 } from "./location";
+import { isPromiseLike, type MaybePromise } from "./maybe-promise";
 
 // Routes and their typed data. A screen never writes a location by hand: it makes its
 // route's data and asks it for its location, or hands it to the navigator.
@@ -14,6 +15,11 @@ import {
 /** A location that names a route but whose parameters cannot be read. */
 export class RouteParseError extends Error {
   override readonly name = "RouteParseError";
+}
+
+/** The routes of a location's group could not be fetched, as when the app is offline. */
+export class ScreensFetchError extends Error {
+  override readonly name = "ScreensFetchError";
 }
 
 // ---------------------------------------------------------------------------------------
@@ -477,7 +483,7 @@ interface RouteOptions {
    * data's pattern then says it, less the parent's.
    */
   readonly path?: string;
-  readonly children?: readonly Route[];
+  readonly children?: readonly RouteChild[];
   /** A dialog or sheet renders over the page below it, behind a barrier. */
   readonly presentation?: Presentation;
   /** For `popUntil`; routes are otherwise known by their pattern. */
@@ -512,7 +518,7 @@ export interface PlainRouteOptions extends RouteOptions {
 export class Route {
   /** The route's own part of the location; null when its data's pattern gives it. */
   readonly path: string | null;
-  readonly children: readonly Route[];
+  readonly children: readonly RouteChild[];
   readonly presentation: Presentation;
   readonly name: string | null;
   readonly redirect: Redirect | null;
@@ -573,4 +579,86 @@ export function route(
   },
 ): Route {
   return new Route(options);
+}
+
+// ---------------------------------------------------------------------------------------
+// Groups of routes fetched with their screens
+
+/** A route of the tree, or a group of routes fetched on the first visit to one of them. */
+export type RouteChild = Route | LazyRoutes;
+
+export interface LazyRoutesOptions {
+  /** The full location prefix of every route in the group, literal segments: "/eat". */
+  readonly path: string;
+  /** The group's routes, in table order; they sit where the group sits, under its parent. */
+  readonly load: () => MaybePromise<readonly Route[]>;
+}
+
+/**
+ * Routes that travel in a chunk of their own. Matching a location under the group's prefix
+ * waits for them; they load once, and a failed load is tried again on the next ask.
+ */
+export class LazyRoutes {
+  readonly path: string;
+  /** @internal */
+  readonly segments: readonly string[];
+  readonly #load: () => MaybePromise<readonly Route[]>;
+  #routes: readonly Route[] | null = null;
+  #pending: Promise<readonly Route[]> | null = null;
+
+  /** @internal use `lazyRoutes` */
+  constructor(options: LazyRoutesOptions) {
+    this.path = options.path;
+    this.segments = patternSegments(options.path);
+    if (!options.path.startsWith("/") || this.segments.length === 0) {
+      throw new Error(`A route group's path is a location prefix below "/": ${options.path}`);
+    }
+    if (this.segments.some(isParamSegment)) {
+      throw new Error(`A route group's path has literal segments only: ${options.path}`);
+    }
+    this.#load = options.load;
+  }
+
+  /** The routes once they have come. */
+  get loaded(): readonly Route[] | null {
+    return this.#routes;
+  }
+
+  /** The routes; at once when they have come, else one fetch shared by every caller. */
+  load(): MaybePromise<readonly Route[]> {
+    if (this.#routes) return this.#routes;
+    if (this.#pending) return this.#pending;
+    const failed = (error: unknown) =>
+      new ScreensFetchError(`The routes under ${this.path} could not be fetched`, {
+        cause: error,
+      });
+    let out: MaybePromise<readonly Route[]>;
+    try {
+      out = this.#load();
+    } catch (error) {
+      throw failed(error);
+    }
+    if (!isPromiseLike(out)) {
+      this.#routes = out;
+      return out;
+    }
+    const pending = out.then(
+      (routes) => {
+        this.#routes = routes;
+        this.#pending = null;
+        return routes;
+      },
+      (error: unknown) => {
+        this.#pending = null;
+        throw failed(error);
+      },
+    );
+    this.#pending = pending;
+    return pending;
+  }
+}
+
+/** A group of routes under a location prefix, fetched on the first visit to one of them. */
+export function lazyRoutes(options: LazyRoutesOptions): LazyRoutes {
+  return new LazyRoutes(options);
 }

@@ -7,7 +7,7 @@ import { useTranslateKey } from "@/core/l10n";
 import { useOwnedHolder } from "@/core/state/holder-react";
 import { showGuestPrompt } from "@/features/account";
 import { addressChangeNotifier } from "@/features/addresses";
-import { AddressesRoute } from "@/routes/main-routes";
+import { AddressesRoute } from "@/routes/shell-routes";
 import { DefaultAddressHolder } from "./default-address.holder";
 import type { HomeSources } from "./home-sources";
 

@@ -7,9 +7,7 @@ import { openInAppLink } from "@/core/links";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { localNotificationTaps } from "@/core/notifications";
 import { useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
-import { EatHomeRoute } from "@/routes/eat-routes";
-import { JetHomeRoute } from "@/routes/jet-routes";
-import { ShopHomeRoute } from "@/routes/vendor-routes";
+import { EatHomeRoute, JetHomeRoute, ShopHomeRoute } from "@/routes/shell-routes";
 import { AdsHolder } from "./ads.holder";
 import { AdsRepository } from "./ads.repository";
 import { AdsBanner } from "./ads-banner";
@@ -61,7 +59,7 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
         { taps: localNotificationTaps(), push: sources.push },
         {
           navigation: navigator,
-          isKnownAppLocation: (location) => navigator.table.match(location).status === "matched",
+          isKnownAppLocation: (location) => navigator.table.knows(location),
         },
       );
     });

@@ -3,11 +3,15 @@ import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import type { Navigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
-import { EatHomeRoute } from "@/routes/eat-routes";
-import { JetHomeRoute } from "@/routes/jet-routes";
-import { AddressesRoute, MainLayoutRoute, ProfileRoute } from "@/routes/main-routes";
-import { ShopHomeRoute } from "@/routes/vendor-routes";
-import { WalletRoute } from "@/routes/wallet-routes";
+import {
+  AddressesRoute,
+  EatHomeRoute,
+  JetHomeRoute,
+  MainLayoutRoute,
+  ProfileRoute,
+  ShopHomeRoute,
+  WalletRoute,
+} from "@/routes/shell-routes";
 import { type DrawerHolder, DrawerItem } from "./drawer.holder";
 import styles from "./home.module.css";
 import type { ServiceHomeTexts } from "./home-texts";

@@ -1,0 +1,64 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import { journey, signInAsSalem } from "./browser";
+
+// The routes of each line come in a chunk of their own, fetched on the first visit to one of
+// its locations; a line whose routes cannot be fetched is told as a connection problem, with
+// a retry that opens the location again.
+
+const app = journey();
+
+type Manifest = Record<string, { file: string }>;
+const manifest = JSON.parse(
+  readFileSync(fileURLToPath(new URL("../dist/.vite/manifest.json", import.meta.url)), "utf8"),
+) as Manifest;
+const chunkOf = (source: string) => `/${manifest[source]!.file}`;
+const EAT_ROUTES = chunkOf("src/app/router/eat-route-group.tsx");
+const LINE_ROUTES = [
+  EAT_ROUTES,
+  chunkOf("src/app/router/jet-route-group.tsx"),
+  chunkOf("src/app/router/vendor-route-group.tsx"),
+  chunkOf("src/app/router/wallet-route-group.tsx"),
+];
+const go = (page: Page, path: string) => page.goto(new URL(path, inject("appUrl")).href);
+const explorer = (page: Page) => page.locator('[data-screen="eat-explorer"]');
+
+function scriptsFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) fetched.push(path);
+  });
+  return fetched;
+}
+
+test("the home fetches no line's routes; opening /eat fetches the eat line's alone", async () => {
+  const { page } = await app.open("about:blank");
+  const fetched = scriptsFetched(page);
+  await signInAsSalem(page, { open: true });
+  for (const chunk of LINE_ROUTES) expect(fetched).not.toContain(chunk);
+
+  await go(page, "/eat");
+  await explorer(page).waitFor({ state: "visible" });
+  expect(fetched).toContain(EAT_ROUTES);
+  for (const chunk of LINE_ROUTES.slice(1)) expect(fetched).not.toContain(chunk);
+});
+
+test("a line whose routes cannot be fetched shows the connection failure, and a retry recovers", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  let refuse = true;
+  await page.route(`**${EAT_ROUTES}`, (route) => (refuse ? route.abort() : route.continue()));
+
+  await go(page, "/eat");
+  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/eat");
+
+  refuse = false;
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await explorer(page).waitFor({ state: "visible" });
+  expect(new URL(page.url()).pathname).toBe("/eat");
+  await expect.poll(() => page.getByText("الرجاء التحقق بالإتصال بالانترنت").count()).toBe(0);
+});

@@ -1,0 +1,125 @@
+import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen-chunk";
+import { type Route, route } from "@/core/navigation";
+import { CART_ROUTE_NAME } from "@/features/addresses";
+import type { PaymentSectionFactory } from "@/features/eat/checkout";
+import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
+import { eatOrderTracking, orderScreens } from "@/features/orders";
+import { walletScreens } from "@/features/wallet/chunks";
+import * as e from "@/routes/eat-routes";
+import { checkoutChargeSuccess } from "./group-pages";
+import { shellScreens } from "./screen-chunks";
+
+// DunvikEat's routes, fetched with the first visit to one of its screens.
+
+const eatCartScreens = screenChunk("eat cart", () => import("@/features/eat/cart/screens"));
+const eatCheckoutScreens = screenChunk(
+  "eat checkout",
+  () => import("@/features/eat/checkout/screens"),
+);
+const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
+const checkoutPayment = screenChunk("checkout payment", () => import("../checkout-payment"));
+
+/** The screens tests fetch before they draw. */
+export const preloadedScreens: readonly ScreenChunk<unknown>[] = [
+  eatCartScreens,
+  orderScreens,
+  walletScreens,
+];
+
+// The wallet's choice, fetched with the first checkout that draws its payment section.
+const eatPaymentSection: PaymentSectionFactory = {
+  build: (inputs) => checkoutPayment.page((p) => p.eatPaymentSection.build(inputs)),
+};
+
+export function eatRoutes(): Route {
+  const menuItem = (d: { menuItemId: number; extra: unknown }) =>
+    catalogueScreens.page((c) => (
+      <c.MenuItemSheetPage menuItemId={d.menuItemId} cartLine={d.extra} />
+    ));
+  return route({
+    data: e.EatHomeRoute,
+    page: (d) =>
+      shellScreens.page((h) => (
+        <h.EatShellPage
+          tab={d.tab}
+          tabs={catalogueScreens}
+          ratingPrompt={<LineRatingPrompt service="eat" />}
+          ordersPage={(visibility) =>
+            orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
+          }
+        />
+      )),
+    children: [
+      route({
+        data: e.EatCartRoute,
+        name: CART_ROUTE_NAME,
+        page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
+        children: [
+          route({
+            data: e.EatCheckoutRoute,
+            page: () =>
+              eatCheckoutScreens.page((c) => (
+                <c.EatCheckoutPage paymentSection={eatPaymentSection} />
+              )),
+          }),
+          route({ data: e.EatChargeSuccessRoute, page: (d) => checkoutChargeSuccess(d.extra) }),
+        ],
+      }),
+      route({
+        data: e.EatOrderTrackRoute,
+        page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={eatOrderTracking(d)} />),
+      }),
+      route({ data: e.EatMenuItemRoute, presentation: "sheet", page: menuItem }),
+      route({
+        data: e.RestaurantMenuRoute,
+        page: (d) =>
+          catalogueScreens.page((c) => (
+            <c.RestaurantMenuScreen restaurantId={d.restaurantId} handOver={d.extra} />
+          )),
+        children: [
+          route({
+            data: e.RestaurantMenuSearchRoute,
+            page: (d) =>
+              catalogueScreens.page((c) => (
+                <c.RestaurantMenuSearchScreen restaurantId={d.restaurantId} handOver={d.extra} />
+              )),
+          }),
+          route({
+            data: e.RestaurantMenuCartRoute,
+            page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
+          }),
+          route({ data: e.RestaurantMenuItemRoute, presentation: "sheet", page: menuItem }),
+        ],
+      }),
+      route({
+        data: e.EatCategoryRoute,
+        page: (d) =>
+          catalogueScreens.page((c) => (
+            <c.RestaurantCategoryScreen categoryId={d.categoryId} handOver={d.extra} />
+          )),
+      }),
+      route({
+        data: e.EatOrderDetailsRoute,
+        page: (d) =>
+          orderListScreens.page((m) => <m.EatOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
+      }),
+      route({
+        data: e.EatSearchRoute,
+        page: () => catalogueScreens.page((c) => <c.RestaurantSearchScreen />),
+      }),
+      route({
+        data: e.EatOrderPlaceRoute,
+        page: (d) =>
+          eatCheckoutScreens.page((c) => (
+            <c.EatOrderPlacePage
+              walletAmount={d.walletAmount}
+              deliveryType={d.deliveryType}
+              paymentMethod={d.extra}
+            />
+          )),
+        // Placing needs the checkout in memory: a reload goes back to the cart, never places twice.
+        onMissingExtra: () => new e.EatCartRoute().location,
+      }),
+    ],
+  });
+}
