@@ -5,7 +5,7 @@ import type { BoxStore } from "@/core/store";
 import { readSignedInState } from "@/features/account";
 import { hasSavedDefaultAddress } from "@/features/addresses";
 import { appVersionHolder } from "@/platform/app-version";
-import { browserUrlLauncher, type UrlLauncher } from "@/platform/launchers";
+import type { UrlLauncher } from "@/platform/launchers";
 import { releaseLaunchScreen } from "../launch-screen";
 import type { RemoteAppConfig } from "../remote-app-config";
 import { remoteConfigService } from "../remote-config-service";
@@ -75,7 +75,7 @@ export function createAppNavigator(deps: AppNavigatorDeps): Navigator {
     storeLink: {
       location:
         deps.storeApplicationId === undefined ? null : storePageLocation(deps.storeApplicationId),
-      launcher: deps.urlLauncher ?? browserUrlLauncher(),
+      launcher: deps.urlLauncher ?? laterBrowserUrlLauncher(),
     },
   });
   const navigator = new Navigator({
@@ -87,6 +87,15 @@ export function createAppNavigator(deps: AppNavigatorDeps): Navigator {
   navigator.onFirstRedirectDone(release);
   listenToRestrictionSignal(signal, navigator);
   return navigator;
+}
+
+/** The browser's launcher, its code fetched on the first store link opened. */
+function laterBrowserUrlLauncher(): UrlLauncher {
+  const launcher = () => import("@/platform/launchers").then((m) => m.browserUrlLauncher());
+  return {
+    canLaunch: (url) => launcher().then((l) => l.canLaunch(url)),
+    launch: (url, mode) => launcher().then((l) => l.launch(url, mode)),
+  };
 }
 
 /**

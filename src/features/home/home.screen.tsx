@@ -3,7 +3,6 @@ import { AppTopBar } from "@/component_library/frames/app-top-bar";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
-import { openInAppLink } from "@/core/links";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { localNotificationTaps } from "@/core/notifications";
 import { useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -44,7 +43,8 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
     () =>
       new AdsHolder(
         new AdsRepository(sources.client),
-        (link) => openInAppLink(link),
+        // The link code comes with the first tapped ad.
+        (link) => void import("@/core/links").then((links) => links.openInAppLink(link)),
         HOME_ADS_SCREEN,
       ),
   );
