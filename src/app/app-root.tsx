@@ -14,7 +14,7 @@ import { AppThemeScope } from "@/component_library/theme/theme-react";
 import { markFirstScreenShown } from "@/core/first-screen";
 import { installLocalizations, Locale, type Localizations, translateKey } from "@/core/l10n";
 import { logError } from "@/core/logger";
-import { type Navigator, NavigatorView } from "@/core/navigation";
+import { loadModalFrame, type Navigator, NavigatorView } from "@/core/navigation";
 import { Provide, useHolderListener, useHolderState } from "@/core/state/holder-react";
 import { Boxes } from "@/core/store";
 import type { AuthenticationCheckerState, SessionHolder } from "@/features/account";
@@ -173,6 +173,8 @@ export function AppRoot({
       // The start-up journey reads this mark for the cold start time.
       performance.mark("app-root-shown");
       markFirstScreenShown();
+      // Then the dialogs' frame, before the customer can have opened one.
+      loadModalFrame().catch(() => {});
     });
   }, [ready, navigator, initialLocation]);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { ModalFrame } from "@/core/navigation";
+import { ModalFrame } from "@/core/navigation/modal-frame";
 import { cssColor } from "../theme";
 import type { HostedModal, InHostPresenter } from "./in-host-presenter";
 

@@ -1,7 +1,7 @@
 export { browserHistory, type HistoryPort, type MemoryHistory, memoryHistory } from "./history";
+export { loadModalFrame } from "./later-modal-frame";
 export { buildLocation, parseLocation, type QueryInput } from "./location";
 export { type LocationMatch, type MatchedRoute, RouteTable, type SettledMatch } from "./match";
-export { ModalFrame, type ModalFrameProps } from "./modal-frame";
 export {
   DEFAULT_BARRIER_COLOR,
   type DialogBuilder,

@@ -7,14 +7,12 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import { HIDDEN_STYLE, MODAL_Z_INDEX } from "./layer-styles";
 import "./navigator.css";
 
 // One drawing for every dialog and sheet, whoever keeps them: a barrier over the screen and
 // a box for the content. Focus moves into the box and back where it was when the box goes;
 // Escape is the back action of the box on top.
-
-/** Dialogs and sheets stack above the screen and its message bar. */
-export const MODAL_Z_INDEX = 1000;
 
 export interface ModalFrameProps {
   /** A dialog sits in the middle, a sheet at the bottom. */
@@ -98,9 +96,6 @@ export function ModalFrame(props: ModalFrameProps) {
     </div>
   );
 }
-
-// Not display: none, which would forget the content's scroll position.
-export const HIDDEN_STYLE: CSSProperties = { visibility: "hidden", contentVisibility: "hidden" };
 
 // Focus goes into the box when it opens, unless its content took it already (autoFocus),
 // and back to where it was when the box closes. The way back waits until the commit is

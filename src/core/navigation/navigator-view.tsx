@@ -8,7 +8,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import { Provide } from "../state/holder-react";
-import { HIDDEN_STYLE, ModalFrame } from "./modal-frame";
+import { LaterModalFrame } from "./later-modal-frame";
+import { HIDDEN_STYLE } from "./layer-styles";
 import type { Navigator, RouteEntry } from "./navigator";
 import type { RouteData } from "./route";
 import "./navigator.css";
@@ -97,7 +98,7 @@ const EntryLayer = memo(function EntryLayer({
     if (entry.dismissible && entry.mayLeave()) entry.navigator.close(entry);
   };
   return (
-    <ModalFrame
+    <LaterModalFrame
       kind={entry.kind}
       barrierColor={entry.barrierColor}
       barrierBlur={entry.barrierBlur}
@@ -112,7 +113,7 @@ const EntryLayer = memo(function EntryLayer({
       onBack={onBack}
     >
       {screen}
-    </ModalFrame>
+    </LaterModalFrame>
   );
 });
 

@@ -26,22 +26,34 @@ function Picture({
 }
 
 /** A picture drawn as a file of its own: fetched beside the home's code, not inside it. */
-function filePicture(src: string) {
-  return function FilePicture({ size }: { readonly size: number }) {
-    return <img src={src} width={size} height={size} alt="" draggable={false} />;
-  };
+function FilePicture({ src, size }: { readonly src: string; readonly size: number }) {
+  return <img src={src} width={size} height={size} alt="" draggable={false} />;
 }
 
 /** A burger on the DunvikEat card. */
-export const BurgerPicture = filePicture(burger);
+export function BurgerPicture({ size }: { readonly size: number }) {
+  return <FilePicture src={burger} size={size} />;
+}
+
 /** A full shopping bag on the DunvikJet card. */
-export const GroceryBagPicture = filePicture(groceryBag);
+export function GroceryBagPicture({ size }: { readonly size: number }) {
+  return <FilePicture src={groceryBag} size={size} />;
+}
+
 /** The DunvikEat tile: a plate with a fork and a knife. */
-export const EatTilePicture = filePicture(eatTile);
+export function EatTilePicture({ size }: { readonly size: number }) {
+  return <FilePicture src={eatTile} size={size} />;
+}
+
 /** The DunvikJet tile: a basket. */
-export const JetTilePicture = filePicture(jetTile);
+export function JetTilePicture({ size }: { readonly size: number }) {
+  return <FilePicture src={jetTile} size={size} />;
+}
+
 /** The DunvikShop tile: a shop front with an awning. */
-export const ShopTilePicture = filePicture(shopTile);
+export function ShopTilePicture({ size }: { readonly size: number }) {
+  return <FilePicture src={shopTile} size={size} />;
+}
 
 /** Three lines: opens the side menu. */
 export function MenuGlyph({ size }: { readonly size: number }) {
