@@ -7,7 +7,6 @@ import {
   useOverlays,
 } from "@/component_library/overlays";
 import type { GlobalLoadingHolder } from "@/component_library/overlays/loading-holders";
-import { hideLoadingDialog } from "@/component_library/overlays/loading-overlay";
 import { ScreenScaling } from "@/component_library/theme/screen-scaling";
 import type { ThemeHolder } from "@/component_library/theme/theme.holder";
 import { AppThemeScope } from "@/component_library/theme/theme-react";
@@ -101,7 +100,7 @@ function SessionListener({
   useHolderListener(session, (state: AuthenticationCheckerState) => {
     if (state.hasLogoutSucceeded === true) {
       void services.storage.clear(Boxes.defaultAddress);
-      hideLoadingDialog(loadingDialog);
+      loadingDialog.requestHide();
       setTimeout(() => void navigator.go(new OnboardingRoute()), 0);
     }
     if (state.hasUnauthorizedUser) {
