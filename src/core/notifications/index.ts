@@ -1,13 +1,10 @@
+export { localNotificationOf } from "./local-notification-of";
 export {
   handleLocalNotificationTap,
   LocalNotificationTaps,
   localNotificationTaps,
 } from "./local-notification-taps";
-export {
-  DEFAULT_NOTIFICATION_ICON,
-  HIGH_IMPORTANCE_CHANNEL,
-  localNotificationOf,
-} from "./notification-channel";
+export { DEFAULT_NOTIFICATION_ICON, HIGH_IMPORTANCE_CHANNEL } from "./notification-channel";
 export {
   decodeNotificationPayload,
   encodeNotificationPayload,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   type LocalNotification,
   MemoryLocalNotifications,
@@ -10,6 +10,15 @@ import type { NotificationData, PushMessage } from "./push-message";
 import { setUpNotifications } from "./set-up-notifications";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The set-up fetches what reads taps and shows messages with the first of them; fetched here,
+// one turn is enough for each.
+beforeAll(async () => {
+  await Promise.all([
+    import("./local-notification-taps"),
+    import("./show-push-as-local-notification"),
+  ]);
+});
 
 const shown = (title: string, data: NotificationData = {}): PushMessage => ({
   messageId: title,
@@ -119,6 +128,7 @@ describe("setUpNotifications", () => {
     push.deliverInForeground(shown("Chat", { sender: "stream.chat", channel_id: "jet_881" }));
     await settle();
     localNotifications.tap(localNotifications.shown[0]!);
+    await settle();
     expect(heard).toEqual([{ sender: "stream.chat", channel_id: "jet_881" }]);
   });
 

@@ -1,9 +1,8 @@
 import type { LocalNotificationsClient } from "@/platform/local-notifications";
 import type { PushMessaging } from "@/platform/push";
 import { logError } from "../logger";
-import { handleLocalNotificationTap, type LocalNotificationTaps } from "./local-notification-taps";
+import type { LocalNotificationTaps } from "./local-notification-taps";
 import { DEFAULT_NOTIFICATION_ICON, HIGH_IMPORTANCE_CHANNEL } from "./notification-channel";
-import { showPushAsLocalNotification } from "./show-push-as-local-notification";
 
 export interface NotificationSetUpDeps {
   readonly localNotifications: LocalNotificationsClient;
@@ -21,16 +20,22 @@ export async function setUpNotifications(deps: NotificationSetUpDeps): Promise<v
   const { localNotifications, push } = deps;
   await localNotifications.initialize({
     defaultIcon: DEFAULT_NOTIFICATION_ICON,
-    onTap: (response) => handleLocalNotificationTap(response, deps.taps),
+    // What reads a tap or shows a message comes with the first of them.
+    onTap: (response) =>
+      void import("./local-notification-taps").then(({ handleLocalNotificationTap }) =>
+        handleLocalNotificationTap(response, deps.taps),
+      ),
   });
   await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
   // Push that is off has no permission to ask for: no prompt for nothing.
   if (push.isEnabled) await push.requestPermission({ alert: true, badge: true, sound: true });
   // Lasts the whole run; each message is its own display task, none waits for another.
   push.onForegroundMessage((message) => {
-    showPushAsLocalNotification(message, localNotifications).catch((error: unknown) =>
-      logError("A push message could not be shown", error),
-    );
+    import("./show-push-as-local-notification")
+      .then(({ showPushAsLocalNotification }) =>
+        showPushAsLocalNotification(message, localNotifications),
+      )
+      .catch((error: unknown) => logError("A push message could not be shown", error));
   });
   await push.startBackgroundHandler();
 }

@@ -1,5 +1,5 @@
 import type { LocalNotificationsClient } from "@/platform/local-notifications";
-import { localNotificationOf } from "./notification-channel";
+import { localNotificationOf } from "./local-notification-of";
 import type { PushMessage } from "./push-message";
 
 /** Shows a push message as a local notification; a message with neither title nor body shows nothing. */

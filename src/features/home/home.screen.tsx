@@ -4,7 +4,6 @@ import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
 import { type Navigation, useNavigator } from "@/core/navigation";
-import { localNotificationTaps } from "@/core/notifications";
 import { useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { EatHomeRoute, JetHomeRoute, ShopHomeRoute } from "@/routes/shell-routes";
 import { AdsHolder } from "./ads.holder";
@@ -53,7 +52,10 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
   useEffect(() => {
     let stop: (() => void) | null = null;
     let live = true;
-    void import("@/core/links/link-subscriptions").then(({ listenToNotificationTaps }) => {
+    void Promise.all([
+      import("@/core/links/link-subscriptions"),
+      import("@/core/notifications/local-notification-taps"),
+    ]).then(([{ listenToNotificationTaps }, { localNotificationTaps }]) => {
       if (!live) return;
       stop = listenToNotificationTaps(
         { taps: localNotificationTaps(), push: sources.push },
