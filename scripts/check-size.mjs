@@ -14,7 +14,7 @@ export const FIRST_SCREEN_TARGET = 120 * 1024;
  * What a first screen may fetch today before the check fails: the start-up still carries
  * more than the target allows, so this ceiling keeps it from growing while it comes down.
  */
-export const FIRST_SCREEN_CEILING = 133 * 1024;
+export const FIRST_SCREEN_CEILING = 125 * 1024;
 
 const EARLY_FETCHER = "first-screen.js";
 
