@@ -2,13 +2,15 @@ import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { setScreenSize } from "@/component_library/theme/scaling";
+import { requestCode } from "@/core/api/later";
 import { loadModalFrame } from "@/core/navigation";
 
 // Components scale from the design size; tests draw on a screen of exactly that size.
 setScreenSize({ width: 375, height: 812 });
 
-// The app fetches the dialogs' frame after its first screen; tests draw it from the start.
-await loadModalFrame();
+// The app fetches the dialogs' frame and the request code after its first screen; tests have
+// them from the start, so no fetch is left running when a test ends.
+await Promise.all([loadModalFrame(), requestCode()]);
 
 // Without vitest globals, Testing Library cannot register its own clean-up.
 afterEach(() => cleanup());
