@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
+import { fetchedOnce } from "../fetched-once";
 import { logWarning } from "../logger";
 import { HIDDEN_STYLE, MODAL_Z_INDEX } from "./layer-styles";
 import type { ModalFrame as ModalFrameOf, ModalFrameProps } from "./modal-frame";
@@ -8,23 +9,15 @@ import type { ModalFrame as ModalFrameOf, ModalFrameProps } from "./modal-frame"
 // dialog is never lost.
 
 let frame: typeof ModalFrameOf | null = null;
-let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 /** Fetches the frame once; a failed fetch is tried again by the next dialog. */
-export function loadModalFrame(): Promise<void> {
-  loading ??= import("./modal-frame").then(
-    (module) => {
-      frame = module.ModalFrame;
-      for (const listener of [...listeners]) listener();
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadModalFrame: () => Promise<void> = fetchedOnce(() =>
+  import("./modal-frame").then((module) => {
+    frame = module.ModalFrame;
+    for (const listener of [...listeners]) listener();
+  }),
+);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

@@ -1,3 +1,4 @@
+import { fetchedOnce } from "../fetched-once";
 import type { StoredMap, StoredValue } from "./record-format";
 import { AddressCM, SadadAccountDto, StoredUserProfile } from "./stored-models";
 import { type ModelClass, registerAdapters, type TypeRegistry } from "./type-adapter";
@@ -26,16 +27,8 @@ function modelBox<M>(name: string, model: ModelClass<M>, encrypted = false): Box
 
 type CartModels = typeof import("./stored-carts");
 
-let cartModels: Promise<CartModels> | null = null;
-
 /** The carts' and the chat's models, fetched once; a failed fetch is tried again next time. */
-function loadCartModels(): Promise<CartModels> {
-  cartModels ??= import("./stored-carts").catch((error: unknown) => {
-    cartModels = null;
-    throw error;
-  });
-  return cartModels;
-}
+const loadCartModels = fetchedOnce((): Promise<CartModels> => import("./stored-carts"));
 
 /**
  * A box of a model whose layout comes with its first opening: until then nothing can have

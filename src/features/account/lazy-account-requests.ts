@@ -1,5 +1,6 @@
 import { type Either, left } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
+import { fetchedOnce } from "@/core/fetched-once";
 import type { HttpClient } from "@/core/http/http-client";
 import { logWarning } from "@/core/logger";
 import type { AccountDependencies } from "./account-dependencies";
@@ -19,17 +20,9 @@ type LazyRequests = Pick<
  * that fails answers the call as a connection failure and is tried again on the next call.
  */
 export function lazyAccountRequests(client: HttpClient): LazyRequests & { prefetch(): void } {
-  let pending: Promise<AccountRequests> | null = null;
-  const load = () => {
-    pending ??= import("./account-requests").then(
-      (m) => m.accountRequests(client),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const load = fetchedOnce(() =>
+    import("./account-requests").then((m): AccountRequests => m.accountRequests(client)),
+  );
   const call = async <R>(
     use: (requests: AccountRequests) => Promise<Either<RequestFailure, R>>,
   ): Promise<Either<RequestFailure, R>> => {
