@@ -201,17 +201,19 @@ export interface EatTabScreens {
   readonly RestaurantOffersScreen: ComponentType;
 }
 
+/** What the app hands a line's shell page: the tab in the location and the shared tabs. */
+export interface LineShellProps {
+  readonly tab: string | null;
+  readonly ordersPage?: OrdersTabPage;
+  readonly ratingPrompt?: ReactNode;
+}
+
 export function EatShellPage({
   tab,
   tabs,
   ordersPage,
   ratingPrompt,
-}: {
-  readonly tab: string | null;
-  readonly tabs?: ScreenChunk<EatTabScreens>;
-  readonly ordersPage?: OrdersTabPage;
-  readonly ratingPrompt?: ReactNode;
-}) {
+}: LineShellProps & { readonly tabs?: ScreenChunk<EatTabScreens> }) {
   const pages = useMemo<LineTabPages>(
     () =>
       tabs
@@ -234,29 +236,13 @@ export function EatShellPage({
   );
 }
 
-export function JetShellPage({
-  tab,
-  ordersPage,
-  ratingPrompt,
-}: {
-  readonly tab: string | null;
-  readonly ordersPage?: OrdersTabPage;
-  readonly ratingPrompt?: ReactNode;
-}) {
+export function JetShellPage({ tab, ordersPage, ratingPrompt }: LineShellProps) {
   return (
     <LineShellPage line={LINES.jet} tab={tab} ordersPage={ordersPage} ratingPrompt={ratingPrompt} />
   );
 }
 
-export function ShopShellPage({
-  tab,
-  ordersPage,
-  ratingPrompt,
-}: {
-  readonly tab: string | null;
-  readonly ordersPage?: OrdersTabPage;
-  readonly ratingPrompt?: ReactNode;
-}) {
+export function ShopShellPage({ tab, ordersPage, ratingPrompt }: LineShellProps) {
   return (
     <LineShellPage
       line={LINES.vendors}
