@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { requestCode } from "@/core/api/later";
 import { fakeBackend, type Reply } from "@/core/http/testing";
 import { muteConsoleLog } from "@/core/logger";
 import { AdsHolder } from "./ads.holder";
@@ -14,8 +13,6 @@ const HOME_ADS = [
 ];
 
 async function homeAds(reply: Reply) {
-  // The request code comes on first use; fetched here, one turn is enough for the answer.
-  await requestCode();
   const unmute = muteConsoleLog();
   const { client, sent } = fakeBackend({ "GET /ads?screen=home": reply });
   const opened: string[] = [];
