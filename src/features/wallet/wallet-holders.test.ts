@@ -97,6 +97,23 @@ describe("the checkout balance", () => {
     await settled();
     expect(sent).toHaveLength(3);
   });
+
+  it("adds a published change of 20 to 35.5 without a request; fetches while initial", async () => {
+    const { repository, channels, sent } = walletSetUp({
+      "GET /customers/wallet-balance": { body: balanceBody(35.5) },
+    });
+    const holder = new CheckoutWalletBalanceHolder(repository, channels);
+    channels.chargedAmounts.add(20);
+    await settled();
+    expect(sent).toHaveLength(1);
+    channels.chargedAmounts.add(20);
+    await settled();
+    expect(holder.state._case === "loaded" && holder.state.data.amount).toBe(55.5);
+    expect(sent).toHaveLength(1);
+    await holder.refetch();
+    await settled();
+    expect(holder.state._case === "loaded" && holder.state.data.amount).toBe(35.5);
+  });
 });
 
 describe("the wallet history", () => {

@@ -15,11 +15,7 @@ import type {
   PlacementValues,
 } from "@/features/orders";
 import { flag, plain, type UnionOf, union } from "@/models/value";
-import type {
-  CheckoutRepository,
-  OrderPaymentMethodsRepository,
-  WalletBalanceRepository,
-} from "./checkout.repositories";
+import type { CheckoutRepository, OrderPaymentMethodsRepository } from "./checkout.repositories";
 import {
   EatCartCheckoutState,
   EatOrderPaymentMethodsState,
@@ -27,12 +23,10 @@ import {
   PaymentMethodsState,
   PaymentSelection,
   type PaymentSelectionNotifier,
-  type WalletBalanceChangeNotifier,
-  WalletBalanceState,
 } from "./models";
 
 // The checkout page's holders: the address and cart, the payment lists, the payment choice,
-// the wallet balance, and the placement of the order.
+// and the placement of the order.
 
 type AddressChanges = Pick<AddressChangeStream, "listen">;
 
@@ -228,47 +222,6 @@ export const NO_PAYMENT_SELECTION = new PaymentSelection({
   paymentMethod: PaymentMethod.none(),
   walletAmount: 0,
 });
-
-const walletEventCases = { walletBalanceRequested: {} };
-export const WalletBalanceEvent = union("WalletBalanceEvent", walletEventCases);
-export type WalletBalanceEvent = UnionOf<typeof walletEventCases>;
-
-export class WalletBalanceStateHolder extends Bloc<WalletBalanceEvent, WalletBalanceState> {
-  readonly #stop: () => void;
-
-  constructor(repository: WalletBalanceRepository, changes: WalletBalanceChangeNotifier) {
-    super(WalletBalanceState.initial());
-    this.on("walletBalanceRequested", async (_, emit) => {
-      emit(WalletBalanceState.loading());
-      const answer = await repository.getWalletBalance();
-      emit(
-        answer.isLeft
-          ? WalletBalanceState.failedProcess()
-          : WalletBalanceState.loaded({ data: answer.value }),
-      );
-    });
-    this.#stop = changes.listen((change) => {
-      const state = this.state;
-      switch (state._case) {
-        case "loaded":
-          this.emit(
-            WalletBalanceState.loaded({
-              data: state.data.copyWith({ amount: state.data.amount + change }),
-            }),
-          );
-          return;
-        case "emptyPage":
-          return;
-        default:
-          this.add(WalletBalanceEvent.walletBalanceRequested());
-      }
-    });
-  }
-
-  protected override async onClose(): Promise<void> {
-    this.#stop();
-  }
-}
 
 const placementEventCases = { placeOrderRequested: {}, queueAnswered: { accept: flag } };
 export const OrderPlacementEvent = union("OrderPlacementEvent", placementEventCases);

@@ -22,10 +22,10 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import { type OrderPaymentMethodDM, readOrderPaymentMethods, WalletBalanceDM } from "./models";
+import { type OrderPaymentMethodDM, readOrderPaymentMethods } from "./models";
 
-// The eat checkout's calls: the payment method lists, the wallet balance, placing the order
-// and answering the queue question.
+// The eat checkout's calls: the payment method lists, placing the order and answering the
+// queue question.
 
 const json = chooseResponseType({}, "json");
 
@@ -39,17 +39,6 @@ export class OrderPaymentMethodsRepository {
     return callApi(
       () => this.client.get(`/payment-methods?${query}`, json),
       readApiData(readOrderPaymentMethods),
-    );
-  }
-}
-
-export class WalletBalanceRepository {
-  constructor(private readonly client: HttpClient) {}
-
-  getWalletBalance(): Promise<Either<ResponseFailure, WalletBalanceDM>> {
-    return callApi(
-      () => this.client.get("/customers/wallet-balance", json),
-      readApiData((data, path) => WalletBalanceDM.fromFields(JsonFields.of(data, path))),
     );
   }
 }

@@ -57,15 +57,13 @@ import {
   NO_PAYMENT_SELECTION,
   PaymentSelectionEvent,
   PaymentSelectionStateHolder,
-  WalletBalanceEvent,
-  WalletBalanceStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
-import { OrderPaymentMethodsRepository, WalletBalanceRepository } from "./checkout.repositories";
+import { OrderPaymentMethodsRepository } from "./checkout.repositories";
 import { useEntryScope } from "./entry-scope";
 import type { EatCartCheckoutState, OrderPaymentMethodDM, PaymentMethodsState } from "./models";
-import { paymentSelectionNotifier, walletBalanceChangeNotifier } from "./models";
-import { cashPaymentSectionFactory, type PaymentSectionFactory } from "./payment-section";
+import { paymentSelectionNotifier } from "./models";
+import type { PaymentSectionFactory } from "./payment-section";
 import { EatCheckoutLocalization } from "./texts";
 
 // The eat checkout at "/eat/cart/checkout": where the order goes, what it costs, how it is
@@ -99,18 +97,14 @@ interface CheckoutScope {
   readonly checkout: EatCartCheckoutStateHolder;
   readonly methods: EatOrderPaymentMethodsStateHolder;
   readonly selection: PaymentSelectionStateHolder;
-  readonly wallet: WalletBalanceStateHolder;
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
-  /** The payment section's own balance holder; it decides when that one fetches. */
-  readonly createWalletBalanceHolder: () => WalletBalanceStateHolder;
 }
 
 function closeScope(scope: CheckoutScope): void {
   void scope.checkout.close();
   void scope.methods.close();
   void scope.selection.close();
-  void scope.wallet.close();
 }
 
 function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): CheckoutScope {
@@ -139,30 +133,19 @@ function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): 
   );
   methods.add(EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested());
   methods.add(EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested());
-  const wallet = new WalletBalanceStateHolder(
-    new WalletBalanceRepository(sources.client),
-    walletBalanceChangeNotifier(),
-  );
-  wallet.add(WalletBalanceEvent.walletBalanceRequested());
   return {
     checkout,
     methods,
     selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
-    wallet,
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
-    createWalletBalanceHolder: () =>
-      new WalletBalanceStateHolder(
-        new WalletBalanceRepository(sources.client),
-        walletBalanceChangeNotifier(),
-      ),
   };
 }
 
 export function EatCheckoutPage({
-  paymentSection = cashPaymentSectionFactory,
+  paymentSection,
 }: {
-  readonly paymentSection?: PaymentSectionFactory;
+  readonly paymentSection: PaymentSectionFactory;
 }) {
   const sources = useProvidedOrNull(HomeSources);
   const analytics = useProvidedOrNull(AnalyticsTracker);
@@ -362,8 +345,6 @@ function EatOrderConfirmationScreen({
               orderAmount: total,
               selection: scope.selection,
               isPickup: state.isPickUp,
-              pickup: scope.pickup,
-              createWalletBalanceHolder: scope.createWalletBalanceHolder,
             })
           }
         />

@@ -24,21 +24,13 @@ import {
   OrderPlacementStateHolder,
   PaymentSelectionEvent,
   PaymentSelectionStateHolder,
-  WalletBalanceEvent,
-  WalletBalanceStateHolder,
 } from "./checkout.holders";
 import {
   type CheckoutRepository,
   EatOrderRepository,
   OrderPaymentMethodsRepository,
-  WalletBalanceRepository,
 } from "./checkout.repositories";
-import {
-  PaymentSelection,
-  PaymentSelectionNotifier,
-  readOrderPaymentMethods,
-  WalletBalanceChangeNotifier,
-} from "./models";
+import { PaymentSelection, PaymentSelectionNotifier, readOrderPaymentMethods } from "./models";
 
 const values = await loadPlacementValues();
 const { CreatedOrderStatusDM, OrderPlacementResponseDM, OrderPlacementResponseFailure } = values;
@@ -107,7 +99,7 @@ describe("reading payment methods", () => {
   });
 });
 
-describe("payment choice and wallet balance", () => {
+describe("payment choice", () => {
   it("keeps a choice, clears it with none and takes a published one", async () => {
     const published = new PaymentSelectionNotifier();
     const holder = new PaymentSelectionStateHolder(published);
@@ -122,29 +114,6 @@ describe("payment choice and wallet balance", () => {
     published.add(wallet);
     await settled();
     expect(holder.state).toEqual(wallet);
-  });
-
-  it("adds a published change of 20 to 35.5 without a request; fetches while initial", async () => {
-    const backend = cartRepositoryFixture({
-      "GET /customers/wallet-balance": () => ({
-        body: { data: { amount: 35.5, currency: "LYD" } },
-      }),
-    });
-    const changes = new WalletBalanceChangeNotifier();
-    const holder = new WalletBalanceStateHolder(
-      new WalletBalanceRepository(backend.client),
-      changes,
-    );
-    changes.add(20);
-    await settled();
-    expect(backend.sent).toHaveLength(1);
-    changes.add(20);
-    await settled();
-    expect(holder.state._case === "loaded" && holder.state.data.amount).toBe(55.5);
-    expect(backend.sent).toHaveLength(1);
-    holder.add(WalletBalanceEvent.walletBalanceRequested());
-    await settled();
-    expect(holder.state._case === "loaded" && holder.state.data.amount).toBe(35.5);
   });
 });
 
@@ -316,7 +285,8 @@ describe("placing the order", () => {
 });
 
 type Confirmed = Either<ResponseFailure, void>;
-function fakeCheckout(
+/** A cash delivery order's placement holder over a fake backend; the calls and actions seen. */
+function cashDeliveryPlacement(
   results: CheckoutRepository["placeOrder"],
   confirm: () => Promise<Confirmed> = async () => right(undefined),
 ) {
@@ -331,7 +301,16 @@ function fakeCheckout(
       return confirm();
     },
   };
-  return { repository, calls };
+  const holder = new OrderPlacementStateHolder(
+    repository,
+    PaymentMethod.cash(),
+    0,
+    "delivery",
+    values,
+  );
+  const actions: string[] = [];
+  holder.listen((s) => actions.push(s.action._case));
+  return { holder, calls, actions };
 }
 
 describe("the order placement holder", () => {
@@ -344,16 +323,7 @@ describe("the order placement holder", () => {
   );
 
   it("drops a second request while one runs, and answers the queue", async () => {
-    const { repository, calls } = fakeCheckout(async () => queued);
-    const holder = new OrderPlacementStateHolder(
-      repository,
-      PaymentMethod.cash(),
-      0,
-      "delivery",
-      values,
-    );
-    const actions: string[] = [];
-    holder.listen((s) => actions.push(s.action._case));
+    const { holder, calls, actions } = cashDeliveryPlacement(async () => queued);
     holder.add(OrderPlacementEvent.placeOrderRequested());
     holder.add(OrderPlacementEvent.placeOrderRequested());
     await settled();
@@ -381,16 +351,7 @@ describe("the order placement holder", () => {
       "lookingForDriver",
     ],
   ])("turns %s into its action", async (result, action, animation) => {
-    const { repository, calls } = fakeCheckout(async () => result as never);
-    const holder = new OrderPlacementStateHolder(
-      repository,
-      PaymentMethod.cash(),
-      0,
-      "delivery",
-      values,
-    );
-    const actions: string[] = [];
-    holder.listen((s) => actions.push(s.action._case));
+    const { holder, calls, actions } = cashDeliveryPlacement(async () => result as never);
     holder.add(OrderPlacementEvent.placeOrderRequested());
     await settled();
     expect(actions).toContain(action);
@@ -401,16 +362,9 @@ describe("the order placement holder", () => {
   });
 
   it("keeps the question after a failed queue answer", async () => {
-    const { repository } = fakeCheckout(
+    const { holder } = cashDeliveryPlacement(
       async () => queued,
       async () => left(ResponseFailure.internalServerError()),
-    );
-    const holder = new OrderPlacementStateHolder(
-      repository,
-      PaymentMethod.cash(),
-      0,
-      "delivery",
-      values,
     );
     holder.add(OrderPlacementEvent.placeOrderRequested());
     await settled();

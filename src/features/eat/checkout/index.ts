@@ -4,7 +4,6 @@
 export type {
   EatOrderPaymentMethodsStateHolder,
   PaymentSelectionStateHolder,
-  WalletBalanceStateHolder,
 } from "./checkout.holders";
 export type {
   EatMyOrderResponseRM,

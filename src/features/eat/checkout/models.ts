@@ -3,7 +3,7 @@ import { LaterBroadcast } from "@/core/events/broadcast";
 import { JsonFields, type JsonObject } from "@/core/json/readers";
 import { GenericState } from "@/core/screen-states/generic-state";
 import type { EatCartDM, ValidationEatCartDM } from "@/features/eat/cart";
-import { flag, int, optional, plain, real, text, type UnionOf, union, value } from "@/models/value";
+import { flag, int, optional, plain, text, type UnionOf, union, value } from "@/models/value";
 
 // The eat checkout's states, its payment method records and the app-wide payment streams.
 
@@ -111,29 +111,11 @@ export class PaymentSelection extends value("PaymentSelection", {
   walletAmount: plain<number | string>(),
 }) {}
 
-export class WalletBalanceDM extends value("WalletBalanceDM", { amount: real, currency: text }) {
-  /** The balance answer; the amount may arrive as any number. */
-  static fromFields(f: JsonFields): WalletBalanceDM {
-    return new WalletBalanceDM({ amount: f.real("amount"), currency: f.text("currency") });
-  }
-}
-
-export const WalletBalanceState = GenericState.of<WalletBalanceDM>("WalletBalanceDM");
-export type WalletBalanceState = GenericState<WalletBalanceDM>;
-
 /** Payment choices published by other screens (a finished top-up publishes the wallet). */
 export class PaymentSelectionNotifier extends LaterBroadcast<PaymentSelection> {}
-/** Each amount the wallet balance just changed by. */
-export class WalletBalanceChangeNotifier extends LaterBroadcast<number> {}
 
 let selections: PaymentSelectionNotifier | null = null;
 export function paymentSelectionNotifier(): PaymentSelectionNotifier {
   selections ??= new PaymentSelectionNotifier();
   return selections;
-}
-
-let balanceChanges: WalletBalanceChangeNotifier | null = null;
-export function walletBalanceChangeNotifier(): WalletBalanceChangeNotifier {
-  balanceChanges ??= new WalletBalanceChangeNotifier();
-  return balanceChanges;
 }
