@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, storedRecords } from "./browser";
+import {
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  storedRecords,
+  switchToEnglish,
+} from "./browser";
 
 // A signed-in customer keeps the address book: pages down to the last of his 23 addresses,
 // picks another default (the home header follows it), deletes one, and is told the default
@@ -45,13 +51,7 @@ test("a customer pages the address book, moves the default and deletes an addres
   // Then in English.
   await page.getByRole("button", { name: "رجوع" }).click();
   // The language tile stands on the profile page, opened from the side menu.
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
-  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
-  await sheet.getByRole("radio").nth(1).click();
-  await sheet.getByRole("button", { name: "تأكيد" }).click();
-  await sheet.waitFor({ state: "detached" });
+  await switchToEnglish(page);
   await page.getByRole("button", { name: "Back" }).click();
   await header(page).click();
   await page.getByRole("heading", { name: "My Addresses" }).waitFor();

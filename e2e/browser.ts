@@ -1,5 +1,6 @@
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, readFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterEach, beforeEach, expect, inject } from "vitest";
 
@@ -110,6 +111,46 @@ export async function recordedRequests(path?: string): Promise<RecordedRequest[]
 }
 
 export const standIn = { reset: resetStandIn, recordedRequests };
+
+/**
+ * Calls one of the stand-in's control routes: a POST of `body`, or a GET without one.
+ * Answers the reply's JSON (undefined when empty); a refusal fails the test.
+ */
+export async function controlStandIn(path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(standInUrl(path), {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
+  const text = await answer.text();
+  return text === "" ? undefined : JSON.parse(text);
+}
+
+/** Makes the stand-in answer matching requests as the rule says ("/__control/respond"). */
+export async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
+  await controlStandIn("/__control/respond", rule);
+}
+
+let manifest: Record<string, { file: string }> | undefined;
+
+/** The served path of the built chunk whose entry is `source` (read from the build's manifest). */
+export function chunkOf(source: string): string {
+  manifest ??= JSON.parse(
+    readFileSync(fileURLToPath(new URL("../dist/.vite/manifest.json", import.meta.url)), "utf8"),
+  ) as Record<string, { file: string }>;
+  return `/${manifest[source]!.file}`;
+}
+
+/** Collects the paths of the scripts the page fetches from now on. */
+export function scriptsFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) fetched.push(path);
+  });
+  return fetched;
+}
 
 /**
  * The set-up every journey shares: a fresh stand-in before each test, and the app it opened

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { enterAsGuest, journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import {
+  enterAsGuest,
+  forceAnswer as forceStandInAnswer,
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // The catalogue when things go wrong or run long: a menu or restaurant that does not load,
 // the item sheet reached by its link, the timetable, a guest's heart, and the lists' pages.
@@ -14,12 +21,7 @@ const menu = (page: Page) =>
 const itemSheet = (page: Page) => page.locator('[data-sheet="item"]').filter({ visible: true });
 
 async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ method: "GET", status: 200, times: 1, ...rule }),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
+  await forceStandInAnswer({ method: "GET", status: 200, times: 1, ...rule });
 }
 
 async function signedIn(): Promise<Page> {

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, SALEM, signInAsSalem, switchToEnglish } from "./browser";
+import {
+  forceAnswer,
+  journey,
+  recordedRequests,
+  SALEM,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
@@ -47,15 +54,6 @@ async function addLines(page: Page): Promise<void> {
       restaurant,
     );
   }, GRILL);
-}
-
-async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
 }
 
 /** What the stand-in answers for the journey's cart, with another error. */

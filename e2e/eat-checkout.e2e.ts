@@ -1,12 +1,14 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import {
+  controlStandIn,
   journey,
   recordedRequests,
   signInAsSalem,
   storedRecords,
   switchToEnglish,
 } from "./browser";
+import { fillEatCart } from "./eat-cart-hook";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
@@ -21,33 +23,31 @@ const GRILL = {
 };
 
 async function fillCart(page: Page): Promise<void> {
-  await page.goto(new URL("/eat/cart", inject("appUrl")).href);
-  await page.locator("[data-eat-cart]").waitFor();
-  await page.waitForFunction(() => "__dunvikEatCart" in globalThis);
-  await page.evaluate(async (restaurant) => {
-    const hook = (
-      globalThis as unknown as Record<string, { addItem: (...a: unknown[]) => Promise<boolean> }>
-    ).__dunvikEatCart as { addItem: (...a: unknown[]) => Promise<boolean> };
-    await hook.addItem(
+  await fillEatCart(
+    page,
+    [
       { id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" },
-      false,
-      restaurant,
-    );
-    await hook.addItem(
       { id: 102, name: "Lamb Kebab", price: 38, quantity: 1, currency: "LYD" },
-      false,
-      restaurant,
-    );
-  }, GRILL);
+    ],
+    GRILL,
+  );
 }
 
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, inject("standInUrl")), {
+/** The stand-in's pricing of the cart `fillCart` puts in, as the checkout asks for it. */
+async function pricedCart(): Promise<{ data: Record<string, unknown> }> {
+  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
     method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
+    headers: { "content-type": "application/json", "accept-language": "en" },
+    body: JSON.stringify({
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [
+        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
+        { menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] },
+      ],
+    }),
   });
-  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
+  return (await answer.json()) as { data: Record<string, unknown> };
 }
 
 const checkout = (page: Page) =>
@@ -60,12 +60,18 @@ async function openCheckout(page: Page, checkoutLabel: RegExp): Promise<void> {
   await checkout(page).waitFor();
 }
 
-test("Salem checks out with cash: one order, then tracking with the cart emptied", async () => {
+/** Signs Salem in, in English, and opens the checkout of the filled cart. */
+async function salemAtCheckout(): Promise<Page> {
   const { page } = await app.open("about:blank");
   await signInAsSalem(page, { open: true });
   await switchToEnglish(page);
   await fillCart(page);
   await openCheckout(page, /Checkout/);
+  return page;
+}
+
+test("Salem checks out with cash: one order, then tracking with the cart emptied", async () => {
+  const page = await salemAtCheckout();
   const screen = checkout(page);
   for (const text of [
     "Order confirmation",
@@ -112,11 +118,7 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
 });
 
 test("the wallet's choice: 45.5 from the wallet and the rest in cash, in one order", async () => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  await switchToEnglish(page);
-  await fillCart(page);
-  await openCheckout(page, /Checkout/);
+  const page = await salemAtCheckout();
   const screen = checkout(page);
   const wallet = screen.locator('[data-payment-option="wallet"]');
   await wallet.getByText("45.5 LYD", { exact: false }).waitFor();
@@ -152,7 +154,7 @@ test("pickup, the queue and a bare link to the order-place page", async () => {
   await page.getByText("Please select a payment method").waitFor();
   await page.getByRole("button", { name: "Got it" }).click();
 
-  await control("/__control/couriers", { mode: "busy" });
+  await controlStandIn("/__control/couriers", { mode: "busy" });
   await screen.getByRole("button", { name: "Cash" }).click();
   await screen.getByRole("button", { name: /Place order/ }).click();
   await page.locator('[data-courier-search="queue"]').waitFor();
@@ -187,25 +189,21 @@ const orderPosts = async () =>
   (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST").length;
 
 test("failures: no courier, the wallet, a refused address and a broken answer", async () => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  await switchToEnglish(page);
-  await fillCart(page);
-  await openCheckout(page, /Checkout/);
+  const page = await salemAtCheckout();
 
   // No courier: the no-driver view; searching again posts the same order again.
-  await control("/__control/couriers", { mode: "none" });
+  await controlStandIn("/__control/couriers", { mode: "none" });
   await placeWithCash(page);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await page.getByRole("button", { name: "Search again" }).click();
   await expect.poll(orderPosts).toBe(2);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
-  await control("/__control/couriers", { mode: "available" });
+  await controlStandIn("/__control/couriers", { mode: "available" });
   await page.goBack();
   await checkout(page).waitFor();
 
   // 402: back at the checkout with the message and "Ok".
-  await control("/__control/respond", {
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/orders",
     status: 402,
@@ -217,7 +215,7 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   await checkout(page).waitFor();
 
   // 500: back at the checkout, the failure in the message bar.
-  await control("/__control/respond", {
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/orders",
     status: 500,
@@ -229,20 +227,8 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   await page.locator('[role="status"], [data-message-bar]').first().waitFor();
 
   // 400 with an unserved address: to the cart, repriced, with its dialog.
-  const priced = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json", "accept-language": "en" },
-    body: JSON.stringify({
-      service_type: "delivery",
-      validation_rules: [],
-      menu_items: [
-        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
-        { menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] },
-      ],
-    }),
-  });
-  const answer = (await priced.json()) as { data: Record<string, unknown> };
-  await control("/__control/respond", {
+  const answer = await pricedCart();
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/orders",
     status: 400,
@@ -262,19 +248,15 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
 });
 
 test("the queue: a failed answer keeps the question, a rejection empties the cart", async () => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  await switchToEnglish(page);
-  await fillCart(page);
-  await openCheckout(page, /Checkout/);
-  await control("/__control/couriers", { mode: "busy" });
+  const page = await salemAtCheckout();
+  await controlStandIn("/__control/couriers", { mode: "busy" });
   await placeWithCash(page);
   await page.locator('[data-courier-search="queue"]').waitFor();
   const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
   expect(posts).toHaveLength(1);
   expect(new URL(page.url()).pathname).toBe("/eat/order-place");
   // The stand-in numbers new orders from 9100 after each reset.
-  await control("/__control/respond", {
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/orders/9100/confirm-queue",
     status: 500,
@@ -289,25 +271,9 @@ test("the queue: a failed answer keeps the question, a rejection empties the car
 });
 
 test("a new address from the sheet: the overlay, one check for the charge, its error once", async () => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  await switchToEnglish(page);
-  await fillCart(page);
-  await openCheckout(page, /Checkout/);
-  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json", "accept-language": "en" },
-    body: JSON.stringify({
-      service_type: "delivery",
-      validation_rules: [],
-      menu_items: [
-        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
-        { menu_item_id: 102, quantity: 1, price: 38, no_ingredients: [], toppings: [] },
-      ],
-    }),
-  });
-  const priced = (await answer.json()) as { data: Record<string, unknown> };
-  await control("/__control/respond", {
+  const page = await salemAtCheckout();
+  const priced = await pricedCart();
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/cart/validate",
     status: 200,
@@ -345,12 +311,8 @@ test("a new address from the sheet: the overlay, one check for the charge, its e
 });
 
 test("an answer that can't be read may stand for an order: the orders list, the cart kept", async () => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  await switchToEnglish(page);
-  await fillCart(page);
-  await openCheckout(page, /Checkout/);
-  await control("/__control/respond", {
+  const page = await salemAtCheckout();
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/orders",
     status: 200,

@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import {
+  forceAnswer as forceStandInAnswer,
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // The general search: opened from a line's explore bar, it searches that line after the
 // typing pause, switches line with one chip keeping the text, and opens what it found.
@@ -10,12 +16,7 @@ const app = journey();
 const EAT = "/api/v2/search/eat";
 
 async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ method: "GET", status: 200, ...rule }),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
+  await forceStandInAnswer({ method: "GET", status: 200, ...rule });
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;

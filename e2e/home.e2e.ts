@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem } from "./browser";
+import { forceAnswer, journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
 
 // The service home after sign-in: the saved address, the backend's ads, the greeting and a
 // card per service line; the side menu; each line's shell with its four tabs.
@@ -9,15 +9,6 @@ const app = journey();
 
 const SEEDED_DEFAULT = "Omar Al Mukhtar St, Tripoli";
 const ADS = "/api/v2/ads";
-
-async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
-}
 
 /** The served .env with `key` set to `value`, for this page only. */
 async function setEnv(page: Page, key: string, value: string): Promise<void> {
@@ -190,13 +181,7 @@ test("offline ads leave the placeholder, with no message", async () => {
 test("the home and the menu in English", async () => {
   const { page } = await app.open("about:blank");
   await signInAsSalem(page, { open: true });
-  await page.getByRole("button", { name: "القائمة" }).click();
-  await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
-  const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
-  await sheet.getByRole("radio").nth(1).click();
-  await sheet.getByRole("button", { name: "تأكيد" }).click();
-  await sheet.waitFor({ state: "detached" });
+  await switchToEnglish(page);
   await page.getByRole("button", { name: "Back" }).click();
   await home(page).getByRole("heading", { name: "Explore our services" }).waitFor();
   await home(page).getByText("Hello!").waitFor();

@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import { expect, test } from "vitest";
+import {
+  controlStandIn,
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // A customer writes to customer support about an order over the real Stream Chat client and
 // the stand-in's chat service: placeholders, then the partner and the intro; messages both
@@ -18,15 +24,6 @@ async function visit(page: Page, location: string): Promise<void> {
     history.pushState(null, "", to);
     dispatchEvent(new PopStateEvent("popstate"));
   }, location);
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, inject("standInUrl")).href, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
 }
 
 const chatPage = (page: Page) => page.locator('[data-screen="order-chat"]');
@@ -60,7 +57,10 @@ test("a customer chats with customer support about an order", async () => {
   await open.getByRole("textbox", { name: "Type a message" }).fill("Where is my order?");
   await open.getByRole("button", { name: "Send" }).click();
   await open.locator('[data-message-from="me"]', { hasText: "Where is my order?" }).waitFor();
-  await control("/__control/chat/message", { channel: "cs_eat_9001", text: "It is on its way" });
+  await controlStandIn("/__control/chat/message", {
+    channel: "cs_eat_9001",
+    text: "It is on its way",
+  });
   await open.locator('[data-message-from="partner"]', { hasText: "It is on its way" }).waitFor();
   expect(await open.locator("[data-chat-intro]").count()).toBe(0);
   await page.screenshot({ path: "/tmp/chat-messages.png" });
@@ -80,7 +80,7 @@ test("a customer chats with customer support about an order", async () => {
 test("a contact the backend no longer knows closes the chat with a notice", async () => {
   const { page } = await app.open("/onboarding/sign-in");
   await signInAsSalem(page);
-  await control("/__control/respond", {
+  await controlStandIn("/__control/respond", {
     method: "GET",
     path: CONTACT,
     status: 404,

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import {
+  controlStandIn,
   enterAsGuest,
   journey,
   recordedRequests,
@@ -20,15 +21,6 @@ async function visit(page: Page, location: string): Promise<void> {
     history.pushState(null, "", to);
     dispatchEvent(new PopStateEvent("popstate"));
   }, location);
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, inject("standInUrl")).href, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
 }
 
 /** Moves an order to a status; answers how many live listeners heard it. */
@@ -56,7 +48,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   await page.setViewportSize({ width: 375, height: 812 });
   await signInAsSalem(page);
   await switchToEnglish(page);
-  await control("/__control/ratings/offer", {});
+  await controlStandIn("/__control/ratings/offer", {});
   await visit(page, "/eat?tab=orders");
 
   // The home offers the unrated order first.
@@ -128,7 +120,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   await orders.waitFor();
 
   // A live "delivered" turns the followed card green where it is.
-  await control("/__control/orders/status", {
+  await controlStandIn("/__control/orders/status", {
     service: "eat",
     id: 9001,
     key: "delivered",

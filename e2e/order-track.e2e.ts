@@ -1,6 +1,12 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import { expect, test } from "vitest";
+import {
+  controlStandIn,
+  journey,
+  recordedRequests,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // A customer follows a current order live: the steps, the courier and the summary; a status
 // pushed on the order's channel moves the page without a new request; the last status opens
@@ -16,15 +22,6 @@ async function visit(page: Page, location: string): Promise<void> {
     history.pushState(null, "", to);
     dispatchEvent(new PopStateEvent("popstate"));
   }, location);
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, inject("standInUrl")).href, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
 }
 
 const activeStep = (page: Page) =>
@@ -65,7 +62,7 @@ test("a customer follows an order live until it is delivered", async () => {
   await page.screenshot({ path: "/tmp/o1-track-payment.png" });
 
   const fetched = (await recordedRequests(TRACK)).length;
-  await control("/__control/orders/status", {
+  await controlStandIn("/__control/orders/status", {
     service: "eat",
     id: 9001,
     key: "ontheway",
@@ -85,7 +82,7 @@ test("a customer follows an order live until it is delivered", async () => {
     .toBe("ontheway");
   expect((await recordedRequests(TRACK)).length).toBe(fetched);
 
-  await control("/__control/orders/status", { service: "eat", id: 9001, key: "delivered" });
+  await controlStandIn("/__control/orders/status", { service: "eat", id: 9001, key: "delivered" });
   await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9001");
   await expect.poll(() => page.locator('[data-screen="orderTracking"]').count()).toBe(0);
   expect(consoleErrors).toEqual([]);
@@ -101,7 +98,7 @@ test("in Arabic, a pickup is confirmed and goes to the details; a failed one sta
   expect(await page.locator("[data-your-address]").count()).toBe(0);
   await page.screenshot({ path: "/tmp/o1-track-ar.png" });
 
-  await control("/__control/respond", {
+  await controlStandIn("/__control/respond", {
     method: "POST",
     path: "/api/v2/eat/orders/pickup/9002",
     status: 500,
@@ -131,7 +128,7 @@ test.each([
   async (_name, answer) => {
     const { page } = await app.open("/onboarding/sign-in");
     await signInAsSalem(page);
-    await control("/__control/respond", { method: "GET", path: TRACK, ...answer });
+    await controlStandIn("/__control/respond", { method: "GET", path: TRACK, ...answer });
     await visit(page, "/eat/order-track/9001?is-pickup=false");
     await page.locator("[data-server-error]").waitFor();
     await page.getByRole("button", { name: "إعادة المحاولة" }).click();

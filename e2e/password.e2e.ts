@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
+  forceAnswer,
   journey,
   type OpenApp,
   recordedRequests,
@@ -28,15 +29,6 @@ const SESSION_BOXES = [
   "chat-creds",
   "default-address",
 ];
-
-async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
-}
 
 /** Every console line of the page, to be searched for secrets. */
 function consoleLines(page: Page): string[] {

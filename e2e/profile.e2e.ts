@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, SALEM, seedBoxes, signInAsSalem, storedBoxes } from "./browser";
+import { expect, test } from "vitest";
+import {
+  forceAnswer,
+  journey,
+  recordedRequests,
+  SALEM,
+  seedBoxes,
+  signInAsSalem,
+  storedBoxes,
+} from "./browser";
 
 // A signed-in customer edits the profile, switches the language, reads the QR code and the
 // terms, and deletes the account.
@@ -16,15 +24,6 @@ const DELETED_BOXES = [
   "chat-creds",
   "default-address",
 ];
-
-async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
-}
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);

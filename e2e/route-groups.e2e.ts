@@ -1,8 +1,6 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, signInAsSalem } from "./browser";
+import { chunkOf, journey, scriptsFetched, signInAsSalem } from "./browser";
 
 // The routes of each line come in a chunk of their own, fetched on the first visit to one of
 // its locations; a line whose routes cannot be fetched is told as a connection problem, with
@@ -10,11 +8,6 @@ import { journey, signInAsSalem } from "./browser";
 
 const app = journey();
 
-type Manifest = Record<string, { file: string }>;
-const manifest = JSON.parse(
-  readFileSync(fileURLToPath(new URL("../dist/.vite/manifest.json", import.meta.url)), "utf8"),
-) as Manifest;
-const chunkOf = (source: string) => `/${manifest[source]!.file}`;
 const EAT_ROUTES = chunkOf("src/app/router/eat-route-group.tsx");
 const LINE_ROUTES = [
   EAT_ROUTES,
@@ -24,15 +17,6 @@ const LINE_ROUTES = [
 ];
 const go = (page: Page, path: string) => page.goto(new URL(path, inject("appUrl")).href);
 const explorer = (page: Page) => page.locator('[data-screen="eat-explorer"]');
-
-function scriptsFetched(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith(".js")) fetched.push(path);
-  });
-  return fetched;
-}
 
 test("the home fetches no line's routes; opening /eat fetches the eat line's alone", async () => {
   const { page } = await app.open("about:blank");

@@ -1,33 +1,16 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey, SALEM } from "./browser";
+import { chunkOf, journey, SALEM, scriptsFetched } from "./browser";
 
 // Each feature's screens come in a chunk of their own, fetched on the first visit to one of
 // them; a chunk that cannot be fetched is told as a connection problem, with a retry.
 
 const app = journey();
 
-type Manifest = Record<string, { file: string }>;
-const manifest = JSON.parse(
-  readFileSync(fileURLToPath(new URL("../dist/.vite/manifest.json", import.meta.url)), "utf8"),
-) as Manifest;
-const chunkOf = (source: string) => `/${manifest[source]!.file}`;
 const SIGN_IN = chunkOf("src/features/account/sign-in-screens.ts");
 const MAIN = chunkOf("src/features/home/home-screens.ts");
 const ACCOUNT = chunkOf("src/features/account/screens.ts");
 const ADDRESSES = chunkOf("src/features/addresses/screens.ts");
 const KIT_GALLERY = chunkOf("src/app/kit-gallery/kit-gallery.page.tsx");
-
-function scriptsFetched(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith(".js")) fetched.push(path);
-  });
-  return fetched;
-}
 
 test("signing in fetches each screen's chunk on the way, and no chunk of a screen not visited", async () => {
   const { page } = await app.open("/onboarding");

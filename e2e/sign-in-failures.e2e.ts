@@ -1,5 +1,5 @@
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, SALEM } from "./browser";
+import { forceAnswer, journey, recordedRequests, SALEM } from "./browser";
 
 // A sign-in the backend never answers: the request gives up at the client's time-out, and
 // the form says to check the connection, keeping what was typed.
@@ -12,15 +12,6 @@ const LOGIN = "/api/v2/customer/login";
 const CHECK_CONNECTION = "الرجاء التحقق بالإتصال بالانترنت";
 // Short enough for a journey; every other request of the page answers in milliseconds.
 const TIMEOUT_MS = 1500;
-
-async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
-}
 
 test("a sign-in that never gets an answer asks to check the connection", async () => {
   await forceAnswer({ method: "POST", path: LOGIN, hang: true });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import {
+  controlStandIn,
   journey,
   recordedRequests,
   signInAsSalem,
@@ -18,16 +19,6 @@ const app = journey();
 const shown = (page: Page, name: string) =>
   page.locator(`[data-screen="${name}"]`).filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(path, inject("standInUrl")), {
-    method: body === undefined ? "GET" : "POST",
-    headers: { "content-type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  if (!answer.ok) throw new Error(`${path} failed: HTTP ${answer.status}`);
-  return answer.json();
-}
 
 async function bodiesOf(apiPath: string): Promise<unknown[]> {
   return (await recordedRequests(`/api/v2${apiPath}`)).map((r) => r.body);
@@ -113,7 +104,7 @@ test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.
     { status: 200, body: { data: null, meta: { pay_url: "http://127.0.0.1:9/pay/1" } } },
   ];
   for (const [i, answer] of failures.entries()) {
-    await control("/__control/respond", {
+    await controlStandIn("/__control/respond", {
       method: "POST",
       path: "/api/v2/moamalat/initiate-wallet-order",
       ...answer,
@@ -178,7 +169,7 @@ test("Mobi Cash: a declined page and a page that credits nothing keep the form",
   expect(path(page)).toBe("/wallet/tlync-wallet-charge");
 
   // "Pay" that credits nothing is no success.
-  await control("/__control/wallet/gateway", { skipCredit: true });
+  await controlStandIn("/__control/wallet/gateway", { skipCredit: true });
   await gatewayButton(page, "Pay").click();
   await shown(page, "payment-page").waitFor({ state: "detached", timeout: 10_000 });
   await page.getByText("Something went wrong, please try again").first().waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import { forceAnswer, journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
 
 // A signed-in customer reads the wallet (balance, history page by page, in both languages),
 // keeps a Sadad account, picks a top-up method, and meets a failing or empty wallet. The
@@ -12,15 +12,6 @@ const wallet = (page: Page) => page.locator('[data-screen="wallet"]').filter({ v
 const form = (page: Page) =>
   page.locator('[data-screen="sadad-account-form"]').filter({ visible: true });
 const path = (page: Page) => new URL(page.url()).pathname;
-
-async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(new URL("/__control/respond", inject("standInUrl")), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(rule),
-  });
-  if (!answer.ok) throw new Error(`Forcing an answer failed: HTTP ${answer.status}`);
-}
 
 async function historyPagesAsked(): Promise<string[]> {
   const asked = await recordedRequests("/api/v2/customers/wallet-history");

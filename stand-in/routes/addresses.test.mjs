@@ -1,28 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: "POST" }));
-
-const SALEM = { phone_number: "912345678", password: "salem-pass-1", country_dial_code: "+218" };
-const MARIAM = { phone_number: "923456789", password: "mariam-pass-2", country_dial_code: "+218" };
+const standIn = standInForFile();
 
 /** @param {Record<string, unknown>} who */
 async function signIn(who) {
-  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ device_token: null, device_type: "ANDROID", ...who }),
-  });
-  const body = await answer.json();
-  return { token: body.data.access_token, user: body.data.user };
+  const { access_token: token, user } = await standIn.login(who);
+  return { token, user };
 }
 
 /** @param {string | null} token @param {string} method @param {string} path @param {unknown} [body] */

@@ -1,37 +1,17 @@
 // @vitest-environment node
 import { StreamChat } from "stream-chat";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-/** @type {string} */
-let token;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
-  const response = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      phone_number: "912345678",
-      password: "salem-pass-1",
-      country_dial_code: "+218",
-      device_token: null,
-      device_type: "ANDROID",
-    }),
-  });
-  token = (await response.json()).data.access_token;
-});
+const standIn = standInForFile({ signedIn: SALEM });
 
 /** @param {string} path @param {{ lang?: string, auth?: boolean }} [o] */
 async function api(path, { lang = "en", auth = true } = {}) {
   const response = await fetch(`${standIn.apiUrl}${path}`, {
-    headers: { "accept-language": lang, ...(auth ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      "accept-language": lang,
+      ...(auth ? { authorization: `Bearer ${standIn.token}` } : {}),
+    },
   });
   return { status: response.status, body: await response.json() };
 }

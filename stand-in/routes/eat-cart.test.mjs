@@ -1,30 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: "POST" }));
-
-async function salemToken() {
-  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      device_token: null,
-      device_type: "ANDROID",
-      phone_number: "912345678",
-      password: "salem-pass-1",
-      country_dial_code: "+218",
-    }),
-  });
-  return (await answer.json()).data.access_token;
-}
+const standIn = standInForFile();
 
 async function post(path, body, { token = null, lang = "en" } = {}) {
   const answer = await fetch(`${standIn.apiUrl}${path}`, {
@@ -96,7 +74,7 @@ describe("the cart checks", () => {
   });
 
   it("marks the addresses a restaurant serves", async () => {
-    const token = await salemToken();
+    const token = await standIn.signIn();
     const answer = await fetch(`${standIn.apiUrl}/eat/addresses?restaurant_id=1`, {
       headers: { authorization: `Bearer ${token}` },
     });

@@ -1,26 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-let token = "";
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
-  const answer = await call("POST", "/customer/login", {
-    device_token: null,
-    device_type: "ANDROID",
-    phone_number: "912345678",
-    password: "salem-pass-1",
-    country_dial_code: "+218",
-  });
-  token = answer.body.data.access_token;
-});
+const standIn = standInForFile({ signedIn: SALEM });
 
 async function call(method, path, body = undefined, { lang = "en", auth = true } = {}) {
   const answer = await fetch(`${standIn.apiUrl}${path}`, {
@@ -28,7 +10,7 @@ async function call(method, path, body = undefined, { lang = "en", auth = true }
     headers: {
       "content-type": "application/json",
       "accept-language": lang,
-      ...(auth && token ? { authorization: `Bearer ${token}` } : {}),
+      ...(auth ? { authorization: `Bearer ${standIn.token}` } : {}),
     },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });

@@ -1,33 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
-});
-
-/** @param {string} phone @param {string} password */
-async function signIn(phone, password) {
-  const response = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      phone_number: phone,
-      password,
-      country_dial_code: "+218",
-      device_token: null,
-      device_type: "ANDROID",
-    }),
-  });
-  return (await response.json()).data.access_token;
-}
+const standIn = standInForFile();
 
 /** @param {string} token @param {string} path @param {{ method?: string, body?: unknown, lang?: string }} [o] */
 async function api(token, path, { method = "GET", body, lang = "en" } = {}) {
@@ -45,7 +20,7 @@ async function api(token, path, { method = "GET", body, lang = "en" } = {}) {
 
 describe("restaurant order pages", () => {
   it("pages customer 101's 23 orders newest first, current ones on top", async () => {
-    const token = await signIn("912345678", "salem-pass-1");
+    const token = await standIn.signIn(SALEM);
     const pages = [];
     for (const page of [1, 2, 3]) pages.push(await api(token, `/eat/orders?page=${page}`));
     expect(pages.map((p) => p.body.meta.current_page)).toEqual([1, 2, 3]);
@@ -77,11 +52,11 @@ describe("restaurant order pages", () => {
   });
 
   it("gives customer 102 an empty last page, a foreign order 404 and free delivery in the details", async () => {
-    const mariam = await signIn("923456789", "mariam-pass-2");
+    const mariam = await standIn.signIn(MARIAM);
     const empty = await api(mariam, "/eat/orders?page=1");
     expect(empty.body).toMatchObject({ data: [], meta: { current_page: 1, last_page: 1 } });
     expect((await api(mariam, "/eat/orders/1042")).status).toBe(404);
-    const salem = await signIn("912345678", "salem-pass-1");
+    const salem = await standIn.signIn(SALEM);
     const details = await api(salem, "/eat/orders/1042");
     expect(details.body.data).toMatchObject({ delivery_charge: 0, service_charge: null });
     expect((await api(salem, "/eat/orders/1045")).body.data.service_charge).toBe(1.5);
@@ -90,7 +65,7 @@ describe("restaurant order pages", () => {
 
 describe("DunvikJet order pages", () => {
   it("lists customer 101's Misrata orders, the current one first, and one order's status", async () => {
-    const token = await signIn("912345678", "salem-pass-1");
+    const token = await standIn.signIn(SALEM);
     const page = await api(token, "/jet/orders?page=1");
     expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
     expect(page.body.data.map((o) => [o.id, o.status.key])).toEqual([
@@ -109,7 +84,7 @@ describe("DunvikJet order pages", () => {
       "can_contact_cs",
     ]);
     expect((await api(token, "/jet/orders/3002")).body.data.status.key).toBe("cancelled");
-    const mariam = await signIn("923456789", "mariam-pass-2");
+    const mariam = await standIn.signIn(MARIAM);
     expect((await api(mariam, "/jet/orders?page=1")).body.data).toEqual([]);
     expect((await api(mariam, "/jet/orders/3002")).status).toBe(404);
   });
@@ -117,7 +92,7 @@ describe("DunvikJet order pages", () => {
 
 describe("one DunvikJet order", () => {
   it("answers the whole details, its products with their prices as given", async () => {
-    const token = await signIn("912345678", "salem-pass-1");
+    const token = await standIn.signIn(SALEM);
     const { body } = await api(token, "/jet/orders/9003");
     expect(Object.keys(body.data)).toEqual([
       "id",
@@ -155,7 +130,7 @@ describe("one DunvikJet order", () => {
 
 describe("shop orders", () => {
   it("lists customer 101's Oud Benghazi orders and answers one order's details", async () => {
-    const token = await signIn("912345678", "salem-pass-1");
+    const token = await standIn.signIn(SALEM);
     const page = await api(token, "/vendors/orders?page=1");
     expect(page.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
     expect(page.body.data.map((o) => [o.id, o.status.key, o.vendor.name])).toEqual([
@@ -179,7 +154,7 @@ describe("shop orders", () => {
     expect(details.service_charge).toBe(2);
     expect(details.items[0]).toMatchObject({ name: "Oud oil 12 ml", quantity: 1, price: 40 });
     expect((await api(token, "/vendors/orders/5002")).body.data.driver).toBe(null);
-    const mariam = await signIn("923456789", "mariam-pass-2");
+    const mariam = await standIn.signIn(MARIAM);
     expect((await api(mariam, "/vendors/orders?page=1")).body.data).toEqual([]);
     expect((await api(mariam, "/vendors/orders/5003")).status).toBe(404);
   });
@@ -187,7 +162,7 @@ describe("shop orders", () => {
 
 describe("ratings", () => {
   it("offers customer 101's eat order with three targets, once asked to, until it is rated", async () => {
-    const token = await signIn("912345678", "salem-pass-1");
+    const token = await standIn.signIn(SALEM);
     expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
     await fetch(`${standIn.url}/__control/ratings/offer`, { method: "POST" });
     const unrated = await api(token, "/orders/eat/unrated");
@@ -208,7 +183,7 @@ describe("ratings", () => {
     [{ rate: 3, notes: null }],
     [{ target_type: "driver", rate: 3, notes: 5 }],
   ])("refuses the rating %j", async (body) => {
-    const token = await signIn("912345678", "salem-pass-1");
+    const token = await standIn.signIn(SALEM);
     expect((await api(token, "/orders/eat/1049/rate", { method: "POST", body })).status).toBe(422);
   });
 });

@@ -1,28 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: "POST" }));
-
-const SALEM = { phone_number: "912345678", password: "salem-pass-1", country_dial_code: "+218" };
-const MARIAM = { phone_number: "923456789", password: "mariam-pass-2", country_dial_code: "+218" };
-
-/** @param {Record<string, unknown>} who */
-async function signIn(who) {
-  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ device_token: null, device_type: "ANDROID", ...who }),
-  });
-  return (await answer.json()).data.access_token;
-}
+const standIn = standInForFile();
 
 /**
  * @param {string} path
@@ -106,8 +86,8 @@ describe("the restaurant lists", () => {
 
 describe("favourites", () => {
   it("are kept per customer and refused to a guest", async () => {
-    const salem = await signIn(SALEM);
-    const mariam = await signIn(MARIAM);
+    const salem = await standIn.signIn(SALEM);
+    const mariam = await standIn.signIn(MARIAM);
     expect(
       (await call("/restaurants/4/favorite", { method: "PATCH", body: { is_favorite: true } }))
         .status,
@@ -135,7 +115,7 @@ describe("favourites", () => {
     ["an unknown restaurant", "/restaurants/999/favorite", { is_favorite: true }, 404],
     ["a body without the flag", "/restaurants/4/favorite", { favorite: 1 }, 422],
   ])("answer %s in the error envelope", async (_name, path, body, status) => {
-    const token = await signIn(SALEM);
+    const token = await standIn.signIn(SALEM);
     const answer = await call(path, { token, method: "PATCH", body });
     expect(answer.status).toBe(status);
     expect(answer.body).toMatchObject({ message: expect.any(String), error: expect.any(Object) });

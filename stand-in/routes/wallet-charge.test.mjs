@@ -1,38 +1,15 @@
 // @vitest-environment node
 import { request as httpsRequest } from "node:https";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-/** @type {string} */
-let salem;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
-  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      phone_number: "912345678",
-      password: "salem-pass-1",
-      country_dial_code: "+218",
-      device_token: null,
-      device_type: "ANDROID",
-    }),
-  });
-  salem = (await answer.json()).data.access_token;
-});
+const standIn = standInForFile({ signedIn: SALEM });
 
 /** @param {string} path @param {unknown} body */
 async function post(path, body) {
   const answer = await fetch(`${standIn.apiUrl}${path}`, {
     method: "POST",
-    headers: { "content-type": "application/json", authorization: `Bearer ${salem}` },
+    headers: { "content-type": "application/json", authorization: `Bearer ${standIn.token}` },
     body: JSON.stringify(body),
   });
   return { status: answer.status, body: await answer.json() };
@@ -40,7 +17,7 @@ async function post(path, body) {
 
 async function balance() {
   const answer = await fetch(`${standIn.apiUrl}/customers/wallet-balance`, {
-    headers: { authorization: `Bearer ${salem}` },
+    headers: { authorization: `Bearer ${standIn.token}` },
   });
   return (await answer.json()).data.amount;
 }
@@ -87,7 +64,7 @@ describe("wallet top-ups", () => {
       (await post("/sadad/pay-wallet-order", { transaction_id: 88001, otp: "123456" })).status,
     ).toBe(400);
     const history = await fetch(`${standIn.apiUrl}/customers/wallet-history?page=1`, {
-      headers: { authorization: `Bearer ${salem}`, "accept-language": "ar" },
+      headers: { authorization: `Bearer ${standIn.token}`, "accept-language": "ar" },
     });
     expect((await history.json()).data[0].history[0]).toMatchObject({
       title: "شحن المحفظة عبر سداد",

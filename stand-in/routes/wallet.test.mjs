@@ -1,28 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startStandIn } from "../server.mjs";
+import { describe, expect, it } from "vitest";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
-/** @type {Awaited<ReturnType<typeof startStandIn>>} */
-let standIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: "POST" }));
-
-const SALEM = { phone_number: "912345678", password: "salem-pass-1", country_dial_code: "+218" };
-const MARIAM = { phone_number: "923456789", password: "mariam-pass-2", country_dial_code: "+218" };
-
-/** @param {Record<string, unknown>} who */
-async function signIn(who) {
-  const answer = await fetch(`${standIn.apiUrl}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ device_token: null, device_type: "ANDROID", ...who }),
-  });
-  return (await answer.json()).data.access_token;
-}
+const standIn = standInForFile();
 
 /** @param {string | null} token @param {string} path @param {string} [lang] */
 async function get(token, path, lang = "en") {
@@ -44,18 +24,18 @@ describe("the wallet", () => {
   });
 
   it("gives Salem 45.5 in both languages and Mariam 0", async () => {
-    const salem = await signIn(SALEM);
+    const salem = await standIn.signIn(SALEM);
     expect((await get(salem, "/customers/wallet-balance")).body.data).toEqual({
       amount: 45.5,
       currency: "LYD",
     });
     expect((await get(salem, "/customers/wallet-balance", "ar")).body.data.currency).toBe("د.ل");
-    const mariam = await signIn(MARIAM);
+    const mariam = await standIn.signIn(MARIAM);
     expect((await get(mariam, "/customers/wallet-balance")).body.data.amount).toBe(0);
   });
 
   it("pages Salem's history by ten, one day over pages 1 and 2, nothing past page 3", async () => {
-    const salem = await signIn(SALEM);
+    const salem = await standIn.signIn(SALEM);
     const pages = [];
     for (const page of [1, 2, 3, 4])
       pages.push((await get(salem, `/customers/wallet-history?page=${page}`)).body);
@@ -66,12 +46,12 @@ describe("the wallet", () => {
     expect(pages[0].data[0].history[0].title).toBe("Order #2301 · Al Saraya Grill");
     const ar = (await get(salem, "/customers/wallet-history?page=1", "ar")).body;
     expect(ar.data[0].history[0].title).toBe("طلب #2301 · مشويات السرايا");
-    const mariam = await signIn(MARIAM);
+    const mariam = await standIn.signIn(MARIAM);
     expect((await get(mariam, "/customers/wallet-history?page=1")).body.data).toEqual([]);
   });
 
   it("lists the top-up methods 4 to 11; Edfaly 11 has limits and no description", async () => {
-    const salem = await signIn(SALEM);
+    const salem = await standIn.signIn(SALEM);
     const { data } = (await get(salem, "/wallet/payment-methods?wallet_chargeable=1")).body;
     expect(data.map((/** @type {any} */ m) => m.id)).toEqual([4, 5, 6, 7, 8, 9, 10, 11]);
     expect(data.at(-1)).toEqual({
