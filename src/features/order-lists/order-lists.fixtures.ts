@@ -1,35 +1,16 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
 import { Broadcast } from "@/core/events/broadcast";
 import type { TabEntranceEvent } from "@/core/state/refetcher";
+import { restaurantAnswerFixture } from "@/features/eat/cart";
 import { loadEatOrderRecords } from "@/features/eat/checkout";
 import { loadOrderListServices } from "@/features/orders";
 import { MemoryPusherClient } from "@/platform/pusher-channels";
 
 // Small restaurant order answers and a backend answering them by "METHOD /path".
 
-export const RESTAURANT_JSON = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  has_service: true,
-  is_open: true,
-  minimum_order_amount: 10,
-  hub_id: 1,
-  area_id: 1,
-  location_object: { latitude: "32.9", longitude: "13.18" },
-  categories: [],
-  preparation_time: 20,
-  logo: "https://img.test/logo.png",
+export const RESTAURANT_JSON = restaurantAnswerFixture(1, {
   banner_image: "https://img.test/banner.png",
-  address: "Tripoli",
-  has_break: false,
-  rating: "4.5",
-  total_review_count: "3",
-  user_distance: 1,
-  delivery_charge: 7,
-  is_favorite: false,
-  is_pickable: true,
-};
+});
 
 export function eatOrderJson(id: number, key: string, fields: Record<string, unknown> = {}) {
   return {
