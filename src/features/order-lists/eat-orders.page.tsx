@@ -10,7 +10,6 @@ import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { TabEntranceEvent, type TabEntranceNotifier } from "@/core/state/refetcher";
-import type { loadEatOrderRecords } from "@/features/eat/checkout";
 import { HomeSources } from "@/features/home";
 import type { OrderListServices } from "@/features/orders";
 import { ChatMateType, chatRoute } from "@/routes/chat-route-args";
@@ -22,6 +21,7 @@ import {
   type EatMyOrder,
   EatOrdersRepository,
   isCurrentOrderStatus,
+  type OrderRecords,
 } from "./eat-orders.repository";
 import {
   eatEmptyTexts,
@@ -36,11 +36,9 @@ import styles from "./order-lists.module.css";
 
 // A line's orders tab, drawn from what the line gives; the restaurant line's is here.
 
-export type EatOrderRecords = Awaited<ReturnType<typeof loadEatOrderRecords>>;
-
 /** What the chunk brings along: the restaurant order records and the live channel's pieces. */
 export interface OrderListDeps {
-  readonly records: EatOrderRecords;
+  readonly records: OrderRecords;
   readonly services: OrderListServices;
 }
 
