@@ -1,6 +1,6 @@
 import { PagedListController } from "@/component_library/paged-list";
 import { DunvikService } from "@/core/dunvik-service";
-import { type Either, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { logWarning } from "@/core/logger";
 import type { Closable } from "@/core/state/holder-react";
@@ -237,10 +237,7 @@ export class EatOrdersHolder extends OrderListHolder<EatMyOrder> {
       {
         service: DunvikService.eat,
         fetchPage: (page) => repository.fetchEatOrdersPage(page),
-        fetchStatus: async (id) => {
-          const answer = await repository.fetchEatOrderDetails(id);
-          return answer.isLeft ? answer : right(answer.value.status);
-        },
+        fetchStatus: async (id) => (await repository.fetchEatOrderDetails(id)).map((d) => d.status),
         withStatus: (order, key, title) =>
           order.copyWith({ status: new EatMyOrderStatus({ key, title }) }),
       },

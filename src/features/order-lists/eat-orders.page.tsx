@@ -5,22 +5,23 @@ import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecy
 import type { PagedListController } from "@/component_library/paged-list";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useScale } from "@/component_library/theme";
+import type { Navigator } from "@/core/navigation/navigator";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { TabEntranceEvent, type TabEntranceNotifier } from "@/core/state/refetcher";
-import type { loadEatOrderRecords } from "@/features/eat/checkout";
 import { HomeSources } from "@/features/home";
 import type { OrderListServices } from "@/features/orders";
 import { ChatMateType, chatRoute } from "@/routes/chat-route-args";
 import { DunvikService } from "@/routes/dunvik-service";
 import { EatOrderDetailsRoute, EatOrderTrackRoute } from "@/routes/eat-routes";
 import { OnboardingRoute } from "@/routes/onboarding-routes";
-import { EatOrdersHolder } from "./eat-orders.holder";
+import { EatOrdersHolder, type ListedOrder, type OrderListHolder } from "./eat-orders.holder";
 import {
   type EatMyOrder,
   EatOrdersRepository,
   isCurrentOrderStatus,
+  type OrderRecords,
 } from "./eat-orders.repository";
 import {
   eatEmptyTexts,
@@ -33,13 +34,11 @@ import { entranceDelayMs, type OrderGroupKey, type OrderListEntry } from "./orde
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
 import styles from "./order-lists.module.css";
 
-// The restaurant orders tab of the DunvikEat home.
-
-export type EatOrderRecords = Awaited<ReturnType<typeof loadEatOrderRecords>>;
+// A line's orders tab, drawn from what the line gives; the restaurant line's is here.
 
 /** What the chunk brings along: the restaurant order records and the live channel's pieces. */
 export interface OrderListDeps {
-  readonly records: EatOrderRecords;
+  readonly records: OrderRecords;
   readonly services: OrderListServices;
 }
 
@@ -65,22 +64,76 @@ export function useOrderSources(services: OrderListServices) {
   return own ?? (home ? services.orderSourcesOf(home) : null);
 }
 
-export function EatOrdersPage({
-  deps,
-  visibility,
-}: {
+/** What a line's tab needs beside the shared list: its holder, texts, routes and chat line. */
+export interface LineOrders<O extends ListedOrder & CardOrder> {
+  readonly screen: "eatOrders" | "jetOrders" | "shopOrders";
+  readonly service: DunvikService;
+  holder(
+    sources: Sources,
+    services: Services,
+    deps: OrderListDeps,
+    visibility: TabVisibility | null,
+  ): OrderListHolder<O>;
+  vendorName(order: O): string | null;
+  /** The empty state's title and message, for a guest or a signed-in customer. */
+  emptyTexts(texts: OrderListTexts, isGuest: boolean): { title: string; message: string };
+  /** Where a tapped card leads, given the section it was grouped into. */
+  openRoute(order: O, section: OrderGroupKey): { push(navigator: Navigator): Promise<unknown> };
+}
+
+interface CardOrder {
+  readonly itemsCount: number;
+  readonly total: number;
+  readonly currency: string;
+  readonly orderDate: string;
+  readonly canContactCs: boolean;
+}
+
+type Sources = InstanceType<OrderListServices["OrderSources"]>;
+type Services = ReturnType<OrderListServices["orderServices"]>;
+
+export type PageProps = {
   readonly deps: OrderListDeps;
   readonly visibility: TabVisibility | null;
-}) {
+};
+
+const EAT_ORDERS: LineOrders<EatMyOrder> = {
+  screen: "eatOrders",
+  service: DunvikService.eat,
+  holder: (sources, services, deps, visibility) =>
+    new EatOrdersHolder(
+      new EatOrdersRepository(sources.client, deps.records),
+      tabEntranceOf(visibility),
+      services.tracking,
+      services.refreshSignal,
+      deps.services,
+    ),
+  vendorName: (order) => order.restaurantName,
+  emptyTexts: eatEmptyTexts,
+  // The order's status when tapped decides, whichever section it is still shown in.
+  openRoute: (order) =>
+    isCurrentOrderStatus(order.status.key)
+      ? new EatOrderTrackRoute({ orderId: order.id, isPickup: order.isPickup })
+      : new EatOrderDetailsRoute({ orderId: order.id }),
+};
+
+export function EatOrdersPage(props: PageProps) {
+  return <LineOrdersPage {...props} line={EAT_ORDERS} />;
+}
+
+export function LineOrdersPage<O extends ListedOrder & CardOrder>({
+  deps,
+  visibility,
+  line,
+}: PageProps & { readonly line: LineOrders<O> }) {
   const texts = useOrderListTexts();
   const navigator = useNavigator();
-  const isGuest = readGuestSession().isGuest;
-  if (isGuest) {
-    const empty = eatEmptyTexts(texts, true);
+  const sources = useOrderSources(deps.services);
+  if (readGuestSession().isGuest) {
     return (
-      <div className={styles.page} data-screen="eatOrders">
+      <div className={styles.page} data-screen={line.screen}>
         <OrdersEmptyState
-          {...empty}
+          {...line.emptyTexts(texts, true)}
           onSignIn={() =>
             leaveGuestModeForOnboarding(navigator, (n) => void new OnboardingRoute().go(n))
           }
@@ -88,58 +141,29 @@ export function EatOrdersPage({
       </div>
     );
   }
-  return <SignedInEatOrders deps={deps} visibility={visibility} texts={texts} />;
-}
-
-function SignedInEatOrders(props: {
-  readonly deps: OrderListDeps;
-  readonly visibility: TabVisibility | null;
-  readonly texts: OrderListTexts;
-}) {
-  const sources = useOrderSources(props.deps.services);
   // A shell drawn without the app's sources (the route table's own tests) names the tab.
-  if (sources === null) return <PlaceholderPage screen="eatOrders" />;
-  return <EatOrdersList {...props} sources={sources} />;
+  if (sources === null) return <PlaceholderPage screen={line.screen} />;
+  return <LineOrdersList deps={deps} visibility={visibility} sources={sources} line={line} />;
 }
 
-function EatOrdersList({
+function LineOrdersList<O extends ListedOrder & CardOrder>({
   deps,
   visibility,
-  texts,
   sources,
-}: {
-  readonly sources: InstanceType<OrderListServices["OrderSources"]>;
-  readonly deps: OrderListDeps;
-  readonly visibility: TabVisibility | null;
-  readonly texts: OrderListTexts;
-}) {
-  const holder = useOwnedHolder(() => {
-    const services = deps.services.orderServices(sources);
-    return new EatOrdersHolder(
-      new EatOrdersRepository(sources.client, deps.records),
-      tabEntranceOf(visibility),
-      services.tracking,
-      services.refreshSignal,
-      deps.services,
-    );
-  });
+  line,
+}: PageProps & { readonly sources: Sources; readonly line: LineOrders<O> }) {
+  const texts = useOrderListTexts();
   const navigator = useNavigator();
+  const holder = useOwnedHolder(() =>
+    line.holder(sources, deps.services.orderServices(sources), deps, visibility),
+  );
   const [round, setRound] = useState(0);
-  const open = (order: EatMyOrder) => {
-    if (isCurrentOrderStatus(order.status.key)) {
-      void new EatOrderTrackRoute({ orderId: order.id, isPickup: order.isPickup }).push(navigator);
-    } else {
-      void new EatOrderDetailsRoute({ orderId: order.id }).push(navigator);
-    }
-  };
-  const chat = (order: EatMyOrder) =>
-    void chatRoute(DunvikService.eat, ChatMateType.customerSupport, order.id).push(navigator);
   return (
     <ScreenLifecycleWrapper
       onStart={() => holder.refetcher.start()}
       onCancel={() => holder.refetcher.cancel()}
     >
-      <div className={styles.page} data-screen="eatOrders">
+      <div className={styles.page} data-screen={line.screen}>
         <RefreshWrapper
           enabled
           onRefresh={async () => {
@@ -150,8 +174,8 @@ function EatOrdersList({
             list={holder.list}
             texts={texts}
             round={round}
-            empty={<OrdersEmptyState {...eatEmptyTexts(texts, false)} onSignIn={() => {}} />}
-            card={(order) => (
+            empty={<OrdersEmptyState {...line.emptyTexts(texts, false)} onSignIn={() => {}} />}
+            card={(order, section) => (
               <OrderCard
                 orderId={order.id}
                 itemsCount={order.itemsCount}
@@ -159,10 +183,14 @@ function EatOrdersList({
                 currency={order.currency}
                 orderDate={order.orderDate}
                 chip={<StatusChip statusKey={order.status.key} title={order.status.title} />}
-                vendorName={order.restaurantName}
+                vendorName={line.vendorName(order)}
                 canContactSupport={order.canContactCs}
-                onTap={() => open(order)}
-                onCustomerService={() => chat(order)}
+                onTap={() => void line.openRoute(order, section).push(navigator)}
+                onCustomerService={() =>
+                  void chatRoute(line.service, ChatMateType.customerSupport, order.id).push(
+                    navigator,
+                  )
+                }
               />
             )}
           />

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TabEntranceEvent } from "@/core/state/refetcher";
 import { EatOrdersHolder, groupEatOrders } from "./eat-orders.holder";
 import {
   EatMyOrder,
@@ -192,9 +191,9 @@ describe("restaurant orders holder", () => {
 
   async function holderOver(replies: Record<string, Reply | undefined>) {
     const { repository, sent } = await repositoryOver(replies);
-    const { tabs, services, refresh, client, tracking } = await listHolderInputs();
+    const { tabs, services, refresh, tracking, ...steps } = await listHolderInputs();
     const holder = new EatOrdersHolder(repository, tabs, tracking, refresh, services);
-    return { holder, sent, tabs, refresh, client };
+    return { holder, sent, refresh, ...steps };
   }
 
   const ids = (holder: EatOrdersHolder) => ordersOf(holder.list.items ?? []).map((o) => o.id);
@@ -241,19 +240,14 @@ describe("restaurant orders holder", () => {
   });
 
   it("patches the followed order from its live channel, leaving it in its section", async () => {
-    const { holder, client } = await holderOver({
+    const { holder, pushStatus } = await holderOver({
       "GET /eat/orders?page=1": {
         body: pageOf([eatOrderJson(5, "preparing"), eatOrderJson(6, "delivered")], 1, 1),
       },
     });
     holder.list.requestNextPage();
     await settled(8);
-    const push = (key: string) =>
-      client.push(
-        "eat.orders.5",
-        "order.status.updated",
-        JSON.stringify({ key, timestamp: "2024-03-05 10:00:00", title: key.toUpperCase() }),
-      );
+    const push = (key: string) => pushStatus("eat.orders.5", key);
     push("arrived");
     await settled();
     expect(ordersOf(holder.list.items ?? [])[0]?.status.key).toBe("preparing");
@@ -273,13 +267,10 @@ describe("restaurant orders holder", () => {
         body: { data: eatDetailsJson(5, { status: { key: "arrived", title: "Arrived" } }) },
       },
     };
-    const { holder, sent, tabs, refresh } = await holderOver(replies);
+    const { holder, sent, refresh, reenterTabAMinuteLater } = await holderOver(replies);
     holder.list.requestNextPage();
     await settled(8);
-    tabs.add(TabEntranceEvent.exited);
-    vi.setSystemTime(Date.now() + 61_000);
-    tabs.add(TabEntranceEvent.entered);
-    await settled(8);
+    await reenterTabAMinuteLater();
     expect(sent).toContain("GET /eat/orders/5");
     expect(ordersOf(holder.list.items ?? [])[0]?.status.key).toBe("arrived");
     refresh.add(null);

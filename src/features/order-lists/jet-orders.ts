@@ -7,6 +7,7 @@ import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
+import { Status } from "@/models/order-status";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 import type { OrderListLine } from "./eat-orders.holder";
 import { type OrderRecords, readOrdersPage } from "./eat-orders.repository";
@@ -15,15 +16,9 @@ import { type OrderRecords, readOrdersPage } from "./eat-orders.repository";
 
 const json = chooseResponseType({}, "json");
 
-export class JetOrderStatus extends value("Status", { key: text, title: text }) {
-  static fromFields(f: JsonFields): JetOrderStatus {
-    return new JetOrderStatus({ key: f.text("key"), title: f.text("title") });
-  }
-}
-
 export class JetMyOrder extends value("JetMyOrder", {
   id: int,
-  status: plain<JetOrderStatus>(),
+  status: plain<Status>(),
   orderDate: text,
   total: real,
   currency: text,
@@ -34,7 +29,7 @@ export class JetMyOrder extends value("JetMyOrder", {
   static fromFields(f: JsonFields): JetMyOrder {
     return new JetMyOrder({
       id: f.truncatedInt("id"),
-      status: f.object("status", JetOrderStatus.fromFields),
+      status: f.object("status", Status.fromFields),
       orderDate: f.text("timestamp"),
       total: f.real("total"),
       currency: f.text("currency"),
@@ -60,10 +55,10 @@ export class JetOrdersRepository {
   }
 
   /** The status of one order, as its details give it. */
-  fetchJetOrderStatus(id: number): Promise<Either<ResponseFailure, JetOrderStatus>> {
+  fetchJetOrderStatus(id: number): Promise<Either<ResponseFailure, Status>> {
     return callApi(
       () => this.client.get(`/jet/orders/${Math.trunc(id)}`, json),
-      readApiData(objectData((f) => f.object("status", JetOrderStatus.fromFields))),
+      readApiData(objectData((f) => f.object("status", Status.fromFields))),
     );
   }
 }
@@ -73,8 +68,7 @@ export function jetOrderLine(repository: JetOrdersRepository): OrderListLine<Jet
     service: DunvikService.jet,
     fetchPage: (page) => repository.fetchJetOrdersPage(page),
     fetchStatus: (id) => repository.fetchJetOrderStatus(id),
-    withStatus: (order, key, title) =>
-      order.copyWith({ status: new JetOrderStatus({ key, title }) }),
+    withStatus: (order, key, title) => order.copyWith({ status: new Status({ key, title }) }),
   };
 }
 
@@ -116,7 +110,7 @@ export class JetProductOrderDetailsResponseRM extends value("JetProductOrderDeta
 /** One DunvikJet order's details as the backend sends them. */
 export class JetOrderDetailsResponseRM extends value("JetOrderDetailsResponseRM", {
   id: int,
-  status: plain<JetOrderStatus>(),
+  status: plain<Status>(),
   driver: optional(plain<JsonObject>()),
   deliveryAddress: text,
   paymentMethod: text,
@@ -134,7 +128,7 @@ export class JetOrderDetailsResponseRM extends value("JetOrderDetailsResponseRM"
   static fromFields(f: JsonFields): JetOrderDetailsResponseRM {
     return new JetOrderDetailsResponseRM({
       id: f.truncatedInt("id"),
-      status: f.object("status", JetOrderStatus.fromFields),
+      status: f.object("status", Status.fromFields),
       driver: f.objectOrNull("driver", (d) => d.json),
       deliveryAddress: f.text("delivery_address"),
       paymentMethod: f.text("payment_method"),
@@ -180,7 +174,7 @@ export function jetOrderDetails(
 ): OrderDetailsDM {
   return new records.OrderDetailsDM({
     id: rm.id,
-    status: new records.Status({ key: rm.status.key, title: rm.status.title }),
+    status: rm.status,
     orderDate: rm.timestamp,
     vendor: null,
     driver: rm.driver,

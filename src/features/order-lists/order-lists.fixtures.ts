@@ -1,35 +1,17 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
+import { vi } from "vitest";
 import { Broadcast } from "@/core/events/broadcast";
-import type { TabEntranceEvent } from "@/core/state/refetcher";
+import { TabEntranceEvent } from "@/core/state/refetcher";
+import { restaurantAnswerFixture } from "@/features/eat/cart";
 import { loadEatOrderRecords } from "@/features/eat/checkout";
 import { loadOrderListServices } from "@/features/orders";
 import { MemoryPusherClient } from "@/platform/pusher-channels";
 
 // Small restaurant order answers and a backend answering them by "METHOD /path".
 
-export const RESTAURANT_JSON = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  has_service: true,
-  is_open: true,
-  minimum_order_amount: 10,
-  hub_id: 1,
-  area_id: 1,
-  location_object: { latitude: "32.9", longitude: "13.18" },
-  categories: [],
-  preparation_time: 20,
-  logo: "https://img.test/logo.png",
+export const RESTAURANT_JSON = restaurantAnswerFixture(1, {
   banner_image: "https://img.test/banner.png",
-  address: "Tripoli",
-  has_break: false,
-  rating: "4.5",
-  total_review_count: "3",
-  user_distance: 1,
-  delivery_charge: 7,
-  is_favorite: false,
-  is_pickable: true,
-};
+});
 
 export function eatOrderJson(id: number, key: string, fields: Record<string, unknown> = {}) {
   return {
@@ -107,7 +89,10 @@ export async function settled(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
 }
 
-/** What a list holder is made with: its tab, refresh signal and a live channel on a memory client. */
+/**
+ * What a list holder is made with: its tab, refresh signal and a live channel on a memory client;
+ * and the two ways its tests move them.
+ */
 export async function listHolderInputs() {
   const tabs = new Broadcast<TabEntranceEvent>();
   const services = await loadOrderListServices();
@@ -120,5 +105,25 @@ export async function listHolderInputs() {
     { apiKey: () => "key-1", cluster: () => "mt1" },
     { settleMs: 0 },
   );
-  return { tabs, services, refresh, client, tracking };
+  return {
+    tabs,
+    services,
+    refresh,
+    client,
+    tracking,
+    /** A live status event on an order's channel; its title is the key in capitals. */
+    pushStatus: (channel: string, key: string) =>
+      client.push(
+        channel,
+        "order.status.updated",
+        JSON.stringify({ key, timestamp: "2024-03-05 10:00:00", title: key.toUpperCase() }),
+      ),
+    /** Leaves the tab and enters it a minute later (under fake time), so the refetcher is due. */
+    reenterTabAMinuteLater: async () => {
+      tabs.add(TabEntranceEvent.exited);
+      vi.setSystemTime(Date.now() + 61_000);
+      tabs.add(TabEntranceEvent.entered);
+      await settled(8);
+    },
+  };
 }

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonFields } from "@/core/json/readers";
-import { TabEntranceEvent } from "@/core/state/refetcher";
-import type { MemoryPusherClient } from "@/platform/pusher-channels";
 import { ordersOf } from "./order-list-entries";
 import {
   listHolderInputs,
@@ -142,7 +140,7 @@ describe("shop orders holder", () => {
 
   async function holderOver(replies: Record<string, Reply | undefined>) {
     const { client, sent } = ordersBackend(replies);
-    const { tabs, services, refresh, client: pusher, tracking } = await listHolderInputs();
+    const { tabs, services, refresh, tracking, ...steps } = await listHolderInputs();
     const holder = new ShopOrdersHolder(
       new ShopOrdersRepository(client),
       tabs,
@@ -150,18 +148,11 @@ describe("shop orders holder", () => {
       refresh,
       services,
     );
-    return { holder, sent, tabs, refresh, pusher };
+    return { holder, sent, refresh, ...steps };
   }
 
-  const push = (pusher: MemoryPusherClient, id: number, key: string) =>
-    pusher.push(
-      `vendors.orders.${id}`,
-      "order.status.updated",
-      JSON.stringify({ key, timestamp: "2024-03-05 10:00:00", title: key.toUpperCase() }),
-    );
-
   it("follows every current order once, puts current first and patches from live events", async () => {
-    const { holder, pusher } = await holderOver({
+    const { holder, pushStatus } = await holderOver({
       "GET /vendors/orders?page=1": {
         body: pageOf([shopJson(1, "delivered"), shopJson(2, "pending")], 1, 2),
       },
@@ -177,10 +168,10 @@ describe("shop orders holder", () => {
     const entries = holder.list.items ?? [];
     expect(entries[0]).toMatchObject({ kind: "header", key: "current_orders" });
     expect(ordersOf(entries).map((o) => o.id)).toEqual([2, 2, 3, 1]);
-    push(pusher, 3, "arrived");
+    pushStatus("vendors.orders.3", "arrived");
     await settled();
     expect(ordersOf(holder.list.items ?? []).find((o) => o.id === 3)?.status.key).toBe("preparing");
-    push(pusher, 3, "ontheway");
+    pushStatus("vendors.orders.3", "ontheway");
     await settled();
     expect(ordersOf(holder.list.items ?? []).find((o) => o.id === 3)?.status).toMatchObject({
       key: "ontheway",
@@ -206,7 +197,7 @@ describe("shop orders holder", () => {
 
   it("rereads each followed order until one fails, and refreshes on the signal", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
-    const { holder, sent, tabs, refresh } = await holderOver({
+    const { holder, sent, refresh, reenterTabAMinuteLater } = await holderOver({
       "GET /vendors/orders?page=1": {
         body: pageOf(
           [shopJson(4, "pending"), shopJson(5, "pending"), shopJson(6, "pending")],
@@ -221,10 +212,7 @@ describe("shop orders holder", () => {
     });
     holder.list.requestNextPage();
     await settled(8);
-    tabs.add(TabEntranceEvent.exited);
-    vi.setSystemTime(Date.now() + 61_000);
-    tabs.add(TabEntranceEvent.entered);
-    await settled(8);
+    await reenterTabAMinuteLater();
     expect(sent.filter((s) => s.startsWith("GET /vendors/orders/"))).toEqual([
       "GET /vendors/orders/4",
       "GET /vendors/orders/5",

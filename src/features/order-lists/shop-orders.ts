@@ -1,6 +1,6 @@
 import { callApi, readApiData } from "@/core/api/call-api";
 import { DunvikService } from "@/core/dunvik-service";
-import { type Either, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
@@ -9,6 +9,7 @@ import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import type { TabEntranceNotifier } from "@/core/state/refetcher";
 import type { OrderListServices } from "@/features/orders";
+import { Status } from "@/models/order-status";
 import {
   flag,
   int,
@@ -23,15 +24,11 @@ import {
 } from "@/models/value";
 import { OrderListHolder } from "./eat-orders.holder";
 import { readOrdersPage } from "./eat-orders.repository";
-import { JetOrderStatus } from "./jet-orders";
 
 // The shop line's orders: the list, page by page, with every current order followed live, and
 // one order's details.
 
 const json = chooseResponseType({}, "json");
-
-const readStatus = (f: JsonFields) => f.object("status", JetOrderStatus.fromFields);
-const statusJson = (s: JetOrderStatus): JsonObject => ({ key: s.key, title: s.title });
 
 export class OrderVendor extends value("OrderVendor", { name: text, banner: text }) {
   static fromFields(f: JsonFields): OrderVendor {
@@ -47,7 +44,7 @@ export class OrderVendor extends value("OrderVendor", { name: text, banner: text
 export class OrderSummary extends value("OrderSummary", {
   id: int,
   orderDate: text,
-  status: plain<JetOrderStatus>(),
+  status: plain<Status>(),
   itemsCount: int,
   total: real,
   currency: text,
@@ -58,7 +55,7 @@ export class OrderSummary extends value("OrderSummary", {
     return new OrderSummary({
       id: f.int("id"),
       orderDate: f.text("order_date"),
-      status: readStatus(f),
+      status: f.object("status", Status.fromFields),
       itemsCount: f.int("items_count"),
       total: f.real("total"),
       currency: f.text("currency"),
@@ -71,7 +68,7 @@ export class OrderSummary extends value("OrderSummary", {
     return {
       id: this.id,
       order_date: this.orderDate,
-      status: statusJson(this.status),
+      status: this.status.toJson(),
       items_count: this.itemsCount,
       total: this.total,
       currency: this.currency,
@@ -131,7 +128,7 @@ export class OrderDriver extends value("OrderDriver", { imageUrl: text, name: te
 export class VendorOrderDetails extends value("VendorOrderDetails", {
   id: int,
   orderDate: text,
-  status: plain<JetOrderStatus>(),
+  status: plain<Status>(),
   items: list<VendorItem>(),
   itemsCount: int,
   deliveryAddress: text,
@@ -149,7 +146,7 @@ export class VendorOrderDetails extends value("VendorOrderDetails", {
     return new VendorOrderDetails({
       id: f.int("id"),
       orderDate: f.text("order_date"),
-      status: readStatus(f),
+      status: f.object("status", Status.fromFields),
       items: f.list("items", objectItem(VendorItem.fromFields)),
       itemsCount: f.int("items_count"),
       deliveryAddress: f.text("delivery_address"),
@@ -168,7 +165,7 @@ export class VendorOrderDetails extends value("VendorOrderDetails", {
     return {
       id: this.id,
       order_date: this.orderDate,
-      status: statusJson(this.status),
+      status: this.status.toJson(),
       items: this.items.map((i) => i.toJson()),
       items_count: this.itemsCount,
       delivery_address: this.deliveryAddress,
@@ -221,12 +218,9 @@ export class ShopOrdersHolder extends OrderListHolder<OrderSummary> {
         followsEvery: true,
         currentFirst: true,
         fetchPage: (page) => repository.fetchShopOrdersPage(page),
-        fetchStatus: async (id) => {
-          const answer = await repository.fetchShopOrderDetails(id);
-          return answer.isLeft ? answer : right(answer.value.status);
-        },
-        withStatus: (order, key, title) =>
-          order.copyWith({ status: new JetOrderStatus({ key, title }) }),
+        fetchStatus: async (id) =>
+          (await repository.fetchShopOrderDetails(id)).map((d) => d.status),
+        withStatus: (order, key, title) => order.copyWith({ status: new Status({ key, title }) }),
       },
       tabEntrance,
       tracking,

@@ -57,5 +57,6 @@ export {
   cartRepository as cartRepositoryFixture,
   GRILL as GRILL_FIXTURE,
   line as cartLineFixture,
+  restaurantAnswer as restaurantAnswerFixture,
   settled,
 } from "./cart.fixtures";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { left } from "@/core/either";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { JsonFields } from "@/core/json/readers";
-import { cartRepositoryFixture, settled } from "@/features/eat/cart";
+import { cartRepositoryFixture, restaurantAnswerFixture, settled } from "@/features/eat/cart";
 import {
   EatMyOrderResponseRM,
   EatOrderDetailsRM,
@@ -11,29 +11,7 @@ import {
   toOrderDetails,
 } from "./order-records";
 
-const RESTAURANT = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  has_service: true,
-  is_open: true,
-  minimum_order_amount: 10,
-  hub_id: 1,
-  area_id: 1,
-  location_object: { latitude: "32.9", longitude: "13.18" },
-  categories: [],
-  preparation_time: 20,
-  logo: "https://img.test/logo.png",
-  banner_image: "",
-  address: "Tripoli",
-  has_break: false,
-  rating: "4.5",
-  total_review_count: "3",
-  user_distance: 1,
-  delivery_charge: 7,
-  is_favorite: false,
-  is_pickable: true,
-};
+const RESTAURANT = restaurantAnswerFixture(1, { banner_image: "" });
 
 function details(fields: Record<string, unknown> = {}) {
   return {

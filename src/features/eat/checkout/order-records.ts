@@ -7,6 +7,7 @@ import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import { RestaurantRM } from "@/features/eat/catalogue";
+import { Status } from "@/models/order-status";
 import {
   flag,
   int,
@@ -35,17 +36,6 @@ export class EatOrderStatusResponseRM extends value("EatOrderStatusResponseRM", 
 
   toJson(): JsonObject {
     return { title: this.title, key: this.key };
-  }
-}
-
-/** An order's status in its details; the same content as the list's, keys the other way. */
-export class Status extends value("Status", { key: text, title: text }) {
-  static fromFields(f: JsonFields): Status {
-    return new Status({ key: f.text("key"), title: f.text("title") });
-  }
-
-  toJson(): JsonObject {
-    return { key: this.key, title: this.title };
   }
 }
 
