@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { FIRST_SCREEN_SOURCES, TEXT_SOURCES } from "./lib/first-screens.mjs";
+import { FIRST_SCREEN_SOURCES } from "./lib/first-screens.mjs";
 
 /** What a first screen should fetch at most, in gzipped bytes of JavaScript. */
 export const FIRST_SCREEN_TARGET = 120 * 1024;
@@ -20,9 +20,9 @@ const EARLY_FETCHER = "first-screen.js";
 
 /** The screens' chunks each first location draws, by the source that starts the chunk. */
 export const FIRST_SCREENS = {
-  "/onboarding": [FIRST_SCREEN_SOURCES["/onboarding"], ...TEXT_SOURCES.en],
-  "/onboarding/sign-in": [FIRST_SCREEN_SOURCES["/onboarding/sign-in"], ...TEXT_SOURCES.en],
-  "/ (signed in)": [FIRST_SCREEN_SOURCES["/"], ...TEXT_SOURCES.en],
+  "/onboarding": [FIRST_SCREEN_SOURCES["/onboarding"]],
+  "/onboarding/sign-in": [FIRST_SCREEN_SOURCES["/onboarding/sign-in"]],
+  "/ (signed in)": [FIRST_SCREEN_SOURCES["/"]],
 };
 
 /** The chunk files a location fetches first: the entry's and its screens', with their imports. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FIRST_SCREEN_SOURCES, firstScreenPreloads, TEXT_SOURCES } from "./lib/first-screens.mjs";
+import { FIRST_SCREEN_SOURCES, firstScreenPreloads } from "./lib/first-screens.mjs";
 
 const ROOT = "/app";
 const chunk = (fileName, source, imports = [], isEntry = false) => ({
@@ -19,9 +19,6 @@ const bundle = Object.fromEntries(
     chunk("assets/welcome.js", FIRST_SCREEN_SOURCES["/onboarding"], ["assets/button.js"]),
     chunk("assets/sign-in.js", FIRST_SCREEN_SOURCES["/onboarding/sign-in"], ["assets/button.js"]),
     chunk("assets/main.js", FIRST_SCREEN_SOURCES["/"]),
-    ...Object.entries(TEXT_SOURCES).flatMap(([language, sources]) =>
-      sources.map((source, i) => chunk(`assets/texts-${language}-${i}.js`, source)),
-    ),
   ].map((c) => [c.fileName, c]),
 );
 
@@ -57,23 +54,13 @@ describe("the page's early fetch of its first screen", () => {
     [
       "/onboarding/sign-in/",
       "ar-LY",
-      ["/assets/sign-in.js", "/assets/button.js", "/assets/texts-ar-0.js", "/assets/texts-ar-1.js"],
+      ["/assets/sign-in.js", "/assets/button.js"],
       "/assets/supported_languages/ar.json",
     ],
-    [
-      "/",
-      "en-GB",
-      ["/assets/main.js", "/assets/texts-en-0.js", "/assets/texts-en-1.js"],
-      "/assets/supported_languages/en.json",
-    ],
-    [
-      "/eat",
-      "fr",
-      ["/assets/texts-en-0.js", "/assets/texts-en-1.js"],
-      "/assets/supported_languages/en.json",
-    ],
+    ["/", "en-GB", ["/assets/main.js"], "/assets/supported_languages/en.json"],
+    ["/eat", "fr", [], "/assets/supported_languages/en.json"],
   ])(
-    "at %s in %s fetches the screen's chunks, not what the entry brings, and the texts",
+    "at %s in %s fetches the screen's chunks, not what the entry brings, and the key table",
     (path, language, modules, keyTable) => {
       expect(linksAt(path, language)).toEqual([
         ...modules.map((file) => ["modulepreload", file]),

@@ -1,9 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Suspense } from "react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   AppTranslations,
   ComponentLocalizations,
+  FirstScreenLocalizations,
   installLocalizations,
+  LazyFeatureLocalizations,
   Locale,
   localizationsWith,
   MainAppLocalizations,
@@ -12,8 +15,10 @@ import {
   readLocaleState,
   readTexts,
   resetLocalizations,
+  TABLE_RETRY_MS,
   translateKey,
   useAppLanguage,
+  useFirstScreenTexts,
   useTexts,
   useTranslateKey,
 } from "@/core/l10n";
@@ -89,5 +94,72 @@ describe("screens reading texts", () => {
     expect(screen.getByText("Add New Address | Delivery to | Sign in")).toBeInTheDocument();
     act(() => installLocalizations(localizationsWith(keyTable("ar", { login: "تسجيل الدخول" }))));
     expect(screen.getByText("إضافة عنوان جديد | التوصيل إلى | تسجيل الدخول")).toBeInTheDocument();
+  });
+});
+
+function laterTable(loads: (() => Promise<{ readonly title: string }>)[]) {
+  let call = 0;
+  const next = () => loads[Math.min(call++, loads.length - 1)]!();
+  return new LazyFeatureLocalizations<{ readonly title: string }>("LaterTable", {
+    en: next,
+    ar: next,
+  });
+}
+
+function Page({ table }: { table: ReturnType<typeof laterTable> }) {
+  return (
+    <>
+      <FirstScreenLine />
+      <Suspense fallback={<p>waiting</p>}>
+        <LaterLine table={table} />
+      </Suspense>
+    </>
+  );
+}
+function FirstScreenLine() {
+  return <p>{useFirstScreenTexts().tryAgain}</p>;
+}
+function LaterLine({ table }: { table: ReturnType<typeof laterTable> }) {
+  return <p>{useTexts(table).title}</p>;
+}
+
+describe("a table that comes after the first screen", () => {
+  it("keeps its reader waiting until it has come; the first screen's texts need no wait", async () => {
+    let arrive: (texts: { title: string }) => void = () => {};
+    const table = laterTable([() => new Promise((resolve) => (arrive = resolve))]);
+    installLocalizations(localizationsWith(keyTable("en", {}), [FirstScreenLocalizations]));
+    await act(async () => {
+      await act(async () => {
+        render(<Page table={table} />);
+      });
+    });
+    expect(screen.getByText("Try again")).toBeInTheDocument();
+    expect(screen.getByText("waiting")).toBeInTheDocument();
+
+    await act(async () => arrive({ title: "Later title" }));
+    expect(await screen.findByText("Later title")).toBeInTheDocument();
+    expect(screen.queryByText("waiting")).toBeNull();
+  });
+
+  it("is fetched again a while after a failed fetch, and never throws into the screen", async () => {
+    vi.useFakeTimers();
+    try {
+      const table = laterTable([
+        () => Promise.reject(new TypeError("Failed to fetch")),
+        async () => ({ title: "Back online" }),
+      ]);
+      installLocalizations(localizationsWith(keyTable("en", {}), [FirstScreenLocalizations]));
+      await act(async () => {
+        await act(async () => {
+          render(<Page table={table} />);
+        });
+      });
+      await act(() => vi.advanceTimersByTimeAsync(TABLE_RETRY_MS - 1));
+      expect(screen.getByText("waiting")).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByText("Back online")).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

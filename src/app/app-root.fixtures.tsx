@@ -1,7 +1,7 @@
 import { render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import type { Locale } from "@/core/l10n";
+import type { Locale, Localizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, type Navigator } from "@/core/navigation";
@@ -52,6 +52,9 @@ export interface MountOptions {
   readonly defaultAddress?: AddressCM;
   readonly hasDefaultAddress?: () => Promise<boolean>;
   readonly initialLocation?: string;
+  /** The app root's text loaders; the whole tables from the source tree up front by default. */
+  readonly loadTexts?: (locale: Locale) => Promise<Localizations>;
+  readonly loadFirstTexts?: (locale: Locale) => Promise<Localizations>;
 }
 
 export async function mountApp(options: MountOptions = {}) {
@@ -99,7 +102,8 @@ export async function mountApp(options: MountOptions = {}) {
       services={services}
       navigator={navigator}
       holders={holders}
-      loadTexts={loadTexts}
+      loadTexts={options.loadTexts ?? loadTexts}
+      loadFirstTexts={options.loadFirstTexts}
       subscribe={options.subscribe?.(services)}
       initialLocation={() => options.initialLocation ?? "/onboarding/sign-up"}
     />,

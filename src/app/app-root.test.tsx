@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SessionEvent } from "@/core/events/session-events";
+import type { Locale, Localizations } from "@/core/l10n";
+import { readSourceAsset } from "@/core/l10n/test-assets";
 import { InAppLinkBus, type LinkResolver } from "@/core/links";
 import { listenToAppLinks } from "@/core/links/link-subscriptions";
 import { muteConsoleLog } from "@/core/logger";
@@ -8,6 +10,7 @@ import type { Navigator, RouteEntry } from "@/core/navigation";
 import { Boxes, BoxKeys } from "@/core/store";
 import { localeHolderOf, mountApp, USER } from "./app-root.fixtures";
 import { Keys } from "./dependencies";
+import { loadAppLocalizations, loadFirstScreenLocalizations } from "./text-tables";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -117,6 +120,32 @@ describe("app root", () => {
     expect(document.documentElement.dir).toBe("rtl");
     expect(document.documentElement.lang).toBe("ar");
     expect(heading()).not.toBe(english);
+  });
+
+  it("shows the first screen with the key table alone and fetches the other tables after it", async () => {
+    const calls: string[] = [];
+    const recorded =
+      (what: string, load: typeof loadAppLocalizations) =>
+      (locale: Locale): Promise<Localizations> => {
+        calls.push(`${what} ${locale.languageCode}`);
+        return load(locale, readSourceAsset);
+      };
+    await mountApp({
+      initialLocation: "/onboarding",
+      loadFirstTexts: recorded("first", loadFirstScreenLocalizations),
+      loadTexts: recorded("all", loadAppLocalizations),
+    });
+    await settle();
+    expect(shownPage()).toHaveTextContent("Hello!");
+    expect(calls).toEqual(["first en", "all en"]);
+
+    // A language change brings its tables whole before the app redraws.
+    await act(async () => {
+      await localeHolderOf().changeLanguage("ar");
+    });
+    await settle();
+    expect(calls).toEqual(["first en", "all en", "all ar"]);
+    expect(shownPage()).toHaveTextContent("مرحباً!");
   });
 
   it("keeps a stored language it has no texts for, and shows Arabic for it", async () => {

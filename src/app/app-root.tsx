@@ -11,7 +11,13 @@ import { ScreenScaling } from "@/component_library/theme/screen-scaling";
 import type { ThemeHolder } from "@/component_library/theme/theme.holder";
 import { AppThemeScope } from "@/component_library/theme/theme-react";
 import { markFirstScreenShown } from "@/core/first-screen";
-import { installLocalizations, Locale, type Localizations, translateKey } from "@/core/l10n";
+import {
+  currentLocalizations,
+  installLocalizations,
+  Locale,
+  type Localizations,
+  translateKey,
+} from "@/core/l10n";
 import { logError } from "@/core/logger";
 import { loadModalFrame, type Navigator, NavigatorView } from "@/core/navigation";
 import { Provide, useHolderListener, useHolderState } from "@/core/state/holder-react";
@@ -29,7 +35,7 @@ import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
 import { NavigatorPresenter } from "./navigator-presenter";
 import { SettingsRepository } from "./settings-repository";
-import { loadAppLocalizations } from "./text-tables";
+import { loadAppLocalizations, loadFirstScreenLocalizations } from "./text-tables";
 
 export const APP_TITLE = "Dunvik Eat";
 
@@ -48,28 +54,42 @@ export interface AppRootProps {
   readonly initialLocation?: () => string | undefined;
   /** Loads the text tables of a language; the packaged assets by default. */
   readonly loadTexts?: (locale: Locale) => Promise<Localizations>;
+  /**
+   * Loads what the first screen reads; the rest of `loadTexts` follows the first screen. By
+   * default the key table alone, or `loadTexts` whole when that is given.
+   */
+  readonly loadFirstTexts?: (locale: Locale) => Promise<Localizations>;
 }
 
 /** The first language the app has texts for, shown for any language it has none for. */
 const FIRST_TEXT_LANGUAGE = "ar";
 
-/** Loads and installs the texts of the locale the holder names, and sets the page direction. */
-function useLocaleTexts(holder: LocaleHolder, load: (locale: Locale) => Promise<Localizations>) {
+type TextsLoader = (locale: Locale) => Promise<Localizations>;
+
+/**
+ * Loads and installs the texts of the locale the holder names, and sets the page direction.
+ * The first language installed is what the first screen reads; later ones come whole, so a
+ * language change never shows a screen waiting for its table.
+ */
+function useLocaleTexts(holder: LocaleHolder, loadFirst: TextsLoader, load: TextsLoader) {
   const code = useHolderState(holder);
   const [ready, setReady] = useState<string | null>(null);
+  const installed = useRef(false);
   useEffect(() => {
     let current = true;
-    load(Locale.of(code))
+    const loadNow = installed.current ? load : loadFirst;
+    loadNow(Locale.of(code))
       .catch((error: unknown) => {
         logError(`Error occurred while loading the texts of "${code}"`, error);
         // A language without texts (a stored code other than "ar" and "en") stays the app's
         // language as stored; its screens show the first language that has texts.
         if (code === FIRST_TEXT_LANGUAGE) throw error;
-        return load(Locale.of(FIRST_TEXT_LANGUAGE));
+        return loadNow(Locale.of(FIRST_TEXT_LANGUAGE));
       })
       .then(
         (localizations) => {
           if (!current) return;
+          installed.current = true;
           installLocalizations(localizations);
           applyDocumentLanguage(localizations.locale.languageCode);
           setReady(code);
@@ -79,7 +99,7 @@ function useLocaleTexts(holder: LocaleHolder, load: (locale: Locale) => Promise<
     return () => {
       current = false;
     };
-  }, [code, load]);
+  }, [code, load, loadFirst]);
   return ready !== null;
 }
 
@@ -141,9 +161,13 @@ export function AppRoot({
   subscribe,
   initialLocation,
   loadTexts,
+  loadFirstTexts,
 }: AppRootProps) {
-  const load = useRef(loadTexts ?? ((locale: Locale) => loadAppLocalizations(locale))).current;
-  const ready = useLocaleTexts(holders.locale, load);
+  const load = useRef<TextsLoader>(loadTexts ?? ((locale) => loadAppLocalizations(locale))).current;
+  const loadFirst = useRef<TextsLoader>(
+    loadFirstTexts ?? (loadTexts ? load : (locale) => loadFirstScreenLocalizations(locale)),
+  ).current;
+  const ready = useLocaleTexts(holders.locale, loadFirst, load);
   const [loadingDialog] = useState(() => new LoadingDialogController(services.loadingDialog));
   // Dialogs and sheets are the navigator's entries, so back, go and redirects close them.
   const presenter = useMemo(() => new NavigatorPresenter(navigator), [navigator]);
@@ -172,10 +196,12 @@ export function AppRoot({
       // The start-up journey reads this mark for the cold start time.
       performance.mark("app-root-shown");
       markFirstScreenShown();
-      // Then the dialogs' frame, before the customer can have opened one.
+      // Then the dialogs' frame, before the customer can have opened one, and the rest of the
+      // texts; a screen that reads them before they came waits for them.
       loadModalFrame().catch(() => {});
+      if (loadFirst !== load) load(currentLocalizations().locale).catch(() => {});
     });
-  }, [ready, navigator, initialLocation]);
+  }, [ready, navigator, initialLocation, load, loadFirst]);
   useEffect(() => {
     void holders.session.checkStoredSession();
   }, [holders.session]);

@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useEffectEvent, useRef, useState } from "react";
 import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
-import { pick, useAppLanguage } from "@/core/l10n";
+import { pick, useFirstScreenTexts } from "@/core/l10n";
 import { logWarning } from "@/core/logger";
 import { DeviceRegionContext } from "@/platform/device-region";
 import { useOverlays } from "../overlays";
@@ -39,7 +39,7 @@ const arrive =
 export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodePickerProps) {
   const region = useContext(DeviceRegionContext);
   const overlays = useOverlays();
-  const language = useAppLanguage();
+  const language = useFirstScreenTexts();
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   const [arrived, setArrived] = useState<ArrivedParts | null>(null);
   const [selected, setSelected] = useState(defaultCountryCode);

@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, Suspense, useEffect, useState } from "react";
 import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
-import { pick, useAppLanguage } from "@/core/l10n";
+import { pick, useFirstScreenTexts } from "@/core/l10n";
 import { logWarning } from "@/core/logger";
 import { useEntryShown } from "@/core/navigation";
 import { ServerErrorView } from "../display/empty-views/server-error-view";
@@ -116,7 +116,9 @@ function ChunkPage<M>({
     };
   }, [chunk, attempt, waited]);
 
-  if (state.kind === "ready") return <>{draw(state.module)}</>;
+  // A screen whose texts have not come yet waits for them behind the same loading state.
+  if (state.kind === "ready")
+    return <Suspense fallback={<ChunkLoading />}>{draw(state.module)}</Suspense>;
   if (state.kind === "failed") {
     return (
       <ScreensFetchFailedView
@@ -127,6 +129,10 @@ function ChunkPage<M>({
       />
     );
   }
+  return <ChunkLoading />;
+}
+
+function ChunkLoading() {
   return (
     <div className={styles.page} role="status" aria-busy="true">
       <LoadingSpinner color={KitColors.accent} size={32} />
@@ -136,7 +142,7 @@ function ChunkPage<M>({
 
 /** What a page shows when its screens could not be fetched: the connection's failure, a retry. */
 export function ScreensFetchFailedView({ onRetry }: { readonly onRetry: () => void }) {
-  const language = useAppLanguage();
+  const language = useFirstScreenTexts();
   return (
     <div className={styles.page}>
       <ServerErrorView

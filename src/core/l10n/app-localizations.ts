@@ -7,6 +7,7 @@ import {
 import type { FeatureTable, TextTableSource } from "./feature-localizations";
 import type { Locale } from "./locale";
 import { ComponentLocalizations, type ComponentTexts } from "./tables/component-texts";
+import { FirstScreenLocalizations } from "./tables/first-screen-texts";
 import { MainAppLocalizations, type MainAppTexts } from "./tables/main-app-texts";
 
 // The app's text sources, all loaded for one locale at a time. The app root loads them at
@@ -18,6 +19,7 @@ export type AnyFeatureLocalizations = TextTableSource<any>;
 
 /** The tables the core itself reads; the app hands in the whole list it registers. */
 export const coreLocalizationTables: readonly AnyFeatureLocalizations[] = [
+  FirstScreenLocalizations,
   ComponentLocalizations,
   MainAppLocalizations,
 ];

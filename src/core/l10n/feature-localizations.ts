@@ -23,6 +23,8 @@ export class UnsupportedLocaleError extends Error {
 export interface TextTableSource<T extends object> extends LocalizationsDelegate<FeatureTable<T>> {
   /** The table of the locale's language, read synchronously. */
   lookup(locale: Locale): FeatureTable<T>;
+  /** Whether `lookup` can answer for the locale now. */
+  isLoaded(locale: Locale): boolean;
 }
 
 /** The language of a locale's table; any other language is a programming error. */
@@ -63,6 +65,10 @@ export class FeatureLocalizations<T extends object> implements TextTableSource<T
 
   load(locale: Locale): FeatureTable<T> {
     return this.lookup(locale);
+  }
+
+  isLoaded(locale: Locale): boolean {
+    return isTextTableLocale(locale);
   }
 
   shouldReload(): boolean {
@@ -110,6 +116,10 @@ export class LazyFeatureLocalizations<T extends object> implements TextTableSour
       throw new Error(`${this.name} is read in "${language}" before that language was loaded`);
     }
     return table;
+  }
+
+  isLoaded(locale: Locale): boolean {
+    return isTextTableLocale(locale) && this.#loaded.has(tableLanguage(this.name, locale));
   }
 
   /** Fetches the locale's language once; a failed fetch is not kept, so the next load retries. */

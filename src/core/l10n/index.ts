@@ -6,4 +6,5 @@ export * from "./language-texts";
 export * from "./locale";
 export * from "./localizations-react";
 export * from "./tables/component-texts";
+export * from "./tables/first-screen-texts";
 export * from "./tables/main-app-texts";

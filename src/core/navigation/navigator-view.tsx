@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   createContext,
   memo,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -68,10 +69,13 @@ const EntryLayer = memo(function EntryLayer({
 }) {
   // Built once: the entry's screen keeps its state however often the stack changes.
   const content = useMemo(() => entry.build(), [entry]);
+  // An entry whose texts have not come yet waits for them alone, not the whole stack.
   const screen = (
     <EntryContext.Provider value={entry}>
       <ShownContext.Provider value={shown}>
-        {entry.data === null ? content : <Provide values={[entry.data]}>{content}</Provide>}
+        <Suspense fallback={null}>
+          {entry.data === null ? content : <Provide values={[entry.data]}>{content}</Provide>}
+        </Suspense>
       </ShownContext.Provider>
     </EntryContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { isEnglish, useAppLanguage } from "@/core/l10n";
+import { isEnglish, useFirstScreenTexts } from "@/core/l10n";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
 
 // The service home, the side menu and the service shells.
@@ -57,5 +57,7 @@ export type ServiceHomeTexts = (typeof ServiceHomeLocalizations)["en"];
 
 /** The home's table in the app language; it is read here, not among the app's delegates. */
 export function useServiceHomeTexts(): ServiceHomeTexts {
-  return isEnglish(useAppLanguage()) ? ServiceHomeLocalizations.en : ServiceHomeLocalizations.ar;
+  return isEnglish(useFirstScreenTexts())
+    ? ServiceHomeLocalizations.en
+    : ServiceHomeLocalizations.ar;
 }

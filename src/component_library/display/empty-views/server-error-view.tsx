@@ -1,4 +1,4 @@
-import { useAppLanguage } from "@/core/l10n";
+import { useFirstScreenTexts } from "@/core/l10n";
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
 import { ArrowClockwiseIcon } from "../../icons/glyphs";
 import { SvgAssetImage } from "../../image/svg-asset-image";
@@ -21,7 +21,7 @@ export interface ServerErrorViewProps {
 /** What a screen shows when its request failed, with a way to send it again. */
 export function ServerErrorView({ onRetry, title }: ServerErrorViewProps) {
   const { scaleWidth, scaleHeight } = useScale();
-  const language = useAppLanguage();
+  const language = useFirstScreenTexts();
   const titleStyle = useKitTextStyle("titleMedium");
   const messageStyle = useKitTextStyle("bodyMedium");
   const side = scaleWidth(112);

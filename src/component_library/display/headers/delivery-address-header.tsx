@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { useAppLanguage } from "@/core/l10n";
+import { useFirstScreenTexts } from "@/core/l10n";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
@@ -98,7 +98,7 @@ export function DeliveryAddressHeaderView() {
   const { currentAddress, showGuestPrompt, onOpenAddresses } = useDeliveryAddressSources();
   const addressName = useHolderState(currentAddress);
   const navigator = useNavigator();
-  const language = useAppLanguage();
+  const language = useFirstScreenTexts();
   // Read on every draw: the guest record is replaced, never changed in place.
   const guest = readGuestSession();
   const addressLine = guest.isGuest ? guest.addressLabel : (addressName ?? language.yourAddresses);

@@ -1,8 +1,10 @@
 import type { componentTextsEn } from "./component-texts.en";
+import { firstScreenTextsAr } from "./first-screen-texts";
 
 // The kit's Arabic texts, a chunk of their own, shaped as the English ones.
 
 export const componentTextsAr: typeof componentTextsEn = {
+  ...firstScreenTextsAr,
   am: " ص",
   availableOffers: " عروض متاحة",
   pm: " م",
@@ -36,7 +38,6 @@ export const componentTextsAr: typeof componentTextsEn = {
   deliveryLocation: "موقع التوصيل",
   deliveryPrice: "التوصيل",
   deliveryAddress: "عنوان التوصيل",
-  deliveryTo: "التوصيل إلى",
   details: "تفاصيل",
   didYouPickUpYourOrder: "هل استلمت الطلب حقًا؟",
   dismiss: "تجاهل",
@@ -92,7 +93,6 @@ export const componentTextsAr: typeof componentTextsEn = {
   pleaseCheckYourInternetConnection: "الرجاء التحقق بالإتصال بالانترنت",
   enterTwoOrMoreCharactersToSearch: "الرجاء إدخال حرفين أو أكثر للتمكن من البحث.",
   pleaseSelectAPaymentMethod: "يرجى اختيار طريقة الدفع.",
-  pleaseTryAgain: "الرجاء إعادة المحاولة",
   pleaseTryAgainLater: "عذراً، حاول البحث عن سائق مرة أخرى لاحقا",
   pleaseVerifyWhenOrderIsPickedUp: "الرجاء التأكيد عند استلام الطلب",
   pleaseWaitAMoment: "الرجاء الانتظار قليلاً",
@@ -114,7 +114,6 @@ export const componentTextsAr: typeof componentTextsEn = {
   signInOrCreateAccount: "تسجيل الدخول / إنشاء حساب",
   signUpToSeeYourRequests: "قم بالتسجيل لتتمكن من الوصول لتفاصيل وحالة طلباتك هنا.",
   soldOut: "نفذت الكمية",
-  somethingWentWrong: "حدث خطأ ما",
   somethingWentWrongPleaseTryAgain: "حدث خطأ ما الرجاء إعادة المحاولة",
   somethingWentWrongPleaseTryAgainLater: "حدث خطأ ما الرجاء إعادة المحاولة لاحقا",
   somethingWentWrongTryAgain: "حدث خطأ ما، يرجى إعادة المحاولة",
@@ -138,7 +137,6 @@ export const componentTextsAr: typeof componentTextsEn = {
   tooSmallChargeAmount: "مبلغ قليل جدًا",
   total: "الإجمالي",
   searchAgain: "إعادة البحث",
-  tryAgain: "إعادة المحاولة",
   unavailable: "غير متاح",
   undo: "تراجع",
   updateCart: "تحديث السلة",
@@ -148,7 +146,6 @@ export const componentTextsAr: typeof componentTextsEn = {
   whyAppCommission: "عن عمولة التطبيق",
   without: "بدون",
   youCanCallTheDriver: "يمكنك الاتصال بالسائق",
-  yourAddresses: "عناوينك",
   yourAddress: "عنوانك",
   farAddressWithoutName: "عنوانك الحالي بعيد عن موقعك الفعلي، تأكد من أن هذا موقعك الصحيح.",
   yourPhoneNumberIn: "رقم هاتفك في خدمة ",

@@ -1,8 +1,10 @@
 import type { FeatureTable } from "../feature-localizations";
+import { firstScreenTextsEn } from "./first-screen-texts";
 
 // The kit's English texts, a chunk of their own: only a customer reading English fetches them.
 
 export const componentTextsEn = {
+  ...firstScreenTextsEn,
   am: " AM",
   availableOffers: " Available Offers",
   pm: " PM",
@@ -37,7 +39,6 @@ export const componentTextsEn = {
   deliveryLocation: "Delivery Location",
   deliveryPrice: "Delivery Price",
   deliveryAddress: "Delivery address",
-  deliveryTo: "Delivery to",
   details: "Details",
   didYouPickUpYourOrder: "Did you pick up your order?",
   dismiss: "Dismiss",
@@ -93,7 +94,6 @@ export const componentTextsEn = {
   pleaseCheckYourInternetConnection: "Please check your internet connection",
   enterTwoOrMoreCharactersToSearch: "Please enter two or more characters to be able to search",
   pleaseSelectAPaymentMethod: "Please select a payment method",
-  pleaseTryAgain: "Please try again",
   pleaseTryAgainLater: "Please try again later",
   pleaseVerifyWhenOrderIsPickedUp: "Please verify when order is picked up",
   pleaseWaitAMoment: "Please wait a moment...",
@@ -116,7 +116,6 @@ export const componentTextsEn = {
   signInOrCreateAccount: "Sign in / Create account",
   signUpToSeeYourRequests: "Sign up to access the details and status of your requests here.",
   soldOut: "Sold Out",
-  somethingWentWrong: "Something went wrong",
   somethingWentWrongPleaseTryAgain: "Something went wrong please try again",
   somethingWentWrongPleaseTryAgainLater: "Something went wrong please try again later",
   somethingWentWrongTryAgain: "Something went wrong, please try again",
@@ -140,7 +139,6 @@ export const componentTextsEn = {
   tooSmallChargeAmount: "Too Small Charge Amount",
   total: "Total",
   searchAgain: "Try Again",
-  tryAgain: "Try again",
   unavailable: "Unavailable",
   undo: "Undo",
   updateCart: "Update Cart",
@@ -150,7 +148,6 @@ export const componentTextsEn = {
   whyAppCommission: "Why app commission?",
   without: "Without",
   youCanCallTheDriver: "You can call the Driver",
-  yourAddresses: "Your Addresses",
   yourAddress: "Your address",
   farAddressWithoutName:
     "Your current address is far from your actual location. Please make sure this is your correct location.",
