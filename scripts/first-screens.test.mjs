@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FIRST_SCREEN_SOURCES, firstScreenPreloads } from "./lib/first-screens.mjs";
+import { FIRST_SCREEN_SOURCES, firstScreenPreloads, TEXT_SOURCES } from "./lib/first-screens.mjs";
 
 const ROOT = "/app";
 const chunk = (fileName, source, imports = [], isEntry = false) => ({
@@ -19,6 +19,9 @@ const bundle = Object.fromEntries(
     chunk("assets/welcome.js", FIRST_SCREEN_SOURCES["/onboarding"], ["assets/button.js"]),
     chunk("assets/sign-in.js", FIRST_SCREEN_SOURCES["/onboarding/sign-in"], ["assets/button.js"]),
     chunk("assets/main.js", FIRST_SCREEN_SOURCES["/"]),
+    ...Object.entries(TEXT_SOURCES).flatMap(([language, sources]) =>
+      sources.map((source, i) => chunk(`assets/texts-${language}-${i}.js`, source)),
+    ),
   ].map((c) => [c.fileName, c]),
 );
 
@@ -58,9 +61,14 @@ describe("the page's early fetch of its first screen", () => {
       "/assets/supported_languages/ar.json",
     ],
     ["/", "en-GB", ["/assets/main.js"], "/assets/supported_languages/en.json"],
-    ["/eat", "fr", [], "/assets/supported_languages/en.json"],
+    [
+      "/eat",
+      "fr",
+      ["/assets/texts-en-0.js", "/assets/texts-en-1.js"],
+      "/assets/supported_languages/en.json",
+    ],
   ])(
-    "at %s in %s fetches the screen's chunks, not what the entry brings, and the key table",
+    "at %s in %s fetches the first screen's chunks or else the texts, not what the entry brings",
     (path, language, modules, keyTable) => {
       expect(linksAt(path, language)).toEqual([
         ...modules.map((file) => ["modulepreload", file]),
@@ -73,5 +81,24 @@ describe("the page's early fetch of its first screen", () => {
     const plugin = firstScreenPreloads();
     plugin.configResolved({ root: "/elsewhere" });
     expect(() => plugin.generateBundle.call({ emitFile() {} }, {}, bundle)).toThrow(/no chunk/);
+  });
+});
+
+describe("the light first screens", () => {
+  it("are the same locations for the page's early fetch and for the app's first texts", async () => {
+    const { LIGHT_FIRST_LOCATIONS } = await import("../src/app/text-tables.ts");
+    expect([...LIGHT_FIRST_LOCATIONS].sort()).toEqual(Object.keys(FIRST_SCREEN_SOURCES).sort());
+  });
+
+  it.each([
+    ["/", true],
+    ["/onboarding/", true],
+    ["/onboarding/sign-in?next=%2Fwallet", true],
+    ["/#top", true],
+    ["/onboarding/sign-up", false],
+    ["/eat/menu/1", false],
+  ])("%s opens light: %s", async (location, light) => {
+    const { opensLight } = await import("../src/app/text-tables.ts");
+    expect(opensLight(location)).toBe(light);
   });
 });

@@ -12,6 +12,7 @@ import { prefetchFirstScreens } from "@/app/router/app-route-table";
 import { createAppNavigator } from "@/app/router/create-app-navigator";
 import { startApp } from "@/app/startup";
 import { showStartupFailure } from "@/app/startup-failure.screen";
+import { loadFirstScreenLocalizations, opensLight } from "@/app/text-tables";
 import { followViewport } from "@/component_library/theme/scaling";
 import { analyticsTracker } from "@/core/analytics/analytics-tracker";
 import { afterFirstScreen } from "@/core/first-screen";
@@ -130,6 +131,11 @@ startApp({
                   holders={holders}
                   subscribe={subscribe}
                   initialLocation={() => launchLocation ?? undefined}
+                  loadFirstTexts={
+                    opensLight(launchLocation ?? window.location.pathname)
+                      ? (locale) => loadFirstScreenLocalizations(locale)
+                      : undefined
+                  }
                 />
               </AppLifecycleLogger>
             </Frame>

@@ -1,6 +1,8 @@
 // The first screens a visit can open on, by location, with the source that starts each one's
-// chunk. The size check counts them and the build has the page fetch them alongside the
-// start-up scripts, with the key table of the device language.
+// chunk; and the text tables start-up loads for each language when it opens on another screen
+// (the first screens draw without them, which come after). The size check counts the first
+// screens' chunks, and the build has the page fetch what its location needs alongside the
+// start-up scripts.
 import { relative } from "node:path";
 
 /** The screens' chunk of each first location. */
@@ -10,13 +12,20 @@ export const FIRST_SCREEN_SOURCES = {
   "/": "src/features/home/home-screens.ts",
 };
 
+/** The text tables of each language that every screen but the first ones reads. */
+export const TEXT_SOURCES = {
+  en: ["src/core/l10n/tables/component-texts.en.ts", "src/core/l10n/tables/main-app-texts.en.ts"],
+  ar: ["src/core/l10n/tables/component-texts.ar.ts", "src/core/l10n/tables/main-app-texts.ar.ts"],
+};
+
 /** The key table of each language, as the app reads it. */
 export const keyTablePath = (language) => `/assets/supported_languages/${language}.json`;
 
 /**
  * A Vite plugin that writes "first-screen.js": run early by index.html, it asks the browser to
- * fetch the chunks of the location's first screen and the device language's key table while
- * the start-up scripts are still coming, instead of after they ran.
+ * fetch the chunks of the location's first screen, or the device language's texts on any other
+ * location, and the key table, while the start-up scripts are still coming, instead of after
+ * they ran.
  */
 export function firstScreenPreloads() {
   let root = process.cwd();
@@ -58,16 +67,22 @@ export function firstScreenPreloads() {
       const screens = Object.fromEntries(
         Object.entries(FIRST_SCREEN_SOURCES).map(([path, source]) => [path, filesOf(source)]),
       );
+      const texts = Object.fromEntries(
+        Object.entries(TEXT_SOURCES).map(([language, sources]) => [
+          language,
+          [...new Set(sources.flatMap(filesOf))],
+        ]),
+      );
       // Kept short: the page fetches this before anything else.
       const source =
         "(()=>{" +
-        `const s=${JSON.stringify(screens)};` +
+        `const s=${JSON.stringify(screens)},t=${JSON.stringify(texts)};` +
         'const p=location.pathname.replace(/\\/+$/,"")||"/";' +
         // A first visit speaks the device's language; a saved other one only costs this fetch.
         'const l=/^ar(?:[-_]|$)/i.test(navigator.language||"")?"ar":"en";' +
         'const k=(r,h,a)=>{const e=document.createElement("link");e.rel=r;e.href=h;' +
         'if(a)e.as=a;if(a==="fetch")e.crossOrigin="anonymous";document.head.appendChild(e)};' +
-        'for(const f of s[p]||[])k("modulepreload",f);' +
+        'for(const f of s[p]||t[l])k("modulepreload",f);' +
         `k("preload",${JSON.stringify(keyTablePath("%"))}.replace("%",l),"fetch")` +
         "})();\n";
       this.emitFile({ type: "asset", fileName: "first-screen.js", source });

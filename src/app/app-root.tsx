@@ -35,7 +35,7 @@ import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
 import { NavigatorPresenter } from "./navigator-presenter";
 import { SettingsRepository } from "./settings-repository";
-import { loadAppLocalizations, loadFirstScreenLocalizations } from "./text-tables";
+import { loadAppLocalizations } from "./text-tables";
 
 export const APP_TITLE = "Dunvik Eat";
 
@@ -54,10 +54,7 @@ export interface AppRootProps {
   readonly initialLocation?: () => string | undefined;
   /** Loads the text tables of a language; the packaged assets by default. */
   readonly loadTexts?: (locale: Locale) => Promise<Localizations>;
-  /**
-   * Loads what the first screen reads; the rest of `loadTexts` follows the first screen. By
-   * default the key table alone, or `loadTexts` whole when that is given.
-   */
+  /** Loads what the first screen reads, when less than `loadTexts`, which then follows it. */
   readonly loadFirstTexts?: (locale: Locale) => Promise<Localizations>;
 }
 
@@ -164,9 +161,7 @@ export function AppRoot({
   loadFirstTexts,
 }: AppRootProps) {
   const load = useRef<TextsLoader>(loadTexts ?? ((locale) => loadAppLocalizations(locale))).current;
-  const loadFirst = useRef<TextsLoader>(
-    loadFirstTexts ?? (loadTexts ? load : (locale) => loadFirstScreenLocalizations(locale)),
-  ).current;
+  const loadFirst = useRef<TextsLoader>(loadFirstTexts ?? load).current;
   const ready = useLocaleTexts(holders.locale, loadFirst, load);
   const [loadingDialog] = useState(() => new LoadingDialogController(services.loadingDialog));
   // Dialogs and sheets are the navigator's entries, so back, go and redirects close them.
