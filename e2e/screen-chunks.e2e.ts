@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { expect, test } from "vitest";
 import { chunkOf, journey, SALEM, scriptsFetched } from "./browser";
 
@@ -11,6 +12,7 @@ const MAIN = chunkOf("src/features/home/home-screens.ts");
 const ACCOUNT = chunkOf("src/features/account/screens.ts");
 const ADDRESSES = chunkOf("src/features/addresses/screens.ts");
 const KIT_GALLERY = chunkOf("src/app/kit-gallery/kit-gallery.page.tsx");
+const KIT_TEXTS = chunkOf("src/core/l10n/tables/component-texts.ar.ts");
 
 test("signing in fetches each screen's chunk on the way, and no chunk of a screen not visited", async () => {
   const { page } = await app.open("/onboarding");
@@ -54,4 +56,24 @@ test("a chunk that cannot be fetched shows the connection failure, and a retry r
   refuse = false;
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await page.locator('[data-screen="mapPicker"]').waitFor({ state: "visible" });
+});
+
+test("the sign-in form shows without the kit's texts; a sheet opened before they came waits for them", async () => {
+  const { page } = await app.open("/onboarding");
+  await page.locator('[data-screen="onboarding"]').waitFor({ state: "visible" });
+  const held: Route[] = [];
+  await page.route(`**${KIT_TEXTS}`, (route) => void held.push(route));
+
+  await page.goto(new URL("/onboarding/sign-in", page.url()).href);
+  await page.locator('input[name="phone"]').waitFor({ state: "visible" });
+  // Asked for once the form was up, and still held.
+  await expect.poll(() => held.length).toBe(1);
+
+  await page.getByRole("button", { name: /218/ }).click();
+  const search = page.getByRole("searchbox", { name: "ابحث باسم الدولة" });
+  await page.waitForTimeout(300);
+  expect(await search.count()).toBe(0);
+
+  await held[0]!.continue();
+  await search.waitFor({ state: "visible" });
 });
