@@ -96,7 +96,7 @@ const SIGN_IN_KIT = new RegExp(
 const HOME_KIT = new RegExp(
   [
     "component_library/frames/app-top-bar",
-    "component_library/display/carousel/carousel(-frame|\\.module)",
+    "component_library/display/carousel/carousel-frame",
     "component_library/display/headers/(delivery-address-header|headers\\.module)",
     "core/screen-states/generic-state",
     "features/account/guest-prompt-code",
