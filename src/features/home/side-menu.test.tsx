@@ -60,14 +60,15 @@ afterEach(() => resetKit());
 
 // The cases run in order: the first ones before the code has come, the later ones after.
 describe("the side menu button", () => {
-  it("a tap before the code came waits for it; a failed fetch says so and closes", async () => {
+  it("a tap before the code came waits for it; a failed fetch says so and goes back", async () => {
     code.hold();
     code.failures = 2;
     const warnings: string[] = [];
     const restore = [muteConsoleLog(), addLogSink((r) => void warnings.push(r.message))];
-    await drawButton();
+    const { navigator } = await drawButton();
     openMenu();
     expect(screen.getByRole("dialog", { name: "Menu" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByRole("status")).toHaveAttribute("aria-busy", "true"));
     expect(menu()).toBeNull();
 
     await act(async () => code.release());
@@ -76,10 +77,10 @@ describe("the side menu button", () => {
     await screen.findByTestId("retry_button");
     expect(screen.getByText("Please check your internet connection")).toBeInTheDocument();
     expect(menu()).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Close menu" }));
+    act(() => navigator.back());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     for (const stop of restore) stop();
-    expect(warnings).toEqual(Array(2).fill("The side menu could not be fetched"));
+    expect(warnings).toEqual(Array(2).fill("The screens of side menu could not be fetched"));
   });
 
   it("the next tap fetches again and opens the menu once the code has come", async () => {

@@ -1,9 +1,7 @@
 import { useEffect, useState } from "react";
-import { ScreensFetchFailedView, screensFetched } from "@/component_library/frames/screen-chunk";
+import { screenChunk, screensFetched } from "@/component_library/frames/screen-chunk";
 import { useScale } from "@/component_library/theme";
-import { fetchedOnce } from "@/core/fetched-once";
 import { afterFirstScreen } from "@/core/first-screen";
-import { logWarning } from "@/core/logger";
 import { useNavigator } from "@/core/navigation";
 import styles from "./home.module.css";
 import { MenuGlyph } from "./home-pictures";
@@ -14,15 +12,10 @@ import type { DrawerSlot, MenuProps } from "./side-menu-props";
 // The menu's code (its holder, its panel) is not needed to draw the button: it follows the
 // first screen, and a tap that comes first opens the menu once it has come.
 
-type SideMenuCode = typeof import("./side-menu-panel");
-
-let menuCode: SideMenuCode | undefined;
+const menuCode = screenChunk("side menu", () => import("./side-menu-panel"));
 
 /** Fetches the menu's code once; a failed fetch is tried again by the next tap. */
-export const loadSideMenu: () => Promise<SideMenuCode> = fetchedOnce(async () => {
-  menuCode = await import("./side-menu-panel");
-  return menuCode;
-});
+export const loadSideMenu = () => menuCode.load();
 
 /**
  * The side menu of a home or shell page: a holder of its entries, marked at the page's route
@@ -83,39 +76,7 @@ export function SideMenuButton({
   );
 }
 
-/** The menu once its code has come: nothing before, the connection's failure if it cannot. */
+/** The menu once its code has come; meanwhile, or if it cannot come, what a page's screens show. */
 function LaterSideMenu(props: MenuProps) {
-  const [code, setCode] = useState(menuCode);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (code || failed) return;
-    let live = true;
-    loadSideMenu().then(
-      (fetched) => {
-        if (live) setCode(fetched);
-      },
-      (error: unknown) => {
-        logWarning("The side menu could not be fetched", error);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [code, failed]);
-  if (code) return <code.OpenedSideMenu {...props} />;
-  if (!failed) return null;
-  return (
-    <div className={styles.menuLayer}>
-      <div className={styles.menuPanel} data-side-menu-failed="">
-        <ScreensFetchFailedView onRetry={() => setFailed(false)} />
-      </div>
-      <button
-        type="button"
-        className={styles.menuScrim}
-        aria-label={props.texts.closeMenu}
-        onClick={() => props.close()}
-      />
-    </div>
-  );
+  return menuCode.page((code) => <code.OpenedSideMenu {...props} />);
 }
