@@ -96,15 +96,19 @@ const SIGN_IN_KIT = new RegExp(
 const HOME_KIT = new RegExp(
   [
     "component_library/frames/app-top-bar",
-    "component_library/display/carousel/carousel(-frame|\\.module)",
+    "component_library/display/carousel/carousel-frame",
     "component_library/display/headers/(delivery-address-header|headers\\.module)",
     "core/screen-states/generic-state",
-    "features/account/show-guest-prompt",
-    "features/home/(default-address|home-pictures|pictures/|drawer\\.holder|home\\.module|home-texts|side-menu\\.tsx)",
+    "features/account/guest-prompt-code",
+    "features/home/(default-address|home-pictures|pictures/|home-environment|home\\.module|home-texts|side-menu\\.tsx)",
   ]
     .map((path) => `/src/${path}`)
     .join("|"),
 );
+
+// The prompt that asks a guest to sign in travels with the code that opens it: one file, fetched
+// by the first tap that needs it.
+const GUEST_PROMPT = /\/src\/features\/account\/(show-guest-prompt|guest-prompt\.dialog)/;
 
 // What makes and reads backend requests: every screen that asks the backend shares it, and
 // start-up leaves it until the first screen has shown.
@@ -143,6 +147,7 @@ export default defineConfig({
             { name: "start", tags: ["$initial"] },
             { name: "sign-in-kit", includeDependenciesRecursively: false, test: SIGN_IN_KIT },
             { name: "home-kit", includeDependenciesRecursively: false, test: HOME_KIT },
+            { name: "guest-prompt", includeDependenciesRecursively: false, test: GUEST_PROMPT },
             { name: "requests", includeDependenciesRecursively: false, test: REQUESTS },
           ],
         },

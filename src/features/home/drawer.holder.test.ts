@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { DrawerHolder, DrawerItem, drawerItemOfRouteName, isShopLineShown } from "./drawer.holder";
+import { DrawerHolder, DrawerItem, drawerItemOfRouteName } from "./drawer.holder";
+import { isShopLineShown } from "./home-environment";
 
 const environment =
   (showVendor: string | undefined) =>

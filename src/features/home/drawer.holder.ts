@@ -1,6 +1,7 @@
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { Cubit } from "@/core/state/state-holder";
 import { list, plain, value } from "@/models/value";
+import { type EnvironmentReader, isShopLineShown } from "./home-environment";
 
 // The side menu's entries and the one marked as the current place, shared by the home and
 // the three service shells.
@@ -23,17 +24,9 @@ export class DrawerState extends value("DrawerState", {
   items: list<DrawerItem>(),
 }) {}
 
-/** Reads a key of the packaged environment, or the fallback when the key is missing. */
-export type EnvironmentReader = (key: string, fallback: string) => string;
-
 /** Whether the hidden switch may add the developer entry: only the exact value "true". */
 export function isDeveloperMenuEnabled(readEnvironment: EnvironmentReader): boolean {
   return readEnvironment("DEVELOPER_MENU_ENABLED", "false") === "true";
-}
-
-/** Whether DunvikShop is offered at all: only the exact value "true" of "SHOW_VENDOR". */
-export function isShopLineShown(readEnvironment: EnvironmentReader): boolean {
-  return readEnvironment("SHOW_VENDOR", "false") === "true";
 }
 
 const ALL_ITEMS: readonly DrawerItem[] = [

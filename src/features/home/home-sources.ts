@@ -2,7 +2,7 @@ import type { HttpClient } from "@/core/http/http-client";
 import type { Navigator } from "@/core/navigation";
 import type { BoxStore } from "@/core/store";
 import type { PushMessaging } from "@/platform/push";
-import type { EnvironmentReader } from "./drawer.holder";
+import type { EnvironmentReader } from "./home-environment";
 
 /**
  * What the app hands the home and the service shells; they build their repositories and

@@ -1,8 +1,8 @@
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import { DrawerItem } from "./drawer.holder";
-import styles from "./home.module.css";
 import type { ServiceHomeTexts } from "./home-texts";
+import styles from "./side-menu.module.css";
 import { SideMenuIcon } from "./side-menu-icons";
 
 /** Who the menu greets: the stored customer's name and phone. */

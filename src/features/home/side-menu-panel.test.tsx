@@ -7,9 +7,8 @@ import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { DrawerHolder } from "./drawer.holder";
 import { ServiceHomeLocalizations } from "./home-texts";
-import { menuPhone, storedCustomer } from "./side-menu";
 import type { SideMenuCustomer } from "./side-menu-header";
-import { SideMenuPanel } from "./side-menu-panel";
+import { menuPhone, SideMenuPanel, storedCustomer } from "./side-menu-panel";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => {

@@ -3,6 +3,7 @@ import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import type { Navigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import {
   AddressesRoute,
   EatHomeRoute,
@@ -12,13 +13,17 @@ import {
   ShopHomeRoute,
   WalletRoute,
 } from "@/routes/shell-routes";
-import { type DrawerHolder, DrawerItem } from "./drawer.holder";
-import styles from "./home.module.css";
+import { DrawerHolder, DrawerItem } from "./drawer.holder";
+import frame from "./home.module.css";
+import type { HomeSources } from "./home-sources";
 import type { ServiceHomeTexts } from "./home-texts";
+import styles from "./side-menu.module.css";
 import { type SideMenuCustomer, SideMenuHeader, SideMenuTopRow } from "./side-menu-header";
 import { SideMenuIcon } from "./side-menu-icons";
+import type { DrawerSlot, MenuProps } from "./side-menu-props";
 
-// The side menu's panel, fetched on the first tap of the menu button.
+// The side menu's panel and holder, fetched after the first screen or by the first tap of the
+// menu button, whichever comes first.
 
 interface MenuEntry {
   readonly title: (texts: ServiceHomeTexts) => string;
@@ -109,8 +114,8 @@ export function SideMenuPanel({
     return entry ? [{ item, entry, position }] : [];
   });
   return (
-    <div className={styles.menuLayer}>
-      <nav className={styles.menuPanel} aria-label={texts.openMenu} data-side-menu="">
+    <div className={frame.menuLayer}>
+      <nav className={frame.menuPanel} aria-label={texts.openMenu} data-side-menu="">
         <div className={styles.menuPanelTop} style={{ paddingInline: scaleWidth(32) }}>
           <span style={{ height: scaleHeight(16) }} />
           <SideMenuTopRow texts={texts} />
@@ -169,10 +174,49 @@ export function SideMenuPanel({
       </nav>
       <button
         type="button"
-        className={styles.menuScrim}
+        className={frame.menuScrim}
         aria-label={texts.closeMenu}
         onClick={() => close()}
       />
     </div>
   );
+}
+
+/** The menu a button opens: its holder, made at the first opening, and the stored customer. */
+export function OpenedSideMenu({ slot, sources, texts, navigator, close }: MenuProps) {
+  return (
+    <SideMenuPanel
+      holder={drawerHolderOf(slot, sources)}
+      texts={texts}
+      navigator={navigator}
+      close={close}
+      customer={storedCustomer(sources.store)}
+      openDeveloperMenu={sources.openDeveloperMenu ?? undefined}
+    />
+  );
+}
+
+/** The slot's holder; the first opening makes it, so a switched-on entry stays on. */
+function drawerHolderOf(slot: DrawerSlot, sources: HomeSources): DrawerHolder {
+  if (slot.holder && !slot.holder.isClosed) return slot.holder;
+  const holder = new DrawerHolder(sources.readEnvironment);
+  holder.selectFromRouteName(slot.routeName);
+  slot.holder = holder;
+  return holder;
+}
+
+/** The signed-in customer as stored; a box not open or a record it cannot read: none. */
+export function storedCustomer(store: BoxStore): SideMenuCustomer | null {
+  const read = store.openedBox(Boxes.user)?.read(BoxKeys.user);
+  if (!read?.isRight || read.value === null) return null;
+  const user = read.value;
+  return { name: user.name, phone: menuPhone(user.countryDialCode, user.phone) };
+}
+
+/** The customer's phone as the menu shows it: "+218 912345678", or nothing. */
+export function menuPhone(dialCode: string | null, phone: string | null): string | null {
+  if (!phone) return null;
+  if (!dialCode) return phone;
+  const code = dialCode.startsWith("+") ? dialCode : `+${dialCode}`;
+  return `${code} ${phone}`;
 }

@@ -1,18 +1,21 @@
-import { lazy, Suspense, useEffect } from "react";
+import { useEffect, useState } from "react";
+import { screenChunk, screensFetched } from "@/component_library/frames/screen-chunk";
 import { useScale } from "@/component_library/theme";
+import { afterFirstScreen } from "@/core/first-screen";
 import { useNavigator } from "@/core/navigation";
-import { useOwnedHolder } from "@/core/state/holder-react";
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
-import { DrawerHolder } from "./drawer.holder";
 import styles from "./home.module.css";
 import { MenuGlyph } from "./home-pictures";
 import type { HomeSources } from "./home-sources";
 import { useServiceHomeTexts } from "./home-texts";
-import type { SideMenuCustomer } from "./side-menu-header";
+import type { DrawerSlot, MenuProps } from "./side-menu-props";
 
-const SideMenuPanel = lazy(() =>
-  import("./side-menu-panel").then((m) => ({ default: m.SideMenuPanel })),
-);
+// The menu's code (its holder, its panel) is not needed to draw the button: it follows the
+// first screen, and a tap that comes first opens the menu once it has come.
+
+const menuCode = screenChunk("side menu", () => import("./side-menu-panel"));
+
+/** Fetches the menu's code once; a failed fetch is tried again by the next tap. */
+export const loadSideMenu = () => menuCode.load();
 
 /**
  * The side menu of a home or shell page: a holder of its entries, marked at the page's route
@@ -25,24 +28,38 @@ export function SideMenuButton({
   readonly sources: HomeSources;
   readonly routeName: string;
 }) {
-  const holder = useOwnedHolder(() => new DrawerHolder(sources.readEnvironment));
-  useEffect(() => holder.selectFromRouteName(routeName), [holder, routeName]);
+  const [slot] = useState<DrawerSlot>(() => ({ holder: null, routeName }));
+  useEffect(() => {
+    slot.routeName = routeName;
+    slot.holder?.selectFromRouteName(routeName);
+  }, [slot, routeName]);
+  useEffect(
+    () => () => {
+      void slot.holder?.close();
+      slot.holder = null;
+    },
+    [slot],
+  );
+  useEffect(() => {
+    // Nobody has tapped yet: an offline fetch is simply tried again by the tap.
+    void afterFirstScreen()
+      .then(screensFetched)
+      .then(loadSideMenu)
+      .catch(() => {});
+  }, []);
   const navigator = useNavigator();
   const texts = useServiceHomeTexts();
   const { scaleRadius } = useScale();
   const open = () =>
     void navigator.pushDialog(
       (close) => (
-        <Suspense fallback={null}>
-          <SideMenuPanel
-            holder={holder}
-            texts={texts}
-            navigator={navigator}
-            close={close}
-            customer={storedCustomer(sources.store)}
-            openDeveloperMenu={sources.openDeveloperMenu ?? undefined}
-          />
-        </Suspense>
+        <LaterSideMenu
+          slot={slot}
+          sources={sources}
+          texts={texts}
+          navigator={navigator}
+          close={close}
+        />
       ),
       { fill: true, label: texts.openMenu },
     );
@@ -59,18 +76,7 @@ export function SideMenuButton({
   );
 }
 
-/** The signed-in customer as stored; a box not open or a record it cannot read: none. */
-export function storedCustomer(store: BoxStore): SideMenuCustomer | null {
-  const read = store.openedBox(Boxes.user)?.read(BoxKeys.user);
-  if (!read?.isRight || read.value === null) return null;
-  const user = read.value;
-  return { name: user.name, phone: menuPhone(user.countryDialCode, user.phone) };
-}
-
-/** The customer's phone as the menu shows it: "+218 912345678", or nothing. */
-export function menuPhone(dialCode: string | null, phone: string | null): string | null {
-  if (!phone) return null;
-  if (!dialCode) return phone;
-  const code = dialCode.startsWith("+") ? dialCode : `+${dialCode}`;
-  return `${code} ${phone}`;
+/** The menu once its code has come; meanwhile, or if it cannot come, what a page's screens show. */
+function LaterSideMenu(props: MenuProps) {
+  return menuCode.page((code) => <code.OpenedSideMenu {...props} />);
 }

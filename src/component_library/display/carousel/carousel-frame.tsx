@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useScale } from "../../theme";
-import styles from "./carousel.module.css";
+import styles from "./carousel-frame.module.css";
 
 /** The images in a rounded 132-high area with the dots under it. */
 export function CarouselFrame({
