@@ -100,7 +100,7 @@ const HOME_KIT = new RegExp(
     "component_library/display/headers/(delivery-address-header|headers\\.module)",
     "core/screen-states/generic-state",
     "features/account/guest-prompt-code",
-    "features/home/(default-address|home-pictures|pictures/|home-environment|home\\.module|home-texts|side-menu\\.tsx)",
+    "features/home/(default-address|home-pictures|pictures/|home-environment|home\\.module|side-menu-label|side-menu\\.tsx)",
   ]
     .map((path) => `/src/${path}`)
     .join("|"),

@@ -1,10 +1,11 @@
 import { isEnglish, useFirstScreenTexts } from "@/core/l10n";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
+import { MENU_LABEL } from "./side-menu-label";
 
 // The service home, the side menu and the service shells.
 export const ServiceHomeLocalizations = featureLocalizations("ServiceHomeLocalizations", {
   en: {
-    openMenu: "Menu",
+    openMenu: MENU_LABEL.en,
     closeMenu: "Close menu",
     home: "Home",
     dunvikEat: "Dunvik Eat",
@@ -28,7 +29,7 @@ export const ServiceHomeLocalizations = featureLocalizations("ServiceHomeLocaliz
     searchShops: "Find your favorite store",
   },
   ar: {
-    openMenu: "القائمة",
+    openMenu: MENU_LABEL.ar,
     closeMenu: "إغلاق القائمة",
     home: "الرئيسية",
     dunvikEat: "دنفيك إيت",

@@ -16,7 +16,7 @@ import {
 import { DrawerHolder, DrawerItem } from "./drawer.holder";
 import frame from "./home.module.css";
 import type { HomeSources } from "./home-sources";
-import type { ServiceHomeTexts } from "./home-texts";
+import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
 import styles from "./side-menu.module.css";
 import { type SideMenuCustomer, SideMenuHeader, SideMenuTopRow } from "./side-menu-header";
 import { SideMenuIcon } from "./side-menu-icons";
@@ -183,11 +183,11 @@ export function SideMenuPanel({
 }
 
 /** The menu a button opens: its holder, made at the first opening, and the stored customer. */
-export function OpenedSideMenu({ slot, sources, texts, navigator, close }: MenuProps) {
+export function OpenedSideMenu({ slot, sources, navigator, close }: MenuProps) {
   return (
     <SideMenuPanel
       holder={drawerHolderOf(slot, sources)}
-      texts={texts}
+      texts={useServiceHomeTexts()}
       navigator={navigator}
       close={close}
       customer={storedCustomer(sources.store)}

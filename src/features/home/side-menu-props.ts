@@ -1,7 +1,6 @@
 import type { Navigator } from "@/core/navigation";
 import type { DrawerHolder } from "./drawer.holder";
 import type { HomeSources } from "./home-sources";
-import type { ServiceHomeTexts } from "./home-texts";
 
 // What the menu button hands the menu's code once it has come.
 
@@ -18,7 +17,6 @@ export interface DrawerSlot {
 export interface MenuProps {
   readonly slot: DrawerSlot;
   readonly sources: HomeSources;
-  readonly texts: ServiceHomeTexts;
   readonly navigator: Navigator;
   readonly close: () => void;
 }

@@ -2,11 +2,12 @@ import { useEffect, useState } from "react";
 import { screenChunk, screensFetched } from "@/component_library/frames/screen-chunk";
 import { useScale } from "@/component_library/theme";
 import { afterFirstScreen } from "@/core/first-screen";
+import { pick, useFirstScreenTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import styles from "./home.module.css";
 import { MenuGlyph } from "./home-pictures";
 import type { HomeSources } from "./home-sources";
-import { useServiceHomeTexts } from "./home-texts";
+import { MENU_LABEL } from "./side-menu-label";
 import type { DrawerSlot, MenuProps } from "./side-menu-props";
 
 // The menu's code (its holder, its panel) is not needed to draw the button: it follows the
@@ -48,26 +49,20 @@ export function SideMenuButton({
       .catch(() => {});
   }, []);
   const navigator = useNavigator();
-  const texts = useServiceHomeTexts();
+  const label = pick(useFirstScreenTexts(), MENU_LABEL);
   const { scaleRadius } = useScale();
   const open = () =>
     void navigator.pushDialog(
       (close) => (
-        <LaterSideMenu
-          slot={slot}
-          sources={sources}
-          texts={texts}
-          navigator={navigator}
-          close={close}
-        />
+        <LaterSideMenu slot={slot} sources={sources} navigator={navigator} close={close} />
       ),
-      { fill: true, label: texts.openMenu },
+      { fill: true, label },
     );
   return (
     <button
       type="button"
       className={styles.menuButton}
-      aria-label={texts.openMenu}
+      aria-label={label}
       data-side-menu-button=""
       onClick={open}
     >
