@@ -88,7 +88,7 @@ const SIGN_IN_KIT = new RegExp(
     "component_library/frames/(password-visibility|onboarding-page-frame|blur-outside)",
     "core/failures/(form-input|value-failure)",
     "platform/device-region",
-    "features/account/(form-params|request-failure-text|sim-dial-code)",
+    "features/account/(request-failure-text|sim-dial-code)",
   ]
     .map((path) => `/src/${path}`)
     .join("|"),
