@@ -109,7 +109,7 @@ const HOME_KIT = new RegExp(
 // What makes and reads backend requests: every screen that asks the backend shares it, and
 // start-up leaves it until the first screen has shown.
 const REQUESTS =
-  /\/src\/core\/(api\/|failures\/(map-remote-error|response-failure\.|response-exception)|screen-states\/sort-and-filter)/;
+  /\/src\/core\/(api\/|failures\/(map-re(mote|quest)-error|remote-exception-log|response-failure\.|response-exception)|screen-states\/sort-and-filter)/;
 
 export default defineConfig({
   plugins: [

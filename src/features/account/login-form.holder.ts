@@ -9,7 +9,6 @@ import {
   validatePhoneNumber,
 } from "@/component_library/phone";
 import { canonicalLanguageCode } from "@/core/analytics/analytics-tracker";
-import { parseApiMessage } from "@/core/api/error-envelope";
 import type { Either } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
 import { afterFirstScreen } from "@/core/first-screen";
@@ -123,7 +122,7 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
       deps: this.deps,
       state: () => this.state,
       emit: (state) => this.emit(state),
-      showFailure: (failure) => this.#onFailure(failure),
+      showFailure: (failure, message) => this.#onFailure(failure, message),
       clearOneShots: () => this.#clearOneShots(),
       applyUserLanguage: (language) => this.applyUserLanguage(language),
     });
@@ -133,17 +132,8 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
     this.#change({ isSubmitting: false, requestFailureMessage: null, loginRequestFailure: null });
   }
 
-  #onFailure(failure: RequestFailure): void {
-    const message = failure.matchOrElse<string | null>({
-      unprocessable: (f) => {
-        try {
-          return parseApiMessage(f.response).message;
-        } catch {
-          return null;
-        }
-      },
-      otherwise: () => null,
-    });
+  /** A failure shows as the backend's own message when it has one, else by its kind. */
+  #onFailure(failure: RequestFailure, message: string | null = null): void {
     this.emit(
       message === null
         ? this.state.copyWith({ isSubmitting: false, loginRequestFailure: failure })

@@ -1,3 +1,4 @@
+import { parseApiMessage } from "@/core/api/error-envelope";
 import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
@@ -15,7 +16,8 @@ export interface LoginSubmissionForm {
   readonly deps: LoginFormDeps;
   state(): LoginFormState;
   emit(state: LoginFormState): void;
-  showFailure(failure: RequestFailure): void;
+  /** Shows the backend's message when there is one, else the failure's own text. */
+  showFailure(failure: RequestFailure, message?: string | null): void;
   clearOneShots(): void;
   applyUserLanguage(language: string): Promise<void>;
 }
@@ -43,13 +45,27 @@ export async function sendLogin(form: LoginSubmissionForm): Promise<void> {
         deviceType: typeInput,
       }),
     );
-    if (answer.isLeft) form.showFailure(answer.value);
+    if (answer.isLeft) form.showFailure(answer.value, refusalMessage(answer.value));
     else await onSignedIn(form, answer.value.data);
     return;
   }
   if (formValid)
     form.emit(form.state().copyWith({ loginRequestFailure: RequestFailure.unknown() }));
   form.clearOneShots();
+}
+
+/** The backend's own words on a refused sign-in, when it sent readable ones. */
+function refusalMessage(failure: RequestFailure): string | null {
+  return failure.matchOrElse<string | null>({
+    unprocessable: (f) => {
+      try {
+        return parseApiMessage(f.response).message;
+      } catch {
+        return null;
+      }
+    },
+    otherwise: () => null,
+  });
 }
 
 async function onSignedIn(form: LoginSubmissionForm, answer: RegisterAndLoginResponse) {
