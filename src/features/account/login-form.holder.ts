@@ -9,31 +9,20 @@ import {
   validatePhoneNumber,
 } from "@/component_library/phone";
 import { canonicalLanguageCode } from "@/core/analytics/analytics-tracker";
-import type { Either } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
 import { afterFirstScreen } from "@/core/first-screen";
 import { logWarning } from "@/core/logger";
 import { Cubit } from "@/core/state/state-holder";
-import type { StoredUserProfile } from "@/core/store";
 import type { DeviceRegion } from "@/platform/device-region";
-import type { AccountRepository } from "./account.repository";
 import type { AppLanguageControl } from "./app-language-control";
-import type { DefaultAddressSaver } from "./default-address-saver";
-import type { DeviceInfoService } from "./device-info-service";
 import { LoginFormState } from "./login-form.state";
+import type { LoginSendDeps } from "./login-submission";
 import { type LoginSubmissionCode, loginSubmissionCode } from "./login-submission-code";
 import { simDialCodeOrDefault } from "./sim-dial-code";
 
 /** What the sign-in form works with; the sign-in screen fills it from the account's dependencies. */
-export interface LoginFormDeps {
-  readonly repository: Pick<AccountRepository, "loginCustomer">;
-  readonly deviceInfo: DeviceInfoService;
+export interface LoginFormDeps extends LoginSendDeps {
   readonly deviceRegion: DeviceRegion;
-  readonly userStore: {
-    saveStoredUser(profile: StoredUserProfile): Promise<Either<RequestFailure, void>>;
-  };
-  readonly session: { refreshSession(): Promise<void> };
-  readonly defaultAddress: DefaultAddressSaver;
   readonly language: Pick<AppLanguageControl, "changeLanguage">;
   /** Where the sending of the form comes from; the app's own chunk when left out. */
   readonly submissionCode?: () => Promise<LoginSubmissionCode>;

@@ -3,17 +3,30 @@ import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
 import { StoredUserProfile } from "@/core/store";
+import type { AccountRepository } from "./account.repository";
+import type { DefaultAddressSaver } from "./default-address-saver";
+import type { DeviceInfoService } from "./device-info-service";
 import { LoginParams, validateDeviceToken, validateDeviceType } from "./form-params";
-import type { LoginFormDeps } from "./login-form.holder";
 import type { LoginFormState } from "./login-form.state";
 import type { RegisterAndLoginResponse } from "./models";
 import { toAddressModel } from "./to-address-model";
 
 // What a sign-in does once the form is sent: the form's own rules show before this code comes.
 
+/** What sending the form and keeping the customer signed in work with. */
+export interface LoginSendDeps {
+  readonly repository: Pick<AccountRepository, "loginCustomer">;
+  readonly deviceInfo: DeviceInfoService;
+  readonly userStore: {
+    saveStoredUser(profile: StoredUserProfile): Promise<Either<RequestFailure, void>>;
+  };
+  readonly session: { refreshSession(): Promise<void> };
+  readonly defaultAddress: DefaultAddressSaver;
+}
+
 /** The form holder's side of a submission: its state and the outcomes it shows. */
 export interface LoginSubmissionForm {
-  readonly deps: LoginFormDeps;
+  readonly deps: LoginSendDeps;
   state(): LoginFormState;
   emit(state: LoginFormState): void;
   /** Shows the backend's message when there is one, else the failure's own text. */
@@ -94,7 +107,7 @@ async function onSignedIn(form: LoginSubmissionForm, answer: RegisterAndLoginRes
  * lands last, and an address is never left behind without it.
  */
 async function keepSignedIn(
-  deps: LoginFormDeps,
+  deps: LoginSendDeps,
   answer: RegisterAndLoginResponse,
 ): Promise<Either<RequestFailure, void>> {
   const { user } = answer;
