@@ -88,7 +88,7 @@ const SIGN_IN_KIT = new RegExp(
     "component_library/frames/(password-visibility|onboarding-page-frame|blur-outside)",
     "core/failures/(form-input|value-failure)",
     "platform/device-region",
-    "features/account/(form-params|request-failure-text|sim-dial-code)",
+    "features/account/(request-failure-text|sim-dial-code)",
   ]
     .map((path) => `/src/${path}`)
     .join("|"),
@@ -113,7 +113,7 @@ const GUEST_PROMPT = /\/src\/features\/account\/(show-guest-prompt|guest-prompt\
 // What makes and reads backend requests: every screen that asks the backend shares it, and
 // start-up leaves it until the first screen has shown.
 const REQUESTS =
-  /\/src\/core\/(api\/|failures\/(map-remote-error|response-failure\.|response-exception)|screen-states\/sort-and-filter)/;
+  /\/src\/core\/(api\/|failures\/(map-re(mote|quest)-error|remote-exception-log|response-failure\.|response-exception)|screen-states\/sort-and-filter)/;
 
 export default defineConfig({
   plugins: [

@@ -6,9 +6,11 @@ import {
 import { ThemeHolder, ThemeStorage } from "@/component_library/theme/theme.holder";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events";
-import { mapRequestErrorToFailure, type RequestFailure } from "@/core/failures/request-failure";
+import { RequestFailure } from "@/core/failures/request-failure";
+import { fetchedOnce } from "@/core/fetched-once";
 import { afterFirstScreen } from "@/core/first-screen";
 import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
+import { logWarning } from "@/core/logger";
 import { readGuestSession } from "@/core/session/guest-session";
 import { addressAdapters, Boxes, BoxKeys, type BoxStore, registerAdapters } from "@/core/store";
 import {
@@ -35,10 +37,25 @@ import {
   GOOGLE_PLACES_API_URL_ENV,
 } from "./remote-config-service";
 
-/** Turns any error a request threw into a request failure. */
+type RequestErrorMapping = typeof import("@/core/failures/map-request-error");
+const requestErrorMapping = fetchedOnce(() => import("@/core/failures/map-request-error"));
+
+/**
+ * Turns any error a request threw into a request failure. Its code comes with the request
+ * code; when it cannot be fetched, the device is offline and the failure says so.
+ */
 export class ApiErrorMapper {
-  map(error: unknown): RequestFailure {
-    return mapRequestErrorToFailure(error);
+  constructor(readonly loadMapping: () => Promise<RequestErrorMapping> = requestErrorMapping) {}
+
+  async map(error: unknown): Promise<RequestFailure> {
+    let mapping: RequestErrorMapping;
+    try {
+      mapping = await this.loadMapping();
+    } catch (fetchError) {
+      logWarning("The request failures' mapping could not be fetched", fetchError);
+      return RequestFailure.connectivity();
+    }
+    return mapping.mapRequestErrorToFailure(error);
   }
 }
 

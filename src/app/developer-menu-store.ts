@@ -1,6 +1,8 @@
 import type { Preferences } from "@/platform/preferences";
 import { readEnv } from "./environment";
 
+export { isDeveloperMenuEnabled } from "./environment";
+
 // The developer menu of test builds points the app at another backend from the next start.
 
 export const DEVELOPER_MENU_BASE_URL = "DEVELOPER_MENU_BASE_URL";
@@ -26,10 +28,6 @@ export class DeveloperMenuStore {
   storeBaseUrl(url: string): void {
     void this.preferences.set(this.key, url);
   }
-}
-
-export function isDeveloperMenuEnabled(): boolean {
-  return readEnv("DEVELOPER_MENU_ENABLED", "false") === "true";
 }
 
 export function readDeveloperMenuDomains(): string[] {

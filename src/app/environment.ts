@@ -74,6 +74,11 @@ export function isEnvFlagOn(key: string): boolean {
   return readEnv(key, "false") === "true";
 }
 
+/** Test builds' developer menu; its code is fetched only where this is on. */
+export function isDeveloperMenuEnabled(): boolean {
+  return isEnvFlagOn("DEVELOPER_MENU_ENABLED");
+}
+
 /** An environment file given as text, for tests and tools. */
 export function environmentText(text: string): EnvironmentSource {
   return { readText: async () => text };

@@ -13,11 +13,12 @@ import type { PushMessaging } from "@/platform/push";
 import type { RemoteConfigClient } from "@/platform/remote-config";
 import { AppServices, Keys, registerDependencies } from "./dependencies";
 import {
-  DeveloperMenuStore,
-  developerMenuOverrides,
+  type EnvironmentSource,
   isDeveloperMenuEnabled,
-} from "./developer-menu-store";
-import { type EnvironmentSource, loadEnvironment, readEnv, readOptionalEnv } from "./environment";
+  loadEnvironment,
+  readEnv,
+  readOptionalEnv,
+} from "./environment";
 import { registry as appRegistry, type Registry } from "./registry";
 import {
   createRemoteConfigService,
@@ -79,6 +80,8 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
   await loadEnvironment(platform.environment);
   const preferences = await platform.openPreferences();
   if (isDeveloperMenuEnabled()) {
+    // Test builds only: the menu's code is not part of a store build's start-up.
+    const { DeveloperMenuStore, developerMenuOverrides } = await import("./developer-menu-store");
     const developerMenu = new DeveloperMenuStore(preferences);
     await loadEnvironment(platform.environment, developerMenuOverrides(developerMenu));
   }

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from "react";
 import { routeData } from "@/core/navigation";
-import { isDeveloperMenuEnabled } from "../developer-menu-store";
+import { isDeveloperMenuEnabled } from "../environment";
 
 // The kit gallery belongs to test builds only, like the developer menu: production builds
 // register no route for it, and its code loads only when the page is opened.

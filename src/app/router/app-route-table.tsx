@@ -23,7 +23,7 @@ import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
 import * as o from "@/routes/onboarding-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import { MainLayoutRoute } from "@/routes/shell-routes";
-import { isDeveloperMenuEnabled } from "../developer-menu-store";
+import { isDeveloperMenuEnabled } from "../environment";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
 import {

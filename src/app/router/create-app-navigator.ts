@@ -10,7 +10,7 @@ import { releaseLaunchScreen } from "../launch-screen";
 import type { RemoteAppConfig } from "../remote-app-config";
 import { remoteConfigService } from "../remote-config-service";
 import { buildAppRouteTable } from "./app-route-table";
-import { storePageLocation } from "./pages/store-link.holder";
+import { storePageLocation } from "./pages/store-page-location";
 import type { RouteGuardDeps } from "./route-guards";
 import {
   listenToRestrictionSignal,

@@ -2,6 +2,9 @@ import { Glyph, type IconProps } from "./icon";
 
 // The few glyphs the kit draws itself, on a 256 grid.
 
+export { ArrowClockwiseIcon } from "./arrow-clockwise-icon";
+export { FiltersIcon } from "./filters-icon";
+
 export function CheckIcon(props: IconProps) {
   return (
     <Glyph {...props}>
@@ -41,29 +44,6 @@ export function PencilIcon(props: IconProps) {
     <Glyph {...props}>
       <path d="M92.7 216H48a8 8 0 0 1-8-8v-44.7a8 8 0 0 1 2.3-5.6l120-120a8 8 0 0 1 11.4 0l44.6 44.6a8 8 0 0 1 0 11.4l-120 120a8 8 0 0 1-5.6 2.3Z" />
       <line x1="136" y1="64" x2="192" y2="120" />
-    </Glyph>
-  );
-}
-
-export function ArrowClockwiseIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <polyline points="176 104 224 104 224 56" />
-      <path d="M190.2 190.2a88 88 0 1 1 0-124.4L224 104" />
-    </Glyph>
-  );
-}
-
-/** Three sliders: the menu's filter entry. */
-export function FiltersIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <line x1="40" y1="72" x2="216" y2="72" />
-      <line x1="40" y1="128" x2="216" y2="128" />
-      <line x1="40" y1="184" x2="216" y2="184" />
-      <circle cx="168" cy="72" r="20" fill="white" />
-      <circle cx="88" cy="128" r="20" fill="white" />
-      <circle cx="152" cy="184" r="20" fill="white" />
     </Glyph>
   );
 }

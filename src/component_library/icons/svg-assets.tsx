@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { FiltersIcon } from "./glyphs";
+import { FiltersIcon } from "./filters-icon";
 
 // Screens name their pictures by asset path, as the designs do ("assets/svg/filters.svg" of
 // the package "component_library"). We draw our own pictures, so a path maps to a component;

@@ -3,21 +3,23 @@ import { type AnalyticsClientFactory, RecordingAnalyticsClient } from "@/platfor
 import { DunvikService } from "../dunvik-service";
 import { AnalyticsNotInitialisedError, AnalyticsTracker } from "./analytics-tracker";
 import {
+  explorePageName,
+  PageViewAnalyticsEvent,
+  trackAnalyticsEvent,
+  trackExplorePageView,
+  trackPageView,
+} from "./events";
+import { OrderReceiptType, PaymentMethod } from "./events-values";
+import {
   AddToCartAnalyticsEvent,
   type AddToCartFacts,
   CheckoutAnalyticsEvent,
-  explorePageName,
-  PageViewAnalyticsEvent,
   type PlaceOrderFacts,
   TabSwitchAnalyticsEvent,
   trackAddToCart,
-  trackAnalyticsEvent,
-  trackExplorePageView,
   trackGeneralSearch,
-  trackPageView,
   trackPlaceOrder,
-} from "./events";
-import { OrderReceiptType, PaymentMethod } from "./events-values";
+} from "./shopping-events";
 
 async function startedTracker() {
   const client = new RecordingAnalyticsClient();

@@ -1,7 +1,8 @@
 import { type Either, left, right } from "../either";
 import { mapRemoteError, toResponseFailure } from "../failures/map-remote-error";
+import { mapRequestErrorToFailure } from "../failures/map-request-error";
 import type { RemoteCallContext } from "../failures/remote-exception-log";
-import { mapRequestErrorToFailure, type RequestFailure } from "../failures/request-failure";
+import type { RequestFailure } from "../failures/request-failure";
 import type { ResponseException } from "../failures/response-exception";
 import type { ResponseFailure } from "../failures/response-failure";
 import { type ApiResponse, type DataReader, parseApiResponse } from "./envelope";

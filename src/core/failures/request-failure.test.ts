@@ -9,7 +9,8 @@ import {
   SECRET_TOKEN,
   socketError,
 } from "./client-error-fixtures";
-import { mapRequestErrorToFailure, RequestFailure, readErrorsMessage } from "./request-failure";
+import { mapRequestErrorToFailure } from "./map-request-error";
+import { RequestFailure, readErrorsMessage } from "./request-failure";
 
 let records: LogRecord[] = [];
 let restore: Array<() => void> = [];

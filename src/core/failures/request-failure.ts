@@ -1,9 +1,9 @@
 import { optional, plain, record, text, type UnionOf, union } from "@/models/value";
-import { DialogErrorResponseRM } from "../api/error-envelope";
-import { readOnlyJson } from "../api/read-only-json";
+import type { DialogErrorResponseRM } from "../api/error-envelope";
 import { isJsonObject, type JsonObject } from "../json/readers";
-import { isClientError } from "./client-error";
-import { logRemoteException, type RemoteCallContext } from "./remote-exception-log";
+
+// What a failed call of the second API layer gives; the mapping from what the call threw is
+// in "./map-request-error", which comes with the request code, after the first screen.
 
 const requestFailureCases = {
   connectivity: {},
@@ -41,47 +41,4 @@ export function readErrorsMessage(body: JsonObject): string | null {
   const fromErrors = isJsonObject(errors) ? firstErrorText(errors) : null;
   if (fromErrors !== null) return fromErrors;
   return typeof body.message === "string" ? body.message : null;
-}
-
-function byStatus(status: number, body: unknown): RequestFailure {
-  const json = isJsonObject(body) ? body : null;
-  switch (status) {
-    case 404:
-      return RequestFailure.unknown();
-    case 422:
-      if (json) return RequestFailure.unprocessable({ response: readOnlyJson(json) });
-      break;
-    case 500:
-    case 503:
-      return RequestFailure.unavailableService();
-    case 400:
-      if (json) {
-        try {
-          return RequestFailure.dialogFailure({ error: DialogErrorResponseRM.fromJson(json) });
-        } catch {
-          // A dialog whose texts are not texts is no dialog: it falls to `unknown` below.
-        }
-      }
-      break;
-    case 402:
-      if (json) return RequestFailure.paymentRequired({ response: readOnlyJson(json) });
-      break;
-  }
-  return RequestFailure.unknown({ message: json ? readErrorsMessage(json) : null });
-}
-
-/**
- * Turns anything a second-layer call threw into a `RequestFailure`, after logging it.
- * Anything that is not an error of the HTTP client, a reading error on a malformed answer
- * among them, gives `unknown` without a message. Never throws.
- */
-export function mapRequestErrorToFailure(
-  error: unknown,
-  context?: RemoteCallContext,
-): RequestFailure {
-  logRemoteException(error, context);
-  if (!isClientError(error)) return RequestFailure.unknown();
-  const response = error.response;
-  if (!response) return RequestFailure.connectivity();
-  return byStatus(response.status, response.data);
 }

@@ -11,13 +11,16 @@ import { memoryBoxStore } from "@/core/store/testing";
 import { MemoryBoxBackend } from "@/platform/box-backend";
 import { FakeDeviceRegion } from "@/platform/device-region";
 import { MemoryPushMessaging, type PushPermission } from "@/platform/push";
+import { installTexts } from "./account-navigator.fixtures";
 import { boxDefaultAddressSaver } from "./default-address-saver";
 import type { DeviceInfoService } from "./device-info-service";
 import { LoginFormCubit, type LoginFormDeps } from "./login-form.holder";
 import type { LoginFormState } from "./login-form.state";
+import type { LoginSubmissionCode } from "./login-submission-code";
 import { type LoginParams, RegisterAndLoginResponse } from "./models";
 import { pushDeviceInfo } from "./push-device-info";
 import { SessionDataStore } from "./session-data.store";
+import { signInStateActions } from "./sign-in-state-actions";
 
 const ADDRESS = {
   id: 501,
@@ -64,6 +67,7 @@ function setUp({
   sim = null as string | null,
   deviceInfo: givenDeviceInfo = null as DeviceInfoService | null,
   stores = null as Pick<LoginFormDeps, "userStore" | "defaultAddress"> | null,
+  submissionCode = undefined as LoginFormDeps["submissionCode"],
 } = {}) {
   const sent: LoginParams[] = [];
   const saved: { users: StoredUserProfile[]; addresses: AddressCM[]; languages: string[] } = {
@@ -101,6 +105,7 @@ function setUp({
     },
     language: { changeLanguage: async (code) => void saved.languages.push(code) },
     ...stores,
+    ...(submissionCode ? { submissionCode } : {}),
   });
   const states: LoginFormState[] = [];
   cubit.listen((s) => states.push(s));
@@ -224,6 +229,70 @@ describe("submitLogin", () => {
     fill(cubit, "912345678", "salem-pass-1");
     await cubit.submitLogin();
     expect(states.filter((s) => s.loginRequestFailure !== null).length).toBe(1);
+  });
+});
+
+/** A submission's code that comes only when the test says so, or never. */
+function codeOnCall() {
+  const calls: { resolve(): void; reject(error: unknown): void }[] = [];
+  const load = () =>
+    new Promise<LoginSubmissionCode>((resolve, reject) =>
+      calls.push({ resolve: () => resolve(import("./login-submission")), reject }),
+    );
+  return { load, calls };
+}
+
+/** What the page shows, in order, for the states of one submit. */
+function shown(states: readonly LoginFormState[]) {
+  return states.flatMap((s) => signInStateActions(s, "en"));
+}
+
+describe("a submit before the sending's code came", () => {
+  let restore: () => void = () => {};
+  beforeEach(async () => {
+    await installTexts("en");
+    restore = muteConsoleLog();
+  });
+  afterEach(() => restore());
+
+  it("shows the loading state while it waits, then signs in once", async () => {
+    const code = codeOnCall();
+    const { cubit, sent, refreshed } = setUp({ submissionCode: code.load });
+    fill(cubit, "912345678", "salem-pass-1");
+    const submitted = cubit.submitLogin();
+    await Promise.resolve();
+    expect(cubit.state).toMatchObject({ isSubmitting: true, autoValidateMode: "always" });
+    expect(sent).toEqual([]);
+    code.calls.at(-1)!.resolve();
+    await submitted;
+    expect(sent.length).toBe(1);
+    expect(refreshed()).toBe(1);
+    expect(cubit.state.isSubmitting).toBe(false);
+  });
+
+  it("that cannot be fetched shows what a network failure shows, and the next submit tries again", async () => {
+    const offline = setUp({ answer: left(RequestFailure.connectivity()) });
+    fill(offline.cubit, "912345678", "salem-pass-1");
+    await offline.cubit.submitLogin();
+
+    const code = codeOnCall();
+    const { cubit, sent, states } = setUp({ submissionCode: code.load });
+    fill(cubit, "912345678", "salem-pass-1");
+    const first = cubit.submitLogin();
+    code.calls.at(-1)!.reject(new TypeError("Failed to fetch dynamically imported module"));
+    await first;
+    expect(sent).toEqual([]);
+    expect(shown(states)).toEqual(shown(offline.states));
+    expect(shown(states)).toEqual([
+      { kind: "snackBar", text: "Please check your internet connection" },
+    ]);
+    expect(cubit.state).toMatchObject({ isSubmitting: false, loginRequestFailure: null });
+
+    const second = cubit.submitLogin();
+    code.calls.at(-1)!.resolve();
+    await second;
+    expect(code.calls.length).toBe(2);
+    expect(sent.length).toBe(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { screensFetched } from "@/component_library/frames/screen-chunk";
 import {
   CountryCodeList,
   DialCodeInput,
@@ -8,34 +9,23 @@ import {
   validatePhoneNumber,
 } from "@/component_library/phone";
 import { canonicalLanguageCode } from "@/core/analytics/analytics-tracker";
-import { parseApiMessage } from "@/core/api/error-envelope";
-import { type Either, left, right } from "@/core/either";
-import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
+import { afterFirstScreen } from "@/core/first-screen";
+import { logWarning } from "@/core/logger";
 import { Cubit } from "@/core/state/state-holder";
-import { StoredUserProfile } from "@/core/store";
 import type { DeviceRegion } from "@/platform/device-region";
-import type { AccountRepository } from "./account.repository";
 import type { AppLanguageControl } from "./app-language-control";
-import type { DefaultAddressSaver } from "./default-address-saver";
-import type { DeviceInfoService } from "./device-info-service";
-import { LoginParams, validateDeviceToken, validateDeviceType } from "./form-params";
 import { LoginFormState } from "./login-form.state";
-import type { RegisterAndLoginResponse } from "./models";
+import type { LoginSendDeps } from "./login-submission";
+import { type LoginSubmissionCode, loginSubmissionCode } from "./login-submission-code";
 import { simDialCodeOrDefault } from "./sim-dial-code";
-import { toAddressModel } from "./to-address-model";
 
 /** What the sign-in form works with; the sign-in screen fills it from the account's dependencies. */
-export interface LoginFormDeps {
-  readonly repository: Pick<AccountRepository, "loginCustomer">;
-  readonly deviceInfo: DeviceInfoService;
+export interface LoginFormDeps extends LoginSendDeps {
   readonly deviceRegion: DeviceRegion;
-  readonly userStore: {
-    saveStoredUser(profile: StoredUserProfile): Promise<Either<RequestFailure, void>>;
-  };
-  readonly session: { refreshSession(): Promise<void> };
-  readonly defaultAddress: DefaultAddressSaver;
   readonly language: Pick<AppLanguageControl, "changeLanguage">;
+  /** Where the sending of the form comes from; the app's own chunk when left out. */
+  readonly submissionCode?: () => Promise<LoginSubmissionCode>;
 }
 
 export class LoginFormCubit extends Cubit<LoginFormState> {
@@ -44,9 +34,17 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
   #phoneText = "";
   #passwordText = "";
 
+  readonly #submission: () => Promise<LoginSubmissionCode>;
+
   constructor(readonly deps: LoginFormDeps) {
     super(LoginFormState.initial());
     loadCountryCodes(this.countries);
+    this.#submission = deps.submissionCode ?? loginSubmissionCode;
+    // Fetched once the first screen is up, so a tap on the button rarely waits for it.
+    void afterFirstScreen()
+      .then(screensFetched)
+      .then(this.#submission)
+      .catch(() => {});
   }
 
   #change(patch: Parameters<LoginFormState["copyWith"]>[0]): void {
@@ -100,109 +98,37 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
         autoValidateMode: "always",
       }),
     );
-    const token = await this.deps.deviceInfo.getDeviceToken();
-    const type = await this.deps.deviceInfo.getDeviceType();
-    // A browser without push gives no token: it is sent as null instead of refusing.
-    const tokenInput = new FormInput<string | null>(
-      token === null ? right(null) : validateDeviceToken(token),
-      "text",
-    );
-    const typeInput = textInput(validateDeviceType(type));
-    const { phoneNumber, password, countryCode } = this.state;
-    const formValid = phoneNumber.isValid && password.isValid;
-    if (formValid && tokenInput.isValid && typeInput.isValid) {
-      const answer = await this.deps.repository.loginCustomer(
-        new LoginParams({
-          phoneNumber,
-          password,
-          countryCode,
-          deviceToken: tokenInput,
-          deviceType: typeInput,
-        }),
-      );
-      if (answer.isLeft) this.#onFailure(answer.value);
-      else await this.#onSuccess(answer.value.data);
+    let code: LoginSubmissionCode;
+    try {
+      code = await this.#submission();
+    } catch (error) {
+      // Told like a sign-in request that could not reach the backend.
+      logWarning("The sign-in's code could not be fetched", error);
+      this.#onFailure(RequestFailure.connectivity());
       return;
     }
-    if (formValid)
-      this.emit(this.state.copyWith({ loginRequestFailure: RequestFailure.unknown() }));
-    this.#clearOneShots();
+    await code.sendLogin({
+      deps: this.deps,
+      state: () => this.state,
+      emit: (state) => this.emit(state),
+      showFailure: (failure, message) => this.#onFailure(failure, message),
+      clearOneShots: () => this.#clearOneShots(),
+      applyUserLanguage: (language) => this.applyUserLanguage(language),
+    });
   }
 
   #clearOneShots(): void {
     this.#change({ isSubmitting: false, requestFailureMessage: null, loginRequestFailure: null });
   }
 
-  #onFailure(failure: RequestFailure): void {
-    const message = failure.matchOrElse<string | null>({
-      unprocessable: (f) => {
-        try {
-          return parseApiMessage(f.response).message;
-        } catch {
-          return null;
-        }
-      },
-      otherwise: () => null,
-    });
+  /** A failure shows as the backend's own message when it has one, else by its kind. */
+  #onFailure(failure: RequestFailure, message: string | null = null): void {
     this.emit(
       message === null
         ? this.state.copyWith({ isSubmitting: false, loginRequestFailure: failure })
         : this.state.copyWith({ isSubmitting: false, requestFailureMessage: message }),
     );
     this.#clearOneShots();
-  }
-
-  async #onSuccess(answer: RegisterAndLoginResponse): Promise<void> {
-    const { user } = answer;
-    const stored = await this.#keepSignedIn(answer);
-    // Signed in on the backend but not on this device: the customer stays on the form.
-    if (stored.isLeft) {
-      this.#onFailure(stored.value);
-      return;
-    }
-    await this.applyUserLanguage(user.language);
-    this.emit(
-      this.state.copyWith({
-        isNavigatingToMainLayout: user.defaultAddress !== null,
-        isSubmitting: false,
-      }),
-    );
-    // Told once: the page stays under the one it opens and would open it again on every
-    // later change of the form.
-    this.#change({ isNavigatingToMainLayout: null });
-    await this.deps.session.refreshSession();
-  }
-
-  /**
-   * The address first, then the user: a stored user is what makes the app signed in, so it
-   * lands last, and an address is never left behind without it.
-   */
-  async #keepSignedIn(answer: RegisterAndLoginResponse): Promise<Either<RequestFailure, void>> {
-    const { user } = answer;
-    const address = user.defaultAddress;
-    if (address) {
-      const addressSaved = await this.deps.defaultAddress.saveDefaultAddress(
-        toAddressModel(address),
-      );
-      if (addressSaved.isLeft) return left(RequestFailure.localDatabase());
-    }
-    const userSaved = await this.deps.userStore.saveStoredUser(
-      new StoredUserProfile({
-        accessToken: answer.accessToken,
-        id: user.id,
-        name: user.name,
-        countryDialCode: user.countryDialCode,
-        phone: user.phone,
-        email: user.email,
-        profileImageUrl: user.profileImageUrl,
-        language: user.language,
-      }),
-    );
-    if (userSaved.isLeft) {
-      if (address) await this.deps.defaultAddress.removeDefaultAddress();
-      return left(RequestFailure.localDatabase());
-    }
-    return right(undefined);
   }
 
   async applyUserLanguage(language: string): Promise<void> {

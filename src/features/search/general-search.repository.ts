@@ -1,5 +1,5 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import { trackGeneralSearch } from "@/core/analytics/events";
+import { trackGeneralSearch } from "@/core/analytics/shopping-events";
 import { callApiForException, readApiData } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
 import type { DunvikService } from "@/core/dunvik-service";

@@ -3,14 +3,7 @@ import { Cubit } from "@/core/state/state-holder";
 import { type UnionOf, union } from "@/models/value";
 import type { UrlLauncher } from "@/platform/launchers";
 
-// The app's page in the platform store, where an outdated app is updated.
-
-export const STORE_PAGE_PREFIX = "market://details?id=";
-
-/** The store's details link of the app with this application id. */
-export function storePageLocation(applicationId: string): string {
-  return `${STORE_PAGE_PREFIX}${applicationId}`;
-}
+// Opens the app's page in the platform store, where an outdated app is updated.
 
 /** Where the store page is and what opens it; no location when the build names no store. */
 export interface StoreLink {

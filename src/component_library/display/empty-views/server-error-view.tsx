@@ -1,6 +1,6 @@
 import { useFirstScreenTexts } from "@/core/l10n";
 import { AppPrimaryButton } from "../../buttons/primary-buttons";
-import { ArrowClockwiseIcon } from "../../icons/glyphs";
+import { ArrowClockwiseIcon } from "../../icons/arrow-clockwise-icon";
 import { SvgAssetImage } from "../../image/svg-asset-image";
 import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
