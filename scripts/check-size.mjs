@@ -8,13 +8,8 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { FIRST_SCREEN_SOURCES } from "./lib/first-screens.mjs";
 
-/** What a first screen should fetch at most, in gzipped bytes of JavaScript. */
-export const FIRST_SCREEN_TARGET = 120 * 1024;
-/**
- * What a first screen may fetch today before the check fails: the start-up still carries
- * more than the target allows, so this ceiling keeps it from growing while it comes down.
- */
-export const FIRST_SCREEN_CEILING = 125 * 1024;
+/** What a first screen may fetch at most, in gzipped bytes of JavaScript. */
+export const FIRST_SCREEN_BUDGET = 120 * 1024;
 
 const EARLY_FETCHER = "first-screen.js";
 
@@ -86,7 +81,7 @@ export function checkFirstScreens(dist) {
     // The page's early fetcher of the first screen is a script of its own.
     if (existsSync(join(dist, EARLY_FETCHER))) files.push(EARLY_FETCHER);
     const gzipped = files.reduce((sum, f) => sum + gzippedSize(join(dist, f)), 0);
-    results.push({ location, files, gzipped, over: gzipped > FIRST_SCREEN_CEILING });
+    results.push({ location, files, gzipped, over: gzipped > FIRST_SCREEN_BUDGET });
   }
   return { results, chunkModules, flags: flagFiles(dist).length };
 }
@@ -97,19 +92,18 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   let failed = flags < 200;
   if (failed) console.error(`Only ${flags} flag files in assets/flags: are flags inlined again?`);
   for (const r of results) {
-    const gap = r.gzipped - FIRST_SCREEN_TARGET;
-    const target = gap > 0 ? `; ${kb(gap)} above the ${kb(FIRST_SCREEN_TARGET)} target` : "";
+    const room = FIRST_SCREEN_BUDGET - r.gzipped;
     console.log(
-      `${r.location}: ${kb(r.gzipped)} of JavaScript (gzipped) in ${r.files.length} file(s)${target}`,
+      `${r.location}: ${kb(r.gzipped)} of JavaScript (gzipped) in ${r.files.length} file(s); ` +
+        (room >= 0 ? `${kb(room)} below` : `${kb(-room)} above`) +
+        ` the ${kb(FIRST_SCREEN_BUDGET)} budget`,
     );
     if (!r.over) continue;
     failed = true;
     const biggest = biggestModules(chunkModules, r.files)
       .map(([name, length]) => `${name} (${kb(length)} before minifying)`)
       .join(", ");
-    console.error(
-      `  over the ${kb(FIRST_SCREEN_CEILING)} ceiling; the biggest modules: ${biggest}`,
-    );
+    console.error(`  over the budget; the biggest modules: ${biggest}`);
   }
   if (failed) process.exit(1);
 }
