@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { FIRST_SCREEN_SOURCES, firstScreenPreloads, TEXT_SOURCES } from "./lib/first-screens.mjs";
 
 const ROOT = "/app";
-const chunk = (fileName, source, imports = [], isEntry = false) => ({
+const chunk = (fileName, source, imports = [], isEntry = false, css = []) => ({
   type: "chunk",
   fileName,
   facadeModuleId: source ? `${ROOT}/${source}` : null,
   imports,
   isEntry,
+  viteMetadata: { importedCss: new Set(css) },
 });
 
 // A build in small: the entry with its shared start, each first screen with a shared button.
@@ -15,7 +16,7 @@ const bundle = Object.fromEntries(
   [
     chunk("assets/index.js", "index.html", ["assets/start.js"], true),
     chunk("assets/start.js", null),
-    chunk("assets/button.js", null, ["assets/start.js"]),
+    chunk("assets/button.js", null, ["assets/start.js"], false, ["assets/button.css"]),
     chunk("assets/welcome.js", FIRST_SCREEN_SOURCES["/onboarding"], ["assets/button.js"]),
     chunk("assets/sign-in.js", FIRST_SCREEN_SOURCES["/onboarding/sign-in"], ["assets/button.js"]),
     chunk("assets/main.js", FIRST_SCREEN_SOURCES["/"]),
@@ -57,7 +58,7 @@ describe("the page's early fetch of its first screen", () => {
     [
       "/onboarding/sign-in/",
       "ar-LY",
-      ["/assets/sign-in.js", "/assets/button.js"],
+      ["/assets/sign-in.js", "/assets/button.js", "/assets/button.css"],
       "/assets/supported_languages/ar.json",
     ],
     ["/", "en-GB", ["/assets/main.js"], "/assets/supported_languages/en.json"],
@@ -71,7 +72,7 @@ describe("the page's early fetch of its first screen", () => {
     "at %s in %s fetches the first screen's chunks or else the texts, not what the entry brings",
     (path, language, modules, keyTable) => {
       expect(linksAt(path, language)).toEqual([
-        ...modules.map((file) => ["modulepreload", file]),
+        ...modules.map((file) => [file.endsWith(".css") ? "stylesheet" : "modulepreload", file]),
         ["preload", keyTable],
       ]);
     },

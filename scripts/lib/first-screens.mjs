@@ -57,12 +57,16 @@ export function firstScreenPreloads() {
         for (const next of byFile.get(file)?.imports ?? []) close(next, into);
       };
       for (const c of chunks) if (c.isEntry) close(c.fileName, started);
+      // A chunk's styles hold up its import as much as its code: they come ahead too, linked
+      // at once, so the import finds them in the page and does not fetch them again.
+      const stylesOf = (file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])];
       const filesOf = (source) => {
         const chunk = bySource.get(source);
         if (!chunk) throw new Error(`The build has no chunk for ${source}`);
         const files = new Set();
         close(chunk.fileName, files);
-        return [...files].filter((f) => !started.has(f)).map((f) => `/${f}`);
+        const scripts = [...files].filter((f) => !started.has(f));
+        return [...scripts, ...new Set(scripts.flatMap(stylesOf))].map((f) => `/${f}`);
       };
       const screens = Object.fromEntries(
         Object.entries(FIRST_SCREEN_SOURCES).map(([path, source]) => [path, filesOf(source)]),
@@ -82,7 +86,7 @@ export function firstScreenPreloads() {
         'const l=/^ar(?:[-_]|$)/i.test(navigator.language||"")?"ar":"en";' +
         'const k=(r,h,a)=>{const e=document.createElement("link");e.rel=r;e.href=h;' +
         'if(a)e.as=a;if(a==="fetch")e.crossOrigin="anonymous";document.head.appendChild(e)};' +
-        'for(const f of s[p]||t[l])k("modulepreload",f);' +
+        'for(const f of s[p]||t[l])k(/\\.css$/.test(f)?"stylesheet":"modulepreload",f);' +
         `k("preload",${JSON.stringify(keyTablePath("%"))}.replace("%",l),"fetch")` +
         "})();\n";
       this.emitFile({ type: "asset", fileName: "first-screen.js", source });
