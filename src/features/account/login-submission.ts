@@ -2,13 +2,14 @@ import { parseApiMessage } from "@/core/api/error-envelope";
 import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { StoredUserProfile } from "@/core/store";
+import type { StoredUserProfile } from "@/core/store";
 import type { AccountRepository } from "./account.repository";
 import type { DefaultAddressSaver } from "./default-address-saver";
 import type { DeviceInfoService } from "./device-info-service";
 import { LoginParams, validateDeviceToken, validateDeviceType } from "./form-params";
 import type { LoginFormState } from "./login-form.state";
 import type { RegisterAndLoginResponse } from "./models";
+import { storedUserFrom } from "./profile.repository";
 import { toAddressModel } from "./to-address-model";
 
 // What a sign-in does once the form is sent: the form's own rules show before this code comes.
@@ -116,18 +117,7 @@ async function keepSignedIn(
     const addressSaved = await deps.defaultAddress.saveDefaultAddress(toAddressModel(address));
     if (addressSaved.isLeft) return left(RequestFailure.localDatabase());
   }
-  const userSaved = await deps.userStore.saveStoredUser(
-    new StoredUserProfile({
-      accessToken: answer.accessToken,
-      id: user.id,
-      name: user.name,
-      countryDialCode: user.countryDialCode,
-      phone: user.phone,
-      email: user.email,
-      profileImageUrl: user.profileImageUrl,
-      language: user.language,
-    }),
-  );
+  const userSaved = await deps.userStore.saveStoredUser(storedUserFrom(user, answer.accessToken));
   if (userSaved.isLeft) {
     if (address) await deps.defaultAddress.removeDefaultAddress();
     return left(RequestFailure.localDatabase());

@@ -9,7 +9,7 @@ import { type Either, left, right } from "@/core/either";
 import { FormInput, textInput } from "@/core/failures/form-input";
 import { RequestFailure, readErrorsMessage } from "@/core/failures/request-failure";
 import { Cubit } from "@/core/state/state-holder";
-import { StoredUserProfile } from "@/core/store";
+import type { StoredUserProfile } from "@/core/store";
 import type { DeviceRegion } from "@/platform/device-region";
 import type { DeviceInfoService } from "./device-info-service";
 import {
@@ -20,6 +20,7 @@ import {
   validateDeviceType,
   validateSixDigitCode,
 } from "./models";
+import { storedUserFrom } from "./profile.repository";
 import type { RegistrationRepository } from "./registration.repository";
 import { SignUpFormState } from "./sign-up-form.state";
 import { validateName, validateSignUpPassword, validateSignUpPhoneNumber } from "./sign-up-inputs";
@@ -206,16 +207,7 @@ export class SignUpCubit extends Cubit<SignUpFormState> {
   async #keepSignedIn(answer: RegisterAndLoginResponse): Promise<Either<RequestFailure, void>> {
     const { user } = answer;
     const saved = await this.deps.userStore.saveStoredUser(
-      new StoredUserProfile({
-        accessToken: answer.accessToken,
-        id: user.id,
-        name: user.name,
-        countryDialCode: user.countryDialCode,
-        phone: user.phone,
-        email: user.email,
-        profileImageUrl: user.profileImageUrl,
-        language: user.language,
-      }),
+      storedUserFrom(user, answer.accessToken),
     );
     return saved.isLeft ? left(RequestFailure.localDatabase()) : right(undefined);
   }
