@@ -1,6 +1,7 @@
-import axios, { AxiosError, type AxiosResponse } from "axios";
+import type { AxiosAdapter } from "axios";
 import { vi } from "vitest";
 import { Broadcast } from "@/core/events/broadcast";
+import { fakeBackend, type Replies } from "@/core/http/testing";
 import { TabEntranceEvent } from "@/core/state/refetcher";
 import { restaurantAnswerFixture } from "@/features/eat/cart";
 import { loadEatOrderRecords } from "@/features/eat/checkout";
@@ -60,25 +61,16 @@ export const pageOf = (data: unknown, current: number, last: number) => ({
   meta: { current_page: current, last_page: last },
 });
 
-export type Reply = { status?: number; body?: unknown } | "offline";
+export type { Reply } from "@/core/http/testing";
 
-export function ordersBackend(replies: Record<string, Reply | undefined>) {
-  const sent: string[] = [];
+/** The core's fake backend, keeping the bodies of the requests that sent one. */
+export function ordersBackend(replies: Replies) {
+  const { client, sent } = fakeBackend(replies);
   const bodies: unknown[] = [];
-  const client = axios.create({ baseURL: "http://backend.test/api/v2" });
-  client.defaults.adapter = async (config) => {
-    const request = `${config.method?.toUpperCase()} ${config.url}`;
-    sent.push(request);
+  const answer = client.defaults.adapter as AxiosAdapter;
+  client.defaults.adapter = (config) => {
     if (config.data !== undefined) bodies.push(JSON.parse(String(config.data)));
-    const reply = replies[request] ?? { status: 404, body: { message: "Not found", error: {} } };
-    if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
-    const { status = 200, body } = reply;
-    const data = typeof body === "string" ? body : JSON.parse(JSON.stringify(body ?? null));
-    const response = { data, status, statusText: "", headers: {}, config };
-    if (status >= 400) {
-      throw new AxiosError("failed", String(status), config, {}, response as AxiosResponse);
-    }
-    return response as AxiosResponse;
+    return answer(config);
   };
   return { client, sent, bodies };
 }
