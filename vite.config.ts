@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { readdirSync, readFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
@@ -115,6 +116,23 @@ const GUEST_PROMPT = /\/src\/features\/account\/(show-guest-prompt|guest-prompt\
 const REQUESTS =
   /\/src\/core\/(api\/|failures\/(map-re(mote|quest)-error|remote-exception-log|response-failure\.|response-exception)|screen-states\/sort-and-filter)/;
 
+// Plain TypeScript tests run without a DOM, which starts many times faster than jsdom; these
+// few read the browser's window, document or events, as every screen test does.
+const DOM_TESTS = [
+  "scripts/first-screens.test.mjs",
+  "src/app/startup.test.ts",
+  "src/app/router/screen-view-observer.test.ts",
+  "src/app/router/typed-route-pushes.test.ts",
+  "src/app/router/typed-routes.test.ts",
+  "src/component_library/theme/css-theme.test.ts",
+  "src/component_library/theme/scaling.test.ts",
+  "src/core/l10n/app-translations.test.ts",
+  "src/core/navigation/navigator-history.test.ts",
+  "src/platform/crash.test.ts",
+  "src/platform/environment-file.test.ts",
+  "src/platform/preferences.test.ts",
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -159,9 +177,30 @@ export default defineConfig({
     },
   },
   test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "stand-in/**/*.test.{ts,mjs}", "scripts/**/*.test.mjs"],
-    setupFiles: ["src/test-setup.ts"],
     benchmark: { include: ["src/**/*.bench.ts"] },
+    // Half the cores: a run beside other work keeps room for it instead of queueing behind it.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["src/**/*.test.ts", "stand-in/**/*.test.{ts,mjs}", "scripts/**/*.test.mjs"],
+          exclude: DOM_TESTS,
+          setupFiles: ["src/test-setup-node.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "jsdom",
+          include: ["src/**/*.test.tsx", ...DOM_TESTS],
+          globalSetup: ["src/test-warm-up.ts"],
+          setupFiles: ["src/test-setup.ts"],
+        },
+      },
+    ],
   },
 });

@@ -1,5 +1,5 @@
 import { render, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, expect } from "vitest";
+import { afterEach, beforeAll, beforeEach, expect } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { Locale, Localizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
@@ -21,6 +21,9 @@ import { createAppNavigator } from "./router/create-app-navigator";
 import { loadAppLocalizations } from "./text-tables";
 
 // The whole app root over an in-memory store, for tests of what a screen does inside it.
+// Its screens are fetched once per file, before the first test, so that test does not carry the
+// whole tree's import on its own clock.
+beforeAll(() => loadScreenChunks());
 
 export const USER = new StoredUserProfile({
   accessToken: "tok",

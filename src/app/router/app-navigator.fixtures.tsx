@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import { beforeAll } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { installLocalizations, Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
@@ -20,6 +21,10 @@ import { RestrictionSignal } from "./version-gate";
 
 // What the app's navigator needs, faked for its tests: a visitor's session, the remote
 // rules, an analytics client that records, a launcher that records.
+
+// The app's screens are fetched once per file, before its first test, so that test does not
+// carry the whole tree's import on its own clock.
+beforeAll(() => loadScreenChunks());
 
 /** Installs the real text tables of a language, as the app root does. */
 export async function installTexts(language: "en" | "ar"): Promise<void> {

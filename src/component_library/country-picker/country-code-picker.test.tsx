@@ -50,9 +50,11 @@ async function openSheet(user: ReturnType<typeof userEvent.setup>, dialCode: str
   return screen.getByRole("dialog", { name: "Select the country" });
 }
 
+// Rows out of view stay in the accessibility tree (see the windowed list's tests), so the rows
+// are read by role alone: jsdom's style check of all 246 took about 0.4 s a call.
 const rowNames = (sheet: HTMLElement) =>
   within(sheet)
-    .getAllByRole("radio")
+    .getAllByRole("radio", { hidden: true })
     .map((row) => row.textContent?.trim());
 
 describe("the dial-code button", () => {

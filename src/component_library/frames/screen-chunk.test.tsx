@@ -106,4 +106,27 @@ describe("a screen in its own chunk", () => {
       expect(screen.getAllByRole("heading", { name: "Hello" })).toHaveLength(2),
     );
   });
+
+  it("under a covering page of the same screens, draws once the page in view has fetched them", async () => {
+    await installLanguage("en");
+    const fetch = controlledFetch(0);
+    const chunk = screenChunk("greetings", fetch.fetchModule);
+    render(
+      <>
+        <ShownContext.Provider value={false}>
+          {chunk.page((m) => (
+            <m.Hello />
+          ))}
+        </ShownContext.Provider>
+        {chunk.page((m) => (
+          <m.Hello />
+        ))}
+      </>,
+    );
+    await fetch.answer();
+    await vi.waitFor(() =>
+      expect(screen.getAllByRole("heading", { name: "Hello" })).toHaveLength(2),
+    );
+    expect(fetch.calls()).toBe(1);
+  });
 });

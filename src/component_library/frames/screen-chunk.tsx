@@ -19,6 +19,11 @@ export async function screensFetched(): Promise<void> {
   while (fetching.size > 0) await Promise.allSettled([...fetching]);
 }
 
+/** Whether a chunk of screens is being fetched now. */
+export function fetchingScreens(): boolean {
+  return fetching.size > 0;
+}
+
 /** One feature's screens, fetched once; a failed fetch is tried again on the next ask. */
 export class ScreenChunk<M> {
   #module: M | null = null;
@@ -100,11 +105,15 @@ function ChunkPage<M>({
   }, [shown, waited]);
 
   useEffect(() => {
-    if (!waited || (attempt === 0 && chunk.loaded)) return;
+    if (!waited) return;
     let live = true;
+    // The screens may have come meanwhile for another page: drawn then without a fetch.
     chunk.load().then(
       (module) => {
-        if (live) setState({ kind: "ready", module });
+        if (live)
+          setState((now) =>
+            now.kind === "ready" && now.module === module ? now : { kind: "ready", module },
+          );
       },
       (error: unknown) => {
         logWarning(`The screens of ${chunk.name} could not be fetched`, error);

@@ -4,6 +4,7 @@ import { expect } from "vitest";
 import { installLocalizations, Locale, loadLocalizations, resetLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { Navigator, NavigatorView, route } from "@/core/navigation";
+import { fetchingScreens, screensFetched } from "../frames/screen-chunk";
 import { cssColor, DESIGN_SIZE, setScreenSize } from "../theme";
 
 // Small helpers the kit's tests share.
@@ -61,5 +62,9 @@ export async function renderOnPage(page: ReactNode) {
 
 /** Waits until every page whose screens come in a chunk of their own has drawn them. */
 export async function screenChunksDrawn(): Promise<void> {
+  // The fetches are awaited as long as they take, a busy machine's included; a drawn page may
+  // start the next one (a page beneath fetches after the page in view).
+  do await act(() => screensFetched());
+  while (fetchingScreens());
   await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
 }

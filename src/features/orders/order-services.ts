@@ -37,6 +37,7 @@ export function orderServices(sources: OrderSources): OrderServices {
         ...(host ? { host } : {}),
         ...(port ? { port } : {}),
       },
+      { settleMs: sources.channelSettleMs },
     ),
     refreshSignal: new OrderRefreshSignal(),
     pickup: new PickupRepository(sources.client),

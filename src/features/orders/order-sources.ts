@@ -17,5 +17,7 @@ export class OrderSources {
     readonly pusherClient?: PusherChannelsClient,
     /** The messages that arrive while the app is in front; none: no banner ever opens. */
     readonly inAppMessages?: InAppMessages,
+    /** How long the live channel waits between closing and opening; a test's channel needs none. */
+    readonly channelSettleMs?: number,
   ) {}
 }

@@ -65,6 +65,7 @@ async function openTracking(location: string, replies: Replies, language: "en" |
       (key) => ENV[key],
       pusher,
       (listener) => push.onForegroundMessage(listener),
+      0,
     ),
     new LoadingDialogController(new LoadingDialogHolder()),
   ];
