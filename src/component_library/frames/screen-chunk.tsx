@@ -104,6 +104,7 @@ function ChunkPage<M>({
     };
   }, [shown, waited]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry fetches anew
   useEffect(() => {
     if (!waited) return;
     let live = true;
