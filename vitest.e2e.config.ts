@@ -1,4 +1,9 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+// Each journey worker drives its own Chromium against its own stand-in: a few at once, leaving
+// the machine room for the browsers themselves.
+const JOURNEY_WORKERS = Math.min(3, Math.max(1, Math.floor(availableParallelism() / 4)));
 
 // Browser journeys run in Node and drive Chromium against the built app; they share nothing
 // with the unit tests' jsdom set-up in vite.config.ts.
@@ -10,7 +15,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     teardownTimeout: 30_000,
-    // One stand-in serves every journey, and its state is reset between them.
-    fileParallelism: false,
+    // Every worker has a stand-in of its own (see global-setup.ts), reset between journeys.
+    maxWorkers: JOURNEY_WORKERS,
   },
 });

@@ -1,8 +1,8 @@
 import { accessSync, constants, readFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterEach, beforeEach, expect, inject } from "vitest";
+import { type Browser, chromium, type Page, type Request } from "playwright-core";
+import { afterAll, afterEach, beforeEach, expect, inject } from "vitest";
 
 export interface OpenApp {
   page: Page;
@@ -50,11 +50,67 @@ export interface OpenOptions {
   readonly bypassCsp?: boolean;
   /** For a journey that opens the stand-in's payment page, whose certificate is its own. */
   readonly ignoreCertificateErrors?: boolean;
+  /** For a journey that moves the page's clock past a pause (`page.clock.runFor`). */
+  readonly clock?: boolean;
 }
 
-/** Opens the served app on a phone-sized page, in Arabic as a Libyan phone would be. */
-export async function openApp(path = "/", options: OpenOptions = {}): Promise<OpenApp> {
-  const browser = await chromium.launch({
+// Streams stay open for the page's life; they are no work in flight.
+const LASTING_REQUESTS = new Set(["eventsource", "websocket"]);
+const inFlight = new WeakMap<Page, { open: Set<Request>; started: number }>();
+
+function trackRequests(page: Page): void {
+  const requests = { open: new Set<Request>(), started: 0 };
+  inFlight.set(page, requests);
+  page.on("request", (request) => {
+    if (LASTING_REQUESTS.has(request.resourceType())) return;
+    requests.open.add(request);
+    requests.started++;
+  });
+  page.on("requestfinished", (request) => requests.open.delete(request));
+  page.on("requestfailed", (request) => requests.open.delete(request));
+}
+
+export interface SettleOptions {
+  /** Requests a journey holds on purpose are not waited for. */
+  readonly network?: boolean;
+}
+
+/**
+ * Waits until the page is at rest: no request of its own in flight, the animations running
+ * then finished, and two frames drawn since, with no new request meanwhile. What a journey
+ * checks did not happen is checked then, and pictures are taken then.
+ */
+export async function settled(page: Page, options: SettleOptions = {}): Promise<void> {
+  const requests = options.network === false ? undefined : inFlight.get(page);
+  const busy = () => (requests ? [...requests.open].map((r) => r.url()) : []);
+  const givenUpAt = Date.now() + 20_000;
+  for (;;) {
+    if (busy().length === 0) {
+      const started = requests?.started ?? 0;
+      await page.evaluate(async () => {
+        const running = document
+          .getAnimations()
+          .filter(
+            (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity,
+          );
+        await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+        for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+      });
+      if (busy().length === 0 && (requests?.started ?? 0) === started) return;
+    } else {
+      await page.waitForEvent("requestfinished", { timeout: 250 }).catch(() => undefined);
+    }
+    if (Date.now() > givenUpAt)
+      throw new Error(`The page did not settle; still in flight: ${busy().join(", ") || "none"}`);
+  }
+}
+
+// One Chromium per journey file: each journey gets a fresh context (its own storage), which
+// costs a fraction of a browser start.
+let sharedBrowser: Promise<Browser> | undefined;
+
+function launchedBrowser(): Promise<Browser> {
+  sharedBrowser ??= chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -66,32 +122,65 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Op
       "--disable-sync",
     ],
   });
+  return sharedBrowser;
+}
+
+async function closeBrowser(): Promise<void> {
+  const launched = sharedBrowser;
+  sharedBrowser = undefined;
+  await (await launched)?.close();
+}
+
+/** Opens the served app on a phone-sized page, in Arabic as a Libyan phone would be. */
+export async function openApp(path = "/", options: OpenOptions = {}): Promise<OpenApp> {
+  const browser = await launchedBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ar-LY",
+    bypassCSP: options.bypassCsp ?? false,
+    ignoreHTTPSErrors: options.ignoreCertificateErrors ?? false,
+  });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: "ar-LY",
-      bypassCSP: options.bypassCsp ?? false,
-      ignoreHTTPSErrors: options.ignoreCertificateErrors ?? false,
-    });
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on("console", (message) => {
       if (message.type() === "error") consoleErrors.push(message.text());
     });
     page.on("pageerror", (error) => consoleErrors.push(`${error.name}: ${error.message}`));
-    await page.goto(new URL(path, inject("appUrl")).href);
-    return { page, browser, consoleErrors, close: () => browser.close() };
+    trackRequests(page);
+    if (options.clock) await page.clock.install();
+    await page.goto(new URL(path, appUrl()).href);
+    return { page, browser, consoleErrors, close: () => context.close() };
   } catch (error) {
-    await browser.close();
+    await context.close();
     throw error;
   }
 }
 
+/** The app and stand-in this journey worker was given (each worker has its own pair). */
+function servers(): { appUrl: string; standInUrl: string } {
+  const all = inject("servers");
+  const id = Number(process.env.VITEST_POOL_ID ?? "1");
+  const mine = all[(id - 1) % all.length];
+  if (!mine) throw new Error("No served app for this journey worker");
+  return mine;
+}
+
+/** The address of the served app this journey talks to. */
+export function appUrl(): string {
+  return servers().appUrl;
+}
+
+/** The address of the stand-in behind that app. */
+export function standInBase(): string {
+  return servers().standInUrl;
+}
+
 function standInUrl(path: string): string {
-  return new URL(path, inject("standInUrl")).href;
+  return new URL(path, standInBase()).href;
 }
 
 /** Puts the stand-in back to its seeded data, with no recorded requests or forced answers. */
@@ -165,6 +254,7 @@ export function journey(): { open(path?: string, options?: OpenOptions): Promise
     await opened?.close();
     opened = undefined;
   });
+  afterAll(closeBrowser);
   return {
     async open(path = "/", options: OpenOptions = {}) {
       opened = await openApp(path, options);
@@ -264,7 +354,7 @@ export async function submitSignIn(
 
 /** Signs Salem in from the sign-in page (opened first when `open`) and waits for the home. */
 export async function signInAsSalem(page: Page, { open = false } = {}): Promise<void> {
-  if (open) await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  if (open) await page.goto(new URL("/onboarding/sign-in", appUrl()).href);
   await submitSignIn(page);
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
 }

@@ -1,10 +1,12 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
+  appUrl,
   enterAsGuest,
   forceAnswer as forceStandInAnswer,
   journey,
   recordedRequests,
+  settled,
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
@@ -14,7 +16,7 @@ import {
 
 const app = journey();
 let errors: string[] = [];
-const go = (page: Page, path: string) => page.goto(new URL(path, inject("appUrl")).href);
+const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
@@ -43,7 +45,7 @@ test("the item sheet by its link over the menu, and from a cart line", async () 
   await go(page, `/eat/menu/1/menu-item/${itemId}`);
   await itemSheet(page).getByRole("heading", { name: "Chicken Shawarma" }).waitFor();
   expect(await page.locator('[data-screen="restaurant-menu"]').count()).toBe(1);
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "/tmp/catalogue-item-link.png" });
   await itemSheet(page)
     .getByRole("button", { name: /Add to cart/ })

@@ -1,12 +1,19 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import { expect, test } from "vitest";
+import {
+  appUrl,
+  journey,
+  recordedRequests,
+  settled,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // Salem finds a restaurant in the explorer, sorts and filters, opens a menu, composes a meal
 // and reaches its cart; hearts, offers and the restaurant search on the way.
 
 const app = journey();
-const go = (page: Page, path: string) => page.goto(new URL(path, inject("appUrl")).href);
+const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
 const explorer = (page: Page) => page.locator('[data-screen="eat-explorer"]');
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
@@ -14,7 +21,7 @@ const menu = (page: Page) =>
 /** Waits for a tab to be the current one and its slide to end. */
 async function settledTab(page: Page, tab: string): Promise<void> {
   await page.locator(`[data-shell-tab="${tab}"][aria-current="page"]`).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 async function nearbyQueries(): Promise<Record<string, unknown>[]> {
@@ -162,7 +169,7 @@ test("Arabic screens of the explorer, a menu, its sheet and the offers", async (
   await menu(page).locator("[data-menu-item]").first().waitFor();
   await menu(page).locator("[data-menu-item] [data-plus]").first().click();
   await page.locator('[data-sheet="item"] [data-total]').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: "/tmp/catalogue-sheet-ar.png" });
   await page.locator('[data-sheet="item"] [data-submit]').click();
   await menu(page)

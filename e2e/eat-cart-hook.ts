@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { inject } from "vitest";
+import { appUrl } from "./browser";
 
 export interface CartItem {
   readonly id: number;
@@ -23,7 +23,7 @@ export async function fillEatCart(
   items: readonly CartItem[],
   restaurant: CartRestaurant,
 ): Promise<void> {
-  await page.goto(new URL("/eat/cart", inject("appUrl")).href);
+  await page.goto(new URL("/eat/cart", appUrl()).href);
   await page.locator("[data-eat-cart]").waitFor();
   await page.waitForFunction(() => "__dunvikEatCart" in globalThis);
   await page.evaluate(

@@ -1,11 +1,14 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
+  appUrl,
   forceAnswer,
   journey,
   recordedRequests,
   SALEM,
+  settled,
   signInAsSalem,
+  standInBase,
   switchToEnglish,
 } from "./browser";
 
@@ -22,7 +25,7 @@ const GRILL = {
 };
 
 async function openCart(page: Page): Promise<void> {
-  await page.goto(new URL("/eat/cart", inject("appUrl")).href);
+  await page.goto(new URL("/eat/cart", appUrl()).href);
   await page.locator("[data-eat-cart]").waitFor();
 }
 
@@ -58,7 +61,7 @@ async function addLines(page: Page): Promise<void> {
 
 /** What the stand-in answers for the journey's cart, with another error. */
 async function answerWithError(error: Record<string, string>): Promise<unknown> {
-  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
+  const answer = await fetch(new URL("/api/v2/eat/cart/validate", standInBase()), {
     method: "POST",
     headers: { "content-type": "application/json", "accept-language": "ar" },
     body: JSON.stringify({
@@ -71,10 +74,13 @@ async function answerWithError(error: Record<string, string>): Promise<unknown> 
   return { data: { ...body.data, error } };
 }
 
+// The cart's pause after the last change before it asks for offers.
+const OFFER_CHECK_PAUSE_MS = 800;
+
 const summaryRow = (page: Page, label: string) => page.locator(`[data-summary-row="${label}"]`);
 
 test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a reload", async () => {
-  const { page, consoleErrors } = await app.open("about:blank");
+  const { page, consoleErrors } = await app.open("about:blank", { clock: true });
   await signInAsSalem(page, { open: true });
   await switchToEnglish(page);
   await openCart(page);
@@ -109,7 +115,9 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   const checksBefore = (await recordedRequests("/api/v2/eat/cart/check_offers")).length;
   for (let i = 0; i < 5; i += 1)
     await kebab.getByRole("button", { name: /increase|زيادة/i }).click();
-  await page.waitForTimeout(1500);
+  // The check waits for a pause in the taps; the page's clock passes it.
+  await page.clock.runFor(OFFER_CHECK_PAUSE_MS + 100);
+  await settled(page);
   const checks = (await recordedRequests("/api/v2/eat/cart/check_offers")).length;
   expect(checks - checksBefore).toBe(1);
 
@@ -137,12 +145,12 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   await page.locator('[data-cart-line="Chicken Shawarma"]').waitFor();
 
   // Logout, then sign-in again: the cart is still there.
-  await page.goto(new URL("/profile", inject("appUrl")).href);
+  await page.goto(new URL("/profile", appUrl()).href);
   await page.getByRole("button", { name: "Log out" }).click();
   // The logout asks first; its confirm button carries the same name.
   await page.getByRole("dialog").getByRole("button", { name: "Log out" }).click();
   await page.locator('[data-screen="onboarding"]').waitFor();
-  await page.goto(new URL("/onboarding/sign-in", inject("appUrl")).href);
+  await page.goto(new URL("/onboarding/sign-in", appUrl()).href);
   await page.locator('input[name="phone"]').fill(SALEM.phone);
   await page.locator('input[name="password"]').fill(SALEM.password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
@@ -161,7 +169,7 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   await addLines(page);
   await page.getByText("طلبك من").waitFor();
   // The eat header's cart button counts the three pieces and opens the cart.
-  await page.goto(new URL("/eat", inject("appUrl")).href);
+  await page.goto(new URL("/eat", appUrl()).href);
   await page.getByRole("button", { name: "السلة 3" }).waitFor();
   await page.screenshot({ path: "/tmp/eat-header-cart.png" });
   await page.getByRole("button", { name: "السلة 3" }).click();

@@ -1,10 +1,13 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
+  appUrl,
   controlStandIn,
   journey,
   recordedRequests,
+  settled,
   signInAsSalem,
+  standInBase,
   storedRecords,
   switchToEnglish,
 } from "./browser";
@@ -35,7 +38,7 @@ async function fillCart(page: Page): Promise<void> {
 
 /** The stand-in's pricing of the cart `fillCart` puts in, as the checkout asks for it. */
 async function pricedCart(): Promise<{ data: Record<string, unknown> }> {
-  const answer = await fetch(new URL("/api/v2/eat/cart/validate", inject("standInUrl")), {
+  const answer = await fetch(new URL("/api/v2/eat/cart/validate", standInBase()), {
     method: "POST",
     headers: { "content-type": "application/json", "accept-language": "en" },
     body: JSON.stringify({
@@ -112,7 +115,7 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
   await expect.poll(async () => (await storedRecords(page, "eat-cart")).length).toBe(0);
   // Back from tracking never reaches the order-place page again.
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(page.url()).not.toContain("/eat/order-place");
   expect(await orderPosts()).toBe(1);
 });
@@ -138,7 +141,7 @@ test("pickup, the queue and a bare link to the order-place page", async () => {
   await switchToEnglish(page);
   // A bare link places nothing: back to the cart.
   await page.goto(
-    new URL("/eat/order-place?wallet-amount=0&delivery-type=delivery", inject("appUrl")).href,
+    new URL("/eat/order-place?wallet-amount=0&delivery-type=delivery", appUrl()).href,
   );
   await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
   expect(await recordedRequests("/api/v2/eat/orders")).toHaveLength(0);
@@ -306,7 +309,7 @@ test("a new address from the sheet: the overlay, one check for the charge, its e
     ["delivery_charge_changed"],
   ]);
   await page.getByRole("button", { name: "Ok" }).click();
-  await page.waitForTimeout(500);
+  await page.getByText("New delivery price").waitFor({ state: "detached" });
   expect(await page.getByText("New delivery price").count()).toBe(0);
 });
 

@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
+  appUrl,
   forceAnswer as forceStandInAnswer,
   journey,
   recordedRequests,
+  settled,
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
@@ -27,7 +29,7 @@ const searches = async (p: string) =>
   (await recordedRequests(p)).map((r) => String(r.query.query ?? ""));
 
 async function openFrom(page: Page, line: "eat" | "jet", hint: string): Promise<void> {
-  await page.goto(new URL(`/${line}`, inject("appUrl")).href);
+  await page.goto(new URL(`/${line}`, appUrl()).href);
   await page.locator(`[data-service-shell="${line}"] [data-search-bar]`).getByText(hint).click();
   await expect.poll(() => path(page)).toBe("/general-search");
   await field(page).waitFor();
@@ -37,21 +39,26 @@ async function typeSlowly(page: Page, text: string): Promise<void> {
   await field(page).pressSequentially(text, { delay: 40 });
 }
 
+// The app's typing pause, passed on the page's own clock rather than waited out.
+const TYPING_PAUSE_MS = 800;
+const passTypingPause = (page: Page) => page.clock.runFor(TYPING_PAUSE_MS + 100);
+
 /** Empties the field and lets the typing pause pass, so the same text searches anew. */
 async function clearField(page: Page): Promise<void> {
   await field(page).fill("");
-  await new Promise((done) => setTimeout(done, 900));
+  await passTypingPause(page);
+  await settled(page);
 }
 
 test("a customer searches a dish, opens it over its menu, and switches line keeping the text", async () => {
-  const { page, consoleErrors } = await app.open("about:blank");
+  const { page, consoleErrors } = await app.open("about:blank", { clock: true });
   await signInAsSalem(page, { open: true });
 
   // In Arabic: the hint and the three chips.
   await openFrom(page, "eat", "ابحث عن مطعم...");
   expect(await field(page).getAttribute("placeholder")).toBe("ابحث عن مطعم...");
   for (const name of ["دنفيك إيت", "دنفيك جت", "دنفيك شوب"]) await chip(page, name).waitFor();
-  await page.goto(new URL("/", inject("appUrl")).href);
+  await page.goto(new URL("/", appUrl()).href);
   await page.locator('[data-screen="mainLayout"]').waitFor();
   await switchToEnglish(page);
 
@@ -90,7 +97,8 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
   await field(page).press("Enter");
   await page.getByText("Please enter two or more characters to be able to search").waitFor();
   expect(await field(page).evaluate((el) => el === document.activeElement)).toBe(true);
-  await new Promise((done) => setTimeout(done, 1000));
+  await passTypingPause(page);
+  await settled(page);
   expect((await searches("/api/v2/search/vendors")).filter((q) => q.trim() === "a")).toEqual([]);
 
   // A reload has no line to open on: back to the service home.
@@ -107,7 +115,7 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
 });
 
 test("failures show the error view with a retry that asks again; a slow older answer never shows", async () => {
-  const { page } = await app.open("about:blank");
+  const { page } = await app.open("about:blank", { clock: true });
   await signInAsSalem(page, { open: true });
   await openFrom(page, "eat", "ابحث عن مطعم...");
 
@@ -171,7 +179,8 @@ test("failures show the error view with a retry that asks again; a slow older an
   await expect.poll(() => searches(EAT)).toContain("piz");
   await typeSlowly(page, "za");
   await search(page).locator('[data-search-vendor="4"]').waitFor();
-  await new Promise((done) => setTimeout(done, 2800));
+  // The late answer has come, or its request was dropped.
+  await settled(page);
   expect(await search(page).getByText("Late Answer").count()).toBe(0);
   await search(page).locator('[data-search-vendor="4"]').waitFor();
 });

@@ -4,8 +4,8 @@ import type { TestProject } from "vitest/node";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    appUrl: string;
-    standInUrl: string;
+    /** One served app with its own stand-in per journey worker, in the order of their ids. */
+    servers: { appUrl: string; standInUrl: string }[];
   }
 }
 
@@ -36,14 +36,23 @@ export default async function setup(project: TestProject) {
   const { startAppWithStandIn } = await importModule<ServeModule>(
     "scripts/lib/app-with-stand-in.mjs",
   );
-  const served = await startAppWithStandIn({
-    root: dist,
-    env: { DEVELOPER_MENU_ENABLED: "true" },
-  });
-  const { app, standIn } = served;
+  // Each worker gets its own stand-in, so journeys in parallel never share its state.
+  const workers = Math.max(1, project.config.maxWorkers);
+  const served: Served[] = [];
+  try {
+    for (let i = 0; i < workers; i++) {
+      served.push(
+        await startAppWithStandIn({ root: dist, env: { DEVELOPER_MENU_ENABLED: "true" } }),
+      );
+    }
+  } catch (error) {
+    await Promise.allSettled(served.map((s) => s.close()));
+    throw error;
+  }
+  project.provide(
+    "servers",
+    served.map(({ app, standIn }) => ({ appUrl: app.url, standInUrl: standIn.url })),
+  );
 
-  project.provide("appUrl", app.url);
-  project.provide("standInUrl", standIn.url);
-
-  return () => served.close();
+  return () => Promise.allSettled(served.map((s) => s.close())).then(() => undefined);
 }

@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { forceAnswer, journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import { expect, test } from "vitest";
+import {
+  appUrl,
+  forceAnswer,
+  journey,
+  recordedRequests,
+  settled,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // The service home after sign-in: the saved address, the backend's ads, the greeting and a
 // card per service line; the side menu; each line's shell with its four tabs.
@@ -110,12 +118,12 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
     .poll(() => shell.locator("[data-search-bar]").getAttribute("data-visible"))
     .toBe("false");
 
-  await page.goto(new URL("/jet?tab=orders", inject("appUrl")).href);
+  await page.goto(new URL("/jet?tab=orders", appUrl()).href);
   const jet = page.locator('[data-service-shell="jet"]');
   // The DunvikJet orders tab is built: it lists Salem's orders.
   await jet.locator('[data-screen="jetOrders"] [data-order-card="9003"]').waitFor();
   expect(await jet.locator('[aria-current="page"]').textContent()).toBe("طلباتي");
-  await page.goto(new URL("/jet?tab=cart", inject("appUrl")).href);
+  await page.goto(new URL("/jet?tab=cart", appUrl()).href);
   await page
     .locator('[data-service-shell="jet"]')
     .getByRole("heading", { name: "دنفيك جت: استكشاف المنتجات" })
@@ -147,7 +155,7 @@ test("an ad with a restaurant link opens its menu; one without a link, or a scri
   await ad(0).waitFor();
   await ad(0).click();
   await ad(1).click({ force: true });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(new URL(page.url()).pathname).toBe("/");
   await ad(2).click({ force: true });
   await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/menu/1");
@@ -163,7 +171,7 @@ test.each([
   await signInAsSalem(page, { open: true });
   await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
   await expect.poll(async () => (await recordedRequests(ADS)).length).toBe(1);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
   await expectNoMessage(page);
 });
@@ -173,7 +181,7 @@ test("offline ads leave the placeholder, with no message", async () => {
   await page.route("**/api/v2/ads**", (route) => route.abort("internetdisconnected"));
   await signInAsSalem(page, { open: true });
   await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
   await expectNoMessage(page);
 });
@@ -213,7 +221,7 @@ test("in a test build the hidden switch adds the developer entry, which opens th
   await developerMenu.getByRole("heading", { name: "🔨Developer Menu 🔧" }).waitFor();
   await developerMenu.getByRole("button", { name: "Enter Custom URL" }).waitFor();
   // The page slides in; the picture waits for it to settle.
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: "/tmp/developer-menu.png" });
   await developerMenu.getByRole("button", { name: "رجوع" }).click();
   await developerMenu.waitFor({ state: "detached" });

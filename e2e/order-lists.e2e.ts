@@ -1,11 +1,13 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
   controlStandIn,
   enterAsGuest,
   journey,
   recordedRequests,
+  settled,
   signInAsSalem,
+  standInBase,
   submitSignIn,
   switchToEnglish,
 } from "./browser";
@@ -25,7 +27,7 @@ async function visit(page: Page, location: string): Promise<void> {
 
 /** Moves an order to a status; answers how many live listeners heard it. */
 async function liveStatus(body: unknown): Promise<number> {
-  const answer = await fetch(new URL("/__control/orders/status", inject("standInUrl")).href, {
+  const answer = await fetch(new URL("/__control/orders/status", standInBase()).href, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -106,7 +108,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   }
   await orders.locator('[data-order-card="1029"]').waitFor();
   expect(await orders.locator("[data-next-page]").count()).toBe(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await pagesAsked()).toEqual(["1", "2", "3"]);
 
   // A current card opens its tracking, the support button its chat.
@@ -148,7 +150,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
 /** Gives Mariam a first address straight at the stand-in, so she signs in to the home. */
 async function giveMariamAnAddress(): Promise<void> {
   const api = (path: string, body: unknown, token?: string) =>
-    fetch(new URL(`/api/v2${path}`, inject("standInUrl")).href, {
+    fetch(new URL(`/api/v2${path}`, standInBase()).href, {
       method: "POST",
       headers: {
         "content-type": "application/json",

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, SALEM, submitSignIn } from "./browser";
+import { expect, test } from "vitest";
+import { journey, recordedRequests, SALEM, settled, standInBase, submitSignIn } from "./browser";
 
 // A customer without an address picks the first one on the map stand-in after signing in,
 // searches a district, is told to enable GPS when location is refused, and edits an
@@ -16,6 +16,8 @@ const zoomOf = async (page: Page) => Number(await map(page).getAttribute("data-m
 const card = (page: Page) => page.locator('[data-screen="mapPicker"]:visible');
 
 async function drag(page: Page, dx: number, dy: number): Promise<void> {
+  // A map still sliding in would take the drag somewhere else.
+  await settled(page);
   const box = (await map(page).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -97,7 +99,10 @@ test("a refused location asks to enable GPS; confirming waits for the map to mov
   const button = card(page).getByRole("button", { name: "Continue" });
   await expect.poll(() => card(page).textContent()).toContain("المدينة القديمة");
   expect(await button.isDisabled()).toBe(true);
-  await drag(page, -30, 20);
+  // A short drag stays near a named place (the stand-in names it after the move); a longer
+  // one ends in the sea, where no place has a name.
+  await drag(page, -10, 6);
+  await expect.poll(() => card(page).textContent()).toContain("وسط مصراتة");
   await expect.poll(() => button.isEnabled()).toBe(true);
 });
 
@@ -132,7 +137,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   await field.fill("");
   await expect.poll(() => rows.count()).toBe(0);
   expect(await recordedRequests("/api/v2/v1/places:searchText")).toHaveLength(sent);
-  await fetch(new URL("/__control/respond", inject("standInUrl")), {
+  await fetch(new URL("/__control/respond", standInBase()), {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { chunkOf, journey, scriptsFetched, signInAsSalem } from "./browser";
+import { expect, test } from "vitest";
+import { appUrl, chunkOf, journey, scriptsFetched, signInAsSalem } from "./browser";
 
 // The routes of each line come in a chunk of their own, fetched on the first visit to one of
 // its locations; a line whose routes cannot be fetched is told as a connection problem, with
@@ -15,7 +15,7 @@ const LINE_ROUTES = [
   chunkOf("src/app/router/vendor-route-group.tsx"),
   chunkOf("src/app/router/wallet-route-group.tsx"),
 ];
-const go = (page: Page, path: string) => page.goto(new URL(path, inject("appUrl")).href);
+const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
 const explorer = (page: Page) => page.locator('[data-screen="eat-explorer"]');
 
 test("the home fetches no line's routes; opening /eat fetches the eat line's alone", async () => {

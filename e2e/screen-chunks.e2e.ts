@@ -1,6 +1,6 @@
 import type { Route } from "playwright-core";
 import { expect, test } from "vitest";
-import { chunkOf, journey, SALEM, scriptsFetched } from "./browser";
+import { chunkOf, journey, SALEM, scriptsFetched, settled } from "./browser";
 
 // Each feature's screens come in a chunk of their own, fetched on the first visit to one of
 // them; a chunk that cannot be fetched is told as a connection problem, with a retry.
@@ -71,7 +71,8 @@ test("the sign-in form shows without the kit's texts; a sheet opened before they
 
   await page.getByRole("button", { name: /218/ }).click();
   const search = page.getByRole("searchbox", { name: "ابحث باسم الدولة" });
-  await page.waitForTimeout(300);
+  // The held texts are still in flight: only the sheet's own opening is waited for.
+  await settled(page, { network: false });
   expect(await search.count()).toBe(0);
 
   await held[0]!.continue();

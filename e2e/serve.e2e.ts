@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { request } from "node:http";
 import { fileURLToPath } from "node:url";
 import { gunzipSync } from "node:zlib";
-import { describe, expect, inject, test } from "vitest";
+import { describe, expect, test } from "vitest";
+import { appUrl, standInBase } from "./browser";
 
 interface Answer {
   status: number;
@@ -13,7 +14,7 @@ interface Answer {
 
 // node:http sends the path exactly as written, unlike fetch, which would normalise `..` away.
 function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
-  const app = new URL(inject("appUrl"));
+  const app = new URL(appUrl());
   return new Promise((resolve, reject) => {
     const outgoing = request(
       { host: app.hostname, port: app.port, path, method: "GET", headers },
@@ -41,7 +42,7 @@ describe("the app server", () => {
     const answer = await get("/.env");
     expect(answer.status).toBe(200);
     expect(answer.headers["cache-control"]).toBe("no-store");
-    const standIn = new URL(inject("standInUrl"));
+    const standIn = new URL(standInBase());
     const lines = answer.body.split("\n");
     expect(lines).toContain(`API_URL=${standIn.origin}/api/v2`);
     expect(lines).toContain(`PUSHER_HOST=${standIn.hostname}`);
@@ -85,7 +86,7 @@ describe("the app server", () => {
   });
 
   test("sends its security headers with every answer", async () => {
-    const standIn = new URL(inject("standInUrl"));
+    const standIn = new URL(standInBase());
     for (const path of ["/", "/onboarding/sign-in", "/.env"]) {
       const { headers } = await get(path);
       const policy = String(headers["content-security-policy"]);

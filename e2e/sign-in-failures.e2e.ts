@@ -1,5 +1,5 @@
-import { expect, inject, test } from "vitest";
-import { forceAnswer, journey, recordedRequests, SALEM } from "./browser";
+import { expect, test } from "vitest";
+import { appUrl, forceAnswer, journey, recordedRequests, SALEM } from "./browser";
 
 // A sign-in the backend never answers: the request gives up at the client's time-out, and
 // the form says to check the connection, keeping what was typed.
@@ -22,7 +22,7 @@ test("a sign-in that never gets an answer asks to check the connection", async (
     const body = `${(await response.text()).trimEnd()}\nHTTP_TIMEOUT_MS=${TIMEOUT_MS}\n`;
     await route.fulfill({ response, body });
   });
-  await page.goto(new URL(SIGN_IN, inject("appUrl")).href);
+  await page.goto(new URL(SIGN_IN, appUrl()).href);
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
 
   const phone = page.locator('input[name="phone"]');

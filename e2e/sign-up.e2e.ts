@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { journey, recordedRequests, storedBoxes } from "./browser";
+import { expect, test } from "vitest";
+import { journey, recordedRequests, standInBase, storedBoxes } from "./browser";
 
 // A visitor registers from the welcome page with a one-time code sent to the phone.
 
@@ -13,7 +13,7 @@ const CODE_TITLE = "يرجى إدخال رمز التأكيد المرسل إل�
 const WAIT_TEXT = "يمكنك إعادة إرسال الرمز بعد";
 
 async function control(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(new URL(`/__control${path}`, inject("standInUrl")).href, {
+  const answer = await fetch(new URL(`/__control${path}`, standInBase()).href, {
     method: body === undefined ? "GET" : "POST",
     headers: body === undefined ? {} : { "content-type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),

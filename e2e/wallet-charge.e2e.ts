@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
+import { expect, test } from "vitest";
 import {
+  appUrl,
   controlStandIn,
   journey,
   recordedRequests,
+  settled,
   signInAsSalem,
   storedRecords,
   switchToEnglish,
@@ -35,7 +37,7 @@ const ENGLISH_SHEET = { charge: "Charge wallet", confirm: "Confirm" };
 
 /** From the wallet, the top-up method `id` confirmed in the sheet. */
 async function pickMethod(page: Page, id: number, labels = ENGLISH_SHEET): Promise<void> {
-  await page.goto(new URL("/wallet", inject("appUrl")).href);
+  await page.goto(new URL("/wallet", appUrl()).href);
   const wallet = shown(page, "wallet");
   await wallet.locator("[data-balance]").waitFor();
   await wallet.getByRole("button", { name: labels.charge }).click();
@@ -46,7 +48,7 @@ async function pickMethod(page: Page, id: number, labels = ENGLISH_SHEET): Promi
 
 /** Saves Salem's Sadad account, the one the stand-in knows, from its form. */
 async function saveSadadAccount(page: Page, year: string): Promise<void> {
-  await page.goto(new URL("/wallet/sadad-create-account", inject("appUrl")).href);
+  await page.goto(new URL("/wallet/sadad-create-account", appUrl()).href);
   const created = shown(page, "sadad-account-form");
   await created.locator('input[name="phone"]').fill("0912345678");
   await created.locator('input[name="year"]').click();
@@ -113,7 +115,7 @@ test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.
     await expect
       .poll(async () => (await bodiesOf("/moamalat/initiate-wallet-order")).length)
       .toBe(i + 1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator('[data-screen="payment-page"]').count()).toBe(0);
     expect(await amount.inputValue()).toBe("25");
   }
@@ -164,7 +166,7 @@ test("Mobi Cash: a declined page and a page that credits nothing keep the form",
       "<script>parent.postMessage({ tag: 'coonfirm_tlync_charge_wallet' }, '*')</script>";
     document.body.append(stranger);
   });
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await shown(page, "payment-page").count()).toBe(1);
   expect(path(page)).toBe("/wallet/tlync-wallet-charge");
 

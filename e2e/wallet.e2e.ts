@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
-import { expect, inject, test } from "vitest";
-import { forceAnswer, journey, recordedRequests, signInAsSalem, switchToEnglish } from "./browser";
+import { expect, test } from "vitest";
+import {
+  appUrl,
+  forceAnswer,
+  journey,
+  recordedRequests,
+  settled,
+  signInAsSalem,
+  switchToEnglish,
+} from "./browser";
 
 // A signed-in customer reads the wallet (balance, history page by page, in both languages),
 // keeps a Sadad account, picks a top-up method, and meets a failing or empty wallet. The
@@ -19,15 +27,23 @@ async function historyPagesAsked(): Promise<string[]> {
 }
 
 async function openWallet(page: Page): Promise<void> {
-  await page.goto(new URL("/wallet", inject("appUrl")).href);
+  await page.goto(new URL("/wallet", appUrl()).href);
   await wallet(page).locator("[data-balance]").waitFor();
 }
 
 async function scrollHistoryToEnd(page: Page): Promise<void> {
   const list = wallet(page).locator('[role="list"]');
-  for (let i = 0; i < 6; i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
+  // Each scroll to the end may fetch a page; the end is reached when the list stops growing.
+  let height = -1;
+  for (let i = 0; i < 10; i++) {
+    const now = await list.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight);
+      return el.scrollHeight;
+    });
+    await settled(page);
+    const grown = await list.evaluate((el) => el.scrollHeight);
+    if (grown === now && now === height) return;
+    height = grown;
   }
 }
 
@@ -42,7 +58,7 @@ test("Salem reads his balance and pages through his history in Arabic and Englis
   expect(await screen.locator("[data-balance]").textContent()).toBe("45.5د.ل");
   await page.screenshot({ path: "/tmp/wallet-ar.png" });
 
-  await page.goto(new URL("/", inject("appUrl")).href);
+  await page.goto(new URL("/", appUrl()).href);
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
   await switchToEnglish(page);
   await openWallet(page);
@@ -80,7 +96,7 @@ test("Salem saves a Sadad account, edits it and removes it", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in");
   await signInAsSalem(page);
   await switchToEnglish(page);
-  await page.goto(new URL("/wallet/sadad-create-account", inject("appUrl")).href);
+  await page.goto(new URL("/wallet/sadad-create-account", appUrl()).href);
   const created = form(page);
   await created.locator('input[name="phone"]').fill("0912345678");
   const confirm = created.getByRole("button", { name: "Confirm" });
@@ -146,7 +162,7 @@ test("the top-up sheet lists the methods it knows and opens each one's charge", 
   // Tadawel has no charge screen: confirming it does nothing.
   await sheet.locator('[data-method="5"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(path(page)).toBe("/wallet");
 
   await sheet.locator('[data-method="11"]').click();
@@ -173,7 +189,7 @@ test("a failing wallet offers a retry and keeps what it had; an empty one says s
     { status: 200, rawBody: '{"data": {"amou' },
   ]) {
     await forceAnswer({ method: "GET", path: "/api/v2/customers/wallet-balance", ...failure });
-    await page.goto(new URL("/wallet", inject("appUrl")).href);
+    await page.goto(new URL("/wallet", appUrl()).href);
     const retry = wallet(page)
       .getByRole("button", { name: /try again/i })
       .first();

@@ -8,10 +8,12 @@ import { runCommand } from "./lib/run.mjs";
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
+const startedAt = performance.now();
 ensureDependencies(root);
 const chromium = ensureChromium();
 console.log(`Chromium: ${chromium}`);
 ensureOpenssl();
+const timings = [{ name: "setup", seconds: secondsSince(startedAt) }];
 
 // `npx --no` never downloads: a missing tool must fail, not fetch a same-named package.
 const steps = [
@@ -51,15 +53,35 @@ function addCounts(step) {
   totals.failed += c.failed;
 }
 
+function secondsSince(start) {
+  return (performance.now() - start) / 1000;
+}
+
+// Every step's time, so a step that grows slow is seen at once.
+function printTimings() {
+  const width = Math.max(...timings.map((t) => t.name.length));
+  console.log("\nStep times:");
+  for (const t of timings)
+    console.log(`  ${t.name.padEnd(width)}  ${t.seconds.toFixed(1).padStart(6)} s`);
+  console.log(
+    `  ${"whole run".padEnd(width)}  ${secondsSince(startedAt).toFixed(1).padStart(6)} s`,
+  );
+}
+
 const passed = [];
 for (const step of steps) {
   console.log(`\n== ${step.name}`);
   const [command, args] = step.command
     ? [step.command, step.args]
     : ["npx", ["--no", "--", ...step.args]];
+  const stepStart = performance.now();
   const code = await runCommand(command, args, { cwd: root, env: step.env });
+  const seconds = secondsSince(stepStart);
+  timings.push({ name: step.name, seconds });
+  console.log(`== ${step.name}: ${seconds.toFixed(1)} s`);
   addCounts(step);
   if (code !== 0) {
+    printTimings();
     const before = passed.length > 0 ? ` (passed before it: ${passed.join(", ")})` : "";
     console.error(`\nnpm test FAILED at ${step.name}, exit code ${code}${before}.`);
     console.log(`${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
@@ -67,5 +89,6 @@ for (const step of steps) {
   }
   passed.push(step.name);
 }
+printTimings();
 console.log(`\nnpm test passed: ${passed.join(", ")}.`);
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
