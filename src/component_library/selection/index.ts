@@ -3,6 +3,7 @@ export * from "./choice-chip-selector";
 export * from "./choice-item";
 export * from "./framed-image";
 export * from "./refresh-wrapper";
+export * from "./scheme-colour";
 export * from "./search-box";
 export * from "./search-events";
 export * from "./search-field";
