@@ -19,6 +19,7 @@ const timings = [{ name: "setup", seconds: secondsSince(startedAt) }];
 const steps = [
   { name: "lint", args: ["biome", "check", "."] },
   { name: "import rules", command: process.execPath, args: ["scripts/check-imports.mjs"] },
+  { name: "colour rules", command: process.execPath, args: ["scripts/check-colours.mjs"] },
   { name: "types", args: ["tsc", "--noEmit"] },
   { name: "unit tests", args: ["vitest", "run", ...report("unit")], report: "unit" },
   { name: "build", args: ["vite", "build"] },

@@ -6,7 +6,6 @@ import { EnvironmentError, type EnvironmentSource } from "@/platform/environment
 export { EnvironmentError, type EnvironmentSource };
 
 const values = new Map<string, string>();
-let loaded = false;
 
 function unquote(value: string): string {
   const v = value.trim();
@@ -42,16 +41,10 @@ export async function loadEnvironment(
   overrides: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   values.clear();
-  loaded = false;
   const text = await source.readText();
   if (text.length === 0) throw new EnvironmentError("The environment file .env is empty");
   const lines = [...Object.entries(overrides).map(([k, v]) => `${k}=${v}`), ...text.split("\n")];
   for (const [k, v] of parseEnvironmentLines(lines)) values.set(k, v);
-  loaded = true;
-}
-
-export function isEnvironmentLoaded(): boolean {
-  return loaded;
 }
 
 /** The value of `key`; without a fallback a missing key is an error that names it. */

@@ -6,7 +6,6 @@ import {
   type ReaderCases,
 } from "@/core/api/malformed-answers.fixtures";
 import { LocationRM } from "@/features/addresses/models";
-import { IdNameRM } from "@/features/eat/catalogue/models";
 import { AdBanner } from "@/features/home/models";
 import { WalletBalanceResponseRM } from "@/features/wallet/models";
 
@@ -25,7 +24,6 @@ const readers: ReaderCases = [
     (b) => LocationRM.fromJson(b),
     [["numeric coordinates", { latitude: 32.88, longitude: 13.18 }]],
   ],
-  ["an id and name", (b) => IdNameRM.fromJson(b), [["a text id", { id: "1", name: "n" }]]],
   [
     "the wallet balance",
     readApiData(objectData(WalletBalanceResponseRM.fromFields)),

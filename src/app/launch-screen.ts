@@ -13,7 +13,3 @@ export function releaseLaunchScreen(doc: Document = document): void {
   released = true;
   doc.getElementById("launch-screen")?.remove();
 }
-
-export function isLaunchScreenReleased(): boolean {
-  return released;
-}

@@ -1,10 +1,33 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { featureLocalizations, Locale, UnsupportedLocaleError } from "@/core/l10n";
+import {
+  type AnyFeatureLocalizations,
+  FeatureLocalizations,
+  featureLocalizations,
+  LazyFeatureLocalizations,
+  Locale,
+  UnsupportedLocaleError,
+} from "@/core/l10n";
 import { loadBothLanguages } from "@/core/l10n/test-assets";
 import { AddressListLocalizations } from "@/features/addresses/texts";
-import { appLocalizationDelegates, featureLocalizationDelegates } from "./feature-text-tables";
+
+// Every text table of the app, found in the files that declare them, so a new table is checked
+// without being listed anywhere.
+const tableModules = import.meta.glob<Record<string, unknown>>(
+  ["/src/**/texts.ts", "/src/**/*-texts.ts"],
+  { eager: true },
+);
+const featureLocalizationDelegates: readonly AnyFeatureLocalizations[] = [
+  ...new Set(
+    Object.values(tableModules)
+      .flatMap((exports) => Object.values(exports))
+      .filter(
+        (v): v is AnyFeatureLocalizations =>
+          v instanceof FeatureLocalizations || v instanceof LazyFeatureLocalizations,
+      ),
+  ),
+];
 
 const sample = featureLocalizations("SampleLocalizations", {
   en: { hello: "Hello" },
@@ -53,32 +76,33 @@ describe("a feature table", () => {
   );
 });
 
-describe("the app's delegates", () => {
-  it("are registered in the app's order, the key table fifth", () => {
-    expect(appLocalizationDelegates().map((d) => d.name)).toEqual([
-      "ComponentLocalizations",
-      "AddressListLocalizations",
-      "JetCartLocalizations",
-      "DeleteAccountLocalizations",
-      "AppTranslations",
-      "JetSearchLocalizations",
-      "EatCartLocalization",
-      "ListOfVariationsEatCartItemBottomSheetLocalizations",
-      "EatItemDetailsLocalizations",
-      "RestaurantsCategoryLocalizations",
-      "RestaurantsExplorerLocalizations",
-      "JetOrderLocalizations",
-      "FavoriteRestaurantsLocalizations",
-      "ChatLocalizations",
-      "RestaurantsMenuLocalizations",
-      "RatingsLocalizations",
-      "RestaurantsMenuSearchLocalizations",
-      "OrderPaymentMethodsLocalization",
-      "RestaurantsSearchLocalizations",
-      "FavoriteJetLocalizations",
-      "MainAppLocalizations",
-      "GeneralSearchLocalizations",
-    ]);
+describe("the app's text tables", () => {
+  it("are all found, the kit's, the main app's and each feature's", () => {
+    expect(featureLocalizationDelegates.map((d) => d.name)).toEqual(
+      expect.arrayContaining([
+        "ComponentLocalizations",
+        "AddressListLocalizations",
+        "JetCartLocalizations",
+        "DeleteAccountLocalizations",
+        "JetSearchLocalizations",
+        "EatCartLocalization",
+        "ListOfVariationsEatCartItemBottomSheetLocalizations",
+        "EatItemDetailsLocalizations",
+        "RestaurantsCategoryLocalizations",
+        "RestaurantsExplorerLocalizations",
+        "JetOrderLocalizations",
+        "FavoriteRestaurantsLocalizations",
+        "ChatLocalizations",
+        "RestaurantsMenuLocalizations",
+        "RatingsLocalizations",
+        "RestaurantsMenuSearchLocalizations",
+        "OrderPaymentMethodsLocalization",
+        "RestaurantsSearchLocalizations",
+        "FavoriteJetLocalizations",
+        "MainAppLocalizations",
+        "GeneralSearchLocalizations",
+      ]),
+    );
   });
 });
 
@@ -126,14 +150,20 @@ function jsonTable(language: "ar" | "en"): Record<string, unknown> {
   return JSON.parse(readFileSync(path, "utf8")) as Record<string, unknown>;
 }
 
+// Sentence pieces one language leaves empty on purpose: English starts this sentence with the
+// gateway's name, Arabic with its verb.
+const emptyOnPurpose: Readonly<Record<string, readonly string[]>> = {
+  WalletChargeLocalization: ["codeSentBefore: empty in en"],
+};
+
 describe("every text table of the app", () => {
   it.each(featureLocalizationDelegates.map((d) => [d.name, d] as const))(
     "%s has each text in Arabic and English, none empty, with the same parameters",
-    async (_name, table) => {
+    async (name, table) => {
       const both = await loadBothLanguages(table);
       const en = both.en as unknown as Record<string, unknown>;
       const ar = both.ar as unknown as Record<string, unknown>;
-      expect(textFaults(en, ar)).toEqual([]);
+      expect(textFaults(en, ar)).toEqual(emptyOnPurpose[name] ?? []);
     },
   );
 

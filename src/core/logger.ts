@@ -13,15 +13,6 @@ export interface LogRecord {
 
 export type LogSink = (record: LogRecord) => void;
 
-const LEVEL_ORDER: Record<LogLevel, number> = {
-  trace: 0,
-  debug: 1,
-  info: 2,
-  warning: 3,
-  error: 4,
-  fatal: 5,
-};
-
 function consoleSink(record: LogRecord): void {
   const line = `[${record.level.toUpperCase()}] ${record.message}`;
   const extra = record.error === undefined ? [] : [record.error];
@@ -41,13 +32,7 @@ function consoleSink(record: LogRecord): void {
   }
 }
 
-let minimumLevel: LogLevel = "trace";
 const sinks = new Set<LogSink>([consoleSink]);
-
-/** Lines below `level` are dropped. */
-export function setLogLevel(level: LogLevel): void {
-  minimumLevel = level;
-}
 
 /** Adds a sink; the returned function removes it. */
 export function addLogSink(sink: LogSink): () => void {
@@ -62,7 +47,6 @@ export function muteConsoleLog(): () => void {
 }
 
 export function log(level: LogLevel, message: string, error?: unknown, stack?: string): void {
-  if (LEVEL_ORDER[level] < LEVEL_ORDER[minimumLevel]) return;
   const record: LogRecord = { level, message, error, stack, time: new Date() };
   for (const sink of sinks) {
     try {

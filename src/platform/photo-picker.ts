@@ -11,21 +11,6 @@ export interface PhotoPicker {
   pick(source: PhotoSource): Promise<File | null>;
 }
 
-/** A picker that answers what it is given, for tests. */
-export function inMemoryPhotoPicker(answers: readonly (File | null)[]): PhotoPicker & {
-  readonly asked: PhotoSource[];
-} {
-  const queue = [...answers];
-  const asked: PhotoSource[] = [];
-  return {
-    asked,
-    async pick(source) {
-      asked.push(source);
-      return queue.shift() ?? null;
-    },
-  };
-}
-
 /** The photo as a JPEG at `PHOTO_QUALITY`; a photo the browser cannot draw stays as it was. */
 export async function reencodePhoto(file: File, doc: Document = document): Promise<File> {
   try {

@@ -34,7 +34,14 @@ function Sample({ state }: { state: OrderPlacementAnimationState }) {
   const [closed, setClosed] = useState(0);
   return (
     <div>
-      <div style={{ height: 640, width: 360, border: "1px solid #eceef2", overflow: "auto" }}>
+      <div
+        style={{
+          height: 640,
+          width: 360,
+          border: "1px solid var(--kit-pale-grey)",
+          overflow: "auto",
+        }}
+      >
         <CourierSearchView
           searchState={state}
           queueOffer={OFFER}

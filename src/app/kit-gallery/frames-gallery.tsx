@@ -65,7 +65,12 @@ export function FramesGallerySection() {
           rowGap={8}
           itemBuilder={(i) => (
             <div
-              style={{ background: "#ffe6d3", borderRadius: 8, padding: 8, textAlign: "center" }}
+              style={{
+                background: "var(--kit-light-orange)",
+                borderRadius: 8,
+                padding: 8,
+                textAlign: "center",
+              }}
             >
               {pick(language, CUISINES[i] ?? CUISINES[0])}
             </div>

@@ -15,14 +15,21 @@ export function HooksGallerySection() {
   return (
     <KitDemoSection title={pick(language, { en: "Set-up hooks", ar: "خطافات التهيئة" })}>
       <KitDemo name="useShimmerSweep">
-        <div style={{ height: 8, background: "#eceef2", borderRadius: 4, position: "relative" }}>
+        <div
+          style={{
+            height: 8,
+            background: "var(--kit-pale-grey)",
+            borderRadius: 4,
+            position: "relative",
+          }}
+        >
           <div
             style={{
               position: "absolute",
               insetInlineStart: `${sweep * 90}%`,
               width: "10%",
               height: "100%",
-              background: "#f5f6f8",
+              background: "var(--kit-page-background)",
             }}
           />
         </div>

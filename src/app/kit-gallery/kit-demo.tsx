@@ -32,7 +32,7 @@ export function KitDemo({
 }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-      <bdi style={{ fontSize: 12, color: "#68798f" }}>{name}</bdi>
+      <bdi style={{ fontSize: 12, color: "var(--kit-grey-text)" }}>{name}</bdi>
       {children}
     </div>
   );

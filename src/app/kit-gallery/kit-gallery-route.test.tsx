@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { environmentText, loadEnvironment } from "../environment";
 import { appNavigatorUnderTest } from "../router/app-navigator.fixtures";
+import { loadScreenChunks } from "../router/app-route-table";
 import { isKnownAppLocation } from "../router/create-app-navigator";
 
 async function navigatorWith(envFile: string) {
@@ -9,6 +10,9 @@ async function navigatorWith(envFile: string) {
 }
 
 describe("the kit gallery's route", () => {
+  // Loading every screen chunk is a one-time cost of the file, not of its first case.
+  beforeAll(loadScreenChunks);
+
   it.each([
     ["DEVELOPER_MENU_ENABLED=true", true],
     ["DEVELOPER_MENU_ENABLED=false", false],

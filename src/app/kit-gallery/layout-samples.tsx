@@ -66,7 +66,7 @@ export function LayoutSamples() {
       <Sample name="SideMenuTile" state={`${t.selected} · ${t.enabled} · ${t.disabled}`}>
         <SideMenuTile
           icon={<CheckIcon size={24} />}
-          selectedIcon={<CheckIcon size={24} color="#ff3000" />}
+          selectedIcon={<CheckIcon size={24} color="var(--kit-accent)" />}
           label={t.profile}
           selected
           enabled
@@ -74,14 +74,14 @@ export function LayoutSamples() {
         />
         <SideMenuTile
           icon={<ArrowClockwiseIcon size={24} />}
-          selectedIcon={<ArrowClockwiseIcon size={24} color="#ff3000" />}
+          selectedIcon={<ArrowClockwiseIcon size={24} color="var(--kit-accent)" />}
           label={t.orders}
           selected={false}
           enabled
           onTap={noop}
         />
         <SideMenuTile
-          icon={<PencilIcon size={24} color="#b1bac8" />}
+          icon={<PencilIcon size={24} color="var(--kit-light-grey)" />}
           selectedIcon={<PencilIcon size={24} />}
           label={t.soon}
           selected={false}

@@ -34,7 +34,7 @@ export function PagedListGallerySection() {
   return (
     <KitDemoSection title={pick(language, { en: "Paged list", ar: "قائمة بالصفحات" })}>
       <KitDemo name="PagedListView">
-        <div style={{ height: 240, background: "#ffffff" }}>
+        <div style={{ height: 240, background: "var(--kit-white)" }}>
           <PagedListView
             holder={holder}
             fetcher={sampleFetcher}

@@ -45,7 +45,7 @@ function Sample({ isPickup, balance }: { isPickup: boolean; balance: number }) {
     moamalatOnline: (amount) => setLast(`moamalat online ${amount}`),
   };
   return (
-    <div style={{ width: 360, padding: 16, background: "#f5f6f8" }}>
+    <div style={{ width: 360, padding: 16, background: "var(--kit-page-background)" }}>
       <PaymentChoiceSection
         holder={choice}
         options={OPTIONS}

@@ -1,5 +1,3 @@
-import { useState } from "react";
-
 /**
  * The text of a field, held outside it: a form's holder can read, set or clear the text while
  * the field shows it and reports edits.
@@ -32,10 +30,4 @@ export class TextFieldController {
       this.#listeners.delete(listener);
     };
   }
-}
-
-/** A controller made once for the component's lifetime. */
-export function useTextFieldController(initialText = ""): TextFieldController {
-  const [controller] = useState(() => new TextFieldController(initialText));
-  return controller;
 }

@@ -10,13 +10,18 @@ const FlowOrigin = enumeration("FlowOrigin", ["signIn", "signUp"]);
 
 describe("the page of a screen still to come", () => {
   it.each([
-    ["en", "Sign up", "Coming soon..."],
-    ["ar", "إنشاء حساب", "قريبــاً..."],
+    ["en", "Password reset: phone number", "Coming soon..."],
+    ["ar", "استعادة كلمة المرور: رقم الهاتف", "قريبــاً..."],
   ] as const)(
     "names it in %s and says it is coming, showing no internal name",
     async (language, title, coming) => {
       await installLanguage(language);
-      render(<PlaceholderPage screen="signUp" inputs={{ origin: FlowOrigin.signIn, id: 4 }} />);
+      render(
+        <PlaceholderPage
+          screen="passwordResetPhoneNumber"
+          inputs={{ origin: FlowOrigin.signIn, id: 4 }}
+        />,
+      );
       expect(screen.getByRole("heading", { name: title })).toBeVisible();
       expect(screen.getByText(coming)).toBeVisible();
       expect(screen.getByText("FlowOrigin.signIn")).not.toBeVisible();

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useSearchFieldSetUp } from "../hooks/search-field-set-up";
 import { cssColor, KitColors, useScale } from "../theme";
 import { SearchClearButton } from "./search-clear-button";
-import { type SearchEventSink, useProvidedSearchEvents } from "./search-events";
+import type { SearchEventSink } from "./search-events";
 import { MagnifierIcon } from "./search-glyphs";
 import { SearchQuery, SearchSubmitted, SearchTextChanged } from "./search-query";
 import styles from "./selection.module.css";
@@ -16,16 +16,12 @@ export const SEARCH_FIELD_COLORS = {
 
 export interface SearchFieldProps {
   readonly prompt: string;
-  /** Default: the holder provided above. */
-  readonly events?: SearchEventSink;
+  readonly events: SearchEventSink;
   readonly elementKey?: string;
 }
 
 /** The search screens' field: every edit and submit goes to the screen's search holder. */
 export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
-  const provided = useProvidedSearchEvents();
-  const sink = events ?? provided;
-  if (!sink) throw new Error("A SearchField needs a search holder above it");
   const { scaleHeight, scaleRadius, scaleFontSize } = useScale();
   const { inputRef, focused, fill } = useSearchFieldSetUp();
   const [text, setText] = useState("");
@@ -33,20 +29,20 @@ export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
 
   const change = (next: string) => {
     setText(next);
-    sink.add(new SearchTextChanged({ query: SearchQuery.of(next) }));
+    events.add(new SearchTextChanged({ query: SearchQuery.of(next) }));
     if (next.length === 0 && showClear) setShowClear(false);
     else if (!showClear) setShowClear(true);
   };
   const submit = () => {
     const query = SearchQuery.of(text);
     if (query.isValid) inputRef.current?.focus();
-    sink.add(new SearchSubmitted({ query }));
+    events.add(new SearchSubmitted({ query }));
   };
   const clear = () => {
     setText("");
     inputRef.current?.setSelectionRange(0, 0);
     setShowClear(false);
-    sink.add(new SearchTextChanged({ query: SearchQuery.of("") }));
+    events.add(new SearchTextChanged({ query: SearchQuery.of("") }));
   };
 
   const outline = focused ? SEARCH_FIELD_COLORS.focusedOutline : SEARCH_FIELD_COLORS.enabledOutline;

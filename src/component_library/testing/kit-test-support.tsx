@@ -15,10 +15,6 @@ export async function installLanguage(code: "en" | "ar"): Promise<void> {
   act(() => installLocalizations(localizations));
 }
 
-export function forgetLanguage(): void {
-  resetLocalizations();
-}
-
 /** After a test: unmounts first, so nothing redraws against the forgotten tables and size. */
 export function resetKit(): void {
   cleanup();

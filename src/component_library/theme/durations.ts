@@ -30,5 +30,5 @@ export const LIST_ITEM_ENTRANCE_RISE = 15;
 /** The service home's search bar slides from 0 to this offset, in scaled design points. */
 export const SEARCH_BAR_SLIDE_OFFSET = -150;
 
-/** The fast-out-slow-in curve of the carousels. */
+/** The fast-out-slow-in curve of the carousels and the offer tag's row. */
 export const FAST_OUT_SLOW_IN = "cubic-bezier(0.4, 0, 0.2, 1)";

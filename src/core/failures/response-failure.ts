@@ -1,4 +1,4 @@
-import { type CaseOf, plain, record, type UnionOf, union } from "@/models/value";
+import { plain, record, type UnionOf, union } from "@/models/value";
 
 /**
  * The message of a refused request (401, 403, 409). A plain record on purpose: two failures
@@ -43,7 +43,3 @@ export type ResponseFailureCases = typeof responseFailureCases;
  */
 export const ResponseFailure = union("ResponseFailure", responseFailureCases);
 export type ResponseFailure = UnionOf<ResponseFailureCases>;
-export type ResponseFailureCase<K extends keyof ResponseFailureCases> = CaseOf<
-  ResponseFailureCases,
-  K
->;

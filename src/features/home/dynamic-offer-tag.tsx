@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppText } from "@/component_library/text";
-import { KitColors, useScale } from "@/component_library/theme";
+import { FAST_OUT_SLOW_IN, KitColors, useScale } from "@/component_library/theme";
 import { useHolderState } from "@/core/state/holder-react";
 import type { StateHolder } from "@/core/state/state-holder";
 import { type DunvikDynamicOfferState, DunvikOfferTagType } from "./offer-models";
@@ -82,7 +82,7 @@ export function DynamicOfferTag({
             visibility: frame.rowVisible ? "visible" : "hidden",
             transform: `translateY(${frame.offsetY * 100}%)`,
             transition: frame.sliding
-              ? `transform ${OFFER_ROW_SLIDE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`
+              ? `transform ${OFFER_ROW_SLIDE_MS}ms ${FAST_OUT_SLOW_IN}`
               : "none",
           }}
         >

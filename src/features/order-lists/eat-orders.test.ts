@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { buildLightTheme, themeCssVariables } from "@/component_library/theme";
 import { EatOrdersHolder, groupEatOrders } from "./eat-orders.holder";
 import {
   EatMyOrder,
@@ -17,6 +18,9 @@ import {
   type Reply,
   settled,
 } from "./order-lists.fixtures";
+
+/** The colour a theme variable ("var(--kit-…)") stands for in the light theme. */
+const themed = (css: string) => themeCssVariables(buildLightTheme())[css.slice(4, -1)];
 
 async function repositoryOver(replies: Record<string, Reply | undefined>) {
   const backend = ordersBackend(replies);
@@ -174,7 +178,11 @@ describe("order grouping and looks", () => {
     ["rejected", "#FFF2F2", "#FF0E0E"],
     ["whatever", "#EAF5FF", "#244BFF"],
   ])("chip of %s", (key, background, text) => {
-    expect(statusChipColours(key)).toEqual({ background, text });
+    const chip = statusChipColours(key);
+    expect({ background: themed(chip.background), text: themed(chip.text) }).toEqual({
+      background: background.toLowerCase(),
+      text: text.toLowerCase(),
+    });
   });
 
   it("staggers the first screen's cards and starts the rest at once", () => {

@@ -7,7 +7,9 @@ import { type LineOrders, LineOrdersPage, type PageProps, tabEntranceOf } from "
 import { type JetMyOrder, JetOrdersRepository, jetOrderLine } from "./jet-orders";
 import type { OrderGroupKey } from "./order-list-entries";
 import type { OrderListTexts } from "./order-list-texts";
-import { type OrderSummary, ShopOrdersHolder, ShopOrdersRepository } from "./shop-orders";
+import { ShopOrdersHolder } from "./shop-orders.holder";
+import type { OrderSummary } from "./shop-orders.models";
+import { ShopOrdersRepository } from "./shop-orders.repository";
 
 // The orders tabs of the DunvikJet and shop homes.
 

@@ -57,10 +57,19 @@ export interface ChipColours {
   readonly text: string;
 }
 
-const BLUE: ChipColours = { background: "#EAF5FF", text: "#244BFF" };
-const GREEN: ChipColours = { background: "#E7F7E8", text: "#0EAA14" };
-const ORANGE: ChipColours = { background: "#FFF4EC", text: "#FF3000" };
-const RED: ChipColours = { background: "#FFF2F2", text: "#FF0E0E" };
+const BLUE: ChipColours = {
+  background: "var(--kit-status-blue-ground)",
+  text: "var(--kit-status-blue)",
+};
+const GREEN: ChipColours = {
+  background: "var(--kit-status-green-ground)",
+  text: "var(--kit-status-green)",
+};
+const ORANGE: ChipColours = { background: "var(--kit-pale-orange)", text: "var(--kit-accent)" };
+const RED: ChipColours = {
+  background: "var(--kit-status-red-ground)",
+  text: "var(--kit-status-red)",
+};
 
 export function statusChipColours(key: string): ChipColours {
   switch (key) {

@@ -8,14 +8,10 @@ import {
   type Reply,
   settled,
 } from "./order-lists.fixtures";
-import {
-  OrderSummary,
-  ShopOrderDetailsEvent,
-  ShopOrderDetailsStateHolder,
-  ShopOrdersHolder,
-  ShopOrdersRepository,
-  VendorOrderDetails,
-} from "./shop-orders";
+import { ShopOrderDetailsEvent, ShopOrderDetailsStateHolder } from "./shop-order-details.holder";
+import { ShopOrdersHolder } from "./shop-orders.holder";
+import { OrderSummary, VendorOrderDetails } from "./shop-orders.models";
+import { ShopOrdersRepository } from "./shop-orders.repository";
 
 const VENDOR = { name: "Oud Benghazi", banner: "https://img.test/oud.png" };
 

@@ -18,9 +18,6 @@ const FILES: Readonly<Record<string, Palette>> = {
   "vendors_animation.riv": { main: "#2b9a66", soft: "#a8dcc2", ground: "#eefaf3" },
 };
 
-/** The state machine that the pickup file holds; its inputs are the scenes' triggers. */
-export const PICKUP_MACHINE = "track_page_machine";
-
 type Scene = (p: Palette) => ReactNode;
 
 const receipt: Scene = (p) => (

@@ -430,7 +430,7 @@ export function TrackBanner({
 }) {
   return (
     <div className={styles.banner} role="status" data-track-banner="">
-      <InfoIcon size={22} color="#ff3000" />
+      <InfoIcon size={22} color="var(--kit-accent)" />
       <AppText text={content} className={styles.bannerText} />
       <button type="button" className={styles.bannerOk} onClick={onOk}>
         {texts.ok}

@@ -1,5 +1,5 @@
+import { ChargeMethodKey } from "./charge-method-key";
 import type { WalletChargeTexts } from "./texts";
-import { ChargeMethodKey } from "./top-up.holders";
 
 /** The name the top-up pages give a method; an unknown key shows as sent, never empty. */
 export function chargeMethodName(key: string, texts: WalletChargeTexts): string {

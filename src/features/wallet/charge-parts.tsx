@@ -6,7 +6,7 @@ import { KitColors } from "@/component_library/theme";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
 import styles from "./charge.module.css";
-import { PagePaymentCheck, type PushMessages } from "./top-up.holders";
+import { PagePaymentCheck, type PushMessages } from "./page-payment-check";
 import { type WalletParts, walletPartsOf } from "./wallet-sources";
 
 /** What a top-up screen builds its holders from; none outside the app's providers. */

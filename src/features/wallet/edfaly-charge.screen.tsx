@@ -16,9 +16,9 @@ import { realText } from "@/core/numbers";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
+import { EdfalyChargeHolder, edfalyAmountFailure } from "./edfaly-charge.holder";
 import { fromMillis, readTypedAmount } from "./money";
 import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
-import { EdfalyChargeHolder, edfalyAmountFailure } from "./top-up.holders";
 
 const CODE_LENGTH = 4;
 

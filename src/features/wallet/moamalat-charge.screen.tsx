@@ -10,9 +10,9 @@ import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
+import { MoamalatOnlineChargeHolder } from "./moamalat-online-charge.holder";
 import { PaymentPage, safePaymentPageUrl } from "./payment-page";
 import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
-import { MoamalatOnlineChargeHolder } from "./top-up.holders";
 import { DollarPicture } from "./wallet-pictures";
 
 // What the amount field lets through: digits with at most one point, no leading zero

@@ -88,7 +88,7 @@ export function PaymentPage({
           title={title}
           src={url.href}
           className={styles.paymentFrame}
-          style={{ background: background === "white" ? "#fff" : "transparent" }}
+          style={{ background: background === "white" ? "var(--kit-white)" : "transparent" }}
           sandbox="allow-scripts allow-forms allow-same-origin"
           referrerPolicy="no-referrer"
           hidden={loading}

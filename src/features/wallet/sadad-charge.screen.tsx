@@ -30,11 +30,11 @@ import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/
 import { SadadAccountDto } from "@/core/store";
 import { SadadCreateAccountRoute, SadadUpdateAccountRoute } from "@/routes/wallet-routes";
 import styles from "./charge.module.css";
+import { ChargeMethodKey } from "./charge-method-key";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
 import { SuccessfulChargeResult } from "./charge-result";
 import { SadadAccountsSheetHolder, SadadChargeHolder } from "./sadad.holders";
 import { WalletChargeLocalization } from "./texts";
-import { ChargeMethodKey } from "./top-up.holders";
 import { WalletPlusIcon } from "./wallet-pictures";
 import { registeredWalletHolders, type WalletParts } from "./wallet-sources";
 

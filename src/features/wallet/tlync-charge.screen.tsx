@@ -21,7 +21,7 @@ import {
   tlyncAmountFailure,
   tlyncEmailFailure,
   tlyncPhoneFailure,
-} from "./top-up.holders";
+} from "./tlync-charge.holder";
 import { WalletPlusIcon } from "./wallet-pictures";
 
 /** The backend's own words for a refused start, when it sent any. */

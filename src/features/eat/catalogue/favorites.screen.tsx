@@ -51,7 +51,7 @@ function FavoritesEmptyView() {
         <path
           d="M24 41s-15-9.2-15-20.2A8.6 8.6 0 0 1 24 15.2a8.6 8.6 0 0 1 15 5.6C39 31.8 24 41 24 41z"
           fill="none"
-          stroke="var(--kit-grey, #9e9e9e)"
+          stroke="var(--kit-outline-grey)"
           strokeWidth="2.5"
         />
       </svg>

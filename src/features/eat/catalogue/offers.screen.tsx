@@ -35,7 +35,7 @@ function OffersList({ repository }: { readonly repository: RestaurantCatalogueRe
               <path
                 d="M8 22V9h13l19 19-13 13zM15 15.5a2.5 2.5 0 1 0 0 .1"
                 fill="none"
-                stroke="var(--kit-grey, #9e9e9e)"
+                stroke="var(--kit-outline-grey)"
                 strokeWidth="2.5"
                 strokeLinejoin="round"
               />

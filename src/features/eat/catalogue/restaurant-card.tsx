@@ -45,8 +45,8 @@ export function FavoriteHeart({
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
         <path
           d="M12 20.5s-7.5-4.6-7.5-10.1A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.8c0 5.5-7.5 10.1-7.5 10.1z"
-          fill={isFavorite ? "var(--kit-red, #e53935)" : "none"}
-          stroke={isFavorite ? "var(--kit-red, #e53935)" : "currentColor"}
+          fill={isFavorite ? "var(--kit-red)" : "none"}
+          stroke={isFavorite ? "var(--kit-red)" : "currentColor"}
           strokeWidth="1.8"
         />
       </svg>

@@ -1,34 +1,8 @@
-import { callApi, readApiData } from "@/core/api/call-api";
-import { DunvikService } from "@/core/dunvik-service";
-import type { Either } from "@/core/either";
-import type { ResponseFailure } from "@/core/failures/response-failure";
-import { chooseResponseType } from "@/core/http/api-client";
-import type { HttpClient } from "@/core/http/http-client";
-import { asText, JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
-import { GenericState } from "@/core/screen-states/generic-state";
-import { Bloc } from "@/core/state/bloc";
-import type { TabEntranceNotifier } from "@/core/state/refetcher";
-import type { OrderListServices } from "@/features/orders";
+import { asText, type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import { Status } from "@/models/order-status";
-import {
-  flag,
-  int,
-  list,
-  optional,
-  plain,
-  real,
-  text,
-  type UnionOf,
-  union,
-  value,
-} from "@/models/value";
-import { OrderListHolder } from "./eat-orders.holder";
-import { readOrdersPage } from "./eat-orders.repository";
+import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
-// The shop line's orders: the list, page by page, with every current order followed live, and
-// one order's details.
-
-const json = chooseResponseType({}, "json");
+// The shop line's order records: one order of the list, a page of them, and one order's details.
 
 export class OrderVendor extends value("OrderVendor", { name: text, banner: text }) {
   static fromFields(f: JsonFields): OrderVendor {
@@ -178,81 +152,5 @@ export class VendorOrderDetails extends value("VendorOrderDetails", {
       payment_method: this.paymentMethod,
       service_charge: this.serviceCharge,
     };
-  }
-}
-
-export class ShopOrdersRepository {
-  constructor(private readonly client: HttpClient) {}
-
-  /** An answer that does not read is a failure, so the list shows its retry. */
-  fetchShopOrdersPage(page: number): Promise<Either<ResponseFailure, ShopOrdersPage>> {
-    return callApi(
-      () => this.client.get(`/vendors/orders?page=${Math.trunc(page)}`, json),
-      (body) => new ShopOrdersPage(readOrdersPage(body, OrderSummary.fromFields)),
-    );
-  }
-
-  fetchShopOrderDetails(id: number): Promise<Either<ResponseFailure, VendorOrderDetails>> {
-    return callApi(
-      () => this.client.get(`/vendors/orders/${Math.trunc(id)}`, json),
-      readApiData((data, path) => VendorOrderDetails.fromFields(JsonFields.of(data, path))),
-    );
-  }
-}
-
-type OrderTrackingService = InstanceType<OrderListServices["OrderTrackingService"]>;
-type OrderRefreshSignal = InstanceType<OrderListServices["OrderRefreshSignal"]>;
-
-/** The shop orders tab: every current order is followed, and current orders come first. */
-export class ShopOrdersHolder extends OrderListHolder<OrderSummary> {
-  constructor(
-    repository: ShopOrdersRepository,
-    tabEntrance: TabEntranceNotifier,
-    tracking: OrderTrackingService,
-    refreshSignal: OrderRefreshSignal,
-    services: OrderListServices,
-  ) {
-    super(
-      {
-        service: DunvikService.vendors,
-        followsEvery: true,
-        currentFirst: true,
-        fetchPage: (page) => repository.fetchShopOrdersPage(page),
-        fetchStatus: async (id) =>
-          (await repository.fetchShopOrderDetails(id)).map((d) => d.status),
-        withStatus: (order, key, title) => order.copyWith({ status: new Status({ key, title }) }),
-      },
-      tabEntrance,
-      tracking,
-      refreshSignal,
-      services,
-    );
-  }
-}
-
-export const ShopOrderDetailsState = GenericState.of<VendorOrderDetails>("VendorOrderDetails");
-export type ShopOrderDetailsState = GenericState<VendorOrderDetails>;
-
-const shopDetailsEventCases = { fetchOrderDetails: {} };
-export const ShopOrderDetailsEvent = union("ShopOrderDetailsEvent", shopDetailsEventCases);
-export type ShopOrderDetailsEvent = UnionOf<typeof shopDetailsEventCases>;
-
-/** One shop order's details, fetched when made and again on each retry. */
-export class ShopOrderDetailsStateHolder extends Bloc<
-  ShopOrderDetailsEvent,
-  ShopOrderDetailsState
-> {
-  constructor(orderId: number, repository: ShopOrdersRepository) {
-    super(ShopOrderDetailsState.initial());
-    this.on("fetchOrderDetails", async (_, emit) => {
-      emit(ShopOrderDetailsState.loading());
-      const answer = await repository.fetchShopOrderDetails(orderId);
-      emit(
-        answer.isLeft
-          ? ShopOrderDetailsState.failedProcess()
-          : ShopOrderDetailsState.loaded({ data: answer.value }),
-      );
-    });
-    this.add(ShopOrderDetailsEvent.fetchOrderDetails());
   }
 }

@@ -6,22 +6,20 @@ import type { Replies } from "@/core/http/testing";
 import type { PushMessage } from "@/core/notifications/push-message";
 import { WalletStreamData } from "./channels";
 import { SuccessfulChargeResult } from "./charge-result";
+import { EdfalyChargeHolder, edfalyAmountFailure } from "./edfaly-charge.holder";
 import { moamalatAmountAccepted } from "./moamalat-charge.screen";
+import { MoamalatOnlineChargeHolder } from "./moamalat-online-charge.holder";
 import { checkChargeAmount, WalletBalanceResponseRM } from "./models";
+import { type PageOutcome, PagePaymentCheck } from "./page-payment-check";
 import { messageTag, safePaymentPageUrl } from "./payment-page";
 import {
-  EdfalyChargeHolder,
-  edfalyAmountFailure,
-  MoamalatOnlineChargeHolder,
-  type PageOutcome,
-  PagePaymentCheck,
   TLYNC_INITIAL,
   TlyncChargeHolder,
   TlyncChargeState,
   tlyncAmountFailure,
   tlyncEmailFailure,
   tlyncPhoneFailure,
-} from "./top-up.holders";
+} from "./tlync-charge.holder";
 import { settled, walletSetUp } from "./wallet.fixtures";
 
 const EN = {
