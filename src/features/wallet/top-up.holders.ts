@@ -3,6 +3,7 @@ import type { Either } from "@/core/either";
 import { Broadcast } from "@/core/events/broadcast";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { ResponseFailure } from "@/core/failures/response-failure";
+import { fromMillis, readTypedAmount, toMillis } from "@/core/money";
 import type { PushMessage } from "@/core/notifications/push-message";
 import { realText } from "@/core/numbers";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
@@ -20,7 +21,6 @@ import {
   TadawelWalletChargeInitiationRequestDto,
   type TlyncWalletChargeInitationResponse,
 } from "./models";
-import { fromMillis, readTypedAmount, toMillis } from "./money";
 import type { WalletRepository } from "./wallet.repository";
 
 /** The app's foreground push messages; the returned function stops listening. */
@@ -50,7 +50,10 @@ export function isTlyncMethod(name: string): boolean {
 
 /** The thousandths of a typed amount, or null when it is no plain amount. */
 function typedMillis(typed: string): number | null {
-  return readTypedAmount(typed)?.millis ?? null;
+  return readTypedAmount(typed).fold(
+    () => null,
+    (amount) => amount.millis,
+  );
 }
 
 /**
