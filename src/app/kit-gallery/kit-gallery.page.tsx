@@ -2,6 +2,7 @@ import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { ButtonSamples } from "./button-samples";
+import { CartAndCardsGallerySection } from "./cart-and-cards-gallery";
 import { ChipsGallerySection } from "./chips-gallery";
 import { ControlSamples } from "./control-samples";
 import { CountryPickerGallerySection } from "./country-picker-gallery";
@@ -58,6 +59,7 @@ export function KitGalleryPage() {
       <HooksGallerySection />
       <DisplayGallerySectionA />
       <DisplayGallerySectionB />
+      <CartAndCardsGallerySection />
       <FarLocationGallerySection />
       <CourierSearchGallerySection />
       <PaymentChoiceGallerySection />

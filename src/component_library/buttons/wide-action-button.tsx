@@ -35,14 +35,18 @@ export function WideActionButton({
   start,
   centre,
   end,
+  elementKey,
 }: {
   readonly onPress?: (() => void) | null;
   readonly start: ReactNode;
   readonly centre: ReactNode;
   readonly end: ReactNode;
+  /** The key automation finds the button by. */
+  readonly elementKey?: string;
 }) {
   return (
     <FilledButton
+      elementKey={elementKey}
       disabled={!onPress}
       onClick={onPress ? () => onPress() : undefined}
       buttonStyle={{ width: "full" }}

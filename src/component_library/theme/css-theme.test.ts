@@ -3,6 +3,7 @@ import {
   applyThemeVariables,
   cssFont,
   cssTextStyle,
+  kitColorVariable,
   textFontVariable,
   themeCssVariables,
   themeStyleSheet,
@@ -94,5 +95,10 @@ describe("text styles in CSS", () => {
 
   it("names the custom property of each text style", () => {
     expect(textFontVariable("labelSmall")).toBe("var(--text-label-small-font)");
+  });
+
+  it("names the custom property of a kit colour the theme writes", () => {
+    expect(kitColorVariable("greyIcon")).toBe("var(--kit-grey-icon)");
+    expect(themeCssVariables(buildLightTheme())["--kit-grey-icon"]).toBe("#8796a9");
   });
 });

@@ -198,6 +198,11 @@ export function themeStyleSheet(theme: AppTheme, selector = ":root"): string {
   return `${selector} {\n${lines.join("\n")}\n}\n`;
 }
 
+/** A kit colour by its name, as the custom property the theme writes ("var(--kit-accent)"). */
+export function kitColorVariable(name: keyof typeof KitColors): string {
+  return `var(--kit-${kebab(name)})`;
+}
+
 /** The CSS custom property that holds a text style's font shorthand. */
 export function textFontVariable(name: TextStyleName): string {
   return `var(--text-${kebab(name)}-font)`;

@@ -53,6 +53,8 @@ export const KitColors = {
   paleBlue: 0xff93c2ff,
   /** The message bar's action. */
   messageBarOrange: 0xffff4b0a,
+  /** The count badge of a cart bar that can be opened. */
+  cartBarBadge: 0xffff4b0a,
   /** Discounted and free prices, offer tags. */
   highlightBlue: 0xff2343ea,
   /** Carousel dots other than the current one. */

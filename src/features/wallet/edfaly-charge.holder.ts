@@ -9,7 +9,7 @@ import {
   EdfalyWalletChargeCreationRequestDto,
   EdfalyWalletChargeInitiationRequestDto,
 } from "./models";
-import { readTypedAmount, toMillis } from "./money";
+import { readTypedAmount, toMillis } from "@/core/money";
 import type { WalletRepository } from "./wallet.repository";
 
 /** A started Edfaly top-up. */
@@ -88,7 +88,10 @@ export function edfalyAmountFailure(
   },
 ): string | null {
   if (typed === "") return texts.fieldCannotBeEmpty;
-  const millis = readTypedAmount(typed)?.millis ?? null;
+  const millis = readTypedAmount(typed).fold(
+    () => null,
+    (typed) => typed.millis,
+  );
   if (millis === null) return texts.valueMustBeNumeric;
   if (limits.min !== null && millis < toMillis(limits.min)) {
     return `${texts.atLeast}${realText(limits.min)}`;

@@ -11,13 +11,13 @@ import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts, useTranslateKey } from "@/core/l10n";
+import { fromMillis, readTypedAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
 import { EdfalyChargeHolder, edfalyAmountFailure } from "./edfaly-charge.holder";
-import { fromMillis, readTypedAmount } from "./money";
 import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
 
 const CODE_LENGTH = 4;
@@ -90,7 +90,10 @@ function EdfalyChargeForm({
   const submit = () => {
     setChecked(true);
     if (busy || amountFailure(amount.text) !== null || phoneFailure(phone.text) !== null) return;
-    const millis = readTypedAmount(amount.text.trim())?.millis ?? null;
+    const millis = readTypedAmount(amount.text.trim()).fold(
+      () => null,
+      (typed) => typed.millis,
+    );
     if (millis === null) return;
     void holder.charge(fromMillis(millis), phone.text.trim());
   };

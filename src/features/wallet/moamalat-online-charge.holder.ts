@@ -7,7 +7,7 @@ import { type WalletChannels, WalletStreamData } from "./channels";
 import { ChargeMethodKey } from "./charge-method-key";
 import { SuccessfulChargeResult } from "./charge-result";
 import { ChargeAmountValidation, checkChargeAmount, PaymentSelection } from "./models";
-import { fromMillis, readTypedAmount } from "./money";
+import { fromMillis, readTypedAmount } from "@/core/money";
 import type { PageOutcome, PagePaymentCheck, PushMessages } from "./page-payment-check";
 import type { WalletRepository } from "./wallet.repository";
 
@@ -91,7 +91,10 @@ export class MoamalatOnlineChargeHolder extends Cubit<MoamalatOnlineState> {
       this.outcomes.add({ kind: "failed" });
       return;
     }
-    const millis = readTypedAmount(this.#typed)?.millis ?? null;
+    const millis = readTypedAmount(this.#typed).fold(
+    () => null,
+    (typed) => typed.millis,
+  );
     const amount = millis === null ? 0 : fromMillis(millis);
     this.channels.paymentSelections.add(
       new PaymentSelection({ method: PaymentMethod.wallet(), walletAmount: 0 }),

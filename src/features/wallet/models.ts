@@ -1,6 +1,7 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
 import { JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
+import { fromMillis, readTypedAmount, toMillis } from "@/core/money";
 import {
   flag,
   int,
@@ -14,7 +15,6 @@ import {
   union,
   value,
 } from "@/models/value";
-import { fromMillis, readTypedAmount, toMillis } from "./money";
 
 /** The answer of "/customers/wallet-balance"; the amount may arrive as any number. */
 export class WalletBalanceResponseRM extends value("WalletBalanceResponseRM", {
@@ -147,10 +147,13 @@ const MAX_CHARGE_MILLIS = 10_000_000;
 /** Empty, then not a plain amount of at most three decimals, then above 10000, then below 1. */
 export function checkChargeAmount(typed: string): ChargeAmountValidation {
   if (typed === "") return ChargeAmountValidation.required();
-  const amount = readTypedAmount(typed);
-  if (amount === null || amount.millis === null) return ChargeAmountValidation.invalidValue();
-  if (amount.millis > MAX_CHARGE_MILLIS) return ChargeAmountValidation.largeChargeAmount();
-  if (amount.millis < MIN_CHARGE_MILLIS) return ChargeAmountValidation.smallChargeAmount();
+  const millis = readTypedAmount(typed).fold(
+    () => null,
+    (amount) => amount.millis,
+  );
+  if (millis === null) return ChargeAmountValidation.invalidValue();
+  if (millis > MAX_CHARGE_MILLIS) return ChargeAmountValidation.largeChargeAmount();
+  if (millis < MIN_CHARGE_MILLIS) return ChargeAmountValidation.smallChargeAmount();
   return ChargeAmountValidation.valid();
 }
 

@@ -1,8 +1,8 @@
 import { PaymentMethod } from "@/core/analytics/events-values";
+import { fromMillis, toMillis } from "@/core/money";
 import { Cubit } from "@/core/state/state-holder";
 import type { WalletChannels } from "./channels";
 import { PaymentSelection } from "./models";
-import { fromMillis, toMillis } from "./money";
 import type { CheckoutWalletBalanceHolder, WalletBalanceState } from "./wallet-balance.holder";
 import {
   CashAndWalletState,

@@ -14,7 +14,7 @@ import {
   TadawelWalletChargeInitiationRequestDto,
   type TlyncWalletChargeInitationResponse,
 } from "./models";
-import { fromMillis, readTypedAmount } from "./money";
+import { fromMillis, readTypedAmount } from "@/core/money";
 import type { PagePaymentCheck, PushMessages } from "./page-payment-check";
 import type { WalletRepository } from "./wallet.repository";
 
@@ -115,7 +115,10 @@ export class TlyncChargeHolder extends Cubit<TlyncWalletChargeFormState> {
   async submit(): Promise<void> {
     if (this.state.isLoading || this.check.isOpen) return;
     const { amount, phone, email } = this.#inputs();
-    const millis = readTypedAmount(amount)?.millis ?? null;
+    const millis = readTypedAmount(amount).fold(
+    () => null,
+    (typed) => typed.millis,
+  );
     if (!this.isFormValid || millis === null || !isTlyncMethod(this.paymentMethodName)) {
       this.emit(this.state.copyWith({ hasSubmitted: true }));
       return;

@@ -1,8 +1,8 @@
+import { fromMillis, toMillis } from "@/core/money";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Cubit } from "@/core/state/state-holder";
 import { type WalletChannels, WalletStreamData } from "./channels";
 import { WalletBalanceDM } from "./models";
-import { fromMillis, toMillis } from "./money";
 import type { WalletRepository } from "./wallet.repository";
 
 const Balance = GenericState.of<WalletBalanceDM>("WalletBalanceDM");

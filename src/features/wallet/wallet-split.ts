@@ -1,5 +1,5 @@
+import { fromMillis, readTypedAmount, toMillis } from "@/core/money";
 import { plain, text, type UnionOf, union, value } from "@/models/value";
-import { cashMillis, defaultWalletMillis, fromMillis, readTypedAmount, toMillis } from "./money";
 
 // The wallet-plus-cash split of a delivery order and the check of a typed wallet part.
 
@@ -23,6 +23,16 @@ export class WalletSplit {
   toString(): string {
     return `WalletSplit(walletPart: ${this.walletPart}, cashPart: ${this.cashPart})`;
   }
+}
+
+/** The wallet part of an order: the whole order when the balance covers more, else the balance. */
+function defaultWalletMillis(totalMillis: number, balanceMillis: number): number {
+  return Math.min(balanceMillis, totalMillis);
+}
+
+/** What is left to pay in cash; never below 0. */
+function cashMillis(totalMillis: number, walletMillis: number): number {
+  return Math.max(0, totalMillis - walletMillis);
 }
 
 /** The split of an order total and a balance when nothing was typed yet. */
@@ -77,8 +87,9 @@ export function checkWalletPart(
 ): EnteredWalletValueState | null {
   if (typed === "") return EnteredWalletValueState.empty();
   const negative = typed.startsWith("-");
-  const amount = readTypedAmount(negative ? typed.slice(1) : typed);
-  if (amount === null) return null;
+  const read = readTypedAmount(negative ? typed.slice(1) : typed);
+  if (read.isLeft) return null;
+  const amount = read.value;
   if (amount.isZero) return invalid(OrderWalletValueFailure.zeroValue());
   if (negative) return invalid(OrderWalletValueFailure.negativeValue());
   if (amount.millis === null)

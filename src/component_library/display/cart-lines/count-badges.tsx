@@ -1,4 +1,4 @@
-import { cssColor, KitColors, useScale } from "../../theme";
+import { cssColor, KitColors, kitColorVariable, useScale } from "../../theme";
 import styles from "./cart-lines.module.css";
 
 /** The brand pill with a cart's count; nothing below 1. It widens with the digits. */
@@ -28,22 +28,23 @@ export function CartCountBadge({ count }: { readonly count: number }) {
 export function CountBadge({
   number,
   size,
-  background = KitColors.accent,
+  background = "accent",
 }: {
   readonly number: number;
   readonly size: 20 | 28;
-  readonly background?: number;
+  readonly background?: keyof typeof KitColors;
 }) {
   return (
     <span
       className={styles.badge}
+      data-count-badge={number}
       style={{
         minWidth: size,
         minHeight: size,
         borderRadius: size,
         padding: "0 4px",
-        background: cssColor(background),
-        color: cssColor(KitColors.white),
+        background: kitColorVariable(background),
+        color: kitColorVariable("white"),
         fontSize: size / 2,
       }}
     >

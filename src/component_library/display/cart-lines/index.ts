@@ -1,3 +1,4 @@
+export { CartBar, type CartBarProps } from "./cart-bar";
 export {
   type CartCountSource,
   CartCountStateHolder,
@@ -16,6 +17,7 @@ export {
 export { CartCountBadge, CountBadge } from "./count-badges";
 export { DeliveryModeSwitch, type DeliveryModeSwitchProps } from "./delivery-mode-switch";
 export { itemsCountText } from "./items-count";
+export { PriceSummaryCard, type PriceSummaryCardProps } from "./price-summary-card";
 export {
   AppCommissionInfoButton,
   SummaryRow,

@@ -2,18 +2,18 @@ import { describe, expect, it } from "vitest";
 import { EatCartCM, EatCartItemCM, EatCartRestaurantCM } from "@/core/store/stored-carts";
 import { answerItem, cartAnswer, cartOf, line } from "./cart.fixtures";
 import {
-  addAmountsTruncated,
   applyAnswerToStored,
   buildCheckOffersRequest,
   buildValidationRequest,
   cartFromAnswer,
   computeEatCartTotal,
+  computeSubtotal,
   countCartItems,
   EatCartResponseRM,
   toDomain,
   toStored,
 } from "./cart-records";
-import { computeUniqueKey } from "./models";
+import { computeUniqueKey, type EatCartItemDM } from "./models";
 
 const answerOf = (items: unknown[], fields: Record<string, unknown> = {}) =>
   EatCartResponseRM.fromJson(cartAnswer(items, fields).data);
@@ -40,13 +40,12 @@ describe("line keys", () => {
 });
 
 describe("totals", () => {
-  it.each<[string, number, number[], number]>([
-    ["three charges", 10.1, [2.2, 0.3], 12.6],
-    ["more than three decimals are cut", 12.3456, [], 12.345],
-    ["thousandths read from the text", 1.005, [], 1.005],
-    ["a negative amount", 5, [-1.5], 3.5],
-  ])("%s", (_name, start, amounts, total) => {
-    expect(addAmountsTruncated(start, amounts)).toBe(total);
+  it.each<[string, EatCartItemDM[], number]>([
+    ["7 × 1.15", [line(1, { quantity: 7, price: 1.15 })], 8.05],
+    ["3 × 3.30 and 0.10", [line(1, { quantity: 3, price: 3.3 }), line(2, { price: 0.1 })], 10],
+    ["3 × (3.30 + an extra of 1)", [line(1, { quantity: 3, price: 3.3, toppings: [4] })], 12.9],
+  ])("the subtotal of %s", (_name, lines, subtotal) => {
+    expect(computeSubtotal(lines)).toBe(subtotal);
   });
 
   it("leaves the delivery charge out of a pickup cart", () => {

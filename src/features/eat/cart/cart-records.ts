@@ -1,4 +1,5 @@
 import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { lineAmount, sumAmounts } from "@/core/money";
 import {
   EatCartCM,
   EatCartIngredientCM,
@@ -25,12 +26,17 @@ import {
 // The cart's stored form, the bodies of the two cart checks and their shared answer, and the
 // conversions between them and the domain form.
 
+/** A line's price with its extras, times its quantity, in thousandths. */
 export function lineTotal(line: EatCartItemDM): number {
-  return line.quantity * (line.price + line.toppings.values.reduce((sum, t) => sum + t.price, 0));
+  return lineAmount(
+    line.quantity,
+    line.price,
+    line.toppings.values.map((t) => t.price),
+  );
 }
 
 export function computeSubtotal(lines: readonly EatCartItemDM[]): number {
-  return lines.reduce((sum, line) => sum + lineTotal(line), 0);
+  return sumAmounts(lines.map(lineTotal));
 }
 
 /** The number of pieces in the cart. */
@@ -407,30 +413,16 @@ export function applyAnswerToStored(
   const items = [...answered.items.items, ...added];
   return answered.copyWith({
     items: new EatCartItemsDM({ items }),
-    subtotal: answered.subtotal + computeSubtotal(added),
+    subtotal: sumAmounts([answered.subtotal, computeSubtotal(added)]),
   });
 }
 
 // --- amounts ---
 
-/** Whole thousandths of an amount, read from its decimal text so 1.005 stays 1005. */
-function thousandths(amount: number): number {
-  if (!Number.isFinite(amount)) return 0;
-  let digits = String(Math.abs(amount));
-  if (digits.includes("e")) digits = Math.abs(amount).toFixed(20).replace(/0+$/, "");
-  const [whole = "0", fraction = ""] = digits.split(".");
-  const n = Number(whole) * 1000 + Number(`${fraction}000`.slice(0, 3));
-  return amount < 0 ? -n : n;
-}
-
-/** Adds in thousandths, each amount cut to three decimals, so LYD sums stay exact. */
-export function addAmountsTruncated(start: number, amounts: readonly number[]): number {
-  return amounts.reduce((sum, a) => sum + thousandths(a), thousandths(start)) / 1000;
-}
-
 /** Subtotal, delivery (none for pickup) and service charge. */
 export function computeEatCartTotal(cart: EatCartDM): number {
-  return addAmountsTruncated(cart.subtotal, [
+  return sumAmounts([
+    cart.subtotal,
     cart.isPickup ? 0 : cart.deliveryCharge,
     cart.serviceCharge ?? 0,
   ]);

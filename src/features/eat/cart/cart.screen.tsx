@@ -29,6 +29,7 @@ import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { type ComponentTexts, isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { lineAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import {
@@ -335,7 +336,11 @@ function CartContent({
                   />
                 }
                 oldPrice={line.originalPrice}
-                price={line.price + line.toppings.values.reduce((s, t) => s + t.price, 0)}
+                price={lineAmount(
+                  1,
+                  line.price,
+                  line.toppings.values.map((t) => t.price),
+                )}
                 currency={currency}
                 imageUrl={line.image}
                 available={line.isOpen}

@@ -3,6 +3,7 @@ import { right } from "@/core/either";
 import { Broadcast } from "@/core/events/broadcast";
 import { type DunvikDynamicOfferState, DynamicOffersResponseRM } from "@/features/home";
 import { cartOf, line } from "./cart.fixtures";
+import { computeSubtotal } from "./cart-records";
 import { DunvikDynamicOfferStateHolder, REACHED_OFFER_MS } from "./dynamic-offer.holder";
 import { EatCartStreamDM } from "./models";
 
@@ -50,6 +51,17 @@ function holderAt(subtotal: number) {
 describe("the offer line", () => {
   it("counts a subtotal equal to a threshold as reached", async () => {
     const { holder, shown } = holderAt(20);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.at(-1)).toBe("Free delivery! 1");
+    await holder.close();
+  });
+
+  it("reaches the offer at 20 with 3 × 6.60 and 0.20, which floats sum to just below it", async () => {
+    const subtotal = computeSubtotal([
+      line(1, { quantity: 3, price: 6.6 }),
+      line(2, { price: 0.2 }),
+    ]);
+    const { holder, shown } = holderAt(subtotal);
     await vi.advanceTimersByTimeAsync(0);
     expect(shown.at(-1)).toBe("Free delivery! 1");
     await holder.close();

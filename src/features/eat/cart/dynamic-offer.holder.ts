@@ -1,4 +1,5 @@
 import { logDebug } from "@/core/logger";
+import { reachesAmount, sumAmounts } from "@/core/money";
 import { Bloc } from "@/core/state/bloc";
 import {
   DunvikDynamicOfferState,
@@ -82,7 +83,7 @@ export class DunvikDynamicOfferStateHolder extends Bloc<
       return;
     }
     for (const model of this.state.offersModel) {
-      if (subtotal < model.subtotalThreshold) {
+      if (!reachesAmount(subtotal, model.subtotalThreshold)) {
         this.#showBefore(model, subtotal, emit);
         return;
       }
@@ -114,7 +115,7 @@ export class DunvikDynamicOfferStateHolder extends Bloc<
       this.state.copyWith({
         offer: new DynamicOffer({
           text: model.textBefore,
-          remainingAmount: model.subtotalThreshold - subtotal,
+          remainingAmount: sumAmounts([model.subtotalThreshold, -subtotal]),
           progress,
         }),
         initialOffsetY: downwards ? -1 : 1,

@@ -8,6 +8,7 @@ export {
   computeEatCartTotal,
   countCartItems,
   EatCartResponseRM,
+  lineTotal,
   type ValidationEatCartDM,
 } from "./cart-records";
 export { openEatCart, pickEatDeliveryAddress } from "./cart-shortcuts";

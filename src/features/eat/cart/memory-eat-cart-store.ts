@@ -1,6 +1,7 @@
 import { type Either, left, right } from "@/core/either";
 import { Broadcast } from "@/core/events/broadcast";
 import { ResponseFailure } from "@/core/failures/response-failure";
+import { computeSubtotal } from "./cart-records";
 import type { CartRewrite, EatCartStore } from "./eat-cart-store";
 import {
   computeUniqueKey,
@@ -14,17 +15,9 @@ import {
 // An eat cart store kept in memory, for tests: its writes wait their turn on one queue and
 // yield between reading and writing, as the box store does, and it announces every write.
 
-function subtotalOf(items: readonly EatCartItemDM[]): number {
-  return items.reduce(
-    (sum, line) =>
-      sum + line.quantity * (line.price + line.toppings.values.reduce((t, x) => t + x.price, 0)),
-    0,
-  );
-}
-
 function withLines(cart: EatCartDM, items: readonly EatCartItemDM[]): EatCartDM | null {
   if (items.length === 0) return null;
-  return cart.copyWith({ items: new EatCartItemsDM({ items }), subtotal: subtotalOf(items) });
+  return cart.copyWith({ items: new EatCartItemsDM({ items }), subtotal: computeSubtotal(items) });
 }
 
 const localFailure = () => ResponseFailure.unexpectedError();
@@ -75,7 +68,7 @@ export class MemoryEatCartStore implements EatCartStore {
               restaurant,
               items: new EatCartItemsDM({ items: [line] }),
               deliveryCharge: restaurant.deliveryCharge,
-              subtotal: subtotalOf([line]),
+              subtotal: computeSubtotal([line]),
               isPickup,
               deliveryType,
             });

@@ -10,6 +10,7 @@ import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/gue
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import {
+  computeUniqueKey,
   EatCartDM,
   EatCartIngredientsDM,
   EatCartItemDM,
@@ -217,7 +218,40 @@ describe("the restaurant menu screen", () => {
     expect(stored?.items.items.map((l) => [l.id, l.quantity, l.toppings.values.length])).toEqual([
       [11, 2, 1],
     ]);
-    expect(screen.getByText("View Cart")).toBeInTheDocument();
+    const bar = screen.getByRole("button", { name: /View Cart/ });
+    expect(bar).toBeEnabled();
+    expect(bar).toHaveTextContent(/^2\s*View Cart/);
+  });
+
+  it('shows the bar disabled, with 0 and "0", while nothing is stored', async () => {
+    await openMenu({ [MENU]: menuBody(MENU_ITEMS) });
+    const bar = screen.getByTestId("cart_button");
+    expect(bar).toBeDisabled();
+    expect(bar).toHaveTextContent(/^0\s*View Cart\s*0$/);
+  });
+
+  it("counts another restaurant's stored cart and opens the cart under this menu", async () => {
+    const store = new MemoryEatCartStore(cartOf(9, [cartLine(99, 1), cartLine(98, 2)]));
+    const { navigator, settle } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) }, store);
+    const bar = screen.getByTestId("cart_button");
+    expect(bar).toBeEnabled();
+    expect(bar).toHaveTextContent(/^3\s*View Cart\s*18 LYD$/);
+    await userEvent.click(bar);
+    await settle();
+    expect(navigator.location).toBe("/eat/menu/1/cart");
+  });
+
+  it("shows the progress indicator instead of the amount while the cart is read again", async () => {
+    const line = cartLine(11, 1);
+    const store = new MemoryEatCartStore(cartOf(1, [line]));
+    const { settle } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) }, store);
+    const bar = screen.getByTestId("cart_button");
+    expect(within(bar).queryByRole("progressbar")).toBeNull();
+    await act(() => store.updateItem(computeUniqueKey(line), line.copyWith({ quantity: 2 })));
+    await settle();
+    expect(within(bar).getByRole("progressbar")).toBeInTheDocument();
+    expect(bar).not.toHaveTextContent("LYD");
+    expect(bar).toHaveTextContent(/^2\s*View Cart/);
   });
 
   it("asks before emptying another restaurant's cart", async () => {

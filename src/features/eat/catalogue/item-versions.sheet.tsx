@@ -2,9 +2,8 @@ import { formatAmountWithCurrency } from "@/component_library/display/price-labe
 import { QuantityStepper } from "@/component_library/stepper";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import type { EatCartItemDM, EatCartStore } from "@/features/eat/cart";
+import { type EatCartItemDM, type EatCartStore, lineTotal } from "@/features/eat/cart";
 import styles from "./catalogue.module.css";
-import { lineTotal } from "./item.sheet";
 import { ItemVersionsEvent, ItemVersionsStateHolder } from "./item-versions.holder";
 import { EatItemDetailsLocalizations } from "./texts";
 

@@ -4,7 +4,7 @@ import { type Overlays, showAppDialog } from "@/component_library/overlays";
 import { QuantityStepper } from "@/component_library/stepper";
 import { useTexts } from "@/core/l10n";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import type { EatCartItemDM, EatCartStore } from "@/features/eat/cart";
+import { type EatCartItemDM, type EatCartStore, lineTotal } from "@/features/eat/cart";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import {
@@ -14,12 +14,6 @@ import {
   RestaurantItemDetailsStateHolder,
 } from "./item-details.holder";
 import { EatItemDetailsLocalizations, RestaurantsMenuLocalizations } from "./texts";
-
-/** A line's price with its extras, times its quantity. */
-export function lineTotal(line: EatCartItemDM): number {
-  const extras = line.toppings.values.reduce((sum, t) => sum + t.price, 0);
-  return (line.price + extras) * line.quantity;
-}
 
 export interface ItemSheetProps {
   readonly itemId: number;

@@ -1,13 +1,21 @@
 import { memo, useMemo, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
+import { CartBar } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
+import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
-import { computeUniqueKey, type EatCartItemDM, type EatCartStore } from "@/features/eat/cart";
+import {
+  computeUniqueKey,
+  countCartItems,
+  type EatCartDM,
+  type EatCartItemDM,
+  type EatCartStore,
+} from "@/features/eat/cart";
 import { HomeSources } from "@/features/home";
 import { RestaurantMenuCartRoute, RestaurantMenuSearchRoute } from "@/routes/eat-routes";
 import type { MenuHandOver } from "@/routes/hand-overs";
@@ -22,7 +30,6 @@ import {
   RestaurantMenuStateHolder,
 } from "./menu.holder";
 import type { RestaurantItemDM } from "./menu-models";
-import { FavoriteHeart } from "./restaurant-card";
 import type { RestaurantDM } from "./restaurant-models";
 import { FailureView, showGuestPrompt } from "./shared-views";
 import { RestaurantsMenuLocalizations } from "./texts";
@@ -111,7 +118,9 @@ function Menu({
     return made;
   });
   const state = useHolderState(holder);
-  const cart = useHolderState(summary).cart;
+  const summaryState = useHolderState(summary);
+  const heart = useFavoriteToggle(repository);
+  const cart = summaryState.cart;
   const [tab, setTab] = useState(0);
   const sources = useProvidedOrNull(HomeSources);
   const [pickupChosen, setPickup] = useState(false);
@@ -247,10 +256,11 @@ function Menu({
             >
               {openStatus(restaurant, texts)} · {texts.timetable}
             </button>
-            <FavoriteHeart
-              restaurantId={restaurant.id}
+            <FavoriteHeartButton
+              itemId={restaurant.id}
               isFavorite={restaurant.isFavorite}
-              favorites={repository}
+              outline="black"
+              holder={heart}
               onGuest={() => showGuestPrompt(overlays, navigator)}
             />
           </div>
@@ -265,20 +275,39 @@ function Menu({
         </>
       ) : null}
       {body}
-      {ownCart && ownCart.items.items.length > 0 ? (
-        <button
-          type="button"
-          className={styles.cartBar}
-          data-view-cart=""
-          onClick={() => void new RestaurantMenuCartRoute({ restaurantId }).push(navigator)}
-        >
-          <span>{ownCart.items.items.reduce((n, l) => n + l.quantity, 0)}</span>
-          <span>{texts.viewCart}</span>
-          <span>{formatAmountWithCurrency(ownCart.subtotal, ownCart.restaurant.currency)}</span>
-        </button>
+      {restaurant ? (
+        <div className={styles.cartBarSpot}>
+          <ViewCartBar
+            cart={summaryState.cart}
+            isFetching={summaryState.isFetching}
+            onOpen={() => void new RestaurantMenuCartRoute({ restaurantId }).push(navigator)}
+          />
+        </div>
       ) : null}
       <span hidden>{language.localeName}</span>
     </div>
+  );
+}
+
+/** The stored cart's bar, whatever restaurant the cart is from: disabled while it is empty. */
+function ViewCartBar({
+  cart,
+  isFetching,
+  onOpen,
+}: {
+  readonly cart: EatCartDM | null;
+  readonly isFetching: boolean;
+  readonly onOpen: () => void;
+}) {
+  return (
+    <CartBar
+      elementKey="cart_button"
+      count={cart ? countCartItems(cart.items.items) : 0}
+      amount={cart ? cart.subtotal : null}
+      currency={cart?.restaurant.currency ?? ""}
+      isFetching={isFetching}
+      onOpen={onOpen}
+    />
   );
 }
 

@@ -1,58 +1,17 @@
-import { memo, useMemo } from "react";
+import { memo } from "react";
+import { ProductCardFrame } from "@/component_library/cards";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  type FavoriteSwitch,
-  FavoriteToggleStateHolder,
-} from "@/component_library/favorite/favorite-toggle.holder";
+import { type FavoriteSwitch, RestaurantFavoriteHeart } from "@/component_library/favorite";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { type Navigator, useNavigator } from "@/core/navigation";
-import { readGuestSession } from "@/core/session/guest-session";
 import { RestaurantMenuRoute } from "@/routes/eat-routes";
 import type { MenuHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
 import type { RestaurantDM } from "./restaurant-models";
 import { showGuestPrompt } from "./shared-views";
 import { RestaurantsExplorerLocalizations } from "./texts";
-
-/** The heart of a restaurant: a guest is asked to sign in, a customer's tap is sent at once. */
-export function FavoriteHeart({
-  restaurantId,
-  isFavorite,
-  favorites,
-  onGuest,
-}: {
-  readonly restaurantId: number;
-  readonly isFavorite: boolean;
-  readonly favorites: FavoriteSwitch;
-  readonly onGuest: () => void;
-}) {
-  const holder = useMemo(() => new FavoriteToggleStateHolder(favorites), [favorites]);
-  return (
-    <button
-      type="button"
-      className={styles.heart}
-      aria-pressed={isFavorite}
-      aria-label="favourite"
-      data-heart={restaurantId}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (readGuestSession().isGuest) onGuest();
-        else void holder.toggle(isFavorite, restaurantId);
-      }}
-    >
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path
-          d="M12 20.5s-7.5-4.6-7.5-10.1A4.3 4.3 0 0 1 12 7.6a4.3 4.3 0 0 1 7.5 2.8c0 5.5-7.5 10.1-7.5 10.1z"
-          fill={isFavorite ? "var(--kit-red)" : "none"}
-          stroke={isFavorite ? "var(--kit-red)" : "currentColor"}
-          strokeWidth="1.8"
-        />
-      </svg>
-    </button>
-  );
-}
 
 /** What a restaurant card shows under its name: cuisines, rating, time and delivery charge. */
 export function RestaurantDetailsBlock({ restaurant }: { readonly restaurant: RestaurantDM }) {
@@ -86,12 +45,23 @@ export function RestaurantCard({
   readonly wide?: boolean;
 }) {
   return (
-    <article
+    <ProductCardFrame
       className={wide ? styles.card : styles.featuredCard}
       data-restaurant-card={restaurant.id}
       data-open={restaurant.isOpen}
+      onTap={() => onOpen(restaurant)}
+      corner={
+        <span className={styles.heart}>
+          <RestaurantFavoriteHeart
+            itemId={restaurant.id}
+            isFavorite={restaurant.isFavorite}
+            favorites={favorites}
+            onGuest={onGuest}
+          />
+        </span>
+      }
     >
-      <button type="button" className={styles.cardButton} onClick={() => onOpen(restaurant)}>
+      <span className={styles.cardButton}>
         <RoundedNetworkImage
           url={restaurant.bannerImage || restaurant.logo}
           width={wide ? 343 : 240}
@@ -100,14 +70,8 @@ export function RestaurantCard({
         />
         <span className={styles.cardName}>{restaurant.name}</span>
         <RestaurantDetailsBlock restaurant={restaurant} />
-      </button>
-      <FavoriteHeart
-        restaurantId={restaurant.id}
-        isFavorite={restaurant.isFavorite}
-        favorites={favorites}
-        onGuest={onGuest}
-      />
-    </article>
+      </span>
+    </ProductCardFrame>
   );
 }
 

@@ -1,0 +1,14 @@
+export {
+  FavoriteHeartButton,
+  type FavoriteHeartButtonProps,
+  FavoriteToggleButton,
+  type ItemFavoriteHeartProps,
+  RestaurantFavoriteHeart,
+  useFavoriteToggle,
+} from "./favorite-heart-button";
+export {
+  FavoriteRequest,
+  type FavoriteSwitch,
+  FavoriteToggleStateHolder,
+  ToggleFavoriteState,
+} from "./favorite-toggle.holder";
