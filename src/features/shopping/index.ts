@@ -1,0 +1,10 @@
+// The road the three lines share: what a line plugs into (its adapter) and the pieces it
+// gets in return. It imports no line.
+
+export {
+  CartBox,
+  CartChangeStream,
+  CartStoreError,
+  queuedCartStep,
+  type StoredCartRecord,
+} from "./cart-box";
