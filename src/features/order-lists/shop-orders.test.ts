@@ -8,14 +8,11 @@ import {
   type Reply,
   settled,
 } from "./order-lists.fixtures";
-import {
-  OrderSummary,
-  ShopOrderDetailsEvent,
-  ShopOrderDetailsStateHolder,
-  ShopOrdersHolder,
-  ShopOrdersRepository,
-  VendorOrderDetails,
-} from "./shop-orders";
+import { VendorOrderDetails } from "./shop-order-details";
+import { ShopOrderDetailsEvent, ShopOrderDetailsStateHolder } from "./shop-order-details.holder";
+import { OrderSummary } from "./shop-order-summary";
+import { ShopOrdersHolder } from "./shop-orders.holder";
+import { ShopOrdersRepository } from "./shop-orders.repository";
 
 const VENDOR = { name: "Oud Benghazi", banner: "https://img.test/oud.png" };
 
