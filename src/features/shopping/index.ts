@@ -8,3 +8,9 @@ export {
   queuedCartStep,
   type StoredCartRecord,
 } from "./cart-box";
+export {
+  type FavoriteSwitch,
+  FavoritesListHolder,
+  type FavoritesListParts,
+  type FavoritesSource,
+} from "./favorites-list.holder";
