@@ -14,3 +14,10 @@ export {
   type FavoritesListParts,
   type FavoritesSource,
 } from "./favorites-list.holder";
+export {
+  OrderPaymentMethodDM,
+  OrderPaymentMethodResponseRM,
+  PaymentMethodsState,
+  readOrderPaymentMethods,
+} from "./payment-methods";
+export { OrderPaymentMethodsRepository, type PaymentService } from "./payment-methods.repository";

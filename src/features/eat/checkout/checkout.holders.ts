@@ -14,13 +14,13 @@ import type {
   OrderPlacementState,
   PlacementValues,
 } from "@/features/orders";
+import { type OrderPaymentMethodsRepository, PaymentMethodsState } from "@/features/shopping";
 import { flag, plain, type UnionOf, union } from "@/models/value";
-import type { CheckoutRepository, OrderPaymentMethodsRepository } from "./checkout.repositories";
+import type { CheckoutRepository } from "./checkout.repositories";
 import {
   EatCartCheckoutState,
   EatOrderPaymentMethodsState,
   LoadingIndicatorState,
-  PaymentMethodsState,
   PaymentSelection,
   type PaymentSelectionNotifier,
 } from "./models";
@@ -164,12 +164,12 @@ export class EatOrderPaymentMethodsStateHolder extends Bloc<
   }
 
   async #load(
-    serviceType: string,
+    serviceType: "delivery" | "pickup",
     field: ListField,
     emit: (state: EatOrderPaymentMethodsState) => void,
   ): Promise<void> {
     emit(this.state.copyWith({ [field]: PaymentMethodsState.loading() }));
-    const answer = await this.repository.getOrderPaymentMethods(serviceType);
+    const answer = await this.repository.getOrderPaymentMethods("eat", serviceType);
     emit(
       this.state.copyWith({
         [field]: answer.isLeft

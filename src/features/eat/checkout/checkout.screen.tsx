@@ -48,6 +48,11 @@ import {
 } from "@/features/eat/cart";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { HomeSources } from "@/features/home";
+import {
+  type OrderPaymentMethodDM,
+  OrderPaymentMethodsRepository,
+  type PaymentMethodsState,
+} from "@/features/shopping";
 import { EatOrderPlaceRoute } from "@/routes/eat-routes";
 import {
   EatCartCheckoutEvent,
@@ -59,9 +64,8 @@ import {
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
-import { OrderPaymentMethodsRepository } from "./checkout.repositories";
 import { useEntryScope } from "./entry-scope";
-import type { EatCartCheckoutState, OrderPaymentMethodDM, PaymentMethodsState } from "./models";
+import type { EatCartCheckoutState } from "./models";
 import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
 import { EatCheckoutLocalization } from "./texts";

@@ -14,6 +14,7 @@ import {
 } from "@/features/eat/cart";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { loadPlacementValues } from "@/features/orders";
+import { OrderPaymentMethodsRepository, readOrderPaymentMethods } from "@/features/shopping";
 import {
   EatCartCheckoutEvent,
   EatCartCheckoutStateHolder,
@@ -25,12 +26,8 @@ import {
   PaymentSelectionEvent,
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
-import {
-  type CheckoutRepository,
-  EatOrderRepository,
-  OrderPaymentMethodsRepository,
-} from "./checkout.repositories";
-import { PaymentSelection, PaymentSelectionNotifier, readOrderPaymentMethods } from "./models";
+import { type CheckoutRepository, EatOrderRepository } from "./checkout.repositories";
+import { PaymentSelection, PaymentSelectionNotifier } from "./models";
 
 const values = await loadPlacementValues();
 const { CreatedOrderStatusDM, OrderPlacementResponseDM, OrderPlacementResponseFailure } = values;
