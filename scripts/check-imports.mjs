@@ -44,7 +44,10 @@ function layerViolation(src, from, to) {
   const a = layerOf(src, from);
   const b = layerOf(src, to);
   if (forbidden[a.layer]?.includes(b.layer)) return `${a.layer} may not import ${b.layer}`;
-  if (a.unit === "features/shopping" && lineUnits.some((line) => b.unit.startsWith(line))) {
+  if (
+    a.unit === "features/shopping" &&
+    lineUnits.some((line) => b.unit === line || b.unit.startsWith(`${line}/`))
+  ) {
     return "the shopping layer imports no line (eat, jet, shop)";
   }
   const guarded = a.layer === "features" || a.layer === "routes";

@@ -9,11 +9,23 @@ export {
   type StoredCartRecord,
 } from "./cart-box";
 export {
+  type CartErrorDialogContext,
+  emptyCartThrough,
+  showCartErrorDialog,
+  UNSUPPORTED_LOCATION,
+} from "./cart-error.dialog";
+export {
   type FavoriteSwitch,
   FavoritesListHolder,
   type FavoritesListParts,
   type FavoritesSource,
 } from "./favorites-list.holder";
+export { OrderPlacePage, type OrderPlacePageProps } from "./order-place.page";
+export {
+  type CheckoutRepository,
+  OrderPlacementEvent,
+  OrderPlacementStateHolder,
+} from "./order-placement.holder";
 export {
   OrderPaymentMethodDM,
   OrderPaymentMethodResponseRM,
@@ -21,3 +33,10 @@ export {
   readOrderPaymentMethods,
 } from "./payment-methods";
 export { OrderPaymentMethodsRepository, type PaymentService } from "./payment-methods.repository";
+export type {
+  CartCheckFault,
+  LineCartStore,
+  LineRoutes,
+  PlacementHandOver,
+  ShoppingLine,
+} from "./shopping-line";

@@ -40,10 +40,15 @@ import {
 import { AddressSources } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
-import { EatCheckoutRoute, EatHomeRoute, EatMenuItemRoute } from "@/routes/eat-routes";
+import { emptyCartThrough, showCartErrorDialog } from "@/features/shopping";
+import {
+  EatCartRoute,
+  EatCheckoutRoute,
+  EatHomeRoute,
+  EatMenuItemRoute,
+} from "@/routes/eat-routes";
 import { OnboardingRoute } from "@/routes/onboarding-routes";
 import styles from "./cart.module.css";
-import { showCartValidationError } from "./cart-error-dialog";
 import { computeEatCartTotal, countCartItems, type ValidationEatCartDM } from "./cart-records";
 import { pickEatDeliveryAddress } from "./cart-shortcuts";
 import { installCartTestHook } from "./cart-test-hook";
@@ -124,12 +129,13 @@ function EatCartBody({
     if (next.validateCart._case !== "loaded") return;
     const error = next.validateCart.validateCart.error;
     if (error) {
-      showCartValidationError(
+      showCartErrorDialog(
         {
           overlays,
           navigator,
           texts,
-          createRepository,
+          cartRoute: () => new EatCartRoute(),
+          emptyCart: emptyCartThrough(createRepository),
           changeAddress: () => {
             if (!loadingDialog || !addressSources) return;
             void pickEatDeliveryAddress(

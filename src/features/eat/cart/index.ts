@@ -1,7 +1,6 @@
 // What other parts of the app may use of the eat cart: its records, the store's operations
 // and a store kept in memory (for tests and screens' previews).
 
-export { showCartValidationError, UNSUPPORTED_LOCATION } from "./cart-error-dialog";
 export {
   buildValidationRequest,
   cartFromAnswer,

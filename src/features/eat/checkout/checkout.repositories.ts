@@ -22,20 +22,11 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
+import type { CheckoutRepository } from "@/features/shopping";
 
 // The eat checkout's calls: placing the order and answering the queue question.
 
 const json = chooseResponseType({}, "json");
-
-/** What the order placement holder sends through; each service line has one. */
-export interface CheckoutRepository {
-  placeOrder(
-    deliveryType: string,
-    paymentMethod: PaymentMethod,
-    walletAmount: number,
-  ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>;
-  confirmQueue(isConfirmed: boolean, orderId: number): Promise<Either<ResponseFailure, void>>;
-}
 
 /** The message of a 402 answer: {"message": text}. */
 export function readOrderMessageFailure(body: unknown): string {

@@ -24,6 +24,7 @@ import { KitColors, useScale } from "@/component_library/theme";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
@@ -44,16 +45,17 @@ import {
   type PickupModeStateHolder,
   pickEatDeliveryAddress,
   pickupModeStateHolder,
-  showCartValidationError,
 } from "@/features/eat/cart";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { HomeSources } from "@/features/home";
 import {
+  emptyCartThrough,
   type OrderPaymentMethodDM,
   OrderPaymentMethodsRepository,
   type PaymentMethodsState,
+  showCartErrorDialog,
 } from "@/features/shopping";
-import { EatOrderPlaceRoute } from "@/routes/eat-routes";
+import { EatCartRoute, EatOrderPlaceRoute } from "@/routes/eat-routes";
 import {
   EatCartCheckoutEvent,
   EatCartCheckoutStateHolder,
@@ -64,7 +66,6 @@ import {
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
-import { useEntryScope } from "./entry-scope";
 import type { EatCartCheckoutState } from "./models";
 import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
@@ -248,12 +249,13 @@ function EatOrderConfirmationScreen({
     }
     const error = next.validateCart?.error;
     if (error) {
-      showCartValidationError(
+      showCartErrorDialog(
         {
           overlays,
           navigator,
           texts: cartTexts,
-          createRepository: scope.createRepository,
+          cartRoute: () => new EatCartRoute(),
+          emptyCart: emptyCartThrough(scope.createRepository),
           changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
         },
         error,

@@ -1,9 +1,8 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { LaterBroadcast } from "@/core/events/broadcast";
-import { JsonFields, type JsonObject } from "@/core/json/readers";
 import type { EatCartDM, ValidationEatCartDM } from "@/features/eat/cart";
 import { PaymentMethodsState } from "@/features/shopping";
-import { flag, int, optional, plain, text, type UnionOf, union, value } from "@/models/value";
+import { flag, optional, plain, text, type UnionOf, union, value } from "@/models/value";
 
 // The eat checkout's states and the app-wide payment streams.
 
