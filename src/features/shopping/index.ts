@@ -14,6 +14,13 @@ export {
   showCartErrorDialog,
   UNSUPPORTED_LOCATION,
 } from "./cart-error.dialog";
+export { CheckoutPage, CheckoutSections } from "./checkout.page";
+export {
+  DeliveryAddressSection,
+  type Recipient,
+  useStoredRecipient,
+} from "./delivery-address.section";
+export { FarLocationWarning } from "./far-location.warning";
 export {
   type FavoriteSwitch,
   FavoritesListHolder,
@@ -33,6 +40,7 @@ export {
   readOrderPaymentMethods,
 } from "./payment-methods";
 export { OrderPaymentMethodsRepository, type PaymentService } from "./payment-methods.repository";
+export { PaymentMethodsSection } from "./payment-methods.section";
 export type {
   CartCheckFault,
   LineCartStore,

@@ -1,15 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { ServerErrorView, StandardBackButton } from "@/component_library/display";
+import { useEffect, useMemo, useState } from "react";
 import {
   DeliveryModeSwitch,
   itemsCountText,
   SummaryRow,
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
-import { INFO_ROW_ICONS, InfoRowCard } from "@/component_library/display/info-rows/info-row-card";
-import { PriceActionBar } from "@/component_library/display/info-rows/price-action-bar";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { AppTopBar } from "@/component_library/frames";
 import {
   AppAlertDialog,
   DialogTextAction,
@@ -27,7 +23,6 @@ import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import {
   AddressSources,
   addressChangeNotifier,
@@ -49,11 +44,16 @@ import {
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { HomeSources } from "@/features/home";
 import {
+  CheckoutPage,
+  CheckoutSections,
+  DeliveryAddressSection,
   emptyCartThrough,
-  type OrderPaymentMethodDM,
+  FarLocationWarning,
   OrderPaymentMethodsRepository,
-  type PaymentMethodsState,
+  PaymentMethodsSection,
+  type Recipient,
   showCartErrorDialog,
+  useStoredRecipient,
 } from "@/features/shopping";
 import { EatCartRoute, EatOrderPlaceRoute } from "@/routes/eat-routes";
 import {
@@ -78,23 +78,6 @@ import { EatCheckoutLocalization } from "./texts";
 export interface CheckoutNavigator {
   openDeliveryAddresses(): Promise<void>;
   openOrderPlace(deliveryType: string, paymentMethod: PaymentMethod, walletAmount: number): void;
-}
-
-interface Recipient {
-  readonly name: string | null;
-  readonly phone: string | null;
-}
-
-async function loadStoredUser(store: BoxStore): Promise<Recipient> {
-  const read = await store.read(Boxes.user, BoxKeys.user);
-  return read.fold(
-    () => ({ name: null, phone: null }),
-    (user) => ({
-      name: user?.name ?? null,
-      // Isolated left to right, so the dial code's "+" stays in front in Arabic too.
-      phone: user?.phone ? `\u2066${user.countryDialCode ?? ""}${user.phone}\u2069` : null,
-    }),
-  );
 }
 
 /** The page's holders, made once and closed with the page. */
@@ -156,8 +139,7 @@ export function EatCheckoutPage({
   const analytics = useProvidedOrNull(AnalyticsTracker);
   const texts = useTexts(EatCheckoutLocalization);
   return (
-    <div className={styles.screen} data-screen="eat-checkout">
-      <AppTopBar leading={<StandardBackButton />} title={texts.orderConfirmation} />
+    <CheckoutPage screen="eat-checkout" title={texts.orderConfirmation}>
       {sources ? (
         <CheckoutScopeView
           sources={sources}
@@ -165,7 +147,7 @@ export function EatCheckoutPage({
           paymentSection={paymentSection}
         />
       ) : null}
-    </div>
+    </CheckoutPage>
   );
 }
 
@@ -179,14 +161,7 @@ function CheckoutScopeView({
   readonly paymentSection: PaymentSectionFactory;
 }) {
   const scope = useEntryScope(useRouteEntry(), () => createScope(sources, analytics), closeScope);
-  const [recipient, setRecipient] = useState<Recipient>({ name: null, phone: null });
-  useEffect(() => {
-    let live = true;
-    void loadStoredUser(sources.store).then((user) => live && setRecipient(user));
-    return () => {
-      live = false;
-    };
-  }, [sources]);
+  const recipient = useStoredRecipient(sources.store);
   return (
     <EatOrderConfirmationScreen
       scope={scope}
@@ -313,112 +288,58 @@ function EatOrderConfirmationScreen({
     );
   };
 
-  return (
-    <>
-      <FarLocationWarning
-        sources={sources}
-        onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
+  const deliveryPanel = cart?.restaurant.isPickable && (
+    <div className={styles.panel} style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}>
+      <DeliveryModeSwitch
+        whiteTrack={false}
+        isPickup={pickupState.isPickup}
+        onChoose={(isPickup) => scope.pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
       />
-      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
-        {cart?.restaurant.isPickable && (
-          <div
-            className={styles.panel}
-            style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}
-          >
-            <DeliveryModeSwitch
-              whiteTrack={false}
-              isPickup={pickupState.isPickup}
-              onChoose={(isPickup) => scope.pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
-            />
-          </div>
-        )}
-        <SummarySectionCard title={texts.orderSummary}>
-          {cart && <EatOrderSummaryCard cart={cart} isPickUp={state.isPickUp} />}
-        </SummarySectionCard>
-        {!state.isPickUp && (
-          <DeliveryInfoSection
-            state={state}
-            recipient={recipient}
-            onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
-          />
-        )}
-        <PaymentList
-          list={list}
-          onRetry={reload}
-          build={(methodList) =>
-            paymentSection.build({
-              methods: methodList,
-              orderAmount: total,
-              selection: scope.selection,
-              isPickup: state.isPickUp,
-            })
-          }
+    </div>
+  );
+  return (
+    <CheckoutSections
+      banner={
+        <FarLocationWarning
+          client={sources.client}
+          store={sources.store}
+          onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
         />
-      </div>
-      <PriceActionBar
-        label={texts.placeOrder}
-        price={cart ? formatAmountWithCurrency(total, cart.restaurant.currency) : null}
-        onPress={placeOrder}
-      />
-    </>
-  );
-}
-
-function PaymentList({
-  list,
-  onRetry,
-  build,
-}: {
-  readonly list: PaymentMethodsState;
-  readonly onRetry: () => void;
-  readonly build: (methods: readonly OrderPaymentMethodDM[]) => ReactNode;
-}) {
-  switch (list._case) {
-    case "loaded":
-      return <>{build(list.data)}</>;
-    case "failedProcess":
-      return <ServerErrorView title={null} onRetry={onRetry} />;
-    default:
-      return null;
-  }
-}
-
-function FarLocationWarning({
-  sources,
-  onEdit,
-}: {
-  readonly sources: HomeSources;
-  readonly onEdit: () => void;
-}) {
-  const [pieces, setPieces] = useState<Awaited<
-    ReturnType<typeof loadDeliveryAddressPieces>
-  > | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadDeliveryAddressPieces().then((loaded) => live && setPieces(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const parts = useMemo(
-    () =>
-      pieces && {
-        device: new pieces.BrowserDevicePosition(),
-        addresses: new pieces.AddressRepository(
-          sources.client,
-          sources.store,
-          addressChangeNotifier(),
-        ),
-      },
-    [pieces, sources],
-  );
-  if (!pieces || !parts) return null;
-  return (
-    <pieces.AddressFarFromLocationWarning
-      addressSource={parts.addresses}
-      onEditLocation={onEdit}
-      device={parts.device}
-      store={sources.store}
+      }
+      sections={
+        <>
+          {deliveryPanel}
+          <SummarySectionCard title={texts.orderSummary}>
+            {cart && <EatOrderSummaryCard cart={cart} isPickUp={state.isPickUp} />}
+          </SummarySectionCard>
+          {!state.isPickUp && (
+            <DeliveryAddressSection
+              texts={texts}
+              addressName={state.addressName}
+              addressTitle={state.addressTitle}
+              recipient={recipient}
+              onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
+            />
+          )}
+          <PaymentMethodsSection
+            list={list}
+            onRetry={reload}
+            build={(methodList) =>
+              paymentSection.build({
+                methods: methodList,
+                orderAmount: total,
+                selection: scope.selection,
+                isPickup: state.isPickUp,
+              })
+            }
+          />
+        </>
+      }
+      action={{
+        label: texts.placeOrder,
+        price: cart ? formatAmountWithCurrency(total, cart.restaurant.currency) : null,
+        onPress: placeOrder,
+      }}
     />
   );
 }
@@ -521,37 +442,4 @@ export function lineAmountBeforeDiscount(line: EatCartDM["items"]["items"][numbe
   if (line.originalPrice === null) return null;
   const toppings = line.toppings.values.reduce((sum, t) => sum + t.price, 0);
   return line.quantity * (line.originalPrice + toppings);
-}
-
-function DeliveryInfoSection({
-  state,
-  recipient,
-  onEdit,
-}: {
-  readonly state: EatCartCheckoutState;
-  readonly recipient: Recipient;
-  readonly onEdit: () => void;
-}) {
-  const texts = useTexts(EatCheckoutLocalization);
-  const { scaleHeight, scaleWidth } = useScale();
-  return (
-    <section
-      className={styles.section}
-      aria-label={texts.deliveryInfo}
-      style={{ gap: scaleHeight(8), padding: `${scaleHeight(8)}px ${scaleWidth(16)}px` }}
-    >
-      <AppText as="h2" text={texts.deliveryInfo} kind="titleMedium" color={KitColors.darkText} />
-      <InfoRowCard
-        icon={INFO_ROW_ICONS.location}
-        title={state.addressName}
-        subtitle={state.addressTitle}
-        trailing={
-          <button type="button" className={styles.editButton} onClick={onEdit}>
-            {texts.edit}
-          </button>
-        }
-      />
-      <InfoRowCard icon={INFO_ROW_ICONS.person} title={recipient.name} subtitle={recipient.phone} />
-    </section>
-  );
 }
