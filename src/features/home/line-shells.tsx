@@ -8,7 +8,6 @@ import { useNavigator } from "@/core/navigation";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { GeneralSearchRoute } from "@/routes/main-routes";
 import { DefaultAddressLine } from "./default-address-line";
-import { EatHeaderCartButton } from "./eat-cart-button";
 import { HomeSources } from "./home-sources";
 import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
 import { PageVisibility, PageVisibilityNotifier } from "./page-visibility";
@@ -27,8 +26,6 @@ interface LineShell {
   readonly pages: Record<ServiceHomeTab, PlaceholderScreen>;
   /** The explore header's search bar, for the lines whose explore page has one. */
   readonly searchHint: ((texts: ServiceHomeTexts) => string) | null;
-  /** Whether the header carries the restaurant cart's button. */
-  readonly restaurantCart: boolean;
 }
 
 /** A line's own orders tab, handed in by the app; told when it comes into view. */
@@ -45,7 +42,6 @@ const LINES = {
       orders: "eatOrders",
     },
     searchHint: (t) => t.searchRestaurants,
-    restaurantCart: true,
   },
   jet: {
     service: DunvikService.jet,
@@ -57,7 +53,6 @@ const LINES = {
       orders: "jetOrders",
     },
     searchHint: (t) => t.searchProducts,
-    restaurantCart: false,
   },
   vendors: {
     service: DunvikService.vendors,
@@ -69,7 +64,6 @@ const LINES = {
       orders: "shopOrders",
     },
     searchHint: null,
-    restaurantCart: false,
   },
 } as const satisfies Record<string, LineShell>;
 
@@ -188,12 +182,6 @@ function LineShellPage({
               onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
             />
           );
-  const cartButton =
-    header.cartButton !== undefined ? (
-      header.cartButton
-    ) : sources && line.restaurantCart ? (
-      <EatHeaderCartButton sources={sources} />
-    ) : null;
   return (
     <>
       {ratingPrompt}
@@ -206,7 +194,7 @@ function LineShellPage({
             <div className={styles.topRow}>
               {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
               {sources ? <DefaultAddressLine sources={sources} /> : null}
-              {cartButton}
+              {header.cartButton ?? null}
             </div>
             {searchEntry?.(currentIndex === 0) ?? null}
           </>

@@ -17,6 +17,7 @@ export {
   type FetchedOffers,
 } from "./eat-cart.repository";
 export type { CartRewrite, EatCartStore } from "./eat-cart-store";
+export { EatCartStores } from "./eat-cart-stores";
 export { MemoryEatCartStore } from "./memory-eat-cart-store";
 export {
   computeUniqueKey,

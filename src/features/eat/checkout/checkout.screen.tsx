@@ -17,24 +17,19 @@ import {
 } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
-import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import {
-  AddressSources,
-  addressChangeNotifier,
-  loadDeliveryAddressPieces,
-} from "@/features/addresses";
+import { AddressSources, addressChangeNotifier } from "@/features/addresses";
 import {
   computeEatCartTotal,
   computeUniqueKey,
   countCartItems,
   type EatCartDM,
   EatCartLocalization,
-  EatCartRepository,
+  type EatCartRepository,
   eatCartChangeNotifier,
   PickupModeEvent,
   type PickupModeStateHolder,
@@ -49,7 +44,6 @@ import {
   DeliveryAddressSection,
   emptyCartThrough,
   FarLocationWarning,
-  OrderPaymentMethodsRepository,
   PaymentMethodsSection,
   type Recipient,
   showCartErrorDialog,
@@ -66,6 +60,7 @@ import {
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
+import { EatLine } from "./eat-line";
 import type { EatCartCheckoutState } from "./models";
 import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
@@ -95,20 +90,10 @@ function closeScope(scope: CheckoutScope): void {
   void scope.selection.close();
 }
 
-function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): CheckoutScope {
-  const createRepository = () => new EatCartRepository(sources.client, sources.store, analytics);
-  const addresses = {
-    getSavedDefaultAddress: async () => {
-      const { AddressRepository } = await loadDeliveryAddressPieces();
-      return new AddressRepository(
-        sources.client,
-        sources.store,
-        addressChangeNotifier(),
-      ).getSavedDefaultAddress();
-    },
-  };
+function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
+  const createRepository = () => line.createCartStore();
   const checkout = new EatCartCheckoutStateHolder(
-    addresses,
+    line.repositories.addresses,
     createRepository(),
     addressChangeNotifier(),
     eatCartChangeNotifier(),
@@ -116,9 +101,7 @@ function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): 
   );
   checkout.add(EatCartCheckoutEvent.defaultAddressRequested());
   checkout.add(EatCartCheckoutEvent.cartRequested());
-  const methods = new EatOrderPaymentMethodsStateHolder(
-    new OrderPaymentMethodsRepository(sources.client),
-  );
+  const methods = new EatOrderPaymentMethodsStateHolder(line.repositories.paymentMethods);
   methods.add(EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested());
   methods.add(EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested());
   return {
@@ -136,16 +119,12 @@ export function EatCheckoutPage({
   readonly paymentSection: PaymentSectionFactory;
 }) {
   const sources = useProvidedOrNull(HomeSources);
-  const analytics = useProvidedOrNull(AnalyticsTracker);
+  const line = useProvidedOrNull(EatLine);
   const texts = useTexts(EatCheckoutLocalization);
   return (
     <CheckoutPage screen="eat-checkout" title={texts.orderConfirmation}>
-      {sources ? (
-        <CheckoutScopeView
-          sources={sources}
-          analytics={analytics}
-          paymentSection={paymentSection}
-        />
+      {sources && line ? (
+        <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
       ) : null}
     </CheckoutPage>
   );
@@ -153,14 +132,14 @@ export function EatCheckoutPage({
 
 function CheckoutScopeView({
   sources,
-  analytics,
+  line,
   paymentSection,
 }: {
   readonly sources: HomeSources;
-  readonly analytics: AnalyticsTracker | null;
+  readonly line: EatLine;
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, analytics), closeScope);
+  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, line), closeScope);
   const recipient = useStoredRecipient(sources.store);
   return (
     <EatOrderConfirmationScreen

@@ -1,8 +1,14 @@
-import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
-import type { HttpClient } from "@/core/http/http-client";
-import type { BoxStore } from "@/core/store";
-import { EatCartRepository } from "@/features/eat/cart";
-import { type LineRoutes, type ShoppingLine, UNSUPPORTED_LOCATION } from "@/features/shopping";
+import type { SavedAddressSource } from "@/features/addresses";
+import type { EatCartRepository, EatCartStores } from "@/features/eat/cart";
+import type { PlacementValues } from "@/features/orders";
+import {
+  type CartCheckFault,
+  type CheckoutRepository,
+  type LineRoutes,
+  type OrderPaymentMethodsRepository,
+  type ShoppingLine,
+  UNSUPPORTED_LOCATION,
+} from "@/features/shopping";
 import {
   EatCartRoute,
   EatCheckoutRoute,
@@ -11,7 +17,6 @@ import {
   EatOrderPlaceRoute,
   EatOrderTrackRoute,
 } from "@/routes/eat-routes";
-import { EatOrderRepository } from "./checkout.repositories";
 
 // The restaurant line as the shared cart, checkout and placement see it.
 
@@ -27,28 +32,37 @@ export const EAT_LINE_ROUTES: LineRoutes = {
   orders: () => new EatHomeRoute({ tab: "orders" }),
 };
 
-/** What the eat line's stores and requests are built on. */
-export interface EatLineSources {
-  readonly client: HttpClient;
-  readonly store: BoxStore;
-  readonly analytics: AnalyticsTracker | null;
+/** The eat line's repositories, as the app builds them over its services. */
+export interface EatLineRepositories {
+  readonly carts: EatCartStores;
+  placementRequests(cart: EatCartRepository, values: PlacementValues): CheckoutRepository;
+  readonly paymentMethods: OrderPaymentMethodsRepository;
+  readonly addresses: SavedAddressSource;
 }
 
-export function eatLine({
-  client,
-  store,
-  analytics,
-}: EatLineSources): ShoppingLine<EatCartRepository> {
-  return {
-    routes: EAT_LINE_ROUTES,
-    createCartStore: () => new EatCartRepository(client, store, analytics),
-    placementRequests: (cart, values) => new EatOrderRepository(client, cart, analytics, values),
-    // The address or its delivery charge is mended where the address is chosen.
-    mendsOnCheckout: (error) =>
-      error.type === UNSUPPORTED_LOCATION || error.type === DELIVERY_CHARGE_CHANGED,
-    paymentMethodsQuery: (deliveryType) => ({
+/** The eat line's adapter; the app provides it by this class. */
+export class EatLine implements ShoppingLine<EatCartRepository> {
+  readonly routes = EAT_LINE_ROUTES;
+
+  constructor(readonly repositories: EatLineRepositories) {}
+
+  createCartStore(): EatCartRepository {
+    return this.repositories.carts.create();
+  }
+
+  placementRequests(cart: EatCartRepository, values: PlacementValues): CheckoutRepository {
+    return this.repositories.placementRequests(cart, values);
+  }
+
+  // The address or its delivery charge is mended where the address is chosen.
+  mendsOnCheckout(error: CartCheckFault): boolean {
+    return error.type === UNSUPPORTED_LOCATION || error.type === DELIVERY_CHARGE_CHANGED;
+  }
+
+  paymentMethodsQuery(deliveryType: string) {
+    return {
       service: "eat",
       serviceType: deliveryType === "pickup" ? "pickup" : "delivery",
-    }),
-  };
+    } as const;
+  }
 }

@@ -1,12 +1,10 @@
 import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
-import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { useTexts } from "@/core/l10n";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { AddressSources } from "@/features/addresses";
 import { EatCartLocalization, pickEatDeliveryAddress } from "@/features/eat/cart";
-import { HomeSources } from "@/features/home";
 import { OrderPlacePage, type PlacementHandOver } from "@/features/shopping";
-import { EAT_LINE_ROUTES, eatLine } from "./eat-line";
+import { EAT_LINE_ROUTES, EatLine } from "./eat-line";
 import { EatCheckoutLocalization } from "./texts";
 
 // The restaurant line's order-place page: the shared page over the eat line.
@@ -14,16 +12,12 @@ import { EatCheckoutLocalization } from "./texts";
 export type EatOrderPlaceArgs = PlacementHandOver;
 
 export function EatOrderPlacePage(args: EatOrderPlaceArgs) {
-  const sources = useProvidedOrNull(HomeSources);
-  const analytics = useProvidedOrNull(AnalyticsTracker);
+  const line = useProvidedOrNull(EatLine);
   const overlays = useOverlays();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const addressSources = useProvidedOrNull(AddressSources);
   const texts = useTexts(EatCheckoutLocalization);
   const cartTexts = useTexts(EatCartLocalization);
-  const line = sources
-    ? eatLine({ client: sources.client, store: sources.store, analytics })
-    : null;
   return (
     <OrderPlacePage
       line={line}
