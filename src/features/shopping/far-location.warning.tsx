@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from "react";
-import type { HttpClient } from "@/core/http/http-client";
 import type { BoxStore } from "@/core/store";
-import { addressChangeNotifier, loadDeliveryAddressPieces } from "@/features/addresses";
+import { loadDeliveryAddressPieces, type SavedAddressSource } from "@/features/addresses";
 
 // The checkout's warning that the phone is far from the delivery address, with its "Edit".
 
 export function FarLocationWarning({
-  client,
+  addresses,
   store,
   onEdit,
 }: {
-  readonly client: HttpClient;
+  /** The line's saved default address, as the app built it. */
+  readonly addresses: SavedAddressSource;
   readonly store: BoxStore;
   readonly onEdit: () => void;
 }) {
@@ -24,20 +24,13 @@ export function FarLocationWarning({
       live = false;
     };
   }, []);
-  const parts = useMemo(
-    () =>
-      pieces && {
-        device: new pieces.BrowserDevicePosition(),
-        addresses: new pieces.AddressRepository(client, store, addressChangeNotifier()),
-      },
-    [pieces, client, store],
-  );
-  if (!pieces || !parts) return null;
+  const device = useMemo(() => pieces && new pieces.BrowserDevicePosition(), [pieces]);
+  if (!pieces || !device) return null;
   return (
     <pieces.AddressFarFromLocationWarning
-      addressSource={parts.addresses}
+      addressSource={addresses}
       onEditLocation={onEdit}
-      device={parts.device}
+      device={device}
       store={store}
     />
   );

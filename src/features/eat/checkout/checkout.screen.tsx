@@ -22,7 +22,11 @@ import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressSources, addressChangeNotifier } from "@/features/addresses";
+import {
+  AddressSources,
+  addressChangeNotifier,
+  type SavedAddressSource,
+} from "@/features/addresses";
 import {
   computeEatCartTotal,
   computeUniqueKey,
@@ -82,6 +86,7 @@ interface CheckoutScope {
   readonly selection: PaymentSelectionStateHolder;
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
+  readonly addresses: SavedAddressSource;
 }
 
 function closeScope(scope: CheckoutScope): void {
@@ -110,6 +115,7 @@ function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
     selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
+    addresses: line.repositories.addresses,
   };
 }
 
@@ -280,7 +286,7 @@ function EatOrderConfirmationScreen({
     <CheckoutSections
       banner={
         <FarLocationWarning
-          client={sources.client}
+          addresses={scope.addresses}
           store={sources.store}
           onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
         />
