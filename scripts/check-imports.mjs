@@ -18,6 +18,9 @@ const forbidden = {
   routes: ["app"],
 };
 
+// The shopping layer is the lines' shared road: it reaches no line.
+const lineUnits = ["features/eat", "features/jet", "features/shop"];
+
 function listFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
@@ -41,6 +44,12 @@ function layerViolation(src, from, to) {
   const a = layerOf(src, from);
   const b = layerOf(src, to);
   if (forbidden[a.layer]?.includes(b.layer)) return `${a.layer} may not import ${b.layer}`;
+  if (
+    a.unit === "features/shopping" &&
+    lineUnits.some((line) => b.unit === line || b.unit.startsWith(`${line}/`))
+  ) {
+    return "the shopping layer imports no line (eat, jet, shop)";
+  }
   const guarded = a.layer === "features" || a.layer === "routes";
   const throughIndex = /\/index\.tsx?$/.test(to) && dirname(to) === join(src, b.unit);
   if (b.layer === "features" && guarded && a.unit !== b.unit && !throughIndex) {

@@ -57,6 +57,14 @@ describe("the import check", () => {
       },
       "features/menu is imported only through its index.ts",
     ],
+    [
+      "the shopping layer reaching a line",
+      {
+        "features/shopping/cart.ts": `import { e } from "@/features/eat/cart";`,
+        "features/eat/cart/index.ts": "",
+      },
+      "the shopping layer imports no line (eat, jet, shop)",
+    ],
   ])("rejects %s", (_case, files, message) => {
     const [problem] = tree(files).problems;
     expect(problem).toContain(message);

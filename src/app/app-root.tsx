@@ -30,6 +30,7 @@ import {
   accountDependencies,
   addressPlatformSettings,
   homeSources,
+  LineRepositories,
 } from "./dependencies";
 import { applyDocumentLanguage } from "./document-language";
 import type { LocaleHolder } from "./locale.holder";
@@ -182,6 +183,7 @@ export function AppRoot({
     () => new AddressSources(services.apiClient, services.storage, addressPlatformSettings()),
   );
   const [home] = useState(() => homeSources(services));
+  const [lines] = useState(() => new LineRepositories(services));
   const started = useRef(false);
   useEffect(() => {
     if (!ready || started.current) return;
@@ -215,6 +217,7 @@ export function AppRoot({
             account,
             addresses,
             home,
+            lines,
           ]}
         >
           <AppThemeScope holder={holders.theme}>

@@ -1,4 +1,8 @@
-import { screensFetched } from "@/component_library/frames/screen-chunk";
+import {
+  type ScreenChunk,
+  screenChunk,
+  screensFetched,
+} from "@/component_library/frames/screen-chunk";
 import {
   GlobalLoadingHolder,
   LoadingDialogHolder,
@@ -249,4 +253,43 @@ export function homeSources(services: AppServices): HomeSources {
     services.push,
     developerMenuOpener(services.preferences),
   );
+}
+
+/** Values a page is drawn under, each provided by its class. */
+export type ProvidedValues = readonly object[];
+
+/**
+ * The lines' repositories, built once per run over the app-wide services when their code
+ * first comes (with the first screen that asks for them); the route groups draw their pages
+ * under them. A screen never builds a repository.
+ */
+export class LineRepositories {
+  /** The eat line: its cart stores and its adapter for the checkout and the placing. */
+  readonly eat: ScreenChunk<ProvidedValues>;
+
+  constructor(services: AppServices) {
+    const { apiClient: client, storage: store, analytics } = services;
+    this.eat = screenChunk("eat repositories", async () => {
+      const [cart, stores, checkout, requests, shopping, addresses, changes] = await Promise.all([
+        import("@/features/eat/cart/eat-cart.repository"),
+        import("@/features/eat/cart/eat-cart-stores"),
+        import("@/features/eat/checkout/eat-line"),
+        import("@/features/eat/checkout/checkout.repositories"),
+        import("@/features/shopping/payment-methods.repository"),
+        import("@/features/addresses/address.repository"),
+        import("@/features/addresses/address-changes"),
+      ]);
+      const carts = new stores.EatCartStores(
+        () => new cart.EatCartRepository(client, store, analytics),
+      );
+      const line = new checkout.EatLine({
+        carts,
+        placementRequests: (cartStore, values) =>
+          new requests.EatOrderRepository(client, cartStore, analytics, values),
+        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
+        addresses: new addresses.AddressRepository(client, store, changes.addressChangeNotifier()),
+      });
+      return [carts, line];
+    });
+  }
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen-chunk";
 import { type Route, route } from "@/core/navigation";
 import { CART_ROUTE_NAME } from "@/features/addresses";
@@ -8,6 +9,7 @@ import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
 import { checkoutChargeSuccess } from "./group-pages";
 import { shellScreens } from "./screen-chunks";
+import { WhenRepositories, WithRepositories } from "./with-repositories";
 
 // DunvikEat's routes, fetched with the first visit to one of its screens.
 
@@ -31,6 +33,11 @@ const eatPaymentSection: PaymentSectionFactory = {
   build: (inputs) => checkoutPayment.page((p) => p.eatPaymentSection.build(inputs)),
 };
 
+/** A page drawn under the eat line's repositories. */
+function eatPage(page: ReactNode): ReactNode {
+  return <WithRepositories of={(lines) => lines.eat}>{page}</WithRepositories>;
+}
+
 export function eatRoutes(): Route {
   const menuItem = (d: { menuItemId: number; extra: unknown }) =>
     catalogueScreens.page((c) => (
@@ -43,6 +50,13 @@ export function eatRoutes(): Route {
         <h.EatShellPage
           tab={d.tab}
           tabs={catalogueScreens}
+          header={{
+            cartButton: (
+              <WhenRepositories of={(lines) => lines.eat}>
+                <h.EatHeaderCartButton />
+              </WhenRepositories>
+            ),
+          }}
           ratingPrompt={<LineRatingPrompt service="eat" />}
           ordersPage={(visibility) =>
             orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
@@ -53,14 +67,16 @@ export function eatRoutes(): Route {
       route({
         data: e.EatCartRoute,
         name: CART_ROUTE_NAME,
-        page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
+        page: () => eatPage(eatCartScreens.page((c) => <c.EatCartScreen />)),
         children: [
           route({
             data: e.EatCheckoutRoute,
             page: () =>
-              eatCheckoutScreens.page((c) => (
-                <c.EatCheckoutPage paymentSection={eatPaymentSection} />
-              )),
+              eatPage(
+                eatCheckoutScreens.page((c) => (
+                  <c.EatCheckoutPage paymentSection={eatPaymentSection} />
+                )),
+              ),
           }),
           route({ data: e.EatChargeSuccessRoute, page: (d) => checkoutChargeSuccess(d.extra) }),
         ],
@@ -86,7 +102,7 @@ export function eatRoutes(): Route {
           }),
           route({
             data: e.RestaurantMenuCartRoute,
-            page: () => eatCartScreens.page((c) => <c.EatCartScreen />),
+            page: () => eatPage(eatCartScreens.page((c) => <c.EatCartScreen />)),
           }),
           route({ data: e.RestaurantMenuItemRoute, presentation: "sheet", page: menuItem }),
         ],
@@ -110,13 +126,15 @@ export function eatRoutes(): Route {
       route({
         data: e.EatOrderPlaceRoute,
         page: (d) =>
-          eatCheckoutScreens.page((c) => (
-            <c.EatOrderPlacePage
-              walletAmount={d.walletAmount}
-              deliveryType={d.deliveryType}
-              paymentMethod={d.extra}
-            />
-          )),
+          eatPage(
+            eatCheckoutScreens.page((c) => (
+              <c.EatOrderPlacePage
+                walletAmount={d.walletAmount}
+                deliveryType={d.deliveryType}
+                paymentMethod={d.extra}
+              />
+            )),
+          ),
         // Placing needs the checkout in memory: a reload goes back to the cart, never places twice.
         onMissingExtra: () => new e.EatCartRoute().location,
       }),

@@ -1,3 +1,4 @@
+export { useEntryScope } from "./entry-scope";
 export { browserHistory, type HistoryPort, type MemoryHistory, memoryHistory } from "./history";
 export { loadModalFrame } from "./later-modal-frame";
 export { buildLocation, parseLocation, type QueryInput } from "./location";

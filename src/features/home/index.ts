@@ -1,5 +1,8 @@
-// What other parts of the app may use of the home feature.
+// What other parts of the app may use of the home feature; the ads serve the jet home too.
 
+export { AdsHolder, AdsState } from "./ads.holder";
+export { AdsRepository } from "./ads.repository";
+export { AdsBanner } from "./ads-banner";
 export { DefaultAddressHolder } from "./default-address.holder";
 export { DynamicOfferTag } from "./dynamic-offer-tag";
 export { HomeSources } from "./home-sources";

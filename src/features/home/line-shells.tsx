@@ -8,7 +8,6 @@ import { useNavigator } from "@/core/navigation";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { GeneralSearchRoute } from "@/routes/main-routes";
 import { DefaultAddressLine } from "./default-address-line";
-import { EatHeaderCartButton } from "./eat-cart-button";
 import { HomeSources } from "./home-sources";
 import { type ServiceHomeTexts, useServiceHomeTexts } from "./home-texts";
 import { PageVisibility, PageVisibilityNotifier } from "./page-visibility";
@@ -17,8 +16,8 @@ import { ServiceShell, type ShellTab } from "./service-shell";
 import styles from "./shell.module.css";
 import { SideMenuButton } from "./side-menu";
 
-// The three lines' shells. Their tab pages come with the lines' own screens; until then each
-// tab names the page it will be.
+// The three lines' shells. Each line hands in its tab pages and header slots; a tab not
+// handed in names the page it will be.
 
 interface LineShell {
   readonly service: DunvikService;
@@ -27,8 +26,6 @@ interface LineShell {
   readonly pages: Record<ServiceHomeTab, PlaceholderScreen>;
   /** The explore header's search bar, for the lines whose explore page has one. */
   readonly searchHint: ((texts: ServiceHomeTexts) => string) | null;
-  /** Whether the header carries the restaurant cart's button. */
-  readonly restaurantCart: boolean;
 }
 
 /** A line's own orders tab, handed in by the app; told when it comes into view. */
@@ -45,7 +42,6 @@ const LINES = {
       orders: "eatOrders",
     },
     searchHint: (t) => t.searchRestaurants,
-    restaurantCart: true,
   },
   jet: {
     service: DunvikService.jet,
@@ -57,7 +53,6 @@ const LINES = {
       orders: "jetOrders",
     },
     searchHint: (t) => t.searchProducts,
-    restaurantCart: false,
   },
   vendors: {
     service: DunvikService.vendors,
@@ -69,7 +64,6 @@ const LINES = {
       orders: "shopOrders",
     },
     searchHint: null,
-    restaurantCart: false,
   },
 } as const satisfies Record<string, LineShell>;
 
@@ -106,7 +100,7 @@ function SearchBarHeader({
 }
 
 /** The tab pages a line's own screens draw; the others name the page they will be. */
-type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
+export type LineTabPages = Partial<Record<ServiceHomeTab, ReactNode>>;
 
 /** The orders tab's own page, fetched and drawn from its first showing on. */
 function OrdersTab({
@@ -130,16 +124,26 @@ function OrdersTab({
   return shown ? page(visibility) : placeholder;
 }
 
+/** What a line puts in its shell's header; a slot left out keeps the line's own. */
+export interface LineHeaderSlots {
+  /** The explore header's search entry, told whether Explore is in view; null: none. */
+  readonly searchEntry?: ((visible: boolean) => ReactNode) | null;
+  /** The header's cart button; null: none. */
+  readonly cartButton?: ReactNode | null;
+}
+
 function LineShellPage({
   line,
   tab,
   pages = {},
+  header = {},
   ordersPage,
   ratingPrompt,
 }: {
   readonly line: LineShell;
   readonly tab: string | null;
   readonly pages?: LineTabPages;
+  readonly header?: LineHeaderSlots;
   readonly ordersPage?: OrdersTabPage;
   /** Opens the line's unrated order for rating; handed in by the app. */
   readonly ratingPrompt?: ReactNode;
@@ -166,6 +170,18 @@ function LineShellPage({
       : { name, page: pages[name] ?? <PlaceholderPage screen={line.pages[name]} /> },
   );
   const hint = line.searchHint?.(texts) ?? null;
+  const searchEntry =
+    header.searchEntry !== undefined
+      ? header.searchEntry
+      : hint === null
+        ? null
+        : (visible: boolean) => (
+            <SearchBarHeader
+              hint={hint}
+              visible={visible}
+              onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
+            />
+          );
   return (
     <>
       {ratingPrompt}
@@ -178,15 +194,9 @@ function LineShellPage({
             <div className={styles.topRow}>
               {sources ? <SideMenuButton sources={sources} routeName={line.routeName} /> : null}
               {sources ? <DefaultAddressLine sources={sources} /> : null}
-              {sources && line.restaurantCart ? <EatHeaderCartButton sources={sources} /> : null}
+              {header.cartButton ?? null}
             </div>
-            {hint === null ? null : (
-              <SearchBarHeader
-                hint={hint}
-                visible={currentIndex === 0}
-                onTap={() => void new GeneralSearchRoute({}, line.service).push(navigator)}
-              />
-            )}
+            {searchEntry?.(currentIndex === 0) ?? null}
           </>
         )}
       />
@@ -201,20 +211,22 @@ export interface EatTabScreens {
   readonly RestaurantOffersScreen: ComponentType;
 }
 
-/** What the app hands a line's shell page: the tab in the location and the shared tabs. */
+/** What the app hands a line's shell page: the tab in the location, its tab pages and slots. */
 export interface LineShellProps {
   readonly tab: string | null;
+  /** The line's own explore, favourites and offers pages; a tab without one names its page. */
+  readonly pages?: LineTabPages;
+  readonly header?: LineHeaderSlots;
   readonly ordersPage?: OrdersTabPage;
   readonly ratingPrompt?: ReactNode;
 }
 
 export function EatShellPage({
-  tab,
   tabs,
-  ordersPage,
-  ratingPrompt,
+  pages,
+  ...props
 }: LineShellProps & { readonly tabs?: ScreenChunk<EatTabScreens> }) {
-  const pages = useMemo<LineTabPages>(
+  const chunkPages = useMemo<LineTabPages>(
     () =>
       tabs
         ? {
@@ -225,30 +237,13 @@ export function EatShellPage({
         : {},
     [tabs],
   );
-  return (
-    <LineShellPage
-      line={LINES.eat}
-      tab={tab}
-      pages={pages}
-      ordersPage={ordersPage}
-      ratingPrompt={ratingPrompt}
-    />
-  );
+  return <LineShellPage {...props} line={LINES.eat} pages={{ ...chunkPages, ...pages }} />;
 }
 
-export function JetShellPage({ tab, ordersPage, ratingPrompt }: LineShellProps) {
-  return (
-    <LineShellPage line={LINES.jet} tab={tab} ordersPage={ordersPage} ratingPrompt={ratingPrompt} />
-  );
+export function JetShellPage(props: LineShellProps) {
+  return <LineShellPage {...props} line={LINES.jet} />;
 }
 
-export function ShopShellPage({ tab, ordersPage, ratingPrompt }: LineShellProps) {
-  return (
-    <LineShellPage
-      line={LINES.vendors}
-      tab={tab}
-      ordersPage={ordersPage}
-      ratingPrompt={ratingPrompt}
-    />
-  );
+export function ShopShellPage(props: LineShellProps) {
+  return <LineShellPage {...props} line={LINES.vendors} />;
 }

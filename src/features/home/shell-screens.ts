@@ -1,3 +1,4 @@
 // The three service lines' shells, fetched as one chunk on the first visit to any of them.
 
+export { EatHeaderCartButton } from "./eat-cart-button";
 export { EatShellPage, JetShellPage, ShopShellPage } from "./line-shells";

@@ -9,8 +9,8 @@ import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
 import { Status } from "@/models/order-status";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
-import type { OrderListLine } from "./eat-orders.holder";
 import { type OrderRecords, readOrdersPage } from "./eat-orders.repository";
+import type { OrderListLine } from "./order-list.holder";
 
 // The customer's DunvikJet orders, page by page, and the status of one of them.
 

@@ -1,72 +1,289 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { leaveGuestModeForOnboarding } from "@/component_library/display/notices/guest-sign-in-notice";
+import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecycle-wrapper";
+import type { PagedListController } from "@/component_library/paged-list";
+import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { useScale } from "@/component_library/theme";
 import type { Navigator } from "@/core/navigation/navigator";
-import { DunvikService } from "@/routes/dunvik-service";
-import { JetOrderDetailsRoute, JetOrderTrackRoute } from "@/routes/jet-routes";
-import { ShopOrderDetailsRoute, ShopOrderTrackRoute } from "@/routes/vendor-routes";
-import { type ListedOrder, OrderListHolder } from "./eat-orders.holder";
-import { type LineOrders, LineOrdersPage, type PageProps, tabEntranceOf } from "./eat-orders.page";
-import { type JetMyOrder, JetOrdersRepository, jetOrderLine } from "./jet-orders";
-import type { OrderGroupKey } from "./order-list-entries";
-import type { OrderListTexts } from "./order-list-texts";
-import { ShopOrdersHolder } from "./shop-orders.holder";
-import type { OrderSummary } from "./shop-orders.models";
-import { ShopOrdersRepository } from "./shop-orders.repository";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { readGuestSession } from "@/core/session/guest-session";
+import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
+import { TabEntranceEvent, type TabEntranceNotifier } from "@/core/state/refetcher";
+import { HomeSources } from "@/features/home";
+import type { OrderListServices } from "@/features/orders";
+import { ChatMateType, chatRoute } from "@/routes/chat-route-args";
+import type { DunvikService } from "@/routes/dunvik-service";
+import { OnboardingRoute } from "@/routes/onboarding-routes";
+import type { OrderRecords } from "./eat-orders.repository";
+import { OrderCard, OrderCardPlaceholder, OrdersEmptyState, StatusChip } from "./order-card";
+import type { ListedOrder, OrderListHolder } from "./order-list.holder";
+import { entranceDelayMs, type OrderGroupKey, type OrderListEntry } from "./order-list-entries";
+import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
+import styles from "./order-lists.module.css";
 
-// The orders tabs of the DunvikJet and shop homes.
+// A line's orders tab, drawn from what the line gives.
+
+/** What the chunk brings along: the restaurant order records and the live channel's pieces. */
+export interface OrderListDeps {
+  readonly records: OrderRecords;
+  readonly services: OrderListServices;
+}
+
+/** What the shell tells a tab page: "entered" and "exited", by name. */
+export interface TabVisibility {
+  listen(listener: (event: { readonly name: string }) => void): () => void;
+}
+
+/** The shell's page notices as the refetcher takes them. */
+export function tabEntranceOf(visibility: TabVisibility | null): TabEntranceNotifier {
+  return {
+    listen: (listener) =>
+      visibility?.listen((event) =>
+        listener(event.name === "entered" ? TabEntranceEvent.entered : TabEntranceEvent.exited),
+      ) ?? (() => {}),
+  };
+}
+
+/** The app's sources as the order screens read them; none where the app hands none in. */
+export function useOrderSources(services: OrderListServices) {
+  const own = useProvidedOrNull(services.OrderSources);
+  const home = useProvidedOrNull(HomeSources);
+  return own ?? (home ? services.orderSourcesOf(home) : null);
+}
+
+/** What a line's tab needs beside the shared list: its holder, texts, routes and chat line. */
+export interface LineOrders<O extends ListedOrder & CardOrder> {
+  readonly screen: "eatOrders" | "jetOrders" | "shopOrders";
+  readonly service: DunvikService;
+  holder(
+    sources: Sources,
+    services: Services,
+    deps: OrderListDeps,
+    visibility: TabVisibility | null,
+  ): OrderListHolder<O>;
+  vendorName(order: O): string | null;
+  /** The empty state's title and message, for a guest or a signed-in customer. */
+  emptyTexts(texts: OrderListTexts, isGuest: boolean): { title: string; message: string };
+  /** Where a tapped card leads, given the section it was grouped into. */
+  openRoute(order: O, section: OrderGroupKey): { push(navigator: Navigator): Promise<unknown> };
+}
+
+interface CardOrder {
+  readonly itemsCount: number;
+  readonly total: number;
+  readonly currency: string;
+  readonly orderDate: string;
+  readonly canContactCs: boolean;
+}
 
 type OrderRoute = (orderId: number) => { push(navigator: Navigator): Promise<unknown> };
 
 /** The section a card was grouped into decides, until the list is grouped again. */
-const bySection =
+export const bySection =
   (track: OrderRoute, details: OrderRoute) => (order: ListedOrder, section: OrderGroupKey) =>
     section === "current_orders" ? track(order.id) : details(order.id);
 
-const lineEmptyTexts = (texts: OrderListTexts, isGuest: boolean) => ({
+/** The empty state of the DunvikJet and shop tabs. */
+export const lineEmptyTexts = (texts: OrderListTexts, isGuest: boolean) => ({
   title: texts.noOrders,
   message: isGuest ? texts.guestMessage : texts.emptyTitle,
 });
 
-const JET_ORDERS: LineOrders<JetMyOrder> = {
-  screen: "jetOrders",
-  service: DunvikService.jet,
-  holder: (sources, services, deps, visibility) =>
-    new OrderListHolder<JetMyOrder>(
-      jetOrderLine(new JetOrdersRepository(sources.client)),
-      tabEntranceOf(visibility),
-      services.tracking,
-      services.refreshSignal,
-      deps.services,
-    ),
-  vendorName: () => null,
-  emptyTexts: lineEmptyTexts,
-  openRoute: bySection(
-    (orderId) => new JetOrderTrackRoute({ orderId }),
-    (orderId) => new JetOrderDetailsRoute({ orderId }),
-  ),
+type Sources = InstanceType<OrderListServices["OrderSources"]>;
+type Services = ReturnType<OrderListServices["orderServices"]>;
+
+export type PageProps = {
+  readonly deps: OrderListDeps;
+  readonly visibility: TabVisibility | null;
 };
 
-const SHOP_ORDERS: LineOrders<OrderSummary> = {
-  screen: "shopOrders",
-  service: DunvikService.vendors,
-  holder: (sources, services, deps, visibility) =>
-    new ShopOrdersHolder(
-      new ShopOrdersRepository(sources.client),
-      tabEntranceOf(visibility),
-      services.tracking,
-      services.refreshSignal,
-      deps.services,
-    ),
-  vendorName: (order) => order.vendor.name,
-  emptyTexts: lineEmptyTexts,
-  openRoute: bySection(
-    (orderId) => new ShopOrderTrackRoute({ orderId }),
-    (orderId) => new ShopOrderDetailsRoute({ orderId }),
-  ),
-};
-
-export function JetOrdersPage(props: PageProps) {
-  return <LineOrdersPage {...props} line={JET_ORDERS} />;
+export function LineOrdersPage<O extends ListedOrder & CardOrder>({
+  deps,
+  visibility,
+  line,
+}: PageProps & { readonly line: LineOrders<O> }) {
+  const texts = useOrderListTexts();
+  const navigator = useNavigator();
+  const sources = useOrderSources(deps.services);
+  if (readGuestSession().isGuest) {
+    return (
+      <div className={styles.page} data-screen={line.screen}>
+        <OrdersEmptyState
+          {...line.emptyTexts(texts, true)}
+          onSignIn={() =>
+            leaveGuestModeForOnboarding(navigator, (n) => void new OnboardingRoute().go(n))
+          }
+        />
+      </div>
+    );
+  }
+  // A shell drawn without the app's sources (the route table's own tests) names the tab.
+  if (sources === null) return <PlaceholderPage screen={line.screen} />;
+  return <LineOrdersList deps={deps} visibility={visibility} sources={sources} line={line} />;
 }
 
-export function ShopOrdersPage(props: PageProps) {
-  return <LineOrdersPage {...props} line={SHOP_ORDERS} />;
+function LineOrdersList<O extends ListedOrder & CardOrder>({
+  deps,
+  visibility,
+  sources,
+  line,
+}: PageProps & { readonly sources: Sources; readonly line: LineOrders<O> }) {
+  const texts = useOrderListTexts();
+  const navigator = useNavigator();
+  const holder = useOwnedHolder(() =>
+    line.holder(sources, deps.services.orderServices(sources), deps, visibility),
+  );
+  const [round, setRound] = useState(0);
+  return (
+    <ScreenLifecycleWrapper
+      onStart={() => holder.refetcher.start()}
+      onCancel={() => holder.refetcher.cancel()}
+    >
+      <div className={styles.page} data-screen={line.screen}>
+        <RefreshWrapper
+          enabled
+          onRefresh={async () => {
+            if (await holder.refreshEatOrders()) setRound((r) => r + 1);
+          }}
+        >
+          <OrderEntriesView
+            list={holder.list}
+            texts={texts}
+            round={round}
+            empty={<OrdersEmptyState {...line.emptyTexts(texts, false)} onSignIn={() => {}} />}
+            card={(order, section) => (
+              <OrderCard
+                orderId={order.id}
+                itemsCount={order.itemsCount}
+                total={order.total}
+                currency={order.currency}
+                orderDate={order.orderDate}
+                chip={<StatusChip statusKey={order.status.key} title={order.status.title} />}
+                vendorName={line.vendorName(order)}
+                canContactSupport={order.canContactCs}
+                onTap={() => void line.openRoute(order, section).push(navigator)}
+                onCustomerService={() =>
+                  void chatRoute(line.service, ChatMateType.customerSupport, order.id).push(
+                    navigator,
+                  )
+                }
+              />
+            )}
+          />
+        </RefreshWrapper>
+      </div>
+    </ScreenLifecycleWrapper>
+  );
+}
+
+/** Sections of cards, the loading and empty views, and the footer that asks for the next page. */
+export function OrderEntriesView<O extends { readonly id: number }>({
+  list,
+  texts,
+  round,
+  empty,
+  card,
+}: {
+  readonly list: PagedListController<OrderListEntry<O>>;
+  readonly texts: OrderListTexts;
+  readonly round: number;
+  readonly empty: ReactNode;
+  readonly card: (order: O, section: OrderGroupKey) => ReactNode;
+}) {
+  const state = useHolderState(list);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const { scaleHeight } = useScale();
+  const visibleCount = Math.round(scaleHeight(window.innerHeight / 144));
+  const entered = useRef(new Set<number>());
+  const lastRound = useRef(round);
+  if (lastRound.current !== round) {
+    lastRound.current = round;
+    entered.current.clear();
+  }
+  const count = state.items?.length ?? -1;
+  const canAsk = state.nextPageKey !== null && state.error === null;
+
+  useEffect(() => {
+    if (count < 0) list.requestNextPage();
+  }, [list, count]);
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!target || !canAsk || count < 0 || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((seen) => {
+      if (seen.some((s) => s.isIntersecting)) list.requestNextPage();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [list, canAsk, count]);
+
+  if (state.items === null && state.error === null) {
+    return (
+      <div className={styles.list} data-orders-loading="">
+        {[0, 1, 2, 3, 4].map((i) => (
+          <div key={i} style={{ marginBottom: 12 }}>
+            <OrderCardPlaceholder />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const entries = state.items ?? [];
+  let section: OrderGroupKey = "current_orders";
+  if (entries.length === 0 && state.error === null && state.nextPageKey === null) return empty;
+  return (
+    <div className={styles.list} data-orders-list="">
+      {entries.map((entry) => {
+        switch (entry.kind) {
+          case "header":
+            section = entry.key;
+            return (
+              <h2 key={`h${entry.section}`} className={styles.header} data-section={entry.key}>
+                {entry.key === "current_orders" ? texts.currentOrders : texts.previousOrders}
+              </h2>
+            );
+          case "headerGap":
+            return <div key={`hg${entry.section}`} className={styles.headerGap} />;
+          case "cardGap":
+            return null;
+          case "sectionGap":
+            return <div key={`sg${entry.section}`} className={styles.sectionGap} />;
+          case "card": {
+            const first = !entered.current.has(entry.position);
+            entered.current.add(entry.position);
+            return (
+              <div
+                key={`c${round}-${entry.order.id}`}
+                className={first ? styles.entering : undefined}
+                style={{
+                  marginBottom: 12,
+                  ...(first
+                    ? { animationDelay: `${entranceDelayMs(entry.position, visibleCount)}ms` }
+                    : {}),
+                }}
+                data-section-card={entry.position}
+              >
+                {card(entry.order, section)}
+              </div>
+            );
+          }
+        }
+        return null;
+      })}
+      {state.error !== null ? (
+        <div className={styles.footer} data-orders-error="">
+          <span>{texts.listFailed}</span>
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => list.retryLastFailedRequest()}
+          >
+            {texts.retry}
+          </button>
+        </div>
+      ) : null}
+      {canAsk ? <div ref={sentinel} className={styles.sentinel} data-next-page="" /> : null}
+    </div>
+  );
 }

@@ -9,8 +9,8 @@ import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import type { RatingHandOver } from "@/routes/hand-overs";
 import { RateOrderRoute } from "@/routes/main-routes";
-import type { OrderListDeps } from "./eat-orders.page";
-import { useOrderSources } from "./eat-orders.page";
+import type { OrderListDeps } from "./line-orders.page";
+import { useOrderSources } from "./line-orders.page";
 import styles from "./rate-order.module.css";
 import { useRatingTexts } from "./rating-texts";
 import {

@@ -1,6 +1,7 @@
 // The orders tabs and the order details, fetched as one chunk with the restaurant order records.
 
 export { EatOrdersPage } from "./eat-orders.page";
-export { JetOrdersPage, ShopOrdersPage } from "./line-orders.page";
+export { JetOrdersPage } from "./jet-orders.page";
 export { EatOrderDetailsPage, JetOrderDetailsPage } from "./order-details.page";
 export { RateOrderPage, RatingPrompt } from "./rate-order.page";
+export { ShopOrdersPage } from "./shop-orders.page";

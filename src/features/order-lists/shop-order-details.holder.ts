@@ -1,8 +1,10 @@
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import { type UnionOf, union } from "@/models/value";
-import type { VendorOrderDetails } from "./shop-orders.models";
+import type { VendorOrderDetails } from "./shop-order-details";
 import type { ShopOrdersRepository } from "./shop-orders.repository";
+
+// One shop order's details page state.
 
 export const ShopOrderDetailsState = GenericState.of<VendorOrderDetails>("VendorOrderDetails");
 export type ShopOrderDetailsState = GenericState<VendorOrderDetails>;

@@ -2,11 +2,11 @@ import { DunvikService } from "@/core/dunvik-service";
 import type { TabEntranceNotifier } from "@/core/state/refetcher";
 import type { OrderListServices } from "@/features/orders";
 import { Status } from "@/models/order-status";
-import { OrderListHolder } from "./eat-orders.holder";
-import type { OrderSummary } from "./shop-orders.models";
+import { OrderListHolder } from "./order-list.holder";
+import type { OrderSummary } from "./shop-order-summary";
 import type { ShopOrdersRepository } from "./shop-orders.repository";
 
-// The shop line's orders tab, page by page, with every current order followed live.
+// The shop line's orders tab on the shared list.
 
 type OrderTrackingService = InstanceType<OrderListServices["OrderTrackingService"]>;
 type OrderRefreshSignal = InstanceType<OrderListServices["OrderRefreshSignal"]>;

@@ -5,7 +5,10 @@ import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import { JsonFields } from "@/core/json/readers";
 import { readOrdersPage } from "./eat-orders.repository";
-import { OrderSummary, ShopOrdersPage, VendorOrderDetails } from "./shop-orders.models";
+import { VendorOrderDetails } from "./shop-order-details";
+import { OrderSummary, ShopOrdersPage } from "./shop-order-summary";
+
+// The shop line's order requests: the list, page by page, and one order's details.
 
 const json = chooseResponseType({}, "json");
 

@@ -8,9 +8,10 @@ import {
   type Reply,
   settled,
 } from "./order-lists.fixtures";
+import { VendorOrderDetails } from "./shop-order-details";
 import { ShopOrderDetailsEvent, ShopOrderDetailsStateHolder } from "./shop-order-details.holder";
+import { OrderSummary } from "./shop-order-summary";
 import { ShopOrdersHolder } from "./shop-orders.holder";
-import { OrderSummary, VendorOrderDetails } from "./shop-orders.models";
 import { ShopOrdersRepository } from "./shop-orders.repository";
 
 const VENDOR = { name: "Oud Benghazi", banner: "https://img.test/oud.png" };

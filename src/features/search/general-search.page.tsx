@@ -5,7 +5,6 @@ import {
   PriceLabel,
   ServerErrorView,
   SHORT_QUERY_HINT,
-  SoldOutBadge,
   SolidBadge,
   StandardBackButton,
 } from "@/component_library/display";
@@ -28,13 +27,13 @@ import {
 } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
 import { RestaurantMenuItemRoute, RestaurantMenuRoute } from "@/routes/eat-routes";
-import { JetProductRoute } from "@/routes/jet-routes";
 import { ShopMenuMenuItemRoute, ShopMenuRoute } from "@/routes/vendor-routes";
 import {
   GeneralSearchBarStateHolder,
   GeneralSearchResultsStateHolder,
 } from "./general-search.holders";
 import { GeneralSearchRepository } from "./general-search.repository";
+import { JetProductCard } from "./jet-product-card";
 import type { GeneralSearchResponseDM, SearchableItemModel, SearchableVendorModel } from "./models";
 import { SEARCH_RESULT_TEXTS, SEARCH_TABS } from "./page-texts";
 import styles from "./search.module.css";
@@ -434,52 +433,6 @@ function ItemCard({
       </span>
       <PriceLabel price={item.price} currency={item.currency} oldPrice={item.originalPrice} />
       <AppText text={item.name} kind="bodySmall" maxLines={4} overflow="ellipsis" />
-    </button>
-  );
-}
-
-function JetProductCard({
-  item,
-  navigator,
-}: {
-  readonly item: SearchableItemModel;
-  readonly navigator: Navigation;
-}) {
-  const { scaleWidth, scaleRadius } = useScale();
-  const side = scaleWidth(100);
-  const soldOut = (item.orderMaxQuantity ?? 0) === 0;
-  return (
-    <button
-      type="button"
-      className={styles.itemCard}
-      style={{ width: "100%" }}
-      data-search-product={item.id}
-      onClick={() => void new JetProductRoute({ productId: item.id }).push(navigator)}
-    >
-      <span className={styles.picture}>
-        <RoundedNetworkImage
-          url={item.image}
-          alt=""
-          height={side}
-          fit="cover"
-          borderRadius={scaleRadius(8)}
-        />
-        {soldOut ? (
-          <span className={styles.cover}>
-            <SoldOutBadge />
-          </span>
-        ) : item.discountRate !== null ? (
-          <span className={styles.discount}>
-            <SolidBadge
-              text={`${item.discountRate}%`}
-              backgroundColor={KitColors.red}
-              textColor={KitColors.white}
-            />
-          </span>
-        ) : null}
-      </span>
-      <PriceLabel price={item.price} currency={item.currency} oldPrice={item.originalPrice} />
-      <AppText text={item.name} kind="bodySmall" maxLines={2} overflow="ellipsis" />
     </button>
   );
 }

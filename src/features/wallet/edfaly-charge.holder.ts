@@ -1,3 +1,4 @@
+import { readTypedAmount, toMillis } from "@/core/money";
 import { realText } from "@/core/numbers";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Cubit } from "@/core/state/state-holder";
@@ -9,7 +10,6 @@ import {
   EdfalyWalletChargeCreationRequestDto,
   EdfalyWalletChargeInitiationRequestDto,
 } from "./models";
-import { readTypedAmount, toMillis } from "@/core/money";
 import type { WalletRepository } from "./wallet.repository";
 
 /** A started Edfaly top-up. */

@@ -1,13 +1,13 @@
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { Broadcast } from "@/core/events/broadcast";
 import type { ResponseFailure } from "@/core/failures/response-failure";
+import { fromMillis, readTypedAmount } from "@/core/money";
 import { Cubit } from "@/core/state/state-holder";
 import { flag, optional, plain, text, value } from "@/models/value";
 import { type WalletChannels, WalletStreamData } from "./channels";
 import { ChargeMethodKey } from "./charge-method-key";
 import { SuccessfulChargeResult } from "./charge-result";
 import { ChargeAmountValidation, checkChargeAmount, PaymentSelection } from "./models";
-import { fromMillis, readTypedAmount } from "@/core/money";
 import type { PageOutcome, PagePaymentCheck, PushMessages } from "./page-payment-check";
 import type { WalletRepository } from "./wallet.repository";
 
@@ -92,9 +92,9 @@ export class MoamalatOnlineChargeHolder extends Cubit<MoamalatOnlineState> {
       return;
     }
     const millis = readTypedAmount(this.#typed).fold(
-    () => null,
-    (typed) => typed.millis,
-  );
+      () => null,
+      (typed) => typed.millis,
+    );
     const amount = millis === null ? 0 : fromMillis(millis);
     this.channels.paymentSelections.add(
       new PaymentSelection({ method: PaymentMethod.wallet(), walletAmount: 0 }),

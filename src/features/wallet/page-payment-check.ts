@@ -1,6 +1,6 @@
+import { toMillis } from "@/core/money";
 import type { PushMessage } from "@/core/notifications/push-message";
 import type { SuccessfulChargeResult } from "./charge-result";
-import { toMillis } from "@/core/money";
 import type { WalletRepository } from "./wallet.repository";
 
 /** The app's foreground push messages; the returned function stops listening. */

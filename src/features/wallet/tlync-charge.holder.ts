@@ -1,6 +1,7 @@
 import { PaymentMethod } from "@/core/analytics/events-values";
 import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
+import { fromMillis, readTypedAmount } from "@/core/money";
 import { realText } from "@/core/numbers";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { Cubit } from "@/core/state/state-holder";
@@ -14,7 +15,6 @@ import {
   TadawelWalletChargeInitiationRequestDto,
   type TlyncWalletChargeInitationResponse,
 } from "./models";
-import { fromMillis, readTypedAmount } from "@/core/money";
 import type { PagePaymentCheck, PushMessages } from "./page-payment-check";
 import type { WalletRepository } from "./wallet.repository";
 
@@ -116,9 +116,9 @@ export class TlyncChargeHolder extends Cubit<TlyncWalletChargeFormState> {
     if (this.state.isLoading || this.check.isOpen) return;
     const { amount, phone, email } = this.#inputs();
     const millis = readTypedAmount(amount).fold(
-    () => null,
-    (typed) => typed.millis,
-  );
+      () => null,
+      (typed) => typed.millis,
+    );
     if (!this.isFormValid || millis === null || !isTlyncMethod(this.paymentMethodName)) {
       this.emit(this.state.copyWith({ hasSubmitted: true }));
       return;

@@ -1,6 +1,9 @@
 import axios, { AxiosError } from "axios";
+import type { HttpClient } from "@/core/http/http-client";
+import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { EatCartChangeNotifier, EatCartRepository } from "./eat-cart.repository";
+import { EatCartStores } from "./eat-cart-stores";
 import {
   EatCartDM,
   EatCartIngredientDM,
@@ -152,6 +155,11 @@ export function cartRepository(answers: Record<string, Answer> = {}) {
   changes.listen((c) => heard.push(c));
   const repository = new EatCartRepository(client, store, null, changes);
   return { repository, store, changes, heard, sent, client };
+}
+
+/** The cart stores the app would provide, over a test backend and box store. */
+export function cartStores(client: HttpClient, store: BoxStore): EatCartStores {
+  return new EatCartStores(() => new EatCartRepository(client, store, null));
 }
 
 export async function settled(rounds = 6): Promise<void> {

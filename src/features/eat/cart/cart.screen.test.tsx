@@ -17,12 +17,12 @@ import {
   cartAnswer,
   cartBackend,
   cartOf,
+  cartStores,
   GRILL,
   line,
   restaurantAnswer,
 } from "./cart.fixtures";
 import { EatCartScreen } from "./cart.screen";
-import { EatCartRepository } from "./eat-cart.repository";
 import type { EatCartDM } from "./models";
 
 let unmute: () => void = () => {};
@@ -58,7 +58,8 @@ async function openCart(
   await installLanguage(language);
   const { client, sent } = cartBackend(answers);
   const store = memoryBoxStore();
-  const own = new EatCartRepository(client, store, null);
+  const stores = cartStores(client, store);
+  const own = stores.create();
   if (stored) await own.putCart(stored);
   const navigator = new Navigator({
     routes: [
@@ -79,6 +80,7 @@ async function openCart(
   const provided = [
     new HomeSources(client, store, (_key, fallback) => fallback, {} as PushMessaging),
     new LoadingDialogController(new LoadingDialogHolder()),
+    stores,
   ];
   render(
     <Provide values={provided}>

@@ -26,7 +26,6 @@ import {
 } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
-import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { type ComponentTexts, isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { lineAmount } from "@/core/money";
@@ -41,16 +40,22 @@ import {
 import { AddressSources } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
-import { EatCheckoutRoute, EatHomeRoute, EatMenuItemRoute } from "@/routes/eat-routes";
+import { emptyCartThrough, showCartErrorDialog } from "@/features/shopping";
+import {
+  EatCartRoute,
+  EatCheckoutRoute,
+  EatHomeRoute,
+  EatMenuItemRoute,
+} from "@/routes/eat-routes";
 import { OnboardingRoute } from "@/routes/onboarding-routes";
 import styles from "./cart.module.css";
-import { showCartValidationError } from "./cart-error-dialog";
 import { computeEatCartTotal, countCartItems, type ValidationEatCartDM } from "./cart-records";
 import { pickEatDeliveryAddress } from "./cart-shortcuts";
 import { installCartTestHook } from "./cart-test-hook";
 import { DunvikDynamicOfferStateHolder } from "./dynamic-offer.holder";
 import { EatCartEvent, type EatCartState, EatCartStateHolder } from "./eat-cart.holder";
-import { EatCartRepository } from "./eat-cart.repository";
+import type { EatCartRepository } from "./eat-cart.repository";
+import { EatCartStores } from "./eat-cart-stores";
 import { computeUniqueKey, type EatCartDM, type EatCartItemDM } from "./models";
 import {
   PickupModeEvent,
@@ -70,27 +75,24 @@ function offlineTitle(failure: ResponseFailure, texts: ComponentTexts): string |
 /** The eat cart page at "/eat/cart". */
 export function EatCartScreen() {
   const sources = useProvidedOrNull(HomeSources);
-  const analytics = useProvidedOrNull(AnalyticsTracker);
+  const stores = useProvidedOrNull(EatCartStores);
   const texts = useTexts(EatCartLocalization);
   return (
     <div className={styles.screen} data-eat-cart="">
       <AppTopBar leading={<StandardBackButton />} title={texts.cart} />
-      {sources ? <EatCartPage sources={sources} analytics={analytics} /> : null}
+      {sources && stores ? <EatCartPage sources={sources} stores={stores} /> : null}
     </div>
   );
 }
 
 function EatCartPage({
   sources,
-  analytics,
+  stores,
 }: {
   readonly sources: HomeSources;
-  readonly analytics: AnalyticsTracker | null;
+  readonly stores: EatCartStores;
 }) {
-  const createRepository = useMemo(
-    () => () => new EatCartRepository(sources.client, sources.store, analytics),
-    [sources, analytics],
-  );
+  const createRepository = stores.create;
   const pickup = useMemo(() => pickupModeStateHolder(sources.client), [sources]);
   useEffect(() => {
     if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;
@@ -125,12 +127,13 @@ function EatCartBody({
     if (next.validateCart._case !== "loaded") return;
     const error = next.validateCart.validateCart.error;
     if (error) {
-      showCartValidationError(
+      showCartErrorDialog(
         {
           overlays,
           navigator,
           texts,
-          createRepository,
+          cartRoute: () => new EatCartRoute(),
+          emptyCart: emptyCartThrough(createRepository),
           changeAddress: () => {
             if (!loadingDialog || !addressSources) return;
             void pickEatDeliveryAddress(

@@ -1,7 +1,6 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { callApi, readApiData } from "@/core/api/call-api";
 import { type Either, left, right } from "@/core/either";
-import { LaterBroadcast } from "@/core/events/broadcast";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
@@ -10,6 +9,7 @@ import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { EatCartCM } from "@/core/store/stored-carts";
 import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
 import type { DynamicOffersResponseRM } from "@/features/home";
+import { CartBox, CartChangeStream, CartStoreError, queuedCartStep } from "@/features/shopping";
 import {
   applyAnswerToStored,
   buildCheckOffersRequest,
@@ -47,7 +47,7 @@ export interface FetchedOffers {
 }
 
 /** Every change of the stored cart, heard by listeners on a later turn. */
-export class EatCartChangeNotifier extends LaterBroadcast<EatCartStreamDM> {}
+export class EatCartChangeNotifier extends CartChangeStream<EatCartStreamDM> {}
 
 let changes: EatCartChangeNotifier | null = null;
 export function eatCartChangeNotifier(): EatCartChangeNotifier {
@@ -55,22 +55,11 @@ export function eatCartChangeNotifier(): EatCartChangeNotifier {
   return changes;
 }
 
-// Every read-change-write of the box, from every store object, waits its turn here, so no
-// write is computed from a read another write has already made stale.
-let cartQueue: Promise<unknown> = Promise.resolve();
-function queued<T>(step: () => Promise<T>): Promise<T> {
-  const next = cartQueue.then(step);
-  cartQueue = next.catch(() => undefined);
-  return next;
-}
-
 const json = chooseResponseType({}, "json");
 const localFailure = () => ResponseFailure.unexpectedError();
 const OFFER_CHECK_PAUSE_MS = 800;
 
-class LocalError extends Error {}
-
-/** The stored cart's lines with their stored keys, for the versions sheet and the count. */
+/** The stored lines of the cart, counted piece by piece; no cart is 0. */
 function sumQuantities(cart: EatCartCM | null): number {
   return cart ? cart.items.reduce((sum, line) => sum + line.quantity, 0) : 0;
 }
@@ -81,13 +70,15 @@ export class EatCartRepository implements EatCartStore {
   #offerTimer: ReturnType<typeof setTimeout> | null = null;
   #offerCheck: AbortController | null = null;
   #closed = false;
+  readonly #box: CartBox<EatCartCM, EatCartStreamDM>;
 
   constructor(
     private readonly client: HttpClient,
-    private readonly store: BoxStore,
+    store: BoxStore,
     private readonly analytics: AnalyticsTracker | null,
     readonly changes: EatCartChangeNotifier = eatCartChangeNotifier(),
   ) {
+    this.#box = new CartBox(store, Boxes.eatCart, BoxKeys.eatCart, changes);
     this.#stopListening = changes.listen((change) => {
       if (change._case !== "merge") void this.#mergeEqualLines();
     });
@@ -95,32 +86,20 @@ export class EatCartRepository implements EatCartStore {
 
   // --- the box ---
 
-  async #readStored(): Promise<EatCartCM | null> {
-    const read = await this.store.read(Boxes.eatCart, BoxKeys.eatCart);
-    if (read.isLeft) throw new LocalError("The eat cart could not be read");
-    return read.value;
+  #readStored(): Promise<EatCartCM | null> {
+    return this.#box.read();
   }
 
-  /** Puts a cart with lines, else clears the box; answers what key 0 then holds. */
-  async #writeStored(cart: EatCartCM | null): Promise<EatCartCM | null> {
-    const written =
-      cart && cart.items.length > 0
-        ? await this.store.put(Boxes.eatCart, BoxKeys.eatCart, cart)
-        : await this.store.clear(Boxes.eatCart);
-    if (written.isLeft) throw new LocalError("The eat cart could not be written");
-    return this.#readStored();
+  #writeStored(cart: EatCartCM | null): Promise<EatCartCM | null> {
+    return this.#box.write(cart);
   }
 
-  async #local<T>(step: () => Promise<T>): Promise<Either<ResponseFailure, T>> {
-    try {
-      return right(await step());
-    } catch {
-      return left(localFailure());
-    }
+  #local<T>(step: () => Promise<T>): Promise<Either<ResponseFailure, T>> {
+    return this.#box.local(step);
   }
 
   #announce(change: EatCartStreamDM): void {
-    this.changes.add(change);
+    this.#box.announce(change);
   }
 
   async #announceStored(): Promise<void> {
@@ -151,7 +130,7 @@ export class EatCartRepository implements EatCartStore {
       });
       logDebug(`isPickup in repo : ${isPickup}`);
       const stored = lineToStored(line);
-      const back = await queued(async () => {
+      const back = await queuedCartStep(async () => {
         const cart = await this.#readStored();
         const deliveryType = isPickup ? "pickup" : "delivery";
         const next =
@@ -182,10 +161,10 @@ export class EatCartRepository implements EatCartStore {
 
   updateItem(uniqueKey: string, line: EatCartItemDM): Promise<Either<ResponseFailure, void>> {
     return this.#local(async () => {
-      await queued(async () => {
+      await queuedCartStep(async () => {
         const cart = await this.#readStored();
         const at = cart?.items.findIndex((l) => l.uniqueKey === uniqueKey) ?? -1;
-        if (!cart || at < 0) throw new LocalError("No such line");
+        if (!cart || at < 0) throw new CartStoreError("No such line");
         const items = [...cart.items];
         items[at] = lineToStored(line);
         await this.#writeStored(withStoredLines(cart, items));
@@ -198,10 +177,10 @@ export class EatCartRepository implements EatCartStore {
   deleteItem(line: EatCartItemDM): Promise<Either<ResponseFailure, void>> {
     return this.#local(async () => {
       const key = computeUniqueKey(line);
-      const removed = await queued(async () => {
+      const removed = await queuedCartStep(async () => {
         const cart = await this.#readStored();
         const at = cart?.items.findIndex((l) => l.uniqueKey === key) ?? -1;
-        if (!cart || at < 0) throw new LocalError("No such line");
+        if (!cart || at < 0) throw new CartStoreError("No such line");
         const gone = cart.items[at] as EatCartCM["items"][number];
         const rest = cart.items.filter((_, i) => i !== at);
         await this.#writeStored(rest.length > 0 ? withStoredLines(cart, rest) : null);
@@ -225,7 +204,7 @@ export class EatCartRepository implements EatCartStore {
 
   putCart(cart: EatCartDM | null): Promise<Either<ResponseFailure, EatCartDM | null>> {
     return this.#local(async () => {
-      const back = await queued(() => this.#writeStored(cart ? toStored(cart) : null));
+      const back = await queuedCartStep(() => this.#writeStored(cart ? toStored(cart) : null));
       const read = back ? toDomain(back) : null;
       this.#announce(EatCartStreamDM.putCart({ cart: read }));
       return read;
@@ -243,7 +222,7 @@ export class EatCartRepository implements EatCartStore {
     rewrite: (stored: EatCartDM | null) => CartRewrite,
   ): Promise<Either<ResponseFailure, void>> {
     return this.#local(async () => {
-      const written = await queued(async () => {
+      const written = await queuedCartStep(async () => {
         const cart = await this.#readStored();
         const change = rewrite(cart ? toDomain(cart) : null);
         if (!("put" in change)) return { wrote: false as const };
@@ -259,11 +238,8 @@ export class EatCartRepository implements EatCartStore {
   }
 
   /** Empties the box; the caller announces. A store error is thrown. */
-  async clearCart(): Promise<void> {
-    await queued(async () => {
-      const cleared = await this.store.clear(Boxes.eatCart);
-      if (cleared.isLeft) throw new LocalError("The eat cart could not be cleared");
-    });
+  clearCart(): Promise<void> {
+    return this.#box.clear();
   }
 
   linesOfItem(menuItemId: number): Promise<Either<ResponseFailure, EatCartItemsDM>> {
@@ -333,7 +309,7 @@ export class EatCartRepository implements EatCartStore {
   async #mergeEqualLines(): Promise<void> {
     if (this.#closed) return;
     try {
-      const merged = await queued(async () => {
+      const merged = await queuedCartStep(async () => {
         const cart = await this.#readStored();
         if (!cart) return null;
         const byKey = new Map<string, EatCartCM["items"][number]>();
@@ -383,7 +359,7 @@ export class EatCartRepository implements EatCartStore {
     if (answer.isLeft) return answer;
     const lines = sent.items.items;
     return this.#local(async () => {
-      await queued(async () => {
+      await queuedCartStep(async () => {
         const stored = await this.#readStored();
         if (!stored || stored.restaurant.id !== sent.restaurant.restaurantId) return;
         await this.#writeStored(

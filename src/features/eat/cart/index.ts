@@ -1,7 +1,6 @@
 // What other parts of the app may use of the eat cart: its records, the store's operations
 // and a store kept in memory (for tests and screens' previews).
 
-export { showCartValidationError, UNSUPPORTED_LOCATION } from "./cart-error-dialog";
 export {
   buildValidationRequest,
   cartFromAnswer,
@@ -19,6 +18,7 @@ export {
   type FetchedOffers,
 } from "./eat-cart.repository";
 export type { CartRewrite, EatCartStore } from "./eat-cart-store";
+export { EatCartStores } from "./eat-cart-stores";
 export { MemoryEatCartStore } from "./memory-eat-cart-store";
 export {
   computeUniqueKey,

@@ -1,32 +1,19 @@
 import { PaymentMethod } from "@/core/analytics/events-values";
-import type { Either } from "@/core/either";
-import { none, some } from "@/core/option";
-import { LoadingDialog } from "@/core/screen-states/dialog-states";
 import { Bloc } from "@/core/state/bloc";
-import { droppable } from "@/core/state/transformers";
 import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/features/addresses";
 import type { EatCartChangeNotifier, EatCartDM, EatCartRepository } from "@/features/eat/cart";
 import type { PickupModeNotifier } from "@/features/eat/catalogue";
-import type {
-  ActionStatus,
-  OrderPlacementResponseDM,
-  OrderPlacementResponseFailure,
-  OrderPlacementState,
-  PlacementValues,
-} from "@/features/orders";
+import { type OrderPaymentMethodsRepository, PaymentMethodsState } from "@/features/shopping";
 import { flag, plain, type UnionOf, union } from "@/models/value";
-import type { CheckoutRepository, OrderPaymentMethodsRepository } from "./checkout.repositories";
 import {
   EatCartCheckoutState,
   EatOrderPaymentMethodsState,
   LoadingIndicatorState,
-  PaymentMethodsState,
   PaymentSelection,
   type PaymentSelectionNotifier,
 } from "./models";
 
-// The checkout page's holders: the address and cart, the payment lists, the payment choice,
-// and the placement of the order.
+// The checkout page's holders: the address and cart, the payment lists and the payment choice.
 
 type AddressChanges = Pick<AddressChangeStream, "listen">;
 
@@ -164,12 +151,12 @@ export class EatOrderPaymentMethodsStateHolder extends Bloc<
   }
 
   async #load(
-    serviceType: string,
+    serviceType: "delivery" | "pickup",
     field: ListField,
     emit: (state: EatOrderPaymentMethodsState) => void,
   ): Promise<void> {
     emit(this.state.copyWith({ [field]: PaymentMethodsState.loading() }));
-    const answer = await this.repository.getOrderPaymentMethods(serviceType);
+    const answer = await this.repository.getOrderPaymentMethods("eat", serviceType);
     emit(
       this.state.copyWith({
         [field]: answer.isLeft
@@ -222,95 +209,3 @@ export const NO_PAYMENT_SELECTION = new PaymentSelection({
   paymentMethod: PaymentMethod.none(),
   walletAmount: 0,
 });
-
-const placementEventCases = { placeOrderRequested: {}, queueAnswered: { accept: flag } };
-export const OrderPlacementEvent = union("OrderPlacementEvent", placementEventCases);
-export type OrderPlacementEvent = UnionOf<typeof placementEventCases>;
-
-type PlacementResult = Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>;
-
-function actionOf(result: PlacementResult, { ActionStatus }: PlacementValues): ActionStatus {
-  if (result.isRight) {
-    const placed = result.value;
-    return placed.status._case === "created"
-      ? ActionStatus.orderCreated({ orderId: placed.orderId, isPickup: placed.isPickup })
-      : ActionStatus.orderQueued();
-  }
-  return result.value.match<ActionStatus>({
-    invalidCart: (f) => ActionStatus.invalidCart({ error: f.error }),
-    emptyCart: () => ActionStatus.emptyCart(),
-    unselectedPaymentMethod: (f) => ActionStatus.unselectedPaymentMethod({ message: f.message }),
-    unavailableService: () => ActionStatus.serviceUnavailable(),
-    failure: (f) => ActionStatus.placeOrderFailed({ response: f.response }),
-  });
-}
-
-/**
- * Sends the order and the queue answer, one request at a time: a search-again or an answer
- * that comes while a request runs is dropped, so an order is never sent twice.
- */
-export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPlacementState> {
-  constructor(
-    private readonly repository: CheckoutRepository,
-    private readonly paymentMethod: PaymentMethod,
-    private readonly walletAmount: number,
-    private readonly deliveryType: string,
-    private readonly values: PlacementValues,
-  ) {
-    super(values.OrderPlacementState.initial);
-    const oneAtATime = droppable();
-    this.onEvery(async (event, emit) => {
-      if (event._case === "placeOrderRequested") await this.#place(emit);
-      else await this.#answer(event.accept, emit);
-    }, oneAtATime);
-  }
-
-  async #place(emit: (state: OrderPlacementState) => void): Promise<void> {
-    const { ActionStatus, OrderPlacementAnimationState, OrderPlacementState } = this.values;
-    emit(OrderPlacementState.initial);
-    const result = await this.repository.placeOrder(
-      this.deliveryType,
-      this.paymentMethod,
-      this.walletAmount,
-    );
-    emit(this.state.copyWith({ action: actionOf(result, this.values) }));
-    let animation = this.state.animationState;
-    if (result.isLeft && result.value._case === "unavailableService") {
-      animation = OrderPlacementAnimationState.noDriversFound();
-    } else if (result.isRight && result.value.status._case === "queued") {
-      const status = result.value.status;
-      animation = OrderPlacementAnimationState.queue({
-        rejectAfterSeconds: status.second === null ? none : some(status.second),
-      });
-    }
-    emit(
-      new OrderPlacementState({
-        animationState: animation,
-        action: ActionStatus.idle(),
-        loadingDialog: LoadingDialog.idle(),
-        placeOrderResponse: some(result),
-      }),
-    );
-  }
-
-  async #answer(accept: boolean, emit: (state: OrderPlacementState) => void): Promise<void> {
-    const last = this.state.placeOrderResponse;
-    if (!last.isSome) return;
-    const result = last.value;
-    if (!result.isRight || result.value.status._case !== "queued") return;
-    const placed = result.value;
-    const { ActionStatus } = this.values;
-    emit(this.state.copyWith({ action: ActionStatus.idle(), loadingDialog: LoadingDialog.show() }));
-    const answer = await this.repository.confirmQueue(accept, placed.orderId);
-    emit(this.state.copyWith({ loadingDialog: LoadingDialog.hide() }));
-    emit(
-      this.state.copyWith({
-        action: answer.isLeft
-          ? ActionStatus.queueConfirmationFailed({ response: answer.value })
-          : accept
-            ? ActionStatus.acceptQueue({ orderId: placed.orderId, isPickup: placed.isPickup })
-            : ActionStatus.rejectQueue(),
-      }),
-    );
-  }
-}

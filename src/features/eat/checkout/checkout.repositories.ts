@@ -22,36 +22,11 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import { type OrderPaymentMethodDM, readOrderPaymentMethods } from "./models";
+import type { CheckoutRepository } from "@/features/shopping";
 
-// The eat checkout's calls: the payment method lists, placing the order and answering the
-// queue question.
+// The eat checkout's calls: placing the order and answering the queue question.
 
 const json = chooseResponseType({}, "json");
-
-export class OrderPaymentMethodsRepository {
-  constructor(private readonly client: HttpClient) {}
-
-  getOrderPaymentMethods(
-    serviceType: string,
-  ): Promise<Either<ResponseFailure, OrderPaymentMethodDM[]>> {
-    const query = `service=eat&active=1&wallet_chargeable=0&service_type=${serviceType === "pickup" ? "pickup" : "delivery"}`;
-    return callApi(
-      () => this.client.get(`/payment-methods?${query}`, json),
-      readApiData(readOrderPaymentMethods),
-    );
-  }
-}
-
-/** What the order placement holder sends through; each service line has one. */
-export interface CheckoutRepository {
-  placeOrder(
-    deliveryType: string,
-    paymentMethod: PaymentMethod,
-    walletAmount: number,
-  ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>;
-  confirmQueue(isConfirmed: boolean, orderId: number): Promise<Either<ResponseFailure, void>>;
-}
 
 /** The message of a 402 answer: {"message": text}. */
 export function readOrderMessageFailure(body: unknown): string {

@@ -1,15 +1,11 @@
-import { type ReactNode, useEffect, useMemo, useState } from "react";
-import { ServerErrorView, StandardBackButton } from "@/component_library/display";
+import { useEffect, useMemo, useState } from "react";
 import {
   DeliveryModeSwitch,
   itemsCountText,
   SummaryRow,
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
-import { INFO_ROW_ICONS, InfoRowCard } from "@/component_library/display/info-rows/info-row-card";
-import { PriceActionBar } from "@/component_library/display/info-rows/price-action-bar";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { AppTopBar } from "@/component_library/frames";
 import {
   AppAlertDialog,
   DialogTextAction,
@@ -21,16 +17,15 @@ import {
 } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
-import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import {
   AddressSources,
   addressChangeNotifier,
-  loadDeliveryAddressPieces,
+  type SavedAddressSource,
 } from "@/features/addresses";
 import {
   computeEatCartTotal,
@@ -38,17 +33,27 @@ import {
   countCartItems,
   type EatCartDM,
   EatCartLocalization,
-  EatCartRepository,
+  type EatCartRepository,
   eatCartChangeNotifier,
   PickupModeEvent,
   type PickupModeStateHolder,
   pickEatDeliveryAddress,
   pickupModeStateHolder,
-  showCartValidationError,
 } from "@/features/eat/cart";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { HomeSources } from "@/features/home";
-import { EatOrderPlaceRoute } from "@/routes/eat-routes";
+import {
+  CheckoutPage,
+  CheckoutSections,
+  DeliveryAddressSection,
+  emptyCartThrough,
+  FarLocationWarning,
+  PaymentMethodsSection,
+  type Recipient,
+  showCartErrorDialog,
+  useStoredRecipient,
+} from "@/features/shopping";
+import { EatCartRoute, EatOrderPlaceRoute } from "@/routes/eat-routes";
 import {
   EatCartCheckoutEvent,
   EatCartCheckoutStateHolder,
@@ -59,9 +64,8 @@ import {
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
-import { OrderPaymentMethodsRepository } from "./checkout.repositories";
-import { useEntryScope } from "./entry-scope";
-import type { EatCartCheckoutState, OrderPaymentMethodDM, PaymentMethodsState } from "./models";
+import { EatLine } from "./eat-line";
+import type { EatCartCheckoutState } from "./models";
 import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
 import { EatCheckoutLocalization } from "./texts";
@@ -75,23 +79,6 @@ export interface CheckoutNavigator {
   openOrderPlace(deliveryType: string, paymentMethod: PaymentMethod, walletAmount: number): void;
 }
 
-interface Recipient {
-  readonly name: string | null;
-  readonly phone: string | null;
-}
-
-async function loadStoredUser(store: BoxStore): Promise<Recipient> {
-  const read = await store.read(Boxes.user, BoxKeys.user);
-  return read.fold(
-    () => ({ name: null, phone: null }),
-    (user) => ({
-      name: user?.name ?? null,
-      // Isolated left to right, so the dial code's "+" stays in front in Arabic too.
-      phone: user?.phone ? `\u2066${user.countryDialCode ?? ""}${user.phone}\u2069` : null,
-    }),
-  );
-}
-
 /** The page's holders, made once and closed with the page. */
 interface CheckoutScope {
   readonly checkout: EatCartCheckoutStateHolder;
@@ -99,6 +86,7 @@ interface CheckoutScope {
   readonly selection: PaymentSelectionStateHolder;
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
+  readonly addresses: SavedAddressSource;
 }
 
 function closeScope(scope: CheckoutScope): void {
@@ -107,20 +95,10 @@ function closeScope(scope: CheckoutScope): void {
   void scope.selection.close();
 }
 
-function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): CheckoutScope {
-  const createRepository = () => new EatCartRepository(sources.client, sources.store, analytics);
-  const addresses = {
-    getSavedDefaultAddress: async () => {
-      const { AddressRepository } = await loadDeliveryAddressPieces();
-      return new AddressRepository(
-        sources.client,
-        sources.store,
-        addressChangeNotifier(),
-      ).getSavedDefaultAddress();
-    },
-  };
+function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
+  const createRepository = () => line.createCartStore();
   const checkout = new EatCartCheckoutStateHolder(
-    addresses,
+    line.repositories.addresses,
     createRepository(),
     addressChangeNotifier(),
     eatCartChangeNotifier(),
@@ -128,9 +106,7 @@ function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): 
   );
   checkout.add(EatCartCheckoutEvent.defaultAddressRequested());
   checkout.add(EatCartCheckoutEvent.cartRequested());
-  const methods = new EatOrderPaymentMethodsStateHolder(
-    new OrderPaymentMethodsRepository(sources.client),
-  );
+  const methods = new EatOrderPaymentMethodsStateHolder(line.repositories.paymentMethods);
   methods.add(EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested());
   methods.add(EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested());
   return {
@@ -139,6 +115,7 @@ function createScope(sources: HomeSources, analytics: AnalyticsTracker | null): 
     selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
+    addresses: line.repositories.addresses,
   };
 }
 
@@ -148,40 +125,28 @@ export function EatCheckoutPage({
   readonly paymentSection: PaymentSectionFactory;
 }) {
   const sources = useProvidedOrNull(HomeSources);
-  const analytics = useProvidedOrNull(AnalyticsTracker);
+  const line = useProvidedOrNull(EatLine);
   const texts = useTexts(EatCheckoutLocalization);
   return (
-    <div className={styles.screen} data-screen="eat-checkout">
-      <AppTopBar leading={<StandardBackButton />} title={texts.orderConfirmation} />
-      {sources ? (
-        <CheckoutScopeView
-          sources={sources}
-          analytics={analytics}
-          paymentSection={paymentSection}
-        />
+    <CheckoutPage screen="eat-checkout" title={texts.orderConfirmation}>
+      {sources && line ? (
+        <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
       ) : null}
-    </div>
+    </CheckoutPage>
   );
 }
 
 function CheckoutScopeView({
   sources,
-  analytics,
+  line,
   paymentSection,
 }: {
   readonly sources: HomeSources;
-  readonly analytics: AnalyticsTracker | null;
+  readonly line: EatLine;
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, analytics), closeScope);
-  const [recipient, setRecipient] = useState<Recipient>({ name: null, phone: null });
-  useEffect(() => {
-    let live = true;
-    void loadStoredUser(sources.store).then((user) => live && setRecipient(user));
-    return () => {
-      live = false;
-    };
-  }, [sources]);
+  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, line), closeScope);
+  const recipient = useStoredRecipient(sources.store);
   return (
     <EatOrderConfirmationScreen
       scope={scope}
@@ -244,12 +209,13 @@ function EatOrderConfirmationScreen({
     }
     const error = next.validateCart?.error;
     if (error) {
-      showCartValidationError(
+      showCartErrorDialog(
         {
           overlays,
           navigator,
           texts: cartTexts,
-          createRepository: scope.createRepository,
+          cartRoute: () => new EatCartRoute(),
+          emptyCart: emptyCartThrough(scope.createRepository),
           changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
         },
         error,
@@ -307,112 +273,58 @@ function EatOrderConfirmationScreen({
     );
   };
 
-  return (
-    <>
-      <FarLocationWarning
-        sources={sources}
-        onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
+  const deliveryPanel = cart?.restaurant.isPickable && (
+    <div className={styles.panel} style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}>
+      <DeliveryModeSwitch
+        whiteTrack={false}
+        isPickup={pickupState.isPickup}
+        onChoose={(isPickup) => scope.pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
       />
-      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
-        {cart?.restaurant.isPickable && (
-          <div
-            className={styles.panel}
-            style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}
-          >
-            <DeliveryModeSwitch
-              whiteTrack={false}
-              isPickup={pickupState.isPickup}
-              onChoose={(isPickup) => scope.pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
-            />
-          </div>
-        )}
-        <SummarySectionCard title={texts.orderSummary}>
-          {cart && <EatOrderSummaryCard cart={cart} isPickUp={state.isPickUp} />}
-        </SummarySectionCard>
-        {!state.isPickUp && (
-          <DeliveryInfoSection
-            state={state}
-            recipient={recipient}
-            onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
-          />
-        )}
-        <PaymentList
-          list={list}
-          onRetry={reload}
-          build={(methodList) =>
-            paymentSection.build({
-              methods: methodList,
-              orderAmount: total,
-              selection: scope.selection,
-              isPickup: state.isPickUp,
-            })
-          }
+    </div>
+  );
+  return (
+    <CheckoutSections
+      banner={
+        <FarLocationWarning
+          addresses={scope.addresses}
+          store={sources.store}
+          onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
         />
-      </div>
-      <PriceActionBar
-        label={texts.placeOrder}
-        price={cart ? formatAmountWithCurrency(total, cart.restaurant.currency) : null}
-        onPress={placeOrder}
-      />
-    </>
-  );
-}
-
-function PaymentList({
-  list,
-  onRetry,
-  build,
-}: {
-  readonly list: PaymentMethodsState;
-  readonly onRetry: () => void;
-  readonly build: (methods: readonly OrderPaymentMethodDM[]) => ReactNode;
-}) {
-  switch (list._case) {
-    case "loaded":
-      return <>{build(list.data)}</>;
-    case "failedProcess":
-      return <ServerErrorView title={null} onRetry={onRetry} />;
-    default:
-      return null;
-  }
-}
-
-function FarLocationWarning({
-  sources,
-  onEdit,
-}: {
-  readonly sources: HomeSources;
-  readonly onEdit: () => void;
-}) {
-  const [pieces, setPieces] = useState<Awaited<
-    ReturnType<typeof loadDeliveryAddressPieces>
-  > | null>(null);
-  useEffect(() => {
-    let live = true;
-    void loadDeliveryAddressPieces().then((loaded) => live && setPieces(loaded));
-    return () => {
-      live = false;
-    };
-  }, []);
-  const parts = useMemo(
-    () =>
-      pieces && {
-        device: new pieces.BrowserDevicePosition(),
-        addresses: new pieces.AddressRepository(
-          sources.client,
-          sources.store,
-          addressChangeNotifier(),
-        ),
-      },
-    [pieces, sources],
-  );
-  if (!pieces || !parts) return null;
-  return (
-    <pieces.AddressFarFromLocationWarning
-      addressSource={parts.addresses}
-      onEditLocation={onEdit}
-      device={parts.device}
-      store={sources.store}
+      }
+      sections={
+        <>
+          {deliveryPanel}
+          <SummarySectionCard title={texts.orderSummary}>
+            {cart && <EatOrderSummaryCard cart={cart} isPickUp={state.isPickUp} />}
+          </SummarySectionCard>
+          {!state.isPickUp && (
+            <DeliveryAddressSection
+              texts={texts}
+              addressName={state.addressName}
+              addressTitle={state.addressTitle}
+              recipient={recipient}
+              onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
+            />
+          )}
+          <PaymentMethodsSection
+            list={list}
+            onRetry={reload}
+            build={(methodList) =>
+              paymentSection.build({
+                methods: methodList,
+                orderAmount: total,
+                selection: scope.selection,
+                isPickup: state.isPickUp,
+              })
+            }
+          />
+        </>
+      }
+      action={{
+        label: texts.placeOrder,
+        price: cart ? formatAmountWithCurrency(total, cart.restaurant.currency) : null,
+        onPress: placeOrder,
+      }}
     />
   );
 }
@@ -515,37 +427,4 @@ export function lineAmountBeforeDiscount(line: EatCartDM["items"]["items"][numbe
   if (line.originalPrice === null) return null;
   const toppings = line.toppings.values.reduce((sum, t) => sum + t.price, 0);
   return line.quantity * (line.originalPrice + toppings);
-}
-
-function DeliveryInfoSection({
-  state,
-  recipient,
-  onEdit,
-}: {
-  readonly state: EatCartCheckoutState;
-  readonly recipient: Recipient;
-  readonly onEdit: () => void;
-}) {
-  const texts = useTexts(EatCheckoutLocalization);
-  const { scaleHeight, scaleWidth } = useScale();
-  return (
-    <section
-      className={styles.section}
-      aria-label={texts.deliveryInfo}
-      style={{ gap: scaleHeight(8), padding: `${scaleHeight(8)}px ${scaleWidth(16)}px` }}
-    >
-      <AppText as="h2" text={texts.deliveryInfo} kind="titleMedium" color={KitColors.darkText} />
-      <InfoRowCard
-        icon={INFO_ROW_ICONS.location}
-        title={state.addressName}
-        subtitle={state.addressTitle}
-        trailing={
-          <button type="button" className={styles.editButton} onClick={onEdit}>
-            {texts.edit}
-          </button>
-        }
-      />
-      <InfoRowCard icon={INFO_ROW_ICONS.person} title={recipient.name} subtitle={recipient.phone} />
-    </section>
-  );
 }

@@ -5,6 +5,7 @@ export type {
   EatOrderPaymentMethodsStateHolder,
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
+export { EatLine, type EatLineRepositories } from "./eat-line";
 export type {
   EatMyOrderResponseRM,
   EatOrderDetailsRM,

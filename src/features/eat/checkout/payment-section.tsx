@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
+import type { OrderPaymentMethodDM } from "@/features/shopping";
 import type { PaymentSelectionStateHolder } from "./checkout.holders";
-import type { OrderPaymentMethodDM } from "./models";
 
 // The payment part of a checkout, built by a factory the page is given: the app plugs in the
 // wallet's choice (cash, balance, partial payment, top-ups), which drives `selection`.

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import type { RouteEntry } from "@/core/navigation";
+import type { RouteEntry } from "./navigator";
 
 // What a page makes once per entry of the page stack: a second drawing of the same entry (a
 // strict-mode rerun) finds it again instead of making, and sending, a second one.

@@ -6,11 +6,9 @@ import {
 } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
-import type { Navigator } from "@/core/navigation";
+import type { Navigator, RouteData } from "@/core/navigation";
 import { returnToCartOr } from "@/features/addresses";
-import { EatCartRoute } from "@/routes/eat-routes";
-import type { EatCartRepository } from "./eat-cart.repository";
-import type { EatCartErrorDM } from "./models";
+import type { CartCheckFault, LineCartStore } from "./shopping-line";
 
 // The dialog of a cart check that answered with an error.
 
@@ -24,18 +22,16 @@ export interface CartErrorDialogContext {
     readonly emptyCart: string;
     readonly ok: string;
   };
-  /** A fresh store object for this showing. */
-  readonly createRepository: () => EatCartRepository;
-  /** Opens the eat line's address sheet. */
+  /** The line's cart, gone back to (or opened) when the cart is emptied. */
+  readonly cartRoute: () => RouteData;
+  /** Empties the line's cart; the change stream shows the empty view. */
+  readonly emptyCart: () => void;
+  /** Opens the line's address sheet. */
   readonly changeAddress: () => void;
 }
 
-export function showCartValidationError(
-  context: CartErrorDialogContext,
-  error: EatCartErrorDM,
-): void {
+export function showCartErrorDialog(context: CartErrorDialogContext, error: CartCheckFault): void {
   const { texts, navigator } = context;
-  const repository = context.createRepository();
   const actions =
     error.type === UNSUPPORTED_LOCATION
       ? [
@@ -49,9 +45,8 @@ export function showCartValidationError(
             key="empty"
             label={texts.emptyCart}
             action={() => {
-              returnToCartOr(navigator, () => void new EatCartRoute().go(navigator));
-              // Started, not waited for: the cart's change stream shows the empty view.
-              void repository.putCart(null).finally(() => repository.closeRepository());
+              returnToCartOr(navigator, () => void context.cartRoute().go(navigator));
+              context.emptyCart();
             }}
           />,
         ]
@@ -68,7 +63,14 @@ export function showCartValidationError(
         actions={actions}
       />
     ),
-  }).finally(() => {
-    if (error.type !== UNSUPPORTED_LOCATION) void repository.closeRepository();
   });
+}
+
+/** The empty-cart action over a store object of its own, closed once the cart is emptied. */
+export function emptyCartThrough(createCartStore: () => LineCartStore): () => void {
+  return () => {
+    const store = createCartStore();
+    // Started, not waited for: the cart's change stream shows the empty view.
+    void store.putCart(null).finally(() => store.closeRepository());
+  };
 }

@@ -1,9 +1,12 @@
 import { renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
-import type { RouteEntry } from "@/core/navigation";
-import { settled } from "@/features/eat/cart";
 import { useEntryScope } from "./entry-scope";
+import type { RouteEntry } from "./navigator";
+
+async function settled(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+}
 
 describe("a page entry's scope", () => {
   it("is made once under strict mode's rerun, and closed once the page is gone", async () => {

@@ -1,0 +1,38 @@
+import { DunvikService } from "@/routes/dunvik-service";
+import { ShopOrderDetailsRoute, ShopOrderTrackRoute } from "@/routes/vendor-routes";
+import {
+  bySection,
+  type LineOrders,
+  LineOrdersPage,
+  lineEmptyTexts,
+  type PageProps,
+  tabEntranceOf,
+} from "./line-orders.page";
+import type { OrderSummary } from "./shop-order-summary";
+import { ShopOrdersHolder } from "./shop-orders.holder";
+import { ShopOrdersRepository } from "./shop-orders.repository";
+
+// The orders tab of the shop home.
+
+const SHOP_ORDERS: LineOrders<OrderSummary> = {
+  screen: "shopOrders",
+  service: DunvikService.vendors,
+  holder: (sources, services, deps, visibility) =>
+    new ShopOrdersHolder(
+      new ShopOrdersRepository(sources.client),
+      tabEntranceOf(visibility),
+      services.tracking,
+      services.refreshSignal,
+      deps.services,
+    ),
+  vendorName: (order) => order.vendor.name,
+  emptyTexts: lineEmptyTexts,
+  openRoute: bySection(
+    (orderId) => new ShopOrderTrackRoute({ orderId }),
+    (orderId) => new ShopOrderDetailsRoute({ orderId }),
+  ),
+};
+
+export function ShopOrdersPage(props: PageProps) {
+  return <LineOrdersPage {...props} line={SHOP_ORDERS} />;
+}

@@ -1,0 +1,82 @@
+import { type Either, left, right } from "@/core/either";
+import { LaterBroadcast } from "@/core/events/broadcast";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import type { BoxDefinition, BoxKey, BoxStore } from "@/core/store";
+
+// A line's cart kept on the device: one record under one key of the line's box, its change
+// stream, and the one queue every cart write of the app waits in.
+
+// Every read-change-write of a cart box, from every store object of every line, waits its
+// turn here, so no write is computed from a read another write has already made stale.
+let cartQueue: Promise<unknown> = Promise.resolve();
+
+/** Runs `step` after every cart step queued before it; a failed step does not stop the next. */
+export function queuedCartStep<T>(step: () => Promise<T>): Promise<T> {
+  const next = cartQueue.then(step);
+  cartQueue = next.catch(() => undefined);
+  return next;
+}
+
+/** Every change of a stored cart, heard by listeners on a later turn. */
+export class CartChangeStream<T> extends LaterBroadcast<T> {}
+
+/** A box read or write that failed; the store's operations answer it as a local failure. */
+export class CartStoreError extends Error {}
+
+/** A stored cart: a record with its lines. */
+export interface StoredCartRecord {
+  readonly items: readonly unknown[];
+}
+
+/** The box, key and change stream of one line's cart. */
+export class CartBox<Stored extends StoredCartRecord, Change> {
+  constructor(
+    private readonly store: BoxStore,
+    private readonly box: BoxDefinition<Stored>,
+    private readonly key: BoxKey,
+    readonly changes: CartChangeStream<Change>,
+  ) {}
+
+  /** The stored cart, or none; a failed read throws `CartStoreError`. */
+  async read(): Promise<Stored | null> {
+    const read = await this.store.read(this.box, this.key);
+    if (read.isLeft) throw new CartStoreError("The cart could not be read");
+    return read.value;
+  }
+
+  /** Puts a cart with lines, else clears the box; answers what the key then holds. */
+  async write(cart: Stored | null): Promise<Stored | null> {
+    const written =
+      cart && cart.items.length > 0
+        ? await this.store.put(this.box, this.key, cart)
+        : await this.store.clear(this.box);
+    if (written.isLeft) throw new CartStoreError("The cart could not be written");
+    return this.read();
+  }
+
+  /** Empties the box in the queue; the caller announces. A store error is thrown. */
+  async clear(): Promise<void> {
+    await queuedCartStep(async () => {
+      const cleared = await this.store.clear(this.box);
+      if (cleared.isLeft) throw new CartStoreError("The cart could not be cleared");
+    });
+  }
+
+  /** Runs a read-change-write in the app-wide queue. */
+  queued<T>(step: () => Promise<T>): Promise<T> {
+    return queuedCartStep(step);
+  }
+
+  announce(change: Change): void {
+    this.changes.add(change);
+  }
+
+  /** Runs local steps, answering any error as the store's unexpected failure. */
+  async local<T>(step: () => Promise<T>): Promise<Either<ResponseFailure, T>> {
+    try {
+      return right(await step());
+    } catch {
+      return left(ResponseFailure.unexpectedError());
+    }
+  }
+}

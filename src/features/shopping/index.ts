@@ -1,0 +1,50 @@
+// The road the three lines share: what a line plugs into (its adapter) and the pieces it
+// gets in return. It imports no line.
+
+export {
+  CartBox,
+  CartChangeStream,
+  CartStoreError,
+  queuedCartStep,
+  type StoredCartRecord,
+} from "./cart-box";
+export {
+  type CartErrorDialogContext,
+  emptyCartThrough,
+  showCartErrorDialog,
+  UNSUPPORTED_LOCATION,
+} from "./cart-error.dialog";
+export { CheckoutPage, CheckoutSections } from "./checkout.page";
+export {
+  DeliveryAddressSection,
+  type Recipient,
+  useStoredRecipient,
+} from "./delivery-address.section";
+export { FarLocationWarning } from "./far-location.warning";
+export {
+  type FavoriteSwitch,
+  FavoritesListHolder,
+  type FavoritesListParts,
+  type FavoritesSource,
+} from "./favorites-list.holder";
+export { OrderPlacePage, type OrderPlacePageProps } from "./order-place.page";
+export {
+  type CheckoutRepository,
+  OrderPlacementEvent,
+  OrderPlacementStateHolder,
+} from "./order-placement.holder";
+export {
+  OrderPaymentMethodDM,
+  OrderPaymentMethodResponseRM,
+  PaymentMethodsState,
+  readOrderPaymentMethods,
+} from "./payment-methods";
+export { OrderPaymentMethodsRepository, type PaymentService } from "./payment-methods.repository";
+export { PaymentMethodsSection } from "./payment-methods.section";
+export type {
+  CartCheckFault,
+  LineCartStore,
+  LineRoutes,
+  PlacementHandOver,
+  ShoppingLine,
+} from "./shopping-line";

@@ -1,0 +1,275 @@
+import { useEffect, useState } from "react";
+import {
+  AppAlertDialog,
+  DialogTextAction,
+  hideLoadingDialog,
+  LoadingDialogController,
+  showAppDialog,
+  showLoadingOverlay,
+  useOverlays,
+} from "@/component_library/overlays";
+import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
+import { PaymentMethod } from "@/core/analytics/events-values";
+import { responseFailureText } from "@/core/failures/response-failure-text";
+import { useAppLanguage } from "@/core/l10n";
+import type { Navigator, RouteData } from "@/core/navigation";
+import { useEntryScope } from "@/core/navigation/entry-scope";
+import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+  useProvidedOrNull,
+} from "@/core/state/holder-react";
+import { returnToCartOr } from "@/features/addresses";
+import {
+  loadPlacementValues,
+  type OrderPlacementAction,
+  type OrderPlacementState,
+  orderScreens,
+  type PlacementValues,
+  type QueueOffer,
+} from "@/features/orders";
+import {
+  type CartErrorDialogContext,
+  emptyCartThrough,
+  showCartErrorDialog,
+} from "./cart-error.dialog";
+import styles from "./order-place.module.css";
+import { OrderPlacementEvent, OrderPlacementStateHolder } from "./order-placement.holder";
+import type { LineCartStore, LineRoutes, PlacementHandOver, ShoppingLine } from "./shopping-line";
+
+// The page that places a line's order: it sends it once when it opens, shows the courier
+// search and the queue question, then goes on to tracking or back with the reason.
+
+export interface OrderPlacePageProps<Store extends LineCartStore> {
+  /** The line; none (no app sources) draws the page empty and sends nothing. */
+  readonly line: ShoppingLine<Store> | null;
+  /** The line's routes, also without the line: a hand-over that cannot place goes to the cart. */
+  readonly routes: LineRoutes;
+  readonly handOver: PlacementHandOver;
+  /** The page's name in the document, for the journeys. */
+  readonly screen: string;
+  readonly texts: { readonly ok: string; readonly cartError: CartErrorDialogContext["texts"] };
+  /** Opens the line's address sheet over a cart store of its own. */
+  readonly changeAddress: (createCartStore: () => Store) => void;
+}
+
+function isPaymentMethod(value: unknown): value is PaymentMethod {
+  const name = (value as { _case?: unknown } | null)?._case;
+  return typeof name === "string" && name in PaymentMethod && typeof value === "object";
+}
+
+function closeHolder(holder: OrderPlacementStateHolder): void {
+  void holder.close();
+}
+
+export function OrderPlacePage<Store extends LineCartStore>(props: OrderPlacePageProps<Store>) {
+  const { line, handOver } = props;
+  const navigator = useNavigator();
+  const valid = isPaymentMethod(handOver.paymentMethod) && Number.isFinite(handOver.walletAmount);
+  const cartRoute = props.routes.cart;
+  useEffect(() => {
+    // A hand-over that is no payment method cannot be placed: back to the cart, unsent.
+    if (!valid) void cartRoute().go(navigator);
+  }, [valid, navigator, cartRoute]);
+  const values = usePlacementValues();
+  if (!line || !valid || !values) return <div className={styles.placePage} />;
+  return (
+    <PlacementView
+      {...props}
+      line={line}
+      values={values}
+      paymentMethod={handOver.paymentMethod as PaymentMethod}
+    />
+  );
+}
+
+let loadedValues: PlacementValues | null = null;
+
+function usePlacementValues(): PlacementValues | null {
+  const [values, setValues] = useState(loadedValues);
+  useEffect(() => {
+    if (values) return;
+    let live = true;
+    void loadPlacementValues().then((loaded) => {
+      loadedValues = loaded;
+      if (live) setValues(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [values]);
+  return values;
+}
+
+type ViewProps<Store extends LineCartStore> = OrderPlacePageProps<Store> & {
+  readonly line: ShoppingLine<Store>;
+  readonly values: PlacementValues;
+  readonly paymentMethod: PaymentMethod;
+};
+
+function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
+  const { line, values, handOver, paymentMethod } = props;
+  const entry = useRouteEntry();
+  // Made with its one placement, once per page entry.
+  const holder = useEntryScope(
+    entry,
+    () => {
+      const made = new OrderPlacementStateHolder(
+        line.placementRequests(line.createCartStore(), values),
+        paymentMethod,
+        handOver.walletAmount,
+        handOver.deliveryType,
+        values,
+      );
+      made.add(OrderPlacementEvent.placeOrderRequested());
+      return made;
+    },
+    closeHolder,
+  );
+  const state = useHolderState(holder);
+  usePlacementReactions(holder, props);
+  const placed = state.placeOrderResponse;
+  const queueOffer =
+    placed.isSome && placed.value.isRight && placed.value.value.status._case === "queued"
+      ? new values.QueueOffer({
+          orderId: placed.value.value.orderId,
+          requiresConfirmation: true,
+          timerSeconds: placed.value.value.status.second,
+          isHandled: false,
+        })
+      : null;
+  const navigator = useNavigator();
+  const onAction = (action: OrderPlacementAction) => {
+    if (action._case === "noDriversFoundAction") {
+      holder.add(OrderPlacementEvent.placeOrderRequested());
+      return;
+    }
+    holder.add(OrderPlacementEvent.queueAnswered({ accept: action.trigger._case === "accept" }));
+  };
+  return (
+    <div className={styles.placePage} data-screen={props.screen}>
+      {orderScreens.page((m) => (
+        <CourierSearch
+          module={m}
+          state={state}
+          queueOffer={queueOffer}
+          onAction={onAction}
+          onClose={() => navigator.pop()}
+        />
+      ))}
+    </div>
+  );
+}
+
+type OrdersModule = Awaited<ReturnType<typeof orderScreens.load>>;
+
+function CourierSearch({
+  module,
+  state,
+  queueOffer,
+  onAction,
+  onClose,
+}: {
+  readonly module: OrdersModule;
+  readonly state: OrderPlacementState;
+  readonly queueOffer: QueueOffer | null;
+  readonly onAction: (action: OrderPlacementAction) => void;
+  readonly onClose: () => void;
+}) {
+  const flag = useOwnedHolder(() => new module.DriverSearchFlagHolder());
+  const countdown = useOwnedHolder(() => new module.DunvikTtlTimer());
+  return (
+    <module.CourierSearchView
+      searchState={state.animationState}
+      queueOffer={queueOffer}
+      flag={flag}
+      countdown={countdown}
+      onAction={onAction}
+      onClose={onClose}
+    />
+  );
+}
+
+function usePlacementReactions<Store extends LineCartStore>(
+  holder: OrderPlacementStateHolder,
+  { line, texts, changeAddress }: ViewProps<Store>,
+) {
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const language = useAppLanguage();
+  const routes = line.routes;
+  const createCartStore = () => line.createCartStore();
+  const backToCart = (to: () => RouteData) =>
+    returnToCartOr(navigator, () => void to().go(navigator as Navigator));
+
+  useHolderListener(holder, (next: OrderPlacementState) => {
+    if (loadingDialog) {
+      if (next.loadingDialog._case === "show") void showLoadingOverlay(loadingDialog, overlays);
+      if (next.loadingDialog._case === "hide") hideLoadingDialog(loadingDialog);
+    }
+    const action = next.action;
+    switch (action._case) {
+      case "orderCreated":
+      case "acceptQueue":
+        // Going replaces the stack: back from tracking never reaches the checkout or this page.
+        void routes.tracking({ orderId: action.orderId, isPickup: action.isPickup }).go(navigator);
+        return;
+      case "emptyCart":
+      case "rejectQueue":
+        backToCart(routes.cart);
+        return;
+      case "invalidCart": {
+        if (!action.error.isSome) {
+          backToCart(routes.cart);
+          return;
+        }
+        const error = action.error.value;
+        backToCart(line.mendsOnCheckout(error) ? routes.checkout : routes.cart);
+        showCartErrorDialog(
+          {
+            overlays,
+            navigator,
+            texts: texts.cartError,
+            cartRoute: routes.cart,
+            emptyCart: emptyCartThrough(createCartStore),
+            changeAddress: () => changeAddress(createCartStore),
+          },
+          error,
+        );
+        return;
+      }
+      case "unselectedPaymentMethod":
+        navigator.pop();
+        void showAppDialog(overlays, {
+          keepInsideSafeArea: true,
+          label: action.message,
+          builder: () => (
+            <AppAlertDialog
+              title={
+                <AppText text={action.message} kind="titleMedium" color={KitColors.darkText} />
+              }
+              content={null}
+              actions={[<DialogTextAction key="ok" label={texts.ok} />]}
+            />
+          ),
+        });
+        return;
+      case "placeOrderFailed":
+        // An answer that came but can't be read may stand for a placed order: the orders
+        // list tells, where "Place order" again could send a second one.
+        if (action.response._case === "formatException") {
+          void routes.orders().go(navigator);
+        } else navigator.pop();
+        overlays.showSnackBarMessage(responseFailureText(action.response, language.localeName));
+        return;
+      case "queueConfirmationFailed":
+        overlays.showSnackBarMessage(responseFailureText(action.response, language.localeName));
+        return;
+      default:
+    }
+  });
+}
