@@ -140,9 +140,12 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
     })
     .toBe("pickup");
 
-  // A reload keeps the cart.
+  // A reload keeps the cart. Leaving with a check in flight would cancel it, so each leave
+  // waits for the page to be at rest.
+  await settled(page);
   await page.reload();
   await page.locator('[data-cart-line="Chicken Shawarma"]').waitFor();
+  await settled(page);
 
   // Logout, then sign-in again: the cart is still there.
   await page.goto(new URL("/profile", appUrl()).href);
