@@ -175,5 +175,6 @@ test("Arabic screens of the explorer, a menu, its sheet and the offers", async (
   await menu(page)
     .getByRole("button", { name: /عرض السلة/ })
     .waitFor();
+  await settled(page);
   await page.screenshot({ path: "/tmp/catalogue-menu-ar.png" });
 });
