@@ -1,12 +1,13 @@
 import { extra, param, query, routeData } from "@/core/navigation";
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
+import { type CartLineHandOver, isHandOver, type MenuHandOver } from "./hand-overs";
 import {
-  type CartLineHandOver,
-  type CategoryListHandOver,
-  type CheckoutHandOver,
-  isHandOver,
-  type MenuHandOver,
-} from "./hand-overs";
+  CATEGORY_ARGS,
+  CHARGE_SUCCESS_ARGS,
+  MENU_ITEM_ARGS,
+  ORDER_ARGS,
+  ORDER_PLACE_EXTRA,
+  ORDER_PLACE_QUERY,
+} from "./line-route-args";
 
 export { EatHomeRoute, EatSearchRoute } from "./shell-routes";
 
@@ -14,17 +15,15 @@ export { EatHomeRoute, EatSearchRoute } from "./shell-routes";
 
 export class EatCartRoute extends routeData("/eat/cart") {}
 export class EatCheckoutRoute extends routeData("/eat/cart/checkout") {}
-export class EatChargeSuccessRoute extends routeData("/eat/cart/successful-charge-wallet", {
-  extra: extra.required<SuccessfulChargeResult>(isSuccessfulChargeResult),
-}) {}
+export class EatChargeSuccessRoute extends routeData(
+  "/eat/cart/successful-charge-wallet",
+  CHARGE_SUCCESS_ARGS,
+) {}
 export class EatOrderTrackRoute extends routeData("/eat/order-track/:orderId", {
-  path: { orderId: param.int },
+  path: ORDER_ARGS.path,
   query: { isPickup: query.bool("is-pickup").required() },
 }) {}
-export class EatMenuItemRoute extends routeData("/eat/menu-item/:menuItemId", {
-  path: { menuItemId: param.int },
-  extra: extra.optional<CartLineHandOver>(isHandOver),
-}) {}
+export class EatMenuItemRoute extends routeData("/eat/menu-item/:menuItemId", MENU_ITEM_ARGS) {}
 export class RestaurantMenuRoute extends routeData("/eat/menu/:restaurantId", {
   path: { restaurantId: param.int },
   extra: extra.optional<MenuHandOver>(isHandOver),
@@ -43,17 +42,9 @@ export class RestaurantMenuItemRoute extends routeData(
     extra: extra.optional<CartLineHandOver>(isHandOver),
   },
 ) {}
-export class EatCategoryRoute extends routeData("/eat/category", {
-  query: { categoryId: query.int("category-id").required() },
-  extra: extra.optional<CategoryListHandOver>(isHandOver),
-}) {}
-export class EatOrderDetailsRoute extends routeData("/eat/order/:orderId", {
-  path: { orderId: param.int },
-}) {}
+export class EatCategoryRoute extends routeData("/eat/category", CATEGORY_ARGS) {}
+export class EatOrderDetailsRoute extends routeData("/eat/order/:orderId", ORDER_ARGS) {}
 export class EatOrderPlaceRoute extends routeData("/eat/order-place", {
-  query: {
-    walletAmount: query.number("wallet-amount").required(),
-    deliveryType: query.text("delivery-type").required(),
-  },
-  extra: extra.required<CheckoutHandOver>(isHandOver),
+  query: { ...ORDER_PLACE_QUERY, deliveryType: query.text("delivery-type").required() },
+  extra: ORDER_PLACE_EXTRA,
 }) {}

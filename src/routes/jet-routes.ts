@@ -1,6 +1,11 @@
 import { extra, param, query, routeData } from "@/core/navigation";
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
-import { type CartLineHandOver, type CheckoutHandOver, isHandOver } from "./hand-overs";
+import { type CartLineHandOver, isHandOver } from "./hand-overs";
+import {
+  CHARGE_SUCCESS_ARGS,
+  ORDER_ARGS,
+  ORDER_PLACE_EXTRA,
+  ORDER_PLACE_QUERY,
+} from "./line-route-args";
 
 export { JetHomeRoute, JetSearchRoute } from "./shell-routes";
 
@@ -15,20 +20,17 @@ export class JetProductRoute extends routeData("/jet/product/:productId", {
 }) {}
 export class JetCartRoute extends routeData("/jet/cart") {}
 export class JetCheckoutRoute extends routeData("/jet/cart/checkout") {}
-export class JetChargeSuccessRoute extends routeData("/jet/cart/successful-charge-wallet", {
-  extra: extra.required<SuccessfulChargeResult>(isSuccessfulChargeResult),
-}) {}
-export class JetOrderTrackRoute extends routeData("/jet/order-track/:orderId", {
-  path: { orderId: param.int },
-}) {}
+export class JetChargeSuccessRoute extends routeData(
+  "/jet/cart/successful-charge-wallet",
+  CHARGE_SUCCESS_ARGS,
+) {}
+export class JetOrderTrackRoute extends routeData("/jet/order-track/:orderId", ORDER_ARGS) {}
 export class JetBrandRoute extends routeData("/jet/brand/:brandId", {
   path: { brandId: param.int },
   query: { brandName: query.text("brand-name") },
 }) {}
-export class JetOrderDetailsRoute extends routeData("/jet/order/:orderId", {
-  path: { orderId: param.int },
-}) {}
+export class JetOrderDetailsRoute extends routeData("/jet/order/:orderId", ORDER_ARGS) {}
 export class JetOrderPlaceRoute extends routeData("/jet/order-place", {
-  query: { walletAmount: query.number("wallet-amount").required() },
-  extra: extra.required<CheckoutHandOver>(isHandOver),
+  query: ORDER_PLACE_QUERY,
+  extra: ORDER_PLACE_EXTRA,
 }) {}

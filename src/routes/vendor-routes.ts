@@ -1,12 +1,13 @@
-import { extra, param, query, routeData } from "@/core/navigation";
-import { isSuccessfulChargeResult, type SuccessfulChargeResult } from "@/features/wallet";
+import { extra, param, routeData } from "@/core/navigation";
+import { type CartLineHandOver, isHandOver, type MenuHandOver } from "./hand-overs";
 import {
-  type CartLineHandOver,
-  type CategoryListHandOver,
-  type CheckoutHandOver,
-  isHandOver,
-  type MenuHandOver,
-} from "./hand-overs";
+  CATEGORY_ARGS,
+  CHARGE_SUCCESS_ARGS,
+  MENU_ITEM_ARGS,
+  ORDER_ARGS,
+  ORDER_PLACE_EXTRA,
+  ORDER_PLACE_QUERY,
+} from "./line-route-args";
 
 export { ShopHomeRoute, ShopSearchRoute } from "./shell-routes";
 
@@ -15,16 +16,12 @@ export { ShopHomeRoute, ShopSearchRoute } from "./shell-routes";
 
 export class ShopCartRoute extends routeData("/vendor/cart") {}
 export class ShopCheckoutRoute extends routeData("/vendor/cart/checkout") {}
-export class ShopChargeSuccessRoute extends routeData("/vendor/cart/successful-charge-wallet", {
-  extra: extra.required<SuccessfulChargeResult>(isSuccessfulChargeResult),
-}) {}
-export class ShopOrderTrackRoute extends routeData("/vendor/order-track/:orderId", {
-  path: { orderId: param.int },
-}) {}
-export class ShopMenuItemRoute extends routeData("/vendor/menu-item/:menuItemId", {
-  path: { menuItemId: param.int },
-  extra: extra.optional<CartLineHandOver>(isHandOver),
-}) {}
+export class ShopChargeSuccessRoute extends routeData(
+  "/vendor/cart/successful-charge-wallet",
+  CHARGE_SUCCESS_ARGS,
+) {}
+export class ShopOrderTrackRoute extends routeData("/vendor/order-track/:orderId", ORDER_ARGS) {}
+export class ShopMenuItemRoute extends routeData("/vendor/menu-item/:menuItemId", MENU_ITEM_ARGS) {}
 export class ShopMenuRoute extends routeData("/vendor/menu/:vendorId", {
   path: { vendorId: param.int },
   extra: extra.optional<MenuHandOver>(isHandOver),
@@ -43,14 +40,9 @@ export class ShopMenuMenuItemRoute extends routeData(
     extra: extra.optional<CartLineHandOver>(isHandOver),
   },
 ) {}
-export class ShopCategoryRoute extends routeData("/vendor/category", {
-  query: { categoryId: query.int("category-id").required() },
-  extra: extra.optional<CategoryListHandOver>(isHandOver),
-}) {}
-export class ShopOrderDetailsRoute extends routeData("/vendor/order/:orderId", {
-  path: { orderId: param.int },
-}) {}
+export class ShopCategoryRoute extends routeData("/vendor/category", CATEGORY_ARGS) {}
+export class ShopOrderDetailsRoute extends routeData("/vendor/order/:orderId", ORDER_ARGS) {}
 export class ShopOrderPlaceRoute extends routeData("/vendor/order-place", {
-  query: { walletAmount: query.number("wallet-amount").required() },
-  extra: extra.required<CheckoutHandOver>(isHandOver),
+  query: ORDER_PLACE_QUERY,
+  extra: ORDER_PLACE_EXTRA,
 }) {}

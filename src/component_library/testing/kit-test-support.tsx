@@ -1,8 +1,9 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { expect } from "vitest";
+import { afterEach, beforeEach, expect } from "vitest";
 import { installLocalizations, Locale, loadLocalizations, resetLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
+import { muteConsoleLog } from "@/core/logger";
 import { Navigator, NavigatorView, route } from "@/core/navigation";
 import { fetchingScreens, screensFetched } from "../frames/screen-chunk";
 import { cssColor, DESIGN_SIZE, setScreenSize } from "../theme";
@@ -20,6 +21,22 @@ export function resetKit(): void {
   cleanup();
   restoreDesignScreen();
   resetLocalizations();
+}
+
+/**
+ * For a file of screen tests: each test runs with the console quiet and, after it, the kit is
+ * reset and `alsoAfter` undoes what else the file set up.
+ */
+export function quietScreenTests(alsoAfter: () => void = () => {}): void {
+  let unmute: () => void = () => {};
+  beforeEach(() => {
+    unmute = muteConsoleLog();
+  });
+  afterEach(() => {
+    resetKit();
+    alsoAfter();
+    unmute();
+  });
 }
 
 /** Draws on a screen of another size; `restoreDesignScreen` brings back 375 by 812. */

@@ -3,23 +3,15 @@ import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { left, right } from "@/core/either";
 import { SessionEventBus } from "@/core/events/session-events";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { STORED_USER } from "./account.fixtures";
 import { logoutCustomer } from "./logout-customer";
 import { SessionHolder } from "./session.holder";
 import { SessionDataStore } from "./session-data.store";
 
 describe("logout", () => {
-  const USER = new StoredUserProfile({
-    accessToken: "tok",
-    id: 1,
-    name: "Salem",
-    countryDialCode: "+218",
-    phone: "912345678",
-    email: null,
-    profileImageUrl: null,
-    language: "ar",
-  });
+  const USER = STORED_USER.copyWith({ id: 1 });
 
   async function signedIn() {
     const store = memoryBoxStore();

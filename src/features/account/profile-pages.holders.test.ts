@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ApiResponse } from "@/core/api/envelope-with-meta";
 import { left, right } from "@/core/either";
 import { RequestFailure } from "@/core/failures/request-failure";
-import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { STORED_USER } from "./account.fixtures";
 import { AccountQrCubit, accountQrText } from "./account-qr.holder";
 import { StaticPageResponse } from "./models";
 import { TermsPageCubit } from "./terms-page.holder";
@@ -23,20 +24,7 @@ describe("the QR screen's holder", () => {
     const empty = new AccountQrCubit(store);
     await settle();
     expect(empty.state).toBeNull();
-    await store.put(
-      Boxes.user,
-      BoxKeys.user,
-      new StoredUserProfile({
-        accessToken: "tok",
-        id: 1234,
-        name: "Salem",
-        countryDialCode: "+218",
-        phone: "912345678",
-        email: null,
-        profileImageUrl: null,
-        language: "ar",
-      }),
-    );
+    await store.put(Boxes.user, BoxKeys.user, STORED_USER.copyWith({ id: 1234 }));
     await empty.loadCustomerId();
     expect(empty.state).toBe(1234);
   });

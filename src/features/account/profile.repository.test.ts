@@ -1,7 +1,8 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
 import { describe, expect, it } from "vitest";
-import { Boxes, BoxKeys, StoredUserProfile } from "@/core/store";
+import { Boxes, BoxKeys, type StoredUserProfile } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { STORED_USER } from "./account.fixtures";
 import { ProfileUpdateRequest } from "./models";
 import { ProfileRepository } from "./profile.repository";
 
@@ -16,17 +17,7 @@ const PROFILE = {
 };
 
 function storedUser(fields: Partial<ConstructorParameters<typeof StoredUserProfile>[0]> = {}) {
-  return new StoredUserProfile({
-    accessToken: "tok",
-    id: 1234,
-    name: "Salem",
-    countryDialCode: "+218",
-    phone: "912345678",
-    email: null,
-    profileImageUrl: null,
-    language: "ar",
-    ...fields,
-  });
+  return STORED_USER.copyWith({ id: 1234, ...fields });
 }
 
 function harness(answer: { status: number; data: unknown } | "offline") {

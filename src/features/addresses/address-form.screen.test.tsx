@@ -1,10 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
-import { muteConsoleLog } from "@/core/logger";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -13,14 +12,7 @@ import { type AddressFormMode, AddressFormScreen } from "./address-form.screen";
 import { AddressSources } from "./address-sources";
 import { addressBackend, addressJson, addressModel, type Replies } from "./addresses.fixtures";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 const settle = async () => {
   for (let i = 0; i < 6; i++) await act(() => new Promise((done) => setTimeout(done, 0)));

@@ -1,13 +1,12 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
 import { ResponseFailure } from "@/core/failures/response-failure";
-import { muteConsoleLog } from "@/core/logger";
 import { Provide } from "@/core/state/holder-react";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -17,14 +16,7 @@ import { useDeliveryAddressPicker } from "./delivery-address-picker";
 import type { AddressModel } from "./models";
 import type { LineAddressSource } from "./order-address.holder";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 // The line's list: the first the default, the second named Home.
 const OFFICE = addressModel(1, { address_name: "Office", address: "Gargaresh", is_default: true });

@@ -1,23 +1,15 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { describe, expect, it } from "vitest";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { right } from "@/core/either";
-import { muteConsoleLog } from "@/core/logger";
 import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { addressModel } from "./addresses.fixtures";
 import { MemoryDevicePosition } from "./device-position";
 import { AddressFarFromLocationWarning } from "./far-location-warning";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 const at = (name: string) =>
   addressModel(5, {

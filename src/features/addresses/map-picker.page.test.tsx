@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
-import { muteConsoleLog } from "@/core/logger";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -17,14 +16,7 @@ import { AddressSources } from "./address-sources";
 import { addressBackend } from "./addresses.fixtures";
 import { MapPickerPage } from "./map-picker.page";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await act(() => new Promise((done) => setTimeout(done, 0)));

@@ -1,11 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { fakeBackend, type Replies } from "@/core/http/testing";
-import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -16,14 +15,7 @@ import { CONTACT, chatReplies, supportJson } from "./chat.fixtures";
 import { ChatSources } from "./chat-sources";
 import { OrderChatPage } from "./order-chat.page";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 const ENV: Record<string, string> = { CHAT_API_KEY: "key", CHAT_BASE_URL: "http://chat.test" };
 

@@ -1,11 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { fakeBackend, type Replies } from "@/core/http/testing";
-import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { MemoryPushMessaging } from "@/platform/push";
@@ -18,14 +17,7 @@ import { eatOrderTracking, jetOrderTracking } from "./order-tracking-animation";
 import { TrackOrderPage } from "./track-order.page";
 import { driverJson, step, trackingJson } from "./tracking.fixtures";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 const ENV: Record<string, string> = { PUSHER_API_KEY: "k", PUSHER_CLUSTER: "mt1" };
 

@@ -1,10 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { DunvikService } from "@/core/dunvik-service";
-import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -20,14 +19,7 @@ import {
   vendorJson,
 } from "./search.fixtures";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  unmute();
-});
+quietScreenTests();
 
 async function openSearch(
   service: DunvikService,

@@ -37,6 +37,7 @@ import { JetProductCard } from "./jet-product-card";
 import type { GeneralSearchResponseDM, SearchableItemModel, SearchableVendorModel } from "./models";
 import { SEARCH_RESULT_TEXTS, SEARCH_TABS } from "./page-texts";
 import styles from "./search.module.css";
+import { SearchItemFrame } from "./search-item-frame";
 import { MagnifierIcon, RatingStar } from "./search-pictures";
 import { GeneralSearchLocalizations } from "./texts";
 
@@ -400,28 +401,18 @@ function ItemCard({
   readonly fill?: boolean;
 }) {
   const language = useAppLanguage();
-  const { scaleWidth, scaleRadius } = useScale();
-  const side = scaleWidth(fill ? 100 : 200);
   // A missing flag counts as available.
   const unavailable = item.isAvailable === false;
   return (
-    <button
-      type="button"
-      className={`${styles.itemCard} ${unavailable ? styles.unavailable : ""}`}
-      style={{ width: fill ? "100%" : side }}
-      data-search-item={item.id}
-      onClick={onTap}
-    >
-      <span className={styles.picture}>
-        <RoundedNetworkImage
-          url={item.image}
-          alt=""
-          width={fill ? undefined : side}
-          height={side}
-          fit="cover"
-          borderRadius={scaleRadius(8)}
-        />
-        {unavailable ? (
+    <SearchItemFrame
+      item={item}
+      fill={fill}
+      maxLines={4}
+      className={unavailable ? styles.unavailable : ""}
+      dataAttributes={{ "data-search-item": item.id }}
+      onTap={onTap}
+      badge={
+        unavailable ? (
           <span className={styles.cover}>
             <SolidBadge
               text={pick(language, SEARCH_RESULT_TEXTS.unavailable)}
@@ -429,10 +420,8 @@ function ItemCard({
               textColor={KitColors.white}
             />
           </span>
-        ) : null}
-      </span>
-      <PriceLabel price={item.price} currency={item.currency} oldPrice={item.originalPrice} />
-      <AppText text={item.name} kind="bodySmall" maxLines={4} overflow="ellipsis" />
-    </button>
+        ) : null
+      }
+    />
   );
 }

@@ -1,11 +1,10 @@
-import { PriceLabel, SoldOutBadge, SolidBadge } from "@/component_library/display";
-import { RoundedNetworkImage } from "@/component_library/image";
-import { AppText } from "@/component_library/text";
-import { KitColors, useScale } from "@/component_library/theme";
+import { SoldOutBadge, SolidBadge } from "@/component_library/display";
+import { KitColors } from "@/component_library/theme";
 import type { Navigation } from "@/core/navigation";
 import { JetProductRoute } from "@/routes/jet-routes";
 import type { SearchableItemModel } from "./models";
 import styles from "./search.module.css";
+import { SearchItemFrame } from "./search-item-frame";
 
 // A DunvikJet product among the search's results: its picture, price and name; a tap opens it.
 
@@ -16,26 +15,16 @@ export function JetProductCard({
   readonly item: SearchableItemModel;
   readonly navigator: Navigation;
 }) {
-  const { scaleWidth, scaleRadius } = useScale();
-  const side = scaleWidth(100);
   const soldOut = (item.orderMaxQuantity ?? 0) === 0;
   return (
-    <button
-      type="button"
-      className={styles.itemCard}
-      style={{ width: "100%" }}
-      data-search-product={item.id}
-      onClick={() => void new JetProductRoute({ productId: item.id }).push(navigator)}
-    >
-      <span className={styles.picture}>
-        <RoundedNetworkImage
-          url={item.image}
-          alt=""
-          height={side}
-          fit="cover"
-          borderRadius={scaleRadius(8)}
-        />
-        {soldOut ? (
+    <SearchItemFrame
+      item={item}
+      fill
+      maxLines={2}
+      dataAttributes={{ "data-search-product": item.id }}
+      onTap={() => void new JetProductRoute({ productId: item.id }).push(navigator)}
+      badge={
+        soldOut ? (
           <span className={styles.cover}>
             <SoldOutBadge />
           </span>
@@ -47,10 +36,8 @@ export function JetProductCard({
               textColor={KitColors.white}
             />
           </span>
-        ) : null}
-      </span>
-      <PriceLabel price={item.price} currency={item.currency} oldPrice={item.originalPrice} />
-      <AppText text={item.name} kind="bodySmall" maxLines={2} overflow="ellipsis" />
-    </button>
+        ) : null
+      }
+    />
   );
 }

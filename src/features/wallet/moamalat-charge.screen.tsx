@@ -11,7 +11,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/
 import styles from "./charge.module.css";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
 import { MoamalatOnlineChargeHolder } from "./moamalat-online-charge.holder";
-import { PaymentPage, safePaymentPageUrl } from "./payment-page";
+import { ChargeGatewayPage, safePaymentPageUrl } from "./payment-page";
 import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
 import { DollarPicture } from "./wallet-pictures";
 
@@ -142,20 +142,14 @@ function MoamalatChargeForm({
           onPress={state.isSubmitingForm ? null : submit}
         />
       </form>
-      {page ? (
-        <PaymentPage
-          url={page}
-          title={texts.moamalatOnline}
-          subtitle={page.host}
-          closeLabel={texts.closePage}
-          background="white"
-          onTag={(tag) => void holder.tagReceived(tag)}
-          onClose={() => {
-            holder.pageClosed();
-            setPage(null);
-          }}
-        />
-      ) : null}
+      <ChargeGatewayPage
+        page={page}
+        charge={holder}
+        title={texts.moamalatOnline}
+        closeLabel={texts.closePage}
+        background="white"
+        onClosed={() => setPage(null)}
+      />
     </>
   );
 }

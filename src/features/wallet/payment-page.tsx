@@ -103,3 +103,38 @@ export function PaymentPage({
     </div>
   );
 }
+
+/** What a charge does with its gateway page: reads the tags it sends, hears it close. */
+export interface GatewayCharge {
+  tagReceived(tag: string | undefined): Promise<void>;
+  pageClosed(): void;
+}
+
+/**
+ * The gateway's page of a charge while the screen holds one open: its tags go to the charge,
+ * and closing it tells the charge before the screen lets it go.
+ */
+export function ChargeGatewayPage({
+  page,
+  charge,
+  onClosed,
+  ...shown
+}: {
+  readonly page: URL | null;
+  readonly charge: GatewayCharge;
+  readonly onClosed: () => void;
+} & Pick<PaymentPageProps, "title" | "closeLabel" | "background">) {
+  if (!page) return null;
+  return (
+    <PaymentPage
+      url={page}
+      subtitle={page.host}
+      {...shown}
+      onTag={(tag) => void charge.tagReceived(tag)}
+      onClose={() => {
+        charge.pageClosed();
+        onClosed();
+      }}
+    />
+  );
+}

@@ -13,7 +13,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/
 import styles from "./charge.module.css";
 import { chargeMethodName } from "./charge-method-names";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
-import { PaymentPage, safePaymentPageUrl } from "./payment-page";
+import { ChargeGatewayPage, safePaymentPageUrl } from "./payment-page";
 import { WalletChargeLocalization } from "./texts";
 import {
   TlyncChargeHolder,
@@ -176,20 +176,14 @@ function TlyncChargeForm({
           />
         </div>
       </form>
-      {page ? (
-        <PaymentPage
-          url={page}
-          title="t-LYNC"
-          subtitle={page.host}
-          closeLabel={texts.closePage}
-          background="transparent"
-          onTag={(tag) => void holder.tagReceived(tag)}
-          onClose={() => {
-            holder.pageClosed();
-            setPage(null);
-          }}
-        />
-      ) : null}
+      <ChargeGatewayPage
+        page={page}
+        charge={holder}
+        title="t-LYNC"
+        closeLabel={texts.closePage}
+        background="transparent"
+        onClosed={() => setPage(null)}
+      />
     </>
   );
 }

@@ -1,10 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
-import { muteConsoleLog } from "@/core/logger";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { Provide } from "@/core/state/holder-react";
@@ -25,15 +24,7 @@ import {
 import { EatCartScreen } from "./cart.screen";
 import type { EatCartDM } from "./models";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  resetGuestSession();
-  unmute();
-});
+quietScreenTests(resetGuestSession);
 
 // Two lines, three pieces: one with extras and a left-out ingredient.
 const TWO_LINES = cartOf([line(1, { quantity: 2, toppings: [1, 2], without: [3] }), line(2)]);

@@ -1,10 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
-import { muteConsoleLog } from "@/core/logger";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { Provide } from "@/core/state/holder-react";
@@ -40,15 +39,7 @@ import { RestaurantOffersScreen } from "./offers.screen";
 import { RestaurantSearchScreen } from "./restaurant-search.screen";
 import { RestaurantTimetableSheet } from "./timetable.sheet";
 
-let unmute: () => void = () => {};
-beforeEach(() => {
-  unmute = muteConsoleLog();
-});
-afterEach(() => {
-  resetKit();
-  resetGuestSession();
-  unmute();
-});
+quietScreenTests(resetGuestSession);
 
 async function mount(
   replies: Replies,
