@@ -218,6 +218,7 @@ export function AppRoot({
             addresses,
             home,
             lines,
+            lines.ads,
           ]}
         >
           <AppThemeScope holder={holders.theme}>

@@ -13,6 +13,7 @@ import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events
 import { RequestFailure } from "@/core/failures/request-failure";
 import { fetchedOnce } from "@/core/fetched-once";
 import { afterFirstScreen } from "@/core/first-screen";
+import type { HttpClient } from "@/core/http/http-client";
 import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
 import { logWarning } from "@/core/logger";
 import { readGuestSession } from "@/core/session/guest-session";
@@ -27,7 +28,7 @@ import {
   SessionHolder,
 } from "@/features/account";
 import type { AddressPlatformSettings } from "@/features/addresses";
-import { HomeSources } from "@/features/home";
+import { AdsRepository, HomeSources } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
 import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
@@ -258,26 +259,52 @@ export function homeSources(services: AppServices): HomeSources {
 /** Values a page is drawn under, each provided by its class. */
 export type ProvidedValues = readonly object[];
 
+/** What the repositories are built over: the app-wide services, or a test's fakes. */
+export interface RepositorySources {
+  readonly apiClient: HttpClient;
+  readonly storage: BoxStore;
+  readonly analytics: AnalyticsTracker | null;
+}
+
 /**
- * The lines' repositories, built once per run over the app-wide services when their code
- * first comes (with the first screen that asks for them); the route groups draw their pages
- * under them. A screen never builds a repository.
+ * The lines' and their features' repositories, built once per run over the app-wide services
+ * when their code first comes (with the first screen that asks for them); the route groups
+ * draw their pages under them. A screen never builds a repository.
  */
 export class LineRepositories {
   /** The eat line: its cart stores and its adapter for the checkout and the placing. */
   readonly eat: ScreenChunk<ProvidedValues>;
+  /** The restaurant catalogue's own reads beside the menu: the week's timetable. */
+  readonly catalogue: ScreenChunk<ProvidedValues>;
+  /** The orders tabs of the three lines and the ratings. */
+  readonly orders: ScreenChunk<ProvidedValues>;
+  /** The order chat. */
+  readonly chat: ScreenChunk<ProvidedValues>;
+  /** The address book and the delivery address sheet. */
+  readonly addresses: ScreenChunk<ProvidedValues>;
+  /** The home's ads: built at once, since the first screen shows them. */
+  readonly ads: AdsRepository;
 
-  constructor(services: AppServices) {
-    const { apiClient: client, storage: store, analytics } = services;
+  constructor(sources: RepositorySources) {
+    const { apiClient: client, storage: store, analytics } = sources;
+    this.ads = new AdsRepository(client);
+    // One address repository serves the address screens and the eat line.
+    const addressRepository = fetchedOnce(async () => {
+      const [addresses, changes] = await Promise.all([
+        import("@/features/addresses/address.repository"),
+        import("@/features/addresses/address-changes"),
+      ]);
+      return new addresses.AddressRepository(client, store, changes.addressChangeNotifier());
+    });
+    this.addresses = screenChunk("address repositories", async () => [await addressRepository()]);
     this.eat = screenChunk("eat repositories", async () => {
-      const [cart, stores, checkout, requests, shopping, addresses, changes] = await Promise.all([
+      const [cart, stores, checkout, requests, shopping, addresses] = await Promise.all([
         import("@/features/eat/cart/eat-cart.repository"),
         import("@/features/eat/cart/eat-cart-stores"),
         import("@/features/eat/checkout/eat-line"),
         import("@/features/eat/checkout/checkout.repositories"),
         import("@/features/shopping/payment-methods.repository"),
-        import("@/features/addresses/address.repository"),
-        import("@/features/addresses/address-changes"),
+        addressRepository(),
       ]);
       const carts = new stores.EatCartStores(
         () => new cart.EatCartRepository(client, store, analytics),
@@ -287,9 +314,24 @@ export class LineRepositories {
         placementRequests: (cartStore, values) =>
           new requests.EatOrderRepository(client, cartStore, analytics, values),
         paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
-        addresses: new addresses.AddressRepository(client, store, changes.addressChangeNotifier()),
+        addresses,
       });
-      return [carts, line];
+      return [carts, line, addresses];
+    });
+    this.catalogue = screenChunk("catalogue repositories", async () => {
+      const timetable = await import("@/features/eat/catalogue/timetable");
+      return [new timetable.RestaurantWorkTimingRepository(client)];
+    });
+    this.orders = screenChunk("order repositories", async () => {
+      const [lists, records] = await Promise.all([
+        import("@/features/order-lists/order-list-repositories"),
+        import("@/features/eat/checkout/order-records"),
+      ]);
+      return [lists.orderListRepositories(client, records)];
+    });
+    this.chat = screenChunk("chat repositories", async () => {
+      const chat = await import("@/features/chat/chat.repository");
+      return [new chat.ChatRepository(client, store)];
     });
   }
 }

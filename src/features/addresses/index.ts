@@ -14,6 +14,7 @@ export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> 
   );
 }
 
+export { AddressRepository } from "./address.repository";
 export { AddressChangeStream, addressChangeNotifier } from "./address-changes";
 export {
   type AddressPlatformOverrides,
