@@ -218,7 +218,6 @@ export function AppRoot({
             addresses,
             home,
             lines,
-            lines.ads,
           ]}
         >
           <AppThemeScope holder={holders.theme}>

@@ -13,7 +13,6 @@ import { AppOutdatedSignal, SessionEventBus } from "@/core/events/session-events
 import { RequestFailure } from "@/core/failures/request-failure";
 import { fetchedOnce } from "@/core/fetched-once";
 import { afterFirstScreen } from "@/core/first-screen";
-import type { HttpClient } from "@/core/http/http-client";
 import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
 import { logWarning } from "@/core/logger";
 import { readGuestSession } from "@/core/session/guest-session";
@@ -28,7 +27,7 @@ import {
   SessionHolder,
 } from "@/features/account";
 import type { AddressPlatformSettings } from "@/features/addresses";
-import { AdsRepository, HomeSources } from "@/features/home";
+import { HomeSources } from "@/features/home";
 import type { AppVersionHolder } from "@/platform/app-version";
 import type { Preferences } from "@/platform/preferences";
 import { disabledPushMessaging, type PushMessaging } from "@/platform/push";
@@ -41,6 +40,7 @@ import {
   GOOGLE_PLACES_API_KEY_ENV,
   GOOGLE_PLACES_API_URL_ENV,
 } from "./remote-config-service";
+import type { ProvidedValues, RepositoryMakers, RepositorySources } from "./repository-makers";
 
 type RequestErrorMapping = typeof import("@/core/failures/map-request-error");
 const requestErrorMapping = fetchedOnce(() => import("@/core/failures/map-request-error"));
@@ -256,15 +256,7 @@ export function homeSources(services: AppServices): HomeSources {
   );
 }
 
-/** Values a page is drawn under, each provided by its class. */
-export type ProvidedValues = readonly object[];
-
-/** What the repositories are built over: the app-wide services, or a test's fakes. */
-export interface RepositorySources {
-  readonly apiClient: HttpClient;
-  readonly storage: BoxStore;
-  readonly analytics: AnalyticsTracker | null;
-}
+export type { ProvidedValues, RepositorySources };
 
 /**
  * The lines' and their features' repositories, built once per run over the app-wide services
@@ -282,56 +274,21 @@ export class LineRepositories {
   readonly chat: ScreenChunk<ProvidedValues>;
   /** The address book and the delivery address sheet. */
   readonly addresses: ScreenChunk<ProvidedValues>;
-  /** The home's ads: built at once, since the first screen shows them. */
-  readonly ads: AdsRepository;
+  /** The home's ads. */
+  readonly home: ScreenChunk<ProvidedValues>;
 
   constructor(sources: RepositorySources) {
-    const { apiClient: client, storage: store, analytics } = sources;
-    this.ads = new AdsRepository(client);
-    // One address repository serves the address screens and the eat line.
-    const addressRepository = fetchedOnce(async () => {
-      const [addresses, changes] = await Promise.all([
-        import("@/features/addresses/address.repository"),
-        import("@/features/addresses/address-changes"),
-      ]);
-      return new addresses.AddressRepository(client, store, changes.addressChangeNotifier());
-    });
-    this.addresses = screenChunk("address repositories", async () => [await addressRepository()]);
-    this.eat = screenChunk("eat repositories", async () => {
-      const [cart, stores, checkout, requests, shopping, addresses] = await Promise.all([
-        import("@/features/eat/cart/eat-cart.repository"),
-        import("@/features/eat/cart/eat-cart-stores"),
-        import("@/features/eat/checkout/eat-line"),
-        import("@/features/eat/checkout/checkout.repositories"),
-        import("@/features/shopping/payment-methods.repository"),
-        addressRepository(),
-      ]);
-      const carts = new stores.EatCartStores(
-        () => new cart.EatCartRepository(client, store, analytics),
-      );
-      const line = new checkout.EatLine({
-        carts,
-        placementRequests: (cartStore, values) =>
-          new requests.EatOrderRepository(client, cartStore, analytics, values),
-        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
-        addresses,
-      });
-      return [carts, line, addresses];
-    });
-    this.catalogue = screenChunk("catalogue repositories", async () => {
-      const timetable = await import("@/features/eat/catalogue/timetable");
-      return [new timetable.RestaurantWorkTimingRepository(client)];
-    });
-    this.orders = screenChunk("order repositories", async () => {
-      const [lists, records] = await Promise.all([
-        import("@/features/order-lists/order-list-repositories"),
-        import("@/features/eat/checkout/order-records"),
-      ]);
-      return [lists.orderListRepositories(client, records)];
-    });
-    this.chat = screenChunk("chat repositories", async () => {
-      const chat = await import("@/features/chat/chat.repository");
-      return [new chat.ChatRepository(client, store)];
-    });
+    // One small module knows how each is made; the lines' code comes with the chunks it asks for.
+    const makers = fetchedOnce(() =>
+      import("./repository-makers").then((m) => m.repositoryMakers(sources)),
+    );
+    const chunk = (name: string, make: (m: RepositoryMakers) => Promise<ProvidedValues>) =>
+      screenChunk(name, async () => make(await makers()));
+    this.home = chunk("home repositories", (m) => m.home());
+    this.addresses = chunk("address repositories", (m) => m.addresses());
+    this.eat = chunk("eat repositories", (m) => m.eat());
+    this.catalogue = chunk("catalogue repositories", (m) => m.catalogue());
+    this.orders = chunk("order repositories", (m) => m.orders());
+    this.chat = chunk("chat repositories", (m) => m.chat());
   }
 }

@@ -10,11 +10,12 @@ import { useTexts } from "@/core/l10n";
 import type { Navigation } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { ProvideHolders, useProvided, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepository } from "./address.repository";
+import type { AddressRepository } from "./address.repository";
 import { AddressBookBloc, type AddressState } from "./address-book.holder";
 import styles from "./address-book.module.css";
 import { AddressBookSkeleton } from "./address-book-skeleton";
 import { AddressCard } from "./address-card";
+import { AddressRepositories } from "./address-repositories";
 import { askToDeleteAddress } from "./delete-address.dialogs";
 import type { AddressModel } from "./models";
 import { AddressListLocalizations } from "./texts";
@@ -28,7 +29,7 @@ export interface AddressBookRoutes {
 
 /** The address book at "/addresses"; a bare navigator (route tests) draws its frame only. */
 export function AddressBookScreen({ routes }: { readonly routes: AddressBookRoutes }) {
-  const repository = useProvidedOrNull(AddressRepository);
+  const repository = useProvidedOrNull(AddressRepositories)?.addresses;
   const texts = useTexts(AddressListLocalizations);
   return (
     // One screen high, so the list scrolls inside it and the add button stays in view.

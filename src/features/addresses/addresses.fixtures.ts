@@ -4,6 +4,7 @@ import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { AddressRepository } from "./address.repository";
 import { AddressChangeStream, addressChangeNotifier } from "./address-changes";
+import { AddressRepositories } from "./address-repositories";
 import { type AddressChange, type AddressModel, AddressResponse, toAddressModel } from "./models";
 
 // What the address tests share: answer records, a backend that answers by method and path,
@@ -48,9 +49,9 @@ export function addressRepository(replies: Replies) {
   return { repository, sent, bodies, store, changes, announced };
 }
 
-/** The repository as the app builds it, over a test's client and store and the app's changes. */
-export function appAddressRepository(client: HttpClient, store: BoxStore): AddressRepository {
-  return new AddressRepository(client, store, addressChangeNotifier());
+/** The repository as the app provides it, over a test's client and store and the app's changes. */
+export function appAddressRepository(client: HttpClient, store: BoxStore): AddressRepositories {
+  return new AddressRepositories(new AddressRepository(client, store, addressChangeNotifier()));
 }
 
 /** A page answer of `records`, page `current` of `last`. */

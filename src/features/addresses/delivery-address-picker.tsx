@@ -12,7 +12,8 @@ import type { DunvikService } from "@/core/dunvik-service";
 import { useTexts } from "@/core/l10n";
 import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { useHolderListener, useProvided } from "@/core/state/holder-react";
-import { AddressRepository } from "./address.repository";
+import type { AddressRepository } from "./address.repository";
+import { AddressRepositories } from "./address-repositories";
 import styles from "./delivery-address.module.css";
 import { DeliveryAddressSheet } from "./delivery-address.sheet";
 import { DeliveryAddressLocalizations } from "./delivery-texts";
@@ -69,7 +70,7 @@ export function useDeliveryAddressPicker(): (
 ) => Promise<AddressModel | undefined> {
   const overlays = useOverlays();
   const loadingDialog = useProvided(LoadingDialogController);
-  const addresses = useProvided(AddressRepository);
+  const { addresses } = useProvided(AddressRepositories);
   return useCallback(
     (service, source) =>
       openDeliveryAddressPicker({ overlays, loadingDialog, addresses }, service, source),

@@ -64,7 +64,7 @@ describe("the cart shortcuts", () => {
       {
         overlays: { open } as unknown as Overlays,
         loadingDialog: new LoadingDialogController(new LoadingDialogHolder()),
-        addresses: cartAddresses(client, store),
+        addresses: await cartAddresses(client, store),
       },
       () => repository,
     );

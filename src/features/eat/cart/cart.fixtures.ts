@@ -2,7 +2,7 @@ import axios, { AxiosError } from "axios";
 import type { HttpClient } from "@/core/http/http-client";
 import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
-import { AddressRepository, addressChangeNotifier } from "@/features/addresses";
+import { addressChangeNotifier, loadDeliveryAddressPieces } from "@/features/addresses";
 import { EatCartChangeNotifier, EatCartRepository } from "./eat-cart.repository";
 import { EatCartStores } from "./eat-cart-stores";
 import {
@@ -164,7 +164,8 @@ export function cartStores(client: HttpClient, store: BoxStore): EatCartStores {
 }
 
 /** The address repository the app would provide beside the cart stores. */
-export function cartAddresses(client: HttpClient, store: BoxStore): AddressRepository {
+export async function cartAddresses(client: HttpClient, store: BoxStore) {
+  const { AddressRepository } = await loadDeliveryAddressPieces();
   return new AddressRepository(client, store, addressChangeNotifier());
 }
 

@@ -37,7 +37,7 @@ import {
   useOwnedHolder,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
-import { AddressRepository } from "@/features/addresses";
+import { AddressRepositories } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
 import { emptyCartThrough, showCartErrorDialog } from "@/features/shopping";
@@ -120,7 +120,7 @@ function EatCartBody({
   const overlays = useOverlays();
   const navigator = useNavigator();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepository);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const language = useAppLanguage();
 
   useHolderListener(holder, (next: EatCartState) => {

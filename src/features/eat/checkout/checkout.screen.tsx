@@ -23,7 +23,7 @@ import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import {
-  AddressRepository,
+  AddressRepositories,
   addressChangeNotifier,
   type SavedAddressSource,
 } from "@/features/addresses";
@@ -161,7 +161,7 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
   const navigator = useNavigator();
   const overlays = useOverlays();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepository);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   return useMemo(
     () => ({
       openDeliveryAddresses: async () => {
