@@ -40,6 +40,7 @@ import {
   GOOGLE_PLACES_API_KEY_ENV,
   GOOGLE_PLACES_API_URL_ENV,
 } from "./remote-config-service";
+import type { ProvidedValues, RepositoryMakers, RepositorySources } from "./repository-makers";
 
 type RequestErrorMapping = typeof import("@/core/failures/map-request-error");
 const requestErrorMapping = fetchedOnce(() => import("@/core/failures/map-request-error"));
@@ -255,41 +256,39 @@ export function homeSources(services: AppServices): HomeSources {
   );
 }
 
-/** Values a page is drawn under, each provided by its class. */
-export type ProvidedValues = readonly object[];
+export type { ProvidedValues, RepositorySources };
 
 /**
- * The lines' repositories, built once per run over the app-wide services when their code
- * first comes (with the first screen that asks for them); the route groups draw their pages
- * under them. A screen never builds a repository.
+ * The lines' and their features' repositories, built once per run over the app-wide services
+ * when their code first comes (with the first screen that asks for them); the route groups
+ * draw their pages under them. A screen never builds a repository.
  */
 export class LineRepositories {
   /** The eat line: its cart stores and its adapter for the checkout and the placing. */
   readonly eat: ScreenChunk<ProvidedValues>;
+  /** The restaurant catalogue's own reads beside the menu: the week's timetable. */
+  readonly catalogue: ScreenChunk<ProvidedValues>;
+  /** The orders tabs of the three lines and the ratings. */
+  readonly orders: ScreenChunk<ProvidedValues>;
+  /** The order chat. */
+  readonly chat: ScreenChunk<ProvidedValues>;
+  /** The address book and the delivery address sheet. */
+  readonly addresses: ScreenChunk<ProvidedValues>;
+  /** The home's ads. */
+  readonly home: ScreenChunk<ProvidedValues>;
 
-  constructor(services: AppServices) {
-    const { apiClient: client, storage: store, analytics } = services;
-    this.eat = screenChunk("eat repositories", async () => {
-      const [cart, stores, checkout, requests, shopping, addresses, changes] = await Promise.all([
-        import("@/features/eat/cart/eat-cart.repository"),
-        import("@/features/eat/cart/eat-cart-stores"),
-        import("@/features/eat/checkout/eat-line"),
-        import("@/features/eat/checkout/checkout.repositories"),
-        import("@/features/shopping/payment-methods.repository"),
-        import("@/features/addresses/address.repository"),
-        import("@/features/addresses/address-changes"),
-      ]);
-      const carts = new stores.EatCartStores(
-        () => new cart.EatCartRepository(client, store, analytics),
-      );
-      const line = new checkout.EatLine({
-        carts,
-        placementRequests: (cartStore, values) =>
-          new requests.EatOrderRepository(client, cartStore, analytics, values),
-        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
-        addresses: new addresses.AddressRepository(client, store, changes.addressChangeNotifier()),
-      });
-      return [carts, line];
-    });
+  constructor(sources: RepositorySources) {
+    // One small module knows how each is made; the lines' code comes with the chunks it asks for.
+    const makers = fetchedOnce(() =>
+      import("./repository-makers").then((m) => m.repositoryMakers(sources)),
+    );
+    const chunk = (name: string, make: (m: RepositoryMakers) => Promise<ProvidedValues>) =>
+      screenChunk(name, async () => make(await makers()));
+    this.home = chunk("home repositories", (m) => m.home());
+    this.addresses = chunk("address repositories", (m) => m.addresses());
+    this.eat = chunk("eat repositories", (m) => m.eat());
+    this.catalogue = chunk("catalogue repositories", (m) => m.catalogue());
+    this.orders = chunk("order repositories", (m) => m.orders());
+    this.chat = chunk("chat repositories", (m) => m.chat());
   }
 }

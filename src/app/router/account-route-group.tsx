@@ -5,6 +5,7 @@ import * as m from "@/routes/main-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import type { StoreLink } from "./pages/store-link.holder";
 import { accountScreens, newAddressForm } from "./screen-chunks";
+import { WithRepositories } from "./with-repositories";
 
 // The profile's and the address book's routes, fetched with the first visit to one of them.
 
@@ -96,7 +97,13 @@ const addressBookRoutes = {
 export function addressRoutes(): Route {
   return route({
     data: m.AddressesRoute,
-    page: () => addressScreens.page((a) => <a.AddressBookScreen routes={addressBookRoutes} />),
+    page: () => (
+      <WithRepositories of={(lines) => lines.addresses}>
+        {addressScreens.page((a) => (
+          <a.AddressBookScreen routes={addressBookRoutes} />
+        ))}
+      </WithRepositories>
+    ),
     children: [
       route({ data: m.AddressCreateRoute, page: (d) => newAddressForm(d.extra, backToBook) }),
       route({

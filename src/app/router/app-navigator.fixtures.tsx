@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { beforeAll } from "vitest";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import type { HttpClient } from "@/core/http/http-client";
 import { installLocalizations, Locale } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import {
@@ -10,9 +11,11 @@ import {
   NavigatorView,
 } from "@/core/navigation";
 import { type GuestSession, NO_GUEST } from "@/core/session/guest-session";
+import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { RecordingAnalyticsClient } from "@/platform/analytics";
 import type { LaunchMode, UrlLauncher } from "@/platform/launchers";
+import { LineRepositories } from "../dependencies";
 import { parseRemoteAppConfig, type RemoteAppConfig } from "../remote-app-config";
 import { loadAppLocalizations } from "../text-tables";
 import { loadScreenChunks } from "./app-route-table";
@@ -25,6 +28,11 @@ import { RestrictionSignal } from "./version-gate";
 // The app's screens are fetched once per file, before its first test, so that test does not
 // carry the whole tree's import on its own clock.
 beforeAll(() => loadScreenChunks());
+
+/** The app's repositories over a test's client and store, as the app root provides them. */
+export function repositoriesOver(apiClient: HttpClient, storage: BoxStore): LineRepositories {
+  return new LineRepositories({ apiClient, storage, analytics: null });
+}
 
 /** Installs the real text tables of a language, as the app root does. */
 export async function installTexts(language: "en" | "ar"): Promise<void> {

@@ -17,6 +17,7 @@ import {
   appNavigatorUnderTest,
   installTexts,
   renderNavigator,
+  repositoriesOver,
   screenChunksDrawn,
 } from "./app-navigator.fixtures";
 
@@ -164,14 +165,15 @@ describe("what each route hands its screen", () => {
     await app.navigator.start(location);
     await app.settle();
     const { client, sent } = fakeBackend({});
+    const store = memoryBoxStore();
     const home = new HomeSources(
       client,
-      memoryBoxStore(),
+      store,
       (_key, fallback) => fallback,
       new MemoryPushMessaging(),
     );
     render(
-      <Provide values={[home]}>
+      <Provide values={[home, repositoriesOver(client, store)]}>
         <OverlayHost>
           <NavigatorView navigator={app.navigator} />
         </OverlayHost>
@@ -193,9 +195,10 @@ describe("what each route hands its screen", () => {
     await app.navigator.start(location);
     await app.settle();
     const { client, sent } = fakeBackend({});
-    const sources = new ChatSources(client, memoryBoxStore(), () => "");
+    const store = memoryBoxStore();
+    const sources = new ChatSources(client, store, () => "");
     render(
-      <Provide values={[sources]}>
+      <Provide values={[sources, repositoriesOver(client, store)]}>
         <OverlayHost>
           <NavigatorView navigator={app.navigator} />
         </OverlayHost>

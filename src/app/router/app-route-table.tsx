@@ -37,6 +37,7 @@ import {
 } from "./screen-chunks";
 import { ScreenViewObserver } from "./screen-view-observer";
 import { featureDialogMode } from "./version-gate";
+import { AlongRepositories } from "./with-repositories";
 
 // Every screen that a location opens, in one table built once at start-up. The onboarding,
 // the main layout and the app's own pages are in it from the start; every other subtree is a
@@ -217,7 +218,13 @@ function mainTree(deps: AppRouteTableDeps): Route {
   const { guards } = deps;
   return route({
     data: MainLayoutRoute,
-    page: () => homeScreens.page((h) => <h.HomeScreen />),
+    page: () => (
+      <AlongRepositories of={(lines) => lines.home}>
+        {homeScreens.page((h) => (
+          <h.HomeScreen />
+        ))}
+      </AlongRepositories>
+    ),
     redirect: (state) => mainRouteGuard(guards, state),
     children: [
       group("/profile", accountGroup, (g) => g.profileRoutes(deps)),

@@ -5,7 +5,9 @@ import { chatScreens } from "@/features/chat";
 import { orderListScreens } from "@/features/order-lists";
 import { type ChatRouteArgs, parseChatRouteArgs } from "@/routes/chat-route-args";
 import * as m from "@/routes/main-routes";
+import { ordersPage } from "./group-pages";
 import { appPages } from "./screen-chunks";
+import { WithRepositories } from "./with-repositories";
 
 // The screens that serve every line: the order chat, the rating and the general search,
 // fetched with the first visit to one of them.
@@ -24,7 +26,13 @@ function ChatRoutePage({ data }: { data: m.ChatRoute }) {
     logWarning(`The chat location ${data.location} cannot be read`, error);
     return appPages.page((m) => <m.InvalidLinkPage />);
   }
-  return chatScreens.page((m) => <m.OrderChatPage args={args} />);
+  return (
+    <WithRepositories of={(lines) => lines.chat}>
+      {chatScreens.page((m) => (
+        <m.OrderChatPage args={args} />
+      ))}
+    </WithRepositories>
+  );
 }
 
 export const chatRoute = (): Route =>
@@ -33,7 +41,7 @@ export const chatRoute = (): Route =>
 export const rateOrderRoute = (): Route =>
   route({
     data: m.RateOrderRoute,
-    page: (d) => orderListScreens.page((o) => <o.RateOrderPage deps={o.deps} rating={d.extra} />),
+    page: (d) => ordersPage(orderListScreens.page((o) => <o.RateOrderPage rating={d.extra} />)),
   });
 
 export const generalSearchRoute = (): Route =>

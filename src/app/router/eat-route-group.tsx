@@ -3,11 +3,11 @@ import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen
 import { type Route, route } from "@/core/navigation";
 import { CART_ROUTE_NAME } from "@/features/addresses";
 import type { PaymentSectionFactory } from "@/features/eat/checkout";
-import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
+import { orderListScreens } from "@/features/order-lists";
 import { eatOrderTracking, orderScreens } from "@/features/orders";
 import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
-import { checkoutChargeSuccess } from "./group-pages";
+import { checkoutChargeSuccess, ordersPage, ratingPrompt } from "./group-pages";
 import { shellScreens } from "./screen-chunks";
 import { WhenRepositories, WithRepositories } from "./with-repositories";
 
@@ -57,9 +57,13 @@ export function eatRoutes(): Route {
               </WhenRepositories>
             ),
           }}
-          ratingPrompt={<LineRatingPrompt service="eat" />}
+          ratingPrompt={ratingPrompt("eat")}
           ordersPage={(visibility) =>
-            orderListScreens.page((m) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />)
+            ordersPage(
+              orderListScreens.page((m) => (
+                <m.EatOrdersPage deps={m.deps} visibility={visibility} />
+              )),
+            )
           }
         />
       )),
@@ -88,10 +92,13 @@ export function eatRoutes(): Route {
       route({ data: e.EatMenuItemRoute, presentation: "sheet", page: menuItem }),
       route({
         data: e.RestaurantMenuRoute,
-        page: (d) =>
-          catalogueScreens.page((c) => (
-            <c.RestaurantMenuScreen restaurantId={d.restaurantId} handOver={d.extra} />
-          )),
+        page: (d) => (
+          <WithRepositories of={(lines) => lines.catalogue}>
+            {catalogueScreens.page((c) => (
+              <c.RestaurantMenuScreen restaurantId={d.restaurantId} handOver={d.extra} />
+            ))}
+          </WithRepositories>
+        ),
         children: [
           route({
             data: e.RestaurantMenuSearchRoute,

@@ -1,10 +1,10 @@
 import { type Route, route } from "@/core/navigation";
 import { CART_ROUTE_NAME } from "@/features/addresses";
-import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
+import { orderListScreens } from "@/features/order-lists";
 import { jetOrderTracking, orderScreens } from "@/features/orders";
 import { DunvikService } from "@/routes/dunvik-service";
 import * as j from "@/routes/jet-routes";
-import { checkoutChargeSuccess, placeholder } from "./group-pages";
+import { checkoutChargeSuccess, ordersPage, placeholder, ratingPrompt } from "./group-pages";
 import { shellScreens } from "./screen-chunks";
 
 // DunvikJet's routes, fetched with the first visit to one of its screens.
@@ -16,10 +16,14 @@ export function jetRoutes(): Route {
     page: (d) =>
       shellScreens.page((h) => (
         <h.JetShellPage
-          ratingPrompt={<LineRatingPrompt service="jet" />}
+          ratingPrompt={ratingPrompt("jet")}
           tab={d.tab}
           ordersPage={(visibility) =>
-            orderListScreens.page((m) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />)
+            ordersPage(
+              orderListScreens.page((m) => (
+                <m.JetOrdersPage deps={m.deps} visibility={visibility} />
+              )),
+            )
           }
         />
       )),

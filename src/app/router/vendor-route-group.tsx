@@ -1,10 +1,10 @@
 import { type Route, route } from "@/core/navigation";
 import { CART_ROUTE_NAME } from "@/features/addresses";
-import { LineRatingPrompt, orderListScreens } from "@/features/order-lists";
+import { orderListScreens } from "@/features/order-lists";
 import { orderScreens, shopOrderTracking } from "@/features/orders";
 import { DunvikService } from "@/routes/dunvik-service";
 import * as v from "@/routes/vendor-routes";
-import { checkoutChargeSuccess, placeholder } from "./group-pages";
+import { checkoutChargeSuccess, ordersPage, placeholder, ratingPrompt } from "./group-pages";
 import { shellScreens } from "./screen-chunks";
 
 // DunvikShop's routes, fetched with the first visit to one of its screens.
@@ -23,9 +23,13 @@ export function vendorRoutes(): Route {
       shellScreens.page((h) => (
         <h.ShopShellPage
           tab={d.tab}
-          ratingPrompt={<LineRatingPrompt service="vendors" />}
+          ratingPrompt={ratingPrompt("vendors")}
           ordersPage={(visibility) =>
-            orderListScreens.page((m) => <m.ShopOrdersPage deps={m.deps} visibility={visibility} />)
+            ordersPage(
+              orderListScreens.page((m) => (
+                <m.ShopOrdersPage deps={m.deps} visibility={visibility} />
+              )),
+            )
           }
         />
       )),

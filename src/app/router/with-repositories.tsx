@@ -21,8 +21,10 @@ export function WithRepositories({ of, children }: RepositoriesProps) {
   return of(lines).page((values) => <Provide values={values}>{children}</Provide>);
 }
 
-/** Draws `children` under the repositories once they have come, and nothing before. */
-export function WhenRepositories({ of, children }: RepositoriesProps) {
+/** The repositories once they have come; null before, and where the app built none. */
+function useArrivedRepositories(
+  of: (lines: LineRepositories) => ScreenChunk<ProvidedValues>,
+): ProvidedValues | null {
   const lines = useProvidedOrNull(LineRepositories);
   const chunk = lines ? of(lines) : null;
   const [values, setValues] = useState(() => chunk?.loaded ?? null);
@@ -37,5 +39,22 @@ export function WhenRepositories({ of, children }: RepositoriesProps) {
       live = false;
     };
   }, [chunk, values]);
+  return values;
+}
+
+/** Draws `children` under the repositories once they have come, and nothing before. */
+export function WhenRepositories({ of, children }: RepositoriesProps) {
+  const values = useArrivedRepositories(of);
   return values ? <Provide values={values}>{children}</Provide> : null;
+}
+
+const NONE: ProvidedValues = [];
+
+/**
+ * Draws `children` at once, and under the repositories once they have come; the tree stays
+ * the same, so nothing drawn is made again.
+ */
+export function AlongRepositories({ of, children }: RepositoriesProps) {
+  const values = useArrivedRepositories(of);
+  return <Provide values={values ?? NONE}>{children}</Provide>;
 }

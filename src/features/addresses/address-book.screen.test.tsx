@@ -9,8 +9,13 @@ import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { AddressesRoute, MainLayoutRoute } from "@/routes/main-routes";
 import { AddressBookScreen } from "./address-book.screen";
-import { AddressSources } from "./address-sources";
-import { addressBackend, addressJson, pageBody, type Replies } from "./addresses.fixtures";
+import {
+  addressBackend,
+  addressJson,
+  appAddressRepository,
+  pageBody,
+  type Replies,
+} from "./addresses.fixtures";
 
 quietScreenTests();
 
@@ -46,7 +51,7 @@ async function openBook(replies: Replies, language: "en" | "ar" = "en") {
   });
   await act(() => navigator.start("/addresses"));
   const provided = [
-    new AddressSources(client, memoryBoxStore()),
+    appAddressRepository(client, memoryBoxStore()),
     new LoadingDialogController(new LoadingDialogHolder()),
   ];
   render(

@@ -10,13 +10,12 @@ import { useTexts } from "@/core/l10n";
 import type { Navigation } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { ProvideHolders, useProvided, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepository } from "./address.repository";
+import type { AddressRepository } from "./address.repository";
 import { AddressBookBloc, type AddressState } from "./address-book.holder";
 import styles from "./address-book.module.css";
 import { AddressBookSkeleton } from "./address-book-skeleton";
 import { AddressCard } from "./address-card";
-import { addressChangeNotifier } from "./address-changes";
-import { AddressSources } from "./address-sources";
+import { AddressRepositories } from "./address-repositories";
 import { askToDeleteAddress } from "./delete-address.dialogs";
 import type { AddressModel } from "./models";
 import { AddressListLocalizations } from "./texts";
@@ -30,32 +29,26 @@ export interface AddressBookRoutes {
 
 /** The address book at "/addresses"; a bare navigator (route tests) draws its frame only. */
 export function AddressBookScreen({ routes }: { readonly routes: AddressBookRoutes }) {
-  const sources = useProvidedOrNull(AddressSources);
+  const repository = useProvidedOrNull(AddressRepositories)?.addresses;
   const texts = useTexts(AddressListLocalizations);
   return (
     // One screen high, so the list scrolls inside it and the add button stays in view.
     <div className={styles.screen}>
       <AppTopBar leading={<StandardBackButton />} title={texts.title} />
-      {sources ? <AddressBookPage sources={sources} routes={routes} /> : null}
+      {repository ? <AddressBookPage repository={repository} routes={routes} /> : null}
     </div>
   );
 }
 
 function AddressBookPage({
-  sources,
+  repository,
   routes,
 }: {
-  readonly sources: AddressSources;
+  readonly repository: AddressRepository;
   readonly routes: AddressBookRoutes;
 }) {
   return (
-    <ProvideHolders
-      create={() => [
-        new AddressBookBloc(
-          new AddressRepository(sources.client, sources.store, addressChangeNotifier()),
-        ),
-      ]}
-    >
+    <ProvideHolders create={() => [new AddressBookBloc(repository)]}>
       <AddressBookBody routes={routes} />
     </ProvideHolders>
   );

@@ -1,7 +1,10 @@
+import type { HttpClient } from "@/core/http/http-client";
 import { fakeBackend, type Replies } from "@/core/http/testing";
+import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { AddressRepository } from "./address.repository";
-import { AddressChangeStream } from "./address-changes";
+import { AddressChangeStream, addressChangeNotifier } from "./address-changes";
+import { AddressRepositories } from "./address-repositories";
 import { type AddressChange, type AddressModel, AddressResponse, toAddressModel } from "./models";
 
 // What the address tests share: answer records, a backend that answers by method and path,
@@ -44,6 +47,11 @@ export function addressRepository(replies: Replies) {
   changes.listen((change) => announced.push(change));
   const repository = new AddressRepository(client, store, changes);
   return { repository, sent, bodies, store, changes, announced };
+}
+
+/** The repository as the app provides it, over a test's client and store and the app's changes. */
+export function appAddressRepository(client: HttpClient, store: BoxStore): AddressRepositories {
+  return new AddressRepositories(new AddressRepository(client, store, addressChangeNotifier()));
 }
 
 /** A page answer of `records`, page `current` of `last`. */

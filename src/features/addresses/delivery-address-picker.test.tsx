@@ -10,8 +10,13 @@ import { ResponseFailure } from "@/core/failures/response-failure";
 import { Provide } from "@/core/state/holder-react";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
-import { AddressSources } from "./address-sources";
-import { addressBackend, addressJson, addressModel, type Replies } from "./addresses.fixtures";
+import {
+  addressBackend,
+  addressJson,
+  addressModel,
+  appAddressRepository,
+  type Replies,
+} from "./addresses.fixtures";
 import { useDeliveryAddressPicker } from "./delivery-address-picker";
 import type { AddressModel } from "./models";
 import type { LineAddressSource } from "./order-address.holder";
@@ -92,7 +97,7 @@ async function openPicker(
   render(
     <Provide
       values={[
-        new AddressSources(client, store),
+        appAddressRepository(client, store),
         new LoadingDialogController(new LoadingDialogHolder()),
       ]}
     >

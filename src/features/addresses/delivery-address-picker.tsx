@@ -12,9 +12,8 @@ import type { DunvikService } from "@/core/dunvik-service";
 import { useTexts } from "@/core/l10n";
 import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { useHolderListener, useProvided } from "@/core/state/holder-react";
-import { AddressRepository } from "./address.repository";
-import { addressChangeNotifier } from "./address-changes";
-import { AddressSources } from "./address-sources";
+import type { AddressRepository } from "./address.repository";
+import { AddressRepositories } from "./address-repositories";
 import styles from "./delivery-address.module.css";
 import { DeliveryAddressSheet } from "./delivery-address.sheet";
 import { DeliveryAddressLocalizations } from "./delivery-texts";
@@ -26,11 +25,11 @@ import {
   type OrderAddressState,
 } from "./order-address.holder";
 
-/** What the picker works with: the screen's overlays and loading overlay, and the app's sources. */
+/** What the picker works with: the screen's overlays and loading overlay, and the addresses. */
 export interface DeliveryAddressPickerContext {
   readonly overlays: Overlays;
   readonly loadingDialog: LoadingDialogController;
-  readonly sources: AddressSources;
+  readonly addresses: AddressRepository;
 }
 
 const TRANSPARENT = 0x00000000;
@@ -44,9 +43,7 @@ export async function openDeliveryAddressPicker(
   service: DunvikService,
   source: LineAddressSource,
 ): Promise<AddressModel | undefined> {
-  const { client, store } = context.sources;
-  const repository = new AddressRepository(client, store, addressChangeNotifier());
-  const bloc = new OrderAddressBloc(repository, service, source);
+  const bloc = new OrderAddressBloc(context.addresses, service, source);
   try {
     return await context.overlays.open<AddressModel>({
       kind: "dialog",
@@ -73,11 +70,11 @@ export function useDeliveryAddressPicker(): (
 ) => Promise<AddressModel | undefined> {
   const overlays = useOverlays();
   const loadingDialog = useProvided(LoadingDialogController);
-  const sources = useProvided(AddressSources);
+  const { addresses } = useProvided(AddressRepositories);
   return useCallback(
     (service, source) =>
-      openDeliveryAddressPicker({ overlays, loadingDialog, sources }, service, source),
-    [overlays, loadingDialog, sources],
+      openDeliveryAddressPicker({ overlays, loadingDialog, addresses }, service, source),
+    [overlays, loadingDialog, addresses],
   );
 }
 

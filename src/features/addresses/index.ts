@@ -14,7 +14,9 @@ export async function hasSavedDefaultAddress(store: BoxStore): Promise<boolean> 
   );
 }
 
+export type { AddressRepository } from "./address.repository";
 export { AddressChangeStream, addressChangeNotifier } from "./address-changes";
+export { AddressRepositories } from "./address-repositories";
 export {
   type AddressPlatformOverrides,
   type AddressPlatformSettings,

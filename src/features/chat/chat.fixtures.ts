@@ -1,4 +1,7 @@
+import type { HttpClient } from "@/core/http/http-client";
 import type { Replies } from "@/core/http/testing";
+import type { BoxStore } from "@/core/store";
+import { ChatRepository } from "./chat.repository";
 
 // Small answers of the chat's backend calls.
 
@@ -22,4 +25,9 @@ export function chatReplies(contact: Record<string, unknown> = supportJson()): R
     [CONTACT]: { body: { data: contact } },
     [CREDENTIALS]: { body: { data: CREDS_JSON } },
   };
+}
+
+/** The chat's repository as the app builds it, over a test's client and store. */
+export function chatRepository(client: HttpClient, store: BoxStore): ChatRepository {
+  return new ChatRepository(client, store);
 }

@@ -11,7 +11,7 @@ import { memoryBoxStore } from "@/core/store/testing";
 import { InMemoryChatService } from "@/platform/chat/in-memory-chat";
 import { parseChatRouteArgs } from "@/routes/chat-route-args";
 import { ChatRoute, MainLayoutRoute } from "@/routes/main-routes";
-import { CONTACT, chatReplies, supportJson } from "./chat.fixtures";
+import { CONTACT, chatReplies, chatRepository, supportJson } from "./chat.fixtures";
 import { ChatSources } from "./chat-sources";
 import { OrderChatPage } from "./order-chat.page";
 
@@ -47,10 +47,12 @@ async function openChat(
     history: memoryHistory("/"),
   });
   await act(() => navigator.start("/"));
+  const store = memoryBoxStore();
   const provided = [
+    chatRepository(client, store),
     new ChatSources(
       client,
-      memoryBoxStore(),
+      store,
       (key) => ENV[key] ?? "",
       async (settings) => gate.then(() => chat.factory(settings)),
     ),

@@ -215,12 +215,15 @@ export function OrderChatPage({ args }: { readonly args: ChatRouteArgs }) {
   const own = useProvidedOrNull(ChatSources);
   const home = useProvidedOrNull(HomeSources);
   const sources = own ?? (home ? chatSourcesOf(home) : null);
-  if (sources === null) throw new Error("The order chat needs the app's sources");
+  const repository = useProvidedOrNull(ChatRepository);
+  if (sources === null || repository === null) {
+    throw new Error("The order chat needs the app's sources and repositories");
+  }
   const holder = useOwnedHolder(
     () =>
       new OrderChatHolder(() =>
         openOrderChat(
-          new ChatRepository(sources.client, sources.store),
+          repository,
           sources.createClient ?? streamChatClient,
           chatClientSettings(sources.readEnvironment),
           args,

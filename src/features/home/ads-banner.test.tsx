@@ -2,8 +2,8 @@ import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
 import { fakeBackend } from "@/core/http/testing";
+import { adsRepository } from "./ads.fixtures";
 import { AdsHolder } from "./ads.holder";
-import { AdsRepository } from "./ads.repository";
 import { AdsBanner } from "./ads-banner";
 
 beforeEach(() => installLanguage("en"));
@@ -13,7 +13,7 @@ afterEach(resetKit);
 function waitingHolder(): AdsHolder {
   const { client } = fakeBackend({});
   client.defaults.adapter = () => new Promise(() => {});
-  return new AdsHolder(new AdsRepository(client), () => {}, "home");
+  return new AdsHolder(adsRepository(client), () => {}, "home");
 }
 
 describe("the ads banner without ads", () => {

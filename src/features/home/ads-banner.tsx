@@ -11,6 +11,15 @@ function AdsPlaceholder() {
   return <CarouselFrame pages={<AdPlaceholderPicture />} />;
 }
 
+/** The banner's room with the placeholder in it, before there are ads. */
+export function AdsPlaceholderBanner() {
+  return (
+    <section data-ads-banner="placeholder">
+      <AdsPlaceholder />
+    </section>
+  );
+}
+
 /**
  * The ads of the holder. With `keepSpace` the banner always takes its room, showing the
  * placeholder until there are ads; without it, it takes none until then.
@@ -23,13 +32,7 @@ export function AdsBanner({
   readonly keepSpace?: boolean;
 }) {
   const state = useHolderState(holder);
-  if (state._case !== "loaded") {
-    return keepSpace ? (
-      <section data-ads-banner="placeholder">
-        <AdsPlaceholder />
-      </section>
-    ) : null;
-  }
+  if (state._case !== "loaded") return keepSpace ? <AdsPlaceholderBanner /> : null;
   return (
     <section data-ads-banner="ads">
       <Suspense fallback={<AdsPlaceholder />}>

@@ -8,7 +8,7 @@ import { useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { EatHomeRoute, JetHomeRoute, ShopHomeRoute } from "@/routes/shell-routes";
 import { AdsHolder } from "./ads.holder";
 import { AdsRepository } from "./ads.repository";
-import { AdsBanner } from "./ads-banner";
+import { AdsBanner, AdsPlaceholderBanner } from "./ads-banner";
 import { DefaultAddressLine } from "./default-address-line";
 import styles from "./home.module.css";
 import { isShopLineShown } from "./home-environment";
@@ -38,15 +38,7 @@ export function HomeScreen() {
 function HomePage({ sources }: { readonly sources: HomeSources }) {
   const navigator = useNavigator();
   const { scaleWidth, scaleHeight } = useScale();
-  const ads = useOwnedHolder(
-    () =>
-      new AdsHolder(
-        new AdsRepository(sources.client),
-        // The link code comes with the first tapped ad.
-        (link) => void import("@/core/links").then((links) => links.openInAppLink(link)),
-        HOME_ADS_SCREEN,
-      ),
-  );
+  const repository = useProvidedOrNull(AdsRepository);
   // Tapped notifications open their screens while the home is there to open them from. The
   // handlers come after the first draw: nothing is tapped before the home shows.
   useEffect(() => {
@@ -81,7 +73,7 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
         className={styles.homeBody}
         style={{ padding: `${scaleHeight(16)}px ${scaleWidth(16)}px` }}
       >
-        <AdsBanner holder={ads} keepSpace />
+        {repository ? <HomeAds repository={repository} /> : <AdsPlaceholderBanner />}
         <GreetingHeader />
         {isShopLineShown(sources.readEnvironment) ? (
           <ThreeServiceTiles onOpen={open} />
@@ -91,6 +83,19 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
       </main>
     </>
   );
+}
+
+function HomeAds({ repository }: { readonly repository: AdsRepository }) {
+  const ads = useOwnedHolder(
+    () =>
+      new AdsHolder(
+        repository,
+        // The link code comes with the first tapped ad.
+        (link) => void import("@/core/links").then((links) => links.openInAppLink(link)),
+        HOME_ADS_SCREEN,
+      ),
+  );
+  return <AdsBanner holder={ads} keepSpace />;
 }
 
 function GreetingHeader() {

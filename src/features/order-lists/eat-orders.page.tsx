@@ -1,11 +1,7 @@
 import { DunvikService } from "@/routes/dunvik-service";
 import { EatOrderDetailsRoute, EatOrderTrackRoute } from "@/routes/eat-routes";
 import { EatOrdersHolder } from "./eat-orders.holder";
-import {
-  type EatMyOrder,
-  EatOrdersRepository,
-  isCurrentOrderStatus,
-} from "./eat-orders.repository";
+import { type EatMyOrder, isCurrentOrderStatus } from "./eat-orders.repository";
 import { type LineOrders, LineOrdersPage, type PageProps, tabEntranceOf } from "./line-orders.page";
 import { eatEmptyTexts } from "./order-card";
 
@@ -14,9 +10,9 @@ import { eatEmptyTexts } from "./order-card";
 const EAT_ORDERS: LineOrders<EatMyOrder> = {
   screen: "eatOrders",
   service: DunvikService.eat,
-  holder: (sources, services, deps, visibility) =>
+  holder: (repositories, services, deps, visibility) =>
     new EatOrdersHolder(
-      new EatOrdersRepository(sources.client, deps.records),
+      repositories.eat,
       tabEntranceOf(visibility),
       services.tracking,
       services.refreshSignal,

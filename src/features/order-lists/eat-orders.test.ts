@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildLightTheme, themeCssVariables } from "@/component_library/theme";
+import {
+  buildLightTheme,
+  resetScreenScaling,
+  setScreenSize,
+  themeCssVariables,
+} from "@/component_library/theme";
 import { EatOrdersHolder, groupEatOrders } from "./eat-orders.holder";
 import {
   EatMyOrder,
@@ -20,7 +25,15 @@ import {
 } from "./order-lists.fixtures";
 
 /** The colour a theme variable ("var(--kit-…)") stands for in the light theme. */
-const themed = (css: string) => themeCssVariables(buildLightTheme())[css.slice(4, -1)];
+// The theme's text sizes are scaled to a screen, so one is installed while it is built.
+const themed = (css: string) => {
+  setScreenSize({ width: 375, height: 812 });
+  try {
+    return themeCssVariables(buildLightTheme())[css.slice(4, -1)];
+  } finally {
+    resetScreenScaling();
+  }
+};
 
 async function repositoryOver(replies: Record<string, Reply | undefined>) {
   const backend = ordersBackend(replies);

@@ -33,5 +33,5 @@ export function LineRatingPrompt({ service }: { readonly service: "eat" | "jet" 
       live = false;
     };
   }, [chunk, app]);
-  return chunk ? <chunk.RatingPrompt deps={chunk.deps} service={service} /> : null;
+  return chunk ? <chunk.RatingPrompt service={service} /> : null;
 }

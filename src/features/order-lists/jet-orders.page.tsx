@@ -1,6 +1,6 @@
 import { DunvikService } from "@/routes/dunvik-service";
 import { JetOrderDetailsRoute, JetOrderTrackRoute } from "@/routes/jet-routes";
-import { type JetMyOrder, JetOrdersRepository, jetOrderLine } from "./jet-orders";
+import { type JetMyOrder, jetOrderLine } from "./jet-orders";
 import {
   bySection,
   type LineOrders,
@@ -16,9 +16,9 @@ import { OrderListHolder } from "./order-list.holder";
 const JET_ORDERS: LineOrders<JetMyOrder> = {
   screen: "jetOrders",
   service: DunvikService.jet,
-  holder: (sources, services, deps, visibility) =>
+  holder: (repositories, services, deps, visibility) =>
     new OrderListHolder<JetMyOrder>(
-      jetOrderLine(new JetOrdersRepository(sources.client)),
+      jetOrderLine(repositories.jet),
       tabEntranceOf(visibility),
       services.tracking,
       services.refreshSignal,

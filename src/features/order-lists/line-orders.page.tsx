@@ -19,6 +19,7 @@ import type { OrderRecords } from "./eat-orders.repository";
 import { OrderCard, OrderCardPlaceholder, OrdersEmptyState, StatusChip } from "./order-card";
 import type { ListedOrder, OrderListHolder } from "./order-list.holder";
 import { entranceDelayMs, type OrderGroupKey, type OrderListEntry } from "./order-list-entries";
+import { OrderListRepositories } from "./order-list-repositories";
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
 import styles from "./order-lists.module.css";
 
@@ -57,7 +58,7 @@ export interface LineOrders<O extends ListedOrder & CardOrder> {
   readonly screen: "eatOrders" | "jetOrders" | "shopOrders";
   readonly service: DunvikService;
   holder(
-    sources: Sources,
+    repositories: OrderListRepositories,
     services: Services,
     deps: OrderListDeps,
     visibility: TabVisibility | null,
@@ -106,6 +107,7 @@ export function LineOrdersPage<O extends ListedOrder & CardOrder>({
   const texts = useOrderListTexts();
   const navigator = useNavigator();
   const sources = useOrderSources(deps.services);
+  const repositories = useProvidedOrNull(OrderListRepositories);
   if (readGuestSession().isGuest) {
     return (
       <div className={styles.page} data-screen={line.screen}>
@@ -119,20 +121,33 @@ export function LineOrdersPage<O extends ListedOrder & CardOrder>({
     );
   }
   // A shell drawn without the app's sources (the route table's own tests) names the tab.
-  if (sources === null) return <PlaceholderPage screen={line.screen} />;
-  return <LineOrdersList deps={deps} visibility={visibility} sources={sources} line={line} />;
+  if (sources === null || repositories === null) return <PlaceholderPage screen={line.screen} />;
+  return (
+    <LineOrdersList
+      deps={deps}
+      visibility={visibility}
+      sources={sources}
+      repositories={repositories}
+      line={line}
+    />
+  );
 }
 
 function LineOrdersList<O extends ListedOrder & CardOrder>({
   deps,
   visibility,
   sources,
+  repositories,
   line,
-}: PageProps & { readonly sources: Sources; readonly line: LineOrders<O> }) {
+}: PageProps & {
+  readonly sources: Sources;
+  readonly repositories: OrderListRepositories;
+  readonly line: LineOrders<O>;
+}) {
   const texts = useOrderListTexts();
   const navigator = useNavigator();
   const holder = useOwnedHolder(() =>
-    line.holder(sources, deps.services.orderServices(sources), deps, visibility),
+    line.holder(repositories, deps.services.orderServices(sources), deps, visibility),
   );
   const [round, setRound] = useState(0);
   return (

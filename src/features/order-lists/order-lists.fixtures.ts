@@ -1,12 +1,15 @@
 import type { AxiosAdapter } from "axios";
 import { vi } from "vitest";
 import { Broadcast } from "@/core/events/broadcast";
+import type { HttpClient } from "@/core/http/http-client";
 import { fakeBackend, type Replies } from "@/core/http/testing";
 import { TabEntranceEvent } from "@/core/state/refetcher";
 import { restaurantAnswerFixture } from "@/features/eat/cart";
 import { loadEatOrderRecords } from "@/features/eat/checkout";
 import { loadOrderListServices } from "@/features/orders";
 import { MemoryPusherClient } from "@/platform/pusher-channels";
+import { type OrderListRepositories, orderListRepositories } from "./order-list-repositories";
+import { RatingRepository } from "./ratings";
 
 // Small restaurant order answers and a backend answering them by "METHOD /path".
 
@@ -76,6 +79,18 @@ export function ordersBackend(replies: Replies) {
 }
 
 export const orderRecords = () => loadEatOrderRecords();
+
+/** The order lists' repositories as the app builds them, over a test's client. */
+export async function testOrderListRepositories(
+  client: HttpClient,
+): Promise<OrderListRepositories> {
+  return orderListRepositories(client, await orderRecords());
+}
+
+/** The ratings' repository as the app builds it, over a test's client. */
+export function ratingRepository(client: HttpClient): RatingRepository {
+  return new RatingRepository(client);
+}
 
 export async function settled(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));

@@ -6,17 +6,21 @@ import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { useNavigator } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+  useProvidedOrNull,
+} from "@/core/state/holder-react";
 import type { RatingHandOver } from "@/routes/hand-overs";
 import { RateOrderRoute } from "@/routes/main-routes";
-import type { OrderListDeps } from "./line-orders.page";
-import { useOrderSources } from "./line-orders.page";
+import { OrderListRepositories } from "./order-list-repositories";
 import styles from "./rate-order.module.css";
 import { useRatingTexts } from "./rating-texts";
 import {
   noteOf,
   RatingDM,
-  RatingRepository,
+  type RatingRepository,
   RatingResultHolder,
   type RatingService,
   RatingSubmission,
@@ -27,27 +31,21 @@ import {
 // The rating prompt a line's home carries, and the page that rates an order's targets.
 
 /** Asks once for the line's unrated order, opens its page, and thanks once it is rated. */
-export function RatingPrompt({
-  deps,
-  service,
-}: {
-  readonly deps: OrderListDeps;
-  readonly service: RatingService;
-}) {
-  const sources = useOrderSources(deps.services);
-  if (sources === null) return null;
-  return <RatingPromptOver client={sources.client} service={service} />;
+export function RatingPrompt({ service }: { readonly service: RatingService }) {
+  const repositories = useProvidedOrNull(OrderListRepositories);
+  if (repositories === null) return null;
+  return <RatingPromptOver repository={repositories.ratings} service={service} />;
 }
 
 function RatingPromptOver({
-  client,
+  repository,
   service,
 }: {
-  readonly client: ConstructorParameters<typeof RatingRepository>[0];
+  readonly repository: RatingRepository;
   readonly service: RatingService;
 }) {
   const holder = useOwnedHolder(
-    () => new RatingsHolder(new RatingRepository(client), RatingsSignalChannel.shared, service),
+    () => new RatingsHolder(repository, RatingsSignalChannel.shared, service),
   );
   const navigator = useNavigator();
   const overlays = useOverlays();
@@ -93,18 +91,12 @@ function StarsBackground({ width, height }: { readonly width: number; readonly h
   );
 }
 
-export function RateOrderPage({
-  deps,
-  rating,
-}: {
-  readonly deps: OrderListDeps;
-  readonly rating: unknown;
-}) {
-  const sources = useOrderSources(deps.services);
-  if (sources === null || !(rating instanceof RatingDM) || rating.targets.length === 0) {
+export function RateOrderPage({ rating }: { readonly rating: unknown }) {
+  const repositories = useProvidedOrNull(OrderListRepositories);
+  if (repositories === null || !(rating instanceof RatingDM) || rating.targets.length === 0) {
     return <ClosedRating />;
   }
-  return <RatingScreen rating={rating} client={sources.client} />;
+  return <RatingScreen rating={rating} repository={repositories.ratings} />;
 }
 
 /** A rating page opened without a rating (a reload of its location) just closes. */
@@ -118,13 +110,13 @@ function ClosedRating() {
 
 function RatingScreen({
   rating,
-  client,
+  repository,
 }: {
   readonly rating: RatingDM;
-  readonly client: ConstructorParameters<typeof RatingRepository>[0];
+  readonly repository: RatingRepository;
 }) {
   const holder = useOwnedHolder(
-    () => new RatingResultHolder(rating, new RatingRepository(client), RatingsSignalChannel.shared),
+    () => new RatingResultHolder(rating, repository, RatingsSignalChannel.shared),
   );
   const state = useHolderState(holder);
   const texts = useRatingTexts();

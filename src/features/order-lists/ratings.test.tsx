@@ -6,13 +6,17 @@ import { JsonFields } from "@/core/json/readers";
 import { muteConsoleLog } from "@/core/logger";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
-import { loadOrderListServices } from "@/features/orders";
-import { orderRecords, ordersBackend, type Reply, settled } from "./order-lists.fixtures";
+import {
+  ordersBackend,
+  type Reply,
+  ratingRepository,
+  settled,
+  testOrderListRepositories,
+} from "./order-lists.fixtures";
 import { RateOrderPage } from "./rate-order.page";
 import {
   noteOf,
   RatingDM,
-  RatingRepository,
   RatingResultHolder,
   RatingRM,
   RatingSubmission,
@@ -76,7 +80,7 @@ describe("rating holders", () => {
     muteConsoleLog();
     const { client, sent } = ordersBackend({ [request]: reply });
     const holder = new RatingsHolder(
-      new RatingRepository(client),
+      ratingRepository(client),
       new RatingsSignalChannel(),
       service as "eat",
     );
@@ -89,7 +93,7 @@ describe("rating holders", () => {
   it("sends one rating per confirmation and tells every prompt once the last is in", async () => {
     const { client, sent, bodies } = ordersBackend({});
     const channel = new RatingsSignalChannel();
-    const repository = new RatingRepository(client);
+    const repository = ratingRepository(client);
     const prompts = [
       new RatingsHolder(repository, channel, "eat"),
       new RatingsHolder(repository, channel, "jet"),
@@ -131,14 +135,13 @@ describe("rating page", () => {
 
   async function pageFor(types: string[]) {
     const { client, bodies } = ordersBackend({});
-    const services = await loadOrderListServices();
-    const deps = { records: await orderRecords(), services };
+    const repositories = await testOrderListRepositories(client);
     const navigator = new Navigator({
       routes: [
         route({ path: "/", page: () => <p>home</p> }),
         route({
           path: "/rate",
-          page: () => <RateOrderPage deps={deps} rating={ratingOf(types)} />,
+          page: () => <RateOrderPage rating={ratingOf(types)} />,
         }),
       ],
       errorPage: () => "error",
@@ -147,7 +150,7 @@ describe("rating page", () => {
     await act(() => navigator.start("/"));
     void navigator.push("/rate");
     render(
-      <Provide values={[new services.OrderSources(client, () => undefined)]}>
+      <Provide values={[repositories]}>
         <NavigatorView navigator={navigator} />
       </Provide>,
     );

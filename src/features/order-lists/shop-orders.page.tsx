@@ -10,16 +10,15 @@ import {
 } from "./line-orders.page";
 import type { OrderSummary } from "./shop-order-summary";
 import { ShopOrdersHolder } from "./shop-orders.holder";
-import { ShopOrdersRepository } from "./shop-orders.repository";
 
 // The orders tab of the shop home.
 
 const SHOP_ORDERS: LineOrders<OrderSummary> = {
   screen: "shopOrders",
   service: DunvikService.vendors,
-  holder: (sources, services, deps, visibility) =>
+  holder: (repositories, services, deps, visibility) =>
     new ShopOrdersHolder(
-      new ShopOrdersRepository(sources.client),
+      repositories.shop,
       tabEntranceOf(visibility),
       services.tracking,
       services.refreshSignal,

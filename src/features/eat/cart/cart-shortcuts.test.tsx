@@ -5,8 +5,7 @@ import { LoadingDialogController, type Overlays } from "@/component_library/over
 import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
 import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
 import { memoryHistory, Navigator, route } from "@/core/navigation";
-import { AddressSources } from "@/features/addresses";
-import { cartOf, cartRepository, GRILL, line, settled } from "./cart.fixtures";
+import { cartAddresses, cartOf, cartRepository, GRILL, line, settled } from "./cart.fixtures";
 import { openEatCart, pickEatDeliveryAddress } from "./cart-shortcuts";
 import { RestaurantCartIconButton } from "./restaurant-cart-button";
 
@@ -65,7 +64,7 @@ describe("the cart shortcuts", () => {
       {
         overlays: { open } as unknown as Overlays,
         loadingDialog: new LoadingDialogController(new LoadingDialogHolder()),
-        sources: new AddressSources(client, store),
+        addresses: await cartAddresses(client, store),
       },
       () => repository,
     );

@@ -2,6 +2,7 @@ import axios, { AxiosError } from "axios";
 import type { HttpClient } from "@/core/http/http-client";
 import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { addressChangeNotifier, loadDeliveryAddressPieces } from "@/features/addresses";
 import { EatCartChangeNotifier, EatCartRepository } from "./eat-cart.repository";
 import { EatCartStores } from "./eat-cart-stores";
 import {
@@ -160,6 +161,12 @@ export function cartRepository(answers: Record<string, Answer> = {}) {
 /** The cart stores the app would provide, over a test backend and box store. */
 export function cartStores(client: HttpClient, store: BoxStore): EatCartStores {
   return new EatCartStores(() => new EatCartRepository(client, store, null));
+}
+
+/** The address repository the app would provide beside the cart stores. */
+export async function cartAddresses(client: HttpClient, store: BoxStore) {
+  const { AddressRepository } = await loadDeliveryAddressPieces();
+  return new AddressRepository(client, store, addressChangeNotifier());
 }
 
 export async function settled(rounds = 6): Promise<void> {

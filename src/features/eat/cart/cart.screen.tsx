@@ -37,7 +37,7 @@ import {
   useOwnedHolder,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
-import { AddressSources } from "@/features/addresses";
+import { AddressRepositories } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
 import { emptyCartThrough, showCartErrorDialog } from "@/features/shopping";
@@ -120,7 +120,7 @@ function EatCartBody({
   const overlays = useOverlays();
   const navigator = useNavigator();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addressSources = useProvidedOrNull(AddressSources);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const language = useAppLanguage();
 
   useHolderListener(holder, (next: EatCartState) => {
@@ -135,11 +135,8 @@ function EatCartBody({
           cartRoute: () => new EatCartRoute(),
           emptyCart: emptyCartThrough(createRepository),
           changeAddress: () => {
-            if (!loadingDialog || !addressSources) return;
-            void pickEatDeliveryAddress(
-              { overlays, loadingDialog, sources: addressSources },
-              createRepository,
-            );
+            if (!loadingDialog || !addresses) return;
+            void pickEatDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
           },
         },
         error,

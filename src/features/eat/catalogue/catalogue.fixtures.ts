@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosResponse } from "axios";
+import type { HttpClient } from "@/core/http/http-client";
 import { RestaurantCatalogueRepository } from "./catalogue.repository";
 import {
   PickupModeNotifier,
@@ -6,6 +7,7 @@ import {
   RestaurantFavoriteNotifier,
 } from "./notifiers";
 import { RestaurantRM } from "./restaurant-models";
+import { RestaurantWorkTimingRepository } from "./timetable";
 
 // What the catalogue tests share: answer records, a backend that answers by method and full
 // address, and a repository over it with notifiers of its own.
@@ -171,4 +173,9 @@ export function itemDetailsJson(id: number, fields: Record<string, unknown> = {}
     discount_tags: [{ label: "10% off" }],
     ...fields,
   };
+}
+
+/** The timetable's repository as the app builds it, over a test's client. */
+export function timetableRepository(client: HttpClient): RestaurantWorkTimingRepository {
+  return new RestaurantWorkTimingRepository(client);
 }

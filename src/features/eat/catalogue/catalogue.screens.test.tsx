@@ -28,6 +28,7 @@ import {
   type Replies,
   restaurant,
   restaurantJson,
+  timetableRepository,
 } from "./catalogue.fixtures";
 import { RestaurantCategoryScreen } from "./cuisine.screen";
 import { RestaurantsExplorerScreen } from "./explorer.screen";
@@ -552,7 +553,13 @@ describe("the timetable and the delivery choice", () => {
     const replies: Replies = { "GET /restaurants/1": reply };
     const { client } = catalogueBackend(replies);
     const mounted = await mount(replies, "/sheet", {
-      sheet: () => <RestaurantTimetableSheet client={client} restaurantId={1} now={SATURDAY} />,
+      sheet: () => (
+        <RestaurantTimetableSheet
+          repository={timetableRepository(client)}
+          restaurantId={1}
+          now={SATURDAY}
+        />
+      ),
     });
     return { ...mounted, replies };
   }

@@ -16,7 +16,6 @@ import {
   type EatCartItemDM,
   type EatCartStore,
 } from "@/features/eat/cart";
-import { HomeSources } from "@/features/home";
 import { RestaurantMenuCartRoute, RestaurantMenuSearchRoute } from "@/routes/eat-routes";
 import type { MenuHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
@@ -33,6 +32,7 @@ import type { RestaurantItemDM } from "./menu-models";
 import type { RestaurantDM } from "./restaurant-models";
 import { FailureView, showGuestPrompt } from "./shared-views";
 import { RestaurantsMenuLocalizations } from "./texts";
+import { RestaurantWorkTimingRepository } from "./timetable";
 import { openRestaurantTimetable } from "./timetable.sheet";
 
 /** What the menu's route may carry: the restaurant of the card it was opened from. */
@@ -122,7 +122,7 @@ function Menu({
   const heart = useFavoriteToggle(repository);
   const cart = summaryState.cart;
   const [tab, setTab] = useState(0);
-  const sources = useProvidedOrNull(HomeSources);
+  const timetable = useProvidedOrNull(RestaurantWorkTimingRepository);
   const [pickupChosen, setPickup] = useState(false);
 
   const restaurant = state.restaurant._case === "loaded" ? state.restaurant.data : null;
@@ -251,7 +251,7 @@ function Menu({
               className={styles.chip}
               data-timetable=""
               onClick={() =>
-                sources && openRestaurantTimetable(overlays, sources.client, restaurant.id)
+                timetable && openRestaurantTimetable(overlays, timetable, restaurant.id)
               }
             >
               {openStatus(restaurant, texts)} · {texts.timetable}

@@ -2,22 +2,25 @@ import { ServerErrorView } from "@/component_library/display/empty-views/server-
 import type { Overlays } from "@/component_library/overlays";
 import { LoadingSpinner } from "@/component_library/skeleton";
 import { KitColors } from "@/component_library/theme";
-import type { HttpClient } from "@/core/http/http-client";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
 import { RestaurantsMenuLocalizations, WeekDayLocalizations } from "./texts";
-import { isToday, RestaurantWorkDayStateHolder, RestaurantWorkTimingRepository } from "./timetable";
+import {
+  isToday,
+  RestaurantWorkDayStateHolder,
+  type RestaurantWorkTimingRepository,
+} from "./timetable";
 
 /** The timetable chip's action: a sheet asking for the week on each opening. */
 export function openRestaurantTimetable(
   overlays: Overlays,
-  client: HttpClient,
+  repository: RestaurantWorkTimingRepository,
   restaurantId: number,
 ) {
   overlays.open<void>({
     kind: "sheet",
-    build: () => <RestaurantTimetableSheet client={client} restaurantId={restaurantId} />,
+    build: () => <RestaurantTimetableSheet repository={repository} restaurantId={restaurantId} />,
   });
 }
 
@@ -25,18 +28,18 @@ export function openRestaurantTimetable(
 const clock = (time: string) => (/^\d\d:\d\d:\d\d$/.test(time) ? time.slice(0, 5) : time);
 
 export function RestaurantTimetableSheet({
-  client,
+  repository,
   restaurantId,
   now = new Date(),
 }: {
-  readonly client: HttpClient;
+  readonly repository: RestaurantWorkTimingRepository;
   readonly restaurantId: number;
   readonly now?: Date;
 }) {
   const texts = useTexts(RestaurantsMenuLocalizations);
   const days = useTexts(WeekDayLocalizations) as unknown as Record<string, string>;
   const holder = useOwnedHolder(() => {
-    const made = new RestaurantWorkDayStateHolder(new RestaurantWorkTimingRepository(client));
+    const made = new RestaurantWorkDayStateHolder(repository);
     void made.requested(restaurantId);
     return made;
   });

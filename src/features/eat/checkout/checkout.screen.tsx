@@ -23,7 +23,7 @@ import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import {
-  AddressSources,
+  AddressRepositories,
   addressChangeNotifier,
   type SavedAddressSource,
 } from "@/features/addresses";
@@ -161,13 +161,13 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
   const navigator = useNavigator();
   const overlays = useOverlays();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addressSources = useProvidedOrNull(AddressSources);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   return useMemo(
     () => ({
       openDeliveryAddresses: async () => {
-        if (!loadingDialog || !addressSources) return;
+        if (!loadingDialog || !addresses) return;
         await pickEatDeliveryAddress(
-          { overlays, loadingDialog, sources: addressSources },
+          { overlays, loadingDialog, addresses },
           scope.createRepository,
         );
       },
@@ -175,7 +175,7 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
         void new EatOrderPlaceRoute({ walletAmount, deliveryType }, paymentMethod).push(navigator);
       },
     }),
-    [navigator, overlays, loadingDialog, addressSources, scope],
+    [navigator, overlays, loadingDialog, addresses, scope],
   );
 }
 

@@ -1,7 +1,7 @@
 import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressSources } from "@/features/addresses";
+import { AddressRepositories } from "@/features/addresses";
 import { EatCartLocalization, pickEatDeliveryAddress } from "@/features/eat/cart";
 import { OrderPlacePage, type PlacementHandOver } from "@/features/shopping";
 import { EAT_LINE_ROUTES, EatLine } from "./eat-line";
@@ -15,7 +15,7 @@ export function EatOrderPlacePage(args: EatOrderPlaceArgs) {
   const line = useProvidedOrNull(EatLine);
   const overlays = useOverlays();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addressSources = useProvidedOrNull(AddressSources);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const texts = useTexts(EatCheckoutLocalization);
   const cartTexts = useTexts(EatCartLocalization);
   return (
@@ -26,11 +26,8 @@ export function EatOrderPlacePage(args: EatOrderPlaceArgs) {
       screen="eat-order-place"
       texts={{ ok: texts.ok, cartError: cartTexts }}
       changeAddress={(createCartStore) => {
-        if (!loadingDialog || !addressSources) return;
-        void pickEatDeliveryAddress(
-          { overlays, loadingDialog, sources: addressSources },
-          createCartStore,
-        );
+        if (!loadingDialog || !addresses) return;
+        void pickEatDeliveryAddress({ overlays, loadingDialog, addresses }, createCartStore);
       }}
     />
   );

@@ -1,0 +1,78 @@
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { fetchedOnce } from "@/core/fetched-once";
+import type { HttpClient } from "@/core/http/http-client";
+import type { BoxStore } from "@/core/store";
+
+// How the app makes each group of repositories; each group's code is fetched with its first use.
+
+/** Values a page is drawn under, each provided by its class. */
+export type ProvidedValues = readonly object[];
+
+/** What the repositories are built over: the app-wide services, or a test's fakes. */
+export interface RepositorySources {
+  readonly apiClient: HttpClient;
+  readonly storage: BoxStore;
+  readonly analytics: AnalyticsTracker | null;
+}
+
+export type RepositoryMakers = ReturnType<typeof repositoryMakers>;
+
+export function repositoryMakers(sources: RepositorySources) {
+  const { apiClient: client, storage: store, analytics } = sources;
+  // One address repository serves the address screens and the eat line.
+  const addressRepositories = fetchedOnce(async () => {
+    const [addresses, changes, provided] = await Promise.all([
+      import("@/features/addresses/address.repository"),
+      import("@/features/addresses/address-changes"),
+      import("@/features/addresses/address-repositories"),
+    ]);
+    return new provided.AddressRepositories(
+      new addresses.AddressRepository(client, store, changes.addressChangeNotifier()),
+    );
+  });
+  return {
+    async home(): Promise<ProvidedValues> {
+      const ads = await import("@/features/home/ads.repository");
+      return [new ads.AdsRepository(client)];
+    },
+    async addresses(): Promise<ProvidedValues> {
+      return [await addressRepositories()];
+    },
+    async eat(): Promise<ProvidedValues> {
+      const [cart, stores, checkout, requests, shopping, addresses] = await Promise.all([
+        import("@/features/eat/cart/eat-cart.repository"),
+        import("@/features/eat/cart/eat-cart-stores"),
+        import("@/features/eat/checkout/eat-line"),
+        import("@/features/eat/checkout/checkout.repositories"),
+        import("@/features/shopping/payment-methods.repository"),
+        addressRepositories(),
+      ]);
+      const carts = new stores.EatCartStores(
+        () => new cart.EatCartRepository(client, store, analytics),
+      );
+      const line = new checkout.EatLine({
+        carts,
+        placementRequests: (cartStore, values) =>
+          new requests.EatOrderRepository(client, cartStore, analytics, values),
+        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
+        addresses: addresses.addresses,
+      });
+      return [carts, line, addresses];
+    },
+    async catalogue(): Promise<ProvidedValues> {
+      const timetable = await import("@/features/eat/catalogue/timetable");
+      return [new timetable.RestaurantWorkTimingRepository(client)];
+    },
+    async orders(): Promise<ProvidedValues> {
+      const [lists, records] = await Promise.all([
+        import("@/features/order-lists/order-list-repositories"),
+        import("@/features/eat/checkout/order-records"),
+      ]);
+      return [lists.orderListRepositories(client, records)];
+    },
+    async chat(): Promise<ProvidedValues> {
+      const chat = await import("@/features/chat/chat.repository");
+      return [new chat.ChatRepository(client, store)];
+    },
+  };
+}
