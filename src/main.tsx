@@ -1,5 +1,6 @@
 import "@/app/app.css";
 import "@/component_library/theme/fonts.css";
+import "@/component_library/theme/fixed-colors.css";
 import { type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLifecycleLogger } from "@/app/app-lifecycle-logger";

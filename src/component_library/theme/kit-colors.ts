@@ -69,26 +69,4 @@ export const KitColors = {
   deleteRed: 0xffff0e0e,
   /** The far end of the account QR code's gradient. */
   qrGradientEnd: 0xffff7132,
-  /** A radio mark at rest and the outline pictures of empty lists. */
-  outlineGrey: 0xff9e9e9e,
-  /** The catalogue's secondary lines. */
-  catalogueMutedText: 0xff777777,
-  /** The outline of the catalogue's filter chips. */
-  chipOutline: 0xffbbbbbb,
-  /** The outline of the catalogue's search field. */
-  searchFieldOutline: 0xffcccccc,
-  /** The thin upright rule between the payment choices. */
-  paymentRule: 0xffdadde0,
-  /** An order's status chip: its text and its ground, for the waiting, done and refused ones. */
-  statusBlue: 0xff244bff,
-  statusBlueGround: 0xffeaf5ff,
-  statusGreen: 0xff0eaa14,
-  statusGreenGround: 0xffe7f7e8,
-  statusRed: 0xffff0e0e,
-  statusRedGround: 0xfffff2f2,
-  /** The offline map's ground and grid lines, plain and satellite. */
-  mapGround: 0xffeef1e6,
-  mapGrid: 0xffd9dccd,
-  satelliteGround: 0xff2f3f2a,
-  satelliteGrid: 0xff465a3e,
 } as const satisfies Record<string, Argb>;

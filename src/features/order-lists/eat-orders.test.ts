@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   buildLightTheme,
@@ -26,10 +27,20 @@ import {
 
 /** The colour a theme variable ("var(--kit-…)") stands for in the light theme. */
 // The theme's text sizes are scaled to a screen, so one is installed while it is built.
+// Colours only stylesheets name are written by a fixed stylesheet, not by the theme.
+const fixedColoursCss = readFileSync(
+  new URL("../../component_library/theme/fixed-colors.css", import.meta.url),
+  "utf8",
+);
+const fixedColours: Record<string, string> = Object.fromEntries(
+  [...fixedColoursCss.matchAll(/(--kit-[\w-]+):\s*(#[0-9a-f]{6})/g)].map((m) => [m[1], m[2]]),
+);
+
 const themed = (css: string) => {
+  const name = css.slice(4, -1);
   setScreenSize({ width: 375, height: 812 });
   try {
-    return themeCssVariables(buildLightTheme())[css.slice(4, -1)];
+    return themeCssVariables(buildLightTheme())[name] ?? fixedColours[name];
   } finally {
     resetScreenScaling();
   }
