@@ -122,6 +122,7 @@ export async function startStandIn({
   addCors(app, allowedOrigins);
   addPlaceholderImages(app);
   addControl(app, {
+    allowedOrigins,
     reset() {
       state = createState();
       recorder.clear();

@@ -125,6 +125,92 @@ describe("CORS", () => {
   });
 });
 
+describe("control API", () => {
+  /** @param {string} path @param {RequestInit} init */
+  const call = async (path, init) => {
+    const response = await fetch(`${standIn.url}/__control${path}`, init);
+    return response.status;
+  };
+  const json = { "content-type": "application/json" };
+  const otpTtl = JSON.stringify({ ttl: 7 });
+
+  it.each([
+    [
+      "a text/plain POST",
+      { method: "POST", headers: { "content-type": "text/plain" }, body: otpTtl },
+      415,
+    ],
+    [
+      "a form POST",
+      {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: "ttl=7",
+      },
+      415,
+    ],
+    ["a body with no type", { method: "POST", body: new Blob([otpTtl]) }, 415],
+    [
+      "JSON from another site",
+      { method: "POST", headers: { ...json, origin: "https://evil.example" }, body: otpTtl },
+      403,
+    ],
+    [
+      "a text/plain POST from another site",
+      {
+        method: "POST",
+        headers: { "content-type": "text/plain", origin: "https://evil.example" },
+        body: otpTtl,
+      },
+      403,
+    ],
+    [
+      "a sandboxed page's POST",
+      { method: "POST", headers: { ...json, origin: "null" }, body: otpTtl },
+      403,
+    ],
+  ])("refuses %s before the route runs", async (_, init, status) => {
+    expect(await call("/otp-ttl", init)).toBe(status);
+    expect((await (await fetch(`${standIn.url}/__control/otp`)).json()).ttl).toBe(60);
+  });
+
+  it("refuses a bodiless reset from another site, which keeps the recorded requests", async () => {
+    await api("/settings");
+    const init = { method: "POST", headers: { origin: "https://evil.example" } };
+    expect(await call("/reset", init)).toBe(403);
+    expect(
+      await call("/reset", { ...init, headers: { ...init.headers, "content-type": "text/plain" } }),
+    ).toBe(403);
+    expect(await recorded()).toHaveLength(1);
+  });
+
+  it("refuses a text/plain reset from no origin too", async () => {
+    await api("/settings");
+    expect(
+      await call("/reset", { method: "POST", headers: { "content-type": "text/plain" } }),
+    ).toBe(415);
+    expect(await recorded()).toHaveLength(1);
+  });
+
+  it.each([
+    ["JSON with no origin", { method: "POST", headers: json, body: otpTtl }],
+    [
+      "JSON from the app's origin",
+      { method: "POST", headers: { ...json, origin: "http://localhost:5173" }, body: otpTtl },
+    ],
+  ])("takes %s", async (_, init) => {
+    expect(await call("/otp-ttl", init)).toBe(200);
+    expect((await (await fetch(`${standIn.url}/__control/otp`)).json()).ttl).toBe(7);
+  });
+
+  it("takes a bodiless reset and reads from no origin", async () => {
+    await api("/settings");
+    expect(await call("/reset", { method: "POST" })).toBe(200);
+    expect(await call("/requests", {})).toBe(200);
+    expect(await recorded()).toEqual([]);
+  });
+});
+
 describe("request recording", () => {
   const appHeaders = {
     authorization: "Bearer stand-in-7-0a1b2c",

@@ -1,6 +1,8 @@
 import { API_PREFIX } from "./api.mjs";
 import { maskSecrets } from "./recorder.mjs";
 
+const CONTROL_PREFIX = "/__control";
+
 /** Longer than any client time-out the app uses; a longer wait is a hang. */
 const MAX_DELAY_MS = 120_000;
 
@@ -8,15 +10,17 @@ const MAX_DELAY_MS = 120_000;
  * Test-only endpoints: reset, recorded requests, Pusher events and forced answers.
  * @param {import("fastify").FastifyInstance} app
  * @param {{
+ *   allowedOrigins: { has(origin: string): boolean },
  *   reset: () => void,
  *   recorder: ReturnType<typeof import("./recorder.mjs").createRecorder>,
  *   overrides: ReturnType<typeof import("./overrides.mjs").createOverrides>,
  *   pusher: ReturnType<typeof import("./pusher.mjs").createPusherHub>,
  * }} deps
  */
-export function addControl(app, { reset, recorder, overrides, pusher }) {
+export function addControl(app, { allowedOrigins, reset, recorder, overrides, pusher }) {
   // A request held by a hang would keep the server from closing.
   app.addHook("preClose", async () => overrides.clear());
+  guardControl(app, allowedOrigins);
 
   app.register(
     async (control) => {
@@ -95,8 +99,48 @@ export function addControl(app, { reset, recorder, overrides, pusher }) {
         return { ok: true };
       });
     },
-    { prefix: "/__control" },
+    { prefix: CONTROL_PREFIX },
   );
+}
+
+/**
+ * Every control route, whichever module adds it, is called by tests from Node (no Origin) or
+ * by the app's own pages. A page of another site could still send a simple cross-site request
+ * (a form or a text/plain POST needs no preflight), so such requests are refused before any
+ * route runs: a foreign Origin gets 403, a body that is not JSON gets 415.
+ * @param {import("fastify").FastifyInstance} app
+ * @param {{ has(origin: string): boolean }} allowedOrigins
+ */
+function guardControl(app, allowedOrigins) {
+  app.addHook("onRequest", async (request, reply) => {
+    // The matched route, not the raw URL: an encoded path reaches the same route.
+    const route = request.routeOptions.url ?? request.url;
+    if (!route.startsWith(`${CONTROL_PREFIX}/`)) return;
+    const { origin } = request.headers;
+    if (origin !== undefined && !allowedOrigins.has(origin)) {
+      reply
+        .code(403)
+        .send({ message: "Control requests come from the app's origins only", error: {} });
+      return reply;
+    }
+    if (!carriesOnlyJson(request.headers)) {
+      reply.code(415).send({ message: "Control requests take JSON bodies only", error: {} });
+      return reply;
+    }
+  });
+}
+
+/**
+ * Whether a request is bodiless or declares a JSON body.
+ * @param {import("node:http").IncomingHttpHeaders} headers
+ */
+function carriesOnlyJson(headers) {
+  const type = headers["content-type"];
+  if (type !== undefined) return type.split(";")[0]?.trim().toLowerCase() === "application/json";
+  const length = headers["content-length"];
+  const hasBody =
+    headers["transfer-encoding"] !== undefined || (length !== undefined && length !== "0");
+  return !hasBody;
 }
 
 /**

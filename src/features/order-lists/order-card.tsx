@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons/primary-buttons";
 import { TintedButton } from "@/component_library/buttons/tinted-button";
-import { formatAmountWithCurrency } from "@/component_library/display";
 import { itemsCountText } from "@/component_library/display/cart-lines/items-count";
+import { PriceLabel } from "@/component_library/display/price-label";
 import { ThinDivider } from "@/component_library/layout/thin-divider";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
 import { AppText } from "@/component_library/text";
@@ -43,6 +43,8 @@ export interface OrderCardProps {
   readonly onCustomerService: () => void;
 }
 
+const TOTAL_STYLE = { color: KitColors.darkText };
+
 export function OrderCard(props: OrderCardProps) {
   const texts = useOrderListTexts();
   const language = useAppLanguage();
@@ -79,7 +81,7 @@ export function OrderCard(props: OrderCardProps) {
       <div className={styles.countLine}>
         <span>{itemsCountText(props.itemsCount, english)}</span>
         <span aria-hidden="true">·</span>
-        <span>{formatAmountWithCurrency(props.total, props.currency)}</span>
+        <PriceLabel price={props.total} currency={props.currency} baseStyle={TOTAL_STYLE} />
       </div>
       <AppText
         text={orderDateText(language.localeName, props.orderDate)}

@@ -7,26 +7,54 @@ import {
   EatCartToppingDM,
   EatCartToppingsDM,
 } from "@/features/eat/cart";
-import { EatOrderSummaryCard, lineAmountBeforeDiscount } from "./checkout.screen";
+import { checkoutLineAmounts, EatOrderSummaryCard } from "./checkout.screen";
 
 afterEach(resetKit);
 
-const withToppings = cartLineFixture(1, { quantity: 3 }).copyWith({
-  originalPrice: 10,
-  toppings: new EatCartToppingsDM({
-    values: [
-      new EatCartToppingDM({ id: 1, name: "Cheese", price: 1.5 }),
-      new EatCartToppingDM({ id: 2, name: "Sauce", price: 0.5 }),
-    ],
-  }),
-});
+/** A line of `quantity` at `price`, with toppings of 1.5 and 0.5 and an optional original price. */
+const toppedLine = (quantity: number, price: number, originalPrice: number | null) =>
+  cartLineFixture(1, { quantity, price }).copyWith({
+    originalPrice,
+    toppings: new EatCartToppingsDM({
+      values: [
+        new EatCartToppingDM({ id: 1, name: "Cheese", price: 1.5 }),
+        new EatCartToppingDM({ id: 2, name: "Sauce", price: 0.5 }),
+      ],
+    }),
+  });
 
 describe("the order summary card", () => {
   it.each([
-    ["original 10, toppings 1.5 + 0.5, quantity 3", withToppings, 36],
-    ["no original price", cartLineFixture(2), null],
-  ])("prices the line before its discount: %s", (_, line, amount) => {
-    expect(lineAmountBeforeDiscount(line)).toBe(amount);
+    ["3 at 10 + 2 of toppings, original 10: no discount to show", toppedLine(3, 10, 10), 36, null],
+    ["3 at 8 + 2 of toppings, original 10", toppedLine(3, 8, 10), 30, 36],
+    ["3 at 10 + 2 of toppings, no original price", toppedLine(3, 10, null), 36, null],
+    ["2 at 10, no toppings", cartLineFixture(2, { quantity: 2 }), 20, null],
+    [
+      "3 at 0.1 + a topping of 0.2, original 0.2",
+      toppedLine(3, 0.1, 0.2).copyWith({
+        toppings: new EatCartToppingsDM({
+          values: [new EatCartToppingDM({ id: 1, name: "Cheese", price: 0.2 })],
+        }),
+      }),
+      0.9,
+      1.2,
+    ],
+  ])("prices the line at its total: %s", (_, line, amount, beforeDiscount) => {
+    expect(checkoutLineAmounts(line)).toEqual({ amount, beforeDiscount });
+  });
+
+  it("shows each line's total, struck over by its total before the discount", async () => {
+    await installLanguage("en");
+    const cart = cartFixture([toppedLine(3, 8, 10), cartLineFixture(2, { quantity: 2 })]);
+    render(<EatOrderSummaryCard cart={cart} isPickUp={false} />);
+    fireEvent.click(screen.getByRole("button", { expanded: false }));
+    const discounted = document.querySelector('[data-summary-row="Item 1"]');
+    expect(discounted?.querySelector('[data-price-role="price"]')?.textContent).toBe("30 LYD");
+    expect(discounted?.querySelector('[data-price-role="old-price"]')?.textContent).toBe("36 LYD");
+    const plain = document.querySelector('[data-summary-row="Item 2"]');
+    expect(plain?.querySelector('[data-price-role="price"]')?.textContent).toBe("20 LYD");
+    expect(plain?.querySelector('[data-price-role="old-price"]')).toBeNull();
+    expect(screen.getByText("3x")).toBeTruthy();
   });
 
   it("counts two pieces as عنصرين and opens onto its rows, without delivery for pickup", async () => {

@@ -19,6 +19,7 @@ import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { lineAmount, toMillis } from "@/core/money";
 import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
@@ -35,6 +36,7 @@ import {
   EatCartLocalization,
   type EatCartRepository,
   eatCartChangeNotifier,
+  lineTotal,
   PickupModeEvent,
   type PickupModeStateHolder,
   pickEatDeliveryAddress,
@@ -380,18 +382,21 @@ export function EatOrderSummaryCard({
       </button>
       {open && (
         <>
-          {cart.items.items.map((line) => (
-            <div key={computeUniqueKey(line)}>
-              <SummaryRow
-                label={line.name}
-                amount={line.price}
-                oldAmount={lineAmountBeforeDiscount(line)}
-                currency={currency}
-                dividerBelow={false}
-              />
-              <AppText text={`${line.quantity}x`} size={12} color={KitColors.greyText} />
-            </div>
-          ))}
+          {cart.items.items.map((line) => {
+            const { amount, beforeDiscount } = checkoutLineAmounts(line);
+            return (
+              <div key={computeUniqueKey(line)}>
+                <SummaryRow
+                  label={line.name}
+                  amount={amount}
+                  oldAmount={beforeDiscount}
+                  currency={currency}
+                  dividerBelow={false}
+                />
+                <AppText text={`${line.quantity}x`} size={12} color={KitColors.greyText} />
+              </div>
+            );
+          })}
           {!isPickUp && (
             <SummaryRow
               label={texts.deliveryPrice}
@@ -422,9 +427,22 @@ export function EatOrderSummaryCard({
   );
 }
 
-/** Quantity × (original price + toppings); none without an original price. */
-export function lineAmountBeforeDiscount(line: EatCartDM["items"]["items"][number]): number | null {
-  if (line.originalPrice === null) return null;
-  const toppings = line.toppings.values.reduce((sum, t) => sum + t.price, 0);
-  return line.quantity * (line.originalPrice + toppings);
+/** What a line costs, and what it would cost at its original price when that differs. */
+export interface CheckoutLineAmounts {
+  readonly amount: number;
+  readonly beforeDiscount: number | null;
+}
+
+/** Quantity × (price + toppings), and quantity × (original price + toppings) when it differs. */
+export function checkoutLineAmounts(
+  line: EatCartDM["items"]["items"][number],
+): CheckoutLineAmounts {
+  const amount = lineTotal(line);
+  if (line.originalPrice === null) return { amount, beforeDiscount: null };
+  const before = lineAmount(
+    line.quantity,
+    line.originalPrice,
+    line.toppings.values.map((t) => t.price),
+  );
+  return { amount, beforeDiscount: toMillis(before) === toMillis(amount) ? null : before };
 }
