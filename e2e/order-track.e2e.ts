@@ -1,9 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
+  appUrl,
   controlStandIn,
+  forceAnswer,
   journey,
   recordedRequests,
+  settled,
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
@@ -146,6 +149,67 @@ test("offline, the error view asks to check the connection; back online, retry l
   await page.context().setOffline(false);
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await page.getByText("تفاصيل السائق").waitFor();
+});
+
+// The app's minute-by-minute refetch, passed on the page's own clock.
+const REFETCH_PERIOD_MS = 60_000;
+// Short enough for a journey, far above what the stand-in takes for any other request.
+const TIMEOUT_MS = 5000;
+
+test("a tracking request that never answers ends at the time-out with the error and retry", async () => {
+  const { page } = await app.open("about:blank", { clock: true });
+  // Only this page gets the short time-out: the served .env with one key more.
+  await page.route("**/.env", async (route) => {
+    const response = await route.fetch();
+    const body = `${(await response.text()).trimEnd()}\nHTTP_TIMEOUT_MS=${TIMEOUT_MS}\n`;
+    await route.fulfill({ response, body });
+  });
+  await page.goto(new URL("/onboarding/sign-in", appUrl()).href);
+  await signInAsSalem(page);
+  await forceAnswer({ method: "GET", path: TRACK, hang: true });
+  await visit(page, "/eat/order-track/9001?is-pickup=false");
+  await page.getByText("الرجاء الانتظار قليلاً").waitFor();
+  await expect.poll(async () => (await recordedRequests(TRACK)).length).toBe(1);
+  // The refetch's tick comes while the first request still hangs.
+  await page.clock.runFor(REFETCH_PERIOD_MS + 100);
+
+  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").filter({ visible: true }).waitFor();
+  await settled(page);
+  // The error and its retry stay: no second wait behind the failed one.
+  await page.locator("[data-server-error]").waitFor();
+  expect(await page.getByText("الرجاء الانتظار قليلاً").count()).toBe(0);
+  expect(await recordedRequests(TRACK)).toHaveLength(1);
+
+  await page.getByRole("button", { name: "إعادة المحاولة" }).click();
+  await page.getByText("تفاصيل السائق").waitFor();
+  expect(await recordedRequests(TRACK)).toHaveLength(2);
+});
+
+test("a live status the order does not know leaves the current step shown", async () => {
+  const { page, consoleErrors } = await app.open("/onboarding/sign-in");
+  await signInAsSalem(page);
+  await switchToEnglish(page);
+  await visit(page, "/eat/order-track/9001?is-pickup=false");
+  await page.getByText("Driver Details").waitFor();
+  expect(await activeStep(page)).toBe("preparing");
+  const header = page.locator("[data-track-header]");
+  await header.getByRole("heading", { name: "Preparing" }).waitFor();
+
+  const sent = await controlStandIn("/__control/orders/status", {
+    service: "eat",
+    id: 9001,
+    key: "teleported",
+  });
+  expect(sent).toMatchObject({ delivered: 1 });
+  await expect
+    .poll(() => consoleErrors.filter((e) => e.includes("Unknown live order status: teleported")))
+    .toHaveLength(1);
+  await settled(page);
+  expect(await activeStep(page)).toBe("preparing");
+  await header.getByRole("heading", { name: "Preparing" }).waitFor();
+  expect(await page.locator("[data-animation-name]").getAttribute("data-animation-name")).toBe(
+    "preparing",
+  );
 });
 
 test("the kit gallery draws the courier search's three states in both languages", async () => {

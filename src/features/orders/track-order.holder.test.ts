@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { left } from "@/core/either";
+import { type Either, left } from "@/core/either";
 import { ResponseFailure } from "@/core/failures/response-failure";
+import { REQUEST_TIMEOUT_MS } from "@/core/http/api-client";
 import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
+import { SCHEDULED_FETCH_PERIOD_MS } from "@/core/state/refetcher";
 import { DunvikService } from "@/routes/dunvik-service";
 import {
   OrderRefreshSignal,
@@ -56,6 +58,52 @@ const live = (data: Record<string, unknown>) => JSON.stringify({ timestamp: "12:
 const activeKeys = (data: TrackOrderDM | null) =>
   data?.statuses.filter((s) => s.isActive).map((s) => s.key);
 
+/** Answers each fetch only when the HTTP client would give up on it. */
+class HangingTrackingRepository extends FakeTrackingRepository {
+  override track(orderId: number): Promise<Either<ResponseFailure, TrackOrderDM>> {
+    this.calls.push(orderId);
+    return new Promise((resolve) =>
+      setTimeout(() => resolve(left(ResponseFailure.requestTimeout())), REQUEST_TIMEOUT_MS),
+    );
+  }
+}
+
+describe("the tracking holder over time", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("starts its refetch on load: a minute later it fetches again, and again", async () => {
+    const { holder, repository } = makeHolder();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holder.state.data).not.toBeNull();
+    expect(holder.refetcher.isRunning).toBe(true);
+    expect(repository.calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(SCHEDULED_FETCH_PERIOD_MS);
+    expect(repository.calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(SCHEDULED_FETCH_PERIOD_MS);
+    expect(repository.calls).toHaveLength(3);
+    await holder.close();
+  });
+
+  it("a hung first fetch ends at the time-out with the error, not another wait", async () => {
+    const { holder, repository } = makeHolder(new HangingTrackingRepository());
+    // The fetch goes out just after the refetcher starts, so its first tick comes first.
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 5_000);
+    expect(holder.state.error).toEqual(ResponseFailure.requestTimeout());
+    expect(holder.state.isFetchingData).toBe(false);
+    expect(holder.refetcher.isRunning).toBe(false);
+    expect(repository.calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(3 * SCHEDULED_FETCH_PERIOD_MS);
+    expect(holder.state.error).toEqual(ResponseFailure.requestTimeout());
+    expect(repository.calls).toHaveLength(1);
+    await holder.close();
+  });
+});
+
 describe("the tracking holder", () => {
   it("starts fetching, subscribes its channel, and shows the data", async () => {
     const { holder, client, states } = await loaded();
@@ -100,11 +148,32 @@ describe("the tracking holder", () => {
     expect(ontheway?.timestamp).toBe("12:40");
     expect(holder.state.data?.driver).toBeNull();
     expect(repository.calls.length).toBe(calls);
-    client.push("eat.orders.7001", "order.status.updated", live({ key: "x", driver: driverJson }));
-    await vi.waitFor(() => expect(activeKeys(holder.state.data)).toEqual([]));
+    client.push(
+      "eat.orders.7001",
+      "order.status.updated",
+      live({ key: "pending", driver: driverJson }),
+    );
+    await vi.waitFor(() => expect(activeKeys(holder.state.data)).toEqual(["pending"]));
     expect(holder.state.data?.driver?.name).toBe("Khaled Ali");
     expect(holder.state.data?.status).toBe("preparing");
   });
+
+  it.each([["teleported"], ["Preparing"], [""]])(
+    "a live status %j that no step knows is logged and changes nothing",
+    async (key) => {
+      const { holder, client, states } = await loaded();
+      const before = holder.state;
+      const count = states.length;
+      client.push("eat.orders.7001", "order.status.updated", live({ key, driver: driverJson }));
+      await vi.waitFor(() =>
+        expect(lines.map((l) => l.message)).toContain(`Unknown live order status: ${key}`),
+      );
+      expect(lines.find((l) => l.message.startsWith("Unknown live"))?.level).toBe("error");
+      expect(states.length).toBe(count);
+      expect(holder.state).toBe(before);
+      expect(activeKeys(holder.state.data)).toEqual(["preparing"]);
+    },
+  );
 
   it("a live final status goes to the details and keeps the data", async () => {
     const { holder, client } = await loaded();

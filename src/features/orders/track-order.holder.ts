@@ -1,5 +1,6 @@
 import { Broadcast } from "@/core/events/broadcast";
 import type { ResponseFailure } from "@/core/failures/response-failure";
+import { logError } from "@/core/logger";
 import { Bloc } from "@/core/state/bloc";
 import { ScheduledRefetcher } from "@/core/state/refetcher";
 import { sequential } from "@/core/state/transformers";
@@ -56,6 +57,7 @@ export class TrackOrderStateHolder extends Bloc<TrackOrderEvent, TrackOrderState
   readonly refetcher: ScheduledRefetcher;
   readonly key: OrderChannelKey;
   #unsubscribe: (() => void) | null = null;
+  #fetching = false;
 
   constructor(
     private readonly pickup: PickupRepository,
@@ -66,7 +68,11 @@ export class TrackOrderStateHolder extends Bloc<TrackOrderEvent, TrackOrderState
   ) {
     super(TrackOrderState.initial);
     this.key = new OrderChannelKey({ orderId, service });
-    this.refetcher = new ScheduledRefetcher(this, () => this.add(TrackOrderEvent.refetched()));
+    // A tick while a fetch is out adds nothing: that fetch brings the news, and should it
+    // fail, a queued refetch would put the loading view back over the error and its retry.
+    this.refetcher = new ScheduledRefetcher(this, () => {
+      if (!this.#fetching) this.add(TrackOrderEvent.refetched());
+    });
     // One at a time, in order: a live event during a fetch is applied after it.
     this.onEvery((event, emit) => this.#handle(event, emit), sequential());
     void tracking
@@ -99,18 +105,15 @@ export class TrackOrderStateHolder extends Bloc<TrackOrderEvent, TrackOrderState
     await event.match({
       started: async () => {
         emit(this.state.copyWith({ isFetchingData: true, error: null }));
-        await this.tracking.resubscribe(this.key);
-        await this.#fetch(emit);
+        await this.#refresh(emit);
       },
       refetched: async () => {
         emit(this.state.copyWith({ error: null }));
-        await this.tracking.resubscribe(this.key);
-        await this.#fetch(emit);
+        await this.#refresh(emit);
       },
       refreshed: async () => {
         emit(this.state.copyWith({ isFetchingData: true, error: null }));
-        await this.tracking.resubscribe(this.key);
-        await this.#fetch(emit);
+        await this.#refresh(emit);
         this.refreshSignal.add(null);
       },
       pickupConfirmed: async ({ orderId }) => {
@@ -122,6 +125,17 @@ export class TrackOrderStateHolder extends Bloc<TrackOrderEvent, TrackOrderState
       },
       liveEventReceived: async ({ event: live }) => this.#applyLive(live, emit),
     });
+  }
+
+  /** Follows the channel again, then fetches. */
+  async #refresh(emit: (s: TrackOrderState) => void): Promise<void> {
+    this.#fetching = true;
+    try {
+      await this.tracking.resubscribe(this.key);
+      await this.#fetch(emit);
+    } finally {
+      this.#fetching = false;
+    }
   }
 
   async #fetch(emit: (s: TrackOrderState) => void): Promise<void> {
@@ -150,6 +164,11 @@ export class TrackOrderStateHolder extends Bloc<TrackOrderEvent, TrackOrderState
     }
     const data = this.state.data;
     if (data === null) return;
+    // A status the timeline has no step for would leave no step current; the last one stays.
+    if (!data.statuses.some((step) => step.key === live.key)) {
+      logError(`Unknown live order status: ${live.key}`);
+      return;
+    }
     const statuses = data.statuses.map((step) =>
       step.key === live.key
         ? step.copyWith({ isActive: true, timestamp: live.timestamp })
