@@ -3,6 +3,7 @@ import { expect, test } from "vitest";
 import {
   appUrl,
   controlStandIn,
+  forceAnswer,
   journey,
   recordedRequests,
   settled,
@@ -326,4 +327,33 @@ test("an answer that can't be read may stand for an order: the orders list, the 
   await page.locator('[role="status"]').first().waitFor();
   expect((await storedRecords(page, "eat-cart")).length).toBeGreaterThan(0);
   expect(await orderPosts()).toBe(1);
+});
+
+test("a payment method the app does not know is left out: cash is listed and places the order", async () => {
+  // Every list the checkout asks for (delivery, pickup, again after a switch) has it.
+  await forceAnswer({
+    method: "GET",
+    path: "/api/v2/payment-methods",
+    status: 200,
+    body: {
+      data: [
+        { name: "Pay by moon", description: null, id: 99 },
+        { name: "Cash", description: null, id: 1 },
+      ],
+    },
+    times: 20,
+  });
+  const page = await salemAtCheckout();
+  const screen = checkout(page);
+  // Cash and the unknown method come in one list: once cash is drawn, the list is.
+  await screen.getByRole("button", { name: "Cash" }).waitFor();
+  expect(await screen.getByText("Pay by moon").count()).toBe(0);
+  // The wallet the stand-in offers otherwise is not there: the forced list was read.
+  expect(await screen.locator('[data-payment-option="wallet"]').count()).toBe(0);
+  expect((await recordedRequests("/api/v2/payment-methods")).length).toBeGreaterThan(0);
+  await placeWithCash(page);
+  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=false$/);
+  expect(await orderPosts()).toBe(1);
+  const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
+  expect(posts[0]?.body).toMatchObject({ payment_method: "Cash", wallet_amount: 0 });
 });

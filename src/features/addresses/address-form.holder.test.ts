@@ -4,13 +4,19 @@ import { failureMessage } from "@/core/failures/request-failure-text";
 import { muteConsoleLog } from "@/core/logger";
 import { Boxes, BoxKeys } from "@/core/store";
 import { AddressFormBloc, type AddressFormState, AddressNameKind } from "./address-form.holder";
-import { addressJson, addressModel, addressRepository, type Replies } from "./addresses.fixtures";
+import {
+  addressJson,
+  addressModel,
+  addressRepository,
+  RefusingBoxBackend,
+  type Replies,
+} from "./addresses.fixtures";
 import { AddressStreamAction } from "./models";
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
-function form(replies: Replies = {}, language = "en") {
-  const backend = addressRepository(replies);
+function form(replies: Replies = {}, language = "en", device?: RefusingBoxBackend) {
+  const backend = addressRepository(replies, device);
   const bloc = new AddressFormBloc(backend.repository, () => language);
   const states: AddressFormState[] = [];
   bloc.listen((s) => states.push(s));
@@ -159,6 +165,48 @@ describe("editing an address", () => {
       AddressStreamAction.updateAddress,
     ]);
   });
+});
+
+describe("a default the device does not keep after the form", () => {
+  const TRY_AGAIN = {
+    en: "Something went wrong please try again",
+    ar: "حدث خطأ ما الرجاء إعادة المحاولة",
+  };
+  const replies = {
+    "POST /addresses": saved(9),
+    "PATCH /addresses/4": saved(4, { is_default: true, description: "Gate 3" }),
+  };
+  const send = {
+    create: (bloc: AddressFormBloc) => {
+      bloc.setLocation(32.8872, 13.1913, "Souq Al Juma");
+      bloc.chooseNameKind(AddressNameKind.work);
+      return bloc.create();
+    },
+    update: (bloc: AddressFormBloc) => {
+      bloc.startEdit(addressModel(4, { is_default: true }));
+      bloc.description.text = "Gate 3";
+      bloc.fieldsChanged();
+      return bloc.update(4);
+    },
+  };
+
+  it.each([
+    ["a new address", "en", send.create, true, AddressStreamAction.addAddress],
+    ["a new address", "ar", send.create, true, AddressStreamAction.addAddress],
+    ["an edited default", "en", send.update, false, AddressStreamAction.updateAddress],
+  ] as const)(
+    "%s in %s is said as the set-default call says it",
+    async (_kind, language, run, closes, action) => {
+      const { bloc, announced } = form(replies, language, new RefusingBoxBackend());
+      const unmute = muteConsoleLog();
+      await run(bloc);
+      unmute();
+      await settled();
+      expect(bloc.state).toMatchObject({ saved: closes, isLoading: false });
+      expect(failureMessage(bloc.state.failure!, language, (k) => k)).toBe(TRY_AGAIN[language]);
+      expect(announced.map((c) => c.action)).toEqual([action]);
+    },
+  );
 });
 
 describe("the failure texts", () => {

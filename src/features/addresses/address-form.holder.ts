@@ -1,5 +1,8 @@
 import { TextFieldController } from "@/component_library/fields/text-field-controller";
-import type { RequestFailure } from "@/core/failures/request-failure";
+import type { Either } from "@/core/either";
+import { RequestFailure } from "@/core/failures/request-failure";
+import type { ResponseFailure } from "@/core/failures/response-failure";
+import { responseFailureText } from "@/core/failures/response-failure-text";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { Cubit } from "@/core/state/state-holder";
 import { flag, optional, plain, value } from "@/models/value";
@@ -181,11 +184,16 @@ export class AddressFormBloc extends Cubit<AddressFormState> {
       return;
     }
     const address = toAddressModel(answer.value.data);
-    await this.repository.saveDefaultAddress(address, AddressStreamAction.setDefaultAddress);
+    const kept = await this.repository.saveDefaultAddress(
+      address,
+      AddressStreamAction.setDefaultAddress,
+    );
+    // The address exists on the backend either way: the book lists it and the form closes,
+    // so a second tap cannot make it twice; a default the device did not keep is said.
     this.repository.addressChanges.add(
       new AddressChange({ action: AddressStreamAction.addAddress, address }),
     );
-    this.emit(this.state.copyWith({ saved: true, isLoading: false }));
+    this.emit(this.state.copyWith({ saved: true, isLoading: false, failure: this.#notKept(kept) }));
   }
 
   async update(addressId: number): Promise<void> {
@@ -201,12 +209,22 @@ export class AddressFormBloc extends Cubit<AddressFormState> {
       return;
     }
     const address = toAddressModel(answer.value.data);
-    if (address.isDefault) {
-      await this.repository.saveDefaultAddress(address, AddressStreamAction.setDefaultAddress);
-    }
+    const kept = address.isDefault
+      ? await this.repository.saveDefaultAddress(address, AddressStreamAction.setDefaultAddress)
+      : null;
     this.repository.addressChanges.add(
       new AddressChange({ action: AddressStreamAction.updateAddress, address }),
     );
-    this.emit(this.state.copyWith({ saved: false, isLoading: false }));
+    this.emit(
+      this.state.copyWith({ saved: false, isLoading: false, failure: this.#notKept(kept) }),
+    );
+  }
+
+  /** A default the device did not keep, told in the words the set-default call uses. */
+  #notKept(kept: Either<ResponseFailure, void> | null): RequestFailure | null {
+    if (kept === null || kept.isRight) return null;
+    return RequestFailure.unknown({
+      message: responseFailureText(kept.value, this.languageCode()),
+    });
   }
 }

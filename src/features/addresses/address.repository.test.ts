@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
+import type { Either } from "@/core/either";
+import { ResponseFailure } from "@/core/failures/response-failure";
 import { responseFailureText } from "@/core/failures/response-failure-text";
-import { muteConsoleLog } from "@/core/logger";
+import { addLogSink, muteConsoleLog } from "@/core/logger";
 import { Boxes, BoxKeys } from "@/core/store";
+import type { AddressRepository } from "./address.repository";
 import {
   addressJson,
   addressModel,
   addressRepository,
   pageBody,
+  RefusingBoxBackend,
   type Reply,
 } from "./addresses.fixtures";
 import { AddressStreamAction, toStoredAddress } from "./models";
@@ -95,6 +99,34 @@ describe("setting the default address", () => {
     expect(answer.isLeft && responseFailureText(answer.value, "en")).toBe(text);
     expect((await repository.getSavedDefaultAddress())?.id).toBe(3);
     expect(announced).toEqual([]);
+  });
+});
+
+describe("a default address the device does not keep", () => {
+  const TRY_AGAIN = "Something went wrong please try again";
+
+  it.each<[string, (r: AddressRepository) => Promise<Either<ResponseFailure, unknown>>]>([
+    ["from the set-default call", (r) => r.setDefaultAddress(7)],
+    [
+      "after the form",
+      (r) => r.saveDefaultAddress(addressModel(7), AddressStreamAction.setDefaultAddress),
+    ],
+  ])("%s is one failure with one text, logged and announced to no one", async (_name, save) => {
+    const { repository, announced } = addressRepository(
+      {
+        "PATCH /addresses/7/set-default": { body: { data: addressJson(7, { is_default: true }) } },
+      },
+      new RefusingBoxBackend(),
+    );
+    const logged: string[] = [];
+    const stop = addLogSink((record) => logged.push(record.message));
+    const answer = await quietly(() => save(repository));
+    stop();
+    expect(answer.isLeft && answer.value).toEqual(ResponseFailure.unexpectedError());
+    expect(answer.isLeft && responseFailureText(answer.value, "en")).toBe(TRY_AGAIN);
+    expect(logged).toContain("Error occurred while saving the default address");
+    expect(announced).toEqual([]);
+    expect(await repository.getSavedDefaultAddress()).toBeNull();
   });
 });
 

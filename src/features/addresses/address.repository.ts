@@ -65,8 +65,8 @@ export class AddressRepository {
     );
     if (answer.isLeft) return answer;
     const address = toAddressModel(answer.value);
-    const saved = await this.#keep(address, AddressStreamAction.setDefaultAddress);
-    return saved ? right(address) : left(ResponseFailure.unexpectedError());
+    const kept = await this.#keep(address, AddressStreamAction.setDefaultAddress);
+    return kept.map(() => address);
   }
 
   createAddress(
@@ -97,12 +97,15 @@ export class AddressRepository {
     );
   }
 
-  /** Keeps `address` as the default and tells the listeners what happened to it. */
-  async saveDefaultAddress(
+  /**
+   * Keeps `address` as the default and tells the listeners what happened to it; a write the
+   * device refuses is logged, announced to no one and failed as the set-default call fails.
+   */
+  saveDefaultAddress(
     address: AddressModel,
     action: AddressStreamAction = AddressStreamAction.setDefaultAddress,
-  ): Promise<void> {
-    await this.#keep(address, action);
+  ): Promise<Either<ResponseFailure, void>> {
+    return this.#keep(address, action);
   }
 
   async clearDefaultAddress(): Promise<void> {
@@ -111,7 +114,10 @@ export class AddressRepository {
       logError("Error occurred while clearing the default address", cleared.value);
   }
 
-  async #keep(address: AddressModel, action: AddressStreamAction): Promise<boolean> {
+  async #keep(
+    address: AddressModel,
+    action: AddressStreamAction,
+  ): Promise<Either<ResponseFailure, void>> {
     const written = await this.store.put(
       Boxes.defaultAddress,
       BoxKeys.defaultAddress,
@@ -119,9 +125,9 @@ export class AddressRepository {
     );
     if (written.isLeft) {
       logError("Error occurred while saving the default address", written.value);
-      return false;
+      return left(ResponseFailure.unexpectedError());
     }
     this.addressChanges.add(new AddressChange({ action, address }));
-    return true;
+    return right(undefined);
   }
 }

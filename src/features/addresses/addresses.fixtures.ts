@@ -2,6 +2,7 @@ import type { HttpClient } from "@/core/http/http-client";
 import { fakeBackend, type Replies } from "@/core/http/testing";
 import type { BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
+import { MemoryBoxBackend } from "@/platform/box-backend";
 import { AddressRepository } from "./address.repository";
 import { AddressChangeStream, addressChangeNotifier } from "./address-changes";
 import { AddressRepositories } from "./address-repositories";
@@ -38,10 +39,17 @@ export type { Replies, Reply } from "@/core/http/testing";
 /** A backend that answers "METHOD /path" from `replies`; an unknown request is a 404. */
 export const addressBackend = fakeBackend;
 
+/** A device store that refuses every write, as a full or locked one does. */
+export class RefusingBoxBackend extends MemoryBoxBackend {
+  override async write(): Promise<void> {
+    throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  }
+}
+
 /** A repository over `replies`, with what it sent, its store and the changes it announced. */
-export function addressRepository(replies: Replies) {
+export function addressRepository(replies: Replies, device = new MemoryBoxBackend()) {
   const { client, sent, bodies } = addressBackend(replies);
-  const store = memoryBoxStore();
+  const store = memoryBoxStore(device);
   const changes = new AddressChangeStream();
   const announced: AddressChange[] = [];
   changes.listen((change) => announced.push(change));

@@ -1,17 +1,11 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
 import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { logWarning } from "@/core/logger";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { int, optional, plain, text, value } from "@/models/value";
 
 // The payment methods a checkout offers, as the backend lists them for a line.
-
-/** The method of a backend id; an id outside 1–11 is a reading error, failing its list. */
-function readPaymentMethodId(id: number, path: string): PaymentMethod {
-  const method = paymentMethodOfId(id);
-  if (!method) throw new TypeError(`${path}: no payment method has the id ${id}`);
-  return method;
-}
 
 export class OrderPaymentMethodResponseRM extends value("OrderPaymentMethodResponseRM", {
   name: text,
@@ -37,18 +31,27 @@ export class OrderPaymentMethodDM extends value("OrderPaymentMethodDM", {
   type: plain<PaymentMethod>(),
 }) {}
 
-/** The answer's "data": a list of methods; anything else is an empty list. */
+/**
+ * The answer's "data": a list of methods; anything else is an empty list. A method whose id
+ * the app does not know yet is left out (and logged), so the backend can add one without
+ * closing every checkout; a malformed record still fails the list.
+ */
 export function readOrderPaymentMethods(data: unknown, path: string): OrderPaymentMethodDM[] {
   if (!Array.isArray(data)) return [];
-  return data.map((item, i) => {
+  const methods: OrderPaymentMethodDM[] = [];
+  for (const [i, item] of data.entries()) {
     const at = `${path}[${i}]`;
     const record = OrderPaymentMethodResponseRM.fromFields(JsonFields.of(item, at));
-    return new OrderPaymentMethodDM({
-      name: record.name,
-      description: record.description,
-      type: readPaymentMethodId(record.id, `${at}.id`),
-    });
-  });
+    const type = paymentMethodOfId(record.id);
+    if (type === null) {
+      logWarning(`${at}.id: no payment method has the id ${record.id}; it is not offered`);
+      continue;
+    }
+    methods.push(
+      new OrderPaymentMethodDM({ name: record.name, description: record.description, type }),
+    );
+  }
+  return methods;
 }
 
 export const PaymentMethodsState = GenericState.of<readonly OrderPaymentMethodDM[]>(

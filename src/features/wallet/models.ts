@@ -1,6 +1,5 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
-import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
-import { JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
+import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import { fromMillis, readTypedAmount, toMillis } from "@/core/money";
 import {
   flag,
@@ -173,19 +172,7 @@ export class PaymentOption extends value("PaymentOption", {
   name: text,
   description: optional(text),
   method: plain<PaymentMethod>(),
-}) {
-  /** Fails, like any malformed field, for an id that names no method. */
-  static fromFields(f: JsonFields): PaymentOption {
-    const id = f.int("id");
-    const method = paymentMethodOfId(id);
-    if (method === null) throw new JsonReadError(f.at("id"), "a payment method id", id);
-    return new PaymentOption({
-      name: f.text("name"),
-      description: f.textOrNull("description"),
-      method,
-    });
-  }
-}
+}) {}
 
 /** The checkout's pick: the method and, for the wallet, the part paid from it. */
 export class PaymentSelection extends value("PaymentSelection", {

@@ -46,6 +46,11 @@ const TLYNC_SUCCESS_TAGS: ReadonlySet<string> = new Set([
   "tlync_return_to_seller_website",
 ]);
 
+/** Whether a tag is t-LYNC's: its success tags and any other it sends name the gateway. */
+export function isTlyncTag(tag: string): boolean {
+  return TLYNC_SUCCESS_TAGS.has(tag) || tag.includes("tlync");
+}
+
 // A Libyan mobile number of the networks t-LYNC serves, with or without its leading 0.
 const TLYNC_PHONE = /^0?(91|92|94|95)\d{7}$/;
 const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
@@ -152,9 +157,12 @@ export class TlyncChargeHolder extends Cubit<TlyncWalletChargeFormState> {
     this.check.end();
   }
 
-  /** A tag from the payment page or a push message; a message without one changes nothing. */
+  /**
+   * A tag from the payment page or a push message. Only t-LYNC's own tags end the wait: a
+   * message without one, or another gateway's, may come while the card payment still runs.
+   */
   async tagReceived(tag: string | undefined): Promise<void> {
-    if (tag === undefined || !this.check.isOpen) return;
+    if (tag === undefined || !isTlyncTag(tag) || !this.check.isOpen) return;
     const paid = TLYNC_SUCCESS_TAGS.has(tag) && (await this.check.confirm());
     this.check.end();
     if (!paid) {

@@ -13,6 +13,7 @@ import { checkChargeAmount, WalletBalanceResponseRM } from "./models";
 import { type PageOutcome, PagePaymentCheck } from "./page-payment-check";
 import { messageTag, safePaymentPageUrl } from "./payment-page";
 import {
+  isTlyncTag,
   TLYNC_INITIAL,
   TlyncChargeHolder,
   TlyncChargeState,
@@ -364,6 +365,40 @@ describe("a t-LYNC top-up", () => {
     expect(seen).toEqual([TlyncChargeState.failure, TlyncChargeState.chargeNotInitiated]);
     expect(t.posted).toEqual([]);
     expect([t.holder.amount, t.holder.phone]).toEqual(["25.0", "0912345678"]);
+  });
+
+  it.each([
+    ["Moamalat's confirmation", "moamalat_charge_wallet_confirmed"],
+    ["Moamalat's refusal", "moamalat_charge_wallet_rejected"],
+    ["an unknown tag", "something_else"],
+    ["an empty tag", ""],
+  ])("waits on through %s, then ends on its own tag", async (_name, foreign) => {
+    const t = tlyncOver(started, 45.5, 70.5);
+    t.holder.inputChanged({ phone: "0912345678" });
+    await t.holder.submit();
+    await t.holder.pageOpening();
+    const seen: unknown[] = [];
+    t.holder.listen((s) => seen.push(s.chargeOperationState));
+    t.push.deliver({ tag: foreign });
+    await t.holder.tagReceived(foreign);
+    await settled();
+    expect(seen).toEqual([]);
+    expect(t.posted).toEqual([]);
+    t.push.deliver({ tag: "tlync_return_to_seller_website" });
+    await settled();
+    expect(seen).toEqual([TlyncChargeState.successful]);
+    expect(t.posted).toContain(25);
+  });
+
+  it.each([
+    ["coonfirm_tlync_charge_wallet", true],
+    ["tlync_return_to_seller_website", true],
+    ["tlync_charge_wallet_declined", true],
+    ["moamalat_charge_wallet_confirmed", false],
+    ["TLYNC", false],
+    ["", false],
+  ])("%j is a t-LYNC tag: %s", (tag, own) => {
+    expect(isTlyncTag(tag)).toBe(own);
   });
 
   it("ignores a message without a tag and a tag with no page open", async () => {

@@ -4,7 +4,7 @@ import {
 } from "@/component_library/paged-list/paged-list.holder";
 import type { Closable } from "@/core/state/holder-react";
 import { type WalletChannels, WalletStreamData } from "./channels";
-import { mergeHistoryGroups } from "./history-merge";
+import { mergeHistoryGroups, refreshedHistoryGroups } from "./history-merge";
 import type { WalletHistoryResponse } from "./models";
 import type { WalletRepository } from "./wallet.repository";
 
@@ -43,13 +43,16 @@ export class WalletHistoryHolder implements Closable {
     this.pages.replaceItems(merged);
   }
 
-  /** Page 1 again: its first day is merged in; the page counter stays; a failure is ignored. */
+  /**
+   * Page 1 again: its first day, the newest, leads the list (joined with that day when it is
+   * listed); the page counter stays; a failure is ignored.
+   */
   async refresh(): Promise<void> {
     const answer = await this.repository.fetchHistory(1);
     if (answer.isLeft) return;
     const first = answer.value.groups[0];
     if (!first) return;
-    this.pages.replaceItems(mergeHistoryGroups(this.pages.state.items ?? [], [first]));
+    this.pages.replaceItems(refreshedHistoryGroups(this.pages.state.items ?? [], [first]));
   }
 
   get isClosed(): boolean {

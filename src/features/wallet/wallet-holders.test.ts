@@ -155,7 +155,7 @@ describe("the wallet history", () => {
     expect(history.pages.state.page).toBe(3);
   });
 
-  it("a refresh merges page 1's first day and keeps the page counter; a failure changes nothing", async () => {
+  it("a refresh puts page 1's first day in the backend's order and keeps the page counter; a failure changes nothing", async () => {
     const replies = {
       "GET /customers/wallet-history?page=1": {
         body: historyBody([["2026-12-30", [1]]], 1, 3),
@@ -170,14 +170,21 @@ describe("the wallet history", () => {
     channels.events.add(WalletStreamData.refreshWalletHistory);
     await settled();
     const ids = () => (history.pages.state.items ?? []).map((g) => g.history.map((e) => e.id));
-    expect(ids()).toEqual([[1, 9]]);
+    expect(ids()).toEqual([[9, 1]]);
     expect(history.pages.state.page).toBe(2);
+    replies["GET /customers/wallet-history?page=1"] = {
+      body: historyBody([["2026-12-31", [10]]], 1, 3),
+    };
+    await history.refresh();
+    const dates = () => (history.pages.state.items ?? []).map((g) => g.date);
+    expect(dates()).toEqual(["2026-12-31", "2026-12-30"]);
+    expect(ids()).toEqual([[10], [9, 1]]);
     replies["GET /customers/wallet-history?page=1"] = { status: 500, body: {} };
     await history.refresh();
-    expect(ids()).toEqual([[1, 9]]);
+    expect(ids()).toEqual([[10], [9, 1]]);
     replies["GET /customers/wallet-history?page=2"] = { status: 500, body: {} };
     await history.pages.fetchNextPage(history.fetcher);
-    expect(ids()).toEqual([[1, 9]]);
+    expect(ids()).toEqual([[10], [9, 1]]);
     expect(history.pages.state.isBottomTryAgain).toBe(true);
     await history.close();
   });

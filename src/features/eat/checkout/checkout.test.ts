@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { right } from "@/core/either";
+import { muteConsoleLog } from "@/core/logger";
 import { addressChangeNotifier } from "@/features/addresses";
 import {
   cartAnswerFixture,
@@ -62,6 +63,14 @@ describe("reading payment methods", () => {
     ],
     ["data an object is an empty list", { id: 1 }, []],
     [
+      "an unknown id beside cash is left out",
+      [
+        { name: "New", id: 99 },
+        { name: "Cash", id: 1 },
+      ],
+      ["cash"],
+    ],
+    [
       "cash and wallet",
       [
         { name: "Cash", id: 1 },
@@ -73,23 +82,30 @@ describe("reading payment methods", () => {
     expect(readOrderPaymentMethods(data, "$.data").map((m) => m.type._case)).toEqual(cases);
   });
 
-  it("fails the list for an id outside 1–11, and the holder says so", async () => {
-    expect(() => readOrderPaymentMethods([{ name: "X", id: 12 }], "$")).toThrow();
+  it("leaves out an id it does not know and lists the others; a broken record fails", async () => {
+    const unmute = muteConsoleLog();
     const { client } = cartRepositoryFixture({
       "GET /payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=delivery":
         () => ({
-          body: { data: [{ name: "X", description: null, id: 12 }] },
+          body: {
+            data: [
+              { name: "X", description: null, id: 12 },
+              { name: "Cash", description: null, id: 1 },
+            ],
+          },
         }),
       "GET /payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=pickup": () => ({
-        body: { data: [{ name: "Cash", description: null, id: 1 }] },
+        body: { data: [{ description: null, id: 1 }] },
       }),
     });
     const holder = new EatOrderPaymentMethodsStateHolder(new OrderPaymentMethodsRepository(client));
     holder.add(EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested());
     holder.add(EatOrderPaymentMethodsEvent.pickupPaymentMethodsRequested());
     await settled();
-    expect(holder.state.deliveryPaymentMethods._case).toBe("failedProcess");
-    expect(holder.state.pickupPaymentMethods._case).toBe("loaded");
+    unmute();
+    const delivery = holder.state.deliveryPaymentMethods;
+    expect(delivery._case === "loaded" && delivery.data.map((m) => m.type._case)).toEqual(["cash"]);
+    expect(holder.state.pickupPaymentMethods._case).toBe("failedProcess");
   });
 });
 
