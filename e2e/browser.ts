@@ -88,11 +88,17 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
     if (busy().length === 0) {
       const started = requests?.started ?? 0;
       await page.evaluate(async () => {
+        // Moves and fades end within moments; a long progress (a countdown) is no motion to
+        // wait for, and neither is an endless one.
+        const endsSoon = (a: Animation) => {
+          const timing = a.effect?.getComputedTiming();
+          if (!timing || timing.endTime === undefined) return false;
+          const left = Number(timing.endTime) - Number(timing.localTime ?? 0);
+          return Number.isFinite(left) && left <= 2000;
+        };
         const running = document
           .getAnimations()
-          .filter(
-            (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity,
-          );
+          .filter((a) => a.playState === "running" && endsSoon(a));
         await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
         for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
       });
