@@ -36,7 +36,7 @@ export class EatCartIngredientCM extends storedRecord(27, "EatCartIngredientCM",
 /** One restaurant cart line. */
 export class EatCartItemCM extends storedRecord(22, "EatCartItemCM", {
   id: [6, Stored.int],
-  quantity: [7, Stored.int],
+  quantity: [7, Stored.count],
   price: [8, Stored.decimal],
   name: [9, Stored.text],
   image: [10, Stored.text],
