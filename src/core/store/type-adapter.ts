@@ -98,30 +98,17 @@ function isListOf<M>(value: unknown, model: ModelClass<M>): value is readonly M[
   return true;
 }
 
-function writeWhole(writer: RecordWriter, value: unknown): boolean {
-  if (typeof value !== "number" || !Number.isInteger(value)) return false;
-  writer.int(value);
-  return true;
-}
-
 /** The value kinds of the app's records. */
 export const Stored = {
   int: {
     label: "an int",
     valueField: int,
-    write: writeWhole,
+    write(writer, value) {
+      if (typeof value !== "number" || !Number.isInteger(value)) return false;
+      writer.int(value);
+      return true;
+    },
     read: (stored) => (typeof stored === "number" && Number.isInteger(stored) ? stored : MISMATCH),
-  } satisfies FieldKind<number>,
-
-  /**
-   * A count of pieces: written as an int, but read back as any number, so that the record's
-   * owner can leave out one bad line rather than lose the whole record.
-   */
-  count: {
-    label: "an int",
-    valueField: int,
-    write: writeWhole,
-    read: (stored) => (typeof stored === "number" ? stored : MISMATCH),
   } satisfies FieldKind<number>,
 
   decimal: {
