@@ -36,3 +36,45 @@ export async function fillEatCart(
     { items, restaurant },
   );
 }
+
+/**
+ * Rewrites line quantities inside the stored cart's bytes on the device, as a broken or older
+ * writer could have left them: each `from` quantity (a stand-in far from real ones) becomes
+ * its `to`. The app reads them on its next start.
+ */
+export async function patchStoredQuantities(
+  page: Page,
+  quantities: readonly { readonly from: number; readonly to: number }[],
+): Promise<void> {
+  await page.evaluate(async (quantities) => {
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((done, fail) => {
+        r.onsuccess = () => done(r.result);
+        r.onerror = () => fail(r.error);
+      });
+    const db = await request(indexedDB.open("dunvikeat-store"));
+    const key = ["eat-cart", 0];
+    const stored = await request(db.transaction("boxes").objectStore("boxes").get(key));
+    if (!(stored instanceof Uint8Array)) throw new Error("No stored cart");
+    const bytes = new Uint8Array(stored);
+    const view = new DataView(bytes.buffer);
+    for (const { from, to } of quantities) {
+      // A line's quantity is its field index 7, the int tag 1, then a little-endian double.
+      let at = -1;
+      for (let i = 0; i + 10 <= bytes.length && at < 0; i += 1) {
+        if (bytes[i] === 7 && bytes[i + 1] === 1 && view.getFloat64(i + 2, true) === from) at = i;
+      }
+      if (at < 0) throw new Error(`No stored line of quantity ${from}`);
+      // A fraction can only have been written as a decimal (tag 2).
+      bytes[at + 1] = Number.isInteger(to) ? 1 : 2;
+      view.setFloat64(at + 2, to, true);
+    }
+    const write = db.transaction("boxes", "readwrite");
+    write.objectStore("boxes").put(bytes, key);
+    await new Promise<void>((done, fail) => {
+      write.oncomplete = () => done();
+      write.onerror = () => fail(write.error);
+    });
+    db.close();
+  }, quantities);
+}

@@ -11,6 +11,7 @@ import {
   standInBase,
   switchToEnglish,
 } from "./browser";
+import { fillEatCart, patchStoredQuantities } from "./eat-cart-hook";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
@@ -225,4 +226,51 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   // With the cart empty the header's button carries no count.
   await page.getByRole("button", { name: "السلة", exact: true }).waitFor();
   expect(await page.locator("[data-cart-count-badge]").count()).toBe(0);
+});
+
+test("a stored cart with lines of 0, -1 and 2.5 shows and checks its good line only", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  const line = (id: number, name: string, price: number, quantity: number) => ({
+    id,
+    name,
+    price,
+    quantity,
+    currency: "LYD",
+  });
+  // Stand-in quantities, rewritten on the device below.
+  await fillEatCart(
+    page,
+    [
+      line(101, "Chicken Shawarma", 12.5, 9001),
+      line(102, "Lamb Kebab", 38, 9002),
+      line(103, "Grilled Chicken", 30, 9003),
+      line(104, "Kofta Sandwich", 15, 2),
+    ],
+    GRILL,
+  );
+  await expect.poll(() => page.locator("[data-cart-line]").count()).toBe(4);
+  await settled(page);
+  await patchStoredQuantities(page, [
+    { from: 9001, to: 0 },
+    { from: 9002, to: -1 },
+    { from: 9003, to: 2.5 },
+  ]);
+  const checksBefore = (await recordedRequests("/api/v2/eat/cart/validate")).length;
+
+  await page.reload();
+  await page.locator('[data-cart-line="Kofta Sandwich"]').waitFor();
+  await page.getByText("2 items", { exact: true }).first().waitFor();
+  await settled(page);
+  expect(await page.locator("[data-cart-line]").count()).toBe(1);
+  // 2 × 15, delivery 7, commission 1.5.
+  await page.getByRole("button", { name: /Checkout.*38\.5 LYD/ }).waitFor();
+
+  const checks = (await recordedRequests("/api/v2/eat/cart/validate")).slice(checksBefore);
+  expect(checks.length).toBeGreaterThan(0);
+  const sent = checks.flatMap(
+    (c) => (c.body as { menu_items: { menu_item_id: number; quantity: number }[] }).menu_items,
+  );
+  expect(sent.map((l) => [l.menu_item_id, l.quantity])).toEqual(checks.map(() => [104, 2]));
 });

@@ -630,6 +630,16 @@ describe("writing the field table", () => {
     expect(problemOf(() => encodeRecord(registry, adapter, model))).toBe("notWritable");
   });
 
+  it("reads a line's quantity stored as a fraction back as it is, for the cart to judge", () => {
+    const adapter = new RecordAdapter(EatCartItemCM);
+    const bytes = encodeRecord(registry, adapter, line({ quantity: 3 }));
+    // The count byte, the id's index, tag and double, then the quantity's index and tag.
+    expect([bytes[11], bytes[12]]).toEqual([7, 1]);
+    bytes[12] = 2;
+    new DataView(bytes.buffer, bytes.byteOffset).setFloat64(13, 2.5, true);
+    expect((decodeRecord(registry, adapter, bytes) as EatCartItemCM).quantity).toBe(2.5);
+  });
+
   it("refuses a nested model whose adapter is not registered", () => {
     const bare = new TypeRegistry();
     bare.register(new RecordAdapter(EatCartCM));

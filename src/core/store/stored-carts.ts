@@ -33,10 +33,16 @@ export class EatCartIngredientCM extends storedRecord(27, "EatCartIngredientCM",
   name: [2, Stored.text],
 }) {}
 
+/**
+ * A line's count of pieces: written as an int, but read back as any number, so the cart can
+ * leave out one line of a fraction rather than lose the whole cart.
+ */
+const pieceCount = { ...Stored.int, read: Stored.decimal.read };
+
 /** One restaurant cart line. */
 export class EatCartItemCM extends storedRecord(22, "EatCartItemCM", {
   id: [6, Stored.int],
-  quantity: [7, Stored.int],
+  quantity: [7, pieceCount],
   price: [8, Stored.decimal],
   name: [9, Stored.text],
   image: [10, Stored.text],

@@ -2,6 +2,7 @@ import { type Either, left, right } from "@/core/either";
 import { LaterBroadcast } from "@/core/events/broadcast";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import type { BoxDefinition, BoxKey, BoxStore } from "@/core/store";
+import { allLineQuantities, keepLineQuantities, type LineQuantities } from "./cart-quantity";
 
 // A line's cart kept on the device: one record under one key of the line's box, its change
 // stream, and the one queue every cart write of the app waits in.
@@ -28,6 +29,13 @@ export interface StoredCartRecord {
   readonly items: readonly unknown[];
 }
 
+/** How a cart's lines hold their quantities, and how the cart is made again from fewer lines. */
+export interface CartLines<Stored extends StoredCartRecord>
+  extends LineQuantities<Stored["items"][number]> {
+  /** The cart with only these lines, its amounts worked out again from them. */
+  withItems(cart: Stored, items: Stored["items"][number][]): Stored;
+}
+
 /** The box, key and change stream of one line's cart. */
 export class CartBox<Stored extends StoredCartRecord, Change> {
   constructor(
@@ -35,17 +43,31 @@ export class CartBox<Stored extends StoredCartRecord, Change> {
     private readonly box: BoxDefinition<Stored>,
     private readonly key: BoxKey,
     readonly changes: CartChangeStream<Change>,
+    private readonly lines: CartLines<Stored>,
   ) {}
 
-  /** The stored cart, or none; a failed read throws `CartStoreError`. */
+  /**
+   * The stored cart, or none; a failed read throws `CartStoreError`. A line whose quantity is
+   * no line quantity (written by an older app, or changed on the device) is left out.
+   */
   async read(): Promise<Stored | null> {
     const read = await this.store.read(this.box, this.key);
     if (read.isLeft) throw new CartStoreError("The cart could not be read");
-    return read.value;
+    const cart = read.value;
+    if (!cart) return null;
+    const kept = keepLineQuantities(cart.items, this.lines, this.box.name);
+    if (kept.length === cart.items.length) return cart;
+    return kept.length > 0 ? this.lines.withItems(cart, kept) : null;
   }
 
-  /** Puts a cart with lines, else clears the box; answers what the key then holds. */
+  /**
+   * Puts a cart with lines, else clears the box; answers what the key then holds. A cart with
+   * a line that is no line quantity is refused with `CartStoreError`: nothing else is stored.
+   */
   async write(cart: Stored | null): Promise<Stored | null> {
+    if (cart && !allLineQuantities(cart.items, this.lines)) {
+      throw new CartStoreError("A line's quantity is no whole number in range");
+    }
     const written =
       cart && cart.items.length > 0
         ? await this.store.put(this.box, this.key, cart)

@@ -4,6 +4,7 @@
 export {
   CartBox,
   CartChangeStream,
+  type CartLines,
   CartStoreError,
   queuedCartStep,
   type StoredCartRecord,
@@ -14,6 +15,12 @@ export {
   showCartErrorDialog,
   UNSUPPORTED_LOCATION,
 } from "./cart-error.dialog";
+export {
+  isLineQuantity,
+  type LineQuantities,
+  type QuantityChange,
+  quantityChange,
+} from "./cart-quantity";
 export { CheckoutPage, CheckoutSections } from "./checkout.page";
 export {
   DeliveryAddressSection,

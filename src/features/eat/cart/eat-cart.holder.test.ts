@@ -129,6 +129,26 @@ describe("editing lines", () => {
     await holder.close();
   });
 
+  it.each<[number, number[]]>([
+    [2.5, [1, 2]],
+    [Number.NaN, [1, 2]],
+    [-1, [2]],
+  ])("a change to %d leaves the lines %j", async (quantity, ids) => {
+    const unmute = muteConsoleLog();
+    const { holder, repository } = holderOver();
+    await repository.putCart(cartOf([line(1, { quantity: 2 }), line(2)]));
+    holder.add(EatCartEvent.cartItemQuantityChanged({ item: line(1, { quantity: 2 }), quantity }));
+    await settled(10);
+    unmute();
+    const cart = (await repository.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(cart?.items.items.map((l) => l.id)).toEqual(ids);
+    if (ids.includes(1)) expect(cart?.items.items[0]?.quantity).toBe(2);
+    await holder.close();
+  });
+
   it("raises a quantity and reloads silently", async () => {
     const { holder, repository, states } = holderOver({ "POST /eat/cart/validate": validated() });
     await repository.putCart(cartOf([line(1)]));

@@ -2,6 +2,7 @@ import { messageBarSecondsLeft } from "@/component_library/overlays";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { Bloc } from "@/core/state/bloc";
 import { droppable } from "@/core/state/transformers";
+import { quantityChange } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { ValidationEatCartDM } from "./cart-records";
 import type { EatCartRepository } from "./eat-cart.repository";
@@ -95,13 +96,12 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
       await this.repository.addItem(e.item, e.isPickup, e.restaurant);
     });
     this.on("cartItemQuantityChanged", async (e) => {
-      if (e.quantity < 1) {
-        this.add(EatCartEvent.deleteCartItem({ item: e.item }));
-        return;
-      }
+      const change = quantityChange(e.quantity);
+      if (change.kind === "remove") this.add(EatCartEvent.deleteCartItem({ item: e.item }));
+      if (change.kind !== "set") return;
       await this.repository.updateItem(
         computeUniqueKey(e.item),
-        e.item.copyWith({ quantity: e.quantity }),
+        e.item.copyWith({ quantity: change.quantity }),
       );
     });
     this.on(

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { left } from "@/core/either";
+import { left, right } from "@/core/either";
 import { muteConsoleLog } from "@/core/logger";
 import { Boxes, BoxKeys } from "@/core/store";
 import {
@@ -10,6 +10,7 @@ import {
   GRILL,
   line,
   settled,
+  storeWithQuantities,
 } from "./cart.fixtures";
 import { EatCartRestaurantDM } from "./models";
 
@@ -233,6 +234,49 @@ describe("counting", () => {
     vi.spyOn(store, "read").mockResolvedValueOnce(left("unreadable") as never);
     expect(await count()).toMatch(/^failure /);
     expect(await count()).toBe(7);
+    await repository.closeRepository();
+  });
+});
+
+describe("whole quantities", () => {
+  it("reads a stored cart with lines of 0, -1 and 2.5 as its good line, and checks only that", async () => {
+    const lines = [line(1), line(2, { price: 12 }), line(3), line(4)];
+    const store = await storeWithQuantities(lines, [0, 3, -1, 2.5]);
+    const { repository, sent } = cartRepository(
+      { "POST /eat/cart/check_offers": () => ({ body: cartAnswer([answerItem(2)]) }) },
+      store,
+    );
+    const unmute = muteConsoleLog();
+    const read = await repository.readCart();
+    const cart = read.fold(
+      () => null,
+      (c) => c,
+    );
+    expect(cart?.items.items.map((l) => [l.id, l.quantity])).toEqual([[2, 3]]);
+    expect(cart?.subtotal).toBe(36);
+    await repository.checkOffers();
+    unmute();
+    const sentLines = sent.map(
+      (s) => (s.body as { menu_items: { menu_item_id: number; quantity: number }[] }).menu_items,
+    );
+    expect(sentLines).toEqual([[expect.objectContaining({ menu_item_id: 2, quantity: 3 })]]);
+    await repository.closeRepository();
+  });
+
+  it.each([0, -1, 2.5])("adds no line of %d and changes no line to it", async (quantity) => {
+    const { repository } = cartRepository();
+    const unmute = muteConsoleLog();
+    expect((await repository.addItem(line(1, { quantity }), false, GRILL)).isLeft).toBe(true);
+    expect(await repository.readCart()).toEqual(right(null));
+    await repository.putCart(cartOf([line(1)]));
+    const key = '{"itemId":1}';
+    expect((await repository.updateItem(key, line(1, { quantity }))).isLeft).toBe(true);
+    const cart = (await repository.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    unmute();
+    expect(cart?.items.items.map((l) => l.quantity)).toEqual([1]);
     await repository.closeRepository();
   });
 });

@@ -78,7 +78,11 @@ export class EatCartRepository implements EatCartStore {
     private readonly analytics: AnalyticsTracker | null,
     readonly changes: EatCartChangeNotifier = eatCartChangeNotifier(),
   ) {
-    this.#box = new CartBox(store, Boxes.eatCart, BoxKeys.eatCart, changes);
+    this.#box = new CartBox(store, Boxes.eatCart, BoxKeys.eatCart, changes, {
+      // A restaurant's items have no maximum.
+      quantityOf: (line) => line.quantity,
+      withItems: withStoredLines,
+    });
     this.#stopListening = changes.listen((change) => {
       if (change._case !== "merge") void this.#mergeEqualLines();
     });
