@@ -56,6 +56,7 @@ export function repositoryMakers(sources: RepositorySources) {
           new requests.EatOrderRepository(client, cartStore, analytics, values),
         paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
         addresses: addresses.addresses,
+        store,
       });
       return [carts, line, addresses];
     },

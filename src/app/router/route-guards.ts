@@ -19,6 +19,8 @@ export interface RouteGuardDeps {
   readonly guestSession: () => GuestSession;
   /** Lets the first frame be drawn; later calls do nothing. */
   readonly releaseLaunchScreen: () => void;
+  /** Whether the line has an order sent lately whose answer was lost; none is a "no". */
+  readonly unconfirmedOrder?: (line: string) => Promise<boolean>;
 }
 
 // The guards must never fail a navigation: a read that throws counts as a "no".

@@ -1,3 +1,4 @@
 // The eat checkout's screens, fetched as one chunk on the first visit to the checkout.
 export { EatCheckoutPage } from "./checkout.screen";
 export { EatOrderPlacePage } from "./order-place.screen";
+export { EatUnconfirmedOrderNotice } from "./unconfirmed-order.notice";
