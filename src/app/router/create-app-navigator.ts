@@ -67,10 +67,7 @@ export function createAppNavigator(deps: AppNavigatorDeps): Navigator {
     hasDefaultAddress: deps.hasDefaultAddress ?? (() => hasSavedDefaultAddress(deps.store)),
     guestSession: deps.guestSession ?? readGuestSession,
     releaseLaunchScreen: release,
-    unconfirmedOrder: (line) =>
-      import("@/features/shopping/order-being-placed").then((m) =>
-        new m.OrderBeingPlacedRecords(deps.store).unconfirmed(line),
-      ),
+    boxes: deps.store,
   };
   const table = buildAppRouteTable({
     guards,

@@ -5,6 +5,7 @@ import { CART_ROUTE_NAME } from "@/features/addresses";
 import type { PaymentSectionFactory } from "@/features/eat/checkout";
 import { orderListScreens } from "@/features/order-lists";
 import { eatOrderTracking, orderScreens } from "@/features/orders";
+import { noteLostAnswer, OrderBeingPlacedRecords } from "@/features/shopping/order-being-placed";
 import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
 import { checkoutChargeSuccess, ordersPage, ratingPrompt } from "./group-pages";
@@ -44,14 +45,13 @@ function eatPage(page: ReactNode): ReactNode {
  * order whose answer never came, the orders tab, which tells of it; else the cart.
  */
 async function lostPlacement(guards: RouteGuardDeps, extra: unknown): Promise<string | null> {
-  if (extra !== undefined || !guards.unconfirmedOrder) return null;
+  if (extra !== undefined || !guards.boxes) return null;
   try {
-    if (!(await guards.unconfirmedOrder("eat"))) return null;
+    if (!(await new OrderBeingPlacedRecords(guards.boxes).unconfirmed("eat"))) return null;
   } catch {
     return null;
   }
-  const shopping = await import("@/features/shopping/order-being-placed");
-  shopping.noteLostAnswer("eat");
+  noteLostAnswer("eat");
   return new e.EatHomeRoute({ tab: "orders" }).location;
 }
 

@@ -293,18 +293,6 @@ describe("opening and closing", () => {
     await closing;
   });
 
-  it("a reload reads what another store over the same device wrote since", async () => {
-    const backend = new MemoryBoxBackend();
-    const here = storeOn(backend);
-    const there = storeOn(backend);
-    await here.put(Boxes.locale, BoxKeys.languageCode, "en");
-    expect(await there.read(Boxes.locale, BoxKeys.languageCode)).toEqual(right("en"));
-    await here.clear(Boxes.locale);
-    expect(await there.read(Boxes.locale, BoxKeys.languageCode)).toEqual(right("en"));
-    expect((await there.reload(Boxes.locale)).isRight).toBe(true);
-    expect(await there.read(Boxes.locale, BoxKeys.languageCode)).toEqual(right(null));
-  });
-
   it("opens the start-up boxes together", async () => {
     const store = storeOn();
     expect(

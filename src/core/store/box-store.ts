@@ -416,18 +416,6 @@ export class BoxStore {
     await Promise.all(boxes.map((box) => this.#whileClosing(box.name, () => box.close())));
   }
 
-  /**
-   * Opens the box again from the device once its own changes have landed, so what another
-   * tab wrote since is read, not this tab's memory of it.
-   */
-  async reload<T>(definition: BoxDefinition<T>): Promise<Either<Failure, Box<T>>> {
-    await this.#opening.get(definition.name);
-    const box = this.#open.get(definition.name);
-    this.#open.delete(definition.name);
-    if (box) await this.#whileClosing(definition.name, () => box.close());
-    return this.open(definition);
-  }
-
   /** Removes the box and everything in it from the device; the next use opens it empty. */
   async deleteBox(definition: BoxDefinition<unknown>): Promise<Either<Failure, void>> {
     await this.#opening.get(definition.name);

@@ -92,8 +92,6 @@ export const Boxes = Object.freeze({
   jetCart: laterModelBox("jet-cart-box", "JetCartCM"),
   vendorCart: laterModelBox("vendor-cart", "VendorCartCM"),
   chatCreds: laterModelBox("chat-creds", "ChatCreds", true),
-  /** Per line, the order whose answer has not been read yet. */
-  orderBeingPlaced: mapBox("order-being-placed"),
   /** Only ever opened and emptied at logout; the language code lives in "locale". */
   languageCode: plainBox("languageCode"),
 });

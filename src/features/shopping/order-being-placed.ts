@@ -1,8 +1,24 @@
 import { logError } from "@/core/logger";
-import { Boxes, type BoxStore, type StoredMap, type StoredValue } from "@/core/store";
+import type { BoxDefinition, BoxStore, StoredMap, StoredValue } from "@/core/store";
 
 // The order whose answer has not been read yet, one per line, kept on the device so that a
 // reload or a lost answer does not look like an order never sent.
+
+/**
+ * Per line, the order whose answer has not been read yet: a map of the line, the cart's lines
+ * and total, and the time it was sent. Kept out of the app's first screen, as only placing
+ * and its orders tab open it.
+ */
+export const ORDER_BEING_PLACED_BOX: BoxDefinition<StoredMap> = Object.freeze({
+  name: "order-being-placed",
+  encrypted: false,
+  holds: "a map",
+  accepts: (value: StoredValue) =>
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.getPrototypeOf(value) === Object.prototype,
+});
 
 /** How long an unconfirmed order keeps "Place order" from sending again. */
 export const UNCONFIRMED_ORDER_MS = 10 * 60 * 1000;
@@ -29,22 +45,19 @@ export class OrderBeingPlacedRecords {
   /** Written just before the order goes out; a failed write is logged, the order still goes. */
   async write(line: string, cart: CartSnapshot): Promise<void> {
     const record: StoredMap = { line, lines: cart.lines, total: cart.total, at: this.now() };
-    const written = await this.store.put(Boxes.orderBeingPlaced, line, record);
+    const written = await this.store.put(ORDER_BEING_PLACED_BOX, line, record);
     if (written.isLeft) logError(`The order being placed for "${line}" could not be recorded`);
   }
 
   /** Cleared once the order's answer has been read. */
   async clear(line: string): Promise<void> {
-    const cleared = await this.store.delete(Boxes.orderBeingPlaced, line);
+    const cleared = await this.store.delete(ORDER_BEING_PLACED_BOX, line);
     if (cleared.isLeft) logError(`The order being placed for "${line}" could not be cleared`);
   }
 
   /** Whether the line has an order sent less than ten minutes ago whose answer was lost. */
   async unconfirmed(line: string): Promise<boolean> {
-    // Read from the device: another tab may have placed since this one looked.
-    const reloaded = await this.store.reload(Boxes.orderBeingPlaced);
-    if (reloaded.isLeft) return false;
-    const read = reloaded.value.read(line);
+    const read = await this.store.read(ORDER_BEING_PLACED_BOX, line);
     if (read.isLeft || read.value === null) return false;
     const at = read.value.at;
     if (typeof at !== "number") return false;

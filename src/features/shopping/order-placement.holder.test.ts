@@ -3,10 +3,13 @@ import { PaymentMethod } from "@/core/analytics/events-values";
 import { type Either, left, right } from "@/core/either";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { none } from "@/core/option";
-import { Boxes } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import { loadPlacementValues } from "@/features/orders";
-import { type CartSnapshot, OrderBeingPlacedRecords } from "./order-being-placed";
+import {
+  type CartSnapshot,
+  ORDER_BEING_PLACED_BOX,
+  OrderBeingPlacedRecords,
+} from "./order-being-placed";
 import {
   type CheckoutRepository,
   OrderPlacementEvent,
@@ -63,7 +66,7 @@ function cashDeliveryPlacement(
   const actions: string[] = [];
   holder.listen((s) => actions.push(s.action._case));
   const record = async () =>
-    (await store.read(Boxes.orderBeingPlaced, "eat")).fold<unknown>(String, (r) => r);
+    (await store.read(ORDER_BEING_PLACED_BOX, "eat")).fold<unknown>(String, (r) => r);
   return { holder, calls, actions, record };
 }
 

@@ -1,4 +1,4 @@
-import { Boxes, type BoxStore } from "@/core/store";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import type { SavedAddressSource } from "@/features/addresses";
 import {
   computeEatCartTotal,
@@ -49,8 +49,10 @@ export interface EatLineRepositories {
   placementRequests(cart: EatCartRepository, values: PlacementValues): CheckoutRepository;
   readonly paymentMethods: OrderPaymentMethodsRepository;
   readonly addresses: SavedAddressSource;
-  /** The device's boxes, read again before an order goes out. */
+  /** The app's boxes. */
   readonly store: BoxStore;
+  /** A store with no memory yet, to read what another tab has written since. */
+  readonly deviceStore: () => BoxStore;
 }
 
 /** A restaurant cart as the placement compares and records it. */
@@ -77,8 +79,15 @@ export class EatLine implements ShoppingLine<EatCartRepository> {
   storedCart(): Promise<CartSnapshot | null> {
     return queuedCartStep(async () => {
       // Another tab writes the same device; this tab's memory of the box may be behind.
-      const reloaded = await this.repositories.store.reload(Boxes.eatCart);
-      if (reloaded.isLeft) return null;
+      const device = this.repositories.deviceStore();
+      const fresh = await device.read(Boxes.eatCart, BoxKeys.eatCart);
+      await device.closeAll();
+      if (fresh.isLeft) return null;
+      const { store: boxes } = this.repositories;
+      const synced = fresh.value
+        ? await boxes.put(Boxes.eatCart, BoxKeys.eatCart, fresh.value)
+        : await boxes.clear(Boxes.eatCart);
+      if (synced.isLeft) return null;
       const store = this.createCartStore();
       try {
         const read = await store.readCart();
