@@ -5,7 +5,6 @@ import { CART_ROUTE_NAME } from "@/features/addresses";
 import type { PaymentSectionFactory } from "@/features/eat/checkout";
 import { orderListScreens } from "@/features/order-lists";
 import { eatOrderTracking, orderScreens } from "@/features/orders";
-import { noteLostAnswer, OrderBeingPlacedRecords } from "@/features/shopping/order-being-placed";
 import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
 import { checkoutChargeSuccess, ordersPage, ratingPrompt } from "./group-pages";
@@ -44,15 +43,13 @@ function eatPage(page: ReactNode): ReactNode {
  * A placing page reached without the checkout's hand-over (a reload while placing): with an
  * order whose answer never came, the orders tab, which tells of it; else the cart.
  */
-async function lostPlacement(guards: RouteGuardDeps, extra: unknown): Promise<string | null> {
-  if (extra !== undefined || !guards.boxes) return null;
-  try {
-    if (!(await new OrderBeingPlacedRecords(guards.boxes).unconfirmed("eat"))) return null;
-  } catch {
-    return null;
-  }
-  noteLostAnswer("eat");
-  return new e.EatHomeRoute({ tab: "orders" }).location;
+function lostPlacement(guards: RouteGuardDeps, extra: unknown): Promise<string | null> | null {
+  const boxes = guards.boxes;
+  if (extra !== undefined || !boxes) return null;
+  return eatCheckoutScreens
+    .load()
+    .then((c) => c.eatLostPlacementLocation(boxes))
+    .catch(() => null);
 }
 
 export function eatRoutes(guards: RouteGuardDeps): Route {
