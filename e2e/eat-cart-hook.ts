@@ -17,13 +17,14 @@ export interface CartRestaurant {
   readonly isPickable: boolean;
 }
 
-/** Opens "/eat/cart" and fills it through the test builds' cart hook. */
+/** Opens "/eat/cart" (of the served app at `base`) and fills it through the cart hook. */
 export async function fillEatCart(
   page: Page,
   items: readonly CartItem[],
   restaurant: CartRestaurant,
+  base: string = appUrl(),
 ): Promise<void> {
-  await page.goto(new URL("/eat/cart", appUrl()).href);
+  await page.goto(new URL("/eat/cart", base).href);
   await page.locator("[data-eat-cart]").waitFor();
   await page.waitForFunction(() => "__dunvikEatCart" in globalThis);
   await page.evaluate(

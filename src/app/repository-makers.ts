@@ -1,7 +1,7 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { fetchedOnce } from "@/core/fetched-once";
 import type { HttpClient } from "@/core/http/http-client";
-import type { BoxStore } from "@/core/store";
+import { type BoxStore, createBrowserBoxStore } from "@/core/store";
 
 // How the app makes each group of repositories; each group's code is fetched with its first use.
 
@@ -56,6 +56,8 @@ export function repositoryMakers(sources: RepositorySources) {
           new requests.EatOrderRepository(client, cartStore, analytics, values),
         paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
         addresses: addresses.addresses,
+        store,
+        deviceStore: createBrowserBoxStore,
       });
       return [carts, line, addresses];
     },

@@ -111,6 +111,9 @@ export function eatOrderRoutes(app, ctx) {
       receipt_number: isPickup ? `B-${id}` : null,
       queued: mode === "busy",
     });
+    // The order is taken; only its answer is late (a slow or lost answer, for the journeys).
+    const late = ctx.state.eatOrderAnswerDelayMs ?? 0;
+    if (late > 0) await new Promise((answer) => setTimeout(answer, late).unref());
     return {
       data: {
         order_id: id,
@@ -190,7 +193,8 @@ export function eatOrderRoutes(app, ctx) {
 
 /**
  * Test-only, under /__control: POST /couriers {mode} with "available", "busy" (orders are
- * queued for 60 s) or "none" (503). A reset makes them available again.
+ * queued for 60 s) or "none" (503); POST /eat-orders/answer-delay {delayMs}: restaurant orders
+ * are taken at once and answered that late. A reset undoes both.
  * @param {import("fastify").FastifyInstance} app
  * @param {import("../lib/api.mjs").RouteContext} ctx
  */
@@ -201,6 +205,22 @@ export function eatOrdersControl(app, ctx) {
       return reply.code(400).send({ message: "mode must be available, busy or none", error: {} });
     }
     ctx.state.eatCouriers = mode;
+    return { ok: true };
+  });
+
+  app.post("/eat-orders/answer-delay", async (request, reply) => {
+    const { delayMs } = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (
+      typeof delayMs !== "number" ||
+      !Number.isInteger(delayMs) ||
+      delayMs < 0 ||
+      delayMs > 60_000
+    ) {
+      return reply
+        .code(400)
+        .send({ message: "delayMs must be a whole number from 0 to 60000", error: {} });
+    }
+    ctx.state.eatOrderAnswerDelayMs = delayMs;
     return { ok: true };
   });
 }

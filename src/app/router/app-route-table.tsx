@@ -229,7 +229,7 @@ function mainTree(deps: AppRouteTableDeps): Route {
     children: [
       group("/profile", accountGroup, (g) => g.profileRoutes(deps)),
       group("/addresses", accountGroup, (g) => g.addressRoutes()),
-      group("/eat", eatGroup, (g) => g.eatRoutes()),
+      group("/eat", eatGroup, (g) => g.eatRoutes(guards)),
       group("/jet", jetGroup, (g) => g.jetRoutes()),
       group("/vendor", vendorGroup, (g) => g.vendorRoutes()),
       group("/wallet", walletGroup, (g) => g.walletRoutes()),

@@ -67,6 +67,7 @@ export function createAppNavigator(deps: AppNavigatorDeps): Navigator {
     hasDefaultAddress: deps.hasDefaultAddress ?? (() => hasSavedDefaultAddress(deps.store)),
     guestSession: deps.guestSession ?? readGuestSession,
     releaseLaunchScreen: release,
+    boxes: deps.store,
   };
   const table = buildAppRouteTable({
     guards,

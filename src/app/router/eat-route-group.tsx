@@ -8,6 +8,7 @@ import { eatOrderTracking, orderScreens } from "@/features/orders";
 import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
 import { checkoutChargeSuccess, ordersPage, ratingPrompt } from "./group-pages";
+import type { RouteGuardDeps } from "./route-guards";
 import { shellScreens } from "./screen-chunks";
 import { WhenRepositories, WithRepositories } from "./with-repositories";
 
@@ -38,7 +39,20 @@ function eatPage(page: ReactNode): ReactNode {
   return <WithRepositories of={(lines) => lines.eat}>{page}</WithRepositories>;
 }
 
-export function eatRoutes(): Route {
+/**
+ * A placing page reached without the checkout's hand-over (a reload while placing): with an
+ * order whose answer never came, the orders tab, which tells of it; else the cart.
+ */
+function lostPlacement(guards: RouteGuardDeps, extra: unknown): Promise<string | null> | null {
+  const boxes = guards.boxes;
+  if (extra !== undefined || !boxes) return null;
+  return eatCheckoutScreens
+    .load()
+    .then((c) => c.eatLostPlacementLocation(boxes))
+    .catch(() => null);
+}
+
+export function eatRoutes(guards: RouteGuardDeps): Route {
   const menuItem = (d: { menuItemId: number; extra: unknown }) =>
     catalogueScreens.page((c) => (
       <c.MenuItemSheetPage menuItemId={d.menuItemId} cartLine={d.extra} />
@@ -58,13 +72,18 @@ export function eatRoutes(): Route {
             ),
           }}
           ratingPrompt={ratingPrompt("eat")}
-          ordersPage={(visibility) =>
-            ordersPage(
-              orderListScreens.page((m) => (
-                <m.EatOrdersPage deps={m.deps} visibility={visibility} />
-              )),
-            )
-          }
+          ordersPage={(visibility) => (
+            <>
+              {eatCheckoutScreens.page((c) => (
+                <c.EatUnconfirmedOrderNotice />
+              ))}
+              {ordersPage(
+                orderListScreens.page((m) => (
+                  <m.EatOrdersPage deps={m.deps} visibility={visibility} />
+                )),
+              )}
+            </>
+          )}
         />
       )),
     children: [
@@ -138,10 +157,11 @@ export function eatRoutes(): Route {
               <c.EatOrderPlacePage
                 walletAmount={d.walletAmount}
                 deliveryType={d.deliveryType}
-                paymentMethod={d.extra}
+                extra={d.extra}
               />
             )),
           ),
+        redirect: (state) => lostPlacement(guards, state.extra),
         // Placing needs the checkout in memory: a reload goes back to the cart, never places twice.
         onMissingExtra: () => new e.EatCartRoute().location,
       }),

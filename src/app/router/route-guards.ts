@@ -1,6 +1,7 @@
 import { logWarning } from "@/core/logger";
 import type { RedirectState } from "@/core/navigation";
 import type { GuestSession } from "@/core/session/guest-session";
+import type { BoxStore } from "@/core/store";
 
 // The two route-level redirects: a visitor without a session stays out of the main tree, a
 // signed-in customer with an address stays out of onboarding. Both ask the version gate
@@ -19,6 +20,8 @@ export interface RouteGuardDeps {
   readonly guestSession: () => GuestSession;
   /** Lets the first frame be drawn; later calls do nothing. */
   readonly releaseLaunchScreen: () => void;
+  /** The device's boxes, where a line's placing page finds an order whose answer was lost. */
+  readonly boxes?: BoxStore;
 }
 
 // The guards must never fail a navigation: a read that throws counts as a "no".

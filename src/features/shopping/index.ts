@@ -34,11 +34,20 @@ export {
   type FavoritesListParts,
   type FavoritesSource,
 } from "./favorites-list.holder";
+export {
+  type CartSnapshot,
+  noteLostAnswer,
+  OrderBeingPlacedRecords,
+  sameCart,
+  UNCONFIRMED_ORDER_MS,
+} from "./order-being-placed";
 export { OrderPlacePage, type OrderPlacePageProps } from "./order-place.page";
 export {
   type CheckoutRepository,
+  isLostAnswer,
   OrderPlacementEvent,
   OrderPlacementStateHolder,
+  type PlacementGuard,
 } from "./order-placement.holder";
 export {
   OrderPaymentMethodDM,
@@ -52,6 +61,8 @@ export type {
   CartCheckFault,
   LineCartStore,
   LineRoutes,
+  PlacementExtra,
   PlacementHandOver,
   ShoppingLine,
 } from "./shopping-line";
+export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";

@@ -36,8 +36,13 @@ import {
   emptyCartThrough,
   showCartErrorDialog,
 } from "./cart-error.dialog";
+import type { CartSnapshot } from "./order-being-placed";
 import styles from "./order-place.module.css";
-import { OrderPlacementEvent, OrderPlacementStateHolder } from "./order-placement.holder";
+import {
+  isLostAnswer,
+  OrderPlacementEvent,
+  OrderPlacementStateHolder,
+} from "./order-placement.holder";
 import type { LineCartStore, LineRoutes, PlacementHandOver, ShoppingLine } from "./shopping-line";
 
 // The page that places a line's order: it sends it once when it opens, shows the courier
@@ -51,7 +56,12 @@ export interface OrderPlacePageProps<Store extends LineCartStore> {
   readonly handOver: PlacementHandOver;
   /** The page's name in the document, for the journeys. */
   readonly screen: string;
-  readonly texts: { readonly ok: string; readonly cartError: CartErrorDialogContext["texts"] };
+  readonly texts: {
+    readonly ok: string;
+    /** Shown on the orders tab when the order's answer was lost. */
+    readonly unconfirmedOrder: string;
+    readonly cartError: CartErrorDialogContext["texts"];
+  };
   /** Opens the line's address sheet over a cart store of its own. */
   readonly changeAddress: (createCartStore: () => Store) => void;
 }
@@ -61,6 +71,16 @@ function isPaymentMethod(value: unknown): value is PaymentMethod {
   return typeof name === "string" && name in PaymentMethod && typeof value === "object";
 }
 
+function isCartSnapshot(value: unknown): value is CartSnapshot {
+  const cart = value as Partial<CartSnapshot> | null;
+  return (
+    typeof cart === "object" &&
+    cart !== null &&
+    Array.isArray(cart.lines) &&
+    typeof cart.total === "number"
+  );
+}
+
 function closeHolder(holder: OrderPlacementStateHolder): void {
   void holder.close();
 }
@@ -68,7 +88,10 @@ function closeHolder(holder: OrderPlacementStateHolder): void {
 export function OrderPlacePage<Store extends LineCartStore>(props: OrderPlacePageProps<Store>) {
   const { line, handOver } = props;
   const navigator = useNavigator();
-  const valid = isPaymentMethod(handOver.paymentMethod) && Number.isFinite(handOver.walletAmount);
+  const valid =
+    isPaymentMethod(handOver.paymentMethod) &&
+    isCartSnapshot(handOver.cart) &&
+    Number.isFinite(handOver.walletAmount);
   const cartRoute = props.routes.cart;
   useEffect(() => {
     // A hand-over that is no payment method cannot be placed: back to the cart, unsent.
@@ -82,6 +105,7 @@ export function OrderPlacePage<Store extends LineCartStore>(props: OrderPlacePag
       line={line}
       values={values}
       paymentMethod={handOver.paymentMethod as PaymentMethod}
+      shownCart={handOver.cart as CartSnapshot}
     />
   );
 }
@@ -108,10 +132,11 @@ type ViewProps<Store extends LineCartStore> = OrderPlacePageProps<Store> & {
   readonly line: ShoppingLine<Store>;
   readonly values: PlacementValues;
   readonly paymentMethod: PaymentMethod;
+  readonly shownCart: CartSnapshot;
 };
 
 function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
-  const { line, values, handOver, paymentMethod } = props;
+  const { line, values, handOver, paymentMethod, shownCart } = props;
   const entry = useRouteEntry();
   // Made with its one placement, once per page entry.
   const holder = useEntryScope(
@@ -123,6 +148,12 @@ function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
         handOver.walletAmount,
         handOver.deliveryType,
         values,
+        {
+          line: line.name,
+          shown: shownCart,
+          storedCart: () => line.storedCart(),
+          records: line.placements,
+        },
       );
       made.add(OrderPlacementEvent.placeOrderRequested());
       return made;
@@ -259,11 +290,14 @@ function usePlacementReactions<Store extends LineCartStore>(
         });
         return;
       case "placeOrderFailed":
-        // An answer that came but can't be read may stand for a placed order: the orders
-        // list tells, where "Place order" again could send a second one.
-        if (action.response._case === "formatException") {
+        // A lost answer may stand for a placed order: the orders list tells, where "Place
+        // order" again could send a second one.
+        if (isLostAnswer(action.response)) {
           void routes.orders().go(navigator);
-        } else navigator.pop();
+          overlays.showSnackBarMessage(texts.unconfirmedOrder);
+          return;
+        }
+        navigator.pop();
         overlays.showSnackBarMessage(responseFailureText(action.response, language.localeName));
         return;
       case "queueConfirmationFailed":

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { type Either, left, right } from "@/core/either";
 import { ResponseFailure } from "@/core/failures/response-failure";
+import { none } from "@/core/option";
+import { memoryBoxStore } from "@/core/store/testing";
 import { loadPlacementValues } from "@/features/orders";
+import {
+  type CartSnapshot,
+  ORDER_BEING_PLACED_BOX,
+  OrderBeingPlacedRecords,
+} from "./order-being-placed";
 import {
   type CheckoutRepository,
   OrderPlacementEvent,
@@ -17,11 +24,18 @@ async function settled(rounds = 6): Promise<void> {
 }
 
 type Confirmed = Either<ResponseFailure, void>;
-/** A cash delivery order's placement holder over a fake backend; the calls and actions seen. */
+const CART: CartSnapshot = { lines: [1, ["101", 2]], total: 32 };
+
+/**
+ * A cash delivery order's placement holder over a fake backend and a device holding `stored`;
+ * the calls and actions seen, and the device's boxes.
+ */
 function cashDeliveryPlacement(
   results: CheckoutRepository["placeOrder"],
   confirm: () => Promise<Confirmed> = async () => right(undefined),
+  stored: CartSnapshot | null = CART,
 ) {
+  const store = memoryBoxStore();
   const calls: string[] = [];
   const repository: CheckoutRepository = {
     placeOrder: async (...args) => {
@@ -39,10 +53,21 @@ function cashDeliveryPlacement(
     0,
     "delivery",
     values,
+    {
+      line: "eat",
+      shown: CART,
+      storedCart: async () => {
+        calls.push("read cart");
+        return stored;
+      },
+      records: new OrderBeingPlacedRecords(store),
+    },
   );
   const actions: string[] = [];
   holder.listen((s) => actions.push(s.action._case));
-  return { holder, calls, actions };
+  const record = async () =>
+    (await store.read(ORDER_BEING_PLACED_BOX, "eat")).fold<unknown>(String, (r) => r);
+  return { holder, calls, actions, record };
 }
 
 describe("the order placement holder", () => {
@@ -59,11 +84,11 @@ describe("the order placement holder", () => {
     holder.add(OrderPlacementEvent.placeOrderRequested());
     holder.add(OrderPlacementEvent.placeOrderRequested());
     await settled();
-    expect(calls).toEqual(["place"]);
+    expect(calls).toEqual(["read cart", "place"]);
     expect(holder.state.animationState._case).toBe("queue");
     holder.add(OrderPlacementEvent.queueAnswered({ accept: true }));
     await settled();
-    expect(calls).toEqual(["place", "confirm true 9"]);
+    expect(calls).toEqual(["read cart", "place", "confirm true 9"]);
     expect(actions).toContain("orderQueued");
     expect(holder.state.action._case).toBe("acceptQueue");
   });
@@ -90,7 +115,7 @@ describe("the order placement holder", () => {
     expect(holder.state.animationState._case).toBe(animation);
     holder.add(OrderPlacementEvent.queueAnswered({ accept: true }));
     await settled();
-    expect(calls).toEqual(["place"]);
+    expect(calls).toEqual(["read cart", "place"]);
   });
 
   it("keeps the question after a failed queue answer", async () => {
@@ -107,5 +132,49 @@ describe("the order placement holder", () => {
       holder.state.loadingDialog._case,
       holder.state.animationState._case,
     ]).toEqual(["queueConfirmationFailed", "hide", "queue"]);
+  });
+
+  it("records the order before it goes out", async () => {
+    let seen: unknown = "not asked";
+    const { holder, record } = cashDeliveryPlacement(async () => {
+      seen = await record();
+      return queued;
+    });
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    expect(seen).toMatchObject({ line: "eat", lines: CART.lines, total: 32 });
+  });
+
+  const failure = (response: ResponseFailure) =>
+    left(OrderPlacementResponseFailure.failure({ response }));
+  it.each([
+    ["a time-out", failure(ResponseFailure.receiveTimeout()), true],
+    ["a dropped connection", failure(ResponseFailure.noInternetConnection()), true],
+    ["an unreadable answer", failure(ResponseFailure.formatException()), true],
+    ["a 500", failure(ResponseFailure.internalServerError()), false],
+    ["a refused cart", left(OrderPlacementResponseFailure.invalidCart({ error: none })), false],
+    ["no courier", left(OrderPlacementResponseFailure.unavailableService()), false],
+    ["a placed order", queued, false],
+  ])("after %s the record is kept: %s", async (_, result, kept) => {
+    const { holder, record } = cashDeliveryPlacement(async () => result as never);
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    expect((await record()) !== null).toBe(kept);
+  });
+
+  it.each([
+    ["emptied", null],
+    ["changed", { lines: [1, ["101", 3]], total: 44 }],
+  ])("a cart another tab %s sends nothing and goes back to the cart", async (_, stored) => {
+    const { holder, calls, actions, record } = cashDeliveryPlacement(
+      async () => queued,
+      undefined,
+      stored,
+    );
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    expect(calls).toEqual(["read cart"]);
+    expect(actions).toContain("emptyCart");
+    expect(await record()).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import type {
   PlacementValues,
 } from "@/features/orders";
 import { flag, type UnionOf, union } from "@/models/value";
+import { type CartSnapshot, type OrderBeingPlacedRecords, sameCart } from "./order-being-placed";
 
 // Placing a line's order once and answering the queue question.
 
@@ -24,6 +25,36 @@ export interface CheckoutRepository {
     walletAmount: number,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>;
   confirmQueue(isConfirmed: boolean, orderId: number): Promise<Either<ResponseFailure, void>>;
+}
+
+/** What keeps an order from going out twice: the cart read again and the record of the send. */
+export interface PlacementGuard {
+  /** The line's name, the key of its record. */
+  readonly line: string;
+  /** The cart the checkout showed when "Place order" was pressed. */
+  readonly shown: CartSnapshot;
+  /** The stored cart, read again from the device in the app-wide cart queue; none when empty. */
+  storedCart(): Promise<CartSnapshot | null>;
+  readonly records: OrderBeingPlacedRecords;
+}
+
+// Failures after which the order may exist all the same: the answer never came or could not
+// be read.
+const LOST_ANSWERS = new Set<ResponseFailure["_case"]>([
+  "requestTimeout",
+  "sendTimeout",
+  "receiveTimeout",
+  "noInternetConnection",
+  "formatException",
+]);
+
+/** Whether a placement failure leaves it unknown if the order was taken. */
+export function isLostAnswer(response: ResponseFailure): boolean {
+  return LOST_ANSWERS.has(response._case);
+}
+
+function answerLost(result: PlacementResult): boolean {
+  return result.isLeft && result.value._case === "failure" && isLostAnswer(result.value.response);
 }
 
 const placementEventCases = { placeOrderRequested: {}, queueAnswered: { accept: flag } };
@@ -59,6 +90,7 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
     private readonly walletAmount: number,
     private readonly deliveryType: string,
     private readonly values: PlacementValues,
+    private readonly guard: PlacementGuard,
   ) {
     super(values.OrderPlacementState.initial);
     const oneAtATime = droppable();
@@ -71,11 +103,21 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
   async #place(emit: (state: OrderPlacementState) => void): Promise<void> {
     const { ActionStatus, OrderPlacementAnimationState, OrderPlacementState } = this.values;
     emit(OrderPlacementState.initial);
+    const { guard } = this;
+    // Another tab may have placed or changed this cart since the checkout showed it.
+    const stored = await guard.storedCart();
+    if (!stored || !sameCart(stored, guard.shown)) {
+      emit(this.state.copyWith({ action: ActionStatus.emptyCart() }));
+      return;
+    }
+    await guard.records.write(guard.line, stored);
     const result = await this.repository.placeOrder(
       this.deliveryType,
       this.paymentMethod,
       this.walletAmount,
     );
+    // A lost answer keeps the record: until the orders tell, "Place order" does not send.
+    if (!answerLost(result)) await guard.records.clear(guard.line);
     emit(this.state.copyWith({ action: actionOf(result, this.values) }));
     let animation = this.state.animationState;
     if (result.isLeft && result.value._case === "unavailableService") {

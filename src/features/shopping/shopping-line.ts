@@ -2,6 +2,7 @@ import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import type { RouteData } from "@/core/navigation";
 import type { PlacementValues } from "@/features/orders";
+import type { CartSnapshot, OrderBeingPlacedRecords } from "./order-being-placed";
 import type { CheckoutRepository } from "./order-placement.holder";
 import type { PaymentService } from "./payment-methods.repository";
 
@@ -16,11 +17,17 @@ export interface LineCartStore {
   closeRepository(): Promise<void>;
 }
 
+/** What the checkout hands the placing page in memory, beside the location's values. */
+export interface PlacementExtra {
+  readonly paymentMethod: unknown;
+  /** The cart the checkout showed. */
+  readonly cart: unknown;
+}
+
 /** What the checkout hands the placing page. */
-export interface PlacementHandOver {
+export interface PlacementHandOver extends PlacementExtra {
   readonly walletAmount: number;
   readonly deliveryType: string;
-  readonly paymentMethod: unknown;
 }
 
 /** The line's locations the shared pages lead to. */
@@ -42,7 +49,13 @@ export interface CartCheckFault {
 }
 
 export interface ShoppingLine<Store extends LineCartStore = LineCartStore> {
+  /** The line's key in the "order being placed" box. */
+  readonly name: string;
   readonly routes: LineRoutes;
+  /** The stored cart read again from the device, in the app-wide cart queue; none when empty. */
+  storedCart(): Promise<CartSnapshot | null>;
+  /** The "order being placed" records. */
+  readonly placements: OrderBeingPlacedRecords;
   /** A fresh cart store object for one page scope; its owner closes it. */
   createCartStore(): Store;
   /** The placement requests over a cart store: the line's order body and failure readers. */

@@ -55,7 +55,7 @@ import {
   showCartErrorDialog,
   useStoredRecipient,
 } from "@/features/shopping";
-import { EatCartRoute, EatOrderPlaceRoute } from "@/routes/eat-routes";
+import { EatCartRoute } from "@/routes/eat-routes";
 import {
   EatCartCheckoutEvent,
   EatCartCheckoutStateHolder,
@@ -66,7 +66,7 @@ import {
   PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
-import { EatLine } from "./eat-line";
+import { EatLine, eatCartSnapshot } from "./eat-line";
 import type { EatCartCheckoutState } from "./models";
 import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
@@ -78,7 +78,13 @@ import { EatCheckoutLocalization } from "./texts";
 /** What the checkout's screens ask of their page. */
 export interface CheckoutNavigator {
   openDeliveryAddresses(): Promise<void>;
-  openOrderPlace(deliveryType: string, paymentMethod: PaymentMethod, walletAmount: number): void;
+  /** Opens the placing page unless a placement runs or an order's answer was lost. */
+  openOrderPlace(
+    deliveryType: string,
+    paymentMethod: PaymentMethod,
+    walletAmount: number,
+    cart: EatCartDM,
+  ): void;
 }
 
 /** The page's holders, made once and closed with the page. */
@@ -89,6 +95,9 @@ interface CheckoutScope {
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
   readonly addresses: SavedAddressSource;
+  readonly line: EatLine;
+  /** Set from "Place order" until the placing page is closed: a second tap sends nothing. */
+  placing: boolean;
 }
 
 function closeScope(scope: CheckoutScope): void {
@@ -118,6 +127,8 @@ function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
     addresses: line.repositories.addresses,
+    line,
+    placing: false,
   };
 }
 
@@ -159,8 +170,35 @@ function CheckoutScopeView({
   );
 }
 
+type CheckoutTexts = { readonly [K in "unconfirmedOrder" | "ok" | "orders"]: string };
+
+/** The lost answer's message, with the orders tab one tap away. */
+function showUnconfirmedOrderDialog(
+  overlays: ReturnType<typeof useOverlays>,
+  texts: CheckoutTexts,
+  openOrders: () => void,
+): Promise<unknown> {
+  return showAppDialog(overlays, {
+    keepInsideSafeArea: true,
+    label: texts.unconfirmedOrder,
+    builder: () => (
+      <AppAlertDialog
+        title={
+          <AppText text={texts.unconfirmedOrder} kind="titleMedium" color={KitColors.darkText} />
+        }
+        content={null}
+        actions={[
+          <DialogTextAction key="ok" label={texts.ok} />,
+          <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
+        ]}
+      />
+    ),
+  });
+}
+
 function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
   const navigator = useNavigator();
+  const texts = useTexts(EatCheckoutLocalization);
   const overlays = useOverlays();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
@@ -173,11 +211,27 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
           scope.createRepository,
         );
       },
-      openOrderPlace: (deliveryType, paymentMethod, walletAmount) => {
-        void new EatOrderPlaceRoute({ walletAmount, deliveryType }, paymentMethod).push(navigator);
+      openOrderPlace: (deliveryType, paymentMethod, walletAmount, cart) => {
+        if (scope.placing) return;
+        scope.placing = true;
+        const { line } = scope;
+        void (async () => {
+          try {
+            if (await line.placements.unconfirmed(line.name)) {
+              await showUnconfirmedOrderDialog(overlays, texts, () => {
+                void line.routes.orders().go(navigator);
+              });
+              return;
+            }
+            const handOver = { walletAmount, deliveryType, paymentMethod };
+            await line.routes.placing({ ...handOver, cart: eatCartSnapshot(cart) }).push(navigator);
+          } finally {
+            scope.placing = false;
+          }
+        })();
       },
     }),
-    [navigator, overlays, loadingDialog, addresses, scope],
+    [navigator, overlays, loadingDialog, addresses, scope, texts],
   );
 }
 
@@ -268,10 +322,12 @@ function EatOrderConfirmationScreen({
       });
       return;
     }
+    if (!cart) return;
     checkoutNavigator.openOrderPlace(
       state.isPickUp ? "pickup" : "delivery",
       selection.paymentMethod,
       Number(selection.walletAmount),
+      cart,
     );
   };
 

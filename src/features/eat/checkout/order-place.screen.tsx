@@ -3,16 +3,22 @@ import { useTexts } from "@/core/l10n";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import { AddressRepositories } from "@/features/addresses";
 import { EatCartLocalization, pickEatDeliveryAddress } from "@/features/eat/cart";
-import { OrderPlacePage, type PlacementHandOver } from "@/features/shopping";
+import { OrderPlacePage, type PlacementExtra } from "@/features/shopping";
 import { EAT_LINE_ROUTES, EatLine } from "./eat-line";
 import { EatCheckoutLocalization } from "./texts";
 
 // The restaurant line's order-place page: the shared page over the eat line.
 
-export type EatOrderPlaceArgs = PlacementHandOver;
+export interface EatOrderPlaceArgs {
+  readonly walletAmount: number;
+  readonly deliveryType: string;
+  /** The checkout's in-memory hand-over. */
+  readonly extra: unknown;
+}
 
-export function EatOrderPlacePage(args: EatOrderPlaceArgs) {
+export function EatOrderPlacePage({ walletAmount, deliveryType, extra }: EatOrderPlaceArgs) {
   const line = useProvidedOrNull(EatLine);
+  const hand = extra as Partial<PlacementExtra> | null;
   const overlays = useOverlays();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
@@ -22,9 +28,14 @@ export function EatOrderPlacePage(args: EatOrderPlaceArgs) {
     <OrderPlacePage
       line={line}
       routes={EAT_LINE_ROUTES}
-      handOver={args}
+      handOver={{
+        walletAmount,
+        deliveryType,
+        paymentMethod: hand?.paymentMethod,
+        cart: hand?.cart,
+      }}
       screen="eat-order-place"
-      texts={{ ok: texts.ok, cartError: cartTexts }}
+      texts={{ ok: texts.ok, unconfirmedOrder: texts.unconfirmedOrder, cartError: cartTexts }}
       changeAddress={(createCartStore) => {
         if (!loadingDialog || !addresses) return;
         void pickEatDeliveryAddress({ overlays, loadingDialog, addresses }, createCartStore);

@@ -15,6 +15,8 @@ export const EatCheckoutLocalization = featureLocalizations("EatCheckoutLocaliza
     gotIt: "Got it",
     ok: "Ok",
     showDetails: "Show the order's lines",
+    unconfirmedOrder: "We could not confirm your order. Check your orders before ordering again.",
+    orders: "Orders",
   },
   ar: {
     orderConfirmation: "تأكيد الطلب",
@@ -29,5 +31,7 @@ export const EatCheckoutLocalization = featureLocalizations("EatCheckoutLocaliza
     gotIt: "حسنا",
     ok: "حسناً",
     showDetails: "عرض عناصر الطلب",
+    unconfirmedOrder: "لم نتمكن من تأكيد طلبك. تحقق من طلباتك قبل الطلب مرة أخرى.",
+    orders: "طلباتي",
   },
 });

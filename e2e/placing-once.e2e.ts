@@ -1,0 +1,102 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { expect, test } from "vitest";
+import {
+  controlStandIn,
+  journey,
+  recordedRequests,
+  settled,
+  signInAsSalem,
+  storedRecords,
+  switchToEnglish,
+} from "./browser";
+import { fillEatCart } from "./eat-cart-hook";
+
+// An order goes out once: through a reload while it is being placed, and from two tabs over
+// one stored cart.
+
+const app = journey();
+const UNCONFIRMED = "We could not confirm your order. Check your orders before ordering again.";
+
+const checkout = (page: Page) =>
+  page.locator('[data-screen="eat-checkout"]').filter({ visible: true });
+
+const orderPosts = async () =>
+  (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST").length;
+
+/** From the filled cart to the checkout, with cash chosen. */
+async function checkoutWithCash(page: Page): Promise<void> {
+  await page.locator("[data-cart-line]").first().waitFor();
+  await page.getByRole("button", { name: /Checkout/ }).click();
+  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  await checkout(page).getByRole("button", { name: "Cash" }).click();
+}
+
+/** Signs Salem in, in English, with two dishes in his cart. */
+async function salemWithCart(): Promise<Page> {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await fillEatCart(
+    page,
+    [
+      { id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" },
+      { id: 102, name: "Lamb Kebab", price: 38, quantity: 1, currency: "LYD" },
+    ],
+    { id: 1, name: "Bab Al Bahr Grill", currency: "LYD", deliveryCharge: 7, isPickable: true },
+  );
+  return page;
+}
+
+test("a reload while placing: one order, the orders tab with the message, no second send", async () => {
+  const page = await salemWithCart();
+  await checkoutWithCash(page);
+  await controlStandIn("/__control/eat-orders/answer-delay", { delayMs: 3000 });
+  await checkout(page)
+    .getByRole("button", { name: /Place order/ })
+    .click();
+  await expect.poll(orderPosts).toBe(1);
+  await page.reload();
+  await expect.poll(() => page.url()).toContain("/eat?tab=orders");
+  await page.getByText(UNCONFIRMED).first().waitFor();
+  // The orders tab asks the backend, which took the order.
+  await expect
+    .poll(async () =>
+      (await recordedRequests("/api/v2/eat/orders")).some((r) => r.method === "GET"),
+    )
+    .toBe(true);
+  expect((await storedRecords(page, "eat-cart")).length).toBeGreaterThan(0);
+
+  // "Place order" on the checkout now tells instead of sending, the orders tab one tap away.
+  await page.goto(new URL("/eat/cart", page.url()).href);
+  await checkoutWithCash(page);
+  await checkout(page)
+    .getByRole("button", { name: /Place order/ })
+    .click();
+  const dialog = page.getByRole("dialog").filter({ hasText: UNCONFIRMED });
+  await dialog.waitFor();
+  expect(await orderPosts()).toBe(1);
+  await dialog.getByRole("button", { name: "Orders" }).click();
+  await expect.poll(() => page.url()).toContain("/eat?tab=orders");
+  expect(await orderPosts()).toBe(1);
+});
+
+test("two tabs over one cart: the second tab's Place order sends nothing and shows the cart", async () => {
+  const first = await salemWithCart();
+  await checkoutWithCash(first);
+  const context: BrowserContext = first.context();
+  const second = await context.newPage();
+  await second.goto(first.url().replace(/\/eat\/cart\/checkout$/, "/eat/cart"));
+  await checkoutWithCash(second);
+
+  await checkout(first)
+    .getByRole("button", { name: /Place order/ })
+    .click();
+  await expect.poll(() => first.url()).toMatch(/\/eat\/order-track\/\d+/);
+  await checkout(second)
+    .getByRole("button", { name: /Place order/ })
+    .click();
+  await expect.poll(() => second.url()).toMatch(/\/eat\/cart$/);
+  await second.getByText("Your Cart is Empty").waitFor();
+  await settled(second);
+  expect(await orderPosts()).toBe(1);
+});
