@@ -99,8 +99,12 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
         const running = document
           .getAnimations()
           .filter((a) => a.playState === "running" && endsSoon(a));
-        await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
-        for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done));
+        // Bounded: a motion that does not advance (a page in the background) is not waited out.
+        const atMost = (ms: number, wait: Promise<unknown>) =>
+          Promise.race([wait, new Promise((done) => setTimeout(done, ms))]);
+        await atMost(2500, Promise.all(running.map((a) => a.finished.catch(() => undefined))));
+        for (let i = 0; i < 2; i++)
+          await atMost(250, new Promise((done) => requestAnimationFrame(done)));
       });
       if (busy().length === 0 && (requests?.started ?? 0) === started) return;
     } else {

@@ -58,6 +58,8 @@ test("a reload while placing: one order, the orders tab with the message, no sec
   await page.reload();
   await expect.poll(() => page.url()).toContain("/eat?tab=orders");
   await page.getByText(UNCONFIRMED).first().waitFor();
+  await settled(page);
+  await page.screenshot({ path: "/tmp/placing-unconfirmed-en.png" });
   // The orders tab asks the backend, which took the order.
   await expect
     .poll(async () =>
@@ -74,6 +76,8 @@ test("a reload while placing: one order, the orders tab with the message, no sec
     .click();
   const dialog = page.getByRole("dialog").filter({ hasText: UNCONFIRMED });
   await dialog.waitFor();
+  await settled(page);
+  await page.screenshot({ path: "/tmp/placing-unconfirmed-dialog-en.png" });
   expect(await orderPosts()).toBe(1);
   await dialog.getByRole("button", { name: "Orders" }).click();
   await expect.poll(() => page.url()).toContain("/eat?tab=orders");
