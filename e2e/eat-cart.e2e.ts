@@ -26,6 +26,8 @@ const GRILL = {
 };
 
 async function openCart(page: Page): Promise<void> {
+  // A request still in flight would be cancelled by leaving, and logged.
+  await settled(page);
   await page.goto(new URL("/eat/cart", appUrl()).href);
   await page.locator("[data-eat-cart]").waitFor();
 }
