@@ -1,11 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  buildLightTheme,
-  resetScreenScaling,
-  setScreenSize,
-  themeCssVariables,
-} from "@/component_library/theme";
+import { buildLightTheme, themeCssVariables } from "@/component_library/theme";
 import { EatOrdersHolder, groupEatOrders } from "./eat-orders.holder";
 import {
   EatMyOrder,
@@ -37,13 +32,9 @@ const fixedColours: Record<string, string> = Object.fromEntries(
 );
 
 const themed = (css: string) => {
+  // The tests' set-up installs the design screen size the theme scales from.
   const name = css.slice(4, -1);
-  setScreenSize({ width: 375, height: 812 });
-  try {
-    return themeCssVariables(buildLightTheme())[name] ?? fixedColours[name];
-  } finally {
-    resetScreenScaling();
-  }
+  return themeCssVariables(buildLightTheme())[name] ?? fixedColours[name];
 };
 
 async function repositoryOver(replies: Record<string, Reply | undefined>) {
