@@ -1,7 +1,9 @@
 import type { CSSProperties } from "react";
 
-// Not display: none, which would forget the content's scroll position.
-export const HIDDEN_STYLE: CSSProperties = { visibility: "hidden", contentVisibility: "hidden" };
+// Not display: none, which would forget the content's scroll position. Not content-visibility
+// either: Chromium at times kept a page's `content-visibility: hidden` after it was taken off,
+// so the page come back to on back stayed blank and out of reach.
+export const HIDDEN_STYLE: CSSProperties = { visibility: "hidden" };
 
 /** Dialogs and sheets stack above the screen and its message bar. */
 export const MODAL_Z_INDEX = 1000;
