@@ -88,6 +88,7 @@ export function eatOrderRoutes(app, ctx) {
       service: "eat",
       customer_id: customerId,
       restaurant_id: answer.data.restaurant.id,
+      service_charge: answer.data.service_charge ?? null,
       steps: isPickup
         ? ["order_placed", "preparing", "waiting_for_pickup", "delivered"]
         : ["order_placed", "preparing", "ontheway", "delivered"],
@@ -99,7 +100,8 @@ export function eatOrderRoutes(app, ctx) {
         id: item.id,
         name: item.name,
         quantity: body.menu_items[i]?.quantity ?? 1,
-        total_price: item.price * (body.menu_items[i]?.quantity ?? 1),
+        // A line's total holds its extras, as the cart's check priced them.
+        total_price: lineTotal(item, body.menu_items[i]?.quantity ?? 1),
         original_total_price: null,
         image_url: item.image,
       })),
@@ -223,4 +225,13 @@ export function eatOrdersControl(app, ctx) {
     ctx.state.eatOrderAnswerDelayMs = delayMs;
     return { ok: true };
   });
+}
+
+/**
+ * What a priced line costs: quantity × (price + its extras), to the dirham.
+ * @param {{ price: number, toppings: { price: number }[] }} item @param {number} quantity
+ */
+function lineTotal(item, quantity) {
+  const unit = item.price + item.toppings.reduce((sum, t) => sum + t.price, 0);
+  return Math.round(quantity * unit * 1000) / 1000;
 }

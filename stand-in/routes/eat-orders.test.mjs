@@ -68,6 +68,31 @@ describe("placing an order", () => {
     ]);
   });
 
+  it("keeps the line's extras and the app commission, so the rows add up to the total", async () => {
+    const toppings = [
+      { id: 12, name: "Garlic sauce", price: 1.5 },
+      { id: 13, name: "French fries", price: 3 },
+    ];
+    const placed = await call(
+      "POST",
+      "/eat/orders",
+      order({
+        menu_items: [{ menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings }],
+      }),
+    );
+    const id = placed.body.data.order_id;
+    const details = (await call("GET", `/eat/orders/${id}`)).body.data;
+    const tracking = (await call("GET", `/eat/orders/track/${id}`)).body.data;
+    expect(details.items[0].total_price).toBe(34);
+    expect([details.sub_total, details.delivery_charge, details.service_charge]).toEqual([
+      34, 7, 1.5,
+    ]);
+    expect(details.total).toBe(42.5);
+    expect([tracking.items[0].total_price, tracking.service_charge, tracking.total]).toEqual([
+      34, 1.5, 42.5,
+    ]);
+  });
+
   it.each([
     [
       "a changed price",

@@ -71,7 +71,7 @@ export function trackingJson(order, ctx, lang) {
     status: order.status,
     chat_group_id: `order-${order.id}`,
     banner: null,
-    service_charge: null,
+    service_charge: order.service_charge ?? null,
     receipt_number: order.receipt_number,
     is_pickup: order.is_pickup,
     restaurant: restaurant

@@ -311,7 +311,11 @@ export function OrderSummary({
   texts: TrackTexts;
 }) {
   const [open, setOpen] = useState(false);
-  const count = formatItemCount(data.items.length, english);
+  // Pieces, as the cart and the checkout count them: 2 × shawarma is "2 items" everywhere.
+  const count = formatItemCount(
+    data.items.reduce((sum, item) => sum + item.quantity, 0),
+    english,
+  );
   return (
     <div data-order-summary="">
       <button

@@ -82,12 +82,13 @@ const answer = (overrides: Record<string, unknown> = {}) => ({
 });
 
 describe("the order status page", () => {
-  it("shows the steps, the courier and a summary that counts the listed items", async () => {
+  it("shows the steps, the courier and a summary that counts the listed pieces", async () => {
     await openTracking("/eat/order-track/7001?is-pickup=false", {
       "GET /eat/orders/track/7001": answer({ items_count: 5 }),
     });
     expect(await screen.findByText("Driver Details")).toBeInTheDocument();
-    expect(screen.getByText("2 items", { exact: false })).toBeInTheDocument();
+    // 1 × grill and 2 × hummus, whatever the answer's own count says.
+    expect(screen.getByText("3 items", { exact: false })).toBeInTheDocument();
     expect(screen.getByText("Your address")).toBeInTheDocument();
     expect(document.querySelector('[data-step-state="current"]')?.getAttribute("data-step")).toBe(
       "preparing",
@@ -176,6 +177,19 @@ describe("the order status page", () => {
     expect(await screen.findByText("تفاصيل السائق")).toBeInTheDocument();
     expect(screen.getByText("عنصر واحد", { exact: false })).toBeInTheDocument();
     expect(screen.getByText("12:05 م")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["en", "3 items"],
+    ["ar", "3 عناصر"],
+  ] as const)("counts one line of 3 kebabs as 3 pieces (%s)", async (lang, count) => {
+    const kebabs = { name: "Kebab", quantity: 3, total_price: 114, original_total_price: null };
+    await openTracking(
+      "/eat/order-track/7001?is-pickup=false",
+      { "GET /eat/orders/track/7001": answer({ items: [kebabs], items_count: 1 }) },
+      lang,
+    );
+    expect(await screen.findByText(count, { exact: false })).toBeInTheDocument();
   });
 
   it("opens the banner from an in-app message and hides it on Ok or the closing message", async () => {

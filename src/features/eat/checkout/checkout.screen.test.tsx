@@ -4,6 +4,8 @@ import { installLanguage, resetKit } from "@/component_library/testing/kit-test-
 import {
   cartFixture,
   cartLineFixture,
+  EatCartIngredientDM,
+  EatCartIngredientsDM,
   EatCartToppingDM,
   EatCartToppingsDM,
 } from "@/features/eat/cart";
@@ -55,6 +57,19 @@ describe("the order summary card", () => {
     expect(plain?.querySelector('[data-price-role="price"]')?.textContent).toBe("20 LYD");
     expect(plain?.querySelector('[data-price-role="old-price"]')).toBeNull();
     expect(screen.getByText("3x")).toBeTruthy();
+  });
+
+  it("names each line's extras and removals under it", async () => {
+    await installLanguage("en");
+    const line = toppedLine(2, 12.5, null).copyWith({
+      ingredients: new EatCartIngredientsDM({
+        values: [new EatCartIngredientDM({ id: 3, name: "Onion" })],
+      }),
+    });
+    render(<EatOrderSummaryCard cart={cartFixture([line])} isPickUp={false} />);
+    fireEvent.click(screen.getByRole("button", { expanded: false }));
+    expect(screen.getByText("Cheese, Sauce.")).toBeTruthy();
+    expect(screen.getByText("Onion.")).toBeTruthy();
   });
 
   it("counts two pieces as عنصرين and opens onto its rows, without delivery for pickup", async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import {
+  CartLineExtrasText,
   DeliveryModeSwitch,
   itemsCountText,
   SummaryRow,
@@ -450,6 +451,10 @@ export function EatOrderSummaryCard({
                   dividerBelow={false}
                 />
                 <AppText text={`${line.quantity}x`} size={12} color={KitColors.greyText} />
+                <CartLineExtrasText
+                  extras={line.toppings.values.map((t) => t.name)}
+                  without={line.ingredients.values.map((i) => i.name)}
+                />
               </div>
             );
           })}
