@@ -2,7 +2,7 @@ import { CircleRadio } from "@/component_library/controls";
 import { PencilIcon, TrashIcon } from "@/component_library/icons";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
-import { useTexts } from "@/core/l10n";
+import { shownAddressName, useTexts, useTranslateKey } from "@/core/l10n";
 import styles from "./address-book.module.css";
 import type { AddressModel } from "./models";
 import { AddressListLocalizations } from "./texts";
@@ -27,6 +27,7 @@ export function AddressCard({
 }: AddressCardProps) {
   const texts = useTexts(AddressListLocalizations);
   const { scaleWidth, scaleHeight } = useScale();
+  const name = shownAddressName(address.addressName, useTranslateKey());
   const description = address.description ?? "";
   return (
     <div
@@ -38,7 +39,7 @@ export function AddressCard({
         <CircleRadio
           value={true}
           groupValue={address.isDefault}
-          label={address.addressName}
+          label={name}
           onChanged={onSetDefault}
         />
         <button
@@ -47,7 +48,7 @@ export function AddressCard({
           aria-expanded={expanded}
           onClick={onToggle}
         >
-          <AppText text={address.addressName} kind="titleSmall" maxLines={2} overflow="ellipsis" />
+          <AppText text={name} kind="titleSmall" maxLines={2} overflow="ellipsis" />
           {description !== "" && (
             <AppText text={description} size={12} color={KitColors.greyText} maxLines={6} />
           )}

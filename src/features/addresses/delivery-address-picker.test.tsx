@@ -167,9 +167,10 @@ describe("the delivery address picker", () => {
       language: "ar",
     });
     await sheet("عناوين التوصيل");
-    await userEvent.click(await screen.findByRole("radio", { name: /Home/ }));
+    // The saved name "Home" reads as the Arabic word for it.
+    await userEvent.click(await screen.findByRole("radio", { name: /البيت/ }));
     await userEvent.click(screen.getByRole("button", { name: "تأكيد العنوان" }));
-    expect(await screen.findByText("تم تغيير العنوان إلى Home بنجاح")).toBeTruthy();
+    expect(await screen.findByText("تم تغيير العنوان إلى البيت بنجاح")).toBeTruthy();
     expect((opened.result as AddressModel).id).toBe(2);
   });
 

@@ -9,7 +9,7 @@ import {
   useOverlays,
 } from "@/component_library/overlays";
 import type { DunvikService } from "@/core/dunvik-service";
-import { useTexts } from "@/core/l10n";
+import { shownAddressName, useTexts, useTranslateKey } from "@/core/l10n";
 import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { useHolderListener, useProvided } from "@/core/state/holder-react";
 import type { AddressRepository } from "./address.repository";
@@ -90,6 +90,7 @@ function DeliveryAddressPickerPage({
 }) {
   const overlays = useOverlays();
   const texts = useTexts(DeliveryAddressLocalizations);
+  const translate = useTranslateKey();
   const sheet = useRef<ModalHandle<void> | null>(null);
   const started = useRef(false);
 
@@ -124,7 +125,9 @@ function DeliveryAddressPickerPage({
     const outcome = state.addressChangeFailureOrSuccess;
     if (outcome === AddressChangeOutcome.success && state.defaultAddress) {
       close(state.defaultAddress);
-      overlays.showSnackBarMessage(texts.addressChanged(state.defaultAddress.addressName));
+      overlays.showSnackBarMessage(
+        texts.addressChanged(shownAddressName(state.defaultAddress.addressName, translate)),
+      );
     } else if (outcome === AddressChangeOutcome.failure) {
       openSheet();
       bloc.sheetClosed = false;

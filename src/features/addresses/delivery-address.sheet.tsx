@@ -7,7 +7,7 @@ import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { type DunvikService, dispatchService } from "@/core/dunvik-service";
-import { useTexts } from "@/core/l10n";
+import { shownAddressName, useTexts, useTranslateKey } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
 import { plainEquals } from "@/models/equality";
 import styles from "./delivery-address.module.css";
@@ -128,6 +128,7 @@ function AddressRow({
   readonly onSelect: () => void;
 }) {
   const { scaleWidth, scaleHeight } = useScale();
+  const translate = useTranslateKey();
   const padding = note === null ? scaleHeight(8) : scaleHeight(16);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a drawn mark whose whole row takes the tap, as the other address lists do
@@ -143,7 +144,11 @@ function AddressRow({
         <RadioIndicator selected={selected} padding={0} />
       </span>
       <span className={styles.rowTexts} style={{ gap: scaleHeight(4) }}>
-        <AppText text={address.addressName} kind="titleSmall" color={KitColors.darkText} />
+        <AppText
+          text={shownAddressName(address.addressName, translate)}
+          kind="titleSmall"
+          color={KitColors.darkText}
+        />
         <AppText text={address.addressTitle} kind="bodySmall" color={KitColors.greyText} />
         {note === null ? null : (
           <AppText text={note} kind="bodySmall" color={KitColors.codeErrorRed} />

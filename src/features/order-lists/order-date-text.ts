@@ -1,5 +1,7 @@
-// An order's date as the cards and details show it: "5 March، 2024، 5:30  PM ". The month and
-// the day-period marker follow the app language; the numbers stay in Western digits.
+import { listSeparator } from "@/core/l10n/language-texts";
+
+// An order's date as the cards and details show it: "5 March, 2024, 5:30  PM ". The month, the
+// commas and the day-period marker follow the app language; the numbers stay in Western digits.
 
 export interface OrderDateParts {
   readonly month: string;
@@ -83,7 +85,9 @@ export function formatOrderDateText(
     at,
   );
   const dayPeriod = jm.replace(/\u202f|\u00a0/g, " ").replace(/[^a-zA-Zا-ي\s]+/g, "");
-  const fullText = `${day} ${month}، ${year}، ${time} ${dayPeriod} `;
+  // Each language its own comma: "5 March, 2024" but "5 مارس، 2024".
+  const comma = listSeparator(language);
+  const fullText = `${day} ${month}${comma}${year}${comma}${time} ${dayPeriod} `;
   return { month, year, fullText, dayPeriod };
 }
 

@@ -45,6 +45,22 @@ describe("order details body", () => {
     expect(document.querySelector('[data-info-row="payment"]')).not.toBeNull();
   });
 
+  it.each([
+    ["en", "cash", "Cash"],
+    ["ar", "cash", "نقداً"],
+    ["ar", "Wallet", "المحفظة"],
+    ["en", "Pay later", "Pay later"],
+  ] as const)("in %s names the payment method %j as %j", async (lang, sent, shown) => {
+    await installLanguage(lang);
+    render(
+      <DetailsBody
+        details={await detailsOf({ payment_method: sent })}
+        texts={OrderListLocalizations[lang]}
+      />,
+    );
+    expect(document.querySelector('[data-info-row="payment"]')?.textContent).toContain(shown);
+  });
+
   it("names the courier and the receipt number when they are given", async () => {
     render(
       <DetailsBody

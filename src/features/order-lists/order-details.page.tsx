@@ -14,7 +14,7 @@ import { useOrderSources } from "./line-orders.page";
 import { StatusChip } from "./order-card";
 import { orderDateText } from "./order-date-text";
 import styles from "./order-details.module.css";
-import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
+import { type OrderListTexts, paymentMethodText, useOrderListTexts } from "./order-list-texts";
 
 // One order's details: where it came from, its courier, lines, prices, address and
 // payment.
@@ -302,7 +302,7 @@ export function DetailsBody({
           <InfoLine
             icon="payment"
             label={texts.paymentMethod}
-            value={details.paymentMethod}
+            value={paymentMethodText(details.paymentMethod, texts)}
             second={details.paymentSummary}
           />
         </div>

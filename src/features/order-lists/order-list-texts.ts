@@ -1,3 +1,4 @@
+import { paymentMethodOfName } from "@/core/analytics/payment-method-names";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
 import { useTexts } from "@/core/l10n/localizations-react";
 
@@ -30,6 +31,11 @@ export const OrderListLocalizations = featureLocalizations("OrderListLocalizatio
     otherDetails: "Other Details",
     deliveryAddress: "Delivery address",
     paymentMethod: "Payment method",
+    paidInCash: "Cash",
+    paidFromWallet: "Wallet",
+    paidByTadawel: "Tadawel",
+    paidByMoamalat: "Moamalat",
+    paidByMoamalatTlync: "Moamalat t-LYNC",
     detailsFailed: "The order's details could not be loaded",
     back: "Back",
   },
@@ -59,6 +65,11 @@ export const OrderListLocalizations = featureLocalizations("OrderListLocalizatio
     otherDetails: "تفاصيل أخرى",
     deliveryAddress: "عنوان التوصيل",
     paymentMethod: "طريقة الدفع",
+    paidInCash: "نقداً",
+    paidFromWallet: "المحفظة",
+    paidByTadawel: "تداول",
+    paidByMoamalat: "معاملات",
+    paidByMoamalatTlync: "معاملات t-LYNC",
     detailsFailed: "تعذر تحميل تفاصيل الطلب",
     back: "رجوع",
   },
@@ -66,3 +77,17 @@ export const OrderListLocalizations = featureLocalizations("OrderListLocalizatio
 
 export const useOrderListTexts = () => useTexts(OrderListLocalizations);
 export type OrderListTexts = ReturnType<typeof useOrderListTexts>;
+
+/** A payment method's name in the app's language; a name the app does not know shows as sent. */
+export function paymentMethodText(name: string, texts: OrderListTexts): string {
+  return (
+    paymentMethodOfName(name)?.matchOrElse({
+      cash: () => texts.paidInCash,
+      wallet: () => texts.paidFromWallet,
+      tadawel: () => texts.paidByTadawel,
+      moamalat: () => texts.paidByMoamalat,
+      moamalatTlync: () => texts.paidByMoamalatTlync,
+      otherwise: () => name,
+    }) ?? name
+  );
+}

@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { INFO_ROW_ICONS, InfoRowCard } from "@/component_library/display/info-rows/info-row-card";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
+import { useTranslateKey } from "@/core/l10n";
+import { leftToRight, shownAddressName } from "@/core/l10n/language-texts";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import styles from "./checkout.module.css";
 
@@ -20,7 +22,7 @@ async function loadStoredUser(store: BoxStore): Promise<Recipient> {
     (user) => ({
       name: user?.name ?? null,
       // Isolated left to right, so the dial code's "+" stays in front in Arabic too.
-      phone: user?.phone ? `\u2066${user.countryDialCode ?? ""}${user.phone}\u2069` : null,
+      phone: user?.phone ? leftToRight(`${user.countryDialCode ?? ""}${user.phone}`) : null,
     }),
   );
 }
@@ -52,6 +54,7 @@ export function DeliveryAddressSection({
   readonly onEdit: () => void;
 }) {
   const { scaleHeight, scaleWidth } = useScale();
+  const translate = useTranslateKey();
   return (
     <section
       className={styles.section}
@@ -61,7 +64,7 @@ export function DeliveryAddressSection({
       <AppText as="h2" text={texts.deliveryInfo} kind="titleMedium" color={KitColors.darkText} />
       <InfoRowCard
         icon={INFO_ROW_ICONS.location}
-        title={addressName}
+        title={shownAddressName(addressName, translate)}
         subtitle={addressTitle}
         trailing={
           <button type="button" className={styles.editButton} onClick={onEdit}>

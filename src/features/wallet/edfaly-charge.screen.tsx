@@ -10,7 +10,7 @@ import { SIGN_IN_PHONE_PATTERN } from "@/component_library/phone/validators/phon
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
-import { useTexts, useTranslateKey } from "@/core/l10n";
+import { leftToRight, useTexts, useTranslateKey } from "@/core/l10n";
 import { fromMillis, readTypedAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";
@@ -177,7 +177,7 @@ function EdfalyCodeSheet({
     void holder.verify(code);
   };
   const edfaly = translate("edfaly");
-  const line = `${texts.codeSentBefore}${edfaly}${texts.codeSentTo}${holder.phone}`;
+  const line = `${texts.codeSentBefore}${edfaly}${texts.codeSentTo}${leftToRight(holder.phone)}`;
   return (
     <div className={styles.codeSheet} data-sheet="edfaly-code">
       <PaymentMethodIcon method={PaymentMethod.edfaly()} size={66} />

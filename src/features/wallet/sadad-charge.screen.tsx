@@ -22,7 +22,7 @@ import { KitColors } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import type { DialogError } from "@/core/api/error-envelope";
 import { failureMessage } from "@/core/failures/request-failure-text";
-import { useTexts, useTranslateKey } from "@/core/l10n";
+import { leftToRight, useTexts, useTranslateKey } from "@/core/l10n";
 import type { Navigation } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";
@@ -319,7 +319,7 @@ function SadadCodeStep({ holder }: { readonly holder: SadadChargeHolder }) {
       <PaymentMethodIcon method={PaymentMethod.sadad()} size={132} />
       <AppText as="h1" text={translate("verification_code")} size={20} weight={700} />
       <AppText
-        text={`${translate("sadad_sent_a_verification_code_to")} ${sadadShownPhone(holder.phone)}`}
+        text={`${translate("sadad_sent_a_verification_code_to")} ${leftToRight(sadadShownPhone(holder.phone))}`}
         size={12}
         color={KitColors.greyText}
       />

@@ -36,14 +36,17 @@ describe("SolidBadge", () => {
     expect(line.parentElement).toHaveStyle({ overflow: "hidden" });
   });
 
-  it("keeps its text left to right in the Arabic layout", async () => {
+  it("lays out left to right in the Arabic layout, its words keeping their own direction", async () => {
     await installLanguage("ar");
     render(
       <div dir="rtl">
-        <SolidBadge text="خصم 20%" backgroundColor={0xff244bff} textColor={0xffffffff} />
+        <SolidBadge text="خصم 15%" backgroundColor={0xff244bff} textColor={0xffffffff} />
       </div>,
     );
-    expect(badgeOf("خصم 20%")).toHaveAttribute("dir", "ltr");
+    expect(badgeOf("خصم 15%")).toHaveAttribute("dir", "ltr");
+    // An isolate takes the direction of its own first strong letter: the percent sign stays
+    // by the number as Arabic reads it.
+    expect(screen.getByText("خصم 15%").tagName).toBe("BDI");
   });
 });
 

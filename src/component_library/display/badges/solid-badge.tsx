@@ -15,7 +15,8 @@ export function SolidBadge({ text, backgroundColor, textColor }: SolidBadgeProps
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   const style = useKitTextStyle("labelMedium");
   return (
-    // Badge texts read left to right inside the badge, also in the Arabic layout.
+    // The badge lays out left to right, also in the Arabic layout; the words inside keep their
+    // own direction, so "خصم 15%" keeps its percent sign beside the number as Arabic reads it.
     <span
       dir="ltr"
       data-badge=""
@@ -27,7 +28,7 @@ export function SolidBadge({ text, backgroundColor, textColor }: SolidBadgeProps
       }}
     >
       <FitDown minWidth={0}>
-        <AppText text={text} style={{ ...style, color: textColor }} />
+        <AppText as="bdi" text={text} style={{ ...style, color: textColor }} />
       </FitDown>
     </span>
   );

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { useFirstScreenTexts } from "@/core/l10n";
+import { shownAddressName, useFirstScreenTexts, useTranslateKey } from "@/core/l10n";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
@@ -99,9 +99,14 @@ export function DeliveryAddressHeaderView() {
   const addressName = useHolderState(currentAddress);
   const navigator = useNavigator();
   const language = useFirstScreenTexts();
+  const translate = useTranslateKey();
   // Read on every draw: the guest record is replaced, never changed in place.
   const guest = readGuestSession();
-  const addressLine = guest.isGuest ? guest.addressLabel : (addressName ?? language.yourAddresses);
+  const addressLine = guest.isGuest
+    ? guest.addressLabel
+    : addressName === null
+      ? language.yourAddresses
+      : shownAddressName(addressName, translate);
   return (
     <DeliveryAddressHeader
       caption={language.deliveryTo}

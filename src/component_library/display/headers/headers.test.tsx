@@ -196,6 +196,19 @@ describe("DeliveryAddressHeaderView", () => {
     expect(screen.getByText("Home · Ben Ashour")).toBeInTheDocument();
   });
 
+  it.each([
+    ["en", "home", "Home"],
+    ["en", "البيت", "Home"],
+    ["ar", "home", "البيت"],
+    ["ar", "Work", "العمل"],
+    ["ar", "Ben Ashour", "Ben Ashour"],
+  ] as const)("in %s names the address %j as %j", async (language, saved, shown) => {
+    await installLanguage(language);
+    const { currentAddress } = await drawHeaderView();
+    act(() => currentAddress.change(saved));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
   it("opens the address book for a customer", async () => {
     const { navigator, showGuestPrompt, onOpenAddresses } = await drawHeaderView();
     await userEvent.click(screen.getByRole("button", { name: /Delivery to/ }));
