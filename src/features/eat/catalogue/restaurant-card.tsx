@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { ProductCardFrame } from "@/component_library/cards";
-import { formatAmountWithCurrency } from "@/component_library/display/price-label";
+import { PriceLabel } from "@/component_library/display/price-label";
 import { type FavoriteSwitch, RestaurantFavoriteHeart } from "@/component_library/favorite";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { useOverlays } from "@/component_library/overlays";
@@ -24,7 +24,12 @@ export function RestaurantDetailsBlock({ restaurant }: { readonly restaurant: Re
         <span>
           {restaurant.preparationTime} {texts.minutes}
         </span>
-        <span>{formatAmountWithCurrency(restaurant.deliveryCharge, restaurant.currency)}</span>
+        <PriceLabel
+          price={restaurant.deliveryCharge}
+          currency={restaurant.currency}
+          oldPrice={restaurant.originalDeliveryCharge}
+          label={texts.deliveryPrice}
+        />
       </span>
     </div>
   );

@@ -16,6 +16,7 @@ export const RestaurantsExplorerLocalizations = featureLocalizations(
       clearAll: "Clear All",
       noRestaurants: "There are no restaurants currently",
       minutes: "min",
+      deliveryPrice: "Delivery Price",
     },
     ar: {
       outsideDeliveryZoneTitle: "لا تدعم دنفيك إيت هذا العنوان في الوقت الحالي",
@@ -28,6 +29,7 @@ export const RestaurantsExplorerLocalizations = featureLocalizations(
       clearAll: "مسح الكل",
       noRestaurants: "لا توجد مطاعم حالياً",
       minutes: "د",
+      deliveryPrice: "التوصيل",
     },
   },
 );
