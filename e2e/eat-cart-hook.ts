@@ -7,6 +7,8 @@ export interface CartItem {
   readonly price: number;
   readonly quantity: number;
   readonly currency: string;
+  readonly toppings?: readonly { id: number; name: string; price: number }[];
+  readonly without?: readonly { id: number; name: string }[];
 }
 
 export interface CartRestaurant {

@@ -49,7 +49,8 @@ test("a customer follows an order live until it is delivered", async () => {
   release();
   await page.getByText("Driver Details").waitFor();
   await page.getByText("Order summary").waitFor();
-  await page.getByText("3 items", { exact: false }).waitFor();
+  // 1 platter, 1 hummus and 2 lemonades.
+  await page.getByText("4 items", { exact: false }).waitFor();
   expect(await activeStep(page)).toBe("preparing");
   await expect
     .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
@@ -97,7 +98,8 @@ test("in Arabic, a pickup is confirmed and goes to the details; a failed one sta
   await visit(page, "/eat/order-track/9002?is-pickup=true");
   await page.getByText("الرجاء التأكيد عند استلام الطلب").waitFor();
   await page.getByText("رقم الاستلام:#B-0412").waitFor();
-  await page.getByText("عنصر واحد", { exact: false }).waitFor();
+  // Two boxes of basbousa on one line.
+  await page.getByText("عنصرين", { exact: false }).waitFor();
   expect(await page.locator("[data-your-address]").count()).toBe(0);
   await page.screenshot({ path: "/tmp/o1-track-ar.png" });
 

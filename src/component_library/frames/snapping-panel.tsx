@@ -37,6 +37,11 @@ export interface SnappingPanelProps {
   readonly background: ReactNode;
   readonly children: ReactNode;
   readonly grabbingHeight: number;
+  /**
+   * How high the grabbing area is drawn, when less than the height the positions count with:
+   * a bare handle needs no 140 of blank above the content.
+   */
+  readonly drawnGrabbingHeight?: number;
   readonly grabbing: ReactNode;
   readonly initialPosition: SnappingPosition;
   readonly positions: readonly SnappingPosition[];
@@ -49,7 +54,16 @@ function offsetOf(position: SnappingPosition, height: number, grabbingHeight: nu
 
 export const SnappingPanel = forwardRef<SnappingPanelHandle, SnappingPanelProps>(
   function SnappingPanel(
-    { background, children, grabbingHeight, grabbing, initialPosition, positions, onMove },
+    {
+      background,
+      children,
+      grabbingHeight,
+      drawnGrabbingHeight = grabbingHeight,
+      grabbing,
+      initialPosition,
+      positions,
+      onMove,
+    },
     ref,
   ) {
     const box = useRef<HTMLDivElement>(null);
@@ -126,7 +140,7 @@ export const SnappingPanel = forwardRef<SnappingPanelHandle, SnappingPanelProps>
         >
           <div
             className={styles.grabbing}
-            style={{ height: grabbingHeight }}
+            style={{ height: drawnGrabbingHeight }}
             onPointerDown={(event) => {
               (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
               drag.current = { startY: event.clientY, startOffset: offset ?? 0 };

@@ -7,6 +7,11 @@ import {
 } from "../icons/svg-assets";
 import { drawOnScreen, installLanguage, resetKit, rgb } from "../testing/kit-test-support";
 import { clearImageCache, imageCacheKey } from "./image-cache";
+import {
+  ItemPicturePlaceholder,
+  PersonPicturePlaceholder,
+  PictureOrPlaceholder,
+} from "./picture-placeholders";
 import { RoundedNetworkImage } from "./rounded-network-image";
 import { ScaledSvgImage } from "./scaled-svg-image";
 
@@ -183,5 +188,30 @@ describe("ScaledSvgImage", () => {
     expect(picture.getAttribute("src")).toMatch(/assets\/svg\/server_error\.svg$/);
     expect(picture).toHaveAttribute("height", "120");
     expect(picture).not.toHaveAttribute("width");
+  });
+});
+
+describe("PictureOrPlaceholder", () => {
+  it.each([
+    ["no address", null],
+    ["an empty address", ""],
+  ])("shows the placeholder for %s", (_, url) => {
+    render(<PictureOrPlaceholder url={url} alt="" placeholder={<ItemPicturePlaceholder />} />);
+    expect(document.querySelector("[data-item-placeholder]")).not.toBeNull();
+    expect(document.querySelector("img")).toBeNull();
+  });
+
+  it("shows the picture, and the placeholder once it fails to load", () => {
+    render(
+      <PictureOrPlaceholder
+        url="https://img.test/driver.png"
+        alt="Driver"
+        placeholder={<PersonPicturePlaceholder size={40} />}
+      />,
+    );
+    const picture = screen.getByRole("img", { name: "Driver" });
+    fireEvent.error(picture);
+    expect(screen.queryByRole("img", { name: "Driver" })).toBeNull();
+    expect(document.querySelector("[data-photo-placeholder]")).not.toBeNull();
   });
 });

@@ -1,12 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  isEnglish,
-  joinList,
-  leftToRight,
-  listSeparator,
-  pick,
-  shownAddressName,
-} from "./language-texts";
+import { isEnglish, joinList, listSeparator, pick } from "./language-texts";
 
 const texts = { en: "Cart", ar: "السلة" };
 
@@ -31,24 +24,5 @@ describe("choosing a text by the app language", () => {
     expect(joinList("en", ["Cheese", "Olives"])).toBe("Cheese, Olives");
     expect(joinList("ar", ["جبن", "زيتون"])).toBe("جبن، زيتون");
     expect(joinList("ar", [])).toBe("");
-  });
-
-  it.each(["091-2345678", "+218912345678", ""])(
-    "keeps %j left to right in any sentence",
-    (text) => {
-      expect(leftToRight(text)).toBe(`\u2066${text}\u2069`);
-    },
-  );
-
-  it.each([
-    ["home", "[home]"],
-    [" Home ", "[home]"],
-    ["البيت", "[home]"],
-    ["WORK", "[work]"],
-    ["العمل", "[work]"],
-    ["Homestead", "Homestead"],
-    ["", ""],
-  ])("shows the address name %j as %j", (name, shown) => {
-    expect(shownAddressName(name, (key) => `[${key}]`)).toBe(shown);
   });
 });

@@ -9,7 +9,8 @@ import {
   useOverlays,
 } from "@/component_library/overlays";
 import type { DunvikService } from "@/core/dunvik-service";
-import { shownAddressName, useTexts, useTranslateKey } from "@/core/l10n";
+import { useTexts, useTranslateKey } from "@/core/l10n";
+import { shownAddressName } from "@/core/l10n/shown-texts";
 import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { useHolderListener, useProvided } from "@/core/state/holder-react";
 import type { AddressRepository } from "./address.repository";

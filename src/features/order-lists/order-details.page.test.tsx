@@ -61,6 +61,19 @@ describe("order details body", () => {
     expect(document.querySelector('[data-info-row="payment"]')?.textContent).toContain(shown);
   });
 
+  it("draws a person for a courier without a photo and a dish for an item without a picture", async () => {
+    render(
+      <DetailsBody
+        details={await detailsOf({ driver: { name: "Khaled", profile_image: null } })}
+        texts={texts}
+      />,
+    );
+    const driver = document.querySelector('[data-section="driver"]');
+    expect(driver?.querySelector("[data-photo-placeholder]")).not.toBeNull();
+    const item = document.querySelector('[data-item-row="Kebab"]');
+    expect(item?.querySelector("[data-item-placeholder]")).not.toBeNull();
+  });
+
   it("names the courier and the receipt number when they are given", async () => {
     render(
       <DetailsBody

@@ -1,7 +1,13 @@
+import type { ReactNode } from "react";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
 import { StandardBackButton } from "@/component_library/display/headers/standard-back-button";
 import { PriceLabel } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
+import {
+  ItemPicturePlaceholder,
+  PersonPicturePlaceholder,
+  PictureOrPlaceholder,
+} from "@/component_library/image/picture-placeholders";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme/kit-colors";
@@ -116,8 +122,10 @@ function RowCard({
   title,
   subtitle,
   secondLine,
+  placeholder = <ItemPicturePlaceholder />,
 }: {
   readonly imageUrl: string | null;
+  readonly placeholder?: ReactNode;
   readonly title: string;
   readonly subtitle?: string | null;
   readonly secondLine?: string | null;
@@ -126,7 +134,7 @@ function RowCard({
     <div className={styles.rowCard} data-row-card={title}>
       {imageUrl !== null && (
         <span className={styles.rowImage}>
-          {imageUrl === "" ? null : <img src={imageUrl} alt="" />}
+          <PictureOrPlaceholder url={imageUrl} alt="" placeholder={placeholder} />
         </span>
       )}
       <div className={styles.rowText}>
@@ -142,7 +150,7 @@ function ItemRow({ item }: { readonly item: Item }) {
   return (
     <div className={styles.itemRow} data-item-row={item.name}>
       <span className={styles.itemImage}>
-        {item.imageUrl === "" ? null : <img src={item.imageUrl} alt="" />}
+        <PictureOrPlaceholder url={item.imageUrl} alt="" placeholder={<ItemPicturePlaceholder />} />
       </span>
       <div className={styles.rowText}>
         <AppText text={item.name} maxLines={1} overflow="ellipsis" weight={600} />
@@ -243,6 +251,7 @@ export function DetailsBody({
           <RowCard
             imageUrl={textOf(details.driver, "profile_image") ?? ""}
             title={driverName ?? ""}
+            placeholder={<PersonPicturePlaceholder size={106} />}
           />
         </section>
       ) : null}

@@ -6,6 +6,10 @@ import { PhoneCallTapArea } from "@/component_library/display/status-views/phone
 import { CheckIcon } from "@/component_library/icons/glyphs";
 import { InfoIcon } from "@/component_library/icons/info-icon";
 import { PaymentMethodIcon } from "@/component_library/icons/payment-method-icon";
+import {
+  PersonPicturePlaceholder,
+  PictureOrPlaceholder,
+} from "@/component_library/image/picture-placeholders";
 import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
@@ -101,22 +105,6 @@ function Stars({ rating, count }: { rating: string; count: number }) {
   );
 }
 
-function PersonPlaceholder({ size }: { size: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 100 100"
-      aria-hidden="true"
-      data-photo-placeholder=""
-    >
-      <circle cx="50" cy="50" r="50" fill="#eceef2" />
-      <circle cx="50" cy="40" r="18" fill="#b1bac8" />
-      <path d="M18 86a32 26 0 0 1 64 0z" fill="#b1bac8" />
-    </svg>
-  );
-}
-
 export function DriverDetails({
   driver,
   canCall,
@@ -136,17 +124,13 @@ export function DriverDetails({
     <section className={styles.section} data-driver-details="">
       <AppText as="h2" text={texts.driverDetails} kind="titleMedium" />
       <div className={styles.card}>
-        {driver.profileImage ? (
-          <img
-            className={styles.photo}
-            src={driver.profileImage}
-            alt={texts.driverPhoto}
-            width={photo}
-            height={photo}
-          />
-        ) : (
-          <PersonPlaceholder size={photo} />
-        )}
+        <PictureOrPlaceholder
+          className={styles.photo}
+          url={driver.profileImage}
+          alt={texts.driverPhoto}
+          size={photo}
+          placeholder={<PersonPicturePlaceholder size={photo} />}
+        />
         <div className={styles.cardText}>
           <AppText text={driver.name} maxLines={2} overflow="ellipsis" weight={600} />
           <Stars rating={ratingText(driver.ratingsAvg)} count={driver.ratingsCount ?? 0} />

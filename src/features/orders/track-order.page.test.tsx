@@ -101,6 +101,15 @@ describe("the order status page", () => {
     expect(screen.queryByText("Please verify when order is picked up")).toBeNull();
   });
 
+  it("draws only the handle's height above the content until the sheet is fully open", async () => {
+    await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer(),
+    });
+    await screen.findByText("Driver Details");
+    const grabbing = document.querySelector("[data-snapping-sheet]")?.firstElementChild;
+    expect(grabbing).toHaveStyle({ height: "32px" });
+  });
+
   it("opens the summary with the price rows, leaving out delivery for a pickup", async () => {
     await openTracking("/eat/order-track/7001?is-pickup=true", {
       "GET /eat/orders/track/7001": answer({

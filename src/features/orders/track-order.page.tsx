@@ -57,6 +57,8 @@ import { type TrackTexts, useTrackTexts } from "./tracking-texts";
 // to the order's details once it is over.
 
 const OPEN_CURVE = "cubic-bezier(0.19, 1, 0.22, 1)";
+/** The drawn height above the content while the sheet shows only its handle. */
+const HANDLE_AREA_HEIGHT = 32;
 const SNAP_CURVE = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
 const INITIAL: SnappingPosition = {
   fraction: 0.3,
@@ -317,6 +319,7 @@ function LoadedTracking({
       ref={panel}
       background={header}
       grabbingHeight={scaleHeight(140)}
+      drawnGrabbingHeight={isFullyOpen ? scaleHeight(140) : scaleHeight(HANDLE_AREA_HEIGHT)}
       grabbing={grabbing}
       initialPosition={INITIAL}
       positions={[LOW, MIDDLE, TOP]}

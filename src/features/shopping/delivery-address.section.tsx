@@ -3,7 +3,7 @@ import { INFO_ROW_ICONS, InfoRowCard } from "@/component_library/display/info-ro
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
-import { leftToRight, shownAddressName } from "@/core/l10n/language-texts";
+import { leftToRight, shownAddressName } from "@/core/l10n/shown-texts";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import styles from "./checkout.module.css";
 

@@ -10,7 +10,8 @@ import { SIGN_IN_PHONE_PATTERN } from "@/component_library/phone/validators/phon
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
-import { leftToRight, useTexts, useTranslateKey } from "@/core/l10n";
+import { useTexts, useTranslateKey } from "@/core/l10n";
+import { leftToRight } from "@/core/l10n/shown-texts";
 import { fromMillis, readTypedAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { shownAddressName, useFirstScreenTexts, useTranslateKey } from "@/core/l10n";
+import { useFirstScreenTexts, useTranslateKey } from "@/core/l10n";
+import { shownAddressName } from "@/core/l10n/shown-texts";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
