@@ -19,6 +19,15 @@ export interface CartRestaurant {
   readonly isPickable: boolean;
 }
 
+/** The seeded grill the journeys' carts are filled from. */
+export const BAB_AL_BAHR_GRILL: CartRestaurant = {
+  id: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  deliveryCharge: 7,
+  isPickable: true,
+};
+
 /** Opens "/eat/cart" (of the served app at `base`) and fills it through the cart hook. */
 export async function fillEatCart(
   page: Page,

@@ -11,19 +11,13 @@ import {
   standInBase,
   switchToEnglish,
 } from "./browser";
-import { fillEatCart, patchStoredQuantities } from "./eat-cart-hook";
+import { BAB_AL_BAHR_GRILL, fillEatCart, patchStoredQuantities } from "./eat-cart-hook";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
 
 const app = journey();
-const GRILL = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  deliveryCharge: 7,
-  isPickable: true,
-};
+const GRILL = BAB_AL_BAHR_GRILL;
 
 async function openCart(page: Page): Promise<void> {
   // A request still in flight would be cancelled by leaving, and logged.

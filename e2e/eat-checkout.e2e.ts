@@ -12,19 +12,13 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
-import { fillEatCart } from "./eat-cart-hook";
+import { BAB_AL_BAHR_GRILL, fillEatCart } from "./eat-cart-hook";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
 
 const app = journey();
-const GRILL = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  deliveryCharge: 7,
-  isPickable: true,
-};
+const GRILL = BAB_AL_BAHR_GRILL;
 
 async function fillCart(page: Page): Promise<void> {
   await fillEatCart(
