@@ -9,7 +9,7 @@ import { QrCodeIcon } from "./profile-icons";
 /** The account screen's bar: back, and the way to the customer's QR code. */
 export function ProfileTopBar({ title }: { readonly title?: string }) {
   const navigator = useNavigator();
-  const { scaleFontSize, scaleHeight } = useScale();
+  const { scaleFontSize, scaleHeight, scaleWidth } = useScale();
   return (
     <AppTopBar
       backgroundColor={KitColors.white}
@@ -24,6 +24,8 @@ export function ProfileTopBar({ title }: { readonly title?: string }) {
           type="button"
           aria-label="qr code"
           className={styles.iconButton}
+          // With its own 4 of padding, the icon keeps the bar's 16 edge margin.
+          style={{ marginInlineEnd: scaleWidth(12) }}
           data-open-qr=""
           onClick={() => void new ProfileQrRoute().push(navigator)}
         >

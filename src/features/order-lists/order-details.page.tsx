@@ -94,7 +94,11 @@ function OrderDetailsPage({
           ) : null
         }
         actions={
-          loaded ? <StatusChip statusKey={loaded.status.key} title={loaded.status.title} /> : null
+          loaded ? (
+            <span className={styles.barStatus}>
+              <StatusChip statusKey={loaded.status.key} title={loaded.status.title} />
+            </span>
+          ) : null
         }
       />
       {state.match({

@@ -83,6 +83,17 @@ describe("the cart icon button", () => {
     expect(pill.style.minWidth).not.toBe("");
   });
 
+  it("keeps its box 16 from the screen's edge, so the overlapping badge stays clear of it", async () => {
+    await installLanguage("en");
+    const { source } = countSource(right(2));
+    render(<CartIconButton onPress={() => {}} source={source} />);
+    await settle();
+    expect(screen.getByRole("button", { name: "Cart 2" })).toHaveStyle({
+      paddingInlineEnd: "16px",
+      paddingInlineStart: "8px",
+    });
+  });
+
   it("is labelled in Arabic", async () => {
     await installLanguage("ar");
     const { source } = countSource(right(0));

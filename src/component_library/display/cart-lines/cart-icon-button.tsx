@@ -50,8 +50,10 @@ export function CartIconButton({ onPress, source }: CartIconButtonProps) {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   const label = pick(language, CART_LABEL);
   const box = scaleWidth(32);
-  // Sets the box on the 16 edge margin inside a 48 touch target.
+  // A 48 touch target; on its end side the box keeps the 16 edge margin, so the badge that
+  // overlaps the box's corner by 8 still stands clear of the screen's edge.
   const side = Math.abs(scaleWidth(16) - (48 - box) / 2);
+  const edge = scaleWidth(16);
   return (
     <button
       type="button"
@@ -59,7 +61,7 @@ export function CartIconButton({ onPress, source }: CartIconButtonProps) {
       aria-label={count > 0 ? `${label} ${count}` : label}
       data-cart-button=""
       className={styles.cartButton}
-      style={{ paddingInline: side }}
+      style={{ paddingInlineStart: side, paddingInlineEnd: edge }}
       onClick={() => onPress()}
     >
       <span

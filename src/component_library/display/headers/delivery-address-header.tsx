@@ -43,7 +43,10 @@ export function DeliveryAddressHeader({ onTap, caption, addressLine }: DeliveryA
       <span className={ownStyles.addressColumn} style={{ minWidth: scaleWidth(80) }}>
         <AppText text={caption} style={{ ...captionStyle, color: KitColors.greyIcon }} />
         <span className={ownStyles.addressRow}>
+          {/* The line takes the direction of its own words, so an English address in the
+              Arabic layout is cut at its end, not at its start. */}
           <AppText
+            as="bdi"
             text={addressLine}
             style={{ ...lineStyle, color: KitColors.darkText }}
             maxLines={1}

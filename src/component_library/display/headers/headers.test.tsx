@@ -140,6 +140,8 @@ describe("DeliveryAddressHeader", () => {
     expect(screen.getByText("Delivery to")).toHaveStyle({ color: rgb(0xff8796a9) });
     const line = screen.getByText("Home");
     expect(line).toHaveStyle({ whiteSpace: "nowrap", textOverflow: "ellipsis" });
+    // An isolate: the line is cut at the end of its own words, in either layout.
+    expect(line.tagName).toBe("BDI");
     expect(line.nextElementSibling).toHaveStyle({ color: rgb(0xffff3000) });
     const area = screen.getByRole("button", { name: /Delivery to/ });
     expect(area).toHaveStyle({ marginInline: "50px" });
