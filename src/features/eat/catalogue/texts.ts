@@ -158,7 +158,7 @@ export const FavoriteRestaurantsListLocalizations = featureLocalizations(
   {
     en: {
       favoriteRestaurants: "Favorite Restaurants",
-      noFavorites: "No favorite restaurnts yet",
+      noFavorites: "No favorite restaurants yet",
       guestHint:
         "Register now to add and share your favorite restaurants, and enjoy easy access to them.",
       customerHint: "Tap the heart icon in your favorite restaurant to save it for later.",
