@@ -150,7 +150,11 @@ function AddressRow({
           kind="titleSmall"
           color={KitColors.darkText}
         />
-        <AppText text={address.addressTitle} kind="bodySmall" color={KitColors.greyText} />
+        <AppText
+          text={shownAddressName(address.addressTitle, translate)}
+          kind="bodySmall"
+          color={KitColors.greyText}
+        />
         {note === null ? null : (
           <AppText text={note} kind="bodySmall" color={KitColors.codeErrorRed} />
         )}

@@ -65,7 +65,7 @@ export function DeliveryAddressSection({
       <InfoRowCard
         icon={INFO_ROW_ICONS.location}
         title={shownAddressName(addressName, translate)}
-        subtitle={addressTitle}
+        subtitle={shownAddressName(addressTitle, translate)}
         trailing={
           <button type="button" className={styles.editButton} onClick={onEdit}>
             {texts.edit}
