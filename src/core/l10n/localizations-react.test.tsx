@@ -13,9 +13,8 @@ const keyTables = fakeAssets({
 afterEach(() => resetLocalizations());
 
 it("hands out one translator per language, so an effect that depends on it runs once", async () => {
-  const [english, arabic] = await Promise.all(
-    [Locale.of("en"), Locale.of("ar")].map((locale) => loadLocalizations(locale, keyTables, [])),
-  );
+  const english = await loadLocalizations(Locale.of("en"), keyTables, []);
+  const arabic = await loadLocalizations(Locale.of("ar"), keyTables, []);
   installLocalizations(english);
   const { result, rerender } = renderHook(() => useTranslateKey());
   const first = result.current;
