@@ -1,6 +1,7 @@
 import { restaurantJson } from "../data/restaurants.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
+import { paymentSummary } from "./eat-orders.mjs";
 
 // The tracking answers of the three lines, the pickup confirmation, and a control that moves
 // an order to another status and tells its live channel.
@@ -67,7 +68,7 @@ export function trackingJson(order, ctx, lang) {
     items_count: order.items.reduce((sum, item) => sum + item.quantity, 0),
     delivery_charge: order.delivery_charge,
     original_delivery_charge: null,
-    payment_summary: null,
+    payment_summary: paymentSummary(order, lang),
     status: order.status,
     chat_group_id: `order-${order.id}`,
     banner: null,
