@@ -59,7 +59,12 @@ describe("placing an order", () => {
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ is_pickup: false, requires_queue_confirmation: false });
     const id = body.data.order_id;
-    expect((await call("GET", `/eat/orders/track/${id}`)).status).toBe(200);
+    const tracked = await call("GET", `/eat/orders/track/${id}`);
+    expect(tracked.status).toBe(200);
+    // No driver yet; the step that brings one already lets the customer call and chat.
+    expect(tracked.body.data.driver).toBeNull();
+    const onTheWay = tracked.body.data.statuses.find((s) => s.key === "ontheway");
+    expect([onTheWay.can_call_driver, onTheWay.can_chat_driver]).toEqual([true, true]);
     const details = (await call("GET", `/eat/orders/${id}`)).body.data;
     expect([details.is_pickup, details.payment_method, details.items[0].qty]).toEqual([
       false,

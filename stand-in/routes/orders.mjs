@@ -49,8 +49,10 @@ export function trackingJson(order, ctx, lang) {
         name: step.name[lang],
         is_active: index === current,
         animation: step.animation,
-        can_call_driver: order.driver !== null && key === "ontheway",
-        can_chat_driver: order.driver !== null && key === "ontheway",
+        // What the step allows, whether or not a driver is known yet: the live update to
+        // "on the way" brings the driver, and the step read before must already allow him.
+        can_call_driver: key === "ontheway",
+        can_chat_driver: key === "ontheway",
         title: step.name[lang],
         body: step.body[lang],
         timestamp:
