@@ -134,10 +134,10 @@ export function eatOrderRoutes(app, ctx) {
       queued: mode === "busy",
     });
     if (walletAmount > 0) {
-      const restaurant = answer.data.restaurant.name;
+      const restaurant = ctx.state.eat.restaurants.find((r) => r.id === answer.data.restaurant.id);
       debitWallet(ctx.state, customerId, walletAmount, {
-        en: `Order #${id} · ${restaurant}`,
-        ar: `طلب #${id} · ${restaurant}`,
+        en: `Order #${id} · ${restaurant?.name_en ?? ""}`,
+        ar: `طلب #${id} · ${restaurant?.name_ar ?? ""}`,
       });
     }
     // The order is taken; only its answer is late (a slow or lost answer, for the journeys).
