@@ -87,8 +87,8 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
   ]) {
     await screen.getByText(text, { exact: true }).first().waitFor();
   }
-  // 2 × 12.5 + 38 = 63, delivery 7, commission 1.5.
-  await screen.getByText("71.5 LYD").first().waitFor();
+  // 2 × 12.5 + 38 = 63, free delivery past 50, commission 1.5.
+  await screen.getByText("64.5 LYD").first().waitFor();
   await screen
     .getByText(/912345678/)
     .first()
