@@ -32,3 +32,26 @@ test("the Sadad account field opens the saved accounts and takes the one picked"
   expect(path(page)).toBe("/wallet/sadad-wallet-charge");
   expect(consoleErrors).toEqual([]);
 });
+
+test("right after a Sadad top-up the wallet lists it first, without being opened again", async () => {
+  const { page } = await openInEnglish(app);
+  await saveSadadAccount(page, "1990");
+  await pickMethod(page, 4);
+  const form = shown(page, "sadad-charge");
+  await expect.poll(() => form.locator('input[name="sadad_account"]').inputValue()).not.toBe("");
+  await form.locator('input[name="amount"]').fill("25");
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  await form.locator('[data-step="sadad-code"]').waitFor();
+  await page.keyboard.type("123456");
+  await form.getByTestId("sadad-code-confirm").click();
+  const success = shown(page, "charge-success");
+  await success.waitFor();
+  await success.getByRole("button", { name: "Alright" }).click();
+
+  const wallet = shown(page, "wallet");
+  await expect.poll(() => wallet.locator("[data-balance]").textContent()).toBe("70.5LYD");
+  await expect
+    .poll(async () => (await wallet.getByText("Wallet top-up via Sadad").count()) > 0)
+    .toBe(true);
+  await page.screenshot({ path: "/tmp/sadad-top-up-wallet.png" });
+});
