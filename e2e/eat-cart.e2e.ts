@@ -11,19 +11,12 @@ import {
   standInBase,
   switchToEnglish,
 } from "./browser";
-import { fillEatCart, patchStoredQuantities } from "./eat-cart-hook";
+import { fillEatCart, GRILL, patchStoredQuantities } from "./eat-cart-hook";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
 
 const app = journey();
-const GRILL = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  deliveryCharge: 7,
-  isPickable: true,
-};
 
 async function openCart(page: Page): Promise<void> {
   // A request still in flight would be cancelled by leaving, and logged.

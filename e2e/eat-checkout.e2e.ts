@@ -12,19 +12,12 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
-import { fillEatCart } from "./eat-cart-hook";
+import { fillEatCart, GRILL } from "./eat-cart-hook";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
 
 const app = journey();
-const GRILL = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  deliveryCharge: 7,
-  isPickable: true,
-};
 
 async function fillCart(page: Page): Promise<void> {
   await fillEatCart(

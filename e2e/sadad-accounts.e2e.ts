@@ -1,6 +1,13 @@
 import { expect, test } from "vitest";
 import { journey } from "./browser";
-import { openInEnglish, path, pickMethod, saveSadadAccount, shown } from "./wallet-steps";
+import {
+  openInEnglish,
+  path,
+  payBySadadCode,
+  pickMethod,
+  saveSadadAccount,
+  shown,
+} from "./wallet-steps";
 
 // On the Sadad top-up form the "My Sadad account" field opens the saved accounts, and the
 // one picked there fills the field.
@@ -40,12 +47,7 @@ test("right after a Sadad top-up the wallet lists it first, without being opened
   const form = shown(page, "sadad-charge");
   await expect.poll(() => form.locator('input[name="sadad_account"]').inputValue()).not.toBe("");
   await form.locator('input[name="amount"]').fill("25");
-  await form.getByRole("button", { name: "Confirm information" }).click();
-  await form.locator('[data-step="sadad-code"]').waitFor();
-  await page.keyboard.type("123456");
-  await form.getByTestId("sadad-code-confirm").click();
-  const success = shown(page, "charge-success");
-  await success.waitFor();
+  const success = await payBySadadCode(page, form);
   await success.getByRole("button", { name: "Alright" }).click();
 
   const wallet = shown(page, "wallet");

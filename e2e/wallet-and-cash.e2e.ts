@@ -1,20 +1,13 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, recordedRequests, settled, signInAsSalem } from "./browser";
-import { fillEatCart } from "./eat-cart-hook";
+import { fillEatCart, GRILL } from "./eat-cart-hook";
 
 // Salem, in Arabic, pays an order partly from his wallet: the tracking page names the wallet
 // in Arabic with the cash he hands the driver, and the wallet then holds less.
 
 const app = journey();
 
-const GRILL = {
-  id: 1,
-  name: "Bab Al Bahr Grill",
-  currency: "LYD",
-  deliveryCharge: 7,
-  isPickable: true,
-};
 const CART = [
   { id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" },
   { id: 102, name: "Lamb Kebab", price: 38, quantity: 1, currency: "LYD" },

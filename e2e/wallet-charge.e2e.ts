@@ -12,6 +12,7 @@ import { fillEatCart } from "./eat-cart-hook";
 import {
   openInEnglish as openInEnglishWith,
   path,
+  payBySadadCode,
   pickMethod,
   saveSadadAccount,
   shown,
@@ -265,12 +266,7 @@ test("a checkout's Sadad top-up ends on the cart's own success page", async () =
   await expect
     .poll(() => form.locator('input[name="sadad_account"]').inputValue())
     .toBe("0912345678");
-  await form.getByRole("button", { name: "Confirm information" }).click();
-  await form.locator('[data-step="sadad-code"]').waitFor();
-  await page.keyboard.type("123456");
-  await form.getByTestId("sadad-code-confirm").click();
-  const success = shown(page, "charge-success");
-  await success.waitFor();
+  const success = await payBySadadCode(page, form);
   expect(path(page)).toBe("/eat/cart/successful-charge-wallet");
   expect(await success.textContent()).toContain("Your wallet was charged with 33.5");
   await page.screenshot({ path: "/tmp/wallet-checkout-success.png" });

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { appUrl, type journey, signInAsSalem, switchToEnglish } from "./browser";
 
@@ -39,4 +39,15 @@ export async function saveSadadAccount(page: Page, year: string, phone = "091234
   await page.getByRole("option", { name: year }).click();
   await created.getByRole("button", { name: "Confirm" }).click();
   await expect.poll(() => path(page)).toBe("/wallet");
+}
+
+/** On a Sadad form with its account and amount: the code sent and paid, to the success page. */
+export async function payBySadadCode(page: Page, form: Locator) {
+  await form.getByRole("button", { name: "Confirm information" }).click();
+  await form.locator('[data-step="sadad-code"]').waitFor();
+  await page.keyboard.type("123456");
+  await form.getByTestId("sadad-code-confirm").click();
+  const success = shown(page, "charge-success");
+  await success.waitFor();
+  return success;
 }
