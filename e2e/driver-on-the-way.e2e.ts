@@ -1,20 +1,11 @@
 import { expect, test } from "vitest";
-import { controlStandIn, journey, settled, signInAsSalem } from "./browser";
+import { COURIER, controlStandIn, journey, settled, signInAsSalem } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
 
 // A new order has no driver yet; the live update to "on the way" brings him, and his call and
 // chat buttons show at once, without opening the page again.
 
 const app = journey();
-
-const DRIVER = {
-  name: "Khaled Al Werfalli",
-  phone: "0912000111",
-  country_code: "+218",
-  ratings_count: 48,
-  ratings_avg: 4.8,
-  profile_image: null,
-};
 
 test("the live update to on the way brings the driver's call and chat buttons at once", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
@@ -39,7 +30,7 @@ test("the live update to on the way brings the driver's call and chat buttons at
     service: "eat",
     id,
     key: "ontheway",
-    driver: DRIVER,
+    driver: COURIER,
   });
   await page.getByText("تفاصيل السائق").waitFor();
   await page.getByRole("button", { name: "اتصل بالسائق" }).waitFor();
