@@ -17,6 +17,15 @@ export interface CartRestaurant {
   readonly isPickable: boolean;
 }
 
+/** The Tripoli grill most cart journeys order from, as the stand-in seeds it. */
+export const GRILL: CartRestaurant = {
+  id: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  deliveryCharge: 7,
+  isPickable: true,
+};
+
 /** Opens "/eat/cart" (of the served app at `base`) and fills it through the cart hook. */
 export async function fillEatCart(
   page: Page,

@@ -399,21 +399,33 @@ export function OrderNumberColumn({
       <OrderSummary data={data} english={english} texts={texts} />
       <hr className={styles.divider} />
       <IconLine icon="payment" title={texts.paymentMethod}>
-        <PaymentMethodLine name={data.paymentMethod} />
+        <PaymentMethodLine name={data.paymentMethod} texts={texts} />
         {data.paymentSummary && <span className={styles.grey}>{data.paymentSummary}</span>}
       </IconLine>
     </section>
   );
 }
 
-/** The method's name beside its picture; a name the app does not know shows alone. */
-function PaymentMethodLine({ name }: { name: string }) {
+/**
+ * The method's name in the app's language beside its picture; a name the app does not know
+ * shows alone, as the backend wrote it.
+ */
+function PaymentMethodLine({ name, texts }: { name: string; texts: TrackTexts }) {
   const { scaleRadius } = useScale();
   const method = paymentMethodOfName(name);
+  const shown =
+    method?.matchOrElse({
+      cash: () => texts.paidInCash,
+      wallet: () => texts.paidFromWallet,
+      tadawel: () => texts.paidByTadawel,
+      moamalat: () => texts.paidByMoamalat,
+      moamalatTlync: () => texts.paidByMoamalatTlync,
+      otherwise: () => name,
+    }) ?? name;
   return (
     <span className={styles.paymentLine} data-payment-method={name}>
       {method && <PaymentMethodIcon method={method} size={scaleRadius(48) / 2} />}
-      <span className={styles.grey}>{name}</span>
+      <span className={styles.grey}>{shown}</span>
     </span>
   );
 }
