@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
@@ -620,5 +620,72 @@ describe("the offers tab", () => {
     });
     for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
     expect(document.querySelectorAll("[data-restaurant-card]")).toHaveLength(cards);
+  });
+});
+
+describe("pulling a restaurant list down", () => {
+  const OFFERS = "GET /offers?page=1";
+  const CUISINE_3 = "GET /restaurants?page=1&is_featured=0&category_id=3";
+  const PIZ = "GET /restaurants/?search_text=piz&page=1";
+  const cards = () =>
+    [...document.querySelectorAll("[data-restaurant-card]")].map((c) =>
+      Number(c.getAttribute("data-restaurant-card")),
+    );
+  const pull = async (settle: () => Promise<void>) => {
+    const from = document.querySelector("[data-restaurant-card]") as HTMLElement;
+    await act(async () => {
+      fireEvent.touchStart(from, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(from, { touches: [{ clientY: 180 }] });
+      fireEvent.touchEnd(from);
+    });
+    await settle();
+  };
+  const categories = CUISINE_LIST.map((c) => ({ id: c.id, name: c.name, image: "" }));
+  const screens: [string, string, Record<string, () => ReactNode>, string][] = [
+    ["the offers tab", "/eat", { eat: () => <RestaurantOffersScreen /> }, OFFERS],
+    [
+      "the cuisine page",
+      "/eat/category?category-id=3",
+      {
+        "eat/category": () => <RestaurantCategoryScreen categoryId={3} handOver={{ categories }} />,
+      },
+      CUISINE_3,
+    ],
+    [
+      "the restaurant search",
+      "/eat/search",
+      { "eat/search": () => <RestaurantSearchScreen /> },
+      PIZ,
+    ],
+  ];
+
+  it.each(screens)(
+    "%s asks page 1 again and shows it in place of the list",
+    async (_, at, pages, first) => {
+      const replies: Replies = { [first]: { body: pageBody([restaurantJson(5)], 1, 2) } };
+      const { sent, settle } = await mount(replies, at, pages);
+      if (first === PIZ) {
+        await userEvent.type(screen.getByRole("searchbox"), "piz{Enter}");
+        await settle();
+      }
+      expect(cards()).toEqual([5]);
+      replies[first] = { body: pageBody([restaurantJson(7), restaurantJson(8)], 1, 1) };
+      await pull(settle);
+      expect(cards()).toEqual([7, 8]);
+      expect(sent.filter((s) => s === first)).toHaveLength(2);
+    },
+  );
+
+  it("keeps the cuisine's list and count when its refresh fails", async () => {
+    const replies: Replies = {
+      [CUISINE_3]: { body: pageBody([restaurantJson(5)], 1, 2, { total: 12 }) },
+    };
+    const { sent, settle } = await mount(replies, "/eat/category?category-id=3", screens[1]![2]);
+    replies[CUISINE_3] = { status: 500, body: { message: "down", error: {} } };
+    await pull(settle);
+    expect(sent.filter((s) => s === CUISINE_3)).toHaveLength(2);
+    expect(cards()).toEqual([5]);
+    expect(screen.getByText("Results (12)")).toBeInTheDocument();
+    expect(document.querySelector("[data-next-page]")).not.toBeNull();
   });
 });
