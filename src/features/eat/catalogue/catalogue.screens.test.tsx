@@ -4,7 +4,13 @@ import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
-import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import {
+  memoryHistory,
+  Navigator,
+  NavigatorView,
+  type PlainRouteData,
+  route,
+} from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -45,7 +51,7 @@ quietScreenTests(resetGuestSession);
 async function mount(
   replies: Replies,
   at: string,
-  pages: Record<string, () => ReactNode>,
+  pages: Record<string, (data: PlainRouteData) => ReactNode>,
   sheets: readonly string[] = [],
 ) {
   await installLanguage("en");
@@ -149,11 +155,29 @@ function cartOf(restaurantId: number, lines: EatCartItemDM[]) {
 
 async function openMenu(replies: Replies, store = new MemoryEatCartStore()) {
   const handed = { restaurant: restaurant(1, { minimum_order_amount: 20 }) };
-  const mounted = await mount(replies, "/eat/menu/1", {
-    "eat/menu/1": () => (
-      <RestaurantMenuScreen restaurantId={1} handOver={handed} cartStores={() => store} />
-    ),
-  });
+  // The item sheets the menu's cards open, by their own locations.
+  const sheet = (at: string, id: number) =>
+    [
+      at,
+      (data: PlainRouteData) => (
+        <MenuItemSheetPage menuItemId={id} cartLine={data.extra} cartStores={() => store} />
+      ),
+    ] as const;
+  const sheets = MENU_ITEMS.flatMap((item) => [
+    sheet(`eat/menu/1/menu-item/${item.id}`, item.id),
+    sheet(`eat/menu-item/${item.id}`, item.id),
+  ]);
+  const mounted = await mount(
+    replies,
+    "/eat/menu/1",
+    {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen restaurantId={1} handOver={handed} cartStores={() => store} />
+      ),
+      ...Object.fromEntries(sheets),
+    },
+    sheets.map(([at]) => at),
+  );
   return { ...mounted, store };
 }
 
@@ -188,12 +212,14 @@ describe("the restaurant menu screen", () => {
   });
 
   it("prices the sheet with extras and quantity, and adds the composed line", async () => {
-    const { store, settle } = await openMenu({
+    const { store, settle, navigator } = await openMenu({
       [MENU]: menuBody(MENU_ITEMS),
       "GET /menus/11": SHAWARMA_DETAILS,
     });
     await userEvent.click(screen.getByText("Shawarma"));
     await settle();
+    expect(navigator.location).toBe("/eat/menu/1/menu-item/11");
+    expect(navigator.top?.kind).toBe("sheet");
     const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
     const total = () => sheet.querySelector("[data-total]")?.textContent;
     expect(total()).toBe("18 LYD");
@@ -213,6 +239,27 @@ describe("the restaurant menu screen", () => {
     const bar = screen.getByRole("button", { name: /View Cart/ });
     expect(bar).toBeEnabled();
     expect(bar).toHaveTextContent(/^2\s*View Cart/);
+  });
+
+  it.each([
+    ["Pickup", true],
+    ["Delivery", false],
+  ])("hands the menu's %s choice to the sheet it opens", async (choice, isPickup) => {
+    const { store, settle, navigator } = await openMenu({
+      [MENU]: menuBody(MENU_ITEMS),
+      "GET /menus/11": SHAWARMA_DETAILS,
+    });
+    await userEvent.click(screen.getByRole("button", { name: choice }));
+    await userEvent.click(screen.getByText("Shawarma"));
+    await settle();
+    await userEvent.click(screen.getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    const stored = (await store.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(stored?.isPickup).toBe(isPickup);
+    expect(navigator.location).toBe("/eat/menu/1");
   });
 
   it('shows the bar disabled, with 0 and "0", while nothing is stored', async () => {
