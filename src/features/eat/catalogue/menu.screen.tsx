@@ -5,6 +5,7 @@ import { formatAmountWithCurrency } from "@/component_library/display/price-labe
 import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
+import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
@@ -254,7 +255,7 @@ function Menu({
     return <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
   }
   return (
-    <div className={styles.menuBody}>
+    <FadeInContainer className={styles.menuBody}>
       {restaurant ? (
         <>
           <MenuHeader restaurant={restaurant} />
@@ -298,7 +299,7 @@ function Menu({
         </div>
       ) : null}
       <span hidden>{language.localeName}</span>
-    </div>
+    </FadeInContainer>
   );
 }
 
