@@ -1,13 +1,12 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
-import { BAB_AL_BAHR_GRILL, fillEatCart } from "./eat-cart-hook";
+import { fillEatCart, GRILL } from "./eat-cart-hook";
 
 // One order with extras and the app commission, followed from the cart to its details: on
 // every page the rows above the total add up to it, and the pieces are counted alike.
 
 const app = journey();
-const GRILL = BAB_AL_BAHR_GRILL;
 // 2 × (12.5 + 1.5 + 3) = 34, delivery 7, commission 1.5.
 const SHAWARMA = {
   id: 101,

@@ -348,6 +348,16 @@ export function storedRecords(
   );
 }
 
+/** The stand-in's courier, as a live status update brings him. */
+export const COURIER = {
+  name: "Khaled Al Werfalli",
+  phone: "0912000111",
+  country_code: "+218",
+  ratings_count: 48,
+  ratings_avg: 4.8,
+  profile_image: null,
+};
+
 /** The seeded customer most journeys sign in as (he has saved addresses and a default). */
 export const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 

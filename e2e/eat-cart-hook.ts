@@ -19,8 +19,8 @@ export interface CartRestaurant {
   readonly isPickable: boolean;
 }
 
-/** The seeded grill the journeys' carts are filled from. */
-export const BAB_AL_BAHR_GRILL: CartRestaurant = {
+/** The Tripoli grill most cart journeys order from, as the stand-in seeds it. */
+export const GRILL: CartRestaurant = {
   id: 1,
   name: "Bab Al Bahr Grill",
   currency: "LYD",

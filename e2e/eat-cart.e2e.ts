@@ -11,13 +11,12 @@ import {
   standInBase,
   switchToEnglish,
 } from "./browser";
-import { BAB_AL_BAHR_GRILL, fillEatCart, patchStoredQuantities } from "./eat-cart-hook";
+import { fillEatCart, GRILL, patchStoredQuantities } from "./eat-cart-hook";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
 
 const app = journey();
-const GRILL = BAB_AL_BAHR_GRILL;
 
 async function openCart(page: Page): Promise<void> {
   // A request still in flight would be cancelled by leaving, and logged.
@@ -96,8 +95,8 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   for (const label of ["Items Price", "Delivery Price", "App Commission", "Total"]) {
     await summaryRow(page, label).waitFor();
   }
-  // 2 × (12.5 + 1.5 + 2) + 38 = 70, delivery 7, commission 1.5.
-  await page.getByRole("button", { name: /Checkout.*78\.5 LYD/ }).waitFor();
+  // 2 × (12.5 + 1.5 + 2) + 38 = 70, free delivery past 50, commission 1.5.
+  await page.getByRole("button", { name: /Checkout.*71\.5 LYD/ }).waitFor();
   await page.screenshot({ path: "/tmp/eat-cart-en.png" });
   const validations = await recordedRequests("/api/v2/eat/cart/validate");
   const first = validations[0]?.body as Record<string, unknown>;
@@ -155,8 +154,9 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   await page.locator('input[name="password"]').fill(SALEM.password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-  // The sign-in brought Arabic back; the lines are the same two.
+  // The sign-in kept the language chosen before; the lines are the same two.
   await openCart(page);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
   await expect.poll(() => page.locator("[data-cart-line]").count()).toBe(2);
   expect(consoleErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
 });

@@ -12,13 +12,12 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
-import { BAB_AL_BAHR_GRILL, fillEatCart } from "./eat-cart-hook";
+import { fillEatCart, GRILL } from "./eat-cart-hook";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
 
 const app = journey();
-const GRILL = BAB_AL_BAHR_GRILL;
 
 async function fillCart(page: Page): Promise<void> {
   await fillEatCart(
@@ -81,8 +80,8 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
   ]) {
     await screen.getByText(text, { exact: true }).first().waitFor();
   }
-  // 2 × 12.5 + 38 = 63, delivery 7, commission 1.5.
-  await screen.getByText("71.5 LYD").first().waitFor();
+  // 2 × 12.5 + 38 = 63, free delivery past 50, commission 1.5.
+  await screen.getByText("64.5 LYD").first().waitFor();
   await screen
     .getByText(/912345678/)
     .first()

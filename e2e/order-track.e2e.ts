@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
   appUrl,
+  COURIER,
   controlStandIn,
   forceAnswer,
   journey,
@@ -71,14 +72,7 @@ test("a customer follows an order live until it is delivered", async () => {
     id: 9001,
     key: "ontheway",
     title: "On the way",
-    driver: {
-      name: "Khaled Al Werfalli",
-      phone: "0912000111",
-      country_code: "+218",
-      ratings_count: 48,
-      ratings_avg: 4.8,
-      profile_image: null,
-    },
+    driver: COURIER,
   });
   await expect.poll(() => activeStep(page)).toBe("ontheway");
   await expect

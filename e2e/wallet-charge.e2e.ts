@@ -1,16 +1,22 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
-  appUrl,
   controlStandIn,
   journey,
   recordedRequests,
   settled,
   signInAsSalem,
   storedRecords,
-  switchToEnglish,
 } from "./browser";
 import { fillEatCart } from "./eat-cart-hook";
+import {
+  openInEnglish as openInEnglishWith,
+  path,
+  payBySadadCode,
+  pickMethod,
+  saveSadadAccount,
+  shown,
+} from "./wallet-steps";
 
 // Salem tops his wallet up: on the card gateways' page (Moamalat, t-LYNC), by a Sadad code
 // and by an Edfaly code; refusals, a page that pays nothing and messages from strangers
@@ -18,44 +24,11 @@ import { fillEatCart } from "./eat-cart-hook";
 
 const app = journey();
 
-const shown = (page: Page, name: string) =>
-  page.locator(`[data-screen="${name}"]`).filter({ visible: true });
-const path = (page: Page) => new URL(page.url()).pathname;
-
 async function bodiesOf(apiPath: string): Promise<unknown[]> {
   return (await recordedRequests(`/api/v2${apiPath}`)).map((r) => r.body);
 }
 
-async function openInEnglish() {
-  const opened = await app.open("/onboarding/sign-in", { ignoreCertificateErrors: true });
-  await signInAsSalem(opened.page);
-  await switchToEnglish(opened.page);
-  return opened;
-}
-
-const ENGLISH_SHEET = { charge: "Charge wallet", confirm: "Confirm" };
-
-/** From the wallet, the top-up method `id` confirmed in the sheet. */
-async function pickMethod(page: Page, id: number, labels = ENGLISH_SHEET): Promise<void> {
-  await page.goto(new URL("/wallet", appUrl()).href);
-  const wallet = shown(page, "wallet");
-  await wallet.locator("[data-balance]").waitFor();
-  await wallet.getByRole("button", { name: labels.charge }).click();
-  const sheet = page.locator('[data-sheet="charge-methods"]');
-  await sheet.locator(`[data-method="${id}"]`).click();
-  await sheet.getByRole("button", { name: labels.confirm, exact: true }).click();
-}
-
-/** Saves Salem's Sadad account, the one the stand-in knows, from its form. */
-async function saveSadadAccount(page: Page, year: string): Promise<void> {
-  await page.goto(new URL("/wallet/sadad-create-account", appUrl()).href);
-  const created = shown(page, "sadad-account-form");
-  await created.locator('input[name="phone"]').fill("0912345678");
-  await created.locator('input[name="year"]').click();
-  await page.getByRole("option", { name: year }).click();
-  await created.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet");
-}
+const openInEnglish = () => openInEnglishWith(app);
 
 interface SuccessTexts {
   readonly charged: string;
@@ -293,12 +266,7 @@ test("a checkout's Sadad top-up ends on the cart's own success page", async () =
   await expect
     .poll(() => form.locator('input[name="sadad_account"]').inputValue())
     .toBe("0912345678");
-  await form.getByRole("button", { name: "Confirm information" }).click();
-  await form.locator('[data-step="sadad-code"]').waitFor();
-  await page.keyboard.type("123456");
-  await form.getByTestId("sadad-code-confirm").click();
-  const success = shown(page, "charge-success");
-  await success.waitFor();
+  const success = await payBySadadCode(page, form);
   expect(path(page)).toBe("/eat/cart/successful-charge-wallet");
   expect(await success.textContent()).toContain("Your wallet was charged with 33.5");
   await page.screenshot({ path: "/tmp/wallet-checkout-success.png" });

@@ -4,7 +4,6 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { ensureDependencies } from "./lib/deps.mjs";
 import { runCommand } from "./lib/run.mjs";
-import { serveApp } from "./serve.mjs";
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
@@ -43,36 +42,28 @@ if (!existsSync(join(root, "dist", "index.html"))) {
 }
 
 // Only now: fastify may have arrived with the install above.
-const { startStandIn } = await import(pathToFileURL(join(root, "stand-in", "server.mjs")).href);
+const { startAppWithStandIn } = await import(
+  pathToFileURL(join(root, "scripts", "lib", "app-with-stand-in.mjs")).href
+);
 
-let standIn;
+// The same serving as the journeys': the served .env points at the stand-in on its port.
+let served;
 try {
-  standIn = await startStandIn({ port: standInPort, host: "127.0.0.1" });
-} catch (error) {
-  console.error(explainListenError(error, "The stand-in backend", "STAND_IN_PORT"));
-  process.exit(1);
-}
-
-let app;
-try {
-  app = await serveApp({
+  served = await startAppWithStandIn({
     root: join(root, "dist"),
     port: appPort,
-    host: "127.0.0.1",
-    env: {
-      API_URL: standIn.apiUrl,
-      PUSHER_HOST: standIn.pusher.host,
-      PUSHER_PORT: String(standIn.pusher.port),
-      PUSHER_API_KEY: standIn.pusher.key,
-    },
+    standInPort,
   });
 } catch (error) {
-  console.error(explainListenError(error, "The app server", "PORT"));
-  await standIn.close();
+  const cause = error?.cause ?? error;
+  console.error(
+    error?.server === "app"
+      ? explainListenError(cause, "The app server", "PORT")
+      : explainListenError(cause, "The stand-in backend", "STAND_IN_PORT"),
+  );
   process.exit(1);
 }
-
-standIn.allowOrigin(app.url);
+const { app, standIn } = served;
 console.log(`\nDunvikEat is running: open ${app.url} (stand-in backend on ${standIn.url})`);
 console.log("Press Ctrl-C to stop.");
 
@@ -81,7 +72,7 @@ async function stop() {
   if (stopping) return;
   stopping = true;
   console.log("\nStopping DunvikEat.");
-  await Promise.allSettled([app.close(), standIn.close()]);
+  await served.close();
   process.exit(0);
 }
 process.on("SIGINT", stop);

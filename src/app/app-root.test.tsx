@@ -23,6 +23,23 @@ async function openLanguageSheet(navigator: Navigator): Promise<RouteEntry> {
   return sheet;
 }
 
+/** The app's message bar region. */
+const messageBar = () => document.querySelector('[role="status"][aria-live="polite"]');
+
+/** Resolves once the message bar shows a text, however long the failed request takes. */
+function messageBarSpoken(): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (!messageBar()?.textContent) return;
+      observer.disconnect();
+      resolve();
+    };
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    check();
+  });
+}
+
 /** The page on top: a screen still to come, or the home. */
 function shownPage(): HTMLElement {
   const pages = document.querySelectorAll<HTMLElement>(
@@ -76,6 +93,20 @@ describe("app root", () => {
     expect(await screen.findByRole("dialog")).toHaveTextContent("Your session has expired");
     expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "dialog"]);
     await expect(sheet.result).resolves.toBeUndefined();
+  });
+
+  it("an expiry leaves the dialog alone on screen: a message the failed request left goes", async () => {
+    const { registry, navigator } = await mountApp({ initialLocation: "/profile" });
+    await openLanguageSheet(navigator);
+    fireEvent.click((await screen.findAllByRole("radio", { checked: false }))[0]!);
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
+    // The test backend cannot be reached: the sheet says so in its message bar.
+    await act(() => messageBarSpoken());
+
+    act(() => registry.lookup(Keys.sessionEvents).add(SessionEvent.logoutUser()));
+    await settle();
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Your session has expired");
+    expect(messageBar()).toBeEmptyDOMElement();
   });
 
   it("the browser's back closes the language sheet, and the profile page stays", async () => {

@@ -122,6 +122,8 @@ function SessionListener({
       setTimeout(() => void navigator.go(new OnboardingRoute()), 0);
     }
     if (state.hasUnauthorizedUser) {
+      // The dialog is the one word on the expiry: the refused request's own message goes.
+      overlays.hideSnackBar();
       // Opened once the onboarding shows: a dialog opened before would go with the old stack.
       void navigator.go(new OnboardingRoute()).then(() => showSessionExpired(overlays, navigator));
     }
@@ -131,16 +133,18 @@ function SessionListener({
 
 // The dialog's code comes when a session first expires: the backend just answered, so it can.
 function showSessionExpired(overlays: Overlays, navigator: Navigator): void {
-  void import("@/component_library/overlays/message-dialog").then(({ showMessageDialog }) =>
-    showMessageDialog(overlays, {
+  void import("@/component_library/overlays/message-dialog").then(({ showMessageDialog }) => {
+    // A screen the refused request left may have spoken while the onboarding came.
+    overlays.hideSnackBar();
+    return showMessageDialog(overlays, {
       title: translateKey("expired_session_message"),
       mainActionLabel: translateKey("login"),
       onMainAction: (close) => {
         close();
         void navigator.go(new SignInRoute());
       },
-    }),
-  );
+    });
+  });
 }
 
 function GlobalLoading({ holder }: { holder: GlobalLoadingHolder }) {

@@ -1,5 +1,5 @@
 import { extra, param, query, routeData } from "@/core/navigation";
-import { type CartLineHandOver, isHandOver, type MenuHandOver } from "./hand-overs";
+import { isHandOver, type MenuHandOver, type MenuItemHandOver } from "./hand-overs";
 import {
   CATEGORY_ARGS,
   CHARGE_SUCCESS_ARGS,
@@ -39,7 +39,7 @@ export class RestaurantMenuItemRoute extends routeData(
   "/eat/menu/:restaurantId/menu-item/:menuItemId",
   {
     path: { restaurantId: param.int, menuItemId: param.int },
-    extra: extra.optional<CartLineHandOver>(isHandOver),
+    extra: extra.optional<MenuItemHandOver>(isHandOver),
   },
 ) {}
 export class EatCategoryRoute extends routeData("/eat/category", CATEGORY_ARGS) {}

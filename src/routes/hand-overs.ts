@@ -19,6 +19,8 @@ export type SavedAddressHandOver = HandOver<"SavedAddress">;
 export type CheckoutHandOver = HandOver<"Checkout">;
 /** A cart line being edited, handed to an item's sheet or details. */
 export type CartLineHandOver = HandOver<"CartLine">;
+/** What a menu knows that its item sheet needs: whether the order is collected. */
+export type MenuItemHandOver = HandOver<"MenuItem">;
 /** What a menu's caller already knows of the restaurant or shop. */
 export type MenuHandOver = HandOver<"MenuHandOver">;
 /** The categories a category list was opened from. */

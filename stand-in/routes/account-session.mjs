@@ -1,4 +1,6 @@
 import { requestLang } from "../lib/lang.mjs";
+import { profilesOf } from "../lib/profiles.mjs";
+import { tokenCustomerId } from "./account.mjs";
 
 const LANGUAGES = ["ar", "en"];
 
@@ -10,14 +12,14 @@ const TEXTS = {
 };
 
 // Ended tokens live per data state, like the sessions themselves, so a reset forgets them.
-/** @type {WeakMap<object, { ended: Set<string>, languages: Map<string, string> }>} */
+/** @type {WeakMap<object, { ended: Set<string> }>} */
 const byState = new WeakMap();
 
 /** @param {object} state */
 function recordsOf(state) {
   let records = byState.get(state);
   if (!records) {
-    records = { ended: new Set(), languages: new Map() };
+    records = { ended: new Set() };
     byState.set(state, records);
   }
   return records;
@@ -40,8 +42,9 @@ export function liveToken(request, state) {
 export function accountSessionRoutes(app, ctx) {
   app.put("/customer/change-language", async (request, reply) => {
     const lang = requestLang(request);
-    const token = liveToken(request, ctx.state);
-    if (token === null) {
+    const customerId =
+      liveToken(request, ctx.state) === null ? null : tokenCustomerId(request, ctx.state);
+    if (customerId === null) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
     }
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
@@ -49,7 +52,9 @@ export function accountSessionRoutes(app, ctx) {
       const message = TEXTS.invalidLanguage[lang];
       return reply.code(422).send({ message, error: { language: [message] } });
     }
-    recordsOf(ctx.state).languages.set(token, body.language);
+    // Kept with the customer, so the next sign-in and the profile answer carry it.
+    const { edits } = profilesOf(ctx.state);
+    edits.set(customerId, { ...edits.get(customerId), language: body.language });
     return { data: null, message: TEXTS.changedLanguage[body.language] };
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from "vitest";
-import { standInForFile } from "../test-support.mjs";
+import { SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ reset: false });
 
@@ -25,4 +25,17 @@ it("ends the session once: a second logout with the same token is refused", asyn
   const token = await standIn.signIn();
   expect(await send("POST", "/customer/logout", token)).toBe(200);
   expect(await send("POST", "/customer/logout", token)).toBe(401);
+});
+
+it("keeps a changed language for the customer's next sign-in and profile", async () => {
+  const token = await standIn.signIn();
+  expect(await send("PUT", "/customer/change-language", token, { language: "en" })).toBe(200);
+  const again = await standIn.login(SALEM);
+  expect(again.user.language).toBe("en");
+  const profile = await fetch(`${standIn.apiUrl}/customer`, {
+    headers: { authorization: `Bearer ${again.access_token}` },
+  });
+  expect((await profile.json()).data.language).toBe("en");
+  await send("PUT", "/customer/change-language", again.access_token, { language: "ar" });
+  expect((await standIn.login(SALEM)).user.language).toBe("ar");
 });

@@ -1,6 +1,6 @@
-import { randomBytes } from "node:crypto";
 import { signInDefaultAddress } from "../data/addresses.mjs";
-import { customerProfileJson, customersSeed, customerUserJson } from "../data/customers.mjs";
+import { customerProfileJson, customerUserJson } from "../data/customers.mjs";
+import { customerById, customersOf, openSession, sessionCustomerId } from "../lib/accounts.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { passwordOf } from "../lib/passwords.mjs";
 import { editedCustomer, isDeletedCustomer } from "../lib/profiles.mjs";
@@ -16,20 +16,6 @@ const TEXTS = {
   },
   unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
 };
-
-// Tokens live per data state, so a reset of the stand-in signs everybody out.
-/** @type {WeakMap<object, Map<string, number>>} */
-const sessionsByState = new WeakMap();
-
-/** @param {object} state */
-function sessionsOf(state) {
-  let sessions = sessionsByState.get(state);
-  if (!sessions) {
-    sessions = new Map();
-    sessionsByState.set(state, sessions);
-  }
-  return sessions;
-}
 
 /** Drops a leading 0 so "0912345678" and "912345678" are the same number. */
 export function nationalNumber(phone) {
@@ -50,7 +36,7 @@ function bearerToken(request) {
  */
 export function tokenCustomerId(request, state) {
   const token = bearerToken(request);
-  return token === null ? null : (sessionsOf(state).get(token) ?? null);
+  return token === null ? null : sessionCustomerId(state, token);
 }
 
 /** @type {import("../lib/api.mjs").RouteModule} */
@@ -72,7 +58,7 @@ export function accountRoutes(app, ctx) {
     if (fields.length > 0) {
       return reply.code(422).send({ message: errors[fields[0]][0], error: errors });
     }
-    const customer = customersSeed.find(
+    const customer = customersOf(ctx.state).find(
       (c) =>
         c.country_dial_code === body.country_dial_code &&
         nationalNumber(c.phone) === nationalNumber(body.phone_number) &&
@@ -82,8 +68,7 @@ export function accountRoutes(app, ctx) {
     if (!customer) {
       return reply.code(422).send({ message: TEXTS.wrongCredentials[lang], error: {} });
     }
-    const token = `stand-in-${customer.id}-${randomBytes(12).toString("hex")}`;
-    sessionsOf(ctx.state).set(token, customer.id);
+    const token = openSession(ctx.state, customer.id);
     // The default follows what the address book last set.
     const user = {
       ...customerUserJson(editedCustomer(ctx.state, customer)),
@@ -93,10 +78,8 @@ export function accountRoutes(app, ctx) {
   });
 
   app.get("/customer", async (request, reply) => {
-    const token = bearerToken(request);
-    const id = token === null ? undefined : sessionsOf(ctx.state).get(token);
-    const customer = customersSeed.find((c) => c.id === id && !isDeletedCustomer(ctx.state, c.id));
-    if (!customer) {
+    const customer = customerById(ctx.state, tokenCustomerId(request, ctx.state));
+    if (!customer || isDeletedCustomer(ctx.state, customer.id)) {
       return reply
         .code(401)
         .send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });

@@ -27,10 +27,11 @@ const TEXTS = {
 /** The app commission some restaurants add, in LYD. */
 const COMMISSIONS = /** @type {Record<number, number>} */ ({ 1: 1.5 });
 
-/** Spend thresholds every restaurant offers, in LYD. */
+/** Spend thresholds every restaurant offers, in LYD; the prices below keep their word. */
 const OFFERS = [
   {
     subtotal_threshold: 50,
+    freeDelivery: true,
     text_before: { ar: "أضف {number} لتحصل على توصيل مجاني", en: "Add {number} for free delivery" },
     text_after: { ar: "حصلت على توصيل مجاني!", en: "You got free delivery!" },
   },
@@ -94,6 +95,9 @@ export function createCartPricer(ctx) {
         is_open: item.is_open ?? true,
       });
     }
+    const freeDelivery =
+      service === "delivery" &&
+      OFFERS.some((o) => o.freeDelivery && money(subtotal) >= o.subtotal_threshold);
     const address = defaultAddress(request);
     let error = null;
     if (service === "delivery" && address && address.hub_id !== restaurant.hub_id) {
@@ -119,8 +123,11 @@ export function createCartPricer(ctx) {
         }),
         items,
         error,
-        delivery_charge: restaurant.delivery_charge,
-        original_delivery_charge: restaurant.original_delivery_charge,
+        // The offer announced at this spend is the delivery the cart is charged.
+        delivery_charge: freeDelivery ? 0 : restaurant.delivery_charge,
+        original_delivery_charge: freeDelivery
+          ? (restaurant.original_delivery_charge ?? restaurant.delivery_charge)
+          : restaurant.original_delivery_charge,
         sub_total: money(subtotal),
         original_sub_total: null,
         service_charge: COMMISSIONS[restaurant.id] ?? null,

@@ -56,6 +56,20 @@ describe("the cart checks", () => {
     expect(silent.body.data.service).toBe("pickup");
   });
 
+  it.each([
+    ["below the free-delivery offer", 3, "delivery", 7, null],
+    ["past it", 4, "delivery", 0, 7],
+    ["picked up, past it", 4, "pickup", 7, null],
+  ])("charges the delivery the offers announce: %s", async (_, quantity, service, charge, was) => {
+    // Shawarma with garlic sauce: 14 LYD a piece; 50 LYD brings free delivery.
+    const lines = [shawarma({ quantity })];
+    for (const path of ["/eat/cart/validate", "/eat/cart/check_offers"]) {
+      const { body } = await post(path, { service_type: service, menu_items: lines });
+      expect(body.data.delivery_charge, path).toBe(charge);
+      expect(body.data.original_delivery_charge, path).toBe(was);
+    }
+  });
+
   it("refuses a cart without lines", async () => {
     expect((await post("/eat/cart/validate", { menu_items: [] })).status).toBe(422);
   });

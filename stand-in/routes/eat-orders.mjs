@@ -2,6 +2,7 @@ import { restaurantJson } from "../data/restaurants.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
+import { debitWallet } from "./wallet-charge.mjs";
 
 // Placing a restaurant order: the payment methods, the wallet balance, the order itself with
 // its queue question, and one order's details. A control switch makes the couriers busy (the
@@ -34,9 +35,29 @@ const METHODS = [
   { id: 4, name: { ar: "سداد", en: "Sadad" }, description: null },
 ];
 
-/** Wallet balances in LYD, by customer id; others have none. */
-
 const QUEUE_SECONDS = 60;
+
+const money = (n) => Math.round(n * 1000) / 1000;
+
+const SUMMARY = {
+  wallet: { en: "From the wallet", ar: "من المحفظة" },
+  cash: { en: "In cash to the driver", ar: "نقداً للسائق" },
+};
+
+/**
+ * How an order paid partly from the wallet is split, in the request's language, e.g.
+ * "From the wallet 20 LYD · In cash to the driver 32.5 LYD"; null for an order without a wallet part.
+ * @param {{ wallet_amount?: number, total: number }} order @param {"ar" | "en"} lang
+ */
+export function paymentSummary(order, lang) {
+  const wallet = order.wallet_amount ?? 0;
+  if (wallet <= 0) return null;
+  const cash = money(order.total - wallet);
+  const part = (label, amount) => `${label[lang]} ${amount} ${currencyLabel(lang)}`;
+  return cash > 0
+    ? `${part(SUMMARY.wallet, wallet)} · ${part(SUMMARY.cash, cash)}`
+    : part(SUMMARY.wallet, wallet);
+}
 const COURIER_MODES = /** @type {const} */ (["available", "busy", "none"]);
 
 /** @type {import("../lib/api.mjs").RouteModule} */
@@ -106,13 +127,21 @@ export function eatOrderRoutes(app, ctx) {
         image_url: item.image,
       })),
       payment_method: body.payment_method,
+      wallet_amount: walletAmount,
       sub_total: answer.data.sub_total,
       delivery_charge: deliveryCharge,
-      total: Math.round(total * 1000) / 1000,
+      total: money(total),
       is_pickup: isPickup,
       receipt_number: isPickup ? `B-${id}` : null,
       queued: mode === "busy",
     });
+    if (walletAmount > 0) {
+      const restaurant = ctx.state.eat.restaurants.find((r) => r.id === answer.data.restaurant.id);
+      debitWallet(ctx.state, customerId, walletAmount, {
+        en: `Order #${id} · ${restaurant?.name_en ?? ""}`,
+        ar: `طلب #${id} · ${restaurant?.name_ar ?? ""}`,
+      });
+    }
     // The order is taken; only its answer is late (a slow or lost answer, for the journeys).
     const late = ctx.state.eatOrderAnswerDelayMs ?? 0;
     if (late > 0) await new Promise((answer) => setTimeout(answer, late).unref());
@@ -172,7 +201,7 @@ export function eatOrderRoutes(app, ctx) {
         original_delivery_charge: order.original_delivery_charge ?? null,
         order_date: order.placed_at,
         payment_method: order.payment_method,
-        payment_summary: null,
+        payment_summary: paymentSummary(order, lang),
         delivery_address: order.delivery_address,
         driver: order.driver,
         items: order.items.map((item, i) => ({

@@ -59,7 +59,12 @@ describe("placing an order", () => {
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ is_pickup: false, requires_queue_confirmation: false });
     const id = body.data.order_id;
-    expect((await call("GET", `/eat/orders/track/${id}`)).status).toBe(200);
+    const tracked = await call("GET", `/eat/orders/track/${id}`);
+    expect(tracked.status).toBe(200);
+    // No driver yet; the step that brings one already lets the customer call and chat.
+    expect(tracked.body.data.driver).toBeNull();
+    const onTheWay = tracked.body.data.statuses.find((s) => s.key === "ontheway");
+    expect([onTheWay.can_call_driver, onTheWay.can_chat_driver]).toEqual([true, true]);
     const details = (await call("GET", `/eat/orders/${id}`)).body.data;
     expect([details.is_pickup, details.payment_method, details.items[0].qty]).toEqual([
       false,
@@ -91,6 +96,34 @@ describe("placing an order", () => {
     expect([tracking.items[0].total_price, tracking.service_charge, tracking.total]).toEqual([
       34, 1.5, 42.5,
     ]);
+  });
+
+  it.each([
+    ["en", "From the wallet 20 LYD · In cash to the driver 13.5 LYD"],
+    ["ar", "من المحفظة 20 د.ل · نقداً للسائق 13.5 د.ل"],
+  ])("takes the wallet part from the balance and tells the split (%s)", async (lang, summary) => {
+    const placed = await call(
+      "POST",
+      "/eat/orders",
+      order({ payment_method: "Wallet", wallet_amount: 20 }),
+    );
+    const id = placed.body.data.order_id;
+    expect((await call("GET", "/customers/wallet-balance")).body.data.amount).toBe(25.5);
+    const history = (await call("GET", "/customers/wallet-history?page=1", undefined, { lang }))
+      .body;
+    expect(history.data[0].history[0]).toMatchObject({ debit: 20, balance: 25.5 });
+    expect(history.data[0].history[0].title).toContain(`#${id}`);
+    for (const path of [`/eat/orders/track/${id}`, `/eat/orders/${id}`]) {
+      const { body } = await call("GET", path, undefined, { lang });
+      expect(body.data.payment_summary, path).toBe(summary);
+    }
+  });
+
+  it("a cash order leaves the balance and has no split to tell", async () => {
+    const { body } = await call("POST", "/eat/orders", order());
+    expect((await call("GET", "/customers/wallet-balance")).body.data.amount).toBe(45.5);
+    const tracked = await call("GET", `/eat/orders/track/${body.data.order_id}`);
+    expect(tracked.body.data.payment_summary).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { restaurantJson } from "../data/restaurants.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
+import { paymentSummary } from "./eat-orders.mjs";
 
 // The tracking answers of the three lines, the pickup confirmation, and a control that moves
 // an order to another status and tells its live channel.
@@ -48,8 +49,10 @@ export function trackingJson(order, ctx, lang) {
         name: step.name[lang],
         is_active: index === current,
         animation: step.animation,
-        can_call_driver: order.driver !== null && key === "ontheway",
-        can_chat_driver: order.driver !== null && key === "ontheway",
+        // What the step allows, whether or not a driver is known yet: the live update to
+        // "on the way" brings the driver, and the step read before must already allow him.
+        can_call_driver: key === "ontheway",
+        can_chat_driver: key === "ontheway",
         title: step.name[lang],
         body: step.body[lang],
         timestamp:
@@ -67,7 +70,7 @@ export function trackingJson(order, ctx, lang) {
     items_count: order.items.reduce((sum, item) => sum + item.quantity, 0),
     delivery_charge: order.delivery_charge,
     original_delivery_charge: null,
-    payment_summary: null,
+    payment_summary: paymentSummary(order, lang),
     status: order.status,
     chat_group_id: `order-${order.id}`,
     banner: null,

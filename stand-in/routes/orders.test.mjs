@@ -66,6 +66,9 @@ describe("the tracking routes", () => {
     expect(body.data.restaurant.name).toBe("Bab Al Bahr Grill");
     const active = body.data.statuses.filter((s) => s.is_active);
     expect(active.map((s) => [s.key, s.animation])).toEqual([["preparing", "trig_preparing"]]);
+    // Only the step ahead lets the customer reach the driver; the live update brings it on.
+    const allowed = body.data.statuses.filter((s) => s.can_call_driver && s.can_chat_driver);
+    expect(allowed.map((s) => s.key)).toEqual(["ontheway"]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { customersSeed } from "../data/customers.mjs";
+import { customerById, customersOf } from "../lib/accounts.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { DEMO_OTP, OTP_TTL_SECONDS } from "../lib/otp.mjs";
 import { passwordOf, setPassword } from "../lib/passwords.mjs";
@@ -61,9 +61,9 @@ function refuse(reply, errors) {
   return reply.code(422).send({ message: first?.[0] ?? "", error: errors });
 }
 
-/** @param {Record<string, unknown>} body */
-function customerOf(body) {
-  return customersSeed.find(
+/** @param {object} state @param {Record<string, unknown>} body */
+function customerOf(state, body) {
+  return customersOf(state).find(
     (c) =>
       c.country_dial_code === body.country_dial_code &&
       nationalNumber(c.phone) === nationalNumber(body.phone_number),
@@ -78,7 +78,8 @@ export function passwordRoutes(app, ctx) {
     const body = bodyOf(request);
     const errors = missingFields(body, ["phone_number", "country_dial_code"], lang);
     if (Object.keys(errors).length > 0) return refuse(reply, errors);
-    if (!customerOf(body)) return refuse(reply, { phone_number: [TEXTS.unknownNumber[lang]] });
+    if (!customerOf(ctx.state, body))
+      return refuse(reply, { phone_number: [TEXTS.unknownNumber[lang]] });
     return { data: { ttl: OTP_TTL_SECONDS } };
   });
 
@@ -91,7 +92,7 @@ export function passwordRoutes(app, ctx) {
       lang,
     );
     if (Object.keys(errors).length > 0) return refuse(reply, errors);
-    const customer = customerOf(body);
+    const customer = customerOf(ctx.state, body);
     if (!customer) return refuse(reply, { phone_number: [TEXTS.unknownNumber[lang]] });
     if (body.otp !== DEMO_OTP) return refuse(reply, { otp: [TEXTS.wrongCode[lang]] });
     const password = String(body.new_password).trim();
@@ -106,7 +107,7 @@ export function passwordRoutes(app, ctx) {
     const lang = requestLang(request);
     // A token a sign-in gave out and no logout ended.
     const id = liveToken(request, ctx.state) === null ? null : tokenCustomerId(request, ctx.state);
-    const customer = customersSeed.find((c) => c.id === id);
+    const customer = customerById(ctx.state, id);
     if (!customer) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
     }

@@ -1,4 +1,5 @@
-import { customersSeed, customerUserJson } from "../data/customers.mjs";
+import { customerUserJson } from "../data/customers.mjs";
+import { customerById } from "../lib/accounts.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { parseMultipart } from "../lib/multipart.mjs";
 import { passwordOf } from "../lib/passwords.mjs";
@@ -30,8 +31,8 @@ const CMS_PAGES = {
  */
 function signedInCustomer(request, reply, state) {
   const id = tokenCustomerId(request, state);
-  const customer = customersSeed.find((c) => c.id === id && !isDeletedCustomer(state, c.id));
-  if (!customer) {
+  const customer = customerById(state, id);
+  if (!customer || isDeletedCustomer(state, customer.id)) {
     reply.code(401).send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });
     return null;
   }

@@ -1,4 +1,5 @@
-import { randomBytes } from "node:crypto";
+import { customerUserJson } from "../data/customers.mjs";
+import { addCustomer, openSession, signedUpCustomers } from "../lib/accounts.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { DEMO_OTP } from "../lib/otp.mjs";
 import { nationalNumber } from "./account.mjs";
@@ -21,8 +22,8 @@ const TEXTS = {
 };
 
 /**
- * Per data state, so a reset forgets the codes, the sign-ups and a changed ttl.
- * @typedef {{ ttl: number, codes: Map<string, number>, registered: Map<string, object>, nextId: number }} Registrations
+ * Per data state, so a reset forgets the codes and a changed ttl.
+ * @typedef {{ ttl: number, codes: Map<string, number>, nextId: number }} Registrations
  * @type {WeakMap<object, Registrations>}
  */
 const byState = new WeakMap();
@@ -31,7 +32,7 @@ const byState = new WeakMap();
 function registrationsOf(state) {
   let found = byState.get(state);
   if (!found) {
-    found = { ttl: DEFAULT_TTL, codes: new Map(), registered: new Map(), nextId: FIRST_NEW_ID };
+    found = { ttl: DEFAULT_TTL, codes: new Map(), nextId: FIRST_NEW_ID };
     byState.set(state, found);
   }
   return found;
@@ -40,6 +41,15 @@ function registrationsOf(state) {
 /** @param {unknown} dialCode @param {unknown} phone */
 function phoneKey(dialCode, phone) {
   return `${String(dialCode).trim()} ${nationalNumber(phone)}`;
+}
+
+/**
+ * Whether someone signed up here with the number. Only these count: the seeded customers'
+ * numbers stay free for journeys.
+ * @param {object} state @param {string} key
+ */
+function signedUpWith(state, key) {
+  return signedUpCustomers(state).some((c) => phoneKey(c.country_dial_code, c.phone) === key);
 }
 
 /**
@@ -71,8 +81,7 @@ export function registrationRoutes(app, ctx) {
     if (Object.keys(errors).length > 0) return refuse(reply, errors);
     const registrations = registrationsOf(ctx.state);
     const key = phoneKey(body.country_dial_code, body.phone_number);
-    // Only numbers signed up here count: the seeded customers' numbers stay free for journeys.
-    if (registrations.registered.has(key)) {
+    if (signedUpWith(ctx.state, key)) {
       return refuse(reply, { phone_number: [TEXTS.taken[lang]] });
     }
     registrations.codes.set(key, Date.now() + registrations.ttl * 1000);
@@ -90,7 +99,7 @@ export function registrationRoutes(app, ctx) {
     if (Object.keys(errors).length > 0) return refuse(reply, errors);
     const registrations = registrationsOf(ctx.state);
     const key = phoneKey(body.country_dial_code, body.phone_number);
-    if (registrations.registered.has(key)) {
+    if (signedUpWith(ctx.state, key)) {
       return refuse(reply, { phone_number: [TEXTS.taken[lang]] });
     }
     const expiresAt = registrations.codes.get(key);
@@ -98,19 +107,21 @@ export function registrationRoutes(app, ctx) {
       return refuse(reply, { otp: [TEXTS.wrongCode[lang]] });
     }
     registrations.codes.delete(key);
-    const user = {
+    const customer = {
       id: registrations.nextId++,
       name: String(body.name).trim(),
       country_dial_code: String(body.country_dial_code).trim(),
       phone: nationalNumber(body.phone_number),
+      password: String(body.password),
       email: null,
       profile_image_url: null,
       default_address: null,
       language: lang,
     };
-    registrations.registered.set(key, user);
-    const token = `stand-in-${user.id}-${randomBytes(12).toString("hex")}`;
-    return { data: { access_token: token, user } };
+    // The new customer signs in again with the number and password, and the token works at once.
+    addCustomer(ctx.state, customer);
+    const token = openSession(ctx.state, customer.id);
+    return { data: { access_token: token, user: customerUserJson(customer) } };
   });
 }
 

@@ -64,6 +64,45 @@ describe("the registration routes", () => {
     });
   });
 
+  it("the new customer's token works at once, and the number and password sign in again", async () => {
+    const NEW = { phone_number: "0945556677", country_dial_code: "+218" };
+    await post("/customer/send_register_otp", NEW);
+    const { access_token: token, user } = (await register(NEW)).body.data;
+    const authorised = (path, init = {}) =>
+      fetch(`${standIn.apiUrl}${path}`, {
+        ...init,
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      });
+    const saved = await authorised("/addresses", {
+      method: "POST",
+      body: JSON.stringify({
+        latitude: 32.8872,
+        longitude: 13.1913,
+        address: "Souq Al Juma, Tripoli",
+        address_name: "home",
+        is_default: true,
+      }),
+    });
+    expect(saved.status).toBe(200);
+    expect((await authorised("/customer")).status).toBe(200);
+
+    const again = await post("/customer/login", {
+      ...NEW,
+      password: "huda-pass-3",
+      device_type: "ANDROID",
+      device_token: null,
+    });
+    expect(again.status).toBe(200);
+    expect(again.body.data.user).toMatchObject({ id: user.id, name: "Huda Salem" });
+    expect(again.body.data.user.default_address).toMatchObject({ address_name: "home" });
+    const wrong = await post("/customer/login", {
+      ...NEW,
+      password: "not-hers",
+      device_type: "ANDROID",
+    });
+    expect(wrong.status).toBe(422);
+  });
+
   it.each([
     ["a wrong code", { otp: "000000" }, "otp"],
     ["no code asked for", { phone_number: "0919999999" }, "otp"],
@@ -112,6 +151,8 @@ describe("the registration routes", () => {
     await control("POST", "/reset");
     expect((await control("GET", "/otp")).body.ttl).toBe(60);
     expect((await post("/customer/send_register_otp", PHONE)).status).toBe(200);
+    const signIn = { ...PHONE, password: "huda-pass-3", device_type: "ANDROID" };
+    expect((await post("/customer/login", signIn)).status).toBe(422);
   });
 
   it("records the code and the password masked", async () => {

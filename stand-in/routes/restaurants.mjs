@@ -1,5 +1,5 @@
 import { restaurantJson } from "../data/restaurants.mjs";
-import { requestOrigin } from "../lib/geo.mjs";
+import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
@@ -104,6 +104,34 @@ export function restaurantRoutes(app, ctx) {
       },
     );
   };
+  /**
+   * Where the customer is: the location the request carries, else the signed-in customer's
+   * default address; null when neither is known.
+   * @param {import("fastify").FastifyRequest} request
+   */
+  const customerPoint = (request) => {
+    const origin = requestOrigin(request);
+    if (origin) return origin;
+    const customerId = tokenCustomerId(request, ctx.state);
+    const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    if (!address) return null;
+    const latitude = Number(address.location_object.latitude);
+    const longitude = Number(address.location_object.longitude);
+    return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+  };
+  /**
+   * The restaurants of the city the customer is in (the hub of the nearest one); all of them
+   * when nothing tells where the customer is.
+   * @param {import("fastify").FastifyRequest} request @param {readonly Restaurant[]} restaurants
+   */
+  const nearCustomer = (request, restaurants) => {
+    const point = customerPoint(request);
+    if (!point || eat().restaurants.length === 0) return restaurants;
+    const nearest = eat().restaurants.reduce((best, r) =>
+      distanceKm(point, r) < distanceKm(point, best) ? r : best,
+    );
+    return restaurants.filter((r) => r.hub_id === nearest.hub_id);
+  };
   /** @param {string} id */
   const findRestaurant = (id) => eat().restaurants.find((r) => String(r.id) === id);
   const notFound = (request, reply, key = "restaurantNotFound") =>
@@ -134,13 +162,16 @@ export function restaurantRoutes(app, ctx) {
       const featured = eat()
         .featured.map((id) => eat().restaurants.find((r) => r.id === id))
         .filter((r) => r !== undefined);
-      return { data: featured.map((r) => json(request, r)) };
+      return { data: nearCustomer(request, featured).map((r) => json(request, r)) };
     }
     let chosen = [...eat().restaurants];
     if (one("is_favorite") === "1") {
+      // A favourite stays listed wherever the customer is.
       const favorites = favoritesOf(request);
       if (favorites === null) return unauthenticated(request, reply);
       chosen = chosen.filter((r) => favorites.includes(r.id));
+    } else {
+      chosen = nearCustomer(request, chosen);
     }
     const searchText = one("search_text");
     if (searchText !== undefined) chosen = chosen.filter((r) => nameMatches(r, searchText));
@@ -226,9 +257,10 @@ export function restaurantRoutes(app, ctx) {
   // The restaurants with an offer now, five a page.
   app.get("/offers", async (request) => {
     const query = /** @type {Record<string, string>} */ (request.query ?? {});
-    const rows = eat()
-      .restaurants.filter((r) => r.tags !== null)
-      .map((r) => json(request, r));
+    const rows = nearCustomer(
+      request,
+      eat().restaurants.filter((r) => r.tags !== null),
+    ).map((r) => json(request, r));
     const page = Math.max(1, Number.parseInt(query.page ?? "1", 10) || 1);
     return {
       data: rows.slice((page - 1) * OFFERS_PER_PAGE, page * OFFERS_PER_PAGE),

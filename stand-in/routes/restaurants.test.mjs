@@ -28,6 +28,44 @@ async function call(path, { token = null, method = "GET", body, lang = "en" } = 
   return { status: answer.status, text, body: parsed };
 }
 
+describe("the restaurant lists where the customer is", () => {
+  const TRIPOLI = { "x-latitude": "32.8872", "x-longitude": "13.1913" };
+  const BENGHAZI = { "x-latitude": "32.1167", "x-longitude": "20.0667" };
+  /** The hubs of every restaurant listed, each once. */
+  async function hubsListed(path, headers = {}, token = null) {
+    const answer = await fetch(`${standIn.apiUrl}${path}`, {
+      headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    });
+    const { data } = await answer.json();
+    const ids = data.map((r) => r.id);
+    const seeded = await Promise.all(
+      ids.map(async (id) => (await call(`/restaurants/${id}`)).body.data),
+    );
+    expect(seeded.length).toBeGreaterThan(0);
+    return [...new Set(seeded.map((r) => r.address))];
+  }
+
+  it.each([
+    ["a Tripoli location", TRIPOLI, "Tripoli"],
+    ["a Benghazi location", BENGHAZI, "Benghazi"],
+  ])("lists only the restaurants of %s", async (_, headers, city) => {
+    for (const path of [
+      "/restaurants?page=1&is_featured=0",
+      "/restaurants?is_featured=1",
+      "/offers?page=1",
+    ]) {
+      const addresses = await hubsListed(path, headers);
+      for (const address of addresses) expect(address, path).toContain(city);
+    }
+  });
+
+  it("takes a signed-in customer without a location where his default address is", async () => {
+    const token = await standIn.signIn(SALEM);
+    const addresses = await hubsListed("/restaurants?page=1&is_featured=0", {}, token);
+    for (const address of addresses) expect(address).toContain("Tripoli");
+  });
+});
+
 describe("the restaurant lists", () => {
   it("answer the cuisines and the featured restaurants", async () => {
     const cuisines = await call("/eat/categories");

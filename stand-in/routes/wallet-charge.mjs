@@ -36,17 +36,35 @@ function nowText() {
 }
 
 /**
- * Adds a paid top-up to the customer's balance and, newest first, to the history.
- * @param {any} state @param {number} customerId @param {number} amount @param {keyof typeof TITLES} via
+ * Moves the customer's balance by `change` and writes the movement, newest first, in the history.
+ * @param {any} state @param {number} customerId @param {number} change @param {{ en: string, ar: string }} title
  */
-export function creditWallet(state, customerId, amount, via) {
+function moveWallet(state, customerId, change, title) {
   const wallet = state.wallet;
-  const balance = Math.round(((wallet.balances[customerId] ?? 0) + amount) * 1000) / 1000;
+  const balance = Math.round(((wallet.balances[customerId] ?? 0) + change) * 1000) / 1000;
   wallet.balances[customerId] = balance;
   wallet.history[customerId] ??= [];
   const history = wallet.history[customerId];
   const id = 1 + Math.max(9030, ...history.map((/** @type {any} */ e) => e.id));
-  history.unshift({ id, title: TITLES[via], date: nowText(), debit: 0, credit: amount, balance });
+  const credit = Math.max(0, change);
+  const debit = Math.max(0, -change);
+  history.unshift({ id, title, date: nowText(), debit, credit, balance });
+}
+
+/**
+ * Adds a paid top-up to the customer's balance and to the history.
+ * @param {any} state @param {number} customerId @param {number} amount @param {keyof typeof TITLES} via
+ */
+export function creditWallet(state, customerId, amount, via) {
+  moveWallet(state, customerId, amount, TITLES[via]);
+}
+
+/**
+ * Takes an order's wallet part from the balance, with the order in the history.
+ * @param {any} state @param {number} customerId @param {number} amount @param {{ en: string, ar: string }} title
+ */
+export function debitWallet(state, customerId, amount, title) {
+  moveWallet(state, customerId, -amount, title);
 }
 
 /** A positive amount of at most three decimals, from a number or a text; else null. */

@@ -27,6 +27,19 @@ describe("the cards, hearts and cart section", () => {
     expect(screen.getAllByRole("heading", { name: summary })).toHaveLength(2);
   });
 
+  it.each([
+    ["en", ["1 item", "2 items", "3 items", "10 items", "11 items", "103 items"]],
+    ["ar", ["عنصر واحد", "عنصرين", "3 عناصر", "10 عناصر", "11 عنصر", "103 عناصر"]],
+  ] as const)(
+    "words the count line for one, two, three to ten and eleven and more in %s",
+    async (code, counts) => {
+      await installLanguage(code);
+      draw();
+      const lines = [...document.querySelectorAll("[data-items-count-line]")];
+      expect(lines.map((l) => l.firstElementChild?.textContent)).toEqual(counts);
+    },
+  );
+
   it("a heart's tap turns it into a favourite, and the card counts its taps", async () => {
     await installLanguage("en");
     draw();

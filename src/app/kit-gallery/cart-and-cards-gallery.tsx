@@ -1,6 +1,11 @@
 import { useMemo, useState } from "react";
 import { ProductCardFrame } from "@/component_library/cards";
-import { CartBar, PriceSummaryCard } from "@/component_library/display/cart-lines";
+import {
+  CartBar,
+  ItemsCountTotalLine,
+  PriceSummaryCard,
+} from "@/component_library/display/cart-lines";
+import { OrderInfoRow } from "@/component_library/display/info-rows/order-info-row";
 import {
   type FavoriteSwitch,
   FavoriteToggleButton,
@@ -17,7 +22,15 @@ const T = {
   opened: { en: "Opened", ar: "فُتحت" },
   countLine: { en: "3 items", ar: "3 عناصر" },
   productsPrice: { en: "Products Price", ar: "سعر المنتجات" },
+  yourAddress: { en: "Your address", ar: "عنوانك" },
+  address: { en: "Omar Al Mukhtar St, Tripoli", ar: "شارع عمر المختار، طرابلس" },
+  paymentMethod: { en: "Payment method", ar: "طريقة الدفع" },
+  cash: { en: "Cash", ar: "نقداً" },
+  walletPart: { en: "5 LYD from the wallet", ar: "5 LYD من المحفظة" },
 } as const;
+
+/** One of each wording of the count: one, two, three to ten, eleven and more. */
+export const GALLERY_ITEM_COUNTS = [1, 2, 3, 10, 11, 103] as const;
 
 const CURRENCY = "LYD";
 
@@ -99,6 +112,24 @@ export function CartAndCardsGallerySection() {
         <CartBar count={2} amount={12.5} currency={CURRENCY} onOpen={() => undefined} />
         <CartBar count={2} amount={12.5} currency={CURRENCY} isFetching onOpen={() => undefined} />
         <CartBar count={0} amount={null} currency={CURRENCY} onOpen={() => undefined} />
+      </KitDemo>
+      <KitDemo name="ItemsCountTotalLine">
+        {GALLERY_ITEM_COUNTS.map((count) => (
+          <ItemsCountTotalLine key={count} count={count} total={count * 12.5} currency={CURRENCY} />
+        ))}
+      </KitDemo>
+      <KitDemo name="OrderInfoRow">
+        <OrderInfoRow
+          icon="location"
+          label={pick(language, T.yourAddress)}
+          value={pick(language, T.address)}
+        />
+        <OrderInfoRow
+          icon="payment"
+          label={pick(language, T.paymentMethod)}
+          value={pick(language, T.cash)}
+          secondValue={pick(language, T.walletPart)}
+        />
       </KitDemo>
       <KitDemo name="PriceSummaryCard">
         <PriceSummaryCard {...summary} deliveryPrice={5} total={18.25} appCommission={0.75} />

@@ -1,5 +1,7 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Component, type ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MissingProviderError } from "@/component_library/frames/missing-provider";
 import { OverlayHost } from "@/component_library/overlays";
 import { fakeBackend } from "@/core/http/testing";
 import { resetLocalizations } from "@/core/l10n";
@@ -52,12 +54,50 @@ function headingsOfStack(): string[] {
     .map((page) => within(page).getByRole("heading", { hidden: true }).textContent!);
 }
 
+/** Catches what a screen throws while drawn, as the app's crash boundary would. */
+class Caught extends Component<{ onFault: (error: unknown) => void; children: ReactNode }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: unknown) {
+    this.props.onFault(error);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Draws a location without the app's sources; answers the first wiring fault it meets. */
+async function drawnWithFault(location: string) {
+  const app = await appNavigatorUnderTest({ visitor: { guest: true }, history: null });
+  await app.navigator.start(location);
+  await app.settle();
+  const faults: unknown[] = [];
+  const unmute = muteConsoleLog();
+  const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+  try {
+    render(
+      <Caught onFault={(error) => faults.push(error)}>
+        <NavigatorView navigator={app.navigator} />
+      </Caught>,
+    );
+    await waitFor(() => expect(faults).not.toHaveLength(0));
+  } finally {
+    quiet.mockRestore();
+    unmute();
+  }
+  const first = faults[0];
+  expect(first).toBeInstanceOf(MissingProviderError);
+  return {
+    navigator: app.navigator,
+    fault: (first as MissingProviderError).message,
+    inputs: (first as MissingProviderError).inputs,
+  };
+}
+
 describe("deep links", () => {
   it.each([
-    [
-      "/profile/update/update-password/phone-number",
-      ["Profile", "Edit profile", "Change password", "Password reset: phone number"],
-    ],
     [
       "/vendor/cart/checkout",
       [
@@ -119,18 +159,57 @@ describe("deep links", () => {
 describe("the service lines' shells", () => {
   it.each([
     ["/jet?tab=cart", "DunvikJet: explore products"],
-    ["/jet?tab=orders", "DunvikJet orders"],
-    ["/eat?tab=orders", "DunvikEat orders"],
-    ["/vendor?tab=orders", "DunvikShop orders"],
     ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
     ["/vendor?tab=Offers", "DunvikShop: explore stores"],
   ])("%s opens on the tab %j", async (location, heading) => {
     await shown(location);
     expect(screen.getByRole("heading").textContent).toBe(heading);
   });
+  // The order tabs are built: drawn without the app's sources they stop, never pass for a
+  // screen to come.
+  it.each([
+    ["/jet?tab=orders", "jetOrders"],
+    ["/eat?tab=orders", "eatOrders"],
+    ["/vendor?tab=orders", "shopOrders"],
+  ])(
+    "%s opens on its orders tab, which fails loudly without the app's sources",
+    async (location, tab) => {
+      const { fault } = await drawnWithFault(location);
+      expect(fault).toBe(`The ${tab} screen was drawn without the app's order sources`);
+    },
+  );
 });
 
 describe("what each route hands its screen", () => {
+  // The password reset's phone entry is built: its route hands it the origin, and drawn
+  // without the password repository it stops.
+  it.each([
+    [
+      "/onboarding/sign-in/phone-number",
+      ["/onboarding", "/onboarding/sign-in", "/onboarding/sign-in/phone-number"],
+      "signIn",
+      "passwordResetPhoneNumber",
+    ],
+    [
+      "/profile/update/update-password/phone-number",
+      [
+        "/profile",
+        "/profile/update",
+        "/profile/update/update-password",
+        "/profile/update/update-password/phone-number",
+      ],
+      "userProfile",
+      "profileMenu",
+    ],
+  ])("%s stacks its way there and hands the origin", async (location, stack, origin, first) => {
+    const { navigator, fault, inputs } = await drawnWithFault(location);
+    expect(navigator.entries.map((e) => e.location).slice(-stack.length)).toEqual(stack);
+    expect(fault).toMatch(new RegExp(`^The ${first} screen was drawn without `));
+    if (first === "passwordResetPhoneNumber") {
+      expect(String(inputs.origin)).toBe(`PasswordResetOrigin.${origin}`);
+    }
+  });
+
   // The restaurant and DunvikJet order details are built: the route's order is the one they ask
   // for, from its own line.
   it.each([
@@ -211,16 +290,6 @@ describe("what each route hands its screen", () => {
   });
 
   it.each([
-    [
-      "/onboarding/sign-in/phone-number",
-      "Password reset: phone number",
-      { origin: "PasswordResetOrigin.signIn" },
-    ],
-    [
-      "/profile/update/update-password/phone-number",
-      "Password reset: phone number",
-      { origin: "PasswordResetOrigin.userProfile" },
-    ],
     ["/jet/brand/7?brand-name=a%20b", "Products of a brand", { brandId: "7", brandName: "a b" }],
     ["/jet/brand/7", "Products of a brand", { brandName: "—" }],
     ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],

@@ -136,4 +136,36 @@ describe("keeping state", () => {
     });
     expect(onRefresh).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ["its own list", "inner"],
+    ["the box around it", "outer"],
+  ])("a pull while %s is scrolled down does not refresh", async (_, scrolled) => {
+    const onRefresh = vi.fn(async () => {});
+    render(
+      <div data-box="outer">
+        <RefreshWrapper enabled onRefresh={onRefresh}>
+          <div data-box="inner">
+            <Counter />
+          </div>
+        </RefreshWrapper>
+      </div>,
+    );
+    const box = document.querySelector(`[data-box="${scrolled}"]`) as HTMLElement;
+    box.scrollTop = 120;
+    const button = screen.getByRole("button");
+    await act(async () => {
+      fireEvent.touchStart(button, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(button, { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(button);
+    });
+    expect(onRefresh).not.toHaveBeenCalled();
+    box.scrollTop = 0;
+    await act(async () => {
+      fireEvent.touchStart(button, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(button, { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(button);
+    });
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
 });

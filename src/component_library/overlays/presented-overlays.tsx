@@ -28,6 +28,8 @@ export interface Overlays {
   ): Promise<R | undefined>;
   /** Shows a message bar for 4 seconds; a bar already up goes at once. */
   showSnackBarMessage(text: string, action?: MessageBarAction): void;
+  /** Takes a message bar that is up away at once. */
+  hideSnackBar(): void;
   /** The back action; see `OverlayPresenter.back`. */
   back(): boolean;
 }
@@ -45,6 +47,7 @@ export function createOverlays(presenter: OverlayPresenter, bars: MessageBars): 
     showDialog: (build, options) => open({ ...options, kind: "dialog", build }).result,
     showSheet: (build, options) => open({ ...options, kind: "sheet", build }).result,
     showSnackBarMessage: (text, action) => bars.show(text, action),
+    hideSnackBar: () => bars.dispose(),
     back: () => presenter.back(),
   };
 }

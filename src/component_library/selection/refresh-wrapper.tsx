@@ -13,6 +13,18 @@ export interface RefreshWrapperProps {
 }
 
 /**
+ * Whether every box that scrolls the touched point (the list's own, the tab's, the page) is at
+ * its top: the list may be scrolled by any of them, so a pull counts only when none has moved.
+ */
+export function scrolledToTop(from: EventTarget | null): boolean {
+  for (let node = from instanceof Element ? from : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+  }
+  const page = typeof document === "undefined" ? null : document.scrollingElement;
+  return !page || page.scrollTop <= 0;
+}
+
+/**
  * Pull-to-refresh around a list. The child sits in the same place whether it is on or off,
  * so switching keeps the child's own state.
  */
@@ -21,7 +33,6 @@ export function RefreshWrapper({ enabled, onRefresh, children }: RefreshWrapperP
   const start = useRef<number | null>(null);
   const pulled = useRef(0);
 
-  const atTop = (element: HTMLElement) => element.scrollTop <= 0;
   const refresh = async () => {
     setRefreshing(true);
     try {
@@ -35,9 +46,10 @@ export function RefreshWrapper({ enabled, onRefresh, children }: RefreshWrapperP
     <div
       className={enabled ? `${styles.refresh} ${styles.refreshEnabled}` : styles.refresh}
       onTouchStart={(event) => {
-        const target = event.currentTarget;
         start.current =
-          enabled && !refreshing && atTop(target) ? (event.touches[0]?.clientY ?? null) : null;
+          enabled && !refreshing && scrolledToTop(event.target)
+            ? (event.touches[0]?.clientY ?? null)
+            : null;
         pulled.current = 0;
       }}
       onTouchMove={(event) => {

@@ -1,4 +1,4 @@
-import { use, useSyncExternalStore } from "react";
+import { use, useCallback, useSyncExternalStore } from "react";
 import {
   currentLocalizations,
   type Localizations,
@@ -63,5 +63,6 @@ export function useLocaleState(): MainAppTexts {
 /** `translateKey` of the current language. */
 export function useTranslateKey(): (key: string) => string {
   const localizations = useLocalizations();
-  return (key) => localizations.translate(key);
+  // The same function until the language changes, so an effect may depend on it.
+  return useCallback((key) => localizations.translate(key), [localizations]);
 }

@@ -215,6 +215,22 @@ describe("the forward button", () => {
     expect(history.index).toBe(1);
   });
 
+  it("brings back a dialog that has a location of its own", async () => {
+    const { navigator, history } = await mirrored("/eat");
+    void navigator.push("/feature-dialog/edit");
+    const dialog = navigator.top!;
+    await history.settle();
+    history.back();
+    await history.settle();
+    expect(navigator.location).toBe("/eat");
+    history.forward();
+    await history.settle();
+    expect(navigator.top?.kind).toBe("dialog");
+    expect(navigator.location).toBe("/feature-dialog/edit");
+    expect(navigator.top?.data).toBe(dialog.data);
+    expect(history.index).toBe(2);
+  });
+
   it("opens the location of an entry the navigator does not know", async () => {
     const { navigator, history } = await mirrored("/eat");
     // An entry of another run of the app, as one left before a reload.

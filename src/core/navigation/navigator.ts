@@ -881,7 +881,9 @@ export class Navigator implements Navigation {
     const ahead = this.#slots.slice(this.#index + 1, state.index + 1);
     const known = ahead.length === state.index - this.#index && ahead.at(-1)?.id === state.id;
     this.#index = state.index;
-    if (known && ahead.every((e) => e.kind === "page")) {
+    // A page, or a sheet or dialog with a location of its own in the table, comes back; one
+    // built in place (a question awaited by its opener) does not.
+    if (known && ahead.every((e) => e.kind === "page" || e.route !== null)) {
       this.#batched(() => {
         for (const entry of ahead) {
           const again = revive(entry);
@@ -892,7 +894,6 @@ export class Navigator implements Navigation {
       this.#changed();
       this.#redirectShown();
     } else if (known) {
-      // A dialog is not brought back by forward: the history steps back over it.
       this.#writeHistory();
     } else {
       void this.#navigate("push", location, undefined);

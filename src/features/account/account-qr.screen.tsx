@@ -6,7 +6,7 @@ import {
   StandardBackButton,
   TOP_BAR_HEIGHT,
 } from "@/component_library/display";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
@@ -23,7 +23,7 @@ import styles from "./profile.module.css";
 /** The customer's id as a QR code, at "/profile/qr". */
 export function AccountQrScreen() {
   const dependencies = useProvidedOrNull(AccountDependencies);
-  if (!dependencies) return <PlaceholderPage screen="qrCode" />;
+  if (!dependencies) return <MissingProvider screen="qrCode" what="the account dependencies" />;
   const store = dependencies.session.dataStore.store;
   return (
     <ProvideHolders create={() => [new AccountQrCubit(store)]}>

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { GuestSignInNotice } from "@/component_library/display";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { showMessageDialog, useLoadingDialog, useOverlays } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
@@ -42,7 +42,8 @@ export function AccountSettingsScreen({ store }: { readonly store: StorePage }) 
   const language = useAppLanguage();
   const holder = dependencies ? (profileSourcesOf(dependencies)?.profileHolder ?? null) : null;
   useEffect(() => void holder?.fetch(), [holder]);
-  if (!dependencies) return <PlaceholderPage screen="profileMenu" />;
+  if (!dependencies)
+    return <MissingProvider screen="profileMenu" what="the account dependencies" />;
   return (
     <main className={styles.page} data-screen="profileMenu">
       <ProfileTopBar title={pick(language, ProfileTexts.title)} />

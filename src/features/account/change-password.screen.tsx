@@ -1,7 +1,7 @@
 import { PrimaryButton, TextButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { useOverlays } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
@@ -28,7 +28,8 @@ import { requestFailureText } from "./request-failure-text";
 export function ChangePasswordScreen() {
   const dependencies = useProvidedOrNull(AccountDependencies);
   const repository = dependencies?.passwordRepository;
-  if (!repository) return <PlaceholderPage screen="passwordChange" />;
+  if (!repository)
+    return <MissingProvider screen="passwordChange" what="the password repository" />;
   return (
     <OnboardingPageFrame>
       <ProvideHolders create={() => [new ChangePasswordCubit(repository)]}>

@@ -6,7 +6,7 @@ import {
   TOP_BAR_HEIGHT,
 } from "@/component_library/display";
 import { AppTextField } from "@/component_library/fields";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import {
   showMessageDialog,
   useCloseModal,
@@ -47,7 +47,8 @@ export function DeleteAccountWarningPage() {
   const overlays = useOverlays();
   const navigator = useNavigator();
   const sources = dependencies ? profileSourcesOf(dependencies) : null;
-  if (!dependencies || !sources) return <PlaceholderPage screen="deleteAccount" />;
+  if (!dependencies || !sources)
+    return <MissingProvider screen="deleteAccount" what="the profile sources" />;
   const deletion: AccountDeletion = {
     deleteAccount: (password) => sources.accountRepository.deleteAccount(password),
     endDeletedAccount: () => endDeletedAccount(dependencies.session),

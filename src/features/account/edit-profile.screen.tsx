@@ -7,7 +7,7 @@ import {
   TOP_BAR_HEIGHT,
 } from "@/component_library/display";
 import { AppTextField } from "@/component_library/fields";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { type Overlays, useCloseModal, useOverlays } from "@/component_library/overlays";
 import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
@@ -40,7 +40,7 @@ import { ProfileTexts } from "./texts";
 export function EditProfileScreen({ photoPicker }: { readonly photoPicker?: PhotoPicker }) {
   const dependencies = useProvidedOrNull(AccountDependencies);
   const sources = dependencies ? profileSourcesOf(dependencies) : null;
-  if (!sources) return <PlaceholderPage screen="profileEdit" />;
+  if (!sources) return <MissingProvider screen="profileEdit" what="the profile sources" />;
   const holder = sources.profileHolder;
   return (
     <ProvideHolders create={() => [new ProfileFormCubit(sources.profileRepository, holder)]}>

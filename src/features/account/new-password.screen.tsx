@@ -1,7 +1,7 @@
 import { PrimaryButton, TextButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { useOverlays } from "@/component_library/overlays";
 import { PasswordInput, passwordErrorKey, validatePassword } from "@/component_library/phone";
 import { AppText } from "@/component_library/text";
@@ -21,7 +21,13 @@ import type { ResetPasswordState } from "./reset-password.state";
  */
 export function NewPasswordScreen({ handOver }: { handOver: unknown }) {
   if (!(handOver instanceof ResetPasswordCubit)) {
-    return <PlaceholderPage screen="newPassword" inputs={{ passwordReset: handOver }} />;
+    return (
+      <MissingProvider
+        screen="newPassword"
+        what="the password reset handed over"
+        inputs={{ passwordReset: handOver }}
+      />
+    );
   }
   return (
     <OnboardingPageFrame>

@@ -3,7 +3,7 @@ import { PrimaryButton } from "@/component_library/buttons";
 import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame } from "@/component_library/frames";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { useOverlays } from "@/component_library/overlays";
 import {
   PhoneNumberInput,
@@ -42,7 +42,13 @@ export function ResetPhoneNumberScreen({ origin }: { origin: PasswordResetOrigin
   const region = useContext(DeviceRegionContext);
   const repository = dependencies?.passwordRepository;
   if (!dependencies || !repository) {
-    return <PlaceholderPage screen="passwordResetPhoneNumber" inputs={{ origin }} />;
+    return (
+      <MissingProvider
+        screen="passwordResetPhoneNumber"
+        what="the password repository"
+        inputs={{ origin }}
+      />
+    );
   }
   const create = () => {
     const made = new ResetPasswordCubit({

@@ -6,7 +6,7 @@ import {
   StandardBackButton,
   TOP_BAR_HEIGHT,
 } from "@/component_library/display";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
@@ -29,7 +29,7 @@ const DROPPED_ELEMENTS = ["a", "img"];
 export function TermsScreen() {
   const dependencies = useProvidedOrNull(AccountDependencies);
   const repository = dependencies ? profileSourcesOf(dependencies)?.termsRepository : null;
-  if (!repository) return <PlaceholderPage screen="policy" />;
+  if (!repository) return <MissingProvider screen="policy" what="the terms repository" />;
   return (
     <ProvideHolders create={() => [new TermsPageCubit(repository)]}>
       <TermsPage />

@@ -282,6 +282,23 @@ describe("restaurant orders holder", () => {
     await holder.close();
   });
 
+  it("a failed refresh keeps the cards, while a failed refresh signal shows the list's error", async () => {
+    const replies: Record<string, Reply | undefined> = {
+      "GET /eat/orders?page=1": { body: pageOf([eatOrderJson(1, "delivered")], 1, 2) },
+    };
+    const { holder, refresh } = await holderOver(replies);
+    holder.list.requestNextPage();
+    await settled();
+    replies["GET /eat/orders?page=1"] = "offline";
+    expect(await holder.refreshEatOrders()).toBe(false);
+    expect([ids(holder), holder.list.error, holder.list.nextPageKey]).toEqual([[1], null, 2]);
+    refresh.add(null);
+    await settled();
+    expect(ids(holder)).toEqual([1]);
+    expect(holder.list.error).not.toBe(null);
+    await holder.close();
+  });
+
   it("refreshes on the refresh signal and refetches the followed order when the tab comes back late", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
     const replies: Record<string, Reply | undefined> = {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { leaveGuestModeForOnboarding } from "@/component_library/display/notices/guest-sign-in-notice";
-import { PlaceholderPage } from "@/component_library/frames/placeholder-page";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecycle-wrapper";
 import type { PagedListController } from "@/component_library/paged-list";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
@@ -120,8 +120,14 @@ export function LineOrdersPage<O extends ListedOrder & CardOrder>({
       </div>
     );
   }
-  // A shell drawn without the app's sources (the route table's own tests) names the tab.
-  if (sources === null || repositories === null) return <PlaceholderPage screen={line.screen} />;
+  if (sources === null || repositories === null) {
+    return (
+      <MissingProvider
+        screen={line.screen}
+        what={sources === null ? "the app's order sources" : "the order list repositories"}
+      />
+    );
+  }
   return (
     <LineOrdersList
       deps={deps}

@@ -1,14 +1,13 @@
 import type { ReactNode } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons/primary-buttons";
 import { TintedButton } from "@/component_library/buttons/tinted-button";
-import { itemsCountText } from "@/component_library/display/cart-lines/items-count";
-import { PriceLabel } from "@/component_library/display/price-label";
+import { ItemsCountTotalLine } from "@/component_library/display/cart-lines/items-count-total-line";
 import { ThinDivider } from "@/component_library/layout/thin-divider";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
-import { isEnglish, useAppLanguage } from "@/core/l10n";
+import { useAppLanguage } from "@/core/l10n";
 import { readGuestSession } from "@/core/session/guest-session";
 import { orderDateText } from "./order-date-text";
 import { statusChipColours } from "./order-list-entries";
@@ -43,12 +42,9 @@ export interface OrderCardProps {
   readonly onCustomerService: () => void;
 }
 
-const TOTAL_STYLE = { color: KitColors.darkText };
-
 export function OrderCard(props: OrderCardProps) {
   const texts = useOrderListTexts();
   const language = useAppLanguage();
-  const english = isEnglish(language);
   const { scaleWidth } = useScale();
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
@@ -78,11 +74,7 @@ export function OrderCard(props: OrderCardProps) {
       <div className={styles.cardGap} />
       <ThinDivider />
       <div className={styles.cardGap} />
-      <div className={styles.countLine}>
-        <span>{itemsCountText(props.itemsCount, english)}</span>
-        <span aria-hidden="true">·</span>
-        <PriceLabel price={props.total} currency={props.currency} baseStyle={TOTAL_STYLE} />
-      </div>
+      <ItemsCountTotalLine total={props.total} currency={props.currency} count={props.itemsCount} />
       <AppText
         text={orderDateText(language.localeName, props.orderDate)}
         color={KitColors.greyText}

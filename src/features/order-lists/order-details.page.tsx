@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
 import { StandardBackButton } from "@/component_library/display/headers/standard-back-button";
+import { OrderInfoRow } from "@/component_library/display/info-rows/order-info-row";
 import { PriceLabel } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
 import {
@@ -186,39 +187,6 @@ function PriceRow({
   );
 }
 
-function InfoLine({
-  icon,
-  label,
-  value,
-  second,
-}: {
-  readonly icon: "location" | "payment";
-  readonly label: string;
-  readonly value: string;
-  readonly second?: string | null;
-}) {
-  const path =
-    icon === "location"
-      ? "M12 21s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12zM12 11a2 2 0 1 0 0-4 2 2 0 0 0 0 4z"
-      : "M3 6h18v12H3zM3 10h18M7 15h3";
-  return (
-    <div className={styles.infoRow} data-info-row={icon}>
-      <span className={styles.infoIcon}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d={path} fill="none" stroke="#ff3000" strokeWidth="1.8" strokeLinejoin="round" />
-        </svg>
-      </span>
-      <div className={styles.rowText}>
-        <AppText text={label} color={KitColors.greyText} />
-        <div className={styles.infoValue}>
-          <AppText text={value} />
-          {second ? <AppText text={second} color={KitColors.greyText} /> : null}
-        </div>
-      </div>
-    </div>
-  );
-}
-
 function textOf(record: Readonly<Record<string, unknown>> | null, key: string): string | null {
   const found = record?.[key];
   return typeof found === "string" ? found : null;
@@ -305,18 +273,18 @@ export function DetailsBody({
         <SectionHeader text={texts.otherDetails} />
         <div className={styles.card}>
           {delivered ? (
-            <InfoLine
+            <OrderInfoRow
               icon="location"
               label={texts.deliveryAddress}
               value={details.deliveryAddress}
             />
           ) : null}
           <div className={styles.divider} />
-          <InfoLine
+          <OrderInfoRow
             icon="payment"
             label={texts.paymentMethod}
             value={paymentMethodText(details.paymentMethod, texts)}
-            second={details.paymentSummary}
+            secondValue={details.paymentSummary}
           />
         </div>
       </section>

@@ -71,7 +71,15 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
   ) {
     this.refetcher = new ScheduledRefetcher(this, () => this.refetchFollowedEatOrder());
     this.#stops.push(this.list.addPageRequestListener((key) => void this.#requestPage(key)));
-    this.#stops.push(refreshSignal.listen(() => void this.refreshEatOrders()));
+    // A refresh the backend asks for and cannot give shows the list's error; a pulled one
+    // that fails leaves the list as it was.
+    this.#stops.push(
+      refreshSignal.listen(() => {
+        void this.refreshEatOrders().then((done) => {
+          if (!done && !this.#closed) this.list.setError();
+        });
+      }),
+    );
     this.refetcher.start();
     this.#stops.push(this.refetcher.followTabEntrance(tabEntrance));
   }
@@ -152,14 +160,10 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     this.list.replacePages(entries, loaded.isLastPage ? null : page + 1);
   }
 
-  /** Loads page 1 again in place of the whole list; true when it came. */
+  /** Loads page 1 again in place of the whole list; true when it came, else the list stays. */
   async refreshEatOrders(): Promise<boolean> {
     const loaded = await this.#load(1);
-    if (this.#closed) return false;
-    if (!loaded) {
-      this.list.setError();
-      return false;
-    }
+    if (this.#closed || !loaded) return false;
     this.list.replacePages(
       groupOrders(loaded.orders, this.line.currentFirst),
       loaded.isLastPage ? null : 2,

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons";
+import { RepeatingAnimation } from "@/component_library/motion";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
@@ -182,6 +183,13 @@ function QueueOfferView({
   );
 }
 
+// Two rings spread from the pin, half a run apart, for as long as the search goes on.
+const RIPPLE_MS = 1800;
+const RIPPLE: Keyframe[] = [
+  { transform: "scale(1)", opacity: 0.35 },
+  { transform: "scale(3)", opacity: 0 },
+];
+
 // The search picture: a pin over a map grid; each trigger has its own motion.
 function FindDriverScene({ trigger }: { trigger: string }) {
   return (
@@ -196,22 +204,19 @@ function FindDriverScene({ trigger }: { trigger: string }) {
       <g key={trigger}>
         {trigger === "trig_search_driver" && (
           <g>
-            <circle
-              cx="150"
-              cy="150"
-              r="40"
-              fill="#ff3000"
-              opacity="0.15"
-              className={styles.ripple}
-            />
-            <circle
-              cx="150"
-              cy="150"
-              r="40"
-              fill="#ff3000"
-              opacity="0.15"
-              className={styles.rippleLate}
-            />
+            {[0, RIPPLE_MS / 2].map((firstDelayMs) => (
+              <RepeatingAnimation
+                key={firstDelayMs}
+                as="g"
+                keyframes={RIPPLE}
+                durationMs={RIPPLE_MS}
+                easing="ease-out"
+                firstDelayMs={firstDelayMs}
+                className={styles.ripple}
+              >
+                <circle cx="150" cy="150" r="40" fill="#ff3000" opacity="0.15" />
+              </RepeatingAnimation>
+            ))}
             <circle cx="150" cy="150" r="26" fill="#ff3000" />
             <path d="M138 150h24M150 138v24" stroke="#fff" strokeWidth="5" strokeLinecap="round" />
           </g>

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons";
 import { formatAmountWithCurrency } from "@/component_library/display/amounts/amount-format";
+import { OrderInfoRow } from "@/component_library/display/info-rows/order-info-row";
 import { PriceLabel } from "@/component_library/display/price-label";
 import { PhoneCallTapArea } from "@/component_library/display/status-views/phone-call-tap-area";
 import { CheckIcon } from "@/component_library/icons/glyphs";
@@ -224,45 +225,26 @@ export function RestaurantDetails({
   );
 }
 
-function IconLine({
-  icon,
-  title,
-  children,
-}: {
-  icon: "summary" | "location" | "payment";
-  title: string;
-  children?: ReactNode;
-}) {
+/** The order summary's heading line: its picture and title over what it holds. */
+function SummaryLine({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <div className={styles.iconLine}>
-      <LineIcon kind={icon} />
+      <span className={styles.lineIcon}>
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6"
+            fill="none"
+            stroke="#ff3000"
+            strokeWidth="1.8"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </span>
       <div className={styles.cardText}>
         <AppText text={title} weight={600} />
         {children}
       </div>
     </div>
-  );
-}
-
-function LineIcon({ kind }: { kind: "summary" | "location" | "payment" }) {
-  const paths = {
-    summary: "M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6",
-    location:
-      "M12 21s7-6.5 7-12a7 7 0 0 0-14 0c0 5.5 7 12 7 12zM12 11a2 2 0 1 0 0-4 2 2 0 0 0 0 4z",
-    payment: "M3 6h18v12H3zM3 10h18M7 15h3",
-  } as const;
-  return (
-    <span className={styles.lineIcon}>
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d={paths[kind]}
-          fill="none"
-          stroke="#ff3000"
-          strokeWidth="1.8"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </span>
   );
 }
 
@@ -308,11 +290,11 @@ export function OrderSummary({
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <IconLine icon="summary" title={texts.orderSummary}>
+        <SummaryLine title={texts.orderSummary}>
           <span className={styles.grey}>
             {count} · {formatAmountWithCurrency(data.totalPrice, data.currency)}
           </span>
-        </IconLine>
+        </SummaryLine>
       </button>
       {open && (
         <div className={styles.summaryBody}>
@@ -377,31 +359,43 @@ export function OrderNumberColumn({
       {!data.isPickup && (
         <>
           <div data-your-address="">
-            <IconLine icon="location" title={texts.yourAddress}>
-              <span className={styles.grey}>{data.deliveryAddress}</span>
-            </IconLine>
+            <OrderInfoRow icon="location" label={texts.yourAddress} value={data.deliveryAddress} />
           </div>
           <hr className={styles.divider} />
         </>
       )}
       <OrderSummary data={data} english={english} texts={texts} />
       <hr className={styles.divider} />
-      <IconLine icon="payment" title={texts.paymentMethod}>
-        <PaymentMethodLine name={data.paymentMethod} />
-        {data.paymentSummary && <span className={styles.grey}>{data.paymentSummary}</span>}
-      </IconLine>
+      <OrderInfoRow
+        icon="payment"
+        label={texts.paymentMethod}
+        value={<PaymentMethodLine name={data.paymentMethod} texts={texts} />}
+        secondValue={data.paymentSummary}
+      />
     </section>
   );
 }
 
-/** The method's name beside its picture; a name the app does not know shows alone. */
-function PaymentMethodLine({ name }: { name: string }) {
+/**
+ * The method's name in the app's language beside its picture; a name the app does not know
+ * shows alone, as the backend wrote it.
+ */
+function PaymentMethodLine({ name, texts }: { name: string; texts: TrackTexts }) {
   const { scaleRadius } = useScale();
   const method = paymentMethodOfName(name);
+  const shown =
+    method?.matchOrElse({
+      cash: () => texts.paidInCash,
+      wallet: () => texts.paidFromWallet,
+      tadawel: () => texts.paidByTadawel,
+      moamalat: () => texts.paidByMoamalat,
+      moamalatTlync: () => texts.paidByMoamalatTlync,
+      otherwise: () => name,
+    }) ?? name;
   return (
     <span className={styles.paymentLine} data-payment-method={name}>
       {method && <PaymentMethodIcon method={method} size={scaleRadius(48) / 2} />}
-      <span className={styles.grey}>{name}</span>
+      <span className={styles.grey}>{shown}</span>
     </span>
   );
 }

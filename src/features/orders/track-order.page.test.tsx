@@ -252,20 +252,39 @@ describe("the order status page", () => {
   });
 
   it.each([
-    ["cash", "cash"],
-    ["Wallet", "wallet"],
-    ["tlync_moamalat", "card"],
-    ["Tadawel", "transfer"],
-  ])("draws the picture of payment method %j", async (name, picture) => {
+    ["cash", "cash", "Cash"],
+    ["Wallet", "wallet", "Wallet"],
+    ["tlync_moamalat", "card", "Moamalat t-LYNC"],
+    ["Tadawel", "transfer", "Tadawel"],
+  ])("draws payment method %j with its picture and its name", async (name, picture, shown) => {
     await openTracking("/eat/order-track/7001?is-pickup=false", {
       "GET /eat/orders/track/7001": answer({ payment_method: name }),
     });
     await screen.findByText("Payment method");
     const line = document.querySelector(`[data-payment-method="${name}"]`);
-    expect(line).toHaveTextContent(name);
+    expect(line).toHaveTextContent(shown);
     expect(
       line?.querySelector("[data-payment-picture]")?.getAttribute("data-payment-picture"),
     ).toBe(picture);
+  });
+
+  it("names the wallet in Arabic on the Arabic screen, with the cash part beside it", async () => {
+    const summary = "من المحفظة 20 د.ل · نقداً للسائق 32.5 د.ل";
+    await openTracking(
+      "/eat/order-track/7001?is-pickup=false",
+      {
+        "GET /eat/orders/track/7001": answer({
+          payment_method: "Wallet",
+          payment_summary: summary,
+        }),
+      },
+      "ar",
+    );
+    await screen.findByText("طريقة الدفع");
+    const line = document.querySelector('[data-payment-method="Wallet"]');
+    expect(line).toHaveTextContent("المحفظة");
+    expect(line).not.toHaveTextContent("Wallet");
+    expect(screen.getByText(summary)).toBeInTheDocument();
   });
 
   it("shows an unknown payment method by its name alone", async () => {

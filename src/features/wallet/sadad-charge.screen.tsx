@@ -90,13 +90,19 @@ function SadadCharge({
   const overlays = useOverlays();
   const navigator = useNavigator();
   const [codeStep, setCodeStep] = useState(false);
+  const [accountField] = useState(() => new TextFieldController(holder.phone));
+  // A pick that leaves the form's state as it was emits nothing: the field follows at once.
+  const choose = (account: SadadAccountDto) => {
+    holder.pickAccount(account);
+    accountField.text = holder.phone;
+  };
 
   useEffect(() => {
     void holder.open();
   }, [holder]);
   useHolderListener(holder, (next) => {
     if (next.noAccount) {
-      void addAccount(navigator).then((account) => account && holder.pickAccount(account));
+      void addAccount(navigator).then((account) => account && choose(account));
     }
     const started = next.chargeInitiationFailureOrSuccess;
     if (started?.isRight) setCodeStep(true);
@@ -136,7 +142,7 @@ function SadadCharge({
   return codeStep ? (
     <SadadCodeStep holder={holder} />
   ) : (
-    <SadadSummary holder={holder} parts={parts} />
+    <SadadSummary holder={holder} parts={parts} accountField={accountField} choose={choose} />
   );
 }
 
@@ -165,16 +171,19 @@ function showInvalidDataDialog(
 function SadadSummary({
   holder,
   parts,
+  accountField: account,
+  choose,
 }: {
   readonly holder: SadadChargeHolder;
   readonly parts: WalletParts;
+  readonly accountField: TextFieldController;
+  readonly choose: (account: SadadAccountDto) => void;
 }) {
   const state = useHolderState(holder);
   const translate = useTranslateKey();
   const overlays = useOverlays();
   const navigator = useNavigator();
   const [amount] = useState(() => new TextFieldController(holder.amount));
-  const [account] = useState(() => new TextFieldController(holder.phone));
   const accountInput = useRef<HTMLInputElement>(null);
   useEffect(() => {
     account.text = holder.phone;
@@ -184,7 +193,7 @@ function SadadSummary({
       () => <SadadAccountsSheet parts={parts} navigator={navigator} />,
       { label: translate("my_sadad_account") },
     );
-    if (picked) holder.pickAccount(picked);
+    if (picked) choose(picked);
   };
   const pickRef = useRef(pick);
   pickRef.current = pick;

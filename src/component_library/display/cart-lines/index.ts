@@ -17,6 +17,7 @@ export {
 export { CartCountBadge, CountBadge } from "./count-badges";
 export { DeliveryModeSwitch, type DeliveryModeSwitchProps } from "./delivery-mode-switch";
 export { itemsCountText } from "./items-count";
+export { ItemsCountTotalLine, type ItemsCountTotalLineProps } from "./items-count-total-line";
 export { PriceSummaryCard, type PriceSummaryCardProps } from "./price-summary-card";
 export {
   AppCommissionInfoButton,

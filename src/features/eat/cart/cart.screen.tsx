@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { WideActionButton } from "@/component_library/buttons/wide-action-button";
 import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
 import {
@@ -17,6 +17,7 @@ import {
 } from "@/component_library/display/notices/guest-sign-in-notice";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
+import { FadeInContainer } from "@/component_library/motion";
 import {
   hideLoadingDialog,
   LoadingDialogController,
@@ -275,11 +276,6 @@ function CartContent({
   const navigator = useNavigator();
   const { scaleHeight, scaleWidth, scaleRadius } = useScale();
   const pickupState = useHolderState(pickup);
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const restaurant = validation.restaurant;
   const currency = cart.restaurant.currency;
   const total = computeEatCartTotal(cart);
@@ -287,7 +283,7 @@ function CartContent({
     () => new DunvikDynamicOfferStateHolder(createRepository(), restaurant.id),
   );
   return (
-    <div className={styles.content} style={{ opacity: shown ? 1 : 0 }}>
+    <FadeInContainer className={styles.content}>
       <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
         <section
           className={styles.header}
@@ -433,6 +429,6 @@ function CartContent({
           }
         />
       </div>
-    </div>
+    </FadeInContainer>
   );
 }

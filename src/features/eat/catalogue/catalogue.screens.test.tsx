@@ -1,10 +1,16 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
-import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import {
+  memoryHistory,
+  Navigator,
+  NavigatorView,
+  type PlainRouteData,
+  route,
+} from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
 import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
@@ -45,7 +51,7 @@ quietScreenTests(resetGuestSession);
 async function mount(
   replies: Replies,
   at: string,
-  pages: Record<string, () => ReactNode>,
+  pages: Record<string, (data: PlainRouteData) => ReactNode>,
   sheets: readonly string[] = [],
 ) {
   await installLanguage("en");
@@ -149,11 +155,29 @@ function cartOf(restaurantId: number, lines: EatCartItemDM[]) {
 
 async function openMenu(replies: Replies, store = new MemoryEatCartStore()) {
   const handed = { restaurant: restaurant(1, { minimum_order_amount: 20 }) };
-  const mounted = await mount(replies, "/eat/menu/1", {
-    "eat/menu/1": () => (
-      <RestaurantMenuScreen restaurantId={1} handOver={handed} cartStores={() => store} />
-    ),
-  });
+  // The item sheets the menu's cards open, by their own locations.
+  const sheet = (at: string, id: number) =>
+    [
+      at,
+      (data: PlainRouteData) => (
+        <MenuItemSheetPage menuItemId={id} cartLine={data.extra} cartStores={() => store} />
+      ),
+    ] as const;
+  const sheets = MENU_ITEMS.flatMap((item) => [
+    sheet(`eat/menu/1/menu-item/${item.id}`, item.id),
+    sheet(`eat/menu-item/${item.id}`, item.id),
+  ]);
+  const mounted = await mount(
+    replies,
+    "/eat/menu/1",
+    {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen restaurantId={1} handOver={handed} cartStores={() => store} />
+      ),
+      ...Object.fromEntries(sheets),
+    },
+    sheets.map(([at]) => at),
+  );
   return { ...mounted, store };
 }
 
@@ -188,12 +212,14 @@ describe("the restaurant menu screen", () => {
   });
 
   it("prices the sheet with extras and quantity, and adds the composed line", async () => {
-    const { store, settle } = await openMenu({
+    const { store, settle, navigator } = await openMenu({
       [MENU]: menuBody(MENU_ITEMS),
       "GET /menus/11": SHAWARMA_DETAILS,
     });
     await userEvent.click(screen.getByText("Shawarma"));
     await settle();
+    expect(navigator.location).toBe("/eat/menu/1/menu-item/11");
+    expect(navigator.top?.kind).toBe("sheet");
     const sheet = document.querySelector('[data-sheet="item"]') as HTMLElement;
     const total = () => sheet.querySelector("[data-total]")?.textContent;
     expect(total()).toBe("18 LYD");
@@ -213,6 +239,27 @@ describe("the restaurant menu screen", () => {
     const bar = screen.getByRole("button", { name: /View Cart/ });
     expect(bar).toBeEnabled();
     expect(bar).toHaveTextContent(/^2\s*View Cart/);
+  });
+
+  it.each([
+    ["Pickup", true],
+    ["Delivery", false],
+  ])("hands the menu's %s choice to the sheet it opens", async (choice, isPickup) => {
+    const { store, settle, navigator } = await openMenu({
+      [MENU]: menuBody(MENU_ITEMS),
+      "GET /menus/11": SHAWARMA_DETAILS,
+    });
+    await userEvent.click(screen.getByRole("button", { name: choice }));
+    await userEvent.click(screen.getByText("Shawarma"));
+    await settle();
+    await userEvent.click(screen.getByRole("button", { name: /Add to cart/ }));
+    await settle();
+    const stored = (await store.readCart()).fold(
+      () => null,
+      (c) => c,
+    );
+    expect(stored?.isPickup).toBe(isPickup);
+    expect(navigator.location).toBe("/eat/menu/1");
   });
 
   it('shows the bar disabled, with 0 and "0", while nothing is stored', async () => {
@@ -620,5 +667,72 @@ describe("the offers tab", () => {
     });
     for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
     expect(document.querySelectorAll("[data-restaurant-card]")).toHaveLength(cards);
+  });
+});
+
+describe("pulling a restaurant list down", () => {
+  const OFFERS = "GET /offers?page=1";
+  const CUISINE_3 = "GET /restaurants?page=1&is_featured=0&category_id=3";
+  const PIZ = "GET /restaurants/?search_text=piz&page=1";
+  const cards = () =>
+    [...document.querySelectorAll("[data-restaurant-card]")].map((c) =>
+      Number(c.getAttribute("data-restaurant-card")),
+    );
+  const pull = async (settle: () => Promise<void>) => {
+    const from = document.querySelector("[data-restaurant-card]") as HTMLElement;
+    await act(async () => {
+      fireEvent.touchStart(from, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(from, { touches: [{ clientY: 180 }] });
+      fireEvent.touchEnd(from);
+    });
+    await settle();
+  };
+  const categories = CUISINE_LIST.map((c) => ({ id: c.id, name: c.name, image: "" }));
+  const screens: [string, string, Record<string, () => ReactNode>, string][] = [
+    ["the offers tab", "/eat", { eat: () => <RestaurantOffersScreen /> }, OFFERS],
+    [
+      "the cuisine page",
+      "/eat/category?category-id=3",
+      {
+        "eat/category": () => <RestaurantCategoryScreen categoryId={3} handOver={{ categories }} />,
+      },
+      CUISINE_3,
+    ],
+    [
+      "the restaurant search",
+      "/eat/search",
+      { "eat/search": () => <RestaurantSearchScreen /> },
+      PIZ,
+    ],
+  ];
+
+  it.each(screens)(
+    "%s asks page 1 again and shows it in place of the list",
+    async (_, at, pages, first) => {
+      const replies: Replies = { [first]: { body: pageBody([restaurantJson(5)], 1, 2) } };
+      const { sent, settle } = await mount(replies, at, pages);
+      if (first === PIZ) {
+        await userEvent.type(screen.getByRole("searchbox"), "piz{Enter}");
+        await settle();
+      }
+      expect(cards()).toEqual([5]);
+      replies[first] = { body: pageBody([restaurantJson(7), restaurantJson(8)], 1, 1) };
+      await pull(settle);
+      expect(cards()).toEqual([7, 8]);
+      expect(sent.filter((s) => s === first)).toHaveLength(2);
+    },
+  );
+
+  it("keeps the cuisine's list and count when its refresh fails", async () => {
+    const replies: Replies = {
+      [CUISINE_3]: { body: pageBody([restaurantJson(5)], 1, 2, { total: 12 }) },
+    };
+    const { sent, settle } = await mount(replies, "/eat/category?category-id=3", screens[1]![2]);
+    replies[CUISINE_3] = { status: 500, body: { message: "down", error: {} } };
+    await pull(settle);
+    expect(sent.filter((s) => s === CUISINE_3)).toHaveLength(2);
+    expect(cards()).toEqual([5]);
+    expect(screen.getByText("Results (12)")).toBeInTheDocument();
+    expect(document.querySelector("[data-next-page]")).not.toBeNull();
   });
 });

@@ -73,6 +73,34 @@ describe("the cuisine page", () => {
     expect(holder.pagingController.items?.map((r) => r.id)).toEqual([4]);
   });
 
+  it("a pull while no cuisine is chosen ends at once, asking nothing", async () => {
+    const unmute = muteConsoleLog();
+    const { holder, sent } = cuisinePage({
+      [CUISINES]: { status: 500, body: { message: "x", error: {} } },
+    });
+    await settled();
+    unmute();
+    const before = [...sent];
+    await holder.refreshCuisineList();
+    expect(sent).toEqual(before);
+  });
+
+  it("a pull puts page 1 in place of the list, the count kept, and a later page comes next", async () => {
+    const replies: Replies = {
+      [PAGE(2)]: { body: pageBody([restaurantJson(1)], 1, 3, { total: 30 }) },
+      [PAGE(2, 2)]: { body: pageBody([restaurantJson(2)], 2, 3, { total: 30 }) },
+    };
+    const { holder } = cuisinePage(replies, [cuisine(2)]);
+    await settled();
+    holder.pagingController.requestNextPage();
+    await settled();
+    expect(holder.pagingController.items?.map((r) => r.id)).toEqual([1, 2]);
+    replies[PAGE(2)] = { body: pageBody([restaurantJson(7)], 1, 3, { total: 99 }) };
+    await holder.refreshCuisineList();
+    expect(holder.pagingController.items?.map((r) => r.id)).toEqual([7]);
+    expect([holder.pagingController.nextPageKey, holder.state.numberOfResults]).toEqual([2, 30]);
+  });
+
   it("changes nothing when the chosen cuisine's chip is tapped", async () => {
     const { holder, sent } = cuisinePage({ [PAGE(2)]: { body: pageBody([], 1, 0) } }, [cuisine(2)]);
     await settled();

@@ -116,6 +116,21 @@ export class RestaurantsCategoryStateHolder extends Bloc<
     this.add(RestaurantsCategoryEvent.cuisinePageStarted());
   }
 
+  /**
+   * A pull on the list: page 1 of the chosen cuisine in place of the whole list once it comes;
+   * a failure leaves the list as it was, and the count keeps its value.
+   */
+  async refreshCuisineList(): Promise<void> {
+    const categoryId = this.state.filterByCategoryId;
+    if (categoryId === null) return;
+    const answer = await this.repository.getCategoryRestaurants(categoryId, 1);
+    if (this.isClosed || answer.isLeft || this.state.filterByCategoryId !== categoryId) return;
+    this.pagingController.replacePages(
+      answer.value.restaurants,
+      answer.value.isLastPage ? null : 2,
+    );
+  }
+
   #listenToPages(): void {
     if (this.#listening) return;
     this.#listening = true;

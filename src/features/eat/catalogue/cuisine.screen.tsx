@@ -1,6 +1,7 @@
 import { StandardBackButton } from "@/component_library/display";
 import { AppTopBar } from "@/component_library/frames";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
@@ -75,20 +76,22 @@ function Cuisine({
           </button>
         ))}
       </div>
-      {state.numberOfResults === null ? null : (
-        <p className={styles.results} data-results="">
-          {texts.resultsPrefix}
-          {state.numberOfResults})
-        </p>
-      )}
-      <ControllerListView
-        controller={holder.pagingController}
-        loadingView={<SkeletonList />}
-        emptyView={null}
-        errorView={(retry) => <FailureView onRetry={retry} />}
-        retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
-        item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
-      />
+      <RefreshWrapper enabled onRefresh={() => holder.refreshCuisineList()}>
+        {state.numberOfResults === null ? null : (
+          <p className={styles.results} data-results="">
+            {texts.resultsPrefix}
+            {state.numberOfResults})
+          </p>
+        )}
+        <ControllerListView
+          controller={holder.pagingController}
+          loadingView={<SkeletonList />}
+          emptyView={null}
+          errorView={(retry) => <FailureView onRetry={retry} />}
+          retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
+          item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
+        />
+      </RefreshWrapper>
     </div>
   );
 }

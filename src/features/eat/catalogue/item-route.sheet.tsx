@@ -12,6 +12,16 @@ export function editedLineOf(extra: unknown, menuItemId: number): EatCartItemDM 
   return extra instanceof EatCartItemDM && extra.id === menuItemId ? extra : null;
 }
 
+/** The delivery choice a menu hands to its item sheet; none after a reload or from elsewhere. */
+export interface MenuItemHandOverData {
+  readonly isPickup: boolean;
+}
+
+export function handedPickup(extra: unknown): boolean | null {
+  const isPickup = (extra as Partial<MenuItemHandOverData> | null | undefined)?.isPickup;
+  return typeof isPickup === "boolean" ? isPickup : null;
+}
+
 /**
  * The item sheet opened by its location ("/eat/menu-item/40", "/eat/menu/12/menu-item/40"),
  * as from the cart's line or the general search's dish. Closing it goes back.
@@ -34,6 +44,7 @@ export function MenuItemSheetPage({
     <RoutedItemSheet
       menuItemId={menuItemId}
       editedLine={editedLineOf(cartLine, menuItemId)}
+      handedPickup={handedPickup(cartLine)}
       repository={repository}
       cartStores={cartStores}
     />
@@ -47,11 +58,13 @@ function Waiting() {
 function RoutedItemSheet({
   menuItemId,
   editedLine,
+  handedPickup,
   repository,
   cartStores,
 }: {
   readonly menuItemId: number;
   readonly editedLine: EatCartItemDM | null;
+  readonly handedPickup: boolean | null;
   readonly repository: RestaurantCatalogueRepository;
   readonly cartStores: () => EatCartStore;
 }) {
@@ -60,9 +73,10 @@ function RoutedItemSheet({
   const entry = useRouteEntry();
   const cartStore = useMemo(cartStores, [cartStores]);
   useEffect(() => () => void cartStore.closeRepository(), [cartStore]);
-  // No menu below to ask: the stored cart's delivery choice holds, delivery without a cart.
-  const [isPickup, setPickup] = useState<boolean | null>(null);
+  // The menu's choice when it opened the sheet; else the stored cart's, delivery without a cart.
+  const [isPickup, setPickup] = useState<boolean | null>(handedPickup);
   useEffect(() => {
+    if (handedPickup !== null) return;
     let live = true;
     void cartStore.readCart().then((read) => {
       if (live) setPickup(read.isRight ? (read.value?.isPickup ?? false) : false);
@@ -70,7 +84,7 @@ function RoutedItemSheet({
     return () => {
       live = false;
     };
-  }, [cartStore]);
+  }, [cartStore, handedPickup]);
   if (isPickup === null) return <Waiting />;
   return (
     <ItemSheet

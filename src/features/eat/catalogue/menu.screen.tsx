@@ -5,7 +5,8 @@ import { formatAmountWithCurrency } from "@/component_library/display/price-labe
 import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
-import { type Overlays, useOverlays } from "@/component_library/overlays";
+import { FadeInContainer } from "@/component_library/motion";
+import { useOverlays } from "@/component_library/overlays";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -16,12 +17,17 @@ import {
   type EatCartItemDM,
   type EatCartStore,
 } from "@/features/eat/cart";
-import { RestaurantMenuCartRoute, RestaurantMenuSearchRoute } from "@/routes/eat-routes";
-import type { MenuHandOver } from "@/routes/hand-overs";
+import {
+  EatMenuItemRoute,
+  RestaurantMenuCartRoute,
+  RestaurantMenuItemRoute,
+  RestaurantMenuSearchRoute,
+} from "@/routes/eat-routes";
+import type { MenuHandOver, MenuItemHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository, useEatCartStores } from "./catalogue-sources";
-import { ItemSheet } from "./item.sheet";
+import type { MenuItemHandOverData } from "./item-route.sheet";
 import { ItemVersionsSheet } from "./item-versions.sheet";
 import {
   EatCartSummaryStateHolder,
@@ -131,8 +137,16 @@ function Menu({
   const ownCart = cart && cart.restaurant.restaurantId === restaurantId ? cart : null;
   const linesOf = (id: number) => ownCart?.items.items.filter((l) => l.id === id) ?? [];
 
-  const openItem = (item: RestaurantItemDM, editedLine: EatCartItemDM | null = null) =>
-    openItemSheet(overlays, { item, editedLine, cartStore, repository, isPickup });
+  // The sheet has its own location, so a reload, back and forward find it again.
+  const openItem = (item: RestaurantItemDM, editedLine: EatCartItemDM | null = null) => {
+    if (editedLine)
+      return void new EatMenuItemRoute({ menuItemId: item.id }, editedLine).push(navigator);
+    const handOver: MenuItemHandOverData = { isPickup };
+    void new RestaurantMenuItemRoute(
+      { restaurantId, menuItemId: item.id },
+      handOver as MenuItemHandOver,
+    ).push(navigator);
+  };
   const increase = (item: RestaurantItemDM) => {
     const lines = linesOf(item.id);
     const only = lines[0];
@@ -241,7 +255,7 @@ function Menu({
     return <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
   }
   return (
-    <div className={styles.menuBody}>
+    <FadeInContainer className={styles.menuBody}>
       {restaurant ? (
         <>
           <MenuHeader restaurant={restaurant} />
@@ -285,7 +299,7 @@ function Menu({
         </div>
       ) : null}
       <span hidden>{language.localeName}</span>
-    </div>
+    </FadeInContainer>
   );
 }
 
@@ -425,30 +439,3 @@ export const MenuItemCard = memo(function MenuItemCard({
     </article>
   );
 });
-
-function openItemSheet(
-  overlays: Overlays,
-  args: {
-    item: RestaurantItemDM;
-    editedLine: EatCartItemDM | null;
-    cartStore: EatCartStore;
-    repository: RestaurantCatalogueRepository;
-    isPickup: boolean;
-  },
-) {
-  overlays.open<void>({
-    kind: "sheet",
-    label: args.item.name,
-    build: (close) => (
-      <ItemSheet
-        itemId={args.item.id}
-        cartStore={args.cartStore}
-        repository={args.repository}
-        isPickup={args.isPickup}
-        editedLine={args.editedLine}
-        overlays={overlays}
-        close={() => close()}
-      />
-    ),
-  });
-}

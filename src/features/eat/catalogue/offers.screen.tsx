@@ -1,4 +1,5 @@
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
@@ -20,45 +21,47 @@ function OffersList({ repository }: { readonly repository: RestaurantCatalogueRe
   const language = useAppLanguage();
   const holder = useOwnedHolder(() => new OffersListHolder(repository));
   return (
-    <div className={styles.tabPage} data-screen="eat-offers">
-      <ControllerListView
-        controller={holder.pagingController}
-        loadingView={
-          <>
-            <div className={styles.headingSkeleton} />
-            <SkeletonList />
-          </>
-        }
-        emptyView={
-          <div className={styles.emptyView} data-offers-empty="">
-            <svg viewBox="0 0 48 48" width="96" height="96" aria-hidden="true">
-              <path
-                d="M8 22V9h13l19 19-13 13zM15 15.5a2.5 2.5 0 1 0 0 .1"
-                fill="none"
-                stroke="var(--kit-outline-grey)"
-                strokeWidth="2.5"
-                strokeLinejoin="round"
+    <RefreshWrapper enabled onRefresh={async () => holder.refresh()}>
+      <div className={styles.tabPage} data-screen="eat-offers">
+        <ControllerListView
+          controller={holder.pagingController}
+          loadingView={
+            <>
+              <div className={styles.headingSkeleton} />
+              <SkeletonList />
+            </>
+          }
+          emptyView={
+            <div className={styles.emptyView} data-offers-empty="">
+              <svg viewBox="0 0 48 48" width="96" height="96" aria-hidden="true">
+                <path
+                  d="M8 22V9h13l19 19-13 13zM15 15.5a2.5 2.5 0 1 0 0 .1"
+                  fill="none"
+                  stroke="var(--kit-outline-grey)"
+                  strokeWidth="2.5"
+                  strokeLinejoin="round"
+                />
+              </svg>
+              <h2>{texts.noOffers}</h2>
+              <p className={styles.muted}>{texts.comeBackLater}</p>
+            </div>
+          }
+          errorView={(retry) => <FailureView onRetry={retry} />}
+          retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
+          item={(entry) =>
+            entry.kind === "heading" ? (
+              <SectionTitle key="heading">{texts.offers}</SectionTitle>
+            ) : (
+              <ListedRestaurantCard
+                key={entry.restaurant.id}
+                restaurant={entry.restaurant}
+                favorites={repository}
+                handRestaurant={false}
               />
-            </svg>
-            <h2>{texts.noOffers}</h2>
-            <p className={styles.muted}>{texts.comeBackLater}</p>
-          </div>
-        }
-        errorView={(retry) => <FailureView onRetry={retry} />}
-        retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
-        item={(entry) =>
-          entry.kind === "heading" ? (
-            <SectionTitle key="heading">{texts.offers}</SectionTitle>
-          ) : (
-            <ListedRestaurantCard
-              key={entry.restaurant.id}
-              restaurant={entry.restaurant}
-              favorites={repository}
-              handRestaurant={false}
-            />
-          )
-        }
-      />
-    </div>
+            )
+          }
+        />
+      </div>
+    </RefreshWrapper>
   );
 }

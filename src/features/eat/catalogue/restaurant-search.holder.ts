@@ -42,8 +42,8 @@ export class RestaurantSearchStateHolder extends Cubit<RestaurantSearchState> {
     this.pagingController.refresh();
   }
 
-  /** The failed first page asked again. */
-  retry(): void {
+  /** All pages dropped and page 1 asked again: a pull on the list, or the failed page's retry. */
+  refresh(): void {
     this.pagingController.refresh();
   }
 

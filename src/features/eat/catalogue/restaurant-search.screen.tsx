@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { EmptySearchResultView, SearchPageShell } from "@/component_library/display";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
@@ -39,21 +40,23 @@ function SearchResults({
   const { resultsCount } = useHolderState(holder);
   useEffect(() => holder.search(text), [holder, text]);
   return (
-    <div className={styles.tabPage}>
-      {resultsCount !== null && resultsCount > 0 ? (
-        <p className={styles.results} data-results="">
-          {texts.searchResultsPrefix}
-          {resultsCount})
-        </p>
-      ) : null}
-      <ControllerListView
-        controller={holder.pagingController}
-        loadingView={<SkeletonList />}
-        emptyView={<EmptySearchResultView query={text} hint={texts.restaurantNotFoundHint} />}
-        errorView={() => <FailureView onRetry={() => holder.retry()} />}
-        retryRow={(retry) => <FailureView onRetry={retry} />}
-        item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
-      />
-    </div>
+    <RefreshWrapper enabled onRefresh={async () => holder.refresh()}>
+      <div className={styles.tabPage}>
+        {resultsCount !== null && resultsCount > 0 ? (
+          <p className={styles.results} data-results="">
+            {texts.searchResultsPrefix}
+            {resultsCount})
+          </p>
+        ) : null}
+        <ControllerListView
+          controller={holder.pagingController}
+          loadingView={<SkeletonList />}
+          emptyView={<EmptySearchResultView query={text} hint={texts.restaurantNotFoundHint} />}
+          errorView={() => <FailureView onRetry={() => holder.refresh()} />}
+          retryRow={(retry) => <FailureView onRetry={retry} />}
+          item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
+        />
+      </div>
+    </RefreshWrapper>
   );
 }

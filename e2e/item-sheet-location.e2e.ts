@@ -1,0 +1,57 @@
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+
+// A menu card's item sheet has its own address: a reload opens the menu with the sheet over
+// it, and the browser's back and forward close and open it again.
+
+const app = journey();
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const menu = (page: Page) =>
+  page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
+const sheet = (page: Page) => page.locator('[data-sheet="item"]');
+
+test("a menu card's sheet survives a reload, and back and forward close and open it", async () => {
+  const { page, consoleErrors } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  await switchToEnglish(page);
+  await page.goto(new URL("/eat/menu/1", appUrl()).href);
+  await menu(page).locator("[data-menu-item]").first().waitFor();
+
+  // The stand-in numbers restaurant 1's items from 101: the shawarma is its first.
+  await menu(page).getByText("Chicken Shawarma", { exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/menu-item/101");
+  await expect.poll(() => sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
+
+  await page.reload();
+  await expect.poll(() => sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
+  expect(pathOf(page)).toBe("/eat/menu/1/menu-item/101");
+  // The menu stands under the sheet.
+  expect(await page.locator('[data-screen="restaurant-menu"]').count()).toBe(1);
+  await page.locator('[data-screen="restaurant-menu"] [data-menu-item]').first().waitFor();
+  await settled(page);
+  await page.screenshot({ path: "/tmp/e3-sheet-reloaded.png" });
+
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
+  await sheet(page).waitFor({ state: "detached" });
+  await menu(page).getByText("Chicken Shawarma", { exact: true }).waitFor();
+
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/menu-item/101");
+  await expect.poll(() => sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
+
+  // What the sheet adds reaches the menu's cart bar below it.
+  await sheet(page)
+    .getByRole("button", { name: /Add to cart/ })
+    .click();
+  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
+  await expect
+    .poll(() =>
+      menu(page)
+        .getByRole("button", { name: /View Cart/ })
+        .textContent(),
+    )
+    .toMatch(/^1\s*View Cart/);
+  expect(consoleErrors).toEqual([]);
+});

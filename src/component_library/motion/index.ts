@@ -1,0 +1,2 @@
+export * from "./fade-in-container";
+export * from "./repeating-animation";
