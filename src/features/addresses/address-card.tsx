@@ -1,9 +1,9 @@
 import { CircleRadio } from "@/component_library/controls";
+import { shownAddressName } from "@/component_library/display/headers/delivery-address-header";
 import { PencilIcon, TrashIcon } from "@/component_library/icons";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTexts, useTranslateKey } from "@/core/l10n";
-import { shownAddressName } from "@/core/l10n/shown-texts";
 import styles from "./address-book.module.css";
 import type { AddressModel } from "./models";
 import { AddressListLocalizations } from "./texts";

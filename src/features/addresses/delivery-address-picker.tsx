@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { shownAddressName } from "@/component_library/display/headers/delivery-address-header";
 import {
   type CloseModal,
   hideLoadingDialog,
@@ -10,7 +11,6 @@ import {
 } from "@/component_library/overlays";
 import type { DunvikService } from "@/core/dunvik-service";
 import { useTexts, useTranslateKey } from "@/core/l10n";
-import { shownAddressName } from "@/core/l10n/shown-texts";
 import { LoadingDialogState } from "@/core/screen-states/dialog-states";
 import { useHolderListener, useProvided } from "@/core/state/holder-react";
 import type { AddressRepository } from "./address.repository";

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
+import { shownAddressName } from "@/component_library/display/headers/delivery-address-header";
 import { INFO_ROW_ICONS, InfoRowCard } from "@/component_library/display/info-rows/info-row-card";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
-import { leftToRight, shownAddressName } from "@/core/l10n/shown-texts";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import styles from "./checkout.module.css";
 
@@ -22,7 +22,7 @@ async function loadStoredUser(store: BoxStore): Promise<Recipient> {
     (user) => ({
       name: user?.name ?? null,
       // Isolated left to right, so the dial code's "+" stays in front in Arabic too.
-      phone: user?.phone ? leftToRight(`${user.countryDialCode ?? ""}${user.phone}`) : null,
+      phone: user?.phone ? `\u2066${user.countryDialCode ?? ""}${user.phone}\u2069` : null,
     }),
   );
 }

@@ -11,7 +11,6 @@ import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts, useTranslateKey } from "@/core/l10n";
-import { leftToRight } from "@/core/l10n/shown-texts";
 import { fromMillis, readTypedAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";
@@ -19,7 +18,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/
 import styles from "./charge.module.css";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
 import { EdfalyChargeHolder, edfalyAmountFailure } from "./edfaly-charge.holder";
-import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
+import { leftToRight, WalletChargeLocalization, type WalletChargeTexts } from "./texts";
 
 const CODE_LENGTH = 4;
 

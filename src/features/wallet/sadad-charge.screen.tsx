@@ -23,7 +23,6 @@ import { PaymentMethod } from "@/core/analytics/events-values";
 import type { DialogError } from "@/core/api/error-envelope";
 import { failureMessage } from "@/core/failures/request-failure-text";
 import { useTexts, useTranslateKey } from "@/core/l10n";
-import { leftToRight } from "@/core/l10n/shown-texts";
 import type { Navigation } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";
@@ -35,7 +34,7 @@ import { ChargeMethodKey } from "./charge-method-key";
 import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
 import { SuccessfulChargeResult } from "./charge-result";
 import { SadadAccountsSheetHolder, SadadChargeHolder } from "./sadad.holders";
-import { WalletChargeLocalization } from "./texts";
+import { leftToRight, WalletChargeLocalization } from "./texts";
 import { WalletPlusIcon } from "./wallet-pictures";
 import { registeredWalletHolders, type WalletParts } from "./wallet-sources";
 

@@ -103,3 +103,11 @@ export const WalletChargeLocalization = featureLocalizations("WalletChargeLocali
   },
 });
 export type WalletChargeTexts = ReturnType<typeof WalletChargeLocalization.lookup>;
+
+/**
+ * A phone number kept left to right inside any sentence: in Arabic, "091-2345678" would
+ * otherwise read as "2345678-091".
+ */
+export function leftToRight(text: string): string {
+  return `\u2066${text}\u2069`;
+}

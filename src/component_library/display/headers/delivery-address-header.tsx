@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
 import { useFirstScreenTexts, useTranslateKey } from "@/core/l10n";
-import { shownAddressName } from "@/core/l10n/shown-texts";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
@@ -19,6 +18,20 @@ function CaretDownIcon(props: IconProps) {
       <polyline points="208 96 128 176 48 96" strokeWidth={24} />
     </Glyph>
   );
+}
+
+// The address form writes "home" or "work" in the language of the moment ("home", "البيت").
+const ADDRESS_NAME_KEYS: Readonly<Record<string, string>> = {
+  home: "home",
+  البيت: "home",
+  work: "work",
+  العمل: "work",
+};
+
+/** An address's name as the customer reads it today: "home" is "Home" or "البيت"; others as written. */
+export function shownAddressName(name: string, translate: (key: string) => string): string {
+  const key = ADDRESS_NAME_KEYS[name.trim().toLowerCase()];
+  return key === undefined ? name : translate(key);
 }
 
 export interface DeliveryAddressHeaderProps {

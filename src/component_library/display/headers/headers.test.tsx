@@ -11,6 +11,7 @@ import {
   DeliveryAddressHeader,
   DeliveryAddressHeaderView,
   ProvideDeliveryAddressSources,
+  shownAddressName,
 } from "./delivery-address-header";
 import { LogoHeader } from "./logo-header";
 import { RoundBackButton } from "./round-back-button";
@@ -209,6 +210,18 @@ describe("DeliveryAddressHeaderView", () => {
     const { currentAddress } = await drawHeaderView();
     act(() => currentAddress.change(saved));
     expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["home", "[home]"],
+    [" Home ", "[home]"],
+    ["البيت", "[home]"],
+    ["WORK", "[work]"],
+    ["العمل", "[work]"],
+    ["Homestead", "Homestead"],
+    ["", ""],
+  ])("words the saved address name %j as %j", (name, shown) => {
+    expect(shownAddressName(name, (key) => `[${key}]`)).toBe(shown);
   });
 
   it("opens the address book for a customer", async () => {
