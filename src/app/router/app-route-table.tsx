@@ -1,10 +1,12 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import {
   type ScreenChunk,
   ScreensFetchFailedView,
   screenChunk,
+  screensFetched,
 } from "@/component_library/frames/screen-chunk";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { afterFirstScreen } from "@/core/first-screen";
 import {
   lazyRoutes,
   type NavigationFailure,
@@ -17,12 +19,14 @@ import {
   useNavigator,
   useRouteEntry,
 } from "@/core/navigation";
+import { useProvidedOrNull } from "@/core/state/holder-react";
 import { addressScreens, type PickedLocation } from "@/features/addresses";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
 import * as o from "@/routes/onboarding-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import { MainLayoutRoute } from "@/routes/shell-routes";
+import { LineRepositories } from "../dependencies";
 import { isDeveloperMenuEnabled } from "../environment";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
@@ -214,15 +218,49 @@ const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
 // After a save in the onboarding the customer is home.
 const goHome = (navigator: Navigator) => void new MainLayoutRoute().go(navigator);
 
+/** The browser's next idle moment, or a short while where it tells none. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 200);
+  });
+}
+
+/**
+ * Once the home has drawn and the browser is idle, the code a service tile opens comes ahead,
+ * so the first tap on a tile waits for no file.
+ */
+function TilesAhead() {
+  const lines = useProvidedOrNull(LineRepositories);
+  useEffect(() => {
+    if (!lines) return;
+    let live = true;
+    void afterFirstScreen()
+      .then(screensFetched)
+      .then(whenIdle)
+      .then(() => (live ? import("../line-prefetch") : null))
+      .then((prefetch) =>
+        prefetch?.prefetchLines(lines, { eat: eatGroup, others: [jetGroup, vendorGroup] }),
+      )
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [lines]);
+  return null;
+}
+
 function mainTree(deps: AppRouteTableDeps): Route {
   const { guards } = deps;
   return route({
     data: MainLayoutRoute,
     page: () => (
-      <AlongRepositories of={(lines) => lines.home}>
+      // The ads' requests wait for the first screen, and so does their code.
+      <AlongRepositories of={(lines) => lines.home} after={afterFirstScreen}>
         {homeScreens.page((h) => (
           <h.HomeScreen />
         ))}
+        <TilesAhead />
       </AlongRepositories>
     ),
     redirect: (state) => mainRouteGuard(guards, state),

@@ -7,6 +7,7 @@ import { orderListScreens } from "@/features/order-lists";
 import { eatOrderTracking, orderScreens } from "@/features/orders";
 import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
+import type { LineRepositories } from "../dependencies";
 import { checkoutChargeSuccess, ordersPage, ratingPrompt } from "./group-pages";
 import type { RouteGuardDeps } from "./route-guards";
 import { shellScreens } from "./screen-chunks";
@@ -21,6 +22,14 @@ const eatCheckoutScreens = screenChunk(
 );
 const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
 const checkoutPayment = screenChunk("checkout payment", () => import("../checkout-payment"));
+
+/**
+ * What the line's tile opens besides its shell: the explorer's screens and the records it
+ * draws, the cart button's and the rating prompt's.
+ */
+export function tileChunks(lines: LineRepositories): readonly ScreenChunk<unknown>[] {
+  return [catalogueScreens, lines.catalogue, lines.eat, lines.orders];
+}
 
 /** The screens tests fetch before they draw. */
 export const preloadedScreens: readonly ScreenChunk<unknown>[] = [
