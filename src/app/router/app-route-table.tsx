@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useCallback } from "react";
 import {
   type ScreenChunk,
   ScreensFetchFailedView,
   screenChunk,
-  screensFetched,
 } from "@/component_library/frames/screen-chunk";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { afterFirstScreen } from "@/core/first-screen";
@@ -28,6 +27,7 @@ import { PasswordResetOrigin } from "@/routes/route-origins";
 import { MainLayoutRoute } from "@/routes/shell-routes";
 import { LineRepositories } from "../dependencies";
 import { isDeveloperMenuEnabled } from "../environment";
+import { FetchedAhead } from "./fetched-ahead";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
 import {
@@ -218,36 +218,19 @@ const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
 // After a save in the onboarding the customer is home.
 const goHome = (navigator: Navigator) => void new MainLayoutRoute().go(navigator);
 
-/** The browser's next idle moment, or a short while where it tells none. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 200);
-  });
-}
-
-/**
- * Once the home has drawn and the browser is idle, the code a service tile opens comes ahead,
- * so the first tap on a tile waits for no file.
- */
+/** What the home's service tiles open, fetched ahead once the home is at rest. */
 function TilesAhead() {
   const lines = useProvidedOrNull(LineRepositories);
-  useEffect(() => {
-    if (!lines) return;
-    let live = true;
-    void afterFirstScreen()
-      .then(screensFetched)
-      .then(whenIdle)
-      .then(() => (live ? import("../line-prefetch") : null))
-      .then((prefetch) =>
-        prefetch?.prefetchLines(lines, { eat: eatGroup, others: [jetGroup, vendorGroup] }),
-      )
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [lines]);
-  return null;
+  const load = useCallback(
+    () =>
+      lines
+        ? import("../line-prefetch").then((prefetch) =>
+            prefetch.prefetchLines(lines, { eat: eatGroup, others: [jetGroup, vendorGroup] }),
+          )
+        : Promise.resolve(),
+    [lines],
+  );
+  return <FetchedAhead load={load} />;
 }
 
 function mainTree(deps: AppRouteTableDeps): Route {
