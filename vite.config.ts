@@ -172,6 +172,8 @@ export default defineConfig({
         // Chunks are named by their hash alone: the entry lists every chunk's file for its
         // preloads, and module names there were a kilobyte of the first download.
         chunkFileNames: "assets/[hash].js",
+        // Every built name is its bytes' hash, which the server lets browsers keep for good.
+        entryFileNames: "assets/[hash].js",
         assetFileNames: "assets/[hash][extname]",
       },
     },

@@ -85,15 +85,27 @@ describe("the app server", () => {
     expect([400, 404]).toContain(answer.status);
   });
 
-  test("sends its security headers with every answer", async () => {
+  test("sends its security headers with the document, and keeps hashed scripts for good", async () => {
     const standIn = new URL(standInBase());
-    for (const path of ["/", "/onboarding/sign-in", "/.env"]) {
+    for (const path of ["/", "/onboarding/sign-in"]) {
       const { headers } = await get(path);
       const policy = String(headers["content-security-policy"]);
       expect(policy).toContain("script-src 'self'");
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).toContain(`connect-src 'self' ${standIn.origin}`);
       expect(headers["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+    }
+    const index = await get("/");
+    const scripts = [...index.body.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(1);
+    for (const path of [...scripts, "/.env"]) {
+      const { headers } = await get(path!);
+      expect(headers["content-security-policy"]).toBeUndefined();
+      expect(headers["x-content-type-options"]).toBe("nosniff");
+    }
+    for (const path of scripts) {
+      const { headers } = await get(path!);
+      expect(headers["cache-control"]).toBe("public, max-age=31536000, immutable");
     }
   });
 

@@ -7,6 +7,16 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { startAppWithStandIn } from "./lib/app-with-stand-in.mjs";
 import { ensureChromium, HEADLESS_FLAGS } from "./lib/chromium.mjs";
+import {
+  CONDITIONS,
+  newPhoneContext,
+  openWatched,
+  FIRST_SCREEN_ROUTES as ROUTES,
+  signIn,
+  TOP_PAGE_CONTENT,
+  throttle,
+  WAIT_MS,
+} from "./lib/first-screen-visit.mjs";
 import { runCommand } from "./lib/run.mjs";
 import { serveApp } from "./serve.mjs";
 
@@ -14,79 +24,25 @@ const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const bareRoot = join(root, "bench", "bare-react");
 const reportFile = join(root, "test-results", "first-screen.json");
 
-const RUNS = 3;
-const WAIT_MS = 90_000;
-const CONDITIONS = {
-  viewport: { width: 375, height: 812 },
-  cpuSlowdown: 4,
-  network: {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 200_000,
-    uploadThroughput: 93_750,
-  },
-  cacheDisabled: true,
-};
-
-// The seeded customer the sign-in journey uses.
-const CUSTOMER = { phone: "0912345678", password: "salem-pass-1" };
-const SIGN_IN_BUTTON = "تسجيل الدخول";
-
-// Any heading, button or field of the page on top: it fits the placeholder of today and the
-// screen that replaces it.
-const TOP_PAGE_CONTENT = 'h1, h2, h3, [role="heading"], button, input';
-const topPage = (location) => `.navigator-page[data-location="${location}"]:not([aria-hidden])`;
-
-const ROUTES = [
-  { name: "/onboarding", path: "/onboarding", scope: topPage("/onboarding") },
-  {
-    name: "/onboarding/sign-in",
-    path: "/onboarding/sign-in",
-    scope: topPage("/onboarding/sign-in"),
-    content: 'form input[name="phone"]',
-  },
-  { name: "/ (signed in)", path: "/", scope: topPage("/"), signedIn: true },
-];
+const RUNS = 5;
 const BARE = { name: "bare React page", path: "/", scope: "#root", content: "form input" };
 
-/**
- * Runs in the page before its own scripts: notes the time of the first animation frame in
- * which the route's content is laid out, has something to show and is not covered (the launch
- * screen lies over the app until it lets go), and keeps the latest largest-contentful-paint.
- */
-function watchFirstScreen({ scope, content }) {
-  const probe = { firstScreen: null, lcp: null };
-  Object.defineProperty(window, "__firstScreenProbe", { value: probe });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
-  }).observe({ type: "largest-contentful-paint", buffered: true });
-
-  const shows = (element, area) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    if (!element.checkVisibility({ visibilityProperty: true })) return false;
-    const hasContent = element.matches("input, select, textarea") || element.textContent.trim();
-    if (!hasContent) return false;
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && area.contains(hit);
-  };
-  const check = () => {
-    for (const area of document.querySelectorAll(scope)) {
-      for (const element of area.querySelectorAll(content)) {
-        if (shows(element, area)) return true;
-      }
-    }
-    return false;
-  };
-  const frame = () => {
-    if (check()) probe.firstScreen = performance.now();
-    else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
+// The eat line's first tap and its way to the checkout.
+const EAT_TILE = '[data-service-card="eat"]';
+const FIRST_CARD = '[data-screen="eat-explorer"] [data-restaurant-card]';
+const CHECKOUT = '[data-screen="eat-checkout"] :is(h1, h2, h3, [role="heading"])';
+const CHECKOUT_BUTTON = "تأكيد الطلب";
+const CART_LINES = [
+  { id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" },
+  { id: 102, name: "Lamb Kebab", price: 38, quantity: 1, currency: "LYD" },
+];
+const CART_RESTAURANT = {
+  id: 1,
+  name: "Bab Al Bahr Grill",
+  currency: "LYD",
+  deliveryCharge: 7,
+  isPickable: true,
+};
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,52 +63,15 @@ async function run(label, command, args, env) {
   if (code !== 0) throw new Error(`${label} failed with exit code ${code}`);
 }
 
-async function newPhoneContext(browser) {
-  return browser.newContext({
-    viewport: CONDITIONS.viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ar-LY",
-  });
-}
-
-async function signIn(context, appUrl) {
-  const page = await context.newPage();
-  await page.goto(new URL("/onboarding/sign-in", appUrl).href);
-  await page.locator('input[name="phone"]').fill(CUSTOMER.phone);
-  await page.locator('input[name="password"]').fill(CUSTOMER.password);
-  await page.getByRole("button", { name: SIGN_IN_BUTTON }).click();
-  await page.locator(topPage("/")).waitFor({ state: "visible", timeout: WAIT_MS });
-  await page.close();
-}
-
 /** One cold load of a route in a fresh context; the session, when wanted, is set up unthrottled. */
 async function measure(browser, baseUrl, route) {
   const context = await newPhoneContext(browser);
   try {
     if (route.signedIn) await signIn(context, baseUrl);
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, {
-      scope: route.scope,
-      content: route.content ?? TOP_PAGE_CONTENT,
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CONDITIONS.cpuSlowdown });
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", CONDITIONS.network);
-    await cdp.send("Network.setCacheDisabled", { cacheDisabled: CONDITIONS.cacheDisabled });
-
-    await page.goto(new URL(route.path, baseUrl).href, { waitUntil: "commit" });
-    const firstScreen = await page
-      .waitForFunction(() => window.__firstScreenProbe?.firstScreen ?? null, null, {
-        polling: 250,
-        timeout: WAIT_MS,
-      })
-      .then((handle) => handle.jsonValue());
-    // A visitor sent elsewhere (a session that did not hold) would have timed the wrong screen.
-    const landed = new URL(page.url()).pathname;
-    if (landed !== route.path) throw new Error(`landed on ${landed} instead of ${route.path}`);
+    const cdp = await throttle(context, page, { cacheDisabled: false });
+    await cdp.send("Network.clearBrowserCache");
+    const firstScreen = await openWatched(page, baseUrl, route);
     const appRootShown = route.path === "/onboarding" ? await appRootMark(page) : null;
     // The paint of the frame above is reported a moment later.
     await page.waitForTimeout(500);
@@ -160,6 +79,116 @@ async function measure(browser, baseUrl, route) {
     return { firstScreen, lcp, appRootShown };
   } catch (error) {
     throw new Error(`${route.name}: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs in the page: from the next tap, the time until `selector` first shows uncovered in
+ * the view, and the scripts fetched meanwhile.
+ */
+function watchTap(selector) {
+  const probe = { tappedAt: null, shownAt: null };
+  window.__tapProbe = probe;
+  const shows = () => {
+    for (const element of document.querySelectorAll(selector)) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + Math.min(box.height / 2, 8);
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit !== null && element.contains(hit)) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    if (shows()) probe.shownAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  addEventListener(
+    "click",
+    () => {
+      probe.tappedAt = performance.now();
+      requestAnimationFrame(frame);
+    },
+    { capture: true, once: true },
+  );
+}
+
+async function timeTap(page, selector, tap) {
+  await page.evaluate(watchTap, selector);
+  await tap();
+  const [tappedAt, shownAt] = await page
+    .waitForFunction(
+      () =>
+        window.__tapProbe.shownAt === null
+          ? null
+          : [window.__tapProbe.tappedAt, window.__tapProbe.shownAt],
+      null,
+      { polling: 100, timeout: WAIT_MS },
+    )
+    .then((handle) => handle.jsonValue());
+  const scripts = await page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime >= from && new URL(e.name).pathname.endsWith(".js")),
+    tappedAt,
+  );
+  return { ms: shownAt - tappedAt, scriptFiles: scripts.length };
+}
+
+/** The customer reads the page a moment: its fetches after drawing are done. */
+async function atRest(page) {
+  await page.waitForLoadState("networkidle", { timeout: WAIT_MS }).catch(() => undefined);
+}
+
+/** From the signed-in home, at rest, a tap on the eat tile until the explorer's first card. */
+async function measureTile(browser, baseUrl) {
+  const context = await newPhoneContext(browser);
+  try {
+    await signIn(context, baseUrl);
+    const page = await context.newPage();
+    const cdp = await throttle(context, page, { cacheDisabled: false });
+    await cdp.send("Network.clearBrowserCache");
+    await openWatched(page, baseUrl, ROUTES[2]);
+    await atRest(page);
+    return await timeTap(page, FIRST_CARD, () => page.locator(EAT_TILE).click());
+  } catch (error) {
+    throw new Error(`the eat tile: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** From a filled cart opened cold, at rest, a tap on its checkout button until the checkout. */
+async function measureCheckout(browser, baseUrl) {
+  const context = await newPhoneContext(browser);
+  try {
+    await signIn(context, baseUrl);
+    const setUp = await context.newPage();
+    await setUp.goto(new URL("/eat/cart", baseUrl).href);
+    await setUp.waitForFunction(() => "__dunvikEatCart" in globalThis, null, { timeout: WAIT_MS });
+    await setUp.evaluate(
+      async ({ lines, restaurant }) => {
+        for (const line of lines) await globalThis.__dunvikEatCart.addItem(line, false, restaurant);
+      },
+      { lines: CART_LINES, restaurant: CART_RESTAURANT },
+    );
+    await setUp.close();
+    const page = await context.newPage();
+    const cdp = await throttle(context, page, { cacheDisabled: false });
+    await cdp.send("Network.clearBrowserCache");
+    await page.goto(new URL("/eat/cart", baseUrl).href);
+    await page.locator("[data-cart-line]").first().waitFor({ timeout: WAIT_MS });
+    await atRest(page);
+    const button = page.locator("[data-eat-cart] button", { hasText: CHECKOUT_BUTTON }).last();
+    return await timeTap(page, CHECKOUT, () => button.click());
+  } catch (error) {
+    throw new Error(`the checkout: ${error.message}`);
   } finally {
     await context.close();
   }
@@ -211,6 +240,12 @@ async function firstScreens(chromiumPath) {
     const served = await startAppWithStandIn({ root: join(root, "dist") });
     closers.push(() => served.close());
     const { app } = served;
+    // The checkout's way starts from a cart the test build's hook fills.
+    const withHook = await startAppWithStandIn({
+      root: join(root, "dist"),
+      env: { DEVELOPER_MENU_ENABLED: "true" },
+    });
+    closers.push(() => withHook.close());
     const bare = await serveApp({ root: join(bareRoot, "dist"), port: 0, host: "127.0.0.1" });
     closers.push(() => bare.close());
     const browser = await chromium.launch({
@@ -223,12 +258,16 @@ async function firstScreens(chromiumPath) {
     // Rounds interleave the pages so a machine busy for a while weighs on all of them alike.
     const bareSamples = [];
     const routeSamples = ROUTES.map(() => []);
+    const tileSamples = [];
+    const checkoutSamples = [];
     for (let pass = 1; pass <= RUNS; pass++) {
       console.log(`round ${pass} of ${RUNS}`);
       bareSamples.push(await measure(browser, bare.url, BARE));
       for (const [index, route] of ROUTES.entries()) {
         routeSamples[index].push(await measure(browser, app.url, route));
       }
+      tileSamples.push(await measureTile(browser, app.url));
+      checkoutSamples.push(await measureCheckout(browser, withHook.app.url));
     }
 
     const bareSummary = summarise(BARE, bareSamples);
@@ -268,8 +307,33 @@ async function firstScreens(chromiumPath) {
       },
     ]);
 
+    const taps = [
+      { step: "eat tile to the explorer's first card", aimMs: 1500, samples: tileSamples },
+      { step: "cart to checkout", aimMs: 800, samples: checkoutSamples },
+    ].map(({ step, aimMs, samples }) => ({
+      step,
+      aimMs,
+      samplesMs: samples.map((sample) => round(sample.ms)),
+      medianMs: round(median(samples.map((sample) => sample.ms))),
+      scriptFiles: median(samples.map((sample) => sample.scriptFiles)),
+    }));
+    console.log(`\n== taps from a page at rest (median of ${RUNS})`);
+    for (const tap of taps) {
+      console.log(
+        `${tap.step}: ${tap.medianMs} ms (aim ${tap.aimMs} ms; ${tap.scriptFiles} script file(s) ` +
+          `fetched after the tap; bare page's first screen ${bareSummary.medianMs} ms)`,
+      );
+    }
+
     mkdirSync(dirname(reportFile), { recursive: true });
-    const report = { runs: RUNS, conditions: CONDITIONS, bare: bareSummary, routes, coldStart };
+    const report = {
+      runs: RUNS,
+      conditions: CONDITIONS,
+      bare: bareSummary,
+      routes,
+      coldStart,
+      taps,
+    };
     writeFileSync(reportFile, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nWritten to ${reportFile}`);
   } finally {

@@ -1,46 +1,52 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { biggestModules, firstScreenFiles, gzippedSize } from "./check-size.mjs";
-import { precompressFiles } from "./lib/precompress.mjs";
+import { biggestModules, scriptsBefore, scriptsFetched } from "./check-size.mjs";
 
-const manifest = {
-  "index.html": { file: "assets/index.js", imports: ["_shared.js"] },
-  "_shared.js": { file: "assets/shared.js", imports: ["_kit.js"] },
-  "_kit.js": { file: "assets/kit.js" },
-  "_kit.css": { file: "assets/kit.css" },
-  "src/features/account/screens.ts": {
-    file: "assets/account.js",
-    isDynamicEntry: true,
-    imports: ["_shared.js", "_form.js"],
-  },
-  "_form.js": { file: "assets/form.js", imports: ["_kit.js"] },
-  "src/features/wallet/screens.ts": { file: "assets/wallet.js", isDynamicEntry: true },
-};
+const ORIGIN = "http://127.0.0.1:4173";
+const entry = (path, startTime, encodedBodySize, transferSize = encodedBodySize + 300) => ({
+  name: `${ORIGIN}${path}`,
+  startTime,
+  encodedBodySize,
+  transferSize,
+});
 
-describe("what a first screen fetches", () => {
-  it("is the entry with what it imports, and the screens' chunks with theirs, each once", () => {
-    expect(firstScreenFiles(manifest, [])).toEqual([
-      "assets/index.js",
-      "assets/shared.js",
-      "assets/kit.js",
-    ]);
-    expect(firstScreenFiles(manifest, ["src/features/account/screens.ts"])).toEqual([
-      "assets/index.js",
-      "assets/shared.js",
-      "assets/kit.js",
-      "assets/account.js",
-      "assets/form.js",
-    ]);
+// A visit in small: the start-up scripts, the screen's chunk and style, the key table, then
+// what came while the customer read.
+const visit = [
+  entry("/assets/start.js", 10, 100_000),
+  entry("/assets/screen.js", 400, 4_000),
+  entry("/assets/screen.css", 401, 900),
+  entry("/assets/supported_languages/ar.json", 402, 4_300),
+  entry("/assets/picker.js?v=1", 1_499.9, 2_000),
+  entry("/assets/later.js", 1_500, 20_000),
+  entry("/assets/much-later.js", 3_000, 7_000),
+];
+
+describe("what a first screen fetches before it is ready", () => {
+  it("is every script asked for before the ready frame, in the bytes sent, its styles and data aside", () => {
+    expect(scriptsBefore(visit, 1_500)).toEqual({
+      files: ["/assets/start.js", "/assets/screen.js", "/assets/picker.js"],
+      sent: 106_000,
+      wire: 106_900,
+    });
   });
 
-  it("fails loudly for a screen source that is not a chunk of its own", () => {
-    expect(() => firstScreenFiles(manifest, ["src/features/orders/screens.ts"])).toThrow(
-      /not a chunk of its own/,
-    );
+  it.each([
+    [0, 0],
+    [10.5, 100_000],
+    [Number.POSITIVE_INFINITY, 133_000],
+  ])("with the ready frame at %s ms counts %s bytes", (readyAt, sent) => {
+    expect(scriptsBefore(visit, readyAt).sent).toBe(sent);
+  });
+
+  it("names the scripts a second visit took from the network, not those from the cache", () => {
+    const again = [
+      entry("/assets/start.js", 10, 100_000, 0),
+      entry("/assets/screen.js", 400, 4_000, 4_300),
+      entry("/assets/screen.css", 401, 900, 1_200),
+    ];
+    expect(scriptsFetched(again)).toEqual([`${ORIGIN}/assets/screen.js`]);
+    expect(scriptsFetched(again.slice(0, 1))).toEqual([]);
   });
 
   it("names the biggest modules over the chunks fetched", () => {
@@ -53,22 +59,5 @@ describe("what a first screen fetches", () => {
       ["react-dom/client.js", 500],
       ["/x/src/kit/button.tsx", 40],
     ]);
-  });
-
-  it("counts the bytes the server sends: the build's gzipped twin, else the file gzipped", async () => {
-    const dir = mkdtempSync(join(tmpdir(), "sizes-"));
-    try {
-      const text = "export const greeting = 'hello';\n".repeat(200);
-      const [twinned, bare] = [join(dir, "a.js"), join(dir, "b.js")];
-      writeFileSync(twinned, text);
-      writeFileSync(bare, text);
-      await precompressFiles([twinned]);
-      expect(gzippedSize(bare)).toBe(gzipSync(text).length);
-      expect(gzippedSize(twinned)).toBeLessThanOrEqual(gzipSync(text).length);
-      writeFileSync(`${twinned}.gz`, "x");
-      expect(gzippedSize(twinned)).toBe(1);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
   });
 });

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FIRST_SCREEN_SOURCES, firstScreenPreloads, TEXT_SOURCES } from "./lib/first-screens.mjs";
+import {
+  EARLY_FETCHER,
+  FIRST_SCREEN_SOURCES,
+  firstScreenPreloads,
+  TEXT_SOURCES,
+} from "./lib/first-screens.mjs";
 
 const ROOT = "/app";
 const chunk = (fileName, source, imports = [], isEntry = false, css = []) => ({
@@ -26,21 +31,29 @@ const bundle = Object.fromEntries(
   ].map((c) => [c.fileName, c]),
 );
 
-function writtenScript() {
+/** The build's fetcher and page, from the plugin run over `bundle` with a page naming it. */
+function built() {
   const plugin = firstScreenPreloads();
   plugin.configResolved({ root: ROOT });
-  let source = "";
-  plugin.generateBundle.call(
+  const page = {
+    type: "asset",
+    fileName: "index.html",
+    source: `<script src="${EARLY_FETCHER}" async></script>`,
+  };
+  let emitted = { fileName: "", source: "" };
+  plugin.generateBundle.handler.call(
     {
       emitFile: (file) => {
-        source = file.source;
+        emitted = file;
       },
     },
     {},
-    bundle,
+    { ...bundle, "index.html": page },
   );
-  return source;
+  return { ...emitted, page: page.source };
 }
+
+const writtenScript = () => built().source;
 
 function linksAt(path, language) {
   window.history.replaceState(null, "", path);
@@ -81,7 +94,17 @@ describe("the page's early fetch of its first screen", () => {
   it("fails the build when a first screen has no chunk of its own", () => {
     const plugin = firstScreenPreloads();
     plugin.configResolved({ root: "/elsewhere" });
-    expect(() => plugin.generateBundle.call({ emitFile() {} }, {}, bundle)).toThrow(/no chunk/);
+    expect(() => plugin.generateBundle.handler.call({ emitFile() {} }, {}, bundle)).toThrow(
+      /no chunk/,
+    );
+  });
+
+  it("is a script named after its bytes, which the page runs under that name", () => {
+    const { fileName, source, page } = built();
+    expect(fileName).toMatch(/^assets\/[A-Za-z0-9_-]{8}\.js$/);
+    expect(page).toBe(`<script src="/${fileName}" async></script>`);
+    expect(built().fileName).toBe(fileName);
+    expect(source).toContain("modulepreload");
   });
 });
 

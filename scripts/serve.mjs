@@ -174,6 +174,27 @@ export function pathSegments(rawUrl) {
   return segments;
 }
 
+// The build names its scripts, styles, fonts and pictures after their bytes, straight in
+// "assets/": such a name never comes back with other bytes, so the browser keeps it for good.
+const HASHED_ASSET = /^[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/**
+ * How long a browser may keep an answer: the document is always asked for anew, so it names
+ * the newest build's files; a build-hashed asset is kept for a year, without asking again;
+ * any other file is kept but checked first.
+ * @param {string[]} segments
+ * @param {boolean} isDocument
+ * @returns {string}
+ */
+export function cacheControl(segments, isDocument) {
+  if (isDocument) return "no-store";
+  const [folder, name, ...deeper] = segments;
+  if (folder === "assets" && deeper.length === 0 && HASHED_ASSET.test(name ?? "")) {
+    return "public, max-age=31536000, immutable";
+  }
+  return "no-cache";
+}
+
 async function fileAt(path) {
   try {
     const info = await stat(path);
@@ -200,18 +221,18 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
   async function answer(request, response) {
     // Read per request, so replacing the .env of a running deployment takes effect at once.
     const packaged = await readFile(join(rootDir, ".env"), "utf8").catch(() => null);
-    const securityHeaders = {
+    // The long policy headers matter only to a document; a script or a picture skips them.
+    const documentHeaders = () => ({
       "content-security-policy": contentSecurityPolicy(
         parseEnv(applyEnvOverrides(packaged ?? "", env)),
       ),
       "referrer-policy": "strict-origin-when-cross-origin",
       "x-frame-options": "DENY",
-    };
+    });
     const send = (status, headers, body) => {
       response.writeHead(status, {
         "content-length": Buffer.byteLength(body),
         "x-content-type-options": "nosniff",
-        ...securityHeaders,
         ...headers,
       });
       response.end(request.method === "HEAD" ? undefined : body);
@@ -251,8 +272,11 @@ export async function serveApp({ root = "dist", port = 0, host = "127.0.0.1", en
     }
     const extension = extname(file).toLowerCase();
     const type = CONTENT_TYPES[extension] ?? "application/octet-stream";
-    const noStore = file === indexFile || name === ".env";
-    const headers = { "content-type": type, "cache-control": noStore ? "no-store" : "no-cache" };
+    const headers = {
+      "content-type": type,
+      "cache-control": cacheControl(segments, file === indexFile),
+      ...(extension === ".html" ? documentHeaders() : {}),
+    };
     const acceptsGzip = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
     if (!acceptsGzip || !COMPRESSIBLE.has(extension)) {
       return send(200, headers, await readFile(file));

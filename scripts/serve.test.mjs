@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy, parseEnv } from "./serve.mjs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { contentSecurityPolicy, parseEnv, serveApp } from "./serve.mjs";
 
 const directive = (policy, name) =>
   policy
@@ -80,5 +83,67 @@ describe("reading the packaged environment", () => {
       ["B", "two words"],
       ["C", ""],
     ]);
+  });
+});
+
+describe("the served answers' headers", () => {
+  // A build in small: the page names its hashed start-up script and style.
+  const files = {
+    "index.html":
+      '<script src="/assets/Ab3_x-Z9.js" async></script><script type="module" src="/assets/B7KzP-pF.js"></script><link rel="stylesheet" href="/assets/3dTRVnxZ.css">',
+    ".env": "API_URL=https://api.dunvikeat.ly/api/v2\n",
+    "assets/Ab3_x-Z9.js": "",
+    "assets/B7KzP-pF.js": "export {};",
+    "assets/3dTRVnxZ.css": "body{}",
+    "assets/Qm4PzT8k.woff2": "font",
+    "assets/flags/LY.svg": "<svg/>",
+    "assets/supported_languages/ar.json": "{}",
+    "icon.svg": "<svg/>",
+  };
+  let root = "";
+  let served;
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), "served-"));
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, name)), { recursive: true });
+      writeFileSync(join(root, name), text);
+    }
+    served = await serveApp({ root });
+  });
+  afterAll(async () => {
+    await served?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+  const get = (path) => fetch(new URL(path, served.url)).then((r) => r.headers);
+
+  const FOR_GOOD = "public, max-age=31536000, immutable";
+  it.each([
+    ["/", "no-store", true],
+    ["/eat/menu/1", "no-store", true],
+    ["/index.html", "no-store", true],
+    ["/assets/B7KzP-pF.js", FOR_GOOD, false],
+    ["/assets/3dTRVnxZ.css", FOR_GOOD, false],
+    ["/assets/Qm4PzT8k.woff2", FOR_GOOD, false],
+    ["/assets/flags/LY.svg", "no-cache", false],
+    ["/assets/supported_languages/ar.json", "no-cache", false],
+    ["/icon.svg", "no-cache", false],
+    ["/.env", "no-store", false],
+  ])("%s is cached as %s, with the document's policy headers: %s", async (path, cache, page) => {
+    const headers = await get(path);
+    expect(headers.get("cache-control")).toBe(cache);
+    expect(headers.get("x-content-type-options")).toBe("nosniff");
+    const policy = ["content-security-policy", "referrer-policy", "x-frame-options"];
+    expect(policy.map((name) => headers.has(name))).toEqual(policy.map(() => page));
+    if (page) {
+      expect(headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
+      expect(headers.get("x-frame-options")).toBe("DENY");
+    }
+  });
+
+  it("lets a second visit take every script and style the page names from the browser's cache", async () => {
+    const page = await fetch(served.url).then((r) => r.text());
+    const named = [...page.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1]);
+    expect(named).toHaveLength(3);
+    for (const path of named) expect((await get(path)).get("cache-control")).toBe(FOR_GOOD);
   });
 });

@@ -23,7 +23,12 @@ const steps = [
   { name: "types", args: ["tsc", "--noEmit"] },
   { name: "unit tests", args: ["vitest", "run", ...report("unit")], report: "unit" },
   { name: "build", args: ["vite", "build"] },
-  { name: "first-screen size", command: process.execPath, args: ["scripts/check-size.mjs"] },
+  {
+    name: "first-screen size",
+    command: process.execPath,
+    args: ["scripts/check-size.mjs"],
+    env: { CHROMIUM_PATH: chromium },
+  },
   {
     name: "browser journeys",
     args: ["vitest", "run", "--config", "vitest.e2e.config.ts", ...report("e2e")],

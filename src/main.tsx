@@ -35,6 +35,12 @@ const rootElement = document.getElementById("root");
 const NoFrame = ({ children }: { children: ReactNode }) => children;
 prefetchFirstScreens(window.location.pathname);
 const appLinks = () => import("@/app/app-links");
+// A page opened at a plain address in a browser opens that screen itself, which is all its
+// launch link can name: the link code then waits for that screen to show. A link with a query
+// or fragment, or one from a native shell, is read at once.
+const linkAfterFirstScreen =
+  window.location.search === "" && window.location.hash === "" && !("Capacitor" in window);
+const launchLinks = () => (linkAfterFirstScreen ? afterFirstScreen().then(appLinks) : appLinks());
 
 let navigator: Navigator | null = null;
 // A launch link that resolves before the navigator starts becomes its first location.
@@ -75,7 +81,7 @@ startApp({
       push: services.push,
     }),
   resolveLaunchLink: () =>
-    appLinks().then(
+    launchLinks().then(
       (links) => links.resolveLaunchLink(),
       (error: unknown) => {
         logWarning("The launch link could not be read", error);
@@ -103,11 +109,11 @@ startApp({
       globalLoading: registry.lookup(Keys.globalLoading),
       session: registry.lookup(Keys.sessionHolder),
     };
-    // The link code comes after the first screen; what arrives meanwhile waits for it.
+    // The link code comes with the launch link; what arrives meanwhile waits for it.
     const subscribe = (nav: Navigator) => {
       let live = true;
       let stop = () => {};
-      appLinks().then(
+      launchLinks().then(
         (links) => {
           if (live) stop = links.listenToLinks(nav, services.appOutdated);
         },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SessionEvent } from "@/core/events/session-events";
 import type { Locale, Localizations } from "@/core/l10n";
@@ -168,7 +168,8 @@ describe("app root", () => {
     });
     await settle();
     expect(shownPage()).toHaveTextContent("Hello!");
-    expect(calls).toEqual(["first en", "all en"]);
+    // The other tables come once a frame has drawn the first screen.
+    await waitFor(() => expect(calls).toEqual(["first en", "all en"]));
 
     // A language change brings its tables whole before the app redraws.
     await act(async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { screensFetched } from "@/component_library/frames/screen-chunk";
 import {
   LoadingDialogController,
   type Overlays,
@@ -10,7 +11,7 @@ import type { GlobalLoadingHolder } from "@/component_library/overlays/loading-h
 import { ScreenScaling } from "@/component_library/theme/screen-scaling";
 import type { ThemeHolder } from "@/component_library/theme/theme.holder";
 import { AppThemeScope } from "@/component_library/theme/theme-react";
-import { markFirstScreenShown } from "@/core/first-screen";
+import { afterNextFrame, markFirstScreenShown } from "@/core/first-screen";
 import {
   currentLocalizations,
   installLocalizations,
@@ -193,9 +194,13 @@ export function AppRoot({
     if (!ready || started.current) return;
     // Pages draw texts, so the navigator starts once the first language is in.
     started.current = true;
-    void navigator.start(initialLocation?.()).then(() => {
+    void navigator.start(initialLocation?.()).then(async () => {
       // The start-up journey reads this mark for the cold start time.
       performance.mark("app-root-shown");
+      // What waits for the first screen waits until the customer sees it: its screens have
+      // come and a frame has drawn them, so nothing shares the line with them.
+      await screensFetched();
+      await afterNextFrame();
       markFirstScreenShown();
       // Then the dialogs' frame, before the customer can have opened one, and the rest of the
       // texts; a screen that reads them before they came waits for them.

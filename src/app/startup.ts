@@ -106,7 +106,10 @@ export async function startApp(platform: StartupPlatform): Promise<StartedApp> {
     requestsAfter: platform.requestsAfter,
   });
   const services = new AppServices(registry, platform.analytics, preferences);
-  const settings = fetchAndStoreSettings(new SettingsRepository(services.apiClient), store);
+  // Sent once the first screen shows, as every request is, and its code is fetched then too.
+  const settings = (platform.requestsAfter?.() ?? Promise.resolve()).then(() =>
+    fetchAndStoreSettings(new SettingsRepository(services.apiClient), store),
+  );
 
   await platform.setUpNotifications(services, cloud);
 

@@ -15,3 +15,12 @@ export function markFirstScreenShown(): void {
 export function afterFirstScreen(): Promise<void> {
   return firstScreen;
 }
+
+/** Resolves once the browser has drawn the next frame (at once where it draws none). */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== "function") return resolve();
+    // The frame's callbacks run before it paints; a task queued there runs after.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}

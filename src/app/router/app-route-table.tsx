@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import {
   type ScreenChunk,
   ScreensFetchFailedView,
   screenChunk,
 } from "@/component_library/frames/screen-chunk";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { afterFirstScreen } from "@/core/first-screen";
 import {
   lazyRoutes,
   type NavigationFailure,
@@ -17,13 +18,16 @@ import {
   useNavigator,
   useRouteEntry,
 } from "@/core/navigation";
+import { useProvidedOrNull } from "@/core/state/holder-react";
 import { addressScreens, type PickedLocation } from "@/features/addresses";
 import { DialogPage } from "@/routes/dialog-page";
 import { FeatureDialogRoute, UpdateAppRoute } from "@/routes/dialog-routes";
 import * as o from "@/routes/onboarding-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import { MainLayoutRoute } from "@/routes/shell-routes";
+import { LineRepositories } from "../dependencies";
 import { isDeveloperMenuEnabled } from "../environment";
+import { FetchedAhead } from "./fetched-ahead";
 import type { StoreLink } from "./pages/store-link.holder";
 import { mainRouteGuard, onboardingRouteGuard, type RouteGuardDeps } from "./route-guards";
 import {
@@ -214,15 +218,32 @@ const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
 // After a save in the onboarding the customer is home.
 const goHome = (navigator: Navigator) => void new MainLayoutRoute().go(navigator);
 
+/** What the home's service tiles open, fetched ahead once the home is at rest. */
+function TilesAhead() {
+  const lines = useProvidedOrNull(LineRepositories);
+  const load = useCallback(
+    () =>
+      lines
+        ? import("../line-prefetch").then((prefetch) =>
+            prefetch.prefetchLines(lines, { eat: eatGroup, others: [jetGroup, vendorGroup] }),
+          )
+        : Promise.resolve(),
+    [lines],
+  );
+  return <FetchedAhead load={load} />;
+}
+
 function mainTree(deps: AppRouteTableDeps): Route {
   const { guards } = deps;
   return route({
     data: MainLayoutRoute,
     page: () => (
-      <AlongRepositories of={(lines) => lines.home}>
+      // The ads' requests wait for the first screen, and so does their code.
+      <AlongRepositories of={(lines) => lines.home} after={afterFirstScreen}>
         {homeScreens.page((h) => (
           <h.HomeScreen />
         ))}
+        <TilesAhead />
       </AlongRepositories>
     ),
     redirect: (state) => mainRouteGuard(guards, state),

@@ -7,6 +7,8 @@ import { orderListScreens } from "@/features/order-lists";
 import { eatOrderTracking, orderScreens } from "@/features/orders";
 import { walletScreens } from "@/features/wallet/chunks";
 import * as e from "@/routes/eat-routes";
+import type { LineRepositories } from "../dependencies";
+import { FetchedAhead } from "./fetched-ahead";
 import { checkoutChargeSuccess, ordersPage, ratingPrompt } from "./group-pages";
 import type { RouteGuardDeps } from "./route-guards";
 import { shellScreens } from "./screen-chunks";
@@ -21,6 +23,27 @@ const eatCheckoutScreens = screenChunk(
 );
 const catalogueScreens = screenChunk("catalogue", () => import("@/features/eat/catalogue/screens"));
 const checkoutPayment = screenChunk("checkout payment", () => import("../checkout-payment"));
+
+// The checkout's screens and payment section, which the cart's button opens.
+const checkoutAhead = () => Promise.all([eatCheckoutScreens.load(), checkoutPayment.load()]);
+
+/** The cart, with the checkout its button opens fetched ahead. */
+function cartPage(): ReactNode {
+  return (
+    <>
+      {eatPage(eatCartScreens.page((c) => <c.EatCartScreen />))}
+      <FetchedAhead load={checkoutAhead} />
+    </>
+  );
+}
+
+/**
+ * What the line's tile opens besides its shell: the explorer's screens and the records it
+ * draws, the cart button's and the rating prompt's.
+ */
+export function tileChunks(lines: LineRepositories): readonly ScreenChunk<unknown>[] {
+  return [catalogueScreens, lines.catalogue, lines.eat, lines.orders];
+}
 
 /** The screens tests fetch before they draw. */
 export const preloadedScreens: readonly ScreenChunk<unknown>[] = [
@@ -90,7 +113,7 @@ export function eatRoutes(guards: RouteGuardDeps): Route {
       route({
         data: e.EatCartRoute,
         name: CART_ROUTE_NAME,
-        page: () => eatPage(eatCartScreens.page((c) => <c.EatCartScreen />)),
+        page: cartPage,
         children: [
           route({
             data: e.EatCheckoutRoute,
@@ -126,10 +149,7 @@ export function eatRoutes(guards: RouteGuardDeps): Route {
                 <c.RestaurantMenuSearchScreen restaurantId={d.restaurantId} handOver={d.extra} />
               )),
           }),
-          route({
-            data: e.RestaurantMenuCartRoute,
-            page: () => eatPage(eatCartScreens.page((c) => <c.EatCartScreen />)),
-          }),
+          route({ data: e.RestaurantMenuCartRoute, page: cartPage }),
           route({ data: e.RestaurantMenuItemRoute, presentation: "sheet", page: menuItem }),
         ],
       }),

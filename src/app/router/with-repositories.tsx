@@ -24,6 +24,7 @@ export function WithRepositories({ of, children }: RepositoriesProps) {
 /** The repositories once they have come; null before, and where the app built none. */
 function useArrivedRepositories(
   of: (lines: LineRepositories) => ScreenChunk<ProvidedValues>,
+  after?: () => Promise<void>,
 ): ProvidedValues | null {
   const lines = useProvidedOrNull(LineRepositories);
   const chunk = lines ? of(lines) : null;
@@ -31,14 +32,16 @@ function useArrivedRepositories(
   useEffect(() => {
     if (!chunk || values) return;
     let live = true;
-    chunk.load().then(
-      (loaded) => live && setValues(loaded),
-      (error: unknown) => logWarning("The repositories could not be fetched", error),
-    );
+    (after ?? (async () => {}))()
+      .then(() => chunk.load())
+      .then(
+        (loaded) => live && setValues(loaded),
+        (error: unknown) => logWarning("The repositories could not be fetched", error),
+      );
     return () => {
       live = false;
     };
-  }, [chunk, values]);
+  }, [chunk, values, after]);
   return values;
 }
 
@@ -52,9 +55,14 @@ const NONE: ProvidedValues = [];
 
 /**
  * Draws `children` at once, and under the repositories once they have come; the tree stays
- * the same, so nothing drawn is made again.
+ * the same, so nothing drawn is made again. With `after`, their code is asked for only once
+ * that has resolved.
  */
-export function AlongRepositories({ of, children }: RepositoriesProps) {
-  const values = useArrivedRepositories(of);
+export function AlongRepositories({
+  of,
+  after,
+  children,
+}: RepositoriesProps & { readonly after?: () => Promise<void> }) {
+  const values = useArrivedRepositories(of, after);
   return <Provide values={values ?? NONE}>{children}</Provide>;
 }

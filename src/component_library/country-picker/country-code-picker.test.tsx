@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { markFirstScreenShown } from "@/core/first-screen";
 import { muteConsoleLog } from "@/core/logger";
 import { type DeviceRegion, DeviceRegionContext, FakeDeviceRegion } from "@/platform/device-region";
 import { renderWithOverlays } from "../overlays/overlays.fixtures";
@@ -56,6 +57,21 @@ const rowNames = (sheet: HTMLElement) =>
   within(sheet)
     .getAllByRole("radio", { hidden: true })
     .map((row) => row.textContent?.trim());
+
+// The first screen shows once per file: this case runs first, the others after it.
+describe("the dial-code button before the first screen shows", () => {
+  it("fetches its table only once the first screen is up", async () => {
+    await installLanguage("en");
+    const load = vi.spyOn(countryPickerParts, "load");
+    renderPicker(new FakeDeviceRegion("TN"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "+218" })).toBeEnabled();
+    await act(async () => markFirstScreenShown());
+    expect(await screen.findByRole("button", { name: "+216" })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe("the dial-code button", () => {
   it.each<[string, string | null | Error, string]>([

@@ -1,5 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useEffectEvent, useRef, useState } from "react";
 import { RESPONSE_FAILURE_TEXTS } from "@/core/failures/response-failure-text";
+import { afterFirstScreen } from "@/core/first-screen";
 import { pick, useFirstScreenTexts } from "@/core/l10n";
 import { logWarning } from "@/core/logger";
 import { DeviceRegionContext } from "@/platform/device-region";
@@ -33,7 +34,7 @@ const arrive =
  * The dial-code button of a phone-number field: it shows the selected country's dial code
  * and opens the country sheet. It starts on Libya and moves to the SIM's country once the
  * device has answered, unless the customer has picked one by then. The table and the sheet
- * are fetched after the first draw; till they come the button shows Libya, and a tap made
+ * are fetched once the first screen shows; till they come the button shows Libya, and a tap made
  * meanwhile opens the sheet once they have.
  */
 export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodePickerProps) {
@@ -49,13 +50,16 @@ export function CountryCodePicker({ title, searchHint, onChanged }: CountryCodeP
 
   useEffect(() => {
     live.current = true;
-    countryPickerParts.load().then(
-      (parts) => {
-        if (live.current) setArrived(arrive(parts));
-      },
-      // Offline: the button keeps its country, and a tap asks again.
-      (error: unknown) => logWarning("The country picker could not be fetched", error),
-    );
+    // Once the customer sees the form, so the table does not share the line with it.
+    afterFirstScreen()
+      .then(() => countryPickerParts.load())
+      .then(
+        (parts) => {
+          if (live.current) setArrived(arrive(parts));
+        },
+        // Offline: the button keeps its country, and a tap asks again.
+        (error: unknown) => logWarning("The country picker could not be fetched", error),
+      );
     return () => {
       live.current = false;
     };

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { countryPickerParts } from "@/component_library/country-picker";
 import { markFirstScreenShown } from "@/core/first-screen";
 import { FakeDeviceRegion } from "@/platform/device-region";
 import { LoginFormCubit } from "./login-form.holder";
@@ -8,7 +9,13 @@ import { type LoginSubmissionCode, loginSubmissionCode } from "./login-submissio
 // Its own file: the first screen, once up, stays up for the rest of the file.
 
 describe("the sign-in form's sending", () => {
-  it("is fetched only after the first screen has shown", async () => {
+  it("is fetched only after the first screen has shown, with the dial-code table", async () => {
+    // The table itself is the picker's to test; here only when it is asked for.
+    const table = vi
+      .spyOn(countryPickerParts, "load")
+      .mockResolvedValue({ countryCodeTable: () => [] } as unknown as Awaited<
+        ReturnType<typeof countryPickerParts.load>
+      >);
     const fetched: string[] = [];
     const submissionCode = (): Promise<LoginSubmissionCode> => {
       fetched.push("code");
@@ -29,7 +36,9 @@ describe("the sign-in form's sending", () => {
     });
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(fetched).toEqual([]);
+    expect(table).not.toHaveBeenCalled();
     markFirstScreenShown();
     await expect.poll(() => fetched).toEqual(["code"]);
+    expect(table).toHaveBeenCalledTimes(1);
   });
 });

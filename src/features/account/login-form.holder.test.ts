@@ -106,6 +106,8 @@ function setUp({
     language: { changeLanguage: async (code) => void saved.languages.push(code) },
     ...stores,
     ...(submissionCode ? { submissionCode } : {}),
+    // The form as on a first screen that is up.
+    countriesAfter: async () => {},
   });
   const states: LoginFormState[] = [];
   cubit.listen((s) => states.push(s));

@@ -26,6 +26,8 @@ export interface LoginFormDeps extends LoginSendDeps {
   readonly language: Pick<AppLanguageControl, "changeLanguage">;
   /** Where the sending of the form comes from; the app's own chunk when left out. */
   readonly submissionCode?: () => Promise<LoginSubmissionCode>;
+  /** When the dial-code table may come: once the first screen shows, when left out. */
+  readonly countriesAfter?: () => Promise<void>;
 }
 
 export class LoginFormCubit extends Cubit<LoginFormState> {
@@ -38,7 +40,10 @@ export class LoginFormCubit extends Cubit<LoginFormState> {
 
   constructor(readonly deps: LoginFormDeps) {
     super(LoginFormState.initial());
-    loadCountryCodes(this.countries);
+    // The dial-code table too: the form shows Libya's code until then.
+    this.countries.loaded = (deps.countriesAfter ?? afterFirstScreen)().then(() =>
+      loadCountryCodes(this.countries),
+    );
     this.#submission = deps.submissionCode ?? loginSubmissionCode;
     // Fetched once the first screen is up, so a tap on the button rarely waits for it.
     void afterFirstScreen()

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { AppTopBar } from "@/component_library/frames/app-top-bar";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
+import { afterFirstScreen } from "@/core/first-screen";
 import { useTranslateKey } from "@/core/l10n";
 import { type Navigation, useNavigator } from "@/core/navigation";
 import { useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -40,23 +41,27 @@ function HomePage({ sources }: { readonly sources: HomeSources }) {
   const { scaleWidth, scaleHeight } = useScale();
   const repository = useProvidedOrNull(AdsRepository);
   // Tapped notifications open their screens while the home is there to open them from. The
-  // handlers come after the first draw: nothing is tapped before the home shows.
+  // handlers come once the first screen shows: nothing is tapped before.
   useEffect(() => {
     let stop: (() => void) | null = null;
     let live = true;
-    void Promise.all([
-      import("@/core/links/link-subscriptions"),
-      import("@/core/notifications/local-notification-taps"),
-    ]).then(([{ listenToNotificationTaps }, { localNotificationTaps }]) => {
-      if (!live) return;
-      stop = listenToNotificationTaps(
-        { taps: localNotificationTaps(), push: sources.push },
-        {
-          navigation: navigator,
-          isKnownAppLocation: (location) => navigator.table.knows(location),
-        },
-      );
-    });
+    void afterFirstScreen()
+      .then(() =>
+        Promise.all([
+          import("@/core/links/link-subscriptions"),
+          import("@/core/notifications/local-notification-taps"),
+        ]),
+      )
+      .then(([{ listenToNotificationTaps }, { localNotificationTaps }]) => {
+        if (!live) return;
+        stop = listenToNotificationTaps(
+          { taps: localNotificationTaps(), push: sources.push },
+          {
+            navigation: navigator,
+            isKnownAppLocation: (location) => navigator.table.knows(location),
+          },
+        );
+      });
     return () => {
       live = false;
       stop?.();
