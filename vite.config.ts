@@ -179,7 +179,6 @@ export default defineConfig({
     },
   },
   test: {
-    benchmark: { include: ["src/**/*.bench.ts"] },
     // Half the cores: a run beside other work keeps room for it instead of queueing behind it.
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
     projects: [
@@ -191,6 +190,7 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "stand-in/**/*.test.{ts,mjs}", "scripts/**/*.test.mjs"],
           exclude: DOM_TESTS,
           setupFiles: ["src/test-setup-node.ts"],
+          benchmark: { include: ["src/**/*.bench.ts"] },
         },
       },
       {
@@ -201,6 +201,8 @@ export default defineConfig({
           include: ["src/**/*.test.tsx", ...DOM_TESTS],
           globalSetup: ["src/test-warm-up.ts"],
           setupFiles: ["src/test-setup.ts"],
+          // Benches that draw need a document too.
+          benchmark: { include: ["src/**/*.bench.tsx"] },
         },
       },
     ],
