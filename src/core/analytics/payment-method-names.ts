@@ -16,3 +16,26 @@ export function paymentMethodOfName(name: string): PaymentMethod | null {
   const wanted = name.trim().toLowerCase();
   return Object.hasOwn(named, wanted) ? named[wanted]!() : null;
 }
+
+/** The words of the known methods, in one language. */
+export interface PaymentMethodWords {
+  readonly paidInCash: string;
+  readonly paidFromWallet: string;
+  readonly paidByTadawel: string;
+  readonly paidByMoamalat: string;
+  readonly paidByMoamalatTlync: string;
+}
+
+/** A payment method's name in the app's language; a name the app does not know shows as sent. */
+export function paymentMethodText(name: string, words: PaymentMethodWords): string {
+  return (
+    paymentMethodOfName(name)?.matchOrElse({
+      cash: () => words.paidInCash,
+      wallet: () => words.paidFromWallet,
+      tadawel: () => words.paidByTadawel,
+      moamalat: () => words.paidByMoamalat,
+      moamalatTlync: () => words.paidByMoamalatTlync,
+      otherwise: () => name,
+    }) ?? name
+  );
+}

@@ -12,6 +12,7 @@ import {
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme/kit-colors";
+import { paymentMethodText } from "@/core/analytics/payment-method-names";
 import { useAppLanguage } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
@@ -21,7 +22,7 @@ import { useOrderSources } from "./line-orders.page";
 import { StatusChip } from "./order-card";
 import { orderDateText } from "./order-date-text";
 import styles from "./order-details.module.css";
-import { type OrderListTexts, paymentMethodText, useOrderListTexts } from "./order-list-texts";
+import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
 
 // One order's details: where it came from, its courier, lines, prices, address and
 // payment.

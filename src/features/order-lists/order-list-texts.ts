@@ -1,4 +1,3 @@
-import { paymentMethodOfName } from "@/core/analytics/payment-method-names";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
 import { useTexts } from "@/core/l10n/localizations-react";
 
@@ -77,17 +76,3 @@ export const OrderListLocalizations = featureLocalizations("OrderListLocalizatio
 
 export const useOrderListTexts = () => useTexts(OrderListLocalizations);
 export type OrderListTexts = ReturnType<typeof useOrderListTexts>;
-
-/** A payment method's name in the app's language; a name the app does not know shows as sent. */
-export function paymentMethodText(name: string, texts: OrderListTexts): string {
-  return (
-    paymentMethodOfName(name)?.matchOrElse({
-      cash: () => texts.paidInCash,
-      wallet: () => texts.paidFromWallet,
-      tadawel: () => texts.paidByTadawel,
-      moamalat: () => texts.paidByMoamalat,
-      moamalatTlync: () => texts.paidByMoamalatTlync,
-      otherwise: () => name,
-    }) ?? name
-  );
-}

@@ -15,7 +15,7 @@ import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
-import { paymentMethodOfName } from "@/core/analytics/payment-method-names";
+import { paymentMethodOfName, paymentMethodText } from "@/core/analytics/payment-method-names";
 import { openLocationInMaps } from "@/platform/launchers";
 import styles from "./track-order.module.css";
 import { dialNumber, ratingText, stepTimeText } from "./tracking-format";
@@ -383,15 +383,7 @@ export function OrderNumberColumn({
 function PaymentMethodLine({ name, texts }: { name: string; texts: TrackTexts }) {
   const { scaleRadius } = useScale();
   const method = paymentMethodOfName(name);
-  const shown =
-    method?.matchOrElse({
-      cash: () => texts.paidInCash,
-      wallet: () => texts.paidFromWallet,
-      tadawel: () => texts.paidByTadawel,
-      moamalat: () => texts.paidByMoamalat,
-      moamalatTlync: () => texts.paidByMoamalatTlync,
-      otherwise: () => name,
-    }) ?? name;
+  const shown = paymentMethodText(name, texts);
   return (
     <span className={styles.paymentLine} data-payment-method={name}>
       {method && <PaymentMethodIcon method={method} size={scaleRadius(48) / 2} />}
