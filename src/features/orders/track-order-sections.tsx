@@ -172,7 +172,7 @@ export function DriverDetails({
           </PhoneCallTapArea>
         )}
       </div>
-      {canCall && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
+      {canChat && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
     </section>
   );
 }
