@@ -392,7 +392,7 @@ export async function enterAsGuest(page: Page): Promise<void> {
 export async function switchToEnglish(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة" }).click();
   await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  await page.getByRole("button", { name: "اللغة العربية" }).click();
   const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
   await sheet.getByRole("radio").nth(1).click();
   await sheet.getByRole("button", { name: "تأكيد" }).click();
