@@ -398,3 +398,79 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await sheet.getByRole("button", { name: "تأكيد" }).click();
   await sheet.waitFor({ state: "detached" });
 }
+
+// Colour pairs the design gives (text on its ground) whose contrast axe finds short of 4.5:1;
+// they stay as given, so the accessibility check lets them pass, and only them.
+export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: string])[] = [
+  ["#68798f", "#ffffff"],
+  ["#68798f", "#f5f6f8"],
+  ["#8796a9", "#ffffff"],
+  ["#8796a9", "#f5f6f8"],
+  // The brand red-orange buttons and links, the red of removing and logging out, the green of
+  // a wallet credit.
+  ["#ffffff", "#ff3000"],
+  ["#ff3000", "#ffffff"],
+  ["#e82626", "#ffffff"],
+  ["#0eaa14", "#ffffff"],
+];
+
+const AXE_SOURCE = readFileSync(
+  fileURLToPath(new URL("../node_modules/axe-core/axe.min.js", import.meta.url)),
+  "utf8",
+);
+const checkedViews = new WeakMap<Page, Set<string>>();
+
+interface AxeFinding {
+  readonly rule: string;
+  readonly target: string;
+  readonly colours: { readonly fgColor?: string; readonly bgColor?: string } | null;
+  readonly summary: string;
+}
+
+const isDesignPair = (f: AxeFinding) =>
+  f.rule === "color-contrast" &&
+  DESIGN_CONTRAST_PAIRS.some(
+    ([text, ground]) => f.colours?.fgColor === text && f.colours?.bgColor === ground,
+  );
+
+/** The serious and critical axe findings on the page as it is now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async () => {
+    type Node = { target: string[]; any: { data: unknown }[]; failureSummary?: string };
+    type Result = { id: string; impact?: string; nodes: Node[] };
+    const axe = (
+      window as unknown as { axe: { run(o: unknown): Promise<{ violations: Result[] }> } }
+    ).axe;
+    const { violations } = await axe.run({ resultTypes: ["violations"] });
+    return violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .flatMap((v) =>
+        v.nodes.map((n) => ({
+          rule: v.id,
+          target: n.target.join(" "),
+          colours: (n.any[0]?.data ?? null) as AxeFinding["colours"],
+          summary: n.failureSummary ?? "",
+        })),
+      );
+  });
+}
+
+/**
+ * Runs axe on the page at rest, once per location and language in a journey, and fails on a
+ * serious or critical finding other than the design's own colour pairs.
+ */
+export async function checkA11y(page: Page): Promise<void> {
+  const view = await page.evaluate(
+    () => `${document.documentElement.lang} ${location.pathname}${location.search}`,
+  );
+  const seen = checkedViews.get(page) ?? new Set<string>();
+  checkedViews.set(page, seen);
+  if (seen.has(view)) return;
+  seen.add(view);
+  const findings = (await axeFindings(page)).filter((f) => !isDesignPair(f));
+  expect(
+    findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`),
+    `axe on ${view}`,
+  ).toEqual([]);
+}
