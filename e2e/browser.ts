@@ -406,6 +406,8 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#68798f", "#f5f6f8"],
   ["#8796a9", "#ffffff"],
   ["#8796a9", "#f5f6f8"],
+  // A tracking step not reached yet.
+  ["#b1bac8", "#ffffff"],
   // The brand red-orange buttons and links, the red of removing and logging out, the green of
   // a wallet credit.
   ["#ffffff", "#ff3000"],
