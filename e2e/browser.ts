@@ -408,6 +408,10 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#8796a9", "#f5f6f8"],
   // A tracking step not reached yet.
   ["#b1bac8", "#ffffff"],
+  // The light orange of tinted buttons and soft chips; an order's done and refused chips.
+  ["#ff3000", "#ffe6d3"],
+  ["#0eaa14", "#e7f7e8"],
+  ["#ff0e0e", "#fff2f2"],
   // The brand red-orange buttons and links, the red of removing and logging out, the green of
   // a wallet credit.
   ["#ffffff", "#ff3000"],
