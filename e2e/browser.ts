@@ -78,7 +78,8 @@ export interface SettleOptions {
 /**
  * Waits until the page is at rest: no request of its own in flight, the animations running
  * then finished, and two frames drawn since, with no new request meanwhile. What a journey
- * checks did not happen is checked then, and pictures are taken then.
+ * checks did not happen is checked then, and pictures are taken then. The first time a journey
+ * rests on a location in a language, axe checks the page (`checkA11y`).
  */
 export async function settled(page: Page, options: SettleOptions = {}): Promise<void> {
   const requests = options.network === false ? undefined : inFlight.get(page);
@@ -106,7 +107,10 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
         for (let i = 0; i < 2; i++)
           await atMost(250, new Promise((done) => requestAnimationFrame(done)));
       });
-      if (busy().length === 0 && (requests?.started ?? 0) === started) return;
+      if (busy().length === 0 && (requests?.started ?? 0) === started) {
+        await checkA11y(page);
+        return;
+      }
     } else {
       await page.waitForEvent("requestfinished", { timeout: 250 }).catch(() => undefined);
     }
@@ -418,6 +422,10 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#ff3000", "#ffffff"],
   ["#e82626", "#ffffff"],
   ["#0eaa14", "#ffffff"],
+  // The red of an unavailable cart line's notice.
+  ["#ff0e0e", "#ffffff"],
+  // The dark text #23272E at the half opacity of an unavailable cart line.
+  ["#919397", "#ffffff"],
 ];
 
 const AXE_SOURCE = readFileSync(
@@ -431,6 +439,8 @@ interface AxeFinding {
   readonly target: string;
   readonly colours: { readonly fgColor?: string; readonly bgColor?: string } | null;
   readonly summary: string;
+  /** The element is the kit's paged list, whose footer row sits among its items. */
+  readonly pagedList: boolean;
 }
 
 const isDesignPair = (f: AxeFinding) =>
@@ -439,6 +449,10 @@ const isDesignPair = (f: AxeFinding) =>
     ([text, ground]) => f.colours?.fgColor === text && f.colours?.bgColor === ground,
   );
 
+// Known and to be mended in the kit's paged list: its footer row (the next page's spinner or
+// retry) is a child of the list but not one of its items. Only that rule, only that element.
+const isPagedListFooter = (f: AxeFinding) => f.rule === "aria-required-children" && f.pagedList;
+
 /** The serious and critical axe findings on the page as it is now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
@@ -446,9 +460,21 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     type Node = { target: string[]; any: { data: unknown }[]; failureSummary?: string };
     type Result = { id: string; impact?: string; nodes: Node[] };
     const axe = (
-      window as unknown as { axe: { run(o: unknown): Promise<{ violations: Result[] }> } }
+      window as unknown as {
+        axe: { run(context: unknown, o: unknown): Promise<{ violations: Result[] }> };
+      }
     ).axe;
-    const { violations } = await axe.run({ resultTypes: ["violations"] });
+    // The app's frames show the payment gateways' pages, which are not ours to check.
+    const { violations } = await axe.run(document, {
+      resultTypes: ["violations"],
+      iframes: false,
+    });
+    const pagedList = (target: string[]) => {
+      const el = target.length === 1 ? document.querySelector(target[0]!) : null;
+      return (
+        el?.getAttribute("role") === "list" && !!el.querySelector(':scope > [data-row="footer"]')
+      );
+    };
     return violations
       .filter((v) => v.impact === "serious" || v.impact === "critical")
       .flatMap((v) =>
@@ -457,6 +483,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
           target: n.target.join(" "),
           colours: (n.any[0]?.data ?? null) as AxeFinding["colours"],
           summary: n.failureSummary ?? "",
+          pagedList: pagedList(n.target),
         })),
       );
   });
@@ -464,7 +491,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /**
  * Runs axe on the page at rest, once per location and language in a journey, and fails on a
- * serious or critical finding other than the design's own colour pairs.
+ * serious or critical finding other than the design's own colour pairs (and the paged list's
+ * footer row above).
  */
 export async function checkA11y(page: Page): Promise<void> {
   const view = await page.evaluate(
@@ -474,7 +502,9 @@ export async function checkA11y(page: Page): Promise<void> {
   checkedViews.set(page, seen);
   if (seen.has(view)) return;
   seen.add(view);
-  const findings = (await axeFindings(page)).filter((f) => !isDesignPair(f));
+  const findings = (await axeFindings(page)).filter(
+    (f) => !isDesignPair(f) && !isPagedListFooter(f),
+  );
   expect(
     findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`),
     `axe on ${view}`,
