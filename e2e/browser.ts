@@ -78,7 +78,8 @@ export interface SettleOptions {
 /**
  * Waits until the page is at rest: no request of its own in flight, the animations running
  * then finished, and two frames drawn since, with no new request meanwhile. What a journey
- * checks did not happen is checked then, and pictures are taken then.
+ * checks did not happen is checked then, and pictures are taken then. The first time a journey
+ * rests on a location in a language, axe checks the page (`checkA11y`).
  */
 export async function settled(page: Page, options: SettleOptions = {}): Promise<void> {
   const requests = options.network === false ? undefined : inFlight.get(page);
@@ -106,7 +107,10 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
         for (let i = 0; i < 2; i++)
           await atMost(250, new Promise((done) => requestAnimationFrame(done)));
       });
-      if (busy().length === 0 && (requests?.started ?? 0) === started) return;
+      if (busy().length === 0 && (requests?.started ?? 0) === started) {
+        await checkA11y(page);
+        return;
+      }
     } else {
       await page.waitForEvent("requestfinished", { timeout: 250 }).catch(() => undefined);
     }
@@ -402,9 +406,117 @@ export async function enterAsGuest(page: Page): Promise<void> {
 export async function switchToEnglish(page: Page): Promise<void> {
   await page.getByRole("button", { name: "القائمة" }).click();
   await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  await page.getByRole("button", { name: "اللغة العربية" }).click();
   const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
   await sheet.getByRole("radio").nth(1).click();
   await sheet.getByRole("button", { name: "تأكيد" }).click();
   await sheet.waitFor({ state: "detached" });
+}
+
+// Colour pairs the design gives (text on its ground) whose contrast axe finds short of 4.5:1;
+// they stay as given, so the accessibility check lets them pass, and only them.
+export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: string])[] = [
+  ["#68798f", "#ffffff"],
+  ["#68798f", "#f5f6f8"],
+  ["#8796a9", "#ffffff"],
+  ["#8796a9", "#f5f6f8"],
+  // A tracking step not reached yet.
+  ["#b1bac8", "#ffffff"],
+  // The light orange of tinted buttons and soft chips; an order's done and refused chips.
+  ["#ff3000", "#ffe6d3"],
+  ["#0eaa14", "#e7f7e8"],
+  ["#ff0e0e", "#fff2f2"],
+  // The brand red-orange buttons and links, the red of removing and logging out, the green of
+  // a wallet credit.
+  ["#ffffff", "#ff3000"],
+  ["#ff3000", "#ffffff"],
+  ["#e82626", "#ffffff"],
+  ["#0eaa14", "#ffffff"],
+  // The red of an unavailable cart line's notice.
+  ["#ff0e0e", "#ffffff"],
+  // The dark text #23272E at the half opacity of an unavailable cart line.
+  ["#919397", "#ffffff"],
+];
+
+const AXE_SOURCE = readFileSync(
+  fileURLToPath(new URL("../node_modules/axe-core/axe.min.js", import.meta.url)),
+  "utf8",
+);
+const checkedViews = new WeakMap<Page, Set<string>>();
+
+interface AxeFinding {
+  readonly rule: string;
+  readonly target: string;
+  readonly colours: { readonly fgColor?: string; readonly bgColor?: string } | null;
+  readonly summary: string;
+  /** The element is the kit's paged list, whose footer row sits among its items. */
+  readonly pagedList: boolean;
+}
+
+const isDesignPair = (f: AxeFinding) =>
+  f.rule === "color-contrast" &&
+  DESIGN_CONTRAST_PAIRS.some(
+    ([text, ground]) => f.colours?.fgColor === text && f.colours?.bgColor === ground,
+  );
+
+// Known and to be mended in the kit's paged list: its footer row (the next page's spinner or
+// retry) is a child of the list but not one of its items. Only that rule, only that element.
+const isPagedListFooter = (f: AxeFinding) => f.rule === "aria-required-children" && f.pagedList;
+
+/** The serious and critical axe findings on the page as it is now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async () => {
+    type Node = { target: string[]; any: { data: unknown }[]; failureSummary?: string };
+    type Result = { id: string; impact?: string; nodes: Node[] };
+    const axe = (
+      window as unknown as {
+        axe: { run(context: unknown, o: unknown): Promise<{ violations: Result[] }> };
+      }
+    ).axe;
+    // The app's frames show the payment gateways' pages, which are not ours to check.
+    const { violations } = await axe.run(document, {
+      resultTypes: ["violations"],
+      iframes: false,
+    });
+    const pagedList = (target: string[]) => {
+      const el = target.length === 1 ? document.querySelector(target[0]!) : null;
+      return (
+        el?.getAttribute("role") === "list" && !!el.querySelector(':scope > [data-row="footer"]')
+      );
+    };
+    return violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .flatMap((v) =>
+        v.nodes.map((n) => ({
+          rule: v.id,
+          target: n.target.join(" "),
+          colours: (n.any[0]?.data ?? null) as AxeFinding["colours"],
+          summary: n.failureSummary ?? "",
+          pagedList: pagedList(n.target),
+        })),
+      );
+  });
+}
+
+/**
+ * Runs axe on the page at rest, once per location and language in a journey, and fails on a
+ * serious or critical finding other than the design's own colour pairs (and the paged list's
+ * footer row above).
+ */
+export async function checkA11y(page: Page): Promise<void> {
+  const view = await page.evaluate(
+    () => `${document.documentElement.lang} ${location.pathname}${location.search}`,
+  );
+  const seen = checkedViews.get(page) ?? new Set<string>();
+  checkedViews.set(page, seen);
+  if (seen.has(view)) return;
+  seen.add(view);
+  const findings = (await axeFindings(page)).filter(
+    (f) => !isDesignPair(f) && !isPagedListFooter(f),
+  );
+  expect(
+    findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`),
+    `axe on ${view}`,
+  ).toEqual([]);
 }

@@ -45,7 +45,11 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
 
   await explorer(page).getByRole("button", { name: "Sort & Filter" }).click();
   const sheet = page.locator('[data-sheet="sort-filter"]');
-  await sheet.getByRole("radio", { name: "Top rated" }).click();
+  // The option's words take the tap, as its mark does.
+  await sheet.getByText("Top rated", { exact: true }).click();
+  await expect
+    .poll(() => sheet.getByRole("radio", { name: "Top rated" }).getAttribute("aria-checked"))
+    .toBe("true");
   await sheet.getByRole("button", { name: "Grills" }).click();
   await sheet.getByRole("button", { name: "Pizza" }).click();
   await sheet.getByRole("button", { name: "Apply" }).click();

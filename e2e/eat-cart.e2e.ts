@@ -111,6 +111,8 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   const checksBefore = (await recordedRequests("/api/v2/eat/cart/check_offers")).length;
   for (let i = 0; i < 5; i += 1)
     await kebab.getByRole("button", { name: /increase|زيادة/i }).click();
+  // The last tap stored (the line shows it), so the pause runs from it.
+  await kebab.getByText("6", { exact: true }).waitFor();
   // The check waits for a pause in the taps; the page's clock passes it.
   await page.clock.runFor(OFFER_CHECK_PAUSE_MS + 100);
   await settled(page);

@@ -51,7 +51,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await mainPage.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/profile");
 
-  await chooseLanguage(page, { tile: "تغيير لغة التطبيق", sheet: "لغة التطبيق" }, 1, "تأكيد");
+  await chooseLanguage(page, { tile: "اللغة العربية", sheet: "لغة التطبيق" }, 1, "تأكيد");
   await page.getByRole("heading", { name: "Profile" }).waitFor();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("ltr");
   const [toEnglish] = await recordedRequests("/api/v2/customer/change-language");
@@ -62,7 +62,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await page.getByRole("heading", { name: "Profile" }).waitFor();
   await expect.poll(async () => (await lastRequest())?.headers["accept-language"]).toBe("en");
 
-  await chooseLanguage(page, { tile: "Change app language", sheet: "App language" }, 0, "Confirm");
+  await chooseLanguage(page, { tile: "Language English", sheet: "App language" }, 0, "Confirm");
   await page.getByRole("heading", { name: "الملف الشخصي" }).waitFor();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   const toArabic = (await recordedRequests("/api/v2/customer/change-language")).at(-1);

@@ -178,7 +178,7 @@ test("Edit in the address book opens the filled form, and saving sends the chang
   await page.getByRole("button", { name: /^اختر اسماً للعنوان/ }).click();
   await page
     .getByRole("dialog", { name: "اسم الموقع" })
-    .getByRole("button", { name: "أخرى" })
+    .getByRole("radio", { name: "أخرى" })
     .click();
   const own = page.locator('input[name="own-name"]');
   await own.pressSequentially("My grandmother's");

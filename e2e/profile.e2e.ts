@@ -94,7 +94,7 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   await expect.poll(() => path(page)).toBe("/profile");
 
   // The language from the picker: the account screen redraws in English.
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  await page.getByRole("button", { name: "اللغة العربية" }).click();
   const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
   await sheet.getByRole("radio").nth(1).click();
   await sheet.getByRole("button", { name: "تأكيد" }).click();

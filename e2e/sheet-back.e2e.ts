@@ -19,7 +19,7 @@ test("the browser's back closes the app-language sheet, and the profile page sta
   const mainPage = page.locator('[data-screen="profileMenu"]');
   await mainPage.waitFor({ state: "visible" });
 
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  await page.getByRole("button", { name: "اللغة العربية" }).click();
   const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
   await sheet.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/profile");
@@ -32,7 +32,7 @@ test("the browser's back closes the app-language sheet, and the profile page sta
     .poll(() => page.locator("section.navigator-page").evaluateAll((s) => s.length))
     .toBe(2);
   // The page beneath takes taps again: the sheet opens once more.
-  await page.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+  await page.getByRole("button", { name: "اللغة العربية" }).click();
   await sheet.waitFor({ state: "visible" });
   expect(consoleErrors).toEqual([]);
 });

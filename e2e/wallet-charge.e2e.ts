@@ -135,6 +135,7 @@ test("Mobi Cash: a declined page and a page that credits nothing keep the form",
   await page.evaluate(() => {
     window.postMessage({ tag: "coonfirm_tlync_charge_wallet" }, "*");
     const stranger = document.createElement("iframe");
+    stranger.title = "Another page";
     stranger.srcdoc =
       "<script>parent.postMessage({ tag: 'coonfirm_tlync_charge_wallet' }, '*')</script>";
     document.body.append(stranger);

@@ -55,6 +55,10 @@ test("Salem reads his balance and pages through his history in Arabic and Englis
   await screen.locator("[data-day]").first().waitFor();
   expect(await screen.locator("[data-day] h3").first().textContent()).toContain("،");
   expect(await screen.locator("[data-entry]").first().textContent()).toContain("/ #");
+  // The time in the 12-hour form: "8:10 م / #…".
+  expect(await screen.locator("[data-entry]").first().textContent()).toMatch(
+    /\b(1[0-2]|[1-9]):[0-5]\d (ص|م) \/ #\d+/,
+  );
   expect(await screen.locator("[data-balance]").textContent()).toBe("45.5د.ل");
   await page.screenshot({ path: "/tmp/wallet-ar.png" });
 
@@ -70,6 +74,7 @@ test("Salem reads his balance and pages through his history in Arabic and Englis
   const debit = screen.locator('[data-entry][data-kind="debit"]').first();
   const credit = screen.locator('[data-entry][data-kind="credit"]').first();
   expect(await debit.textContent()).toMatch(/-\d/);
+  expect(await debit.textContent()).toMatch(/(1[0-2]|[1-9]):[0-5]\d (AM|PM) \\ #\d+/);
   expect(await credit.textContent()).toMatch(/\+\d/);
   const red = await debit
     .locator("span", { hasText: /^-/ })

@@ -11,7 +11,7 @@ import { mountApp, quietAppTests } from "./app-root.fixtures";
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 async function openSheet() {
-  await userEvent.click(screen.getByRole("button", { name: "Change app language" }));
+  await userEvent.click(screen.getByRole("button", { name: "Language English" }));
   const sheet = within(await screen.findByRole("dialog", { name: "App language" }));
   // The sheet's content comes in a chunk of its own.
   await sheet.findAllByRole("radio");

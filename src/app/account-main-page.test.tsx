@@ -69,6 +69,9 @@ describe("the main page", () => {
     act(() => void navigator.push("/profile"));
     await settle();
     expect(profilePage().getByRole("button", { name: "Log out" })).toBeInTheDocument();
+    // Rows and the bar's icon are named by what they show or open.
+    expect(profilePage().getByRole("button", { name: "Language English" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Your account QR code" })).toBeInTheDocument();
     await act(() => navigator.go("/"));
     await settle();
     const page = mainPage();

@@ -16,7 +16,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 /** Opens the profile page's language sheet; hands back its entry on the navigator's stack. */
 async function openLanguageSheet(navigator: Navigator): Promise<RouteEntry> {
-  fireEvent.click(screen.getByRole("button", { name: "Change app language" }));
+  fireEvent.click(screen.getByRole("button", { name: "Language English" }));
   await screen.findByRole("dialog", { name: "App language" });
   const sheet = navigator.top!;
   expect(sheet).toMatchObject({ kind: "sheet", label: "App language", location: "/profile" });
@@ -120,7 +120,7 @@ describe("app root", () => {
     await expect(sheet.result).resolves.toBeUndefined();
     expect(navigator.location).toBe("/profile");
     expect(navigator.entries.map((e) => e.kind)).toEqual(["page", "page"]);
-    expect(screen.getByRole("button", { name: "Change app language" })).toBeVisible();
+    expect(screen.getByRole("button", { name: "Language English" })).toBeVisible();
   });
 
   it("a logout empties the default address and lands on the onboarding", async () => {

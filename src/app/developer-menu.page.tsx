@@ -70,6 +70,8 @@ export function DeveloperMenuPage({
             <li key={`${i}-${domain}`}>
               <button
                 type="button"
+                // An empty domain has no title to read; its URL names the row.
+                aria-label={domain === "" ? url : undefined}
                 aria-current={selected ? "true" : undefined}
                 disabled={selected}
                 onClick={() => choose(url)}

@@ -77,6 +77,14 @@ describe("developer menu page", () => {
     expect(h.showMessageBar).not.toHaveBeenCalled();
   });
 
+  it("names the row of an empty domain by its URL", async () => {
+    const store = await setUp(undefined, "DEVELOPER_MENU_ENABLED=true\nAPI_URL=x");
+    const h = host();
+    render(<DeveloperMenuPage store={store} host={h} />);
+    fireEvent.click(screen.getByRole("button", { name: buildApiUrlForDomain("") }));
+    expect(store.readStoredBaseUrl()).toBe(buildApiUrlForDomain(""));
+  });
+
   it("saves a custom URL as typed and always asks for a restart", async () => {
     const store = await setUp();
     const h = host();

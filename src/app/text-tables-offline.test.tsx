@@ -17,13 +17,13 @@ describe("a language whose texts cannot be fetched", () => {
   it("leaves the page drawn in the language it had", async () => {
     setGuestSession({ isGuest: true, latitude: "32.9", longitude: "13.2", addressLabel: "Home" });
     await mountApp({ user: null, initialLocation: "/profile" });
-    await userEvent.click(screen.getByRole("button", { name: "Change app language" }));
+    await userEvent.click(screen.getByRole("button", { name: "Language English" }));
     const sheet = within(await screen.findByRole("dialog", { name: "App language" }));
     await userEvent.click((await sheet.findAllByRole("radio"))[0]!);
     await userEvent.click(sheet.getByRole("button", { name: "Confirm" }));
     await settle();
 
     expect(document.documentElement.dir).toBe("ltr");
-    expect(screen.getByRole("button", { name: "Change app language" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Language English" })).toBeInTheDocument();
   });
 });

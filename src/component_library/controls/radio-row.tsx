@@ -9,10 +9,23 @@ export interface RadioRowProps<T> {
   readonly value: T;
   readonly groupValue: T | null | undefined;
   readonly onTap?: (() => void) | null;
+  /** The drawn mark; default the round check mark. */
+  readonly mark?: (selected: boolean) => ReactNode;
 }
 
-/** A choice row: its title, then the radio mark in a 24 box; the whole row takes the tap. */
-export function RadioRow<T>({ title, value, groupValue, onTap }: RadioRowProps<T>) {
+const roundMark = (selected: boolean) => <RadioIndicator selected={selected} padding={0} />;
+
+/**
+ * A choice row: its title at the start, the mark in a 24 box at the end, in either direction.
+ * The whole row is the radio, named by its title, so its words take the tap as its mark does.
+ */
+export function RadioRow<T>({
+  title,
+  value,
+  groupValue,
+  onTap,
+  mark = roundMark,
+}: RadioRowProps<T>) {
   const { scaleWidth, scaleHeight } = useScale();
   const selected = plainEquals(value, groupValue);
   return (
@@ -22,12 +35,13 @@ export function RadioRow<T>({ title, value, groupValue, onTap }: RadioRowProps<T
       role="radio"
       aria-checked={selected}
       className={styles.row}
+      style={{ gap: scaleWidth(8) }}
       disabled={!onTap}
       onClick={onTap ? () => onTap() : undefined}
     >
-      {title}
+      <span className={styles.rowTitle}>{title}</span>
       <span className={styles.rowMark} style={{ width: scaleWidth(24), height: scaleHeight(24) }}>
-        <RadioIndicator selected={selected} padding={0} />
+        {mark(selected)}
       </span>
     </button>
   );

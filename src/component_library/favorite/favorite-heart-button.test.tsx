@@ -70,27 +70,30 @@ describe("the favourite heart", () => {
   });
 
   it.each([
-    ["en", false, "The product has been added to favorites."],
-    ["en", true, "The product has been removed from favorites."],
-    ["ar", false, "تم إضافة المنتج إلى المفضلة."],
-    ["ar", true, "تم إزالة المنتج من المفضلة."],
-  ] as const)("a product heart in %s, favourite %s, says %s", async (code, isFavorite, text) => {
-    await installLanguage(code);
-    render(
-      <OverlayHost>
-        <FavoriteToggleButton
-          itemId={9}
-          isFavorite={isFavorite}
-          favorites={requests()}
-          onGuest={vi.fn()}
-        />
-      </OverlayHost>,
-    );
-    expect(outline().getAttribute("stroke")).toBe(
-      isFavorite ? "var(--kit-accent)" : "var(--kit-black)",
-    );
-    const heart = screen.getByRole("button", { name: "favourite" });
-    await userEvent.click(heart);
-    expect(await screen.findByText(text)).toBeInTheDocument();
-  });
+    ["en", false, "The product has been added to favorites.", "Favourite"],
+    ["en", true, "The product has been removed from favorites.", "Favourite"],
+    ["ar", false, "تم إضافة المنتج إلى المفضلة.", "المفضلة"],
+    ["ar", true, "تم إزالة المنتج من المفضلة.", "المفضلة"],
+  ] as const)(
+    "a product heart in %s, favourite %s, says %s",
+    async (code, isFavorite, text, name) => {
+      await installLanguage(code);
+      render(
+        <OverlayHost>
+          <FavoriteToggleButton
+            itemId={9}
+            isFavorite={isFavorite}
+            favorites={requests()}
+            onGuest={vi.fn()}
+          />
+        </OverlayHost>,
+      );
+      expect(outline().getAttribute("stroke")).toBe(
+        isFavorite ? "var(--kit-accent)" : "var(--kit-black)",
+      );
+      const heart = screen.getByRole("button", { name });
+      await userEvent.click(heart);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+    },
+  );
 });

@@ -43,13 +43,14 @@ export function FavoriteHeartButton({
   onGuest,
 }: FavoriteHeartButtonProps) {
   const colour = kitColorVariable(isFavorite ? "accent" : outline);
+  const texts = useAppLanguage();
   return (
     <button
       type="button"
       className={styles.heart}
       style={{ width: TAP_AREA, height: TAP_AREA }}
       aria-pressed={isFavorite}
-      aria-label="favourite"
+      aria-label={texts.favourite}
       data-heart={itemId}
       onClick={(event) => {
         // The heart sits on a card whose own tap opens the item.

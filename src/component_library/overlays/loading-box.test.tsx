@@ -1,10 +1,12 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setScreenSize } from "../theme";
 import { showLoadingBox, useGlobalLoadingBox } from "./loading-box";
 import { GlobalLoadingHolder } from "./loading-holders";
-import { BRAND_BLUE_25, renderWithOverlays } from "./overlays.fixtures";
+import { BRAND_BLUE_25, installLanguage, renderWithOverlays } from "./overlays.fixtures";
+
+beforeEach(() => installLanguage("en"));
 
 afterEach(() => {
   cleanup();

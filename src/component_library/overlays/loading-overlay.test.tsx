@@ -1,12 +1,14 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Provide } from "@/core/state/holder-react";
 import { LoadingDialogController } from "./loading-dialog-controller";
 import { LoadingDialogHolder } from "./loading-holders";
 import { hideLoadingDialog, showLoadingOverlay, useLoadingDialog } from "./loading-overlay";
 import type { Overlays } from "./overlay-host";
-import { BRAND_BLUE_15, renderWithOverlays } from "./overlays.fixtures";
+import { BRAND_BLUE_15, installLanguage, renderWithOverlays } from "./overlays.fixtures";
+
+beforeEach(() => installLanguage("en"));
 
 function setUp() {
   const controller = new LoadingDialogController(new LoadingDialogHolder());
@@ -35,8 +37,15 @@ describe("the loading overlay", () => {
     const { controller, overlays } = setUp();
     show(controller, overlays);
     expect(overlayOnScreen()).toHaveAttribute("aria-modal", "true");
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
     expect(screen.getByTestId("modal-barrier")).toHaveStyle({ backgroundColor: BRAND_BLUE_15 });
+  });
+
+  it("names its spinner in Arabic on an Arabic screen", async () => {
+    await installLanguage("ar");
+    const { controller, overlays } = setUp();
+    show(controller, overlays);
+    expect(screen.getByRole("progressbar", { name: "جارٍ التحميل" })).toBeInTheDocument();
   });
 
   it.each([

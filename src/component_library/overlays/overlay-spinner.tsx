@@ -1,3 +1,4 @@
+import { useFirstScreenTexts } from "@/core/l10n";
 import { type Argb, cssColor, Palette, scaleRadius } from "../theme";
 import styles from "./overlays.module.css";
 
@@ -10,9 +11,11 @@ export function OverlaySpinner({
   size?: number;
 }) {
   const side = scaleRadius(size);
+  const texts = useFirstScreenTexts();
   return (
     <svg
       role="progressbar"
+      aria-label={texts.loading}
       className={styles.spinner}
       width={side}
       height={side}

@@ -86,6 +86,9 @@ export function PagedListView<I>({
       <div
         role="list"
         aria-label={label}
+        // Rows need not hold a control, so the list itself takes the focus the keys scroll with.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region
+        tabIndex={0}
         onScroll={(event) => {
           const el = event.currentTarget;
           const max = el.scrollHeight - el.clientHeight;

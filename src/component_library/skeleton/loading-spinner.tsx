@@ -1,3 +1,4 @@
+import { useFirstScreenTexts } from "@/core/l10n";
 import { type Argb, cssColor, useScale } from "../theme";
 import styles from "./loading-spinner.module.css";
 
@@ -14,10 +15,12 @@ const RADIUS = (SPINNER_LAYOUT_SIZE - SPINNER_STROKE_WIDTH) / 2;
 export function LoadingSpinner({ color, size }: { readonly color: Argb; readonly size: number }) {
   const { scaleRadius } = useScale();
   const factor = scaleRadius(size / SPINNER_LAYOUT_SIZE);
+  const texts = useFirstScreenTexts();
   return (
     <span
       role="progressbar"
       aria-busy="true"
+      aria-label={texts.loading}
       className={styles.spinner}
       style={{ width: SPINNER_LAYOUT_SIZE, height: SPINNER_LAYOUT_SIZE, color: cssColor(color) }}
     >

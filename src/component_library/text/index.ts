@@ -1,4 +1,5 @@
 export * from "./app-text";
+export * from "./clock-time";
 export * from "./count-text";
 export * from "./fit-down";
 export * from "./padded-notice-text";

@@ -1,11 +1,14 @@
 import {
   type CSSProperties,
+  createContext,
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
 } from "react";
 import { HIDDEN_STYLE, MODAL_Z_INDEX } from "./layer-styles";
 import "./navigator.css";
@@ -39,10 +42,24 @@ export interface ModalFrameProps {
   readonly children: ReactNode;
 }
 
+// A dialog or sheet opened by its location has no name from its opener; its content, which
+// knows its title once loaded, names it. (Kept here: the frame's chunk is fetched anyway.)
+const ModalNameContext = createContext<((name: string | null) => void) | null>(null);
+
+/** Names the dialog or sheet this content sits in, when its opener gave it no name. */
+export function useModalName(name: string | null): void {
+  const setName = useContext(ModalNameContext);
+  useEffect(() => {
+    setName?.(name);
+    return () => setName?.(null);
+  }, [setName, name]);
+}
+
 export function ModalFrame(props: ModalFrameProps) {
   const { kind, covered, onBack } = props;
   const boxRef = useRef<HTMLDivElement>(null);
   useFocusInside(boxRef, covered);
+  const [contentName, setContentName] = useState<string | null>(null);
 
   useEffect(() => {
     if (covered) return;
@@ -86,12 +103,14 @@ export function ModalFrame(props: ModalFrameProps) {
         ref={boxRef}
         role="dialog"
         aria-modal="true"
-        aria-label={props.label ?? undefined}
+        aria-label={props.label ?? contentName ?? undefined}
         tabIndex={-1}
         className={boxClasses}
         onKeyDown={keepTabInside}
       >
-        {props.children}
+        <ModalNameContext.Provider value={setContentName}>
+          {props.children}
+        </ModalNameContext.Provider>
       </div>
     </div>
   );

@@ -36,7 +36,7 @@ function AccountQrPage() {
   const cubit = useProvided(AccountQrCubit);
   const customerId = useHolderState(cubit);
   const translate = useTranslateKey();
-  const { scaleWidth, scaleHeight, scaleRadius } = useScale();
+  const { scaleWidth, scaleHeight, scaleRadius, scaleFontSize } = useScale();
   return (
     <main className={styles.whitePage} data-screen="qrCode">
       <AppTopBar
@@ -54,7 +54,7 @@ function AccountQrPage() {
               as="h1"
               text={translate("your_account_qr_code")}
               weight={700}
-              size={24}
+              size={scaleFontSize(48)}
               textAlign="center"
             />
           </div>

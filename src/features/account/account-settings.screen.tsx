@@ -96,7 +96,6 @@ function AccountEntries({
         {gap(16)}
         <ProfileMenuRow
           titleKey="Language"
-          ariaLabel={translate("change_app_language")}
           icon={GlobeIcon}
           trailing={<AppText text={translate("Selected_Language")} color={KitColors.greyText} />}
           onTap={() => void openAppLanguageSheet(overlays, dependencies, translate("app_language"))}

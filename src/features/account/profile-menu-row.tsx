@@ -49,6 +49,7 @@ export function ProfileMenuRow({
         {start ? <span style={{ width: scaleWidth(leading ? 12 : 15), flex: "none" }} /> : null}
         <AppText text={translate(titleKey)} color={titleColor} />
       </span>
+      {/* Keeps the title and the end view's words apart in the row's name. */}{" "}
       {trailing ?? <span />}
     </button>
   );

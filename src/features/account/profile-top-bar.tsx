@@ -1,6 +1,7 @@
 import { AppTopBar, StandardBackButton, TOP_BAR_HEIGHT } from "@/component_library/display";
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
+import { useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { ProfileQrRoute } from "@/routes/main-routes";
 import styles from "./profile.module.css";
@@ -10,6 +11,7 @@ import { QrCodeIcon } from "./profile-icons";
 export function ProfileTopBar({ title }: { readonly title?: string }) {
   const navigator = useNavigator();
   const { scaleFontSize, scaleHeight, scaleWidth } = useScale();
+  const translate = useTranslateKey();
   return (
     <AppTopBar
       backgroundColor={KitColors.white}
@@ -22,7 +24,8 @@ export function ProfileTopBar({ title }: { readonly title?: string }) {
         <button
           key="qr"
           type="button"
-          aria-label="qr code"
+          // Named after the screen it opens, in the app's language.
+          aria-label={translate("your_account_qr_code")}
           className={styles.iconButton}
           // With its own 4 of padding, the icon keeps the bar's 16 edge margin.
           style={{ marginInlineEnd: scaleWidth(12) }}

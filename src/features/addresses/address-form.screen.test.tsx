@@ -126,7 +126,9 @@ describe("the address form", () => {
       location: { latitude: 32.9, longitude: 13.2, addressText: "Souq" },
     });
     await userEvent.click(nameField());
-    await userEvent.click(await screen.findByRole("button", { name: "Other" }));
+    const other = await screen.findByRole("radio", { name: "Other" });
+    expect(other).toHaveAttribute("aria-checked", "false");
+    await userEvent.click(screen.getByText("Other", { exact: true }));
     const own = await screen.findByRole("textbox", { name: "Enter a name for the location" });
     const confirm = screen.getByRole("button", { name: "Confirm" });
     await userEvent.type(own, "   ");
@@ -138,6 +140,13 @@ describe("the address form", () => {
     await userEvent.click(confirm);
     await settle();
     expect(nameField()).toHaveTextContent("My grandmother'");
+    // The own name is the "other" choice when the sheet opens again.
+    await userEvent.click(nameField());
+    expect(await screen.findByRole("radio", { name: "Other" })).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    expect(screen.getByRole("radio", { name: "Home" })).toHaveAttribute("aria-checked", "false");
   });
 
   it("opened on a saved address is filled and stays off until something changes", async () => {

@@ -211,24 +211,28 @@ function NameKindSheet({
     bloc.chooseNameKind(kind);
     close();
   };
-  const row = (kind: AddressNameKind, key: string) => (
-    <RadioRow
-      title={<AppText text={translate(key)} kind="bodyLarge" />}
-      value={kind}
-      groupValue={nameKind}
-      onTap={() => choose(kind)}
-    />
+  // An own name is the "other" choice: its row is marked while the address carries one.
+  const ownNamed = nameKind === AddressNameKind.none && bloc.addressName.text.trim() !== "";
+  const row = (key: string, selected: boolean, onTap: () => void) => (
+    <div className={styles.choiceRow}>
+      <RadioRow
+        title={<AppText text={translate(key)} kind="bodyLarge" />}
+        value={true}
+        groupValue={selected}
+        onTap={onTap}
+      />
+    </div>
   );
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-sheet="address-name">
       <SheetHeader title={translate("location_name")} />
-      {row(AddressNameKind.home, "home")}
-      <DividerLine />
-      {row(AddressNameKind.work, "work")}
-      <DividerLine />
-      <button type="button" className={styles.otherRow} onClick={() => close("other")}>
-        <AppText text={translate("other")} kind="bodyLarge" />
-      </button>
+      <div role="radiogroup" aria-label={translate("location_name")}>
+        {row("home", nameKind === AddressNameKind.home, () => choose(AddressNameKind.home))}
+        <DividerLine />
+        {row("work", nameKind === AddressNameKind.work, () => choose(AddressNameKind.work))}
+        <DividerLine />
+        {row("other", ownNamed, () => close("other"))}
+      </div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { StandardBackButton } from "@/component_library/display";
 import {
   DeliveryLocationCard,
   MapPickerControls,
+  MapPickerTexts,
   MapPinGlyph,
 } from "@/component_library/display/map-picker";
 import { AppTopBar } from "@/component_library/frames";
@@ -125,6 +126,7 @@ function MapPickerScreen({
   );
   const state = useHolderState(bloc);
   const texts = useTexts(MapPickerLocalizations);
+  const kitTexts = useTexts(MapPickerTexts);
   const overlays = useOverlays();
   const navigator = useNavigator();
   const [lifted, setLifted] = useState(false);
@@ -179,6 +181,7 @@ function MapPickerScreen({
           initialCamera={args.initialCameraPosition}
           satellite={state.enableSatelliteMode}
           label={texts.map}
+          zoomLabels={kitTexts}
           onMapCreated={(made) => {
             controller.current = made;
             // The picker starts where the map does, so a point confirmed unmoved is the one shown.

@@ -132,14 +132,16 @@ describe("OrderAddressBloc", () => {
     expect(bloc.state.loadingDialogState).toBe(LoadingDialogState.none);
   });
 
-  it("closes the page when the sheet goes, unless a confirmation runs", () => {
-    const { bloc } = holder(listOf([]));
+  it("closes the page once when the sheet goes, unless a confirmation runs", () => {
+    const { bloc, states } = holder(listOf([]));
     bloc.sheetClosed = true;
     bloc.closeSheet();
+    expect(states.map((s) => s.closePage)).toEqual([]);
     expect(bloc.state.closePage).toBe(false);
     bloc.sheetClosed = false;
     bloc.closeSheet();
-    expect(bloc.state.closePage).toBe(true);
+    expect(states.map((s) => s.closePage)).toEqual([true, false]);
+    expect(bloc.state.closePage).toBe(false);
   });
 });
 

@@ -128,8 +128,13 @@ export class OrderAddressBloc extends Cubit<OrderAddressState> {
     this.#step({ addressChangeFailureOrSuccess: null });
   }
 
-  /** The sheet went without a confirmation: the page goes too, unless a confirmation runs. */
+  /**
+   * The sheet went without a confirmation: the page goes too, unless a confirmation runs.
+   * The flag is one-shot, so a later state does not close the page again.
+   */
   closeSheet(): void {
-    if (!this.sheetClosed) this.#step({ closePage: true });
+    if (this.sheetClosed) return;
+    this.#step({ closePage: true });
+    this.#step({ closePage: false });
   }
 }

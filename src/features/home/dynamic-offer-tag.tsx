@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { AppText } from "@/component_library/text";
 import { FAST_OUT_SLOW_IN, KitColors, useScale } from "@/component_library/theme";
+import { useFirstScreenTexts } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
 import type { StateHolder } from "@/core/state/state-holder";
 import { type DunvikDynamicOfferState, DunvikOfferTagType } from "./offer-models";
@@ -57,6 +58,7 @@ export function DynamicOfferTag({
   readonly currency: string;
 }) {
   const state = useHolderState(holder);
+  const loadingText = useFirstScreenTexts().loading;
   const { scaleHeight, scaleWidth, scaleFontSize } = useScale();
   const [frame, setFrame] = useState<OfferTagFrame | null>(null);
   const [animation] = useState(() => new OfferTagAnimation(setFrame));
@@ -72,6 +74,7 @@ export function DynamicOfferTag({
   if (state.offer === null || frame === null) return null;
   const shown = frame.shown;
   const type = shown === null ? DunvikOfferTagType.progress : offerTagType(shown);
+  const text = shown === null ? "" : offerTagText(shown, currency);
   return (
     <div className={styles.tag} data-offer-tag={type.name}>
       <div className={styles.rowClip}>
@@ -88,16 +91,14 @@ export function DynamicOfferTag({
         >
           <OfferIcon type={type} size={scaleFontSize(16)} />
           <span style={{ width: scaleWidth(8) }} />
-          <AppText
-            text={shown === null ? "" : offerTagText(shown, currency)}
-            kind="bodySmall"
-            color={KitColors.darkText}
-          />
+          <AppText text={text} kind="bodySmall" color={KitColors.darkText} />
         </div>
       </div>
       <div
         className={styles.track}
         role="progressbar"
+        // The bar is the way to the offer its row tells.
+        aria-label={text || loadingText}
         aria-valuemin={0}
         aria-valuemax={1}
         aria-valuenow={frame.progress}

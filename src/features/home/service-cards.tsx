@@ -61,13 +61,11 @@ function RotatingWords({ keys }: { readonly keys: readonly string[] }) {
 
 function CardButton({
   line,
-  label,
   onOpen,
   className,
   children,
 }: {
   readonly line: ServiceLine;
-  readonly label: string;
   readonly onOpen: (line: ServiceLine) => void;
   readonly className: string;
   readonly children: ReactNode;
@@ -76,7 +74,6 @@ function CardButton({
     <button
       type="button"
       className={className}
-      aria-label={label}
       data-service-card={line}
       onClick={() => onOpen(line)}
     >
@@ -98,7 +95,6 @@ export function TwoServiceCards({ onOpen }: { readonly onOpen: (line: ServiceLin
           <CardButton
             key={line}
             line={line}
-            label={translate(card.titleKey)}
             onOpen={onOpen}
             className={`${styles.card} ${card.tone}`}
           >
@@ -125,7 +121,6 @@ export function ThreeServiceTiles({ onOpen }: { readonly onOpen: (line: ServiceL
     return (
       <CardButton
         line={line}
-        label={translate(titleKey)}
         onOpen={onOpen}
         className={`${styles.tile} ${vertical ? styles.tileVertical : styles.tileHorizontal}`}
       >

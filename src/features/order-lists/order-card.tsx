@@ -47,23 +47,20 @@ export function OrderCard(props: OrderCardProps) {
   const language = useAppLanguage();
   const { scaleWidth } = useScale();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-order-card={props.orderId}
-      onClick={props.onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") props.onTap();
-      }}
-    >
+    // A tap anywhere on the card opens the order; its number is the one button, for keys and
+    // screen readers, so the customer service button is not nested in another.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the number's button is the control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the number's button takes the keys
+    <div className={styles.card} data-order-card={props.orderId} onClick={props.onTap}>
       <div className={styles.cardHead}>
-        <AppText
-          text={`${texts.orderNumber}${props.orderId}`}
-          color={KitColors.darkText}
-          weight={600}
-        />
+        {/* Its click reaches the card's handler. */}
+        <button type="button" className={styles.cardTitle}>
+          <AppText
+            text={`${texts.orderNumber}${props.orderId}`}
+            color={KitColors.darkText}
+            weight={600}
+          />
+        </button>
         {props.chip}
       </div>
       {props.vendorName !== null && (

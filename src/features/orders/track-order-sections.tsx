@@ -157,7 +157,7 @@ export function DriverDetails({
           </PhoneCallTapArea>
         )}
       </div>
-      {canCall && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
+      {canChat && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
     </section>
   );
 }

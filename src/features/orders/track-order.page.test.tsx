@@ -129,7 +129,43 @@ describe("the order status page", () => {
     ).toBe("pickup_track_page.riv");
   });
 
-  it("shows no pickup verification on the jet line, and no title without an active step", async () => {
+  it.each([
+    ["eat", "/eat/order-track/7001?is-pickup=true", "GET /eat/orders/track/7001"],
+    ["jet", "/jet/order-track/7001", "GET /jet/orders/7001/track"],
+  ])(
+    "asks the %s customer to verify a pickup while that step is the active one",
+    async (_line, location, request) => {
+      const page = await openTracking(location, {
+        [request]: answer({ is_pickup: true, statuses: [step("waiting_for_pickup", true)] }),
+        "POST /eat/orders/pickup/7001": { body: { data: null } },
+      });
+      expect(await screen.findByText("Please verify when order is picked up")).toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "I Pickedup the Order" }));
+      expect(await screen.findByText("Did you pick up your order?")).toBeInTheDocument();
+      expect(screen.getAllByText("Verify Pickup").length).toBeGreaterThan(0);
+      await userEvent.click(screen.getByRole("button", { name: "Confirm" }));
+      await page.settle();
+      expect(page.sent).toContain("POST /eat/orders/pickup/7001");
+    },
+  );
+
+  it.each([
+    [true, false, true],
+    [false, true, false],
+    [true, true, true],
+    [false, false, false],
+  ])("with chat %s and call %s, the note under the driver shows: %s", async (chat, call, shown) => {
+    await openTracking("/eat/order-track/7001?is-pickup=false", {
+      "GET /eat/orders/track/7001": answer({
+        statuses: [step("preparing", true, { can_chat_driver: chat, can_call_driver: call })],
+      }),
+    });
+    expect(await screen.findByText("Driver Details")).toBeInTheDocument();
+    expect(screen.queryByText("You can call the Driver") !== null).toBe(shown);
+    expect(screen.queryByRole("button", { name: "Chat with the driver" }) !== null).toBe(chat);
+  });
+
+  it("shows no pickup verification while the pickup step is not the active one, and no title without an active step", async () => {
     await openTracking("/jet/order-track/7001", {
       "GET /jet/orders/7001/track": answer({
         statuses: [step("waiting_for_pickup", false), step("ontheway", false)],

@@ -329,7 +329,7 @@ function LoadedTracking({
         className={styles.body}
         style={{ padding: `0 ${scaleWidth(24)}px ${scaleHeight(32)}px` }}
       >
-        {step?.key === "waiting_for_pickup" && args.service === DunvikService.eat && (
+        {step?.key === "waiting_for_pickup" && (
           <PickupVerification
             texts={texts}
             onPickedUp={confirmPickup}

@@ -1,20 +1,11 @@
+import { type DayHalves, twelveHourTime } from "@/component_library/text";
 import { realText } from "@/core/numbers";
 
 // The small texts of the tracking page and the courier search, kept apart to be tried.
 
 /** A step's time, "h:mm" and the half of the day; a missing or unreadable time is empty. */
-export function stepTimeText(
-  timestamp: string | null,
-  halves: { readonly am: string; readonly pm: string },
-): string {
-  if (timestamp === null) return "";
-  // The backend writes local times ("2026-12-31 13:40:00"); the clock part is what shows.
-  const match = /(\d{1,2}):(\d{2})/.exec(timestamp);
-  if (!match) return "";
-  const hours = Number(match[1]);
-  if (hours > 23) return "";
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour12}:${match[2]}${hours < 12 ? halves.am : halves.pm}`;
+export function stepTimeText(timestamp: string | null, halves: DayHalves): string {
+  return timestamp === null ? "" : (twelveHourTime(timestamp, halves) ?? "");
 }
 
 /** The animation name of a step: its first "trig_" prefix dropped. */

@@ -8,7 +8,7 @@ import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
-import { useTranslateKey } from "@/core/l10n";
+import { translateKey, useTranslateKey } from "@/core/l10n";
 import type { Navigation, RouteData } from "@/core/navigation";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import {
@@ -63,7 +63,9 @@ export async function openChargeMethodSheet(
   navigator: Navigation,
   parts: WalletParts,
 ): Promise<void> {
-  const target = await overlays.showSheet<RouteData>(() => <ChargeMethodSheet parts={parts} />);
+  const target = await overlays.showSheet<RouteData>(() => <ChargeMethodSheet parts={parts} />, {
+    label: translateKey("select_payment_method"),
+  });
   if (!target) return;
   const result = await navigator.push(target);
   if (isSuccessfulChargeResult(result))

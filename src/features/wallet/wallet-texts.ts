@@ -1,3 +1,5 @@
+import { type DayHalves, twelveHourTime } from "@/component_library/text";
+
 // How the wallet writes days, times and entry references in the app language.
 
 const localeOf = (language: string) => (language === "ar" ? "ar-LY" : "en-GB");
@@ -20,13 +22,9 @@ export function dayHeaderText(date: string, language: string): string {
   return `${weekday}${language === "ar" ? "،" : ","} ${dayMonth}`;
 }
 
-/** The time of an entry; a text without one shows as sent. */
-export function timeText(date: string, language: string): string {
-  const time = /[ T]\d{2}:\d{2}/.test(date) ? readDate(date) : null;
-  if (!time) return date;
-  return new Intl.DateTimeFormat(localeOf(language), { hour: "numeric", minute: "2-digit" }).format(
-    time,
-  );
+/** The time of an entry in the app's 12-hour form; a text without one shows as sent. */
+export function timeText(date: string, halves: DayHalves): string {
+  return twelveHourTime(date, halves) ?? date;
 }
 
 /** What comes before an entry's id. */

@@ -197,7 +197,7 @@ function HistoryEntry({ entry }: { entry: WalletHistoryEntry }) {
       <div className={styles.entryText}>
         <AppText text={entry.title} size={14} weight={700} />
         <AppText
-          text={`${timeText(entry.date, language.localeName)} ${entryReference(language.localeName)}${entry.id}`}
+          text={`${timeText(entry.date, language)} ${entryReference(language.localeName)}${entry.id}`}
           size={12}
           color={KitColors.greyText}
         />

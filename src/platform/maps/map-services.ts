@@ -15,6 +15,8 @@ export interface MapViewProps {
   readonly satellite: boolean;
   /** The accessible name of the map. */
   readonly label: string;
+  /** The names of the zoom buttons, in the app's language. */
+  readonly zoomLabels: { readonly zoomIn: string; readonly zoomOut: string };
   readonly onMapCreated: (controller: MapController) => void;
   readonly onCameraMoveStarted: () => void;
   readonly onCameraMove: (camera: CameraPosition) => void;

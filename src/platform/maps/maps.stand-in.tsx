@@ -44,6 +44,7 @@ function StandInMapView({
   initialCamera,
   satellite,
   label,
+  zoomLabels,
   onMapCreated,
   onCameraMoveStarted,
   onCameraMove,
@@ -159,10 +160,10 @@ function StandInMapView({
       onKeyDown={onKeyDown}
     >
       <div className={styles.zoomButtons}>
-        <button type="button" aria-label="Zoom in" onClick={() => zoomBy(1)}>
+        <button type="button" aria-label={zoomLabels.zoomIn} onClick={() => zoomBy(1)}>
           +
         </button>
-        <button type="button" aria-label="Zoom out" onClick={() => zoomBy(-1)}>
+        <button type="button" aria-label={zoomLabels.zoomOut} onClick={() => zoomBy(-1)}>
           −
         </button>
       </div>

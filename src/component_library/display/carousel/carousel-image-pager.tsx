@@ -36,6 +36,8 @@ function ImagePage({
     <button
       type="button"
       data-carousel-tap={index}
+      // Named while its picture still loads, too.
+      aria-label={alt === "" ? undefined : alt}
       onClick={() => onTap?.(index)}
       className={styles.imagePage}
       style={{ cursor: onTap ? "pointer" : "default" }}

@@ -143,17 +143,15 @@ export function CartLineTile(props: CartLineTileProps) {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   const dim = props.available ? 1 : 0.5;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the line holds buttons of its own
+    // A tap anywhere on the line opens it; the name is its one button, for keys and screen
+    // readers, and the delete and stepper buttons sit beside it rather than inside it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the name's button is the control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name's button takes the keys
     <div
-      role="button"
-      tabIndex={0}
       className={styles.tile}
       data-cart-line={props.name}
       style={{ gap: scaleHeight(8) }}
       onClick={props.onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") props.onTap();
-      }}
     >
       <div className={styles.row} style={{ gap: scaleWidth(12) }}>
         <span
@@ -164,7 +162,8 @@ export function CartLineTile(props: CartLineTileProps) {
         </span>
         <div className={styles.column} style={{ gap: scaleHeight(4) }}>
           <div className={styles.nameRow}>
-            <span className={styles.name} style={{ opacity: dim }}>
+            {/* Its click reaches the line's handler. */}
+            <button type="button" className={styles.name} style={{ opacity: dim }}>
               <AppText
                 text={props.name}
                 size={14}
@@ -173,7 +172,7 @@ export function CartLineTile(props: CartLineTileProps) {
                 maxLines={1}
                 overflow="ellipsis"
               />
-            </span>
+            </button>
             <CartLineDeleteButton onTap={props.onDelete} />
           </div>
           <div style={{ opacity: dim }}>{props.details}</div>

@@ -79,6 +79,50 @@ describe("the cart line", () => {
   });
 });
 
+describe("the line's tap", () => {
+  function tile() {
+    const onTap = vi.fn();
+    const onDelete = vi.fn();
+    const onIncrease = vi.fn();
+    const { container } = render(
+      <CartLineTile
+        name="Tea"
+        details={<span>Sweet</span>}
+        price={3}
+        currency="LYD"
+        imageUrl=""
+        available
+        quantity={1}
+        onIncrease={onIncrease}
+        onDecrease={() => {}}
+        onTap={onTap}
+        onDelete={onDelete}
+      />,
+    );
+    return { container, onTap, onDelete, onIncrease };
+  }
+
+  it.each<[string, (c: HTMLElement) => void, number]>([
+    ["its name's button", () => fireEvent.click(screen.getByRole("button", { name: "Tea" })), 1],
+    ["its details", () => fireEvent.click(screen.getByText("Sweet")), 1],
+    ["its price", (c) => fireEvent.click(c.querySelector("[data-price-role]")!), 0],
+    ["delete", () => fireEvent.click(screen.getByRole("button", { name: "Delete" })), 0],
+    ["plus", () => fireEvent.click(screen.getByRole("button", { name: "Increase quantity" })), 0],
+  ])("a tap on %s opens the line %i times", async (_, tap, opened) => {
+    await installLanguage("en");
+    const { container, onTap } = tile();
+    tap(container);
+    expect(onTap).toHaveBeenCalledTimes(opened);
+  });
+
+  it("holds no button inside another", async () => {
+    await installLanguage("en");
+    const { container } = tile();
+    expect(container.querySelector('[role="button"]')).toBeNull();
+    expect(container.querySelector("button button")).toBeNull();
+  });
+});
+
 describe("badges and rows", () => {
   it.each([
     [0, null],

@@ -1,6 +1,6 @@
 import { featureLocalizations } from "@/core/l10n";
 
-// The map picker's card and floating buttons.
+// The map picker's card, floating buttons and the map's own zoom buttons.
 export const MapPickerTexts = featureLocalizations("MapPickerTexts", {
   en: {
     deliveryLocation: "Delivery Location",
@@ -9,6 +9,8 @@ export const MapPickerTexts = featureLocalizations("MapPickerTexts", {
     locateMe: "Locate Me",
     locating: "Locating your Location",
     satellite: "Satellite",
+    zoomIn: "Zoom in",
+    zoomOut: "Zoom out",
   },
   ar: {
     deliveryLocation: "موقع التوصيل",
@@ -17,5 +19,7 @@ export const MapPickerTexts = featureLocalizations("MapPickerTexts", {
     locateMe: "حدد موقعي تلقائيا",
     locating: "يتم تحديد موقعك",
     satellite: "القمر الصناعي",
+    zoomIn: "تكبير",
+    zoomOut: "تصغير",
   },
 });

@@ -53,6 +53,7 @@ export const componentTextsAr: typeof componentTextsEn = {
   favoriteRestaurants: "المطاعم المفضلة",
   favoriteStores: "المتاجر المفضلة",
   favorites: "المفضلة",
+  favourite: "المفضلة",
   findYourFavoriteStore: "ابحث عن متجرك المفضل",
   free: "مجاني",
   goToHome: "الذهاب للرئيسية",

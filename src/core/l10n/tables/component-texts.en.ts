@@ -54,6 +54,7 @@ export const componentTextsEn = {
   favoriteRestaurants: "Favorite Restaurants",
   favoriteStores: "Favorite Stores",
   favorites: "Favorites",
+  favourite: "Favourite",
   findYourFavoriteStore: "Find your favorite store",
   free: "Free",
   goToHome: "Go to Home",

@@ -1,11 +1,12 @@
 import { type FeatureTable, featureLocalizations } from "../feature-localizations";
 
-// The few kit texts a first screen draws: the failure view's and the home's address line. They
-// travel with the start-up code in both languages, so no first screen waits for the kit's
-// table, which comes after it. The kit's table holds them too, under the same names.
+// The few kit texts a first screen draws: the failure view's, the spinners' name and the home's
+// address line. They travel with the start-up code in both languages, so no first screen waits
+// for the kit's table, which comes after it. The kit's table holds them too, under the same names.
 
 export const firstScreenTextsEn = {
   deliveryTo: "Delivery to",
+  loading: "Loading",
   pleaseTryAgain: "Please try again",
   somethingWentWrong: "Something went wrong",
   tryAgain: "Try again",
@@ -14,6 +15,7 @@ export const firstScreenTextsEn = {
 
 export const firstScreenTextsAr: typeof firstScreenTextsEn = {
   deliveryTo: "التوصيل إلى",
+  loading: "جارٍ التحميل",
   pleaseTryAgain: "الرجاء إعادة المحاولة",
   somethingWentWrong: "حدث خطأ ما",
   tryAgain: "إعادة المحاولة",

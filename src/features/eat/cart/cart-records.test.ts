@@ -191,6 +191,14 @@ describe("answers", () => {
     expect(cart.subtotal).toBe(46);
   });
 
+  it("carries the answer's error with its flag not set, into the cart and back out", () => {
+    const error = { type: "cart.item_closed", title: "Closed", message: "An item is closed" };
+    const answer = answerOf([answerItem(1)], { error });
+    expect(answer.error?.isBannedUser).toBe(false);
+    expect(cartFromAnswer(answer, [line(1)]).error?.isBannedUser).toBe(false);
+    expect(answer.toJson().error).toEqual(error);
+  });
+
   it.each([
     ["no restaurant", { restaurant: undefined }],
     ["a text subtotal", { sub_total: "10" }],

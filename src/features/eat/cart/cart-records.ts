@@ -261,6 +261,7 @@ export class EatCartResponseRM extends value("EatCartResponseRM", {
             type: g.text("type"),
             title: g.text("title"),
             message: g.text("message"),
+            isBannedUser: false,
           }),
       ),
       deliveryCharge: f.realOrNull("delivery_charge") ?? 0,

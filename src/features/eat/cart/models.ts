@@ -58,10 +58,12 @@ export class EatCartRestaurantDM extends value("EatCartRestaurantDM", {
   isPickable: flag,
 }) {}
 
+/** The error of a check answer; its flag is never set when the record is made from one. */
 export class EatCartErrorDM extends value("EatCartErrorDM", {
   type: text,
   title: text,
   message: text,
+  isBannedUser: flag,
 }) {}
 
 export class EatCartDM extends value("EatCartDM", {

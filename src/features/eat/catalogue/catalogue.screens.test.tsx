@@ -515,6 +515,20 @@ describe("the restaurant explorer", () => {
     expect(document.querySelector("[data-badge]")).toBeNull();
   });
 
+  it("chooses a sort option from a tap on its words, the radio named by them", async () => {
+    const { sent, settle } = await openExplorer();
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    const rating = screen.getByRole("radio", { name: "Rating" });
+    expect(rating).toHaveAttribute("aria-checked", "false");
+    await userEvent.click(screen.getByText("Rating", { exact: true }));
+    expect(rating).toHaveAttribute("aria-checked", "true");
+    expect(screen.getByRole("radiogroup")).toContainElement(rating);
+    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
+    await settle();
+    expect(sent).toContain(NEARBY(1, "&sort_by=rating"));
+  });
+
   it.each([
     [false, [{ is_favorite: true }], 0],
     [true, [], 1],

@@ -3,6 +3,7 @@ import { RoundedNetworkImage } from "@/component_library/image/rounded-network-i
 import { type Overlays, showAppDialog } from "@/component_library/overlays";
 import { QuantityStepper } from "@/component_library/stepper";
 import { useTexts } from "@/core/l10n";
+import { useModalName } from "@/core/navigation/modal-frame";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { type EatCartItemDM, type EatCartStore, lineTotal } from "@/features/eat/cart";
 import styles from "./catalogue.module.css";
@@ -46,6 +47,7 @@ export function ItemSheet(props: ItemSheetProps) {
     }
   });
   const details = state.itemDetailsState;
+  useModalName(details._case === "loadedItemDetails" ? details.itemDetails.name : null);
   if (details._case === "fetchingItemDetails") {
     return <div className={styles.sheet} data-sheet="item" aria-busy="true" />;
   }

@@ -1,3 +1,5 @@
+import { useId } from "react";
+import { RadioRow } from "@/component_library/controls";
 import { RadioMark } from "@/component_library/controls/radio-mark";
 import type { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
 import { useTexts } from "@/core/l10n";
@@ -20,25 +22,26 @@ export function SortAndFilterSheet({
   const state = useHolderState(holder);
   const sort = state.sortOptions;
   const chosen = sort?.values.find((v) => v.isSelected) ?? null;
+  const sortTitleId = useId();
   return (
     <div className={styles.sheet} data-sheet="sort-filter">
       <h2 className={styles.sheetTitle}>{texts.sortAndFilter}</h2>
       {sort ? (
         <section>
-          <h3>{sort.title}</h3>
-          {sort.values.map((option) => (
-            <div key={option.item.id} className={styles.sheetRow}>
-              <span>{option.item.name}</span>
-              <RadioMark
-                value={option}
-                groupValue={chosen}
-                label={option.item.name}
-                onChanged={(o) =>
-                  holder.add(SortOptionsAndFiltersEvent.sortOptionUpdated({ option: o }))
-                }
-              />
-            </div>
-          ))}
+          <h3 id={sortTitleId}>{sort.title}</h3>
+          <div role="radiogroup" aria-labelledby={sortTitleId}>
+            {sort.values.map((option) => (
+              <div key={option.item.id} className={styles.sheetRow}>
+                <RadioRow
+                  title={option.item.name}
+                  value={option}
+                  groupValue={chosen}
+                  mark={(selected) => <RadioMark selected={selected} />}
+                  onTap={() => holder.add(SortOptionsAndFiltersEvent.sortOptionUpdated({ option }))}
+                />
+              </div>
+            ))}
+          </div>
         </section>
       ) : null}
       {state.filters.map((group) => (
