@@ -426,6 +426,8 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#ff3000", "#ffe6d3"],
   ["#0eaa14", "#e7f7e8"],
   ["#ff0e0e", "#fff2f2"],
+  // An order's on-the-way and arrived chips.
+  ["#ff3000", "#fff4ec"],
   // The brand red-orange buttons and links, the red of removing and logging out, the green of
   // a wallet credit.
   ["#ffffff", "#ff3000"],

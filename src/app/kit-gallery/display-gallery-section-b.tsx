@@ -41,6 +41,7 @@ const T = {
     ar: "اطلب من مطعم السرايا في طرابلس",
   },
   outside: { en: "Outside our area", ar: "خارج نطاق التوصيل" },
+  banner: { en: "Banner", ar: "لافتة" },
   outsideLine: { en: "We do not deliver to Ghadames yet", ar: "لا نوصل إلى غدامس بعد" },
   call: { en: "Call Al Saraya: 091 234 5678", ar: "اتصل بالسرايا: 091 234 5678" },
 } satisfies Record<string, LanguageTexts<unknown>>;
@@ -78,6 +79,8 @@ function noop(): void {}
 export function DisplayGallerySectionB() {
   const language = useAppLanguage();
   const t = <V,>(texts: LanguageTexts<V>): V => pick(language, texts);
+  // Tappable banners are named, in the gallery as in the app.
+  const bannerName = (index: number) => `${t(T.banner)} ${index + 1}`;
   const id = useId();
   const currency = t(T.currency);
   const three = useCarouselState(3);
@@ -177,12 +180,28 @@ export function DisplayGallerySectionB() {
       </Sample>
 
       <Sample name="ImageCarousel 3 · 1">
-        <ImageCarousel imageUrls={BANNERS} holder={three} options={{ loop: true }} onTap={noop} />
-        <ImageCarousel imageUrls={BANNERS.slice(0, 1)} holder={one} onTap={noop} />
+        <ImageCarousel
+          imageUrls={BANNERS}
+          holder={three}
+          options={{ loop: true }}
+          onTap={noop}
+          imageAlt={bannerName}
+        />
+        <ImageCarousel
+          imageUrls={BANNERS.slice(0, 1)}
+          holder={one}
+          onTap={noop}
+          imageAlt={bannerName}
+        />
       </Sample>
       <Sample name="OverlayDotsCarousel">
         <div style={{ height: 180, borderRadius: 12, overflow: "hidden" }}>
-          <OverlayDotsCarousel imageUrls={BANNERS} holder={overlay} onTap={noop} />
+          <OverlayDotsCarousel
+            imageUrls={BANNERS}
+            holder={overlay}
+            onTap={noop}
+            imageAlt={bannerName}
+          />
         </div>
       </Sample>
     </section>
