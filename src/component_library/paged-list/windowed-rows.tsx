@@ -1,7 +1,9 @@
 import {
   type HTMLAttributes,
   type Key,
+  memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -109,11 +111,13 @@ export function WindowedRows({
     );
   }, []);
 
+  /** Keeps a row's height; true when the last draw placed the rows with another one. */
   const remember = useCallback((element: Element, height: number): boolean => {
     const key = keyOf.current.get(element);
     if (key === undefined || measured.current.get(key) === height) return false;
     measured.current.set(key, height);
-    return true;
+    const drawnWith = heightsRef.current[Number((element as HTMLElement).dataset.index)];
+    return drawnWith === undefined || Math.abs(drawnWith - height) >= 0.5;
   }, []);
 
   // Any scroller above the list moves it; a capturing listener hears them all.
@@ -178,18 +182,7 @@ export function WindowedRows({
   for (let i = start; i < end; i++) {
     const key = rowKey(i);
     rows.push(
-      <div
-        key={key}
-        data-index={i}
-        ref={(element) => {
-          if (!element) return;
-          keyOf.current.set(element, key);
-          watcher.current?.observe(element);
-          return () => watcher.current?.unobserve(element);
-        }}
-      >
-        {row(i)}
-      </div>,
+      <WindowedRow key={key} index={i} rowKey={key} row={row} keys={keyOf} watcher={watcher} />,
     );
   }
   return (
@@ -203,3 +196,34 @@ export function WindowedRows({
     </div>
   );
 }
+
+interface WindowedRowProps {
+  readonly index: number;
+  readonly rowKey: Key;
+  readonly row: (index: number) => ReactNode;
+  readonly keys: RefObject<WeakMap<Element, Key>>;
+  readonly watcher: RefObject<ResizeObserver | null>;
+}
+
+// A row the window only moves past is not drawn again: it redraws when the list's rows do.
+const WindowedRow = memo(function WindowedRow({
+  index,
+  rowKey,
+  row,
+  keys,
+  watcher,
+}: WindowedRowProps) {
+  return (
+    <div
+      data-index={index}
+      ref={(element) => {
+        if (!element) return;
+        keys.current.set(element, rowKey);
+        watcher.current?.observe(element);
+        return () => watcher.current?.unobserve(element);
+      }}
+    >
+      {row(index)}
+    </div>
+  );
+});
