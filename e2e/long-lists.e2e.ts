@@ -137,8 +137,21 @@ test.each([
     await expect.poll(nearbyPagesAsked).toBeGreaterThan(asked);
     await settled(page);
   }
+  // Away and back by scrolling: the cards are drawn anew exactly where they were.
+  const cardTops = () =>
+    explorer(page).evaluate((screen) =>
+      [...screen.querySelectorAll<HTMLElement>("[data-nearby] [data-restaurant-card]")].map(
+        (card) => `${card.dataset.restaurantCard}@${Math.round(card.getBoundingClientRect().top)}`,
+      ),
+    );
   await scrollExplorer(page, 6000);
   await settled(page);
+  const drawn = await cardTops();
+  await scrollExplorer(page, 9000);
+  await settled(page);
+  await scrollExplorer(page, 6000);
+  await settled(page);
+  expect(await cardTops()).toEqual(drawn);
   await page.screenshot({ path: `/tmp/long-list-${english ? "en" : "ar"}.png` });
   const offset = await scrollOffset(page);
   const seen = await cardsInView(page);

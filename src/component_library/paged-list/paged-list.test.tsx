@@ -186,14 +186,17 @@ describe("edits in place and the first loader", () => {
 
 describe("long lists draw the rows near the view", () => {
   const ROW = 50;
-  /** Layout jsdom lacks: rows of 50 px, the list's box where `box` says. */
+  /** Rows of 50 px, 10 px apart: the margin between two rows counts once, with the first. */
+  const PITCH = 60;
+  /** Layout jsdom lacks: the rows one under the other, the list's box where `box` says. */
   function withLayout(box: () => { top: number; bottom: number }) {
     const rect = (top: number, bottom: number) =>
       ({ top, bottom, height: bottom - top, left: 0, right: 375, width: 375 }) as DOMRect;
     return vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
       this: HTMLElement,
     ) {
-      if (this.dataset.index !== undefined) return rect(0, ROW);
+      const index = this.dataset.index;
+      if (index !== undefined) return rect(Number(index) * PITCH, Number(index) * PITCH + ROW);
       if (this.dataset.windowedRows !== undefined) {
         const { top, bottom } = box();
         return rect(top, bottom);
@@ -222,15 +225,15 @@ describe("long lists draw the rows near the view", () => {
     });
     const first = Number(shown()[0]?.split(" ")[1]);
     expect(first).toBeGreaterThan(150);
-    expect(shown()).toContain("row 205");
+    expect(shown()).toContain("row 170");
     expect(shown().length).toBeLessThan(60);
     // The rows before the window keep their room, so the scroll extent stays the list's own.
-    expect(list.style.paddingBlockStart).toBe(`${(first + 1) * ROW}px`);
+    expect(list.style.paddingBlockStart).toBe(`${(first + 1) * PITCH}px`);
   });
 
   it("a list inside a scrolling page follows the page's scroll and keeps paging at its end", async () => {
     let pageScroll = 0;
-    withLayout(() => ({ top: 200 - pageScroll, bottom: 200 - pageScroll + 1000 * ROW }));
+    withLayout(() => ({ top: 200 - pageScroll, bottom: 200 - pageScroll + 1000 * PITCH }));
     const controller = new PagedListController<string>();
     controller.addPageRequestListener((key) =>
       controller.handPage(key === 2, labels(500).slice((key - 1) * 250, key * 250)),
@@ -249,7 +252,7 @@ describe("long lists draw the rows near the view", () => {
     expect(shown()[0]).toBe("row 0");
     expect(shown().length).toBeLessThan(40);
     act(() => {
-      pageScroll = 240 * ROW;
+      pageScroll = 240 * PITCH;
       fireEvent.scroll(document);
     });
     expect(shown()).toContain("row 245");
@@ -257,7 +260,7 @@ describe("long lists draw the rows near the view", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     act(() => controller.requestNextPage());
     act(() => {
-      pageScroll = 490 * ROW;
+      pageScroll = 490 * PITCH;
       fireEvent.scroll(document);
     });
     expect(shown()).toContain("row 499");
@@ -267,7 +270,7 @@ describe("long lists draw the rows near the view", () => {
 
   it("a covered list keeps the rows it shows while another page scrolls", async () => {
     let pageScroll = 0;
-    withLayout(() => ({ top: -pageScroll, bottom: 300 * ROW - pageScroll }));
+    withLayout(() => ({ top: -pageScroll, bottom: 300 * PITCH - pageScroll }));
     const holder = new PagedListHolder<string>();
     const { fetcher, answer } = scriptedFetcher();
     view(holder, fetcher);
@@ -276,7 +279,7 @@ describe("long lists draw the rows near the view", () => {
     const before = screen.getAllByRole("listitem").map((i) => i.textContent);
     list.checkVisibility = () => false;
     act(() => {
-      pageScroll = 100 * ROW;
+      pageScroll = 100 * PITCH;
       fireEvent.scroll(document);
     });
     expect(screen.getAllByRole("listitem").map((i) => i.textContent)).toEqual(before);

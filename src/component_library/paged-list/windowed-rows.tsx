@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import styles from "./paged-list.module.css";
 
 /** A row's height until it has been drawn and measured, in CSS pixels. */
 export const ESTIMATED_ROW_HEIGHT = 120;
@@ -111,13 +112,30 @@ export function WindowedRows({
     );
   }, []);
 
-  /** Keeps a row's height; true when the last draw placed the rows with another one. */
-  const remember = useCallback((element: Element, height: number): boolean => {
-    const key = keyOf.current.get(element);
-    if (key === undefined || measured.current.get(key) === height) return false;
-    measured.current.set(key, height);
-    const drawnWith = heightsRef.current[Number((element as HTMLElement).dataset.index)];
-    return drawnWith === undefined || Math.abs(drawnWith - height) >= 0.5;
+  /**
+   * Measures the rows drawn: a row's room runs from its top to the next row's, so the margin
+   * two rows share is counted once; the last row keeps the gap seen above it. True when the
+   * last draw placed the rows with other heights.
+   */
+  const measureRows = useCallback((): boolean => {
+    const element = box.current;
+    if (!element || !inView(element)) return false;
+    const rows = [...element.children] as HTMLElement[];
+    const rects = rows.map((row) => row.getBoundingClientRect());
+    let changed = false;
+    let gap = 0;
+    rows.forEach((row, i) => {
+      const rect = rects[i] as DOMRect;
+      const next = rects[i + 1];
+      const room = next ? next.top - rect.top : rect.height + gap;
+      if (next) gap = room - rect.height;
+      const key = keyOf.current.get(row);
+      if (key === undefined || measured.current.get(key) === room) return;
+      measured.current.set(key, room);
+      const drawnWith = heightsRef.current[Number(row.dataset.index)];
+      if (drawnWith === undefined || Math.abs(drawnWith - room) >= 0.5) changed = true;
+    });
+    return changed;
   }, []);
 
   // Any scroller above the list moves it; a capturing listener hears them all.
@@ -134,17 +152,8 @@ export function WindowedRows({
   const watcher = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver((entries) => {
-      const element = box.current;
-      if (!element || !inView(element)) return;
-      let changed = false;
-      for (const entry of entries) {
-        // A row just scrolled away is reported with no size: its height stays as measured.
-        if (!entry.target.isConnected) continue;
-        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-        if (remember(entry.target, height)) changed = true;
-      }
-      if (changed) setVersion((v) => v + 1);
+    const observer = new ResizeObserver(() => {
+      if (measureRows()) setVersion((v) => v + 1);
     });
     watcher.current = observer;
     for (const child of box.current?.children ?? []) observer.observe(child);
@@ -152,24 +161,14 @@ export function WindowedRows({
       observer.disconnect();
       watcher.current = null;
     };
-  }, [remember]);
+  }, [measureRows]);
 
   // New rows are measured before the screen is painted, so the spaces around them are right.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs after every draw of the rows
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || !inView(element)) return;
-    let changed = false;
-    for (const child of element.children) {
-      const key = keyOf.current.get(child);
-      if (key === undefined) continue;
-      if (!measured.current.has(key) && remember(child, child.getBoundingClientRect().height)) {
-        changed = true;
-      }
-    }
-    if (changed) setVersion((v) => v + 1);
+    if (measureRows()) setVersion((v) => v + 1);
     else follow();
-  }, [count, version, range, follow, remember]);
+  }, [count, version, range, follow, measureRows]);
 
   const start = Math.min(range.start, count);
   const end = Math.min(Math.max(range.end, start), count);
@@ -190,6 +189,7 @@ export function WindowedRows({
       ref={box}
       data-windowed-rows=""
       {...rest}
+      className={rest.className ? `${styles.rows} ${rest.className}` : styles.rows}
       style={{ ...style, paddingBlockStart: before, paddingBlockEnd: after }}
     >
       {rows}
