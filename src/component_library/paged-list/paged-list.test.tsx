@@ -192,16 +192,24 @@ describe("long lists draw the rows near the view", () => {
   function withLayout(box: () => { top: number; bottom: number }) {
     const rect = (top: number, bottom: number) =>
       ({ top, bottom, height: bottom - top, left: 0, right: 375, width: 375 }) as DOMRect;
-    return vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+    const index = (element: HTMLElement) =>
+      element.dataset.index === undefined ? null : Number(element.dataset.index);
+    vi.spyOn(HTMLElement.prototype, "offsetTop", "get").mockImplementation(function (
       this: HTMLElement,
     ) {
-      const index = this.dataset.index;
-      if (index !== undefined) return rect(Number(index) * PITCH, Number(index) * PITCH + ROW);
-      if (this.dataset.windowedRows !== undefined) {
-        const { top, bottom } = box();
-        return rect(top, bottom);
-      }
-      return rect(0, 0);
+      return (index(this) ?? 0) * PITCH;
+    });
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return index(this) === null ? 0 : ROW;
+    });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset.windowedRows === undefined) return rect(0, 0);
+      const { top, bottom } = box();
+      return rect(top, bottom);
     });
   }
   afterEach(() => vi.restoreAllMocks());

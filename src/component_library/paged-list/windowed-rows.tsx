@@ -114,23 +114,24 @@ export function WindowedRows({
 
   /**
    * Measures the rows drawn: a row's room runs from its top to the next row's, so the margin
-   * two rows share is counted once; the last row keeps the gap seen above it. True when the
-   * last draw placed the rows with other heights.
+   * two rows share is counted once. The last row has no next one: it keeps the gap seen above
+   * it, once, so a row does not change room by coming last. Layout offsets, not boxes on
+   * screen, so a row that moves in does not count its motion. True when the last draw placed
+   * the rows with other heights.
    */
   const measureRows = useCallback((): boolean => {
     const element = box.current;
     if (!element || !inView(element)) return false;
     const rows = [...element.children] as HTMLElement[];
-    const rects = rows.map((row) => row.getBoundingClientRect());
     let changed = false;
     let gap = 0;
     rows.forEach((row, i) => {
-      const rect = rects[i] as DOMRect;
-      const next = rects[i + 1];
-      const room = next ? next.top - rect.top : rect.height + gap;
-      if (next) gap = room - rect.height;
       const key = keyOf.current.get(row);
-      if (key === undefined || measured.current.get(key) === room) return;
+      const next = rows[i + 1];
+      if (key === undefined || (!next && measured.current.has(key))) return;
+      const room = next ? next.offsetTop - row.offsetTop : row.offsetHeight + gap;
+      if (next) gap = room - row.offsetHeight;
+      if (measured.current.get(key) === room) return;
       measured.current.set(key, room);
       const drawnWith = heightsRef.current[Number(row.dataset.index)];
       if (drawnWith === undefined || Math.abs(drawnWith - room) >= 0.5) changed = true;
