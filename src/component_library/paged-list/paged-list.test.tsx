@@ -236,7 +236,7 @@ describe("long lists draw the rows near the view", () => {
     expect(shown()).toContain("row 170");
     expect(shown().length).toBeLessThan(60);
     // The rows before the window keep their room, so the scroll extent stays the list's own.
-    expect(list.style.paddingBlockStart).toBe(`${(first + 1) * PITCH}px`);
+    expect(list.style.getPropertyValue("--rows-before")).toBe(`${(first + 1) * PITCH}px`);
   });
 
   it("a list inside a scrolling page follows the page's scroll and keeps paging at its end", async () => {

@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   type HTMLAttributes,
   type Key,
   memo,
@@ -191,7 +192,11 @@ export function WindowedRows({
       data-windowed-rows=""
       {...rest}
       className={rest.className ? `${styles.rows} ${rest.className}` : styles.rows}
-      style={{ ...style, paddingBlockStart: before, paddingBlockEnd: after }}
+      // The room of the rows not drawn is content, not padding: a box's padding would count
+      // towards the least height its layout gives it.
+      style={
+        { ...style, "--rows-before": `${before}px`, "--rows-after": `${after}px` } as CSSProperties
+      }
     >
       {rows}
     </div>
