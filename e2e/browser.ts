@@ -1,7 +1,7 @@
 import { accessSync, constants, readFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page, type Request } from "playwright-core";
+import { type Browser, chromium, type Locator, type Page, type Request } from "playwright-core";
 import { afterAll, afterEach, beforeEach, expect, inject } from "vitest";
 
 export interface OpenApp {
@@ -521,4 +521,32 @@ export async function checkA11y(page: Page): Promise<void> {
     findings.map((f) => `${f.rule} at ${f.target}: ${f.summary}`),
     `axe on ${view}`,
   ).toEqual([]);
+}
+
+/**
+ * Long lists draw only the rows near the view: scrolls the box that scrolls `scope` (itself or
+ * its nearest scrolling parent) from its top, a view at a time, until `target` is drawn, then
+ * brings it into view.
+ */
+export async function scrollUntilDrawn(scope: Locator, target: Locator): Promise<void> {
+  const step = (toTop: boolean) =>
+    scope.evaluate(async (element, top) => {
+      let box: HTMLElement | null = element as HTMLElement;
+      while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      if (!box) throw new Error("nothing scrolls this list");
+      const before = box.scrollTop;
+      box.scrollTop = top ? 0 : before + box.clientHeight;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return box.scrollTop !== before;
+    }, toTop);
+  await step(true);
+  for (let moved = true; moved; moved = await step(false)) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return;
+    }
+  }
+  throw new Error("the list ends before the row is drawn");
 }

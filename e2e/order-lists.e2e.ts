@@ -5,6 +5,7 @@ import {
   enterAsGuest,
   journey,
   recordedRequests,
+  scrollUntilDrawn,
   settled,
   signInAsSalem,
   standInBase,
@@ -86,15 +87,15 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   expect(await orders.locator("[data-section]").first().getAttribute("data-section")).toBe(
     "current_orders",
   );
-  await orders.getByText("Order #1042").waitFor();
   const card = (id: number) => orders.locator(`[data-order-card="${id}"]`);
+  // Only the cards near the view are drawn: a card further down is scrolled to first.
+  const drawn = (id: number) => scrollUntilDrawn(orders, card(id));
   const chipColour = (id: number) =>
     card(id)
       .locator("[data-status-chip]")
       .evaluate((chip) => getComputedStyle(chip).backgroundColor);
   expect(await chipColour(9001)).toBe("rgb(234, 245, 255)");
   expect(await card(9001).getByRole("button", { name: "Customer Service" }).count()).toBe(1);
-  expect(await card(1040).getByRole("button", { name: "Customer Service" }).count()).toBe(0);
   await page.screenshot({ path: "/tmp/o2-orders.png" });
 
   // Scrolling asks the next pages, and nothing after the last.
@@ -106,13 +107,18 @@ test("customer 101 rates his last order, then follows his orders page by page", 
     await orders.locator("[data-next-page]").scrollIntoViewIfNeeded();
     await expect.poll(pagesAsked).toEqual(expected);
   }
+  await drawn(1029);
   await orders.locator('[data-order-card="1029"]').waitFor();
   expect(await orders.locator("[data-next-page]").count()).toBe(0);
   await settled(page);
   expect(await pagesAsked()).toEqual(["1", "2", "3"]);
+  await drawn(1042);
+  await orders.getByText("Order #1042").waitFor();
+  await drawn(1040);
+  expect(await card(1040).getByRole("button", { name: "Customer Service" }).count()).toBe(0);
 
   // A current card opens its tracking, the support button its chat.
-  await card(9001).scrollIntoViewIfNeeded();
+  await drawn(9001);
   await card(9001).locator("[data-vendor-name]").click();
   await expect.poll(() => pathOf(page)).toBe("/eat/order-track/9001?is-pickup=false");
   await page.goBack();
@@ -134,7 +140,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   );
 
   // A previous card opens its details.
-  await card(1042).scrollIntoViewIfNeeded();
+  await drawn(1042);
   await card(1042).locator("[data-vendor-name]").click();
   await expect.poll(() => pathOf(page)).toBe("/eat/order/1042");
   const details = page.locator('[data-screen="orderDetails"]');

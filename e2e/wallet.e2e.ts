@@ -31,6 +31,35 @@ async function openWallet(page: Page): Promise<void> {
   await wallet(page).locator("[data-balance]").waitFor();
 }
 
+/**
+ * The history's day groups by row, read while scrolling the list from its top to its end: only
+ * the rows near the view are drawn.
+ */
+async function historyDays(page: Page): Promise<Map<string, string[]>> {
+  const list = wallet(page).locator('[role="list"]');
+  const days = new Map<string, string[]>();
+  // Steps shorter than the list's box, so no row is passed over.
+  for (let top = 0, end = 1; top < end; top += 300) {
+    end = await list.evaluate((el, y) => {
+      el.scrollTop = y;
+      return el.scrollHeight;
+    }, top);
+    await settled(page);
+    const drawn = await list.evaluate((el) =>
+      [...el.querySelectorAll<HTMLElement>("[data-index]")]
+        .filter((row) => row.querySelector("[data-day]"))
+        .map((row) => ({
+          index: row.dataset.index ?? "",
+          ids: [...row.querySelectorAll("[data-entry]")].map(
+            (e) => e.getAttribute("data-entry") ?? "",
+          ),
+        })),
+    );
+    for (const { index, ids } of drawn) days.set(index, ids);
+  }
+  return days;
+}
+
 async function scrollHistoryToEnd(page: Page): Promise<void> {
   const list = wallet(page).locator('[role="list"]');
   // Each scroll to the end may fetch a page; the end is reached when the list stops growing.
@@ -88,12 +117,11 @@ test("Salem reads his balance and pages through his history in Arabic and Englis
   await scrollHistoryToEnd(page);
   expect(await historyPagesAsked()).toHaveLength(4);
   // The day that pages 1 and 2 share is one group, every entry once.
-  const ids = await screen
-    .locator("[data-entry]")
-    .evaluateAll((els) => els.map((e) => e.getAttribute("data-entry")));
+  const days = await historyDays(page);
+  const ids = [...days.values()].flat();
   expect(ids).toHaveLength(30);
   expect(new Set(ids).size).toBe(30);
-  expect(await screen.locator("[data-day]").count()).toBe(6);
+  expect(days.size).toBe(6);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -25,7 +25,7 @@ import { passwordRoutes } from "./routes/password.mjs";
 import { placesRoutes } from "./routes/places.mjs";
 import { profileRoutes } from "./routes/profile.mjs";
 import { registrationControl, registrationRoutes } from "./routes/registration.mjs";
-import { restaurantRoutes } from "./routes/restaurants.mjs";
+import { restaurantRoutes, restaurantsControl } from "./routes/restaurants.mjs";
 import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
 import { walletRoutes } from "./routes/wallet.mjs";
@@ -141,6 +141,7 @@ export async function startStandIn({
   app.register(async (control) => eatOrdersControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => walletChargeControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => orderListsControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => restaurantsControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

@@ -1,4 +1,5 @@
-import { restaurantJson } from "../data/restaurants.mjs";
+import { buildMenus } from "../data/menus.mjs";
+import { restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -361,5 +362,51 @@ export function restaurantRoutes(app, ctx) {
     if (body.is_favorite && at < 0) favorites.push(restaurant.id);
     if (!body.is_favorite && at >= 0) favorites.splice(at, 1);
     return { data: null, message: { title: TEXTS.favorite[lang], description: "" } };
+  });
+}
+
+/** The most restaurants a long list may be made of. */
+const LONG_LIST_MAX = 5000;
+
+/**
+ * The first seeded restaurant's city again and again, each copy numbered and with an id of its
+ * own, until the list has `count`: a customer there, whose lists keep to the city, sees it all.
+ * @param {readonly Restaurant[]} seed @param {number} count
+ */
+export function longRestaurantList(seed, count) {
+  const city = seed.filter((r) => r.hub_id === seed[0]?.hub_id);
+  const lastId = Math.max(...seed.map((r) => r.id));
+  const list = [...city.slice(0, count)];
+  for (let i = 0; list.length < count; i++) {
+    const original = city[i % city.length];
+    const round = Math.floor(i / city.length) + 2;
+    list.push({
+      ...original,
+      id: lastId + i + 1,
+      name_ar: `${original.name_ar} ${round}`,
+      name_en: `${original.name_en} ${round}`,
+    });
+  }
+  return list;
+}
+
+/** Test-only: makes the restaurant list as long as a test asks, until the next reset. */
+export function restaurantsControl(app, ctx) {
+  app.post("/eat/restaurants/count", async (request, reply) => {
+    const { count } = /** @type {{ count?: unknown }} */ (request.body ?? {});
+    if (
+      typeof count !== "number" ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > LONG_LIST_MAX
+    ) {
+      return reply
+        .code(400)
+        .send({ message: `count must be a whole number from 1 to ${LONG_LIST_MAX}`, error: {} });
+    }
+    const eat = ctx.state.eat;
+    eat.restaurants = longRestaurantList(restaurantsSeed, count);
+    eat.menus = buildMenus(eat.restaurants);
+    return { ok: true, count };
   });
 }

@@ -257,3 +257,41 @@ describe("the catalogue's timetable, search and offers", () => {
     expect(pages.some((r) => r.area_id === 310)).toBe(true);
   });
 });
+
+describe("a long restaurant list for tests", () => {
+  /** @param {unknown} body */
+  const setCount = (body) =>
+    fetch(`${standIn.url}/__control/eat/restaurants/count`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("lists as many restaurants as asked, each with its menu, until the next reset", async () => {
+    expect((await setCount({ count: 1000 })).status).toBe(200);
+    const first = await call("/restaurants?is_featured=0&page=1");
+    expect(first.body.meta).toMatchObject({ total: 1000, last_page: 67 });
+    const last = await call("/restaurants?is_featured=0&page=67");
+    expect(last.body.data).toHaveLength(10);
+    const ids = new Set();
+    for (let page = 1; page <= 67; page++) {
+      for (const r of (await call(`/restaurants?is_featured=0&page=${page}`)).body.data)
+        ids.add(r.id);
+    }
+    expect(ids.size).toBe(1000);
+    const copy = last.body.data.at(-1);
+    expect(copy.name).toMatch(/ \d+$/);
+    expect((await call(`/restaurants/${copy.id}/menus`)).status).toBe(200);
+    await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+    expect((await call("/restaurants?is_featured=0")).body.meta.total).toBeLessThan(1000);
+  });
+
+  it.each([{ count: 0 }, { count: 2.5 }, { count: "1000" }, { count: 5001 }, {}])(
+    "refuses %j",
+    async (body) => {
+      const answer = await setCount(body);
+      expect(answer.status).toBe(400);
+      expect((await answer.json()).message).toMatch(/count must be a whole number/);
+    },
+  );
+});

@@ -1,13 +1,16 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type Key, type ReactNode, useEffect, useRef } from "react";
 import { useHolderState } from "@/core/state/holder-react";
 import { LoadingSpinner } from "../skeleton";
 import styles from "./paged-list.module.css";
 import type { PagedListController } from "./paged-list-controller";
 import { PAGED_LIST_ACCENT, PAGED_LIST_SPINNER_SIZE } from "./paged-list-footer";
+import { WindowedRows } from "./windowed-rows";
 
 export interface ControllerListViewProps<I> {
   readonly controller: PagedListController<I>;
   readonly item: (item: I, index: number) => ReactNode;
+  /** Keeps a row's measured height with its item across pages and refreshes. */
+  readonly itemKey?: (item: I, index: number) => Key;
   /** Shown while the first page loads. */
   readonly loadingView: ReactNode;
   readonly emptyView: ReactNode;
@@ -24,6 +27,7 @@ export interface ControllerListViewProps<I> {
 export function ControllerListView<I>({
   controller,
   item,
+  itemKey = (_, index) => index,
   loadingView,
   emptyView,
   errorView,
@@ -55,7 +59,11 @@ export function ControllerListView<I>({
   if (items.length === 0 && !hasMore) return <>{emptyView}</>;
   return (
     <>
-      {items.map((value, index) => item(value, index))}
+      <WindowedRows
+        count={items.length}
+        rowKey={(index) => itemKey(items[index] as I, index)}
+        row={(index) => item(items[index] as I, index)}
+      />
       {failed ? retryRow(retry) : null}
       {!failed && hasMore ? (
         <div ref={end} className={styles.loading} data-next-page="">

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { useAppLanguage } from "@/core/l10n";
 import { useHolderState } from "@/core/state/holder-react";
 import { LoadingSpinner } from "../skeleton";
@@ -6,6 +6,7 @@ import type { PagedListHolder, PageFetcher } from "./paged-list.holder";
 import styles from "./paged-list.module.css";
 import { PagedListContext } from "./paged-list-context";
 import { PAGED_LIST_ACCENT, PAGED_LIST_SPINNER_SIZE, PagedListFooter } from "./paged-list-footer";
+import { WindowedRows } from "./windowed-rows";
 
 /** Past this share of the scroll extent the next page is asked for. */
 export const NEXT_PAGE_THRESHOLD = 0.8;
@@ -64,31 +65,29 @@ export function PagedListView<I>({
     body = errorView;
   } else {
     const items = state.items ?? [];
-    const rows: ReactNode[] = [<div key="top" data-row="0" />];
-    for (let row = 1; row <= state.itemCount; row++) {
-      // No separator after the empty first row, nor before the footer.
-      const separator = row >= 2 && separatorBuilder ? separatorBuilder(row - 2) : null;
-      rows.push(
-        <Fragment key={`item-${row}`}>
-          {separator}
-          {/* biome-ignore lint/a11y/useSemanticElements: rows sit among separators and the footer */}
-          <div role="listitem">{itemBuilder(row - 1, items)}</div>
-        </Fragment>,
-      );
-    }
-    rows.push(
-      <div key="footer" data-row="footer">
-        <PagedListFooter fetcher={fetcher} />
-      </div>,
-    );
+    // Row 0 is an empty top row, the last the footer; the items sit between them.
+    const last = state.itemCount + 1;
     body = (
-      // biome-ignore lint/a11y/useSemanticElements: a scrolling list with a footer row
-      <div
+      <WindowedRows
         role="list"
         aria-label={label}
         // Rows need not hold a control, so the list itself takes the focus the keys scroll with.
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region
         tabIndex={0}
+        count={last + 1}
+        rowKey={(row) => (row === 0 ? "top" : row === last ? "footer" : `item-${row}`)}
+        row={(row) => {
+          if (row === 0) return null;
+          if (row === last) return <PagedListFooter fetcher={fetcher} />;
+          // No separator after the empty first row, nor before the footer.
+          const separator = row >= 2 && separatorBuilder ? separatorBuilder(row - 2) : null;
+          return (
+            <>
+              {separator}
+              {/* biome-ignore lint/a11y/useSemanticElements: rows sit among separators and the footer */}
+              <div role="listitem">{itemBuilder(row - 1, items)}</div>
+            </>
+          );
+        }}
         onScroll={(event) => {
           const el = event.currentTarget;
           const max = el.scrollHeight - el.clientHeight;
@@ -104,9 +103,7 @@ export function PagedListView<I>({
           }
         }}
         className={styles.list}
-      >
-        {rows}
-      </div>
+      />
     );
   }
   return (

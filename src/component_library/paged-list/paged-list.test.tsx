@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installLanguage, resetKit } from "../testing/kit-test-support";
+import { ControllerListView } from "./controller-list-view";
 import { PagedListHolder, type PageFetcher } from "./paged-list.holder";
+import { PagedListController } from "./paged-list-controller";
 import { FOOTER_TEXTS } from "./paged-list-footer";
 import { PagedListView } from "./paged-list-view";
+import { rowWindow } from "./windowed-rows";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());
@@ -178,5 +181,147 @@ describe("edits in place and the first loader", () => {
     );
     expect(screen.getByText("rows to come")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+});
+
+describe("long lists draw the rows near the view", () => {
+  const ROW = 50;
+  /** Rows of 50 px, 10 px apart: the margin between two rows counts once, with the first. */
+  const PITCH = 60;
+  /** Layout jsdom lacks: the rows one under the other, the list's box where `box` says. */
+  function withLayout(box: () => { top: number; bottom: number }) {
+    const rect = (top: number, bottom: number) =>
+      ({ top, bottom, height: bottom - top, left: 0, right: 375, width: 375 }) as DOMRect;
+    const index = (element: HTMLElement) =>
+      element.dataset.index === undefined ? null : Number(element.dataset.index);
+    vi.spyOn(HTMLElement.prototype, "offsetTop", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return (index(this) ?? 0) * PITCH;
+    });
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return index(this) === null ? 0 : ROW;
+    });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.dataset.windowedRows === undefined) return rect(0, 0);
+      const { top, bottom } = box();
+      return rect(top, bottom);
+    });
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  const labels = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+  it("a list that scrolls itself draws a window of its rows and moves it with the scroll", async () => {
+    withLayout(() => ({ top: 0, bottom: 600 }));
+    const holder = new PagedListHolder<string>();
+    const { fetcher, answer } = scriptedFetcher();
+    view(holder, fetcher);
+    await answer((h) => h.applyPage(labels(300), 1));
+    const list = screen.getByRole("list");
+    const shown = () => screen.getAllByRole("listitem").map((i) => i.textContent);
+    // 600 px in view and 800 px either side: the top row, then items up to 1,400 px.
+    expect(shown()[0]).toBe("row 0");
+    expect(shown().length).toBeLessThan(40);
+    act(() => {
+      list.scrollTop = 10_000;
+      fireEvent.scroll(list);
+    });
+    const first = Number(shown()[0]?.split(" ")[1]);
+    expect(first).toBeGreaterThan(150);
+    expect(shown()).toContain("row 170");
+    expect(shown().length).toBeLessThan(60);
+    // The rows before the window keep their room, so the scroll extent stays the list's own.
+    expect(list.style.getPropertyValue("--rows-before")).toBe(`${(first + 1) * PITCH}px`);
+  });
+
+  it("a list inside a scrolling page follows the page's scroll and keeps paging at its end", async () => {
+    let pageScroll = 0;
+    withLayout(() => ({ top: 200 - pageScroll, bottom: 200 - pageScroll + 1000 * PITCH }));
+    const controller = new PagedListController<string>();
+    controller.addPageRequestListener((key) =>
+      controller.handPage(key === 2, labels(500).slice((key - 1) * 250, key * 250)),
+    );
+    render(
+      <ControllerListView
+        controller={controller}
+        item={(label) => <p>{label}</p>}
+        loadingView={<p>loading</p>}
+        emptyView={<p>none</p>}
+        errorView={() => <p>failed</p>}
+        retryRow={() => <p>retry</p>}
+      />,
+    );
+    const shown = () => screen.getAllByText(/^row /).map((p) => p.textContent);
+    expect(shown()[0]).toBe("row 0");
+    expect(shown().length).toBeLessThan(40);
+    act(() => {
+      pageScroll = 240 * PITCH;
+      fireEvent.scroll(document);
+    });
+    expect(shown()).toContain("row 245");
+    expect(shown()).not.toContain("row 0");
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    act(() => controller.requestNextPage());
+    act(() => {
+      pageScroll = 490 * PITCH;
+      fireEvent.scroll(document);
+    });
+    expect(shown()).toContain("row 499");
+    expect(shown().length).toBeLessThan(60);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("a covered list keeps the rows it shows while another page scrolls", async () => {
+    let pageScroll = 0;
+    withLayout(() => ({ top: -pageScroll, bottom: 300 * PITCH - pageScroll }));
+    const holder = new PagedListHolder<string>();
+    const { fetcher, answer } = scriptedFetcher();
+    view(holder, fetcher);
+    await answer((h) => h.applyPage(labels(300), 1));
+    const list = screen.getByRole("list");
+    const before = screen.getAllByRole("listitem").map((i) => i.textContent);
+    list.checkVisibility = () => false;
+    act(() => {
+      pageScroll = 100 * PITCH;
+      fireEvent.scroll(document);
+    });
+    expect(screen.getAllByRole("listitem").map((i) => i.textContent)).toEqual(before);
+  });
+});
+
+describe("rowWindow", () => {
+  const tens = (n: number) => Array.from({ length: n }, () => 10);
+  it.each([
+    { name: "from the top", heights: tens(100), from: -50, to: 95, window: { start: 0, end: 10 } },
+    {
+      name: "in the middle",
+      heights: tens(100),
+      from: 205,
+      to: 300,
+      window: { start: 20, end: 30 },
+    },
+    { name: "past the end", heights: tens(5), from: 500, to: 600, window: { start: 4, end: 5 } },
+    {
+      name: "rows of no height",
+      heights: [0, 0, 0],
+      from: -10,
+      to: 10,
+      window: { start: 0, end: 3 },
+    },
+    { name: "an empty list", heights: [], from: 0, to: 100, window: { start: 0, end: 0 } },
+    {
+      name: "mixed heights",
+      heights: [100, 5, 5, 300, 10],
+      from: 104,
+      to: 111,
+      window: { start: 1, end: 4 },
+    },
+  ])("$name", ({ heights, from, to, window }) => {
+    expect(rowWindow(heights, from, to)).toEqual(window);
   });
 });

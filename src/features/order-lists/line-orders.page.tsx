@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { leaveGuestModeForOnboarding } from "@/component_library/display/notices/guest-sign-in-notice";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecycle-wrapper";
-import type { PagedListController } from "@/component_library/paged-list";
+import { type PagedListController, WindowedRows } from "@/component_library/paged-list";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useScale } from "@/component_library/theme";
 import type { Navigator } from "@/core/navigation/navigator";
@@ -198,6 +198,26 @@ function LineOrdersList<O extends ListedOrder & CardOrder>({
   );
 }
 
+/** A row's key: a card's is its order's, for the round of the list it was drawn in. */
+function entryKey<O extends { readonly id: number }>(
+  entry: OrderListEntry<O> | undefined,
+  round: number,
+): string {
+  switch (entry?.kind) {
+    case "card":
+      return `c${round}-${entry.order.id}`;
+    case "header":
+      return `h${entry.section}`;
+    case "headerGap":
+      return `hg${entry.section}`;
+    case "cardGap":
+      return `cg${entry.section}`;
+    case "sectionGap":
+      return `sg${entry.section}`;
+  }
+  return "none";
+}
+
 /** Sections of cards, the loading and empty views, and the footer that asks for the next page. */
 export function OrderEntriesView<O extends { readonly id: number }>({
   list,
@@ -251,47 +271,55 @@ export function OrderEntriesView<O extends { readonly id: number }>({
     );
   }
   const entries = state.items ?? [];
-  let section: OrderGroupKey = "current_orders";
   if (entries.length === 0 && state.error === null && state.nextPageKey === null) return empty;
+  // Each card belongs to the section of the last header above it.
+  const sections: OrderGroupKey[] = [];
+  let section: OrderGroupKey = "current_orders";
+  for (const entry of entries) {
+    if (entry.kind === "header") section = entry.key;
+    sections.push(section);
+  }
+  const entryView = (index: number): ReactNode => {
+    const entry = entries[index];
+    switch (entry?.kind) {
+      case "header":
+        return (
+          <h2 className={styles.header} data-section={entry.key}>
+            {entry.key === "current_orders" ? texts.currentOrders : texts.previousOrders}
+          </h2>
+        );
+      case "headerGap":
+        return <div className={styles.headerGap} />;
+      case "sectionGap":
+        return <div className={styles.sectionGap} />;
+      case "card": {
+        const first = !entered.current.has(entry.position);
+        entered.current.add(entry.position);
+        return (
+          <div
+            className={first ? styles.entering : undefined}
+            style={{
+              marginBottom: 12,
+              ...(first
+                ? { animationDelay: `${entranceDelayMs(entry.position, visibleCount)}ms` }
+                : {}),
+            }}
+            data-section-card={entry.position}
+          >
+            {card(entry.order, sections[index] ?? "current_orders")}
+          </div>
+        );
+      }
+    }
+    return null;
+  };
   return (
     <div className={styles.list} data-orders-list="">
-      {entries.map((entry) => {
-        switch (entry.kind) {
-          case "header":
-            section = entry.key;
-            return (
-              <h2 key={`h${entry.section}`} className={styles.header} data-section={entry.key}>
-                {entry.key === "current_orders" ? texts.currentOrders : texts.previousOrders}
-              </h2>
-            );
-          case "headerGap":
-            return <div key={`hg${entry.section}`} className={styles.headerGap} />;
-          case "cardGap":
-            return null;
-          case "sectionGap":
-            return <div key={`sg${entry.section}`} className={styles.sectionGap} />;
-          case "card": {
-            const first = !entered.current.has(entry.position);
-            entered.current.add(entry.position);
-            return (
-              <div
-                key={`c${round}-${entry.order.id}`}
-                className={first ? styles.entering : undefined}
-                style={{
-                  marginBottom: 12,
-                  ...(first
-                    ? { animationDelay: `${entranceDelayMs(entry.position, visibleCount)}ms` }
-                    : {}),
-                }}
-                data-section-card={entry.position}
-              >
-                {card(entry.order, section)}
-              </div>
-            );
-          }
-        }
-        return null;
-      })}
+      <WindowedRows
+        count={entries.length}
+        rowKey={(index) => entryKey(entries[index], round)}
+        row={entryView}
+      />
       {state.error !== null ? (
         <div className={styles.footer} data-orders-error="">
           <span>{texts.listFailed}</span>
