@@ -276,6 +276,8 @@ export class LineRepositories {
   readonly addresses: ScreenChunk<ProvidedValues>;
   /** The home's ads. */
   readonly home: ScreenChunk<ProvidedValues>;
+  /** The DunvikJet catalogue: categories, product lists, details, search and favourites. */
+  readonly jet: ScreenChunk<ProvidedValues>;
 
   constructor(sources: RepositorySources) {
     // One small module knows how each is made; the lines' code comes with the chunks it asks for.
@@ -290,5 +292,6 @@ export class LineRepositories {
     this.catalogue = chunk("catalogue repositories", (m) => m.catalogue());
     this.orders = chunk("order repositories", (m) => m.orders());
     this.chat = chunk("chat repositories", (m) => m.chat());
+    this.jet = chunk("jet repositories", (m) => m.jet());
   }
 }

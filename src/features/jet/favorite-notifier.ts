@@ -1,0 +1,17 @@
+import { LaterBroadcast } from "@/core/events/broadcast";
+import { flag, int, value } from "@/models/value";
+
+// A favourite change made anywhere in the DunvikJet line reaches every open list and details
+// page through one stream, made at first use and kept for the run.
+
+/** A product's (or, in the shop line, a vendor's) new favourite flag. */
+export class FavoriteChange extends value("FavoriteChange", { id: int, isFavorite: flag }) {}
+
+export class JetFavoriteNotifier extends LaterBroadcast<FavoriteChange> {}
+
+let notifier: JetFavoriteNotifier | null = null;
+
+export function jetFavoriteNotifier(): JetFavoriteNotifier {
+  notifier ??= new JetFavoriteNotifier();
+  return notifier;
+}
