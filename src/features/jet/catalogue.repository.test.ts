@@ -1,36 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { RequestFailure } from "@/core/failures/request-failure";
 import { ResponseFailure } from "@/core/failures/response-failure";
-import { fakeBackend, type Replies } from "@/core/http/testing";
+import type { Replies } from "@/core/http/testing";
 import { muteConsoleLog } from "@/core/logger";
 import {
-  JetCatalogueRepository,
-  JetProductsRepository,
-  JetSearchRepository,
-} from "./catalogue.repository";
-import { type FavoriteChange, JetFavoriteNotifier } from "./favorite-notifier";
-import { categoryJson, detailsJson, pageBody, productJson, warehouseJson } from "./jet.fixtures";
+  categoryJson,
+  detailsJson,
+  pageBody,
+  productJson,
+  jetRepositories as repositories,
+  settled,
+  warehouseJson,
+} from "./jet.fixtures";
 
 function quietly<T>(run: () => Promise<T>): Promise<T> {
   const unmute = muteConsoleLog();
   return run().finally(unmute);
 }
-
-function repositories(replies: Replies) {
-  const backend = fakeBackend(replies);
-  const notifier = new JetFavoriteNotifier();
-  const heard: FavoriteChange[] = [];
-  notifier.listen((change) => heard.push(change));
-  return {
-    ...backend,
-    heard,
-    catalogue: new JetCatalogueRepository(backend.client),
-    products: new JetProductsRepository(backend.client, notifier),
-    search: new JetSearchRepository(backend.client),
-  };
-}
-
-const settled = () => new Promise((done) => setTimeout(done, 0));
 
 const OFFERS_1 = "GET /jet/products/offers?page=1&per_page=24";
 const CATEGORIES = "GET /jet/categories?page=1";

@@ -17,7 +17,13 @@ import type { RequestFailure } from "@/core/failures/request-failure";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { FavoriteChange, type JetFavoriteNotifier, jetFavoriteNotifier } from "./favorite-notifier";
+import {
+  FavoriteChange,
+  type JetFavoriteNotifier,
+  jetFavoriteNotifier,
+  jetFavoriteRequestsSettled,
+  trackJetFavoriteRequest,
+} from "./favorite-notifier";
 import {
   JetCategories,
   type JetProductDetailsDM,
@@ -118,18 +124,25 @@ export class JetProductsRepository implements FavoriteSwitch {
     isFavorite: boolean,
   ): Promise<Either<null, null>> {
     this.notifyFavoriteChange(productId, isFavorite);
-    const sent = await callApi(
-      () =>
-        this.client.patch(
-          `/jet/products/${productId}/favorite`,
-          new FavoriteRequest({ isFavorite }).toJson(),
-          json,
-        ),
-      ignoreBody,
+    const sent = await trackJetFavoriteRequest(
+      callApi(
+        () =>
+          this.client.patch(
+            `/jet/products/${productId}/favorite`,
+            new FavoriteRequest({ isFavorite }).toJson(),
+            json,
+          ),
+        ignoreBody,
+      ),
     );
     if (sent.isRight) return right(null);
     this.notifyFavoriteChange(productId, !isFavorite);
     return left(null);
+  }
+
+  /** Resolves once the favourite requests sent so far are answered. */
+  favoriteRequestsSettled(): Promise<void> {
+    return jetFavoriteRequestsSettled();
   }
 
   /** The jet product cards' heart sends through here. */

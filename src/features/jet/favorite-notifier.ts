@@ -15,3 +15,18 @@ export function jetFavoriteNotifier(): JetFavoriteNotifier {
   notifier ??= new JetFavoriteNotifier();
   return notifier;
 }
+
+// The favourite requests under way, so a list reloading on an added favourite asks once the
+// backend has it.
+const favoriteRequests = new Set<Promise<unknown>>();
+
+export function trackJetFavoriteRequest<T>(request: Promise<T>): Promise<T> {
+  favoriteRequests.add(request);
+  void request.finally(() => favoriteRequests.delete(request));
+  return request;
+}
+
+/** Resolves once no favourite request is under way. */
+export async function jetFavoriteRequestsSettled(): Promise<void> {
+  while (favoriteRequests.size > 0) await Promise.allSettled([...favoriteRequests]);
+}

@@ -1,4 +1,33 @@
-// Small DunvikJet answers in the backend's keys, for the line's tests.
+import { fakeBackend, type Replies } from "@/core/http/testing";
+import {
+  JetCatalogueRepository,
+  JetProductsRepository,
+  JetSearchRepository,
+} from "./catalogue.repository";
+import { type FavoriteChange, JetFavoriteNotifier } from "./favorite-notifier";
+
+// Small DunvikJet answers in the backend's keys, and the line's repositories over a backend
+// answering from them, for the line's tests.
+
+export function jetRepositories(replies: Replies) {
+  const backend = fakeBackend(replies);
+  const notifier = new JetFavoriteNotifier();
+  const heard: FavoriteChange[] = [];
+  notifier.listen((change) => heard.push(change));
+  return {
+    ...backend,
+    notifier,
+    heard,
+    catalogue: new JetCatalogueRepository(backend.client),
+    products: new JetProductsRepository(backend.client, notifier),
+    search: new JetSearchRepository(backend.client),
+  };
+}
+
+/** Lets queued work (announcements, answers, handlers) run. */
+export async function settled(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
+}
 
 export const BREAD = { id: 21, name: "Bread", category: { id: 2, name: "Bakery" } };
 export const PASTRIES = { id: 22, name: "Pastries", category: { id: 2, name: "Bakery" } };
