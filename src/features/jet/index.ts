@@ -1,5 +1,6 @@
 // What other parts of the app may use of the DunvikJet line.
 
+export { JetProductCard } from "./jet-product-card";
 export {
   JetCategoryResponseRM,
   JetProductCategoryDM,

@@ -9,7 +9,7 @@ const CATEGORIES = "GET /jet/categories?page=1";
 
 function holderOver(replies: Replies) {
   const { catalogue, sent } = jetRepositories(replies);
-  const addresses = new LaterBroadcast<{ action: string }>();
+  const addresses = new LaterBroadcast<{ action: { name: string } }>();
   const holder = new JetCategoryHolder(addresses, catalogue);
   const states: JetCategoryState[] = [];
   holder.listen((s) => states.push(s));
@@ -88,15 +88,15 @@ describe("the jet home's catalogue", () => {
   it("reloads for a new default address only", async () => {
     const { holder, addresses, sent } = holderOver({ [CATEGORIES]: answer({}) });
     await holder.load();
-    addresses.add({ action: "addAddress" });
-    addresses.add({ action: "updateAddress" });
+    addresses.add({ action: { name: "addAddress" } });
+    addresses.add({ action: { name: "updateAddress" } });
     await settled();
     expect(sent).toHaveLength(1);
-    addresses.add({ action: "setDefaultAddress" });
+    addresses.add({ action: { name: "setDefaultAddress" } });
     await settled();
     expect(sent).toHaveLength(2);
     await holder.close();
-    addresses.add({ action: "setDefaultAddress" });
+    addresses.add({ action: { name: "setDefaultAddress" } });
     await settled();
     expect(sent).toHaveLength(2);
   });

@@ -19,7 +19,7 @@ export class JetCategoryState extends value("JetCategoryState", {
 
 /** The app's address change stream, of which only the action is read. */
 interface AddressChanges {
-  listen(listener: (change: { readonly action: string }) => void): () => void;
+  listen(listener: (change: { readonly action: { readonly name: string } }) => void): () => void;
 }
 
 /** The 422 body as the unserved location, or nothing when it lacks one of its keys. */
@@ -48,7 +48,7 @@ export class JetCategoryHolder extends Cubit<JetCategoryState> {
   ) {
     super(JetCategoryState.initial);
     this.#stop = addressChanges.listen((change) => {
-      if (change.action === "setDefaultAddress") void this.load();
+      if (change.action.name === "setDefaultAddress") void this.load();
     });
   }
 
