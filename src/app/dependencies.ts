@@ -284,14 +284,14 @@ export class LineRepositories {
     const makers = fetchedOnce(() =>
       import("./repository-makers").then((m) => m.repositoryMakers(sources)),
     );
-    const chunk = (name: string, make: (m: RepositoryMakers) => Promise<ProvidedValues>) =>
-      screenChunk(name, async () => make(await makers()));
-    this.home = chunk("home repositories", (m) => m.home());
-    this.addresses = chunk("address repositories", (m) => m.addresses());
-    this.eat = chunk("eat repositories", (m) => m.eat());
-    this.catalogue = chunk("catalogue repositories", (m) => m.catalogue());
-    this.orders = chunk("order repositories", (m) => m.orders());
-    this.chat = chunk("chat repositories", (m) => m.chat());
-    this.jet = chunk("jet repositories", (m) => m.jet());
+    const chunk = (name: keyof RepositoryMakers) =>
+      screenChunk(`${name} repositories`, async () => (await makers())[name]());
+    this.home = chunk("home");
+    this.addresses = chunk("addresses");
+    this.eat = chunk("eat");
+    this.catalogue = chunk("catalogue");
+    this.orders = chunk("orders");
+    this.chat = chunk("chat");
+    this.jet = chunk("jet");
   }
 }
