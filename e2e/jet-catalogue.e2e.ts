@@ -36,6 +36,7 @@ test("a customer browses the warehouse's categories, a category page by page and
   expect(
     await grid.evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(" ").length),
   ).toBe(3);
+  await page.screenshot({ path: "/tmp/jet-home-en.png" });
   const cleaning = explore.locator('[data-category-tile="5"]');
   await cleaning.getByText("Currently empty").waitFor();
   await cleaning.click();
@@ -49,6 +50,7 @@ test("a customer browses the warehouse's categories, a category page by page and
   await expect.poll(() => chips.allTextContents()).toEqual(["الكل", "Bread", "Pastries"]);
   const headings = () => category.locator("[data-section-heading]").allTextContents();
   await expect.poll(headings).toEqual(["Bread", "Pastries"]);
+  await page.screenshot({ path: "/tmp/jet-category-en.png" });
 
   // Scrolling to the end asks for the next page, which joins the headings already there.
   await category.locator("[data-product-row]").last().scrollIntoViewIfNeeded();
@@ -74,6 +76,7 @@ test("a customer browses the warehouse's categories, a category page by page and
   await details.waitFor();
   await details.locator("[data-original-price]").getByText("12 LYD").waitFor();
   await details.locator("[data-discount-badge]").getByText("25%").waitFor();
+  await page.screenshot({ path: "/tmp/jet-product-en.png" });
   const price = await details.locator("[data-price]").evaluate((el) => getComputedStyle(el).color);
   expect(price).not.toBe(await details.locator("h1").evaluate((el) => getComputedStyle(el).color));
 

@@ -1,8 +1,4 @@
-import {
-  ProductGridPlaceholder,
-  ServerErrorView,
-  StandardBackButton,
-} from "@/component_library/display";
+import { ServerErrorView, StandardBackButton } from "@/component_library/display";
 import { AppTopBar } from "@/component_library/frames";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
@@ -18,7 +14,7 @@ import { type CategorySection, categorySections } from "./category-sections";
 import { CategoryTabsHolder } from "./category-tabs.holder";
 import styles from "./jet.module.css";
 import { JetProductEvent, JetProductHolder } from "./jet-product.holder";
-import { PageRetryRow, ProductRowView } from "./jet-product-rows";
+import { PageRetryRow, ProductRowsPlaceholder, ProductRowView } from "./jet-product-rows";
 import { useJetCatalogue } from "./jet-sources";
 import {
   ALL_SUBCATEGORIES,
@@ -211,7 +207,7 @@ function CategoryProducts({
     <div data-category-products={`${categoryId} ${subcategoryId}`}>
       <ControllerListView
         controller={controller}
-        loadingView={<ProductGridPlaceholder topPadding={16} />}
+        loadingView={<ProductRowsPlaceholder />}
         emptyView={null}
         errorView={(retry) => <ServerErrorView onRetry={retry} />}
         retryRow={(retry) => <PageRetryRow onRetry={retry} />}

@@ -1,4 +1,4 @@
-import { ProductGridPlaceholder, ServerErrorView } from "@/component_library/display";
+import { ServerErrorView } from "@/component_library/display";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
@@ -8,7 +8,7 @@ import { OnboardingRoute } from "@/routes/onboarding-routes";
 import type { JetProductsRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
 import { JetFavoritesHolder } from "./jet-favorites.holder";
-import { PageRetryRow, ProductCell } from "./jet-product-rows";
+import { PageRetryRow, ProductCell, ProductRowsPlaceholder } from "./jet-product-rows";
 import { useJetProducts } from "./jet-sources";
 import { FavoriteJetLocalizations } from "./texts";
 
@@ -26,7 +26,7 @@ function JetFavorites({ repository }: { readonly repository: JetProductsReposito
       <div className={styles.grid} data-favorites-grid="">
         <ControllerListView
           controller={holder.pagingController}
-          loadingView={<ProductGridPlaceholder topPadding={28} />}
+          loadingView={<ProductRowsPlaceholder />}
           emptyView={<JetFavoritesEmptyView />}
           errorView={(retry) => <ServerErrorView onRetry={retry} />}
           retryRow={(retry) => <PageRetryRow onRetry={retry} />}

@@ -92,7 +92,7 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
             ))}
           </div>
           {onOffer && details.discountRate !== "" && details.orderMaxQuantity !== 0 ? (
-            <span className={styles.discount} data-discount-badge="">
+            <span className={styles.detailsBadge} data-discount-badge="">
               <SolidBadge
                 text={details.discountRate}
                 backgroundColor={KitColors.red}
@@ -119,7 +119,7 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
         {details.description !== "" ? (
           <>
             <hr className={styles.divider} />
-            <h2 className={styles.heading}>{texts.details}</h2>
+            <h2 className={styles.detailsTitle}>{texts.details}</h2>
             <p>{details.description}</p>
           </>
         ) : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ProductGridPlaceholder, ServerErrorView } from "@/component_library/display";
+import { ServerErrorView } from "@/component_library/display";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import type { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { useAppLanguage } from "@/core/l10n";
@@ -33,6 +33,21 @@ export function ProductRowView({ row }: { readonly row: readonly JetProductDM[] 
   );
 }
 
+/** The first page loading: grey tiles, three to a row. */
+export function ProductRowsPlaceholder() {
+  return (
+    <div aria-busy="true" data-rows-placeholder="">
+      {[0, 1, 2].map((row) => (
+        <div key={row} className={styles.row}>
+          {[0, 1, 2].map((cell) => (
+            <span key={cell} className={styles.skeletonTile} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** A retry under the rows when a later page failed; the rows stay. */
 export function PageRetryRow({ onRetry }: { readonly onRetry: () => void }) {
   const language = useAppLanguage();
@@ -55,7 +70,7 @@ export function ProductRowsList({
     <>
       <ControllerListView
         controller={controller}
-        loadingView={<ProductGridPlaceholder topPadding={28} />}
+        loadingView={<ProductRowsPlaceholder />}
         emptyView={emptyView}
         errorView={(retry) => <ServerErrorView onRetry={retry} />}
         retryRow={(retry) => <PageRetryRow onRetry={retry} />}
