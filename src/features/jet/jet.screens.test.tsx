@@ -38,8 +38,13 @@ const categoriesAnswer = {
   },
 };
 
-async function mount(replies: Replies, at: string, pages: Record<string, () => ReactNode>) {
-  await installLanguage("en");
+async function mount(
+  replies: Replies,
+  at: string,
+  pages: Record<string, () => ReactNode>,
+  language: "en" | "ar" = "en",
+) {
+  await installLanguage(language);
   const repositories = jetRepositories(replies);
   const navigator = new Navigator({
     routes: [
@@ -161,6 +166,26 @@ describe("a product's page", () => {
     );
     for (const text of shown) expect(screen.getByText(text)).toBeInTheDocument();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ["en", "The product has been added to favorites."],
+    ["ar", "تم إضافة المنتج إلى المفضلة."],
+  ] as const)("in %s, its heart sends the flag and says so", async (language, message) => {
+    const m = await mount(
+      {
+        "GET /jet/products/7": { body: { data: detailsJson(7) } },
+        "PATCH /jet/products/7/favorite": { body: { data: null } },
+      },
+      "/jet/product/7",
+      { "jet/product/:id": () => <JetProductDetailsScreen productId={7} /> },
+      language,
+    );
+    await userEvent.click(document.querySelector<HTMLElement>('[data-heart="7"]')!);
+    await m.settle();
+    expect(m.bodies.at(-1)).toEqual({ is_favorite: true });
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(document.querySelector('[data-heart="7"]')).toHaveAttribute("aria-pressed", "true");
   });
 
   it("shows the error view for a failed product; its retry loads it", async () => {
