@@ -239,4 +239,22 @@ describe("the offers and favourites tabs", () => {
     expect(m.bodies.at(-1)).toEqual({ is_favorite: false });
     expect(m.sent.filter((r) => r.startsWith("GET"))).toHaveLength(1);
   });
+
+  it("put an un-hearted favourite back when its request fails", async () => {
+    const m = await mount(
+      {
+        "GET /jet/products/favorites": { body: { data: [productJson(7, { is_favorite: true })] } },
+        "PATCH /jet/products/7/favorite": {
+          status: 500,
+          body: { message: "Server error", error: {} },
+        },
+      },
+      "/favorites",
+      { favorites: () => <JetFavoritesScreen /> },
+    );
+    await userEvent.click(document.querySelector<HTMLElement>('[data-heart="7"]')!);
+    await m.settle();
+    await waitFor(() => expect(document.querySelector('[data-jet-product="7"]')).not.toBeNull());
+    expect(m.sent.filter((r) => r.startsWith("GET"))).toHaveLength(2);
+  });
 });
