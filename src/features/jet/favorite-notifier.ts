@@ -1,4 +1,5 @@
 import { LaterBroadcast } from "@/core/events/broadcast";
+import { RequestsInFlight } from "@/core/events/requests-in-flight";
 import { flag, int, value } from "@/models/value";
 
 // A favourite change made anywhere in the DunvikJet line reaches every open list and details
@@ -18,15 +19,13 @@ export function jetFavoriteNotifier(): JetFavoriteNotifier {
 
 // The favourite requests under way, so a list reloading on an added favourite asks once the
 // backend has it.
-const favoriteRequests = new Set<Promise<unknown>>();
+const favoriteRequests = new RequestsInFlight();
 
 export function trackJetFavoriteRequest<T>(request: Promise<T>): Promise<T> {
-  favoriteRequests.add(request);
-  void request.finally(() => favoriteRequests.delete(request));
-  return request;
+  return favoriteRequests.track(request);
 }
 
 /** Resolves once no favourite request is under way. */
-export async function jetFavoriteRequestsSettled(): Promise<void> {
-  while (favoriteRequests.size > 0) await Promise.allSettled([...favoriteRequests]);
+export function jetFavoriteRequestsSettled(): Promise<void> {
+  return favoriteRequests.settled();
 }
