@@ -123,11 +123,12 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
   // The DunvikJet orders tab is built: it lists Salem's orders.
   await jet.locator('[data-screen="jetOrders"] [data-order-card="9003"]').waitFor();
   expect(await jet.locator('[aria-current="page"]').textContent()).toBe("طلباتي");
+  // An unknown tab opens the built explore tab: the warehouse's categories.
   await page.goto(new URL("/jet?tab=cart", appUrl()).href);
-  await page
-    .locator('[data-service-shell="jet"]')
-    .getByRole("heading", { name: "دنفيك جت: استكشاف المنتجات" })
-    .waitFor();
+  await jet.locator('[data-screen="jetExplore"]').getByText("تصفح الأقسام").waitFor();
+  await expect
+    .poll(() => jet.locator('[data-shell-tab="explorer"]').getAttribute("aria-current"))
+    .toBe("page");
 
   // The explore search bar opens the general search on the line.
   await page.locator('[data-service-shell="jet"] [data-search-bar] button').click();

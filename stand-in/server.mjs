@@ -19,6 +19,7 @@ import { adsRoutes } from "./routes/ads.mjs";
 import { chatControl, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
+import { jetRoutes } from "./routes/jet.mjs";
 import { orderListRoutes, orderListsControl } from "./routes/order-lists.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
@@ -51,6 +52,7 @@ const API_ROUTES = [
   adsRoutes,
   placesRoutes,
   searchRoutes,
+  jetRoutes,
   profileRoutes,
   orderRoutes,
   chatRoutes,

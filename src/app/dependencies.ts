@@ -276,19 +276,22 @@ export class LineRepositories {
   readonly addresses: ScreenChunk<ProvidedValues>;
   /** The home's ads. */
   readonly home: ScreenChunk<ProvidedValues>;
+  /** The DunvikJet catalogue: categories, product lists, details, search and favourites. */
+  readonly jet: ScreenChunk<ProvidedValues>;
 
   constructor(sources: RepositorySources) {
     // One small module knows how each is made; the lines' code comes with the chunks it asks for.
     const makers = fetchedOnce(() =>
       import("./repository-makers").then((m) => m.repositoryMakers(sources)),
     );
-    const chunk = (name: string, make: (m: RepositoryMakers) => Promise<ProvidedValues>) =>
-      screenChunk(name, async () => make(await makers()));
-    this.home = chunk("home repositories", (m) => m.home());
-    this.addresses = chunk("address repositories", (m) => m.addresses());
-    this.eat = chunk("eat repositories", (m) => m.eat());
-    this.catalogue = chunk("catalogue repositories", (m) => m.catalogue());
-    this.orders = chunk("order repositories", (m) => m.orders());
-    this.chat = chunk("chat repositories", (m) => m.chat());
+    const chunk = (name: keyof RepositoryMakers) =>
+      screenChunk(`${name} repositories`, async () => (await makers())[name]());
+    this.home = chunk("home");
+    this.addresses = chunk("addresses");
+    this.eat = chunk("eat");
+    this.catalogue = chunk("catalogue");
+    this.orders = chunk("orders");
+    this.chat = chunk("chat");
+    this.jet = chunk("jet");
   }
 }

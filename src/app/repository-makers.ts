@@ -72,6 +72,18 @@ export function repositoryMakers(sources: RepositorySources) {
       ]);
       return [lists.orderListRepositories(client, records)];
     },
+    async jet(): Promise<ProvidedValues> {
+      const [jet, ads] = await Promise.all([
+        import("@/features/jet/catalogue.repository"),
+        import("@/features/home/ads.repository"),
+      ]);
+      return [
+        new jet.JetCatalogueRepository(client),
+        new jet.JetProductsRepository(client),
+        new jet.JetSearchRepository(client),
+        new ads.AdsRepository(client),
+      ];
+    },
     async chat(): Promise<ProvidedValues> {
       const chat = await import("@/features/chat/chat.repository");
       return [new chat.ChatRepository(client, store)];

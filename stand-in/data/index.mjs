@@ -1,6 +1,12 @@
 import { addressesSeed } from "./addresses.mjs";
 import { adsSeed } from "./ads.mjs";
-import { jetBrandsSeed, jetCategoriesSeed, jetProductsSeed, warehouseSeed } from "./jet.mjs";
+import {
+  jetBrandsSeed,
+  jetCategoriesSeed,
+  jetCitiesSeed,
+  jetProductsSeed,
+  warehouseSeed,
+} from "./jet.mjs";
 import { buildMenus } from "./menus.mjs";
 import { orderHistorySeed, unratedSeed } from "./order-history.mjs";
 import { orderStepsSeed, ordersSeed } from "./orders.mjs";
@@ -33,9 +39,12 @@ export function createState() {
     vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed, items: shopItemsSeed },
     jet: {
       warehouse: warehouseSeed,
+      cities: jetCitiesSeed,
       categories: jetCategoriesSeed,
       brands: jetBrandsSeed,
       products: jetProductsSeed,
+      /** Each customer's favourite product ids, by customer id. */
+      favorites: /** @type {Record<string, number[]>} */ ({}),
     },
     wallet: {
       /** Balances and movements by customer id; top-ups change them until the next reset. */

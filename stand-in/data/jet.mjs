@@ -1,12 +1,29 @@
 import { deepFreeze } from "./freeze.mjs";
 
-// The platform's own warehouse in Tripoli; all jet orders ship from it.
+// The platform's warehouses by city: Tripoli's is open, Benghazi's is closed for now, and
+// Misrata is not served (the catalogue answers 422 there). Jet orders ship from Tripoli.
 export const warehouseSeed = deepFreeze({
   id: 1,
   is_open: true,
   delivery_charge: 5,
   minimum_order_amount: 20,
 });
+
+/**
+ * Which warehouse serves a city, by the hub of the customer's address or the city nearest
+ * the guest's position. `warehouse` null: the city is not served.
+ */
+export const jetCitiesSeed = deepFreeze([
+  { city: "Tripoli", hub_id: 1, latitude: 32.8872, longitude: 13.1913, warehouse: warehouseSeed },
+  {
+    city: "Benghazi",
+    hub_id: 2,
+    latitude: 32.1167,
+    longitude: 20.0667,
+    warehouse: { id: 2, is_open: false, delivery_charge: 7, minimum_order_amount: 30 },
+  },
+  { city: "Misrata", hub_id: 3, latitude: 32.3754, longitude: 15.0925, warehouse: null },
+]);
 
 export const jetBrandsSeed = deepFreeze([
   { id: 1, name_ar: "ألبان الوادي", name_en: "Wadi Dairy", image: "brand-wadi-dairy" },
@@ -87,7 +104,7 @@ export const jetCategoriesSeed = deepFreeze([
  *   brand_id: number | null,
  *   name: [string, string],
  *   description: [string, string],
- *   image: string,
+ *   image: string | null,
  *   price: number,
  *   original_price?: number,
  *   offer_limit_per_order?: number,
@@ -104,7 +121,7 @@ function product({ name, description, image, price, original_price, ...rest }) {
     description_ar: description[0],
     description_en: description[1],
     image,
-    images: [image, `${image}-back`],
+    images: image === null ? [] : [image, `${image}-back`],
     price,
     original_price: original_price ?? null,
     discount_rate: original_price ? `${Math.round((1 - price / original_price) * 100)}%` : null,
@@ -258,4 +275,97 @@ export const jetProductsSeed = deepFreeze([
     image: "jet-cumin",
     price: 4,
   }),
+  ...bakeryShelf(),
+  ...pantryShelf(),
 ]);
+
+/**
+ * The bakery's shelf past the first three loaves: enough for three category pages of ten,
+ * bread and pastries taking turns so both show on every page. Every other one is on offer;
+ * one is sold out, a few have no description and two no picture.
+ */
+function bakeryShelf() {
+  /** @type {[string, string, number][]} */
+  const shelf = [
+    ["خبز عربي 6 أرغفة", "Arabic flatbread, 6 pack", 2.5],
+    ["كعك بالسمسم", "Sesame ka'ak", 4],
+    ["خبز أسمر", "Brown bread", 3.5],
+    ["بريوش", "Brioche", 6],
+    ["خبز شعير", "Barley bread", 4.5],
+    ["فطائر بالجبن 4 حبات", "Cheese pies, 4 pack", 7],
+    ["خبز توست أبيض", "White toast loaf", 3.25],
+    ["كعك بالتمر", "Date ka'ak", 8],
+    ["خبز بالحبة السوداء", "Nigella bread", 3],
+    ["مقروض 500 غ", "Makroud 500 g", 11],
+    ["خبز فرنسي", "Baguette", 1.5],
+    ["بسكويت بالزبدة", "Butter biscuits", 5.5],
+    ["خبز بالنخالة", "Bran bread", 3.75],
+    ["سفنز 6 حبات", "Sfinz, 6 pack", 6.5],
+    ["خبز صاج", "Saj bread", 2.75],
+    ["غريبة 400 غ", "Ghriba 400 g", 9.5],
+    ["خبز الذرة", "Corn bread", 4.25],
+    ["فطائر بالسبانخ 4 حبات", "Spinach pies, 4 pack", 7.5],
+    ["خبز محمص", "Rusks", 3.5],
+    ["بقلاوة 250 غ", "Baklava 250 g", 14],
+    ["خبز بالزيتون", "Olive bread", 5],
+    ["دونات 4 حبات", "Doughnuts, 4 pack", 6],
+    ["خبز بالحليب", "Milk bread", 4],
+    ["معمول بالتمر 6 حبات", "Date maamoul, 6 pack", 8.5],
+    ["خبز القمح الكامل", "Whole-wheat bread", 4.75],
+    ["كيك بالبرتقال", "Orange cake", 10],
+    ["خبز بالشوفان", "Oat bread", 5.25],
+  ];
+  return shelf.map(([ar, en, price], i) => {
+    const id = 16 + i;
+    const soldOut = id === 20;
+    const plain = id === 18 || id === 25 || id === 31;
+    return product({
+      id,
+      sub_category_id: i % 2 === 0 ? 21 : 22,
+      brand_id: i % 3 === 2 ? null : 2,
+      name: [ar, en],
+      description: plain ? ["", ""] : ["من مخابزنا صباح اليوم", "From our ovens this morning"],
+      image: id === 22 || id === 33 ? null : `jet-bakery-${id}`,
+      price,
+      ...(i % 2 === 1 ? { original_price: Math.round(price * 1.25 * 4) / 4 } : {}),
+      ...(soldOut ? { order_max_quantity: 0 } : {}),
+    });
+  });
+}
+
+/** More of the other aisles, mostly on offer, so the offers list runs past one page. */
+function pantryShelf() {
+  /** @type {[number, string, string, number][]} */
+  const shelf = [
+    [11, "حليب قليل الدسم 1 لتر", "Low-fat milk 1 L", 4.25],
+    [12, "جبنة شيدر 200 غ", "Cheddar 200 g", 9],
+    [13, "بيض 12 حبة", "Eggs, 12 pack", 8],
+    [11, "زبادي 4 علب", "Yoghurt, 4 pots", 5],
+    [31, "مياه غازية 1 لتر", "Sparkling water 1 L", 2.5],
+    [32, "عصير تفاح 1 لتر", "Apple juice 1 L", 7],
+    [32, "عصير مانجو 1 لتر", "Mango juice 1 L", 8],
+    [41, "أرز بسمتي 2 كغ", "Basmati rice 2 kg", 15],
+    [41, "رشتة 500 غ", "Rishta noodles 500 g", 3.5],
+    [42, "زيت دوار الشمس 1.5 لتر", "Sunflower oil 1.5 L", 9.5],
+    [43, "كركم 100 غ", "Turmeric 100 g", 3.75],
+    [43, "فلفل أسود 100 غ", "Black pepper 100 g", 4.5],
+    [42, "سمن 1 كغ", "Ghee 1 kg", 22],
+    [41, "دقيق 5 كغ", "Flour 5 kg", 12],
+    [31, "مياه 5 لتر", "Water 5 L", 3],
+    [12, "جبنة حلوم 250 غ", "Halloumi 250 g", 11],
+    [32, "عصير رمان 1 لتر", "Pomegranate juice 1 L", 10],
+    [43, "هريسة 200 غ", "Harissa 200 g", 4],
+  ];
+  return shelf.map(([sub, ar, en, price], i) =>
+    product({
+      id: 43 + i,
+      sub_category_id: sub,
+      brand_id: sub < 20 ? 1 : sub < 40 ? 3 : 4,
+      name: [ar, en],
+      description: ["من رفوف المستودع", "From the warehouse shelves"],
+      image: `jet-pantry-${43 + i}`,
+      price,
+      ...(i % 4 !== 3 ? { original_price: Math.round(price * 1.2 * 4) / 4 } : {}),
+    }),
+  );
+}

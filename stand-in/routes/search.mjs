@@ -30,7 +30,8 @@ export function searchRoutes(app, ctx) {
   const itemJson = (item, lang, extra = {}) => ({
     id: item.id,
     name: pickName(item, lang),
-    image_url: ctx.imageUrl(item.image),
+    // A product without a picture is sent with an empty address.
+    image_url: item.image === null ? "" : ctx.imageUrl(item.image),
     price: item.price,
     original_price: item.original_price ?? null,
     currency: currencyLabel(lang),

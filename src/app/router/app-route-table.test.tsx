@@ -157,8 +157,15 @@ describe("deep links", () => {
 });
 
 describe("the service lines' shells", () => {
+  // The DunvikJet explore tab is built: an unknown tab opens on it, and it names itself no more.
+  it("/jet?tab=cart opens on the DunvikJet explore tab", async () => {
+    await shown("/jet?tab=cart");
+    const shell = document.querySelector<HTMLElement>('[data-service-shell="jet"]')!;
+    expect(within(shell).getByRole("button", { current: "page" }).textContent).toBe("Explore");
+    expect(screen.queryByRole("heading", { name: "DunvikJet: explore products" })).toBeNull();
+  });
+
   it.each([
-    ["/jet?tab=cart", "DunvikJet: explore products"],
     ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
     ["/vendor?tab=Offers", "DunvikShop: explore stores"],
   ])("%s opens on the tab %j", async (location, heading) => {
@@ -290,8 +297,6 @@ describe("what each route hands its screen", () => {
   });
 
   it.each([
-    ["/jet/brand/7?brand-name=a%20b", "Products of a brand", { brandId: "7", brandName: "a b" }],
-    ["/jet/brand/7", "Products of a brand", { brandName: "—" }],
     ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],
     ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
     ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
@@ -300,6 +305,17 @@ describe("what each route hands its screen", () => {
     const top = topScreen();
     expect(top.heading).toBe(heading);
     expect(top.inputs).toMatchObject(inputs);
+  });
+
+  // The DunvikJet brand page is built: its top bar names the brand the route gives.
+  it.each([
+    ["/jet/brand/7?brand-name=a%20b", "a b"],
+    ["/jet/brand/7", ""],
+  ])("%s opens the brand page titled %j", async (location, title) => {
+    await shown(location);
+    const page = document.querySelector<HTMLElement>('[data-screen="brandProducts"]')!;
+    expect(page).toBeVisible();
+    expect(page.querySelector("header")?.textContent ?? "").toBe(title);
   });
 
   // The address screens are built: they say what they were opened with on their frame.

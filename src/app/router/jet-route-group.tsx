@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+import { screenChunk } from "@/component_library/frames/screen-chunk";
 import { type Route, route } from "@/core/navigation";
 import { CART_ROUTE_NAME } from "@/features/addresses";
 import { orderListScreens } from "@/features/order-lists";
@@ -6,8 +8,16 @@ import { DunvikService } from "@/routes/dunvik-service";
 import * as j from "@/routes/jet-routes";
 import { checkoutChargeSuccess, ordersPage, placeholder, ratingPrompt } from "./group-pages";
 import { shellScreens } from "./screen-chunks";
+import { WithRepositories } from "./with-repositories";
 
 // DunvikJet's routes, fetched with the first visit to one of its screens.
+
+const jetScreens = screenChunk("jet", () => import("@/features/jet/screens"));
+
+/** A page drawn under the jet line's repositories. */
+function jetPage(page: ReactNode): ReactNode {
+  return <WithRepositories of={(lines) => lines.jet}>{page}</WithRepositories>;
+}
 
 export function jetRoutes(): Route {
   const service = DunvikService.jet;
@@ -18,6 +28,11 @@ export function jetRoutes(): Route {
         <h.JetShellPage
           ratingPrompt={ratingPrompt("jet")}
           tab={d.tab}
+          pages={{
+            explorer: jetPage(jetScreens.page((c) => <c.JetExploreScreen />)),
+            favorites: jetPage(jetScreens.page((c) => <c.JetFavoritesScreen />)),
+            offers: jetPage(jetScreens.page((c) => <c.JetOffersScreen />)),
+          }}
           ordersPage={(visibility) =>
             ordersPage(
               orderListScreens.page((m) => (
@@ -30,11 +45,13 @@ export function jetRoutes(): Route {
     children: [
       route({
         data: j.JetCategoryRoute,
-        page: (d) => placeholder("jetCategory", { categoryId: d.categoryId }),
+        page: (d) =>
+          jetPage(jetScreens.page((c) => <c.JetCategoryScreen categoryId={d.categoryId} />)),
       }),
       route({
         data: j.JetProductRoute,
-        page: (d) => placeholder("productDetails", { productId: d.productId, cartLine: d.extra }),
+        page: (d) =>
+          jetPage(jetScreens.page((c) => <c.JetProductDetailsScreen productId={d.productId} />)),
       }),
       route({
         data: j.JetCartRoute,
@@ -49,10 +66,18 @@ export function jetRoutes(): Route {
         data: j.JetOrderTrackRoute,
         page: (d) => orderScreens.page((m) => <m.TrackOrderPage args={jetOrderTracking(d)} />),
       }),
-      route({ data: j.JetSearchRoute, page: () => placeholder("productSearch") }),
+      route({
+        data: j.JetSearchRoute,
+        page: () => jetPage(jetScreens.page((c) => <c.JetSearchScreen />)),
+      }),
       route({
         data: j.JetBrandRoute,
-        page: (d) => placeholder("brandProducts", { brandId: d.brandId, brandName: d.brandName }),
+        page: (d) =>
+          jetPage(
+            jetScreens.page((c) => (
+              <c.JetBrandScreen brandId={d.brandId} brandName={d.brandName} />
+            )),
+          ),
       }),
       route({
         data: j.JetOrderDetailsRoute,

@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { FavoriteJetLocalizations } from "./texts";
 
 describe("the feature's text tables", () => {
-  it("keeps DunvikJet favourites without texts of their own", () => {
-    expect(FavoriteJetLocalizations.en).toEqual({ localeName: "en" });
+  it("words the DunvikJet favourites' empty state in both languages", () => {
+    expect(FavoriteJetLocalizations.en.favoritesEmpty).toBe(
+      "Your DunvikJet Favorites list is empty",
+    );
+    expect(FavoriteJetLocalizations.ar.favoritesEmpty).toBe("قائمة المفضلة لدنفيكجت فارغة");
   });
 });

@@ -48,8 +48,40 @@ export const JetSearchLocalizations = featureLocalizations("JetSearchLocalizatio
   },
 });
 
-// DunvikJet favourites: no screen reads a text of its own from it.
+// DunvikJet favourites' empty state.
 export const FavoriteJetLocalizations = featureLocalizations("FavoriteJetLocalizations", {
-  en: {},
-  ar: {},
+  en: {
+    favoritesEmpty: "Your DunvikJet Favorites list is empty",
+    favoritesHint:
+      "Click on the heart icon on the product page to save it in your Favorites list, so you can easily access it later.",
+  },
+  ar: {
+    favoritesEmpty: "قائمة المفضلة لدنفيكجت فارغة",
+    favoritesHint:
+      "اضغط على علامة القلب في صفحة المنتج لحفظه في قائمة المفضلة، كي تتمكن من الوصول إليه لاحقاً بسهولة.",
+  },
+});
+
+// The DunvikJet catalogue: its home, category, brand, offers and product pages.
+export const JetCatalogueLocalizations = featureLocalizations("JetCatalogueLocalizations", {
+  en: {
+    browseCategories: "Browse categories",
+    currentlyEmpty: "Currently empty",
+    sectionsNotAvailable: "Sections are currently not available",
+    noOffers: "There are no offers currently",
+    comeBackLater: "Come back later",
+    details: "Details",
+    soldOut: "Sold Out",
+    somethingWentWrongTryAgain: "Something went wrong, please try again",
+  },
+  ar: {
+    browseCategories: "تصفح الأقسام",
+    currentlyEmpty: "فارغ حالياً",
+    sectionsNotAvailable: "الأقسام غير متوفرة حالياً",
+    noOffers: "لا توجد عروض حالياً",
+    comeBackLater: "قم بالعودة في وقت لاحق",
+    details: "تفاصيل",
+    soldOut: "نفذت الكمية",
+    somethingWentWrongTryAgain: "حدث خطأ ما، يرجى إعادة المحاولة",
+  },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
@@ -124,9 +124,9 @@ describe("the general search page", () => {
     const card = page().querySelector<HTMLElement>('[data-search-product="7"]')!;
     expect(within(card).queryByText("Sold Out") !== null).toBe(soldOut);
     expect(within(card).queryByText("10%") !== null).toBe(badge);
-    await userEvent.click(card);
-    await s.settle();
-    expect(s.navigator.location).toBe("/jet/product/7");
+    // The card's tap surface; it springs back to full size before it opens the product.
+    await userEvent.click(within(card).getAllByRole("button")[0]!);
+    await waitFor(() => expect(s.navigator.location).toBe("/jet/product/7"));
   });
 
   it.each([

@@ -26,14 +26,15 @@ import {
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
+import { JetProductCard } from "@/features/jet";
 import { RestaurantMenuItemRoute, RestaurantMenuRoute } from "@/routes/eat-routes";
+import { JetProductRoute } from "@/routes/jet-routes";
 import { ShopMenuMenuItemRoute, ShopMenuRoute } from "@/routes/vendor-routes";
 import {
   GeneralSearchBarStateHolder,
   GeneralSearchResultsStateHolder,
 } from "./general-search.holders";
 import { GeneralSearchRepository } from "./general-search.repository";
-import { JetProductCard } from "./jet-product-card";
 import type { GeneralSearchResponseDM, SearchableItemModel, SearchableVendorModel } from "./models";
 import { SEARCH_RESULT_TEXTS, SEARCH_TABS } from "./page-texts";
 import styles from "./search.module.css";
@@ -247,7 +248,11 @@ function AnswerList({
       >
         {items.map((item) =>
           service.name === "jet" ? (
-            <JetProductCard key={item.id} item={item} navigator={navigator} />
+            <JetProductCard
+              key={item.id}
+              product={item}
+              onTap={() => void new JetProductRoute({ productId: item.id }).push(navigator)}
+            />
           ) : (
             // A grid item names no vendor, so there is no menu to open under it.
             <ItemCard key={item.id} item={item} onTap={() => {}} fill />

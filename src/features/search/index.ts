@@ -1,3 +1,2 @@
-// What other parts of the app may use of the general search: the jet's product card.
-
-export { JetProductCard } from "./jet-product-card";
+// What other parts of the app may use of the general search: nothing yet; its page comes
+// through the route table's chunk.

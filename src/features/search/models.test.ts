@@ -67,7 +67,7 @@ describe("reading the general search answer", () => {
 
   it("turns a sub-category into the jet line's, holding its category's name only", () => {
     const item = readItem(itemJson(3, { sub_category: SUB_CATEGORY })).toDomain();
-    expect(item.subCategory).toMatchObject({ id: 11, name: "Milk", categoryName: "Dairy" });
+    expect(item.subCategory).toMatchObject({ id: 11, name: "Milk", category: { name: "Dairy" } });
   });
 
   it("refuses a sub-category without its category", () => {

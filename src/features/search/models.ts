@@ -1,45 +1,11 @@
 import { asText, JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
 import { readTag, TagDM, type TagRM } from "@/features/eat/catalogue";
+import { type JetProductSubcategoryDM, JetSubCategoryResponseRM } from "@/features/jet";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
 // The general search answer: what the backend sends (RM) and what the page draws (DM).
 // Whole numbers are truncated ("rating" 4.6 is 4); required keys that are missing fail the
 // read, which the repository turns into a failure value.
-
-export class JetCategoryResponseRM extends value("JetCategoryResponseRM", { id: int, name: text }) {
-  static fromFields(f: JsonFields): JetCategoryResponseRM {
-    return new JetCategoryResponseRM({ id: f.truncatedInt("id"), name: f.text("name") });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
-
-export class JetSubCategoryResponseRM extends value("JetSubCategoryResponseRM", {
-  id: int,
-  name: text,
-  category: plain<JetCategoryResponseRM>(),
-}) {
-  static fromFields(f: JsonFields): JetSubCategoryResponseRM {
-    return new JetSubCategoryResponseRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      category: f.object("category", JetCategoryResponseRM.fromFields),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, category: this.category.toJson() };
-  }
-}
-
-/** A product's sub-category as the jet screens show it: its category by name only. */
-export class JetProductSubcategoryDM extends value("JetProductSubcategoryDM", {
-  id: int,
-  name: text,
-  categoryName: text,
-}) {}
 
 const itemFields = {
   id: int,
@@ -104,7 +70,6 @@ export class SearchableItemRM extends value("SearchableItemRM", itemFields) {
   }
 
   toDomain(): SearchableItemModel {
-    const sub = this.subCategory;
     return new SearchableItemModel({
       id: this.id,
       name: this.name,
@@ -121,14 +86,7 @@ export class SearchableItemRM extends value("SearchableItemRM", itemFields) {
       subCategoryId: this.subCategoryId,
       shortLink: this.shortLink,
       orderMaxQuantity: this.orderMaxQuantity,
-      subCategory:
-        sub === null
-          ? null
-          : new JetProductSubcategoryDM({
-              id: sub.id,
-              name: sub.name,
-              categoryName: sub.category.name,
-            }),
+      subCategory: this.subCategory?.toDomain() ?? null,
     });
   }
 }

@@ -1,4 +1,5 @@
 import { LaterBroadcast } from "@/core/events/broadcast";
+import { RequestsInFlight } from "@/core/events/requests-in-flight";
 import { flag, int, value } from "@/models/value";
 
 // The app-wide streams the restaurant lists and the cart follow. Each is made at first use
@@ -30,15 +31,13 @@ export function pickupModeNotifier(): PickupModeNotifier {
 
 // The favourite requests under way anywhere, so a list reloading on an added favourite asks
 // once the backend has it.
-const favoriteRequests = new Set<Promise<unknown>>();
+const favoriteRequests = new RequestsInFlight();
 
 export function trackFavoriteRequest<T>(request: Promise<T>): Promise<T> {
-  favoriteRequests.add(request);
-  void request.finally(() => favoriteRequests.delete(request));
-  return request;
+  return favoriteRequests.track(request);
 }
 
 /** Resolves once no favourite request is under way. */
-export async function favoriteRequestsSettled(): Promise<void> {
-  while (favoriteRequests.size > 0) await Promise.allSettled([...favoriteRequests]);
+export function favoriteRequestsSettled(): Promise<void> {
+  return favoriteRequests.settled();
 }

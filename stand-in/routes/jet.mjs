@@ -1,0 +1,264 @@
+import { distanceKm, requestOrigin } from "../lib/geo.mjs";
+import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { tokenCustomerId } from "./account.mjs";
+
+// The DunvikJet catalogue: the serving warehouse's categories, product lists page by page,
+// one product's details and each customer's favourites. Names match in either language.
+
+const CATEGORY_PER_PAGE = 10;
+const DEFAULT_PER_PAGE = 24;
+
+const TEXTS = {
+  unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
+  notFound: { ar: "المنتج غير موجود", en: "The product was not found" },
+  categoryNotFound: { ar: "القسم غير موجود", en: "The category was not found" },
+  invalid: { ar: "البيانات غير صالحة", en: "The given data was invalid." },
+  favorite: { ar: "تم تحديث المفضلة", en: "Favourites updated" },
+  closedTitle: { ar: "المستودع مغلق", en: "The warehouse is closed" },
+  closedDescription: {
+    ar: "نستقبل طلباتك من جديد صباح الغد.",
+    en: "We take your orders again tomorrow morning.",
+  },
+  unsupportedTitle: { ar: "منطقتك غير مدعومة", en: "Your area is not served" },
+  unsupportedMessage: {
+    ar: "دنفيك جت لا يوصل إلى هذا الموقع بعد.",
+    en: "Dunvik Jet does not deliver to this location yet.",
+  },
+};
+
+/**
+ * `page` of `records`, with the paging meta the backend sends.
+ * @template T
+ * @param {readonly T[]} records
+ * @param {number} page
+ * @param {number} perPage
+ */
+function paged(records, page, perPage) {
+  const lastPage = Math.max(1, Math.ceil(records.length / perPage));
+  const start = (page - 1) * perPage;
+  const data = records.slice(start, start + perPage);
+  return {
+    data,
+    meta: {
+      current_page: page,
+      from: data.length === 0 ? null : start + 1,
+      last_page: lastPage,
+      per_page: perPage,
+      to: data.length === 0 ? null : start + data.length,
+      total: records.length,
+    },
+  };
+}
+
+/** @param {unknown} value @param {number} fallback */
+function positive(value, fallback) {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** @type {import("../lib/api.mjs").RouteModule} */
+export function jetRoutes(app, ctx) {
+  const jet = () => ctx.state.jet;
+  /** @param {import("fastify").FastifyRequest} request */
+  const favoritesOf = (request) => {
+    const customerId = tokenCustomerId(request, ctx.state);
+    if (customerId === null) return null;
+    const key = String(customerId);
+    jet().favorites[key] ??= [];
+    return jet().favorites[key];
+  };
+
+  /**
+   * The city whose warehouse serves the request: the signed-in customer's default address,
+   * else the city nearest the guest's position, else Tripoli.
+   * @param {import("fastify").FastifyRequest} request
+   */
+  const cityOf = (request) => {
+    const cities = jet().cities;
+    const customerId = tokenCustomerId(request, ctx.state);
+    const home = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    const byHub = home && cities.find((c) => c.hub_id === home.hub_id);
+    if (byHub) return byHub;
+    const origin = requestOrigin(request);
+    if (origin === null) return cities[0];
+    const far = (/** @type {(typeof cities)[number]} */ c) => distanceKm(origin, c);
+    return [...cities].sort((a, b) => far(a) - far(b))[0];
+  };
+
+  /** @param {number} subCategoryId */
+  const placeOf = (subCategoryId) => {
+    const category = jet().categories.find((c) =>
+      c.sub_categories.some((s) => s.id === subCategoryId),
+    );
+    const sub = category?.sub_categories.find((s) => s.id === subCategoryId);
+    return { category, sub };
+  };
+
+  /**
+   * A product as the lists send it.
+   * @param {import("fastify").FastifyRequest} request
+   * @param {(typeof import("../data/jet.mjs").jetProductsSeed)[number]} product
+   */
+  const productJson = (request, product) => {
+    const lang = requestLang(request);
+    const { category, sub } = placeOf(product.sub_category_id);
+    return {
+      id: product.id,
+      name: pickName(product, lang),
+      image_url: product.image === null ? null : ctx.imageUrl(product.image),
+      price: product.price,
+      currency: currencyLabel(lang),
+      order_max_quantity: product.order_max_quantity,
+      sub_category: {
+        id: sub?.id ?? product.sub_category_id,
+        name: sub ? pickName(sub, lang) : "",
+        category: { id: category?.id ?? 0, name: category ? pickName(category, lang) : "" },
+      },
+      original_price: product.original_price,
+      discount_rate: product.discount_rate,
+      offer_limit_per_order: product.offer_limit_per_order,
+      is_favorite: (favoritesOf(request) ?? []).includes(product.id),
+    };
+  };
+
+  /**
+   * @param {import("fastify").FastifyRequest} request
+   * @param {readonly (typeof import("../data/jet.mjs").jetProductsSeed)[number][]} products
+   * @param {number} perPage
+   */
+  const listPage = (request, products, perPage) => {
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const page = paged(products, positive(query.page, 1), perPage);
+    return { data: page.data.map((p) => productJson(request, p)), meta: page.meta };
+  };
+
+  const notFound = (request, reply, key = "notFound") =>
+    reply.code(404).send({ message: TEXTS[key][requestLang(request)], error: {} });
+
+  app.get("/jet/categories", async (request, reply) => {
+    const lang = requestLang(request);
+    const city = cityOf(request);
+    if (city.warehouse === null) {
+      return reply.code(422).send({
+        title: TEXTS.unsupportedTitle[lang],
+        message: TEXTS.unsupportedMessage[lang],
+        type: "unsupported_location",
+      });
+    }
+    const products = jet().products;
+    const categories = jet().categories.map((c) => {
+      const brand = jet().brands.find((b) => b.id === c.featured_brand_id);
+      const subIds = c.sub_categories.map((s) => s.id);
+      return {
+        id: c.id,
+        name: pickName(c, lang),
+        image_url: ctx.imageUrl(c.image),
+        is_empty: !products.some((p) => subIds.includes(p.sub_category_id)),
+        icon_url: c.icon === null ? null : ctx.imageUrl(c.icon),
+        sub_categories: c.sub_categories.map((s) => ({
+          id: s.id,
+          name: pickName(s, lang),
+          category_id: c.id,
+        })),
+        featured_brand: brand
+          ? { id: brand.id, name: pickName(brand, lang), image: ctx.imageUrl(brand.image) }
+          : null,
+      };
+    });
+    return {
+      data: { categories, warehouse: city.warehouse },
+      ...(city.warehouse.is_open
+        ? {}
+        : {
+            message: {
+              title: TEXTS.closedTitle[lang],
+              description: TEXTS.closedDescription[lang],
+            },
+          }),
+    };
+  });
+
+  app.get("/jet/categories/:id/products", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const category = jet().categories.find((c) => String(c.id) === id);
+    if (!category) return notFound(request, reply, "categoryNotFound");
+    const subId = Number(query.sub_category_id ?? 0);
+    const subIds = category.sub_categories.map((s) => s.id);
+    const products = jet().products.filter((p) =>
+      subId === 0 ? subIds.includes(p.sub_category_id) : p.sub_category_id === subId,
+    );
+    return listPage(request, products, CATEGORY_PER_PAGE);
+  });
+
+  app.get("/jet/brands/:id/products", async (request) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const products = jet().products.filter((p) => String(p.brand_id) === id);
+    return listPage(request, products, CATEGORY_PER_PAGE);
+  });
+
+  app.get("/jet/products/offers", async (request) => {
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const offers = jet().products.filter((p) => p.original_price !== null);
+    return listPage(request, offers, positive(query.per_page, DEFAULT_PER_PAGE));
+  });
+
+  app.get("/jet/products/favorites", async (request, reply) => {
+    const favorites = favoritesOf(request);
+    if (favorites === null) {
+      return reply
+        .code(401)
+        .send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });
+    }
+    const products = favorites.flatMap((fid) => jet().products.filter((p) => p.id === fid));
+    return listPage(request, products, Math.max(products.length, 1));
+  });
+
+  app.get("/jet/products", async (request) => {
+    const query = /** @type {Record<string, unknown>} */ (request.query ?? {});
+    const needle = typeof query.name === "string" ? query.name.trim().toLowerCase() : "";
+    const found =
+      needle === ""
+        ? []
+        : jet().products.filter((p) =>
+            [p.name_ar, p.name_en].some((n) => n.toLowerCase().includes(needle)),
+          );
+    return listPage(request, found, positive(query.per_page, DEFAULT_PER_PAGE));
+  });
+
+  app.get("/jet/products/:id", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const product = jet().products.find((p) => String(p.id) === id);
+    if (!product) return notFound(request, reply);
+    const lang = requestLang(request);
+    return {
+      data: {
+        ...productJson(request, product),
+        description: pickText(product, "description", lang),
+        images: product.images.map((image) => ctx.imageUrl(image)),
+        sub_category_id: product.sub_category_id,
+      },
+    };
+  });
+
+  app.patch("/jet/products/:id/favorite", async (request, reply) => {
+    const lang = requestLang(request);
+    const favorites = favoritesOf(request);
+    if (favorites === null) {
+      return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
+    }
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const product = jet().products.find((p) => String(p.id) === id);
+    if (!product) return notFound(request, reply);
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    if (typeof body.is_favorite !== "boolean") {
+      return reply
+        .code(422)
+        .send({ message: TEXTS.invalid[lang], error: { is_favorite: [TEXTS.invalid[lang]] } });
+    }
+    const at = favorites.indexOf(product.id);
+    if (body.is_favorite && at < 0) favorites.push(product.id);
+    if (!body.is_favorite && at >= 0) favorites.splice(at, 1);
+    return { data: null, message: { title: TEXTS.favorite[lang], description: "" } };
+  });
+}

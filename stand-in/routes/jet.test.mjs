@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
+
+const standIn = standInForFile();
+
+const BENGHAZI = { latitude: "32.1167", longitude: "20.0667" };
+const MISRATA = { latitude: "32.3754", longitude: "15.0925" };
+
+/**
+ * @param {string} path
+ * @param {{ token?: string | null, method?: string, body?: unknown, lang?: string,
+ *   at?: { latitude: string, longitude: string } }} [options]
+ */
+async function call(path, { token = null, method = "GET", body, lang = "en", at } = {}) {
+  const answer = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: {
+      "accept-language": lang,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(at ? { "x-latitude": at.latitude, "x-longitude": at.longitude } : {}),
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: await answer.json() };
+}
+
+/** @param {{ body: { data: { id: number }[] } }} answer */
+const idsOf = (answer) => answer.body.data.map((p) => p.id);
+
+describe("the jet catalogue", () => {
+  it("answers Tripoli's open warehouse with its categories, an empty one among them", async () => {
+    const { status, body } = await call("/jet/categories?page=1");
+    expect(status).toBe(200);
+    expect(body.data.warehouse).toMatchObject({ id: 1, is_open: true });
+    expect(body.message).toBeUndefined();
+    const names = body.data.categories.map((/** @type {any} */ c) => [c.name, c.is_empty]);
+    expect(names).toContainEqual(["Bakery", false]);
+    expect(names).toContainEqual(["Cleaning", true]);
+    const bakery = body.data.categories.find((/** @type {any} */ c) => c.id === 2);
+    expect(bakery.sub_categories).toEqual([
+      { id: 21, name: "Bread", category_id: 2 },
+      { id: 22, name: "Pastries", category_id: 2 },
+    ]);
+    expect(bakery.featured_brand).toMatchObject({ id: 2, name: "Nakhla Bakeries" });
+  });
+
+  it("tells a closed warehouse with a message, and an unserved city with a 422", async () => {
+    const closed = await call("/jet/categories?page=1", { at: BENGHAZI, lang: "ar" });
+    expect(closed.body.data.warehouse.is_open).toBe(false);
+    expect(Object.keys(closed.body.message)).toEqual(["title", "description"]);
+    const unserved = await call("/jet/categories?page=1", { at: MISRATA });
+    expect(unserved.status).toBe(422);
+    expect(Object.keys(unserved.body)).toEqual(["title", "message", "type"]);
+  });
+
+  it("pages the bakery by ten over three pages, or one sub-category alone", async () => {
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const answer = await call(`/jet/categories/2/products?page=${page}&sub_category_id=0`);
+      expect(answer.body.meta).toMatchObject({ current_page: page, last_page: 3, per_page: 10 });
+      pages.push(answer.body.data);
+    }
+    const all = pages.flat();
+    expect(all).toHaveLength(30);
+    for (const products of pages) {
+      expect(new Set(products.map((p) => p.sub_category.name))).toEqual(
+        new Set(["Bread", "Pastries"]),
+      );
+    }
+    expect(all.some((p) => p.order_max_quantity === 0)).toBe(true);
+    expect(all.some((p) => p.image_url === null)).toBe(true);
+    const bread = await call("/jet/categories/2/products?page=1&sub_category_id=21");
+    expect(bread.body.data.every((/** @type {any} */ p) => p.sub_category.id === 21)).toBe(true);
+  });
+
+  it("pages a brand and the offers, 24 at a time", async () => {
+    const brand = await call("/jet/brands/2/products?page=1");
+    expect(brand.body.data.length).toBe(10);
+    expect(brand.body.meta.last_page).toBeGreaterThan(1);
+    const first = await call("/jet/products/offers?page=1&per_page=24");
+    expect(first.body.data).toHaveLength(24);
+    expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 2 });
+    const second = await call("/jet/products/offers?page=2&per_page=24");
+    expect(second.body.data.length).toBeGreaterThan(0);
+    expect(second.body.data.every((/** @type {any} */ p) => p.original_price !== null)).toBe(true);
+  });
+
+  it.each([
+    ["milk", 1],
+    ["حليب", 1],
+    ["  MILK ", 1],
+  ])("finds %j by name in either language", async (name, id) => {
+    const found = await call(`/jet/products?page=1&per_page=24&name=${encodeURIComponent(name)}`);
+    expect(idsOf(found)[0]).toBe(id);
+  });
+
+  it("finds nothing for an unknown name", async () => {
+    expect(idsOf(await call("/jet/products?page=1&per_page=24&name=zzz"))).toEqual([]);
+  });
+
+  it("answers a product's details, and a 404 for an unknown one", async () => {
+    const { body } = await call("/jet/products/7");
+    expect(body.data).toMatchObject({
+      id: 7,
+      price: 9,
+      original_price: 12,
+      discount_rate: "25%",
+      sub_category_id: 22,
+      sub_category: { id: 22, name: "Pastries", category: { id: 2, name: "Bakery" } },
+    });
+    expect(body.data.images).toHaveLength(2);
+    expect((await call("/jet/products/18")).body.data.description).toBe("");
+    expect((await call("/jet/products/999")).status).toBe(404);
+  });
+});
+
+describe("the jet favourites", () => {
+  it("are kept per customer, and refused to a guest", async () => {
+    const salem = await standIn.signIn(SALEM);
+    const mariam = await standIn.signIn(MARIAM);
+    const sent = await call("/jet/products/7/favorite", {
+      token: salem,
+      method: "PATCH",
+      body: { is_favorite: true },
+    });
+    expect(sent.status).toBe(200);
+    const mine = await call("/jet/products/favorites", { token: salem });
+    expect(idsOf(mine)).toEqual([7]);
+    expect(mine.body.meta).toMatchObject({ current_page: 1, last_page: 1 });
+    expect((await call("/jet/products/7", { token: salem })).body.data.is_favorite).toBe(true);
+    expect(idsOf(await call("/jet/products/favorites", { token: mariam }))).toEqual([]);
+    await call("/jet/products/7/favorite", {
+      token: salem,
+      method: "PATCH",
+      body: { is_favorite: false },
+    });
+    expect(idsOf(await call("/jet/products/favorites", { token: salem }))).toEqual([]);
+    const guest = await call("/jet/products/7/favorite", {
+      method: "PATCH",
+      body: { is_favorite: true },
+    });
+    expect(guest.status).toBe(401);
+    expect((await call("/jet/products/favorites")).status).toBe(401);
+  });
+
+  it("refuses a body without the flag", async () => {
+    const token = await standIn.signIn(SALEM);
+    const answer = await call("/jet/products/7/favorite", { token, method: "PATCH", body: {} });
+    expect(answer.status).toBe(422);
+  });
+});
