@@ -436,6 +436,7 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#ffffff", "#ff3000"],
   ["#ff3000", "#ffffff"],
   ["#e82626", "#ffffff"],
+  ["#e82626", "#f5f6f8"],
   ["#0eaa14", "#ffffff"],
   // The red of an unavailable cart line's notice.
   ["#ff0e0e", "#ffffff"],
