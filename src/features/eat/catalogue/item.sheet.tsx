@@ -105,7 +105,6 @@ export function ItemSheet(props: ItemSheetProps) {
             item={details.itemDetails}
             line={state.cartItem}
             texts={texts}
-            overlays={overlays}
             onEvent={(event) => holder.add(event)}
           />
         )}
@@ -198,13 +197,11 @@ function ItemContent({
   item,
   line,
   texts,
-  overlays,
   onEvent,
 }: {
   readonly item: RestaurantItemDetailsDM;
   readonly line: EatCartItemDM | null;
   readonly texts: ItemTexts;
-  readonly overlays: Overlays;
   readonly onEvent: (event: RestaurantItemDetailsEvent) => void;
 }) {
   const { scaleHeight } = useScale();
@@ -214,7 +211,7 @@ function ItemContent({
   const gap = <div className={styles.gap} style={{ height: scaleHeight(1) }} />;
   return (
     <>
-      <ItemImageViewer url={item.image} name={item.name} overlays={overlays} />
+      <ItemImageViewer url={item.image} name={item.name} />
       <ItemHeaderSection item={item} quantity={line?.quantity ?? 1} onEvent={onEvent} />
       {item.ingredients.length > 0 ? (
         <>
@@ -271,21 +268,15 @@ function SectionTitle({ text }: { readonly text: string }) {
 }
 
 /** The picture, full width; a tap shows it on the whole screen, where it zooms. */
-function ItemImageViewer({
-  url,
-  name,
-  overlays,
-}: {
-  readonly url: string;
-  readonly name: string;
-  readonly overlays: Overlays;
-}) {
+function ItemImageViewer({ url, name }: { readonly url: string; readonly name: string }) {
+  const navigator = useNavigator();
   const { scaleHeight } = useScale();
+  // Only its own back button closes the picture, not a tap beside it.
   const open = () =>
-    void overlays.showDialog((close) => <ImageViewerPage url={url} onClose={() => close()} />, {
+    void navigator.pushDialog((close) => <ImageViewerPage url={url} onClose={() => close()} />, {
       fill: true,
       keepInsideSafeArea: false,
-      barrierDismissible: false,
+      dismissible: false,
       label: name,
     });
   return (
