@@ -219,6 +219,7 @@ describe("the item sheet as the customer sees it", () => {
     const held = heldReply();
     const { sheet, settle } = await openSheet({ [DETAILS]: held.reply });
     expect(sheet().querySelector("[data-item-skeleton]")).not.toBeNull();
+    expect(screen.getByRole("dialog", { name: "Loading" })).toContainElement(sheet());
     expect(within(sheet()).queryByRole("button", { name: /Add to cart/ })).toBeNull();
     held.release(details());
     await settle();
@@ -234,7 +235,7 @@ describe("the item sheet as the customer sees it", () => {
     async (language, title, retry) => {
       const replies: Replies = { [DETAILS]: { status: 500, body: {} } };
       const { sheet, settle, sent } = await openSheet(replies, { language });
-      expect(within(sheet()).getByText(title)).toBeInTheDocument();
+      expect(screen.getByRole("dialog", { name: title })).toContainElement(sheet());
       expect(sheet().querySelector("[data-submit]")).toBeNull();
       replies[DETAILS] = details();
       await userEvent.click(within(sheet()).getByRole("button", { name: retry }));

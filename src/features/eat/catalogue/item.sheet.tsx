@@ -21,7 +21,7 @@ import { SkeletonBox } from "@/component_library/skeleton";
 import { QuantityStepper } from "@/component_library/stepper";
 import { AppText, useKitTextStyle } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
-import { pick, useAppLanguage, useTexts } from "@/core/l10n";
+import { pick, useAppLanguage, useFirstScreenTexts, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useModalName } from "@/core/navigation/modal-frame";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -80,7 +80,15 @@ export function ItemSheet(props: ItemSheetProps) {
   });
   const [atTop, setAtTop] = useState(true);
   const details = state.itemDetailsState;
-  useModalName(details._case === "loadedItemDetails" ? details.itemDetails.name : null);
+  const status = useFirstScreenTexts();
+  // The sheet is named by its item once loaded, by what it shows until then.
+  useModalName(
+    details.match({
+      fetchingItemDetails: () => status.loading,
+      loadedItemDetails: ({ itemDetails }) => itemDetails.name,
+      itemDetailsFailure: () => status.somethingWentWrong,
+    }),
+  );
   return (
     <div
       className={styles.sheet}
