@@ -104,7 +104,7 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   await go(page, CHICKEN);
   await expectOfferItem(page, "Today's offer", "LYD");
   const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
-  await sheet(page).getByRole("button", { name: "Cart 1" }).click();
+  await sheet(page).getByRole("button", { name: "Cart 1", exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe("/eat/cart");
   await expect
     .poll(async () => (await recordedRequests("/api/v2/eat/cart/validate")).length)
@@ -115,6 +115,36 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   expect(check.menu_items.map((line) => [line.menu_item_id, line.no_ingredients])).toEqual([
     [101, [{ id: 3, name: "Pickles" }]],
   ]);
+
+  // Another restaurant's item: the dialog before its cart replaces this one; Cancel keeps it.
+  await go(page, "/eat/menu/2/menu-item/201");
+  await sheet(page).locator("[data-item-header]").waitFor();
+  await sheet(page).getByRole("button", { name: "Cart 1", exact: true }).waitFor();
+  await sheet(page)
+    .getByRole("button", { name: /Add to cart/ })
+    .click();
+  const dialog = page.getByRole("dialog", {
+    name: "Your cart contains items from another restaurant, would you like to empty it?",
+  });
+  await dialog
+    .getByText("Sorry, you can't order from two different restaurants at the same time!")
+    .waitFor();
+  await shot(page, "other-restaurant-en");
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await dialog.waitFor({ state: "detached" });
+  expect(pathOf(page)).toBe("/eat/menu/2/menu-item/201");
+
+  // The picture on the whole screen, closed by its own back button.
+  const name = (await sheet(page).locator("[data-item-header] h2").textContent()) ?? "";
+  await sheet(page).getByRole("button", { name, exact: true }).click();
+  const viewer = page
+    .getByRole("dialog", { name, exact: true })
+    .filter({ has: page.locator("img") });
+  await viewer.locator("img").waitFor();
+  await shot(page, "picture-en");
+  await viewer.getByRole("button", { name: "Back" }).click();
+  await sheet(page).locator("[data-item-header]").waitFor();
+
   // Only the two failures forced above were logged.
   const forced = (line: string) =>
     line.includes("status of 500") || line.includes("path: /menus/101, status: 500");

@@ -279,10 +279,12 @@ function SectionTitle({ text }: { readonly text: string }) {
 function ItemImageViewer({ url, name }: { readonly url: string; readonly name: string }) {
   const navigator = useNavigator();
   const { scaleHeight } = useScale();
-  // Only its own back button closes the picture, not a tap beside it.
+  // Only its own back button closes the picture, not a tap beside it; the dark ground lets
+  // the picture stand alone on the screen.
   const open = () =>
     void navigator.pushDialog((close) => <ImageViewerPage url={url} onClose={() => close()} />, {
       fill: true,
+      barrierColor: cssColor(KitColors.black),
       keepInsideSafeArea: false,
       dismissible: false,
       label: name,
