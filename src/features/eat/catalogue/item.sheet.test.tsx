@@ -198,6 +198,14 @@ describe("the item sheet as the customer sees it", () => {
     expect(navigator.location).toBe("/eat/cart");
   });
 
+  it("closes by its back button, back to the page that opened it", async () => {
+    const { sheet, navigator, settle } = await openSheet({ [DETAILS]: details() });
+    await userEvent.click(within(sheet()).getByRole("button", { name: "Back" }));
+    await settle();
+    expect(navigator.location).toBe("/");
+    expect(document.querySelector('[data-sheet="item"]')).toBeNull();
+  });
+
   it("turns its bar white once the content is scrolled past 100", async () => {
     const { sheet } = await openSheet({ [DETAILS]: details() });
     const bar = sheet().querySelector("[data-top-bar]") as HTMLElement;

@@ -4,7 +4,7 @@ import { OptionChip } from "@/component_library/chips";
 import { CartIconButton } from "@/component_library/display/cart-lines";
 import { CheckRow } from "@/component_library/display/check-rows/check-row";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
-import { ArrowBackIcon } from "@/component_library/display/headers/arrow-back-icon";
+import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { OFFER_TAG_COLOR } from "@/component_library/display/offer-tags/offer-tag";
 import { OfferTagStrip } from "@/component_library/display/offer-tags/offer-tag-strip";
 import { PriceLabel } from "@/component_library/display/price-label";
@@ -21,7 +21,7 @@ import { SkeletonBox } from "@/component_library/skeleton";
 import { QuantityStepper } from "@/component_library/stepper";
 import { AppText, useKitTextStyle } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
-import { pick, useAppLanguage, useFirstScreenTexts, useTexts } from "@/core/l10n";
+import { useFirstScreenTexts, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useModalName } from "@/core/navigation/modal-frame";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -46,7 +46,6 @@ import { EatItemDetailsLocalizations } from "./texts";
 /** Past this many pixels of scroll the top bar turns white. */
 export const TOP_BAR_SOLID_AFTER = 100;
 const IMAGE_HEIGHT = 228;
-const BACK_LABEL = { en: "Back", ar: "رجوع" } as const;
 
 type ItemTexts = (typeof EatItemDetailsLocalizations)["en"];
 
@@ -95,7 +94,7 @@ export function ItemSheet(props: ItemSheetProps) {
       data-sheet="item"
       aria-busy={details._case === "fetchingItemDetails"}
     >
-      <ItemTopBar atTop={atTop} cartStore={cartStore} close={close} />
+      <ItemTopBar atTop={atTop} cartStore={cartStore} />
       <div
         className={styles.content}
         onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= TOP_BAR_SOLID_AFTER)}
@@ -132,17 +131,13 @@ export function ItemSheet(props: ItemSheetProps) {
 function ItemTopBar({
   atTop,
   cartStore,
-  close,
 }: {
   readonly atTop: boolean;
   readonly cartStore: EatCartStore;
-  readonly close: () => void;
 }) {
   const navigator = useNavigator();
-  const language = useAppLanguage();
   const { scaleWidth, scaleHeight } = useScale();
   const [source] = useState(() => eatCartCountSource(cartStore));
-  const plate = scaleWidth(42);
   return (
     <div
       className={styles.topBar}
@@ -153,19 +148,7 @@ function ItemTopBar({
         background: atTop ? "transparent" : cssColor(KitColors.white),
       }}
     >
-      <button
-        type="button"
-        className={styles.backButton}
-        aria-label={pick(language, BACK_LABEL)}
-        onClick={close}
-        style={{
-          width: plate,
-          height: plate,
-          background: atTop ? cssColor(KitColors.white) : "transparent",
-        }}
-      >
-        <ArrowBackIcon size={24} className={styles.mirrored} />
-      </button>
+      <RoundBackButton color={atTop ? KitColors.white : null} />
       <CartIconButton source={source} onPress={() => void openEatCart(navigator)} />
     </div>
   );
