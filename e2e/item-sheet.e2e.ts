@@ -95,6 +95,16 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   await pickles.click();
   await expect.poll(() => pickles.getAttribute("aria-pressed")).toBe("false");
   await shot(page, "ingredients-en");
+  // Scrolled past 100 the bar turns white and the back button leaves its plate (on a shorter
+  // screen, so that the shawarma's page scrolls that far).
+  await page.setViewportSize({ width: 375, height: 600 });
+  const bar = sheet(page).locator("[data-top-bar]");
+  await sheet(page)
+    .locator("[data-top-bar] + *")
+    .evaluate((content) => content.scrollTo(0, content.scrollHeight));
+  await expect.poll(() => bar.getAttribute("data-top-bar")).toBe("solid");
+  await shot(page, "scrolled-en");
+  await page.setViewportSize({ width: 375, height: 812 });
   await sheet(page)
     .getByRole("button", { name: /Add to cart/ })
     .click();
