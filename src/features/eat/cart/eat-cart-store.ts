@@ -40,6 +40,10 @@ export interface EatCartStore {
   linesOfItem(menuItemId: number): Promise<Either<ResponseFailure, EatCartItemsDM>>;
   /** The unique key of the stored line that is the same line as `line`, or null. */
   findLineKey(line: EatCartItemDM): Promise<Either<ResponseFailure, string | null>>;
+  /** The stored pieces, every line's quantity summed; no cart is 0. */
+  countStoredEatCartItems(): Promise<Either<ResponseFailure, number>>;
+  /** The count after every change, in order; the returned function stops listening. */
+  itemCountChanges(listener: (count: number) => void): () => void;
   /** True when no cart is stored or the stored one is of this restaurant. */
   isCartEmptyOrFromRestaurant(restaurantId: number): Promise<boolean>;
   /** The app-wide change stream; the returned function stops listening. */

@@ -1,7 +1,7 @@
 import { type Either, left, right } from "@/core/either";
 import { Broadcast } from "@/core/events/broadcast";
 import { ResponseFailure } from "@/core/failures/response-failure";
-import { computeSubtotal } from "./cart-records";
+import { computeSubtotal, countCartItems } from "./cart-records";
 import type { CartRewrite, EatCartStore } from "./eat-cart-store";
 import {
   computeUniqueKey,
@@ -150,6 +150,15 @@ export class MemoryEatCartStore implements EatCartStore {
     if (this.failing.has("findLineKey")) return left(localFailure());
     const key = computeUniqueKey(line);
     return right(this.cart?.items.items.some((l) => computeUniqueKey(l) === key) ? key : null);
+  }
+
+  async countStoredEatCartItems(): Promise<Either<ResponseFailure, number>> {
+    if (this.failing.has("countStoredEatCartItems")) return left(localFailure());
+    return right(countCartItems(this.cart?.items.items ?? []));
+  }
+
+  itemCountChanges(listener: (count: number) => void): () => void {
+    return this.changes.listen(() => listener(countCartItems(this.cart?.items.items ?? [])));
   }
 
   async isCartEmptyOrFromRestaurant(restaurantId: number): Promise<boolean> {

@@ -122,11 +122,13 @@ export const EatItemDetailsLocalizations = featureLocalizations("EatItemDetailsL
   en: {
     updateCart: "Update Cart",
     addToCart: "Add to cart",
+    itemNotAvailable: "This Item Is Not Available",
     extras: "Extras",
-    removeIngredients: "Remove ingredients",
-    anotherRestaurantTitle: "Start a new cart?",
+    ingredients: "Ingredients",
+    anotherRestaurantTitle:
+      "Your cart contains items from another restaurant, would you like to empty it?",
     anotherRestaurantMessage:
-      "Your cart holds items from another restaurant. Empty it to add this item.",
+      "Sorry, you can't order from two different restaurants at the same time!",
     cancel: "Cancel",
     emptyCart: "Empty Cart",
     differentVersions: "You have different versions of this item in the cart",
@@ -134,11 +136,12 @@ export const EatItemDetailsLocalizations = featureLocalizations("EatItemDetailsL
   },
   ar: {
     updateCart: "تحديث السلة",
-    addToCart: "أضف إلى السلة",
+    addToCart: "إضافة للسلة",
+    itemNotAvailable: "هذا العنصر غير متاح",
     extras: "الإضافات",
-    removeIngredients: "إزالة المكونات",
-    anotherRestaurantTitle: "بدء سلة جديدة؟",
-    anotherRestaurantMessage: "سلتك فيها أصناف من مطعم آخر. أفرغها لإضافة هذا الصنف.",
+    ingredients: "المكونات الأساسية",
+    anotherRestaurantTitle: "السلة تحتوي على عناصر من مطعم آخر، هل تود إفراغها؟",
+    anotherRestaurantMessage: "عذراً، لا يمكن الطلب من مطعمين في نفس الوقت.",
     cancel: "إلغاء",
     emptyCart: "إفراغ السلة",
     differentVersions: "لديك نسخ مختلفة من هذا الصنف في السلة",
