@@ -169,9 +169,10 @@ export default defineConfig({
             { name: "requests", includeDependenciesRecursively: false, test: REQUESTS },
           ],
         },
-        // Chunks are named by their hash alone: the entry lists every chunk's file for its
-        // preloads, and module names there were a kilobyte of the first download.
-        chunkFileNames: "assets/[hash].js",
+        // Chunks are named by a short hash alone: the entry lists every chunk's file for its
+        // preloads, and module names there were a kilobyte of the first download; seven signs
+        // of the hash tell some two hundred chunks apart.
+        chunkFileNames: "assets/[hash:7].js",
         // Every built name is its bytes' hash, which the server lets browsers keep for good.
         entryFileNames: "assets/[hash].js",
         assetFileNames: "assets/[hash][extname]",

@@ -176,7 +176,7 @@ export function pathSegments(rawUrl) {
 
 // The build names its scripts, styles, fonts and pictures after their bytes, straight in
 // "assets/": such a name never comes back with other bytes, so the browser keeps it for good.
-const HASHED_ASSET = /^[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const HASHED_ASSET = /^[A-Za-z0-9_-]{7,8}\.[a-z0-9]+$/;
 
 /**
  * How long a browser may keep an answer: the document is always asked for anew, so it names

@@ -17,16 +17,14 @@ import { loadFirstScreenLocalizations, opensLight } from "@/app/text-tables";
 import { followViewport } from "@/component_library/theme/scaling";
 import { analyticsTracker } from "@/core/analytics/analytics-tracker";
 import { afterFirstScreen } from "@/core/first-screen";
-import { logWarning } from "@/core/logger";
+import { logError, logWarning } from "@/core/logger";
 import type { Navigator } from "@/core/navigation";
-import { setUpNotifications } from "@/core/notifications/set-up-notifications";
 import { createBrowserBoxStore } from "@/core/store";
 import { appVersionHolder, loadAppVersion } from "@/platform/app-version";
 import { hasFirebaseWebConfig, NO_CLOUD_PLATFORM } from "@/platform/cloud-platform";
 import { installCrashHooks } from "@/platform/crash";
 import { CrashBoundary } from "@/platform/crash-boundary";
 import { packagedEnvironment } from "@/platform/environment-file";
-import { pageLocalNotifications } from "@/platform/local-notifications.page";
 import { openPreferences } from "@/platform/preferences";
 import { disabledPushMessaging } from "@/platform/push";
 import { openRemoteConfigClient } from "@/platform/remote-config";
@@ -75,11 +73,15 @@ startApp({
             return disabledPushMessaging("push's code could not be fetched");
           },
         ),
-  setUpNotifications: (services) =>
-    setUpNotifications({
-      localNotifications: pageLocalNotifications(),
-      push: services.push,
-    }),
+  // The permission prompt and the worker's wiring wait for the first screen, and their code
+  // with them; a failure there is reported instead of ending a start-up already shown.
+  setUpNotifications: (services) => {
+    void afterFirstScreen()
+      .then(() => import("@/app/page-notifications"))
+      .then((notifications) => notifications.setUpPageNotifications(services.push))
+      .catch((error: unknown) => logError("Notifications could not be set up", error));
+    return Promise.resolve();
+  },
   resolveLaunchLink: () =>
     launchLinks().then(
       (links) => links.resolveLaunchLink(),
