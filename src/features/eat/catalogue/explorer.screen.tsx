@@ -286,23 +286,18 @@ function SkeletonStrip({
 function CuisineTileSkeleton() {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   return (
-    <SkeletonBox
-      width={scaleWidth(TILE.width)}
-      height={scaleHeight(TILE.height)}
-      borderRadius={scaleRadius(12)}
+    <span
+      className={styles.tileSkeleton}
+      style={{
+        width: scaleWidth(TILE.width),
+        height: scaleHeight(TILE.height),
+        padding: scaleWidth(12),
+        borderRadius: scaleRadius(12),
+        background: cssColor(KitColors.pageBackground),
+      }}
     >
-      <span
-        className={styles.tileSkeleton}
-        style={{
-          width: scaleWidth(TILE.width),
-          height: scaleHeight(TILE.height),
-          padding: scaleWidth(12),
-          background: cssColor(KitColors.paleGrey),
-        }}
-      >
-        <SkeletonBox kind="text" width={scaleWidth(80)} height={scaleHeight(12)} />
-      </span>
-    </SkeletonBox>
+      <SkeletonBox kind="text" width={scaleWidth(80)} height={scaleHeight(12)} />
+    </span>
   );
 }
 
