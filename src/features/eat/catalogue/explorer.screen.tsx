@@ -20,7 +20,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/
 import { addressChangeNotifier } from "@/features/addresses";
 import { EatCategoryRoute } from "@/routes/eat-routes";
 import type { CategoryListHandOver } from "@/routes/hand-overs";
-import shared from "./catalogue.module.css";
+import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import {
@@ -28,7 +28,6 @@ import {
   type RestaurantCategoriesState,
   RestaurantsExplorerStateHolder,
 } from "./explorer.holder";
-import styles from "./explorer.module.css";
 import { ListedRestaurantCard } from "./restaurant-card";
 import type { RestaurantCategoryDM } from "./restaurant-models";
 import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
@@ -86,7 +85,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
   const sortable = nearby.filters.length > 0 || nearby.sortOptions !== null;
 
   return (
-    <div className={styles.page} data-screen="eat-explorer">
+    <div className={styles.explorerPage} data-screen="eat-explorer">
       <Cuisines
         state={state.restaurantCategoriesState}
         title={texts.categories}
@@ -220,7 +219,7 @@ function Cuisines({
   return (
     <section data-cuisines="">
       <SectionTitle>{title}</SectionTitle>
-      <div className={shared.strip}>
+      <div className={styles.strip}>
         {state.categories.map((c) => (
           <CuisineTile key={c.id} cuisine={c} onTap={() => onOpen(c, state.categories)} />
         ))}
@@ -243,19 +242,19 @@ function CuisineTile({
   return (
     <button
       type="button"
-      className={styles.tile}
+      className={styles.cuisineTile}
       data-cuisine={cuisine.id}
       onClick={onTap}
       style={{ width, height, borderRadius: scaleRadius(12) }}
     >
-      <span className={styles.tilePicture}>
+      <span className={styles.cuisinePicture}>
         <RoundedNetworkImage url={cuisine.image} width={width} height={height} fit="cover" alt="" />
       </span>
       <span
-        className={styles.tileVeil}
+        className={styles.cuisineVeil}
         style={{ background: cssColor(withOpacity(KitColors.black, TILE_VEIL_OPACITY)) }}
       />
-      <span className={styles.tileName} style={{ color: cssColor(KitColors.white) }}>
+      <span className={styles.cuisineName} style={{ color: cssColor(KitColors.white) }}>
         <span>{cuisine.name}</span>
       </span>
     </button>
@@ -287,7 +286,7 @@ function CuisineTileSkeleton() {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   return (
     <span
-      className={styles.tileSkeleton}
+      className={styles.cuisineSkeleton}
       style={{
         width: scaleWidth(TILE.width),
         height: scaleHeight(TILE.height),
@@ -322,11 +321,11 @@ function Featured({
   return (
     <section data-featured="">
       <SectionTitle>{title}</SectionTitle>
-      <div className={shared.strip}>
+      <div className={styles.strip}>
         {state.featuredRestaurants.map((r) => (
           <div
             key={r.id}
-            className={styles.featured}
+            className={styles.featuredSlot}
             style={{ width: scaleWidth(FEATURED_CARD_WIDTH) }}
           >
             <ListedRestaurantCard restaurant={r} favorites={repository} wide={false} />

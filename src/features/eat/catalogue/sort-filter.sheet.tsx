@@ -9,7 +9,7 @@ import {
   SortOptionsAndFiltersEvent,
 } from "@/core/screen-states/sort-and-filter";
 import { useHolderState } from "@/core/state/holder-react";
-import styles from "./explorer.module.css";
+import styles from "./catalogue.module.css";
 import { hasClearableSelection } from "./sort-filter-choices";
 import { RestaurantsExplorerLocalizations } from "./texts";
 
@@ -27,9 +27,9 @@ export function SortAndFilterSheet({
   const state = useHolderState(holder);
   const sort = state.sortOptions;
   return (
-    <div className={styles.sheet} data-sheet="sort-filter">
+    <div className={styles.sortSheet} data-sheet="sort-filter">
       <SheetHeader title={texts.sortAndFilter} />
-      <div className={styles.sheetBody}>
+      <div className={styles.sortSheetBody}>
         {sort ? (
           <ChipGroup
             title={sort.title}
@@ -52,7 +52,7 @@ export function SortAndFilterSheet({
           />
         ))}
       </div>
-      <div className={styles.actions}>
+      <div className={styles.sortSheetActions}>
         <AppPrimaryButton label={texts.apply} onPress={onApply} />
         <BoldTextButton
           label={texts.clearAll}
