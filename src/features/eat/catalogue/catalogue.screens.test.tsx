@@ -656,6 +656,18 @@ describe("the restaurant explorer", () => {
     expect(screen.queryByRole("button", { name: "Sort & Filter" })).toBeNull();
   });
 
+  it("shows the button for filters without sort options, the sheet left unseeded", async () => {
+    const replies = explorerReplies();
+    replies[NEARBY(1)] = { body: pageBody([restaurantJson(2)], 1, 1, { filters: FILTERS }) };
+    const { settle } = await openExplorer(replies);
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    const sheet = within(sheetElement());
+    expect(sheet.getByRole("heading", { name: "Sort & Filter" })).toBeInTheDocument();
+    expect(sheet.queryByRole("button", { name: "Grills" })).toBeNull();
+    expect(sheet.getByRole("button", { name: "Clear All" })).toBeDisabled();
+  });
+
   it("shows skeletons while the cuisines and featured load, and no empty cuisine strip", async () => {
     let answer = (_: { body: unknown }) => {};
     const replies = explorerReplies();

@@ -31,7 +31,7 @@ import {
 import { ListedRestaurantCard } from "./restaurant-card";
 import type { RestaurantCategoryDM } from "./restaurant-models";
 import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
-import { SortAndFilterSheet } from "./sort-filter.sheet";
+import { SortFilterSheet } from "./sort-filter.sheet";
 import {
   appliedFilterCount,
   bringsNewChoices,
@@ -86,7 +86,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
 
   return (
     <div className={styles.explorerPage} data-screen="eat-explorer">
-      <Cuisines
+      <RestaurantCategoriesSection
         state={state.restaurantCategoriesState}
         title={texts.categories}
         onOpen={(c, all) =>
@@ -95,7 +95,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
           } as CategoryListHandOver).push(navigator)
         }
       />
-      <Featured
+      <FeaturedRestaurantsSection
         state={state.featuredRestaurantsState}
         title={texts.featuredRestaurants}
         repository={repository}
@@ -177,7 +177,7 @@ function openSortFilterSheet(
     kind: "sheet",
     label,
     build: (close) => (
-      <SortAndFilterSheet
+      <SortFilterSheet
         holder={choices}
         onApply={() => {
           close();
@@ -199,7 +199,7 @@ function openSortFilterSheet(
   });
 }
 
-function Cuisines({
+function RestaurantCategoriesSection({
   state,
   title,
   onOpen,
@@ -211,7 +211,7 @@ function Cuisines({
   if (state._case === "fetchingCategories") {
     return (
       <SkeletonStrip loading="cuisines">
-        <CuisineTileSkeleton />
+        <RestaurantCategoryTileSkeleton />
       </SkeletonStrip>
     );
   }
@@ -221,7 +221,11 @@ function Cuisines({
       <SectionTitle>{title}</SectionTitle>
       <div className={styles.strip}>
         {state.categories.map((c) => (
-          <CuisineTile key={c.id} cuisine={c} onTap={() => onOpen(c, state.categories)} />
+          <RestaurantCategoryTile
+            key={c.id}
+            cuisine={c}
+            onTap={() => onOpen(c, state.categories)}
+          />
         ))}
       </div>
     </section>
@@ -229,7 +233,7 @@ function Cuisines({
 }
 
 /** A cuisine's picture under a dark veil, its name in white over both. */
-function CuisineTile({
+function RestaurantCategoryTile({
   cuisine,
   onTap,
 }: {
@@ -282,7 +286,7 @@ function SkeletonStrip({
   );
 }
 
-function CuisineTileSkeleton() {
+function RestaurantCategoryTileSkeleton() {
   const { scaleWidth, scaleHeight, scaleRadius } = useScale();
   return (
     <span
@@ -300,7 +304,7 @@ function CuisineTileSkeleton() {
   );
 }
 
-function Featured({
+function FeaturedRestaurantsSection({
   state,
   title,
   repository,

@@ -14,7 +14,7 @@ import { hasClearableSelection } from "./sort-filter-choices";
 import { RestaurantsExplorerLocalizations } from "./texts";
 
 /** The nearby list's sheet: one sort option, any filter options, then apply or clear all. */
-export function SortAndFilterSheet({
+export function SortFilterSheet({
   holder,
   onApply,
   onClearAll,
