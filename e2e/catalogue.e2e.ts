@@ -45,10 +45,9 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
 
   await explorer(page).getByRole("button", { name: "Sort & Filter" }).click();
   const sheet = page.locator('[data-sheet="sort-filter"]');
-  // The option's words take the tap, as its mark does.
-  await sheet.getByText("Top rated", { exact: true }).click();
+  await sheet.getByRole("button", { name: "Top rated" }).click();
   await expect
-    .poll(() => sheet.getByRole("radio", { name: "Top rated" }).getAttribute("aria-checked"))
+    .poll(() => sheet.getByRole("button", { name: "Top rated" }).getAttribute("aria-pressed"))
     .toBe("true");
   await sheet.getByRole("button", { name: "Grills" }).click();
   await sheet.getByRole("button", { name: "Pizza" }).click();
@@ -61,7 +60,9 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
       "category_ids[0]": "2",
       "category_ids[1]": "4",
     });
-  await expect.poll(() => explorer(page).locator("[data-badge]").textContent()).toBe("2");
+  await expect
+    .poll(() => explorer(page).locator("[data-sort-filter] [data-count-badge]").textContent())
+    .toBe("2");
   expect((await recordedRequests("/api/v2/eat/categories")).length).toBe(cuisineAsks);
   const featuredNow = (await recordedRequests("/api/v2/restaurants")).filter(
     (r) => r.query.is_featured === "1",

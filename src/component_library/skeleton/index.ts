@@ -5,6 +5,7 @@ export * from "./line-skeleton-fill";
 export * from "./loading-spinner";
 export * from "./placeholder-box";
 export * from "./repeat-to-fill-list";
+export * from "./restaurant-card-skeleton";
 export * from "./restaurant-row-skeleton";
 export {
   ShimmerPlaceholder,

@@ -456,7 +456,7 @@ const NEARBY = (page: number, query = "") => `GET /restaurants?page=${page}&is_f
 const SORTS = {
   title: "Sort by",
   values: [
-    { id: "recommended", name: "Recommended", is_default: true },
+    { id: "recommended", name: "Recommended", is_selected: true },
     { id: "rating", name: "Rating" },
   ],
 };
@@ -490,6 +490,9 @@ describe("the restaurant explorer", () => {
       "eat/category": () => "category page",
     });
   }
+  const filterBadge = () =>
+    document.querySelector("[data-sort-filter] [data-count-badge]")?.textContent ?? null;
+  const sheetElement = () => document.querySelector('[data-sheet="sort-filter"]') as HTMLElement;
 
   it("shows its sections, and applies a sort and two cuisines without refetching the rest", async () => {
     const { sent, settle } = await openExplorer();
@@ -498,35 +501,194 @@ describe("the restaurant explorer", () => {
     }
     await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
     await settle();
-    await userEvent.click(screen.getByRole("radio", { name: "Rating" }));
+    await userEvent.click(screen.getByRole("button", { name: "Rating" }));
     await userEvent.click(screen.getByRole("button", { name: "Grills" }));
     await userEvent.click(screen.getByRole("button", { name: "Sweets" }));
     await userEvent.click(screen.getByRole("button", { name: "Apply" }));
     await settle();
     expect(sent).toContain(NEARBY(1, "&sort_by=rating&category_ids[0]=2&category_ids[1]=4"));
     expect(sent.filter((s) => s === FEATURED || s === CUISINES)).toEqual([FEATURED, CUISINES]);
-    expect(document.querySelector("[data-badge]")?.textContent).toBe("2");
+    expect(filterBadge()).toBe("2");
     expect(document.querySelector('[data-restaurant-card="3"]')).not.toBeNull();
     await userEvent.click(screen.getByRole("button", { name: /Sort & Filter/ }));
     await settle();
     await userEvent.click(screen.getByRole("button", { name: "Clear All" }));
     await settle();
     expect(sent.at(-1)).toBe(NEARBY(1));
-    expect(document.querySelector("[data-badge]")).toBeNull();
+    expect(filterBadge()).toBeNull();
   });
 
-  it("chooses a sort option from a tap on its words, the radio named by them", async () => {
+  it("opens the sheet with the backend's default sort chosen, and a tap moves the choice", async () => {
     const { sent, settle } = await openExplorer();
     await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
     await settle();
-    const rating = screen.getByRole("radio", { name: "Rating" });
-    expect(rating).toHaveAttribute("aria-checked", "false");
-    await userEvent.click(screen.getByText("Rating", { exact: true }));
-    expect(rating).toHaveAttribute("aria-checked", "true");
-    expect(screen.getByRole("radiogroup")).toContainElement(rating);
-    await userEvent.click(screen.getByRole("button", { name: "Apply" }));
+    const sheet = within(sheetElement());
+    expect(sheet.getByRole("heading", { name: "Sort & Filter" })).toBeInTheDocument();
+    expect(sheet.getByRole("button", { name: "Recommended" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    expect(sheet.getByRole("button", { name: "Rating" })).toHaveAttribute("aria-pressed", "false");
+    await userEvent.click(sheet.getByRole("button", { name: "Rating" }));
+    await userEvent.click(sheet.getByRole("button", { name: "Rating" }));
+    expect(sheet.getByRole("button", { name: "Rating" })).toHaveAttribute("aria-pressed", "true");
+    expect(sheet.getByRole("button", { name: "Recommended" })).toHaveAttribute(
+      "aria-pressed",
+      "false",
+    );
+    await userEvent.click(sheet.getByRole("button", { name: "Apply" }));
     await settle();
     expect(sent).toContain(NEARBY(1, "&sort_by=rating"));
+  });
+
+  it("keeps Clear All off for the default sort alone, while Apply asks with it", async () => {
+    const { sent, settle } = await openExplorer();
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    const sheet = within(sheetElement());
+    expect(sheet.getByRole("button", { name: "Clear All" })).toBeDisabled();
+    await userEvent.click(sheet.getByRole("button", { name: "Pizza" }));
+    expect(sheet.getByRole("button", { name: "Clear All" })).toBeEnabled();
+    await userEvent.click(sheet.getByRole("button", { name: "Pizza" }));
+    expect(sheet.getByRole("button", { name: "Clear All" })).toBeDisabled();
+    await userEvent.click(sheet.getByRole("button", { name: "Apply" }));
+    await settle();
+    expect(sent.at(-1)).toBe(NEARBY(1, "&sort_by=recommended"));
+  });
+
+  it("drops choices closed without Apply: no reload, the next opening shows those in force", async () => {
+    const { sent, settle } = await openExplorer();
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    await userEvent.click(within(sheetElement()).getByRole("button", { name: "Rating" }));
+    await userEvent.click(within(sheetElement()).getByRole("button", { name: "Grills" }));
+    const asked = sent.length;
+    await userEvent.click(within(sheetElement()).getByRole("button", { name: "Close" }));
+    await settle();
+    expect(document.querySelector('[data-sheet="sort-filter"]')).toBeNull();
+    expect(sent).toHaveLength(asked);
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    const sheet = within(sheetElement());
+    expect(sheet.getByRole("button", { name: "Recommended" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    for (const name of ["Rating", "Grills"]) {
+      expect(sheet.getByRole("button", { name })).toHaveAttribute("aria-pressed", "false");
+    }
+  });
+
+  it("counts the options the backend marks as applied over both groups, never the sort", async () => {
+    const replies = explorerReplies();
+    const marked = (ids: string[]) => (o: { id: string }) => ({
+      ...o,
+      is_selected: ids.includes(o.id),
+    });
+    const features = {
+      key: "features",
+      title: "Features",
+      values: [{ id: "pickup", name: "Pickup" }],
+    };
+    replies[NEARBY(1)] = {
+      body: pageBody([restaurantJson(2)], 1, 1, {
+        filters: [
+          { ...FILTERS[0], values: FILTERS[0]?.values.map(marked(["2", "4"])) },
+          { ...features, values: features.values.map(marked(["pickup"])) },
+        ],
+        sort_options: SORTS,
+      }),
+    };
+    replies[NEARBY(1, "&sort_by=recommended&features[0]=pickup")] = {
+      body: pageBody([restaurantJson(4)], 1, 1),
+    };
+    const { sent, settle } = await openExplorer(replies);
+    expect(filterBadge()).toBe("3");
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    const sheet = within(sheetElement());
+    for (const name of ["Grills", "Sweets", "Pickup"]) {
+      expect(sheet.getByRole("button", { name })).toHaveAttribute("aria-pressed", "true");
+    }
+    await userEvent.click(sheet.getByRole("button", { name: "Grills" }));
+    await userEvent.click(sheet.getByRole("button", { name: "Sweets" }));
+    await userEvent.click(sheet.getByRole("button", { name: "Recommended" }));
+    await userEvent.click(sheet.getByRole("button", { name: "Apply" }));
+    await settle();
+    // The first group, with nothing chosen, writes nothing into the query.
+    expect(sent.at(-1)).toBe(NEARBY(1, "&sort_by=recommended&features[0]=pickup"));
+    expect(filterBadge()).toBe("1");
+  });
+
+  it.each([
+    [
+      "en",
+      "Unfortunately, you're outside of our delivery zone 😢",
+      "We apologize, but your current location is outside of our delivery zone",
+    ],
+    [
+      "ar",
+      "لا تدعم دنفيك إيت هذا العنوان في الوقت الحالي",
+      "عذراً، لا نقوم بالتوصيل إلى عنوانك الحالي",
+    ],
+  ] as const)(
+    "an empty first page (%s) shows the outside-zone view and no header",
+    async (code, title, message) => {
+      const replies = explorerReplies();
+      replies[NEARBY(1)] = { body: pageBody([], 1, 1, { filters: FILTERS, sort_options: SORTS }) };
+      const { settle } = await openExplorer(replies);
+      await installLanguage(code);
+      await settle();
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(screen.getByText(message)).toBeInTheDocument();
+      for (const name of ["All Restaurants", "جميع المطاعم"]) {
+        expect(screen.queryByText(name)).toBeNull();
+      }
+      expect(document.querySelector("[data-sort-filter]")).toBeNull();
+    },
+  );
+
+  it("titles the list without the button when the backend offers neither sort nor filters", async () => {
+    const replies = explorerReplies();
+    replies[NEARBY(1)] = { body: pageBody([restaurantJson(2)], 1, 1) };
+    await openExplorer(replies);
+    expect(screen.getByText("All Restaurants")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Sort & Filter" })).toBeNull();
+  });
+
+  it("shows the button for filters without sort options, the sheet left unseeded", async () => {
+    const replies = explorerReplies();
+    replies[NEARBY(1)] = { body: pageBody([restaurantJson(2)], 1, 1, { filters: FILTERS }) };
+    const { settle } = await openExplorer(replies);
+    await userEvent.click(screen.getByRole("button", { name: "Sort & Filter" }));
+    await settle();
+    const sheet = within(sheetElement());
+    expect(sheet.getByRole("heading", { name: "Sort & Filter" })).toBeInTheDocument();
+    expect(sheet.queryByRole("button", { name: "Grills" })).toBeNull();
+    expect(sheet.getByRole("button", { name: "Clear All" })).toBeDisabled();
+  });
+
+  it("shows skeletons while the cuisines and featured load, and no empty cuisine strip", async () => {
+    let answer = (_: { body: unknown }) => {};
+    const replies = explorerReplies();
+    replies[FEATURED] = { held: new Promise((done) => (answer = done)) };
+    replies[CUISINES] = { body: { data: [] } };
+    const { settle } = await openExplorer(replies);
+    expect(document.querySelector('[data-section-loading="featured"]')).not.toBeNull();
+    expect(screen.queryByText("Featured Restaurants")).toBeNull();
+    expect(screen.queryByText("Categories")).toBeNull();
+    expect(document.querySelector('[data-section-loading="cuisines"]')).toBeNull();
+    answer({ body: { data: [restaurantJson(1)] } });
+    await settle();
+    expect(document.querySelector('[data-section-loading="featured"]')).toBeNull();
+    expect(screen.getByText("Featured Restaurants")).toBeInTheDocument();
+  });
+
+  it("names each cuisine tile in white over its picture", async () => {
+    await openExplorer();
+    const tile = screen.getByRole("button", { name: "Cuisine 2" });
+    expect(tile).toHaveAttribute("data-cuisine", "2");
+    expect(within(tile).getByText("Cuisine 2")).toBeVisible();
   });
 
   it.each([

@@ -1,70 +1,54 @@
-import { useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { FiltersButton } from "@/component_library/buttons/filters-button";
+import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
+import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import {
+  RepeatToFillList,
+  RestaurantCardSkeleton,
+  SkeletonBox,
+} from "@/component_library/skeleton";
 import { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
+import { cssColor, KitColors, useScale, withOpacity } from "@/component_library/theme";
 import { LaterBroadcast } from "@/core/events/broadcast";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
-import {
-  type ClassificationOptionDM,
-  Filter,
-  SelectableItem,
-  type SelectableOption,
-  SortOptions,
-  SortOptionsAndFiltersEvent,
-  type SortOptionsAndFiltersState,
-} from "@/core/screen-states/sort-and-filter";
-import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { SortOptionsAndFiltersEvent } from "@/core/screen-states/sort-and-filter";
+import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
 import { EatCategoryRoute } from "@/routes/eat-routes";
 import type { CategoryListHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
-import { type NearbyRestaurantsState, RestaurantsExplorerStateHolder } from "./explorer.holder";
+import {
+  type FeaturedRestaurantsState,
+  type RestaurantCategoriesState,
+  RestaurantsExplorerStateHolder,
+} from "./explorer.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
-import { AppliedFilter, type RestaurantCategoryDM } from "./restaurant-models";
+import type { RestaurantCategoryDM } from "./restaurant-models";
 import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
-import { SortAndFilterSheet } from "./sort-filter.sheet";
+import { SortFilterSheet } from "./sort-filter.sheet";
+import {
+  appliedFilterCount,
+  bringsNewChoices,
+  offeredChoices,
+  selectedFilterGroups,
+  selectedSortId,
+} from "./sort-filter-choices";
 import { RestaurantsExplorerLocalizations } from "./texts";
+
+const TILE = { width: 140, height: 92 } as const;
+const FEATURED_CARD_WIDTH = 316;
+const TILE_VEIL_OPACITY = 0.3;
 
 /** The food line's explorer tab. */
 export function RestaurantsExplorerScreen() {
   const repository = useCatalogueRepository();
   return repository ? <Explorer repository={repository} /> : null;
-}
-
-/** The sheet's groups as the backend sent them, nothing ticked or applied. */
-export function sheetGroups(nearby: NearbyRestaurantsState) {
-  const wrap = (item: ClassificationOptionDM): SelectableOption =>
-    new SelectableItem({ isSelected: false, isApplied: false, item }, ["ClassificationOptionDM"]);
-  return {
-    filters: nearby.filters.map(
-      (f) => new Filter({ key: f.key, title: f.title, values: f.values.map(wrap) }),
-    ),
-    sortOptions: nearby.sortOptions
-      ? new SortOptions({
-          title: nearby.sortOptions.title,
-          values: nearby.sortOptions.values.map(wrap),
-        })
-      : null,
-  };
-}
-
-/** What the list asks with: the applied sort option and each group's applied values. */
-export function appliedChoices(state: SortOptionsAndFiltersState) {
-  const sort = state.sortOptions?.values.find((v) => v.isApplied) ?? null;
-  const filters = state.filters
-    .map(
-      (f) =>
-        new AppliedFilter({
-          key: f.key,
-          values: f.values.filter((v) => v.isApplied).map((v) => v.item.id),
-        }),
-    )
-    .filter((f) => f.values.length > 0);
-  return { sortBy: sort ? sort.item.id : null, filters: filters.length > 0 ? filters : null };
 }
 
 function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
@@ -76,9 +60,9 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
   const holder = useOwnedHolder(
     () => new RestaurantsExplorerStateHolder(repository, addressChangeNotifier(), languageChanges),
   );
-  const sheet = useOwnedHolder(() => new SortOptionsAndFiltersStateHolder());
+  const choices = useOwnedHolder(() => new SortOptionsAndFiltersStateHolder());
   const state = useHolderState(holder);
-  const sheetState = useHolderState(sheet);
+  const choicesState = useHolderState(choices);
   const shownLanguage = useRef(language.localeName);
   useEffect(() => {
     if (shownLanguage.current === language.localeName) return;
@@ -86,27 +70,23 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
     languageChanges.add(null);
   }, [language.localeName, languageChanges]);
 
-  // Seeded once the first page brings the groups, so the button never opens an empty sheet.
-  const nearby = state.nearbyRestaurantsState;
-  const seeded = sheetState.filters.length > 0 || sheetState.sortOptions !== null;
-  useEffect(() => {
-    if (seeded || (nearby.filters.length === 0 && nearby.sortOptions === null)) return;
-    const groups = sheetGroups(nearby);
-    sheet.add(SortOptionsAndFiltersEvent.added(groups));
-  }, [nearby, seeded, sheet]);
+  useHolderListener(
+    holder,
+    (next) =>
+      choices.add(SortOptionsAndFiltersEvent.added(offeredChoices(next.nearbyRestaurantsState))),
+    (before, after) =>
+      bringsNewChoices(before.nearbyRestaurantsState, after.nearbyRestaurantsState),
+  );
 
-  const applied = appliedChoices(sheetState);
-  const badge = applied.filters?.reduce((n, f) => n + f.values.length, 0) ?? 0;
-  const apply = () => {
-    const next = appliedChoices(sheet.state);
-    holder.sortBy = next.sortBy;
-    holder.appliedFilters = next.filters;
-    holder.pagingController.refresh();
-  };
+  const nearby = state.nearbyRestaurantsState;
+  const listed =
+    nearby.restaurantsState._case === "loadedRestaurants" &&
+    nearby.restaurantsState.restaurants.length > 0;
+  const sortable = nearby.filters.length > 0 || nearby.sortOptions !== null;
 
   return (
-    <div className={styles.tabPage} data-screen="eat-explorer">
-      <Cuisines
+    <div className={styles.explorerPage} data-screen="eat-explorer">
+      <RestaurantCategoriesSection
         state={state.restaurantCategoriesState}
         title={texts.categories}
         onOpen={(c, all) =>
@@ -115,42 +95,36 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
           } as CategoryListHandOver).push(navigator)
         }
       />
-      {state.featuredRestaurantsState._case === "loadedFeaturedRestaurants" ? (
-        <section data-featured="">
-          <SectionTitle>{texts.featuredRestaurants}</SectionTitle>
-          <div className={styles.strip}>
-            {state.featuredRestaurantsState.featuredRestaurants.map((r) => (
-              <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} wide={false} />
-            ))}
-          </div>
-        </section>
-      ) : null}
+      <FeaturedRestaurantsSection
+        state={state.featuredRestaurantsState}
+        title={texts.featuredRestaurants}
+        repository={repository}
+      />
       <section data-nearby="">
-        <SectionTitle
-          end={
-            seeded ? (
-              <button
-                type="button"
-                className={styles.sortButton}
-                data-sort-filter=""
-                onClick={() => openSheet(overlays, sheet, texts.sortAndFilter, apply)}
-              >
-                {texts.sortAndFilter}
-                {badge > 0 ? (
-                  <span className={styles.badge} data-badge="">
-                    {badge}
-                  </span>
-                ) : null}
-              </button>
-            ) : null
-          }
-        >
-          {texts.allRestaurants}
-        </SectionTitle>
+        {listed ? (
+          <SectionTitle
+            end={
+              sortable ? (
+                <SortFilterButton
+                  label={texts.sortAndFilter}
+                  count={appliedFilterCount(choicesState)}
+                  onTap={() => openSortFilterSheet(overlays, choices, holder, texts.sortAndFilter)}
+                />
+              ) : null
+            }
+          >
+            {texts.allRestaurants}
+          </SectionTitle>
+        ) : null}
         <ControllerListView
           controller={holder.pagingController}
           loadingView={<SkeletonList />}
-          emptyView={<p className={styles.empty}>{texts.noRestaurants}</p>}
+          emptyView={
+            <UnsupportedLocationView
+              title={texts.outsideDeliveryZoneTitle}
+              message={texts.outsideDeliveryZoneMessage}
+            />
+          }
           errorView={(retry) => <FailureView onRetry={retry} />}
           retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
           item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
@@ -160,61 +134,206 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
   );
 }
 
-function openSheet(
+/** The picture button of the list's header, the applied filter count over its corner. */
+function SortFilterButton({
+  label,
+  count,
+  onTap,
+}: {
+  readonly label: string;
+  readonly count: number;
+  readonly onTap: () => void;
+}) {
+  return (
+    <span className={styles.filterButton} data-sort-filter="">
+      <FiltersButton label={label} onTap={onTap} />
+      {count >= 1 ? (
+        <span className={styles.filterBadge}>
+          <CountBadge number={count} size={20} />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/**
+ * The sheet shows what is in force; its choice reaches the list only after it has closed, so
+ * the list redraws with the sheet already gone.
+ */
+function openSortFilterSheet(
   overlays: Overlays,
-  sheet: SortOptionsAndFiltersStateHolder,
+  choices: SortOptionsAndFiltersStateHolder,
+  explorer: RestaurantsExplorerStateHolder,
   label: string,
-  apply: () => void,
 ) {
-  sheet.add(SortOptionsAndFiltersEvent.selectedOptionsReset());
+  const afterClosing = (change: () => void) =>
+    setTimeout(() => {
+      change();
+      choices.add(SortOptionsAndFiltersEvent.apply());
+      explorer.pagingController.refresh();
+    }, 0);
+  choices.add(SortOptionsAndFiltersEvent.selectedOptionsReset());
   overlays.open<void>({
     kind: "sheet",
     label,
     build: (close) => (
-      <SortAndFilterSheet
-        holder={sheet}
+      <SortFilterSheet
+        holder={choices}
         onApply={() => {
-          sheet.add(SortOptionsAndFiltersEvent.apply());
-          // The holder handles events in order: read the applied choice once it has.
-          queueMicrotask(() => setTimeout(apply, 0));
           close();
+          afterClosing(() => {
+            explorer.appliedFilters = selectedFilterGroups(choices.state);
+            explorer.sortBy = selectedSortId(choices.state);
+          });
         }}
         onClearAll={() => {
-          sheet.add(SortOptionsAndFiltersEvent.reset());
-          sheet.add(SortOptionsAndFiltersEvent.apply());
-          setTimeout(apply, 0);
+          choices.add(SortOptionsAndFiltersEvent.reset());
           close();
+          afterClosing(() => {
+            explorer.appliedFilters = null;
+            explorer.sortBy = null;
+          });
         }}
       />
     ),
   });
 }
 
-function Cuisines({
+function RestaurantCategoriesSection({
   state,
   title,
   onOpen,
 }: {
-  readonly state: RestaurantsExplorerStateHolder["state"]["restaurantCategoriesState"];
+  readonly state: RestaurantCategoriesState;
   readonly title: string;
   readonly onOpen: (c: RestaurantCategoryDM, all: readonly RestaurantCategoryDM[]) => void;
 }) {
+  if (state._case === "fetchingCategories") {
+    return (
+      <SkeletonStrip loading="cuisines">
+        <RestaurantCategoryTileSkeleton />
+      </SkeletonStrip>
+    );
+  }
   if (state._case !== "loadedCategories") return null;
   return (
     <section data-cuisines="">
       <SectionTitle>{title}</SectionTitle>
       <div className={styles.strip}>
         {state.categories.map((c) => (
-          <button
-            type="button"
+          <RestaurantCategoryTile
             key={c.id}
-            className={styles.cuisineTile}
-            data-cuisine={c.id}
-            onClick={() => onOpen(c, state.categories)}
+            cuisine={c}
+            onTap={() => onOpen(c, state.categories)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** A cuisine's picture under a dark veil, its name in white over both. */
+function RestaurantCategoryTile({
+  cuisine,
+  onTap,
+}: {
+  readonly cuisine: RestaurantCategoryDM;
+  readonly onTap: () => void;
+}) {
+  const { scaleWidth, scaleHeight, scaleRadius } = useScale();
+  const width = scaleWidth(TILE.width);
+  const height = scaleHeight(TILE.height);
+  return (
+    <button
+      type="button"
+      className={styles.cuisineTile}
+      data-cuisine={cuisine.id}
+      onClick={onTap}
+      style={{ width, height, borderRadius: scaleRadius(12) }}
+    >
+      <span className={styles.cuisinePicture}>
+        <RoundedNetworkImage url={cuisine.image} width={width} height={height} fit="cover" alt="" />
+      </span>
+      <span
+        className={styles.cuisineVeil}
+        style={{ background: cssColor(withOpacity(KitColors.black, TILE_VEIL_OPACITY)) }}
+      />
+      <span className={styles.cuisineName} style={{ color: cssColor(KitColors.white) }}>
+        <span>{cuisine.name}</span>
+      </span>
+    </button>
+  );
+}
+
+/** A section still loading: its placeholder repeated across the screen. */
+function SkeletonStrip({
+  loading,
+  children,
+}: {
+  readonly loading: "cuisines" | "featured";
+  readonly children: ReactNode;
+}) {
+  const { scaleWidth } = useScale();
+  return (
+    <div className={styles.skeletonStrip} data-section-loading={loading} aria-busy="true">
+      <RepeatToFillList
+        direction="horizontal"
+        fillFactor={1}
+        separator={scaleWidth(12)}
+        item={children}
+      />
+    </div>
+  );
+}
+
+function RestaurantCategoryTileSkeleton() {
+  const { scaleWidth, scaleHeight, scaleRadius } = useScale();
+  return (
+    <span
+      className={styles.cuisineSkeleton}
+      style={{
+        width: scaleWidth(TILE.width),
+        height: scaleHeight(TILE.height),
+        padding: scaleWidth(12),
+        borderRadius: scaleRadius(12),
+        background: cssColor(KitColors.pageBackground),
+      }}
+    >
+      <SkeletonBox kind="text" width={scaleWidth(80)} height={scaleHeight(12)} />
+    </span>
+  );
+}
+
+function FeaturedRestaurantsSection({
+  state,
+  title,
+  repository,
+}: {
+  readonly state: FeaturedRestaurantsState;
+  readonly title: string;
+  readonly repository: RestaurantCatalogueRepository;
+}) {
+  const { scaleWidth } = useScale();
+  if (state._case === "fetchingFeaturedRestaurants") {
+    return (
+      <SkeletonStrip loading="featured">
+        <RestaurantCardSkeleton width={FEATURED_CARD_WIDTH} />
+      </SkeletonStrip>
+    );
+  }
+  if (state._case !== "loadedFeaturedRestaurants") return null;
+  return (
+    <section data-featured="">
+      <SectionTitle>{title}</SectionTitle>
+      <div className={styles.strip}>
+        {state.featuredRestaurants.map((r) => (
+          <div
+            key={r.id}
+            className={styles.featuredSlot}
+            style={{ width: scaleWidth(FEATURED_CARD_WIDTH) }}
           >
-            <RoundedNetworkImage url={c.image} width={64} height={64} alt="" />
-            <span>{c.name}</span>
-          </button>
+            <ListedRestaurantCard restaurant={r} favorites={repository} wide={false} />
+          </div>
         ))}
       </div>
     </section>

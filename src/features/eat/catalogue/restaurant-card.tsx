@@ -69,8 +69,8 @@ export function RestaurantCard({
       <span className={styles.cardButton}>
         <RoundedNetworkImage
           url={restaurant.bannerImage || restaurant.logo}
-          width={wide ? 343 : 240}
-          height={wide ? 140 : 110}
+          width={wide ? 343 : 316}
+          height={wide ? 140 : 130}
           alt=""
         />
         <span className={styles.cardName}>{restaurant.name}</span>

@@ -1,15 +1,20 @@
 import { useId } from "react";
-import { RadioRow } from "@/component_library/controls";
-import { RadioMark } from "@/component_library/controls/radio-mark";
+import { AppPrimaryButton, BoldTextButton } from "@/component_library/buttons";
+import { OptionChip } from "@/component_library/chips";
+import { SheetHeader } from "@/component_library/overlays";
 import type { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
 import { useTexts } from "@/core/l10n";
-import { SortOptionsAndFiltersEvent } from "@/core/screen-states/sort-and-filter";
+import {
+  type SelectableOption,
+  SortOptionsAndFiltersEvent,
+} from "@/core/screen-states/sort-and-filter";
 import { useHolderState } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
+import { hasClearableSelection } from "./sort-filter-choices";
 import { RestaurantsExplorerLocalizations } from "./texts";
 
-/** The nearby list's sheet: one sort option, any filter values, then apply or clear all. */
-export function SortAndFilterSheet({
+/** The nearby list's sheet: one sort option, any filter options, then apply or clear all. */
+export function SortFilterSheet({
   holder,
   onApply,
   onClearAll,
@@ -21,62 +26,68 @@ export function SortAndFilterSheet({
   const texts = useTexts(RestaurantsExplorerLocalizations);
   const state = useHolderState(holder);
   const sort = state.sortOptions;
-  const chosen = sort?.values.find((v) => v.isSelected) ?? null;
-  const sortTitleId = useId();
   return (
-    <div className={styles.sheet} data-sheet="sort-filter">
-      <h2 className={styles.sheetTitle}>{texts.sortAndFilter}</h2>
-      {sort ? (
-        <section>
-          <h3 id={sortTitleId}>{sort.title}</h3>
-          <div role="radiogroup" aria-labelledby={sortTitleId}>
-            {sort.values.map((option) => (
-              <div key={option.item.id} className={styles.sheetRow}>
-                <RadioRow
-                  title={option.item.name}
-                  value={option}
-                  groupValue={chosen}
-                  mark={(selected) => <RadioMark selected={selected} />}
-                  onTap={() => holder.add(SortOptionsAndFiltersEvent.sortOptionUpdated({ option }))}
-                />
-              </div>
-            ))}
-          </div>
-        </section>
-      ) : null}
-      {state.filters.map((group) => (
-        <section key={group.key}>
-          <h3>{group.title}</h3>
-          <div className={styles.chips}>
-            {group.values.map((option) => (
-              <button
-                type="button"
-                key={option.item.id}
-                className={styles.chip}
-                aria-pressed={option.isSelected}
-                onClick={() =>
-                  holder.add(
-                    SortOptionsAndFiltersEvent.filterOptionUpdated({
-                      filterKey: group.key,
-                      option,
-                    }),
-                  )
-                }
-              >
-                {option.item.name}
-              </button>
-            ))}
-          </div>
-        </section>
-      ))}
-      <div className={styles.sheetActions}>
-        <button type="button" className={styles.secondaryButton} onClick={onClearAll}>
-          {texts.clearAll}
-        </button>
-        <button type="button" className={styles.primaryButton} onClick={onApply}>
-          {texts.apply}
-        </button>
+    <div className={styles.sortSheet} data-sheet="sort-filter">
+      <SheetHeader title={texts.sortAndFilter} />
+      <div className={styles.sortSheetBody}>
+        {sort ? (
+          <ChipGroup
+            title={sort.title}
+            options={sort.values}
+            layout={styles.sortRow}
+            onTap={(option) => holder.add(SortOptionsAndFiltersEvent.sortOptionUpdated({ option }))}
+          />
+        ) : null}
+        {state.filters.map((group) => (
+          <ChipGroup
+            key={group.key}
+            title={group.title}
+            options={group.values}
+            layout={styles.chipWrap}
+            onTap={(option) =>
+              holder.add(
+                SortOptionsAndFiltersEvent.filterOptionUpdated({ filterKey: group.key, option }),
+              )
+            }
+          />
+        ))}
+      </div>
+      <div className={styles.sortSheetActions}>
+        <AppPrimaryButton label={texts.apply} onPress={onApply} />
+        <BoldTextButton
+          label={texts.clearAll}
+          onPressed={hasClearableSelection(state) ? onClearAll : null}
+        />
       </div>
     </div>
+  );
+}
+
+function ChipGroup({
+  title,
+  options,
+  layout,
+  onTap,
+}: {
+  readonly title: string;
+  readonly options: readonly SelectableOption[];
+  readonly layout: string | undefined;
+  readonly onTap: (option: SelectableOption) => void;
+}) {
+  const titleId = useId();
+  return (
+    <section aria-labelledby={titleId}>
+      <h3 id={titleId}>{title}</h3>
+      <div className={layout}>
+        {options.map((option) => (
+          <OptionChip
+            key={option.item.id}
+            label={option.item.name}
+            selected={option.isSelected}
+            onTap={() => onTap(option)}
+          />
+        ))}
+      </div>
+    </section>
   );
 }
