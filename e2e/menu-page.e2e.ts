@@ -4,7 +4,7 @@ import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./brow
 
 // A restaurant's menu page as a customer meets it: its figures, tag and distance, an item on
 // offer with its old price struck, the tabs pinned under the search field once scrolled, the
-// page while it loads, and the pickup location.
+// page while it loads, the pickup location, and the offer line once the cart holds an item.
 
 const app = journey();
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
@@ -91,6 +91,15 @@ test.each(LANGUAGES)("the menu page in $code", async (lang) => {
   await page.screenshot({ path: `/tmp/menu-page-pickup-${lang.code}.png` });
   await header.getByRole("button", { name: lang.delivery }).click();
   await expect.poll(() => location.count()).toBe(0);
+
+  // With this restaurant's cart the bottom panel carries the offer line over the minimum order.
+  await menu(page).locator("[data-menu-item] [data-testid=tap-item]").first().click();
+  await page.locator('[data-sheet="item"] [data-submit]').click();
+  const panel = menu(page).locator("[data-menu-bottom]");
+  await panel.locator("[data-offer-row]").waitFor();
+  await expect.poll(() => panel.getByTestId("cart_button").isEnabled()).toBe(true);
+  await settled(page);
+  await page.screenshot({ path: `/tmp/menu-page-offer-${lang.code}.png` });
   expect(errors).toEqual([]);
 });
 
