@@ -642,6 +642,45 @@ describe("the menu page's restaurant and cards", () => {
     }
   });
 
+  it.each([
+    ["the distance chip", () => document.querySelector("[data-distance]") as HTMLElement],
+    ["the pickup card", () => screen.getByRole("button", { name: "الاتجاهات" })],
+  ])("opens the maps at the restaurant from %s", async (_name, control) => {
+    const opened = vi.spyOn(window, "open").mockReturnValue(null);
+    try {
+      const { settle } = await openRestaurant({ is_pickable: true });
+      await userEvent.click(screen.getByRole("button", { name: "Pickup" }));
+      await settle();
+      await userEvent.click(control());
+      await settle();
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(String(opened.mock.calls[0]?.[0])).toContain("query=32.89,13.17");
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it("shows a handed restaurant at once over the menu's skeleton", async () => {
+    const menuReply = heldReply();
+    const { settle } = await mount({ [MENU]: menuReply.reply }, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen
+          restaurantId={1}
+          handOver={{ restaurant: restaurant(1) }}
+          cartStores={() => new MemoryEatCartStore()}
+        />
+      ),
+    });
+    expect(screen.getByRole("heading", { name: "Restaurant 1" })).toBeInTheDocument();
+    expect(document.querySelector("[data-header-skeleton]")).toBeNull();
+    expect(document.querySelectorAll("[data-item-skeleton]").length).toBeGreaterThan(0);
+    expect(screen.getByTestId("cart_button")).toBeDisabled();
+    menuReply.release(menuBody(MENU_ITEMS));
+    await settle();
+    expect(document.querySelector("[data-item-skeleton]")).toBeNull();
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+  });
+
   it("shows skeletons while the restaurant loads, and a search field that does nothing yet", async () => {
     const restaurantReply = heldReply();
     const menuReply = heldReply();
