@@ -114,10 +114,20 @@ test.each(LANGUAGES)("the menu page loading in $code", async (lang) => {
   await menu(page).locator("[data-item-skeleton]").first().waitFor();
   await menu(page).locator("[data-menu-bottom]").waitFor();
   await page.screenshot({ path: `/tmp/menu-page-loading-${lang.code}.png` });
+  // Nothing scrolls while the restaurant loads.
+  const scrollerStyle = () =>
+    menu(page).evaluate((screen) => {
+      let box = screen.parentElement;
+      while (box && !/(auto|scroll|hidden)/.test(getComputedStyle(box).overflowY))
+        box = box.parentElement;
+      return box ? getComputedStyle(box).overflowY : "none";
+    });
+  expect(await scrollerStyle()).toBe("hidden");
   await expect.poll(() => held.length).toBe(2);
   for (const route of held) await route.continue();
   await page.unroute(pattern);
   await menu(page).locator("[data-menu-header]").waitFor();
   await menu(page).locator("[data-menu-item]").first().waitFor();
   expect(await menu(page).locator("[data-header-skeleton]").count()).toBe(0);
+  await expect.poll(scrollerStyle).toBe("auto");
 });

@@ -231,6 +231,8 @@ function Menu({
       );
   };
   const actions = useStableActions({ open: (item) => openItem(item), increase, decrease });
+  const body = useRef<HTMLDivElement>(null);
+  useHoldScrollWhile(body, state.restaurant._case === "loading");
   const retry = () => holder.add(RestaurantMenuEvent.fetchMenu());
 
   if (state.restaurant._case === "failedProcess") {
@@ -254,7 +256,7 @@ function Menu({
   return (
     <>
       <MenuSliverAppBar logo={restaurant ? restaurant.logo : null} />
-      <div className={styles.menuBody} data-loading={state.restaurant._case === "loading"}>
+      <div ref={body} className={styles.menuBody}>
         {restaurant ? (
           <RestaurantMenuHeader
             restaurant={restaurant}
@@ -339,6 +341,21 @@ function Menu({
       />
     </>
   );
+}
+
+/** Keeps the page's scroller still while `held`: nothing below the skeletons to scroll to. */
+function useHoldScrollWhile(inside: React.RefObject<HTMLElement | null>, held: boolean) {
+  useEffect(() => {
+    let box = inside.current?.parentElement ?? null;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!held || !box) return;
+    const scroller = box;
+    const before = scroller.style.overflowY;
+    scroller.style.overflowY = "hidden";
+    return () => {
+      scroller.style.overflowY = before;
+    };
+  }, [inside, held]);
 }
 
 /**
