@@ -172,7 +172,10 @@ test("Arabic screens of the explorer, a menu, its sheet and the offers", async (
   await page.screenshot({ path: "/tmp/catalogue-offers-ar.png" });
   await go(page, "/eat/menu/1");
   await menu(page).locator("[data-menu-item]").first().waitFor();
-  await menu(page).locator("[data-menu-item] [data-plus]").first().click();
+  await menu(page)
+    .locator("[data-menu-item] [data-testid=Dunvik_expanded_quantity_changer_plus_button]")
+    .first()
+    .click();
   await page.locator('[data-sheet="item"] [data-total]').waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/catalogue-sheet-ar.png" });

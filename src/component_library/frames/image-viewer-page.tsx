@@ -18,12 +18,20 @@ export function ImageViewerPage({
   readonly url: string;
   readonly onClose?: () => void;
 }) {
+  // A viewer opened as a dialog closes itself and needs no page stack.
+  return onClose ? <ImageViewer url={url} close={onClose} /> : <RoutedImageViewer url={url} />;
+}
+
+function RoutedImageViewer({ url }: { readonly url: string }) {
   const navigator = useNavigator();
+  return <ImageViewer url={url} close={() => navigator.pop()} />;
+}
+
+function ImageViewer({ url, close }: { readonly url: string; readonly close: () => void }) {
   const language = useAppLanguage();
   const { scaleWidth } = useScale();
   const [loaded, setLoaded] = useState(false);
   const [zoom, setZoom] = useState(1);
-  const close = onClose ?? (() => navigator.pop());
   const side = scaleWidth(42);
   const rtl = language.localeName === "ar";
   return (

@@ -11,6 +11,7 @@ export {
   type ValidationEatCartDM,
 } from "./cart-records";
 export { openEatCart, pickEatDeliveryAddress } from "./cart-shortcuts";
+export { DunvikDynamicOfferStateHolder } from "./dynamic-offer.holder";
 export {
   EatCartChangeNotifier,
   EatCartRepository,
@@ -44,7 +45,6 @@ export {
   type RestaurantCartButtonData,
   RestaurantCartIconButton,
 } from "./restaurant-cart-button";
-
 export { EatCartLocalization } from "./texts";
 
 /** The box-backed store with its cart checks, fetched by the screens that build one. */

@@ -7,7 +7,7 @@ import { installLanguage } from "@/component_library/testing/kit-test-support";
 import { JsonFields } from "@/core/json/readers";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { catalogueRepository, menuItemJson, restaurant } from "./catalogue.fixtures";
-import { MenuItemCard } from "./menu.screen";
+import { MenuItemCard } from "./menu-item-card";
 import { RestaurantItemRM } from "./menu-models";
 import { ListedRestaurantCard } from "./restaurant-card";
 import { withFavorite } from "./restaurant-models";

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import axios from "axios";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import {
@@ -23,11 +24,13 @@ import {
   EatCartRestaurantDM,
   EatCartToppingsDM,
   MemoryEatCartStore,
+  pickupModeStateHolder,
 } from "@/features/eat/cart";
 import { HomeSources } from "@/features/home";
 import type { PushMessaging } from "@/platform/push";
 import {
   catalogueBackend,
+  heldReply,
   itemDetailsJson,
   menuItemJson,
   pageBody,
@@ -53,8 +56,9 @@ async function mount(
   at: string,
   pages: Record<string, (data: PlainRouteData) => ReactNode>,
   sheets: readonly string[] = [],
+  language: "en" | "ar" = "en",
 ) {
-  await installLanguage("en");
+  await installLanguage(language);
   const { client, sent, bodies } = catalogueBackend(replies);
   const navigator = new Navigator({
     routes: [
@@ -320,11 +324,12 @@ describe("the restaurant menu screen", () => {
       cartOf(1, [cartLine(11, 1), cartLine(13, 1), cartLine(13, 1, cheese).copyWith({ price: 5 })]),
     );
     const { settle } = await openMenu({ [MENU]: menuBody(MENU_ITEMS) }, store);
+    const card = (id: number) => screen.getByTestId(`menu-item-${id}`);
     const plus = (id: number) =>
-      document.querySelector(`[data-menu-item="${id}"] [data-plus]`) as HTMLElement;
+      within(card(id)).getByRole("button", { name: "Increase quantity" });
     await userEvent.click(plus(11));
     await settle();
-    expect(document.querySelector('[data-menu-item="11"] [data-quantity]')?.textContent).toBe("2");
+    expect(card(11).querySelector("[data-stepper]")?.textContent).toBe("2");
     await userEvent.click(screen.getByRole("tab", { name: "Drinks" }));
     await userEvent.click(plus(13));
     await settle();
@@ -343,7 +348,7 @@ describe("the restaurant menu screen", () => {
       store,
     );
     await userEvent.click(
-      document.querySelector('[data-menu-item="11"] [data-plus]') as HTMLElement,
+      within(screen.getByTestId("menu-item-11")).getByRole("button", { name: "Increase quantity" }),
     );
     await settle();
     const versions = document.querySelectorAll("[data-version] button");
@@ -421,6 +426,286 @@ describe("the item sheet opened by its location", () => {
     await userEvent.click(screen.getByRole("button", { name: /Add to cart/ }));
     await settle();
     expect(await stored(store)).toEqual([[11, 1]]);
+  });
+});
+
+describe("the menu page's restaurant and cards", () => {
+  const openRestaurant = (
+    fields: Record<string, unknown> = {},
+    items: unknown[] = MENU_ITEMS,
+    language: "en" | "ar" = "en",
+  ) =>
+    mount(
+      { [MENU]: menuBody(items) },
+      "/eat/menu/1",
+      {
+        "eat/menu/1": () => (
+          <RestaurantMenuScreen
+            restaurantId={1}
+            handOver={{ restaurant: restaurant(1, fields) }}
+            cartStores={() => new MemoryEatCartStore()}
+          />
+        ),
+      },
+      [],
+      language,
+    );
+
+  it.each([
+    [
+      "en",
+      ["Delivery Price", "7 LYD"],
+      ["Rating", "4.7", "(312)"],
+      ["Preparation Time", "25 min"],
+      "Grills, Libyan",
+      "1.5 KM",
+    ],
+    [
+      "ar",
+      ["التوصيل", "7"],
+      ["التقييم", "4.7", "(312)"],
+      ["زمن التحضير", "25 د"],
+      "Grills، Libyan",
+      "1.5 كم",
+    ],
+  ] as const)(
+    "shows the restaurant's figures in %s",
+    async (language, price, rating, time, cuisines, km) => {
+      await openRestaurant({ total_review_count: "312" }, MENU_ITEMS, language);
+      const row = document.querySelector("[data-info-row]") as HTMLElement;
+      for (const part of [...price, ...rating, ...time]) expect(row).toHaveTextContent(part);
+      expect(document.querySelector("[data-cuisines]")?.textContent).toBe(cuisines);
+      expect(document.querySelector("[data-distance]")?.textContent).toBe(km);
+      expect(document.querySelector("[data-menu-header]")).toHaveTextContent("15% off");
+    },
+  );
+
+  it.each([
+    [3, 40, "3.0 KM", "40 min"],
+    [0.75, 5, "0.75 KM", "5 min"],
+  ])(
+    "prints a distance of %s km and a time of %s minutes plainly",
+    async (km, minutes, distance, time) => {
+      await openRestaurant({ user_distance: km, preparation_time: minutes });
+      expect(document.querySelector("[data-distance]")?.textContent).toBe(distance);
+      expect(document.querySelector("[data-info-row]")).toHaveTextContent(time);
+    },
+  );
+
+  it.each([
+    [false, true, "Open", "var(--kit-status-green)"],
+    [true, true, "Break", "var(--kit-red)"],
+    [true, false, "Break", "var(--kit-red)"],
+    [false, false, "Closed", "var(--kit-red)"],
+  ])(
+    "shows a break of %s and open %s as %s in its colour",
+    async (hasBreak, isOpen, text, colour) => {
+      await openRestaurant({ has_break: hasBreak, is_open: isOpen });
+      const label = document.querySelector("[data-open-status]") as HTMLElement;
+      expect(label).toHaveTextContent(text);
+      expect(label.style.color).toBe(colour);
+    },
+  );
+
+  it.each([
+    ["en", "Search for your favorite meal...", "Minimum order: 20.5 LYD", "Unavailable"],
+    ["ar", "ابحث عن وجبتك المفضلة...", "الحد الأدنى للطلب: ", "غير متاح"],
+  ] as const)(
+    "reads the %s search hint, minimum order and unavailable badge",
+    async (language, hint, minimum, unavailable) => {
+      await openRestaurant({}, MENU_ITEMS, language);
+      expect(screen.getByRole("button", { name: hint })).toBeInTheDocument();
+      expect(document.querySelector("[data-menu-bottom] [data-minimum-order]")).toHaveTextContent(
+        minimum,
+      );
+      expect(document.querySelector("[data-menu-header] [data-minimum-order]")).toBeNull();
+      expect(within(screen.getByTestId("menu-item-12")).getByText(unavailable)).toBeInTheDocument();
+    },
+  );
+
+  it("shows an item's tags and its struck original price beside the price", async () => {
+    await openRestaurant({}, [
+      menuItemJson(11, "Shawarma", {
+        price: 18,
+        original_price: 25,
+        discount_tags: [{ label: "20% off" }],
+      }),
+      menuItemJson(13, "Juice", { tags: ["Grills"] }),
+    ]);
+    const offered = screen.getByTestId("menu-item-11");
+    expect(offered).toHaveTextContent("20% off");
+    expect(offered.querySelector("s")).toHaveTextContent("25 LYD");
+    expect(offered.querySelector('[data-price-role="price"]')).toHaveTextContent("18 LYD");
+    const plain = screen.getByTestId("menu-item-13");
+    expect(plain.querySelector("s")).toBeNull();
+    expect(plain.querySelector("[data-offer-tag]")).toBeNull();
+  });
+
+  it("opens an item's photo on the whole screen and closes it again", async () => {
+    await openRestaurant();
+    await userEvent.click(screen.getByTestId("menu-item-image-11"));
+    const viewer = screen.getByRole("dialog", { name: "Shawarma" });
+    expect(viewer.querySelector("img")).toHaveAttribute("src", "https://img.test/item-11.png");
+    await userEvent.click(within(viewer).getByRole("button", { name: "Back" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows an item under each of its categories, and all items without categories", async () => {
+    const items = [
+      menuItemJson(11, "Shawarma", { tags: ["Grills", "Drinks"] }),
+      menuItemJson(13, "Juice", { tags: ["Drinks"] }),
+    ];
+    await openRestaurant({}, items);
+    const page = () => screen.getByRole("tabpanel");
+    expect(within(page()).getByText("Shawarma")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("tab", { name: "Drinks" }));
+    expect(within(page()).getByText("Shawarma")).toBeInTheDocument();
+    expect(within(page()).getByText("Juice")).toBeInTheDocument();
+    cleanup();
+    await mount({ [MENU]: { body: { data: { tags: [], menus: items } } } }, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen
+          restaurantId={1}
+          handOver={{ restaurant: restaurant(1) }}
+          cartStores={() => new MemoryEatCartStore()}
+        />
+      ),
+    });
+    expect(screen.queryByRole("tablist")).toBeNull();
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+    expect(screen.getByText("Juice")).toBeInTheDocument();
+  });
+
+  // Pages follow the reading direction: the next one is a swipe towards the reading start.
+  it.each([
+    ["en", 300, 100],
+    ["ar", 100, 300],
+  ] as const)(
+    "turns to the next %s page and back with sideways swipes",
+    async (language, from, to) => {
+      await openRestaurant({}, MENU_ITEMS, language);
+      const swipe = (start: number, end: number) => {
+        const page = screen.getByRole("tabpanel");
+        fireEvent.touchStart(page, { touches: [{ clientX: start }] });
+        fireEvent.touchEnd(page, { changedTouches: [{ clientX: end }] });
+      };
+      const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+      swipe(to, from);
+      expect(selected()).toBe("Grills");
+      swipe(from, to);
+      expect(selected()).toBe("Drinks");
+      expect(screen.getByRole("tabpanel")).toHaveTextContent("Juice");
+      swipe(from, from + 20);
+      expect(selected()).toBe("Drinks");
+      swipe(to, from);
+      expect(selected()).toBe("Grills");
+    },
+  );
+
+  it("sets the shared mode to delivery for a restaurant without pickup", async () => {
+    const { settle } = await openRestaurant({ is_pickable: true });
+    await userEvent.click(screen.getByRole("button", { name: "Pickup" }));
+    await settle();
+    expect(pickupModeStateHolder(axios.create()).state.isPickup).toBe(true);
+    cleanup();
+    await openRestaurant({ is_pickable: false });
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(pickupModeStateHolder(axios.create()).state.isPickup).toBe(false);
+    expect(document.querySelector("[data-delivery-mode-switch]")).toBeNull();
+    expect(document.querySelector("[data-pickup-location]")).toBeNull();
+  });
+
+  it("fades the pickup location out over half a second when delivery is chosen", async () => {
+    const { settle } = await openRestaurant({ is_pickable: true });
+    await userEvent.click(screen.getByRole("button", { name: "Pickup" }));
+    await settle();
+    expect(document.querySelector("[data-pickup-slot]")).toHaveAttribute(
+      "data-pickup-slot",
+      "shown",
+    );
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "Delivery" }));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(10);
+      });
+      const slot = document.querySelector("[data-pickup-slot]") as HTMLElement;
+      expect(slot).toHaveAttribute("data-pickup-slot", "leaving");
+      expect(slot.style.opacity).toBe("0");
+      expect(slot.style.transition).toBe("opacity 500ms linear");
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      expect(document.querySelector("[data-pickup-location]")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["the distance chip", () => document.querySelector("[data-distance]") as HTMLElement],
+    ["the pickup card", () => screen.getByRole("button", { name: "الاتجاهات" })],
+  ])("opens the maps at the restaurant from %s", async (_name, control) => {
+    const opened = vi.spyOn(window, "open").mockReturnValue(null);
+    try {
+      const { settle } = await openRestaurant({ is_pickable: true });
+      await userEvent.click(screen.getByRole("button", { name: "Pickup" }));
+      await settle();
+      await userEvent.click(control());
+      await settle();
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(String(opened.mock.calls[0]?.[0])).toContain("query=32.89,13.17");
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it("shows a handed restaurant at once over the menu's skeleton", async () => {
+    const menuReply = heldReply();
+    const { settle } = await mount({ [MENU]: menuReply.reply }, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen
+          restaurantId={1}
+          handOver={{ restaurant: restaurant(1) }}
+          cartStores={() => new MemoryEatCartStore()}
+        />
+      ),
+    });
+    expect(screen.getByRole("heading", { name: "Restaurant 1" })).toBeInTheDocument();
+    expect(document.querySelector("[data-header-skeleton]")).toBeNull();
+    expect(document.querySelectorAll("[data-item-skeleton]").length).toBeGreaterThan(0);
+    expect(screen.getByTestId("cart_button")).toBeDisabled();
+    menuReply.release(menuBody(MENU_ITEMS));
+    await settle();
+    expect(document.querySelector("[data-item-skeleton]")).toBeNull();
+    expect(screen.getByText("Shawarma")).toBeInTheDocument();
+  });
+
+  it("shows skeletons while the restaurant loads, and a search field that does nothing yet", async () => {
+    const restaurantReply = heldReply();
+    const menuReply = heldReply();
+    const { navigator, settle } = await mount(
+      { "GET /restaurants/1": restaurantReply.reply, [MENU]: menuReply.reply },
+      "/eat/menu/1",
+      {
+        "eat/menu/1": () => (
+          <RestaurantMenuScreen restaurantId={1} cartStores={() => new MemoryEatCartStore()} />
+        ),
+      },
+    );
+    expect(document.querySelector("[data-header-skeleton]")).not.toBeNull();
+    expect(document.querySelectorAll("[data-item-skeleton]").length).toBeGreaterThan(0);
+    expect(document.querySelector("[data-menu-bottom]")).not.toBeNull();
+    expect(screen.queryByTestId("cart_button")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Search for your favorite meal..." }));
+    expect(navigator.location).toBe("/eat/menu/1");
+    restaurantReply.release({ body: { data: restaurantJson(1) } });
+    menuReply.release(menuBody(MENU_ITEMS));
+    await settle();
+    expect(document.querySelector("[data-header-skeleton]")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Restaurant 1" })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Search for your favorite meal..." }));
+    expect(navigator.location).toBe("/eat/menu/1/search");
   });
 });
 
@@ -807,7 +1092,7 @@ describe("the timetable and the delivery choice", () => {
 
   it.each([
     [true, ["Delivery", "Pickup"]],
-    [false, ["Delivery"]],
+    [false, null],
   ])("offers pickup only where the restaurant has it (%s)", async (pickable, choices) => {
     const handed = { restaurant: restaurant(1, { is_pickable: pickable }) };
     await mount({ [MENU]: menuBody(MENU_ITEMS) }, "/eat/menu/1", {
@@ -819,17 +1104,19 @@ describe("the timetable and the delivery choice", () => {
         />
       ),
     });
-    const row = document.querySelector("[data-delivery-choice]") as HTMLElement;
+    const row = document.querySelector("[data-delivery-mode-switch]") as HTMLElement | null;
     expect(
-      within(row)
-        .getAllByRole("button")
-        .map((b) => b.textContent),
+      row &&
+        within(row)
+          .getAllByRole("button")
+          .map((b) => b.textContent),
     ).toEqual(choices);
-    if (!pickable) return;
+    if (!row) return;
     await userEvent.click(within(row).getByRole("button", { name: "Pickup" }));
-    expect(document.querySelector("[data-pickup-location]")?.textContent).toContain(
-      "Omar Al Mukhtar St, Tripoli",
-    );
+    const card = document.querySelector("[data-pickup-location]") as HTMLElement;
+    expect(card).toHaveTextContent("Restaurant 1");
+    expect(card).toHaveTextContent("1.5 KM");
+    expect(within(card).getByRole("button", { name: "الاتجاهات" })).toBeInTheDocument();
   });
 });
 

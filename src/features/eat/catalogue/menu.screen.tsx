@@ -1,22 +1,31 @@
-import { memo, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
+import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
-import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
+import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
+import { KitColors } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import {
   computeUniqueKey,
   countCartItems,
+  DunvikDynamicOfferStateHolder,
   type EatCartDM,
   type EatCartItemDM,
+  type EatCartRepository,
   type EatCartStore,
+  PickupModeEvent,
+  type PickupModeStateHolder,
+  pickupModeStateHolder,
 } from "@/features/eat/cart";
+import { DynamicOfferTag, HomeSources } from "@/features/home";
+import { openLocationInMaps } from "@/platform/launchers";
 import {
   EatMenuItemRoute,
   RestaurantMenuCartRoute,
@@ -24,7 +33,7 @@ import {
   RestaurantMenuSearchRoute,
 } from "@/routes/eat-routes";
 import type { MenuHandOver, MenuItemHandOver } from "@/routes/hand-overs";
-import styles from "./catalogue.module.css";
+import shared from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository, useEatCartStores } from "./catalogue-sources";
 import type { MenuItemHandOverData } from "./item-route.sheet";
@@ -34,7 +43,10 @@ import {
   RestaurantMenuEvent,
   RestaurantMenuStateHolder,
 } from "./menu.holder";
-import type { RestaurantItemDM } from "./menu-models";
+import styles from "./menu.module.css";
+import { MenuHeaderSkeleton, RestaurantMenuHeader } from "./menu-header";
+import { MenuItemCard, MenuItemSkeleton, useStableActions } from "./menu-item-card";
+import type { RestaurantItemDM, RestaurantMenuDM } from "./menu-models";
 import type { RestaurantDM } from "./restaurant-models";
 import { FailureView, showGuestPrompt } from "./shared-views";
 import { RestaurantsMenuLocalizations } from "./texts";
@@ -64,36 +76,62 @@ export function RestaurantMenuScreen({
 }) {
   const repository = useCatalogueRepository();
   const cartStores = useEatCartStores(givenStores);
+  const sources = useProvidedOrNull(HomeSources);
   const handed = handedRestaurant(handOver);
   return (
-    <div className={styles.screen} data-screen="restaurant-menu">
-      <AppTopBar leading={<StandardBackButton />} title={handed?.name ?? ""} />
-      {repository && cartStores ? (
+    <div className={shared.screen} data-screen="restaurant-menu">
+      {repository && cartStores && sources ? (
         <Menu
           restaurantId={restaurantId}
           handed={handed}
           repository={repository}
           cartStores={cartStores}
+          pickup={pickupModeStateHolder(sources.client)}
         />
-      ) : handed ? (
-        <MenuHeader restaurant={handed} />
-      ) : null}
+      ) : (
+        <>
+          <MenuSliverAppBar logo={handed?.logo ?? null} />
+          <MenuHeaderSkeleton />
+        </>
+      )}
     </div>
   );
 }
 
-function MenuHeader({ restaurant }: { readonly restaurant: RestaurantDM }) {
-  const texts = useTexts(RestaurantsMenuLocalizations);
+/** The logo under a back button on a white circle; it scrolls away under the pinned toolbar. */
+function MenuSliverAppBar({ logo }: { readonly logo: string | null }) {
   return (
-    <header className={styles.menuHeader} data-menu-header="">
-      <RoundedNetworkImage url={restaurant.bannerImage} width={375} height={150} alt="" />
-      <h1 className={styles.cardName}>{restaurant.name}</h1>
-      <p className={styles.muted} data-minimum-order="">
-        {texts.minimumOrderPrefix}{" "}
-        {formatAmountWithCurrency(restaurant.minimumOrderAmount, restaurant.currency)}
-      </p>
-    </header>
+    <>
+      <div className={styles.backSpot}>
+        <RoundBackButton color={KitColors.white} />
+      </div>
+      <div className={styles.logoBar} data-menu-app-bar="">
+        {logo === null ? (
+          <SkeletonBox
+            width={Number.POSITIVE_INFINITY}
+            height={LOGO_BAR_HEIGHT}
+            kind="rectangular"
+          />
+        ) : (
+          <RoundedNetworkImage
+            url={logo}
+            width={Number.POSITIVE_INFINITY}
+            height={LOGO_BAR_HEIGHT}
+            borderRadius={0}
+            alt=""
+            placeholder={<MenuLogoPlaceholder />}
+            errorView={<MenuLogoPlaceholder />}
+          />
+        )}
+      </div>
+    </>
   );
+}
+
+const LOGO_BAR_HEIGHT = 96;
+
+function MenuLogoPlaceholder() {
+  return <span className={styles.logoPlaceholder} aria-hidden="true" />;
 }
 
 function Menu({
@@ -101,16 +139,17 @@ function Menu({
   handed,
   repository,
   cartStores,
+  pickup,
 }: {
   readonly restaurantId: number;
   readonly handed: RestaurantDM | null;
   readonly repository: RestaurantCatalogueRepository;
   readonly cartStores: () => EatCartStore;
+  readonly pickup: PickupModeStateHolder;
 }) {
   const texts = useTexts(RestaurantsMenuLocalizations);
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const language = useAppLanguage();
   // One store for the page (the summary closes it with the page); the versions sheet closes its own.
   const cartStore = useMemo(cartStores, [cartStores]);
   const holder = useOwnedHolder(() => {
@@ -125,15 +164,18 @@ function Menu({
   });
   const state = useHolderState(holder);
   const summaryState = useHolderState(summary);
+  const pickupState = useHolderState(pickup);
   const heart = useFavoriteToggle(repository);
   const cart = summaryState.cart;
-  const [tab, setTab] = useState(0);
   const timetable = useProvidedOrNull(RestaurantWorkTimingRepository);
-  const [pickupChosen, setPickup] = useState(false);
 
   const restaurant = state.restaurant._case === "loaded" ? state.restaurant.data : null;
+  const notPickable = restaurant !== null && restaurant.isPickable !== true;
   // A restaurant without pickup is delivered from, whatever was chosen before.
-  const isPickup = pickupChosen && restaurant?.isPickable === true;
+  useEffect(() => {
+    if (notPickable) pickup.add(PickupModeEvent.pickupModeSet({ isPickup: false }));
+  }, [notPickable, pickup]);
+  const isPickup = pickupState.isPickup && restaurant?.isPickable === true;
   const ownCart = cart && cart.restaurant.restaurantId === restaurantId ? cart : null;
   const linesOf = (id: number) => ownCart?.items.items.filter((l) => l.id === id) ?? [];
 
@@ -188,119 +230,320 @@ function Menu({
         only.copyWith({ quantity: only.quantity - 1 }),
       );
   };
-
   const actions = useStableActions({ open: (item) => openItem(item), increase, decrease });
-  const menu = state.menu;
-  let body: React.ReactNode = null;
-  if (menu._case === "failedProcess") {
-    body = <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
-  } else if (menu._case === "emptyPage") {
-    body = <p className={styles.empty}>{texts.emptyMenu}</p>;
-  } else if (menu._case === "loaded") {
-    const categories = menu.data.categories;
-    const category = categories[Math.min(tab, categories.length - 1)];
-    const items = category
-      ? menu.data.items.filter((i) => i.categories.includes(category))
-      : menu.data.items;
-    body = (
-      <>
-        <div className={styles.menuTools}>
-          <button
-            type="button"
-            className={styles.searchButton}
-            data-menu-search=""
-            onClick={() =>
-              void new RestaurantMenuSearchRoute({ restaurantId }, {
-                restaurant,
-                items: menu.data.items,
-              } as MenuHandOver).push(navigator)
-            }
-          >
-            {texts.searchMenu}
-          </button>
-        </div>
-        {categories.length > 0 ? (
-          <div className={styles.strip} role="tablist" data-menu-tabs="">
-            {categories.map((name, i) => (
-              <button
-                type="button"
-                role="tab"
-                key={name}
-                aria-selected={i === tab}
-                className={styles.chip}
-                onClick={() => setTab(i)}
-              >
-                {name}
-              </button>
-            ))}
-          </div>
-        ) : null}
-        <div data-menu-items="">
-          {items.map((item) => (
-            <MenuItemCard
-              key={item.id}
-              item={item}
-              quantity={linesOf(item.id).reduce((n, l) => n + l.quantity, 0)}
-              actions={actions}
-            />
-          ))}
-        </div>
-      </>
-    );
-  } else {
-    body = <div className={styles.loadingBox} aria-busy="true" />;
-  }
+  const body = useRef<HTMLDivElement>(null);
+  useHoldScrollWhile(body, state.restaurant._case === "loading");
+  const retry = () => holder.add(RestaurantMenuEvent.fetchMenu());
 
   if (state.restaurant._case === "failedProcess") {
-    return <FailureView onRetry={() => holder.add(RestaurantMenuEvent.fetchMenu())} />;
+    return (
+      <div data-menu-failure="">
+        <AppTopBar leading={<StandardBackButton />} title="" />
+        <FailureView onRetry={retry} />
+      </div>
+    );
   }
+
+  const menu = state.menu;
+  const quantityOf = (id: number) => linesOf(id).reduce((n, l) => n + l.quantity, 0);
+  const openMaps = () => {
+    if (!restaurant) return;
+    const latitude = Number(restaurant.location.latitude);
+    const longitude = Number(restaurant.location.longitude);
+    if (Number.isFinite(latitude) && Number.isFinite(longitude))
+      void openLocationInMaps(latitude, longitude);
+  };
   return (
-    <FadeInContainer className={styles.menuBody}>
-      {restaurant ? (
-        <>
-          <MenuHeader restaurant={restaurant} />
-          <div className={styles.chipRow}>
-            <button
-              type="button"
-              className={styles.chip}
-              data-timetable=""
-              onClick={() =>
-                timetable && openRestaurantTimetable(overlays, timetable, restaurant.id)
-              }
-            >
-              {openStatus(restaurant, texts)} · {texts.timetable}
-            </button>
-            <FavoriteHeartButton
-              itemId={restaurant.id}
-              isFavorite={restaurant.isFavorite}
-              outline="black"
-              holder={heart}
-              onGuest={() => showGuestPrompt(overlays, navigator)}
-            />
-          </div>
-          <DeliveryChoice
+    <>
+      <MenuSliverAppBar logo={restaurant ? restaurant.logo : null} />
+      <div ref={body} className={styles.menuBody}>
+        {restaurant ? (
+          <RestaurantMenuHeader
             restaurant={restaurant}
             isPickup={isPickup}
-            onChange={(pickup) => {
-              setPickup(pickup);
-              void repository.publishPickupMode(pickup);
-            }}
+            onPickupChosen={(chosen) =>
+              pickup.add(PickupModeEvent.pickupModeSet({ isPickup: chosen }))
+            }
+            onTimetable={() =>
+              timetable && openRestaurantTimetable(overlays, timetable, restaurant.id)
+            }
+            onMaps={openMaps}
+            favorite={
+              <FavoriteHeartButton
+                itemId={restaurant.id}
+                isFavorite={restaurant.isFavorite}
+                outline="black"
+                holder={heart}
+                onGuest={() => showGuestPrompt(overlays, navigator)}
+              />
+            }
           />
-        </>
-      ) : null}
-      {body}
-      {restaurant ? (
-        <div className={styles.cartBarSpot}>
+        ) : state.restaurant._case === "loading" ? (
+          <MenuHeaderSkeleton />
+        ) : null}
+        {menu._case === "failedProcess" ? (
+          <div className={styles.menuRetry}>
+            <FailureView onRetry={retry} />
+          </div>
+        ) : menu._case === "loading" || menu._case === "initial" ? (
+          <>
+            <MenuSearchBar onOpen={null} />
+            <div data-menu-skeleton="" aria-busy="true">
+              {[0, 1, 2, 3].map((i) => (
+                <MenuItemSkeleton key={i} />
+              ))}
+            </div>
+          </>
+        ) : menu._case === "emptyPage" ? (
+          <p className={shared.empty}>{texts.emptyMenu}</p>
+        ) : (
+          <>
+            <MenuSearchBar
+              onOpen={() =>
+                void new RestaurantMenuSearchRoute({ restaurantId }, {
+                  restaurant,
+                  items: menu.data.items,
+                } as MenuHandOver).push(navigator)
+              }
+            />
+            <MenuTabs
+              menu={menu.data}
+              render={(items) =>
+                items.length === 0 && menu.data.items.length === 0 ? (
+                  <p className={shared.empty}>{texts.emptyMenu}</p>
+                ) : (
+                  <div className={styles.menuItems} data-menu-items="">
+                    {items.map((item) => (
+                      <MenuItemCard
+                        key={item.id}
+                        item={item}
+                        quantity={quantityOf(item.id)}
+                        actions={actions}
+                      />
+                    ))}
+                  </div>
+                )
+              }
+            />
+          </>
+        )}
+      </div>
+      <MenuBottomPanel
+        restaurant={state.restaurant._case === "loading" ? "loading" : restaurant}
+        cartStore={cartStore}
+        bar={
           <ViewCartBar
             cart={summaryState.cart}
             isFetching={summaryState.isFetching}
             onOpen={() => void new RestaurantMenuCartRoute({ restaurantId }).push(navigator)}
           />
-        </div>
-      ) : null}
-      <span hidden>{language.localeName}</span>
-    </FadeInContainer>
+        }
+      />
+    </>
   );
+}
+
+/** Keeps the page's scroller still while `held`: nothing below the skeletons to scroll to. */
+function useHoldScrollWhile(inside: React.RefObject<HTMLElement | null>, held: boolean) {
+  useEffect(() => {
+    let box = inside.current?.parentElement ?? null;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    if (!held || !box) return;
+    const scroller = box;
+    const before = scroller.style.overflowY;
+    scroller.style.overflowY = "hidden";
+    return () => {
+      scroller.style.overflowY = before;
+    };
+  }, [inside, held]);
+}
+
+/**
+ * The in-place search field. Once scrolled to the top it stays there as the page's toolbar,
+ * moved clear of the back button.
+ */
+function MenuSearchBar({ onOpen }: { readonly onOpen: (() => void) | null }) {
+  const texts = useTexts(RestaurantsMenuLocalizations);
+  const marker = useRef<HTMLDivElement>(null);
+  const [docked, setDocked] = useState(false);
+  useEffect(() => {
+    const node = marker.current;
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const watcher = new IntersectionObserver(([entry]) => {
+      if (entry) setDocked(!entry.isIntersecting && entry.boundingClientRect.top < 0);
+    });
+    watcher.observe(node);
+    return () => watcher.disconnect();
+  }, []);
+  return (
+    <>
+      <div ref={marker} className={styles.searchMarker} aria-hidden="true" />
+      <div className={styles.searchRow} data-docked={docked} data-menu-search-row="">
+        <button
+          type="button"
+          className={styles.searchButton}
+          data-menu-search=""
+          aria-disabled={onOpen === null}
+          onClick={onOpen ?? undefined}
+        >
+          <SearchGlyph />
+          <span>{texts.searchMenu}</span>
+        </button>
+      </div>
+    </>
+  );
+}
+
+function SearchGlyph() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true" focusable="false">
+      <circle cx="8" cy="8" r="5.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M12.2 12.2L16 16" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The items of each category's page: an item shows under every category it names. */
+export function itemsOfCategory(
+  menu: RestaurantMenuDM,
+  category: string | undefined,
+): readonly RestaurantItemDM[] {
+  if (category === undefined) return menu.items;
+  return menu.items.filter((i) => i.categories.includes(category));
+}
+
+const SWIPE_PX = 50;
+
+/** A pinned tab bar over one page per category; a sideways swipe turns the page. */
+function MenuTabs({
+  menu,
+  render,
+}: {
+  readonly menu: RestaurantMenuDM;
+  readonly render: (items: readonly RestaurantItemDM[]) => React.ReactNode;
+}) {
+  const texts = useTexts(RestaurantsMenuLocalizations);
+  const rtl = useAppLanguage().localeName === "ar";
+  const [tab, setTab] = useState(0);
+  const start = useRef<number | null>(null);
+  const categories = menu.categories;
+  if (menu.items.length === 0) return <>{render([])}</>;
+  if (categories.length === 0) return <>{render(menu.items)}</>;
+  const shown = Math.min(tab, categories.length - 1);
+  const choose = (index: number) => {
+    const next = Math.max(0, Math.min(categories.length - 1, index));
+    setTab(next);
+    document
+      .querySelector(`[data-menu-tab="${next}"]`)
+      ?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  };
+  return (
+    <>
+      <div
+        className={styles.tabBar}
+        role="tablist"
+        aria-label={texts.menuCategories}
+        data-menu-tabs=""
+      >
+        {categories.map((name, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={name}
+            data-menu-tab={i}
+            aria-selected={i === shown}
+            className={styles.tab}
+            onClick={() => choose(i)}
+          >
+            {name}
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={categories[shown]}
+        data-menu-page={shown}
+        onTouchStart={(e) => {
+          start.current = e.touches[0]?.clientX ?? null;
+        }}
+        onTouchEnd={(e) => {
+          const from = start.current;
+          const to = e.changedTouches[0]?.clientX;
+          start.current = null;
+          if (from === null || to === undefined || Math.abs(to - from) < SWIPE_PX) return;
+          // A swipe towards the reading start shows the next page.
+          const forward = rtl ? to > from : to < from;
+          choose(shown + (forward ? 1 : -1));
+        }}
+      >
+        {render(itemsOfCategory(menu, categories[shown]))}
+      </div>
+    </>
+  );
+}
+
+type CartSource = EatCartStore & Partial<Pick<EatCartRepository, "getDynamicOffers">>;
+
+function hasOffers(
+  store: CartSource,
+): store is EatCartStore & Pick<EatCartRepository, "getDynamicOffers"> {
+  return typeof store.getDynamicOffers === "function";
+}
+
+/** Under the page: the offer line, the minimum order and the cart bar. */
+function MenuBottomPanel({
+  restaurant,
+  cartStore,
+  bar,
+}: {
+  readonly restaurant: RestaurantDM | "loading" | null;
+  readonly cartStore: CartSource;
+  readonly bar: React.ReactNode;
+}) {
+  const texts = useTexts(RestaurantsMenuLocalizations);
+  if (restaurant === null) return null;
+  if (restaurant === "loading") {
+    return (
+      <div className={styles.bottomPanel} data-menu-bottom="" aria-hidden="true">
+        <span style={{ height: 30 }} />
+        <ButtonSkeleton />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.bottomPanel} data-menu-bottom="">
+      {hasOffers(cartStore) ? <MenuOfferLine store={cartStore} restaurant={restaurant} /> : null}
+      <p className={styles.minimumOrder} data-minimum-order="">
+        {`${texts.minimumOrderPrefix}${formatAmountWithCurrency(
+          restaurant.minimumOrderAmount,
+          restaurant.currency,
+        )}`}
+      </p>
+      {bar}
+    </div>
+  );
+}
+
+function MenuOfferLine({
+  store,
+  restaurant,
+}: {
+  readonly store: EatCartStore & Pick<EatCartRepository, "getDynamicOffers">;
+  readonly restaurant: RestaurantDM;
+}) {
+  // The page's store is shared: closing it is the summary's job, not this holder's.
+  const offers = useOwnedHolder(
+    () =>
+      new DunvikDynamicOfferStateHolder(
+        {
+          getDynamicOffers: (id) => store.getDynamicOffers(id),
+          listenToChanges: (listener) => store.listenToChanges(listener),
+          closeRepository: async () => {},
+        },
+        restaurant.id,
+      ),
+  );
+  return <DynamicOfferTag holder={offers} currency={restaurant.currency} />;
 }
 
 /** The stored cart's bar, whatever restaurant the cart is from: disabled while it is empty. */
@@ -324,118 +567,3 @@ function ViewCartBar({
     />
   );
 }
-
-/** "Break" wins over "Open"; otherwise "Closed". */
-function openStatus(r: RestaurantDM, texts: { onBreak: string; open: string; closed: string }) {
-  if (r.hasBreak) return texts.onBreak;
-  return r.isOpen ? texts.open : texts.closed;
-}
-
-/** Delivery or pickup; a pickup shows where to collect, a restaurant without pickup has none. */
-function DeliveryChoice({
-  restaurant,
-  isPickup,
-  onChange,
-}: {
-  readonly restaurant: RestaurantDM;
-  readonly isPickup: boolean;
-  readonly onChange: (isPickup: boolean) => void;
-}) {
-  const texts = useTexts(RestaurantsMenuLocalizations);
-  return (
-    <>
-      <div className={styles.chipRow} data-delivery-choice="">
-        <button
-          type="button"
-          className={styles.chip}
-          aria-pressed={!isPickup}
-          onClick={() => onChange(false)}
-        >
-          {texts.delivery}
-        </button>
-        {restaurant.isPickable ? (
-          <button
-            type="button"
-            className={styles.chip}
-            aria-pressed={isPickup}
-            onClick={() => onChange(true)}
-          >
-            {texts.pickup}
-          </button>
-        ) : null}
-      </div>
-      {isPickup ? (
-        <div className={styles.locationCard} data-pickup-location="">
-          <strong>{texts.pickupLocation}</strong>
-          <span className={styles.muted}>{restaurant.address}</span>
-        </div>
-      ) : null}
-    </>
-  );
-}
-
-/** What a menu card's taps do with its item; one stable object, so cards redraw only on change. */
-export interface MenuItemActions {
-  open(item: RestaurantItemDM): void;
-  increase(item: RestaurantItemDM): void;
-  decrease(item: RestaurantItemDM): void;
-}
-
-/** Actions calling the latest of `current`, under one identity for the page's life. */
-export function useStableActions(current: MenuItemActions): MenuItemActions {
-  const latest = useRef(current);
-  latest.current = current;
-  return useMemo(
-    () => ({
-      open: (item) => latest.current.open(item),
-      increase: (item) => latest.current.increase(item),
-      decrease: (item) => latest.current.decrease(item),
-    }),
-    [],
-  );
-}
-
-/** A menu item: picture, name, price, and its cart quantity; a closed one says so. */
-export const MenuItemCard = memo(function MenuItemCard({
-  item,
-  quantity,
-  actions,
-}: {
-  readonly item: RestaurantItemDM;
-  readonly quantity: number;
-  readonly actions: MenuItemActions;
-}) {
-  const texts = useTexts(RestaurantsMenuLocalizations);
-  return (
-    <article className={styles.itemCard} data-menu-item={item.id} data-open={item.isOpen}>
-      <button type="button" className={styles.cardButton} onClick={() => actions.open(item)}>
-        <span className={styles.cardName}>{item.name}</span>
-        <span className={styles.muted}>{item.description}</span>
-        <span>{formatAmountWithCurrency(item.price, item.currency)}</span>
-      </button>
-      {item.image ? <RoundedNetworkImage url={item.image} width={88} height={88} alt="" /> : null}
-      {item.isOpen ? (
-        <span className={styles.stepper} data-stepper="">
-          {quantity > 0 ? (
-            <>
-              <button
-                type="button"
-                aria-label="-"
-                data-minus=""
-                onClick={() => actions.decrease(item)}
-              >
-                −
-              </button>
-              <span data-quantity="">{quantity}</span>
-            </>
-          ) : null}
-          <button type="button" aria-label="+" data-plus="" onClick={() => actions.increase(item)}>
-            +
-          </button>
-        </span>
-      ) : (
-        <span className={styles.unavailable}>{texts.unavailable}</span>
-      )}
-    </article>
-  );
-});
