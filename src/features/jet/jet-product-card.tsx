@@ -80,7 +80,7 @@ export function JetProductCard({
           <span className={styles.discount}>
             <SolidBadge
               text={discount}
-              backgroundColor={KitColors.red}
+              backgroundColor={KitColors.highlightBlue}
               textColor={KitColors.white}
             />
           </span>
