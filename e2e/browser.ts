@@ -428,11 +428,15 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#ff0e0e", "#fff2f2"],
   // An order's on-the-way and arrived chips.
   ["#ff3000", "#fff4ec"],
+  // A struck original price and an accent text button on the page's light grey.
+  ["#b1bac8", "#f5f6f8"],
+  ["#ff3000", "#f5f6f8"],
   // The brand red-orange buttons and links, the red of removing and logging out, the green of
   // a wallet credit.
   ["#ffffff", "#ff3000"],
   ["#ff3000", "#ffffff"],
   ["#e82626", "#ffffff"],
+  ["#e82626", "#f5f6f8"],
   ["#0eaa14", "#ffffff"],
   // The red of an unavailable cart line's notice.
   ["#ff0e0e", "#ffffff"],
@@ -484,7 +488,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     const pagedList = (target: string[]) => {
       const el = target.length === 1 ? document.querySelector(target[0]!) : null;
       return (
-        el?.getAttribute("role") === "list" && !!el.querySelector(':scope > [data-row="footer"]')
+        el?.getAttribute("role") === "list" &&
+        !!el.querySelector(':scope > [data-index] > [data-row="footer"]')
       );
     };
     return violations

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { SCROLL_CONDITIONS, scrollFrames } from "./bench-scroll.mjs";
 import { startAppWithStandIn } from "./lib/app-with-stand-in.mjs";
 import { ensureChromium, HEADLESS_FLAGS } from "./lib/chromium.mjs";
 import {
@@ -357,6 +358,16 @@ try {
   ]);
   console.log(`\n== first screen in Chromium (${chromiumPath})`);
   await firstScreens(chromiumPath);
+  console.log(
+    `\n== the explorer with ${SCROLL_CONDITIONS.restaurants} restaurants, scrolled to the end`,
+  );
+  const scroll = await scrollFrames({ chromiumPath, runs: 5 });
+  const scrollReport = join(root, "test-results", "scroll-frames.json");
+  writeFileSync(scrollReport, `${JSON.stringify(scroll, null, 2)}\n`);
+  console.log(`medians: ${JSON.stringify(scroll.median)}`);
+  console.log(
+    `every pass reached the end: ${scroll.everyPassReachedEnd}; report in ${scrollReport}`,
+  );
 } catch (error) {
   console.error(`\nnpm run bench FAILED: ${error.message}`);
   process.exitCode = 1;

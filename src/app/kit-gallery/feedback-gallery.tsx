@@ -21,8 +21,8 @@ export function FeedbackGallerySection() {
       <KitDemo name="PressScaleCard">
         <PressScaleCard
           width={316}
+          // Named by the words it shows.
           onTap={() => setOpened((n) => n + 1)}
-          label={pick(language, T.restaurant)}
         >
           <div style={{ padding: 16 }}>
             <AppText text={pick(language, T.restaurant)} kind="titleSmall" />

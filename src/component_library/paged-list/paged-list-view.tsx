@@ -77,15 +77,22 @@ export function PagedListView<I>({
         rowKey={(row) => (row === 0 ? "top" : row === last ? "footer" : `item-${row}`)}
         row={(row) => {
           if (row === 0) return null;
-          if (row === last) return <PagedListFooter fetcher={fetcher} />;
-          // No separator after the empty first row, nor before the footer.
+          if (row === last) {
+            return (
+              <div data-row="footer">
+                <PagedListFooter fetcher={fetcher} />
+              </div>
+            );
+          }
+          // No separator after the empty first row, nor before the footer. It sits in its
+          // item, as a list holds items alone.
           const separator = row >= 2 && separatorBuilder ? separatorBuilder(row - 2) : null;
           return (
-            <>
+            // biome-ignore lint/a11y/useSemanticElements: a windowed row, not a ul's child
+            <div role="listitem">
               {separator}
-              {/* biome-ignore lint/a11y/useSemanticElements: rows sit among separators and the footer */}
-              <div role="listitem">{itemBuilder(row - 1, items)}</div>
-            </>
+              {itemBuilder(row - 1, items)}
+            </div>
           );
         }}
         onScroll={(event) => {

@@ -113,6 +113,9 @@ export function ServiceShell({
             data-shell-page={tab.name}
             aria-hidden={i !== currentIndex || undefined}
             inert={i !== currentIndex}
+            // A tab page may hold no control (an empty list), so the page in view takes the
+            // focus the keys scroll it with.
+            tabIndex={i === currentIndex ? 0 : -1}
           >
             {tab.page}
           </section>

@@ -80,7 +80,8 @@ export function JetProductCard({
           <span className={styles.discount}>
             <SolidBadge
               text={discount}
-              backgroundColor={KitColors.highlightBlue}
+              // The offer blue of the price beside it: white on the red fell short of contrast.
+              backgroundColor={KitColors.secondaryBlue}
               textColor={KitColors.white}
             />
           </span>

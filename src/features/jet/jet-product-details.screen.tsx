@@ -95,7 +95,7 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
             <span className={styles.detailsBadge} data-discount-badge="">
               <SolidBadge
                 text={details.discountRate}
-                backgroundColor={KitColors.highlightBlue}
+                backgroundColor={KitColors.secondaryBlue}
                 textColor={KitColors.white}
               />
             </span>

@@ -49,7 +49,14 @@ export function TagsRow({ edgeSpace = null, items }: TagsRowProps) {
   );
   if (items.length === 1) return row;
   return (
-    <div data-tags-scroller="" className={styles.scroller} style={{ overflowX: "auto" }}>
+    <div
+      data-tags-scroller=""
+      className={styles.scroller}
+      style={{ overflowX: "auto" }}
+      // Tags hold no control, so the row itself takes the focus the keys scroll it with.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region
+      tabIndex={0}
+    >
       {row}
     </div>
   );
