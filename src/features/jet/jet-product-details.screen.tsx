@@ -6,6 +6,7 @@ import {
 } from "@/component_library/display";
 import { FavoriteToggleButton } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
+import { showAppDialog, useOverlays } from "@/component_library/overlays";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -78,6 +79,23 @@ function ProductDetailsPage({
 
 function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
   const texts = useTexts(JetCatalogueLocalizations);
+  const overlays = useOverlays();
+  const showImage = (url: string) =>
+    void showAppDialog(overlays, {
+      keepInsideSafeArea: false,
+      label: details.name,
+      builder: (close) => (
+        <button
+          type="button"
+          className={styles.imageDialog}
+          aria-label={details.name}
+          data-image-dialog=""
+          onClick={() => close(undefined)}
+        >
+          <img src={url} alt="" />
+        </button>
+      ),
+    });
   const onOffer = details.originalPrice !== null;
   const limit = jetPurchaseLimit(details);
   const images =
@@ -88,7 +106,16 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
         <div className={styles.picture}>
           <div className={styles.carousel}>
             {images.map((url) => (
-              <img key={url} src={url} alt="" />
+              <button
+                key={url}
+                type="button"
+                className={styles.carouselImage}
+                aria-label={details.name}
+                data-carousel-image=""
+                onClick={() => showImage(url)}
+              >
+                <img src={url} alt="" />
+              </button>
             ))}
           </div>
           {onOffer && details.discountRate !== "" && details.orderMaxQuantity !== 0 ? (

@@ -202,6 +202,23 @@ describe("a product's page", () => {
   });
 });
 
+describe("a product's pictures", () => {
+  it("open one at a time in a dialog that a tap closes", async () => {
+    await mount(
+      { "GET /jet/products/7": { body: { data: detailsJson(7, { name: "Croissants" }) } } },
+      "/jet/product/7",
+      { "jet/product/:id": () => <JetProductDetailsScreen productId={7} /> },
+    );
+    const pictures = screen.getAllByRole("button", { name: "Croissants" });
+    expect(pictures).toHaveLength(2);
+    await userEvent.click(pictures[1]!);
+    const dialog = await screen.findByRole("dialog", { name: "Croissants" });
+    expect(dialog.querySelector("img")).toHaveAttribute("src", "https://img.test/7-b.png");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Croissants" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+});
+
 describe("the offers and favourites tabs", () => {
   it("say when there are no offers", async () => {
     await mount(
