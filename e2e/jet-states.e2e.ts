@@ -196,3 +196,31 @@ test("a guest's favourites tab offers to sign in and leads to the onboarding", a
     "[ERROR] Remote Exception {method: GET, path: /orders/jet/unrated, status: 401, message: غير مصرح, cause: null}",
   ]);
 });
+
+test("in Arabic: the home, a category and a product read from the right; the heart says so", async () => {
+  const { page, consoleErrors } = await app.open("about:blank");
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signInAsSalem(page, { open: true });
+  await openJet(page, "/jet");
+  const explore = page.locator('[data-screen="jetExplore"]');
+  await explore.getByText("تصفح الأقسام").waitFor();
+  await explore.locator('[data-category-tile="5"]').getByText("فارغ حالياً").waitFor();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await settled(page);
+  await page.screenshot({ path: "/tmp/jet-home-ar.png" });
+
+  await explore.locator('[data-category-tile="2"]').click();
+  const headings = category(page).locator("[data-section-heading]");
+  await expect.poll(() => headings.allTextContents()).toEqual(["خبز", "معجنات"]);
+  await settled(page);
+  await page.screenshot({ path: "/tmp/jet-category-ar.png" });
+
+  await openJet(page, "/jet/product/7");
+  const details = page.locator('[data-product-details="7"]');
+  await details.locator("[data-discount-badge]").getByText("25%").waitFor();
+  await settled(page);
+  await page.screenshot({ path: "/tmp/jet-product-ar.png" });
+  await page.locator('[data-screen="productDetails"] [data-heart="7"]').click();
+  await page.getByText("تم إضافة المنتج إلى المفضلة.").waitFor();
+  expect(consoleErrors).toEqual([]);
+});

@@ -77,6 +77,25 @@ function ProductDetailsPage({
   );
 }
 
+/** A product's picture that a tap acts on, named by the product. */
+function PictureButton({
+  url,
+  name,
+  className,
+  onTap,
+}: {
+  readonly url: string;
+  readonly name: string;
+  readonly className: string | undefined;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={className} aria-label={name} onClick={onTap}>
+      <img src={url} alt="" />
+    </button>
+  );
+}
+
 function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
   const texts = useTexts(JetCatalogueLocalizations);
   const overlays = useOverlays();
@@ -85,15 +104,12 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
       keepInsideSafeArea: false,
       label: details.name,
       builder: (close) => (
-        <button
-          type="button"
+        <PictureButton
+          url={url}
+          name={details.name}
           className={styles.imageDialog}
-          aria-label={details.name}
-          data-image-dialog=""
-          onClick={() => close(undefined)}
-        >
-          <img src={url} alt="" />
-        </button>
+          onTap={() => close(undefined)}
+        />
       ),
     });
   const onOffer = details.originalPrice !== null;
@@ -106,16 +122,13 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
         <div className={styles.picture}>
           <div className={styles.carousel}>
             {images.map((url) => (
-              <button
+              <PictureButton
                 key={url}
-                type="button"
+                url={url}
+                name={details.name}
                 className={styles.carouselImage}
-                aria-label={details.name}
-                data-carousel-image=""
-                onClick={() => showImage(url)}
-              >
-                <img src={url} alt="" />
-              </button>
+                onTap={() => showImage(url)}
+              />
             ))}
           </div>
           {onOffer && details.discountRate !== "" && details.orderMaxQuantity !== 0 ? (
