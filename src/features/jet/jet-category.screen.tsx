@@ -1,5 +1,7 @@
 import { useState } from "react";
 import { ServerErrorView, StandardBackButton } from "@/component_library/display";
+import { useCarouselState } from "@/component_library/display/carousel/carousel-state.holder";
+import { ImageCarousel } from "@/component_library/display/carousel/image-carousel";
 import { AppTopBar } from "@/component_library/frames";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
@@ -170,22 +172,31 @@ function ChipRow({
   );
 }
 
+// The brand's picture rides the ads' carousel: one page, advancing as the ads do.
+const BRAND_CAROUSEL = { autoPlay: true, loop: true } as const;
+
+/** The chosen category's featured brand; a tap opens the brand's products. */
 export function FeaturedBrandBanner({ brand }: { readonly brand: JetFeaturedBrand }) {
   const navigator = useNavigator();
+  const carousel = useCarouselState(1);
   return (
-    <button
-      type="button"
-      className={styles.brand}
-      data-featured-brand={brand.id}
-      onClick={() =>
-        void new JetBrandRoute({
-          brandId: brand.id,
-          brandName: brand.name === "" ? null : brand.name,
-        }).push(navigator)
-      }
-    >
-      {brand.image === "" ? null : <img src={brand.image} alt={brand.name} />}
-    </button>
+    <div className={styles.brand} data-featured-brand={brand.id}>
+      <ImageCarousel
+        imageUrls={[brand.image]}
+        holder={carousel}
+        options={BRAND_CAROUSEL}
+        fit="contain"
+        imageAlt={() => brand.name}
+        loading={<span className={styles.brandPlaceholder} />}
+        error={<span className={styles.brandPlaceholder} />}
+        onTap={() =>
+          void new JetBrandRoute({
+            brandId: brand.id,
+            brandName: brand.name === "" ? null : brand.name,
+          }).push(navigator)
+        }
+      />
+    </div>
   );
 }
 

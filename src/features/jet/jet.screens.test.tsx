@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import type { Replies } from "@/core/http/testing";
@@ -26,6 +26,30 @@ import { JetProductDetailsScreen } from "./jet-product-details.screen";
 import { JetSearchScreen } from "./jet-search.screen";
 
 quietScreenTests(resetGuestSession);
+
+/** A watcher that never reports: the lists ask for their pages themselves here. */
+class Inert {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+beforeEach(() => {
+  // The featured brand's carousel watches its size, its pages in view and the media queries,
+  // none of which jsdom has.
+  vi.stubGlobal("ResizeObserver", Inert);
+  vi.stubGlobal("IntersectionObserver", Inert);
+  vi.stubGlobal("matchMedia", (media: string) => ({
+    media,
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+  }));
+  return () => vi.unstubAllGlobals();
+});
 
 const CATEGORIES = "GET /jet/categories?page=1";
 const categoriesAnswer = {
