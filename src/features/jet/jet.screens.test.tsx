@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
-import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
+import {
+  installLanguage,
+  quietScreenTests,
+  stubCarouselWatchers,
+} from "@/component_library/testing/kit-test-support";
 import type { Replies } from "@/core/http/testing";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
@@ -27,27 +31,9 @@ import { JetSearchScreen } from "./jet-search.screen";
 
 quietScreenTests(resetGuestSession);
 
-/** A watcher that never reports: the lists ask for their pages themselves here. */
-class Inert {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 beforeEach(() => {
-  // The featured brand's carousel watches its size, its pages in view and the media queries,
-  // none of which jsdom has.
-  vi.stubGlobal("ResizeObserver", Inert);
-  vi.stubGlobal("IntersectionObserver", Inert);
-  vi.stubGlobal("matchMedia", (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
+  // The featured brand rides a carousel.
+  stubCarouselWatchers();
   return () => vi.unstubAllGlobals();
 });
 
