@@ -87,7 +87,7 @@ function JetCategoryPage({
         <>
           <ChipRow
             name="data-category-tabs"
-            items={chosen.parents.map((c) => ({ key: c.id, label: c.name }))}
+            items={chosen.parents.map((c) => ({ key: c.id, label: c.name, icon: c.iconUrl }))}
             chosen={chosen.parentIndex}
             onChoose={(i) => {
               const category = chosen.parents[i];
@@ -151,7 +151,11 @@ function ChipRow({
   onChoose,
 }: {
   readonly name: "data-category-tabs" | "data-subcategory-tabs";
-  readonly items: readonly { readonly key: number; readonly label: string }[];
+  readonly items: readonly {
+    readonly key: number;
+    readonly label: string;
+    readonly icon?: string | null;
+  }[];
   readonly chosen: number;
   readonly onChoose: (index: number) => void;
 }) {
@@ -165,6 +169,7 @@ function ChipRow({
           aria-pressed={i === chosen}
           onClick={() => onChoose(i)}
         >
+          {item.icon ? <img className={styles.chipIcon} src={item.icon} alt="" /> : null}
           {item.label}
         </button>
       ))}

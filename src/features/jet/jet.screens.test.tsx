@@ -145,6 +145,29 @@ describe("the category page", () => {
     expect(headings()).toEqual(["Bread"]);
   });
 
+  it("draws a category's icon in its chip, none for a category without one", async () => {
+    const withIcon = {
+      body: {
+        data: {
+          categories: [
+            categoryJson(2, { name: "Bakery", icon_url: "https://img.test/bakery-icon.png" }),
+            categoryJson(5, { name: "Cleaning" }),
+          ],
+          warehouse: warehouseJson(),
+        },
+      },
+    };
+    await mount({ [CATEGORIES]: withIcon }, "/jet/category/9", {
+      "jet/category/:id": () => <JetCategoryScreen categoryId={9} />,
+    });
+    const parents = within(document.querySelector<HTMLElement>("[data-category-tabs]")!);
+    const icons = parents.getAllByRole("button").map((chip) => chip.querySelector("img"));
+    expect(icons.map((icon) => icon?.getAttribute("src") ?? null)).toEqual([
+      "https://img.test/bakery-icon.png",
+      null,
+    ]);
+  });
+
   it("chooses no tab for a category the answer lacks", async () => {
     await mount({ [CATEGORIES]: categoriesAnswer }, "/jet/category/9", {
       "jet/category/:id": () => <JetCategoryScreen categoryId={9} />,
