@@ -19,7 +19,7 @@ import { adsRoutes } from "./routes/ads.mjs";
 import { chatControl, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
-import { jetRoutes } from "./routes/jet.mjs";
+import { jetControl, jetRoutes } from "./routes/jet.mjs";
 import { orderListRoutes, orderListsControl } from "./routes/order-lists.mjs";
 import { orderRoutes, ordersControl } from "./routes/orders.mjs";
 import { passwordRoutes } from "./routes/password.mjs";
@@ -144,6 +144,7 @@ export async function startStandIn({
   app.register(async (control) => walletChargeControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => orderListsControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => restaurantsControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => jetControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

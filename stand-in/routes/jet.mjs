@@ -1,5 +1,6 @@
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
 // The DunvikJet catalogue: the serving warehouse's categories, product lists page by page,
@@ -260,5 +261,48 @@ export function jetRoutes(app, ctx) {
     if (body.is_favorite && at < 0) favorites.push(product.id);
     if (!body.is_favorite && at >= 0) favorites.splice(at, 1);
     return { data: null, message: { title: TEXTS.favorite[lang], description: "" } };
+  });
+}
+
+const LONG_CATEGORY_MAX = 5000;
+
+/**
+ * The category's seeded products again and again, each copy numbered and with an id of its
+ * own, until the category holds `count`; the other categories keep theirs.
+ * @param {readonly (typeof import("../data/jet.mjs").jetProductsSeed)[number][]} products
+ * @param {readonly number[]} subIds the category's sub-categories
+ * @param {number} count
+ */
+export function longCategoryProducts(products, subIds, count) {
+  const inside = products.filter((p) => subIds.includes(p.sub_category_id));
+  const others = products.filter((p) => !subIds.includes(p.sub_category_id));
+  const firstId = Math.max(...products.map((p) => p.id)) + 1;
+  return [...others, ...numberedCopies(inside, count, firstId)];
+}
+
+/** Test-only: makes a category hold as many products as a test asks, until the next reset. */
+export function jetControl(app, ctx) {
+  app.post("/jet/categories/:id/products/count", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const { count } = /** @type {{ count?: unknown }} */ (request.body ?? {});
+    const jet = ctx.state.jet;
+    const category = jet.categories.find((c) => String(c.id) === id);
+    const subIds = category?.sub_categories.map((s) => s.id) ?? [];
+    if (!category || !jet.products.some((p) => subIds.includes(p.sub_category_id))) {
+      return reply.code(404).send({ message: "no category with products has this id", error: {} });
+    }
+    if (
+      typeof count !== "number" ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > LONG_CATEGORY_MAX
+    ) {
+      return reply.code(400).send({
+        message: `count must be a whole number from 1 to ${LONG_CATEGORY_MAX}`,
+        error: {},
+      });
+    }
+    jet.products = longCategoryProducts(jet.products, subIds, count);
+    return { ok: true, count };
   });
 }

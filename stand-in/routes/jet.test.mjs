@@ -151,3 +151,51 @@ describe("the jet favourites", () => {
     expect(answer.status).toBe(422);
   });
 });
+
+describe("a long category for tests", () => {
+  /** @param {string} id @param {unknown} body */
+  const setCount = (id, body) =>
+    fetch(`${standIn.url}/__control/jet/categories/${id}/products/count`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("fills the category with as many products as asked, each its own, until the next reset", async () => {
+    const before = await call("/jet/categories/1/products?page=1&sub_category_id=0");
+    expect((await setCount("2", { count: 1000 })).status).toBe(200);
+    const first = await call("/jet/categories/2/products?page=1&sub_category_id=0");
+    expect(first.body.meta).toMatchObject({ total: 1000, last_page: 100 });
+    const ids = new Set();
+    for (let page = 1; page <= 100; page++) {
+      const answer = await call(`/jet/categories/2/products?page=${page}&sub_category_id=0`);
+      for (const p of answer.body.data) ids.add(p.id);
+    }
+    expect(ids.size).toBe(1000);
+    const copy = (await call("/jet/categories/2/products?page=100&sub_category_id=0")).body.data.at(
+      -1,
+    );
+    expect(copy.name).toMatch(/ \d+$/);
+    expect((await call(`/jet/products/${copy.id}`)).status).toBe(200);
+    // The other categories keep what they had.
+    const after = await call("/jet/categories/1/products?page=1&sub_category_id=0");
+    expect(idsOf(after)).toEqual(idsOf(before));
+    await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+    const reset = await call("/jet/categories/2/products?page=1&sub_category_id=0");
+    expect(reset.body.meta.total).toBeLessThan(1000);
+  });
+
+  it.each([
+    { id: "2", body: { count: 0 } },
+    { id: "2", body: { count: 2.5 } },
+    { id: "2", body: { count: "1000" } },
+    { id: "2", body: { count: 5001 } },
+    { id: "2", body: {} },
+  ])("refuses $body", async ({ id, body }) => {
+    expect((await setCount(id, body)).status).toBe(400);
+  });
+
+  it.each(["99", "5"])("refuses category %s, which has no products to copy", async (id) => {
+    expect((await setCount(id, { count: 10 })).status).toBe(404);
+  });
+});

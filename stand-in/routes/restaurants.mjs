@@ -2,6 +2,7 @@ import { buildMenus } from "../data/menus.mjs";
 import { restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
 const PER_PAGE = 15;
@@ -375,19 +376,7 @@ const LONG_LIST_MAX = 5000;
  */
 export function longRestaurantList(seed, count) {
   const city = seed.filter((r) => r.hub_id === seed[0]?.hub_id);
-  const lastId = Math.max(...seed.map((r) => r.id));
-  const list = [...city.slice(0, count)];
-  for (let i = 0; list.length < count; i++) {
-    const original = city[i % city.length];
-    const round = Math.floor(i / city.length) + 2;
-    list.push({
-      ...original,
-      id: lastId + i + 1,
-      name_ar: `${original.name_ar} ${round}`,
-      name_en: `${original.name_en} ${round}`,
-    });
-  }
-  return list;
+  return numberedCopies(city, count, Math.max(...seed.map((r) => r.id)) + 1);
 }
 
 /** Test-only: makes the restaurant list as long as a test asks, until the next reset. */

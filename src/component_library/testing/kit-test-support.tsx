@@ -1,6 +1,6 @@
 import { act, cleanup, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, expect } from "vitest";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { installLocalizations, Locale, loadLocalizations, resetLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { muteConsoleLog } from "@/core/logger";
@@ -80,4 +80,29 @@ export async function screenChunksDrawn(): Promise<void> {
   do await act(() => screensFetched());
   while (fetchingScreens());
   await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+}
+
+/** A size or visibility watcher that never reports. */
+class InertWatcher {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+/**
+ * A carousel watches its size, its pages in view and the media queries, none of which jsdom
+ * has: silent stand-ins until the test's globals are restored.
+ */
+export function stubCarouselWatchers(): void {
+  vi.stubGlobal("ResizeObserver", InertWatcher);
+  vi.stubGlobal("IntersectionObserver", InertWatcher);
+  vi.stubGlobal("matchMedia", (media: string) => ({
+    media,
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+  }));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { categorySections } from "./category-sections";
+import { categorySections, ShownCategoryProducts } from "./category-sections";
 import { BREAD, PASTRIES, productJson } from "./jet.fixtures";
 import { JetProductResponseRM } from "./models";
 
@@ -37,5 +37,29 @@ describe("the category page's sections", () => {
 
   it("are none for no products", () => {
     expect(categorySections([])).toEqual([]);
+  });
+});
+
+describe("the products a category list shows", () => {
+  const ids = (products: readonly { id: number }[]) => products.map((p) => p.id);
+
+  it("keeps what loaded before a failed page; the retried page joins it", () => {
+    const shown = new ShownCategoryProducts();
+    expect(ids(shown.loaded([product(1), product(2)], true))).toEqual([1, 2]);
+    expect(ids(shown.loaded([product(1), product(2), product(3)], false))).toEqual([1, 2, 3]);
+    // The holder forgets its products on the failure and holds page 3 alone after it.
+    shown.failed();
+    expect(ids(shown.loaded([product(4)], false))).toEqual([1, 2, 3, 4]);
+    expect(ids(shown.loaded([product(4), product(5)], false))).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it("starts again on a first page, after a failure too", () => {
+    const shown = new ShownCategoryProducts();
+    shown.loaded([product(1)], true);
+    shown.failed();
+    expect(ids(shown.loaded([product(9)], true))).toEqual([9]);
+    shown.failed();
+    shown.failed();
+    expect(ids(shown.loaded([product(8)], false))).toEqual([9, 8]);
   });
 });

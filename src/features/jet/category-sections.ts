@@ -26,3 +26,24 @@ export function categorySections(products: readonly JetProductDM[]): CategorySec
   }
   return sections;
 }
+
+/**
+ * The products a category list shows. The page holder forgets its products when a page
+ * fails, so those loaded before stay here and the retried page joins them.
+ */
+export class ShownCategoryProducts {
+  #kept: readonly JetProductDM[] = [];
+  #held: readonly JetProductDM[] = [];
+
+  /** The holder's products after a page; a first page starts the list again. */
+  loaded(held: readonly JetProductDM[], firstPage: boolean): readonly JetProductDM[] {
+    if (firstPage) this.#kept = [];
+    this.#held = held;
+    return this.#kept.length === 0 ? held : [...this.#kept, ...held];
+  }
+
+  failed(): void {
+    this.#kept = [...this.#kept, ...this.#held];
+    this.#held = [];
+  }
+}

@@ -43,5 +43,5 @@ function BrandProducts({
     if (state._case === "loaded") appendProductRows(controller, state.data);
     else if (state._case === "failedProcess") markPageError(controller);
   });
-  return <ProductRowsList controller={controller} emptyView={null} />;
+  return <ProductRowsList controller={controller} emptyView={null} pullToRefresh />;
 }

@@ -1,7 +1,11 @@
+import { useState } from "react";
 import { ServerErrorView, StandardBackButton } from "@/component_library/display";
+import { useCarouselState } from "@/component_library/display/carousel/carousel-state.holder";
+import { ImageCarousel } from "@/component_library/display/carousel/image-carousel";
 import { AppTopBar } from "@/component_library/frames";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
+import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { DunvikService } from "@/core/dunvik-service";
 import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
@@ -10,7 +14,7 @@ import { JetBrandRoute } from "@/routes/jet-routes";
 import { GeneralSearchRoute } from "@/routes/main-routes";
 import { appendPageToController, markPageError } from "./append-page";
 import type { JetCatalogueRepository } from "./catalogue.repository";
-import { type CategorySection, categorySections } from "./category-sections";
+import { type CategorySection, categorySections, ShownCategoryProducts } from "./category-sections";
 import { CategoryTabsHolder } from "./category-tabs.holder";
 import styles from "./jet.module.css";
 import { JetProductEvent, JetProductHolder } from "./jet-product.holder";
@@ -78,18 +82,12 @@ function JetCategoryPage({
         }
       />
       {state.catagories._case === "loading" ? (
-        <div className={styles.chips} aria-busy="true" data-tabs-placeholder="">
-          {[0, 1, 2, 3].map((i) => (
-            <span key={i} className={styles.chip}>
-              {"\u2003\u2003\u2003"}
-            </span>
-          ))}
-        </div>
+        <TabsPlaceholder />
       ) : state.catagories._case === "loaded" ? (
         <>
           <ChipRow
             name="data-category-tabs"
-            items={chosen.parents.map((c) => ({ key: c.id, label: c.name }))}
+            items={chosen.parents.map((c) => ({ key: c.id, label: c.name, icon: c.iconUrl }))}
             chosen={chosen.parentIndex}
             onChoose={(i) => {
               const category = chosen.parents[i];
@@ -122,6 +120,29 @@ function JetCategoryPage({
   );
 }
 
+/** Stand-in names that give the grey chips the width of real ones while the tabs load. */
+const PLACEHOLDER_TABS = Object.freeze(Array.from({ length: 30 }, (_, i) => `Fake Data ${i}`));
+
+/** The tabs' strip while the categories load: grey chips, the first one chosen. */
+function TabsPlaceholder() {
+  const tabs = useOwnedHolder(() => {
+    const made = new CategoryTabsHolder<string, never>();
+    made.setParents(PLACEHOLDER_TABS);
+    made.selectParent(0, []);
+    return made;
+  });
+  const { parents } = useHolderState(tabs);
+  return (
+    <div className={styles.chips} aria-busy="true" aria-hidden="true" data-tabs-placeholder="">
+      {parents.map((name) => (
+        <span key={name} className={`${styles.chip} ${styles.chipPlaceholder}`}>
+          {name}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /** A row of chips, the chosen one marked. */
 function ChipRow({
   name,
@@ -130,7 +151,11 @@ function ChipRow({
   onChoose,
 }: {
   readonly name: "data-category-tabs" | "data-subcategory-tabs";
-  readonly items: readonly { readonly key: number; readonly label: string }[];
+  readonly items: readonly {
+    readonly key: number;
+    readonly label: string;
+    readonly icon?: string | null;
+  }[];
   readonly chosen: number;
   readonly onChoose: (index: number) => void;
 }) {
@@ -144,6 +169,7 @@ function ChipRow({
           aria-pressed={i === chosen}
           onClick={() => onChoose(i)}
         >
+          {item.icon ? <img className={styles.chipIcon} src={item.icon} alt="" /> : null}
           {item.label}
         </button>
       ))}
@@ -151,22 +177,31 @@ function ChipRow({
   );
 }
 
+// The brand's picture rides the ads' carousel: one page, advancing as the ads do.
+const BRAND_CAROUSEL = { autoPlay: true, loop: true } as const;
+
+/** The chosen category's featured brand; a tap opens the brand's products. */
 export function FeaturedBrandBanner({ brand }: { readonly brand: JetFeaturedBrand }) {
   const navigator = useNavigator();
+  const carousel = useCarouselState(1);
   return (
-    <button
-      type="button"
-      className={styles.brand}
-      data-featured-brand={brand.id}
-      onClick={() =>
-        void new JetBrandRoute({
-          brandId: brand.id,
-          brandName: brand.name === "" ? null : brand.name,
-        }).push(navigator)
-      }
-    >
-      {brand.image === "" ? null : <img src={brand.image} alt={brand.name} />}
-    </button>
+    <div className={styles.brand} data-featured-brand={brand.id}>
+      <ImageCarousel
+        imageUrls={[brand.image]}
+        holder={carousel}
+        options={BRAND_CAROUSEL}
+        fit="contain"
+        imageAlt={() => brand.name}
+        loading={<span className={styles.brandPlaceholder} />}
+        error={<span className={styles.brandPlaceholder} />}
+        onTap={() =>
+          void new JetBrandRoute({
+            brandId: brand.id,
+            brandName: brand.name === "" ? null : brand.name,
+          }).push(navigator)
+        }
+      />
+    </div>
   );
 }
 
@@ -179,6 +214,7 @@ function CategoryProducts({
   readonly categoryId: number;
   readonly subcategoryId: number;
 }) {
+  const [shown] = useState(() => new ShownCategoryProducts());
   const controller = useOwnedHolder(() => {
     const made = new PagedListController<CategorySection>();
     made.addPageRequestListener((page) =>
@@ -190,7 +226,8 @@ function CategoryProducts({
     if (products === before.products) return;
     if (products._case === "loaded") {
       // Every page regroups all products shown so far, so a heading never repeats.
-      const sections = categorySections(products.data.products);
+      const all = shown.loaded(products.data.products, controller.nextPageKey === 1);
+      const sections = categorySections(all);
       appendPageToController(
         controller,
         products.data.isLastPage || products.data.products.length === 0,
@@ -200,21 +237,25 @@ function CategoryProducts({
         },
       );
     } else if (products._case === "failedProcess") {
+      shown.failed();
       markPageError(controller);
     }
   });
   return (
-    <div data-category-products={`${categoryId} ${subcategoryId}`}>
-      <ControllerListView
-        controller={controller}
-        loadingView={<ProductRowsPlaceholder />}
-        emptyView={null}
-        errorView={(retry) => <ServerErrorView onRetry={retry} />}
-        retryRow={(retry) => <PageRetryRow onRetry={retry} />}
-        item={(section, index) => <SectionView key={keyOf(section, index)} section={section} />}
-      />
-      <div className={styles.endSpace} />
-    </div>
+    <RefreshWrapper enabled onRefresh={async () => controller.refresh()}>
+      <div data-category-products={`${categoryId} ${subcategoryId}`}>
+        <ControllerListView
+          controller={controller}
+          loadingView={<ProductRowsPlaceholder />}
+          emptyView={null}
+          errorView={(retry) => <ServerErrorView onRetry={retry} />}
+          retryRow={(retry) => <PageRetryRow onRetry={retry} />}
+          itemKey={keyOf}
+          item={(section) => <SectionView section={section} />}
+        />
+        <div className={styles.endSpace} />
+      </div>
+    </RefreshWrapper>
   );
 }
 

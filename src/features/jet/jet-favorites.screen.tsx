@@ -1,15 +1,24 @@
+import { useEffect, useMemo } from "react";
 import { ServerErrorView } from "@/component_library/display";
-import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import type { PagedListController } from "@/component_library/paged-list/paged-list-controller";
+import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { readGuestSession, resetGuestSession } from "@/core/session/guest-session";
-import { useOwnedHolder } from "@/core/state/holder-react";
+import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { OnboardingRoute } from "@/routes/onboarding-routes";
+import type { ProductRow } from "./append-page";
 import type { JetProductsRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
 import { JetFavoritesHolder } from "./jet-favorites.holder";
-import { PageRetryRow, ProductCell, ProductRowsPlaceholder } from "./jet-product-rows";
+import {
+  PageRetryRow,
+  ProductRowsPlaceholder,
+  ProductRowView,
+  productRowKey,
+} from "./jet-product-rows";
 import { useJetProducts } from "./jet-sources";
+import { chunkIntoRows, type JetProductDM } from "./models";
 import { FavoriteJetLocalizations } from "./texts";
 
 /** The jet shell's favourites tab; a guest meets the empty state with its sign-in. */
@@ -23,16 +32,36 @@ function JetFavorites({ repository }: { readonly repository: JetProductsReposito
   const holder = useOwnedHolder(() => new JetFavoritesHolder(repository));
   return (
     <div className={styles.tabPage} data-screen="jetFavorites">
-      <div className={styles.grid} data-favorites-grid="">
-        <ControllerListView
-          controller={holder.pagingController}
-          loadingView={<ProductRowsPlaceholder />}
-          emptyView={<JetFavoritesEmptyView />}
-          errorView={(retry) => <ServerErrorView onRetry={retry} />}
-          retryRow={(retry) => <PageRetryRow onRetry={retry} />}
-          item={(product) => <ProductCell key={product.id} product={product} />}
-        />
-      </div>
+      <FavoritesGrid controller={holder.pagingController} />
+    </div>
+  );
+}
+
+/**
+ * The favourites in rows of three. The one answer is the whole list, so there is no next
+ * page to ask for; the rows are cut again whenever a favourite leaves.
+ */
+function FavoritesGrid({ controller }: { readonly controller: PagedListController<JetProductDM> }) {
+  const { items, error } = useHolderState(controller);
+  const rows = useMemo(() => (items === null ? [] : [...chunkIntoRows(items)]), [items]);
+  useEffect(() => controller.requestNextPage(), [controller]);
+  if (items === null) {
+    return error === null ? (
+      <ProductRowsPlaceholder />
+    ) : (
+      <ServerErrorView onRetry={() => controller.retryLastFailedRequest()} />
+    );
+  }
+  if (items.length === 0) return <JetFavoritesEmptyView />;
+  return (
+    <div data-favorites-grid="">
+      <WindowedRows
+        count={rows.length}
+        rowKey={(index) => productRowKey(rows[index] as ProductRow, index)}
+        row={(index) => <ProductRowView row={rows[index] as ProductRow} />}
+      />
+      {error === null ? null : <PageRetryRow onRetry={() => controller.retryLastFailedRequest()} />}
+      <div className={styles.endSpace} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { useTexts } from "@/core/l10n";
-import { useHolderListener, useOwnedHolder } from "@/core/state/holder-react";
+import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { appendProductRows, markPageError, type ProductRow } from "./append-page";
 import type { JetProductsRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
@@ -20,10 +20,12 @@ function JetOffers({ repository }: { readonly repository: JetProductsRepository 
   const texts = useTexts(JetCatalogueLocalizations);
   const holder = useOwnedHolder(() => new JetOffersHolder(repository));
   const controller = usePageController(holder);
+  const { isEnablePullRefresh } = useHolderState(holder);
   return (
     <div className={styles.tabPage} data-screen="jetOffers">
       <ProductRowsList
         controller={controller}
+        pullToRefresh={isEnablePullRefresh}
         emptyView={
           <div className={styles.centre} data-offers-empty="">
             <EmptyOffersPicture />

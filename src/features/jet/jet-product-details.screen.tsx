@@ -6,6 +6,7 @@ import {
 } from "@/component_library/display";
 import { FavoriteToggleButton } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
+import { showAppDialog, useOverlays } from "@/component_library/overlays";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -76,8 +77,41 @@ function ProductDetailsPage({
   );
 }
 
+/** A product's picture that a tap acts on, named by the product. */
+function PictureButton({
+  url,
+  name,
+  className,
+  onTap,
+}: {
+  readonly url: string;
+  readonly name: string;
+  readonly className: string | undefined;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className={className} aria-label={name} onClick={onTap}>
+      <img src={url} alt="" />
+    </button>
+  );
+}
+
 function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
   const texts = useTexts(JetCatalogueLocalizations);
+  const overlays = useOverlays();
+  const showImage = (url: string) =>
+    void showAppDialog(overlays, {
+      keepInsideSafeArea: false,
+      label: details.name,
+      builder: (close) => (
+        <PictureButton
+          url={url}
+          name={details.name}
+          className={styles.imageDialog}
+          onTap={() => close(undefined)}
+        />
+      ),
+    });
   const onOffer = details.originalPrice !== null;
   const limit = jetPurchaseLimit(details);
   const images =
@@ -88,7 +122,13 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
         <div className={styles.picture}>
           <div className={styles.carousel}>
             {images.map((url) => (
-              <img key={url} src={url} alt="" />
+              <PictureButton
+                key={url}
+                url={url}
+                name={details.name}
+                className={styles.carouselImage}
+                onTap={() => showImage(url)}
+              />
             ))}
           </div>
           {onOffer && details.discountRate !== "" && details.orderMaxQuantity !== 0 ? (

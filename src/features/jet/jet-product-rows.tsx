@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ServerErrorView } from "@/component_library/display";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import type { PagedListController } from "@/component_library/paged-list/paged-list-controller";
+import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage } from "@/core/l10n";
 import type { ProductRow } from "./append-page";
 import styles from "./jet.module.css";
@@ -58,25 +59,31 @@ export function PageRetryRow({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-/** A product grid fed page by page, its rows of three already cut. */
+/** A row keeps its measured height by its first product, across pages and refreshes. */
+export const productRowKey = (row: ProductRow, index: number) => row[0]?.id ?? `at ${index}`;
+
+/** A product grid fed page by page, its rows of three already cut; a pull starts it again. */
 export function ProductRowsList({
   controller,
   emptyView,
+  pullToRefresh,
 }: {
   readonly controller: PagedListController<ProductRow>;
   readonly emptyView: ReactNode;
+  readonly pullToRefresh: boolean;
 }) {
   return (
-    <>
+    <RefreshWrapper enabled={pullToRefresh} onRefresh={async () => controller.refresh()}>
       <ControllerListView
         controller={controller}
         loadingView={<ProductRowsPlaceholder />}
         emptyView={emptyView}
         errorView={(retry) => <ServerErrorView onRetry={retry} />}
         retryRow={(retry) => <PageRetryRow onRetry={retry} />}
-        item={(row, index) => <ProductRowView key={row[0]?.id ?? index} row={row} />}
+        itemKey={productRowKey}
+        item={(row) => <ProductRowView row={row} />}
       />
       <div className={styles.endSpace} />
-    </>
+    </RefreshWrapper>
   );
 }

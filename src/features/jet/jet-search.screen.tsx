@@ -48,6 +48,7 @@ function SearchResults({
     <ProductRowsList
       controller={controller}
       emptyView={<EmptySearchResultView query={text} hint={texts.productNotFoundHint} />}
+      pullToRefresh
     />
   );
 }

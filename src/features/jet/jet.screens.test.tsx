@@ -1,9 +1,13 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
-import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
+import {
+  installLanguage,
+  quietScreenTests,
+  stubCarouselWatchers,
+} from "@/component_library/testing/kit-test-support";
 import type { Replies } from "@/core/http/testing";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
@@ -17,13 +21,21 @@ import {
   productJson,
   warehouseJson,
 } from "./jet.fixtures";
+import { JetBrandScreen } from "./jet-brand.screen";
 import { JetCategoryScreen } from "./jet-category.screen";
 import { JetExploreScreen } from "./jet-explore.screen";
 import { JetFavoritesScreen } from "./jet-favorites.screen";
 import { JetOffersScreen } from "./jet-offers.screen";
 import { JetProductDetailsScreen } from "./jet-product-details.screen";
+import { JetSearchScreen } from "./jet-search.screen";
 
 quietScreenTests(resetGuestSession);
+
+beforeEach(() => {
+  // The featured brand rides a carousel.
+  stubCarouselWatchers();
+  return () => vi.unstubAllGlobals();
+});
 
 const CATEGORIES = "GET /jet/categories?page=1";
 const categoriesAnswer = {
@@ -133,6 +145,29 @@ describe("the category page", () => {
     expect(headings()).toEqual(["Bread"]);
   });
 
+  it("draws a category's icon in its chip, none for a category without one", async () => {
+    const withIcon = {
+      body: {
+        data: {
+          categories: [
+            categoryJson(2, { name: "Bakery", icon_url: "https://img.test/bakery-icon.png" }),
+            categoryJson(5, { name: "Cleaning" }),
+          ],
+          warehouse: warehouseJson(),
+        },
+      },
+    };
+    await mount({ [CATEGORIES]: withIcon }, "/jet/category/9", {
+      "jet/category/:id": () => <JetCategoryScreen categoryId={9} />,
+    });
+    const parents = within(document.querySelector<HTMLElement>("[data-category-tabs]")!);
+    const icons = parents.getAllByRole("button").map((chip) => chip.querySelector("img"));
+    expect(icons.map((icon) => icon?.getAttribute("src") ?? null)).toEqual([
+      "https://img.test/bakery-icon.png",
+      null,
+    ]);
+  });
+
   it("chooses no tab for a category the answer lacks", async () => {
     await mount({ [CATEGORIES]: categoriesAnswer }, "/jet/category/9", {
       "jet/category/:id": () => <JetCategoryScreen categoryId={9} />,
@@ -200,6 +235,23 @@ describe("a product's page", () => {
   });
 });
 
+describe("a product's pictures", () => {
+  it("open one at a time in a dialog that a tap closes", async () => {
+    await mount(
+      { "GET /jet/products/7": { body: { data: detailsJson(7, { name: "Croissants" }) } } },
+      "/jet/product/7",
+      { "jet/product/:id": () => <JetProductDetailsScreen productId={7} /> },
+    );
+    const pictures = screen.getAllByRole("button", { name: "Croissants" });
+    expect(pictures).toHaveLength(2);
+    await userEvent.click(pictures[1]!);
+    const dialog = await screen.findByRole("dialog", { name: "Croissants" });
+    expect(dialog.querySelector("img")).toHaveAttribute("src", "https://img.test/7-b.png");
+    await userEvent.click(within(dialog).getByRole("button", { name: "Croissants" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+});
+
 describe("the offers and favourites tabs", () => {
   it("say when there are no offers", async () => {
     await mount(
@@ -256,5 +308,98 @@ describe("the offers and favourites tabs", () => {
     await m.settle();
     await waitFor(() => expect(document.querySelector('[data-jet-product="7"]')).not.toBeNull());
     expect(m.sent.filter((r) => r.startsWith("GET"))).toHaveLength(2);
+  });
+});
+
+describe("the favourites grid", () => {
+  it("cuts the favourites into rows of three, and again when one leaves", async () => {
+    const favorites = [7, 8, 9, 10].map((id) => productJson(id, { is_favorite: true }));
+    const m = await mount(
+      {
+        "GET /jet/products/favorites": { body: { data: favorites } },
+        "PATCH /jet/products/8/favorite": { body: { data: null } },
+      },
+      "/favorites",
+      { favorites: () => <JetFavoritesScreen /> },
+    );
+    const rows = () =>
+      [...document.querySelectorAll("[data-favorites-grid] [data-product-row]")].map((row) =>
+        [...row.querySelectorAll("[data-jet-product]")].map((p) =>
+          Number(p.getAttribute("data-jet-product")),
+        ),
+      );
+    expect(rows()).toEqual([[7, 8, 9], [10]]);
+    await userEvent.click(document.querySelector<HTMLElement>('[data-heart="8"]')!);
+    await m.settle();
+    expect(rows()).toEqual([[7, 9, 10]]);
+  });
+});
+
+describe("pulling a jet list down", () => {
+  const ids = () =>
+    [...document.querySelectorAll("[data-jet-product]")].map((p) =>
+      Number(p.getAttribute("data-jet-product")),
+    );
+  const pull = async (settle: () => Promise<void>) => {
+    const from = document.querySelector("[data-jet-product]") as HTMLElement;
+    await act(async () => {
+      fireEvent.touchStart(from, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(from, { touches: [{ clientY: 180 }] });
+      fireEvent.touchEnd(from);
+    });
+    await settle();
+  };
+  const OFFERS = "GET /jet/products/offers?page=1&per_page=24";
+  const CATEGORY = "GET /jet/categories/2/products?page=1&sub_category_id=0";
+  const BRAND = "GET /jet/brands/2/products?page=1";
+  const SEARCH = "GET /jet/products?page=1&per_page=24&name=ab";
+  const screens: [string, string, Record<string, () => ReactNode>, string][] = [
+    ["the offers tab", "/offers", { offers: () => <JetOffersScreen /> }, OFFERS],
+    [
+      "the category page",
+      "/jet/category/2",
+      { "jet/category/:id": () => <JetCategoryScreen categoryId={2} /> },
+      CATEGORY,
+    ],
+    [
+      "the brand page",
+      "/jet/brand/2",
+      { "jet/brand/:id": () => <JetBrandScreen brandId={2} brandName="Nakhla" /> },
+      BRAND,
+    ],
+    ["the search", "/jet/search", { "jet/search": () => <JetSearchScreen /> }, SEARCH],
+  ];
+
+  it.each(screens)(
+    "%s asks page 1 again and shows it in place of the list",
+    async (_, at, pages, first) => {
+      const replies: Replies = {
+        [CATEGORIES]: categoriesAnswer,
+        [first]: { body: pageBody([productJson(5)], 1, 2) },
+      };
+      const { sent, settle } = await mount(replies, at, pages);
+      if (first === SEARCH) {
+        await userEvent.type(screen.getByRole("searchbox"), "ab{Enter}");
+        await settle();
+      }
+      expect(ids()).toEqual([5]);
+      replies[first] = { body: pageBody([productJson(7), productJson(8)], 1, 1) };
+      await pull(settle);
+      expect(ids()).toEqual([7, 8]);
+      expect(sent.filter((s) => s === first)).toHaveLength(2);
+    },
+  );
+
+  it("leaves the offers as they are until a page of them has loaded", async () => {
+    const replies: Replies = { [OFFERS]: { status: 500, body: {} } };
+    const { sent, settle } = await mount(replies, "/offers", { offers: () => <JetOffersScreen /> });
+    const failure = document.querySelector('[data-screen="jetOffers"]')!.firstElementChild!;
+    await act(async () => {
+      fireEvent.touchStart(failure, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(failure, { touches: [{ clientY: 180 }] });
+      fireEvent.touchEnd(failure);
+    });
+    await settle();
+    expect(sent.filter((s) => s === OFFERS)).toHaveLength(1);
   });
 });

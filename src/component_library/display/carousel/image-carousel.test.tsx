@@ -2,7 +2,12 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installLanguage, resetKit, rgb } from "../../testing/kit-test-support";
+import {
+  installLanguage,
+  resetKit,
+  rgb,
+  stubCarouselWatchers,
+} from "../../testing/kit-test-support";
 import type { CarouselOptions } from "./carousel-pager";
 import { CarouselState, CarouselStateHolder } from "./carousel-state.holder";
 import { ImageCarousel } from "./image-carousel";
@@ -10,25 +15,8 @@ import { OverlayDotsCarousel } from "./overlay-dots-carousel";
 
 const PAGE_WIDTH = 343;
 
-class Inert {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-
 beforeEach(async () => {
-  // The carousel view watches its size and its visible pages; jsdom has neither watcher.
-  vi.stubGlobal("ResizeObserver", Inert);
-  vi.stubGlobal("IntersectionObserver", Inert);
-  vi.stubGlobal("matchMedia", (media: string) => ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
+  stubCarouselWatchers();
   // Lays pages out side by side, as a browser would.
   vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(PAGE_WIDTH);
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(132);
