@@ -73,7 +73,7 @@ export class JetCartProductCM extends storedRecord(4, "JetCartProductCM", {
   name: [1, Stored.text],
   image: [2, Stored.text],
   price: [3, Stored.decimal],
-  quantity: [4, Stored.int],
+  quantity: [4, pieceCount],
   subcategoryId: [5, Stored.int],
   orderMaxQuantity: [6, Stored.int],
   errorType: [7, Stored.text, orNull],

@@ -17,6 +17,7 @@ export {
 } from "./cart-error.dialog";
 export {
   isLineQuantity,
+  keepLineQuantities,
   type LineQuantities,
   type QuantityChange,
   quantityChange,

@@ -1,10 +1,8 @@
 import axios, { AxiosError } from "axios";
 import type { HttpClient } from "@/core/http/http-client";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
-import { Tag } from "@/core/store/record-format";
-import { memoryBoxStore } from "@/core/store/testing";
+import { memoryBoxStore, QUANTITY_MARK, storeWithPatchedQuantities } from "@/core/store/testing";
 import { addressChangeNotifier, loadDeliveryAddressPieces } from "@/features/addresses";
-import { MemoryBoxBackend } from "@/platform/box-backend";
 import { toStored } from "./cart-records";
 import { EatCartChangeNotifier, EatCartRepository } from "./eat-cart.repository";
 import { EatCartStores } from "./eat-cart-stores";
@@ -175,23 +173,6 @@ export async function settled(rounds = 6): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
 }
 
-// A stand-in quantity per line, far from any real one, found again in the stored bytes.
-const MARK = 7000;
-
-function float64(value: number): Uint8Array {
-  const bytes = new Uint8Array(8);
-  new DataView(bytes.buffer).setFloat64(0, value, true);
-  return bytes;
-}
-
-function indexOfBytes(bytes: Uint8Array, part: Uint8Array): number {
-  outer: for (let at = 0; at + part.length <= bytes.length; at += 1) {
-    for (let i = 0; i < part.length; i += 1) if (bytes[at + i] !== part[i]) continue outer;
-    return at;
-  }
-  return -1;
-}
-
 /**
  * A store whose cart holds these lines with these quantities, written into the stored bytes
  * as a broken or older writer could have left them (the app itself writes none of them).
@@ -200,19 +181,11 @@ export async function storeWithQuantities(
   lines: readonly EatCartItemDM[],
   quantities: readonly number[],
 ): Promise<BoxStore> {
-  const backend = new MemoryBoxBackend();
-  const marked = lines.map((l, i) => l.copyWith({ quantity: MARK + i }));
-  await memoryBoxStore(backend).put(Boxes.eatCart, BoxKeys.eatCart, toStored(cartOf(marked)));
-  const [entry] = await backend.loadAll(Boxes.eatCart.name);
-  if (!entry) throw new Error("The cart was not stored");
-  const bytes = entry.bytes;
-  quantities.forEach((quantity, i) => {
-    const at = indexOfBytes(bytes, float64(MARK + i));
-    if (at < 0) throw new Error(`Line ${i} was not found in the stored bytes`);
-    bytes.set(float64(quantity), at);
-    // A fraction can only have been written as a decimal: an int's bytes read back whole.
-    bytes[at - 1] = Number.isInteger(quantity) ? Tag.int : Tag.decimal;
-  });
-  await backend.write(Boxes.eatCart.name, entry.key, bytes);
-  return memoryBoxStore(backend);
+  const marked = lines.map((l, i) => l.copyWith({ quantity: QUANTITY_MARK + i }));
+  return storeWithPatchedQuantities(
+    Boxes.eatCart,
+    BoxKeys.eatCart,
+    toStored(cartOf(marked)),
+    quantities,
+  );
 }

@@ -1,0 +1,336 @@
+import { type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { lineAmount, sumAmounts } from "@/core/money";
+import { JetCartCM, JetCartProductCM } from "@/core/store/stored-carts";
+import {
+  flag,
+  int,
+  list,
+  optional,
+  plain,
+  real,
+  text,
+  type UnionOf,
+  union,
+  value,
+} from "@/models/value";
+
+// The warehouse cart in memory, the cart check sent to the backend and its answer. Amounts
+// are summed in thousandths, so 3 × 1.1 + 0.2 is 3.5.
+
+export class JetCartProductDM extends value("JetCartProductDM", {
+  id: int,
+  orderMaxQuantity: int,
+  offerLimitPerOrder: optional(int),
+  discountRate: optional(text),
+  originalPrice: optional(real),
+  subcategoryId: int,
+  name: text,
+  price: real,
+  currency: text,
+  image: text,
+  quantity: int,
+  errorType: optional(text),
+  errorMessage: optional(text),
+}) {}
+
+export class JetCartDM extends value("JetCartDM", {
+  items: list<JetCartProductDM>(),
+  currency: text,
+  deliveryCharge: real,
+  serviceCharge: optional(real),
+}) {}
+
+/** The most units of a product one order may hold: the offer limit when it is the smaller. */
+export function jetLineLimit(line: {
+  readonly orderMaxQuantity: number;
+  readonly offerLimitPerOrder: number | null;
+}): number {
+  const offer = line.offerLimitPerOrder;
+  return offer === null ? line.orderMaxQuantity : Math.min(line.orderMaxQuantity, offer);
+}
+
+export function jetCartItemsCount(cart: JetCartDM): number {
+  return cart.items.reduce((sum, line) => sum + line.quantity, 0);
+}
+
+export function jetCartSubtotal(cart: JetCartDM): number {
+  return sumAmounts(cart.items.map((line) => lineAmount(line.quantity, line.price, [])));
+}
+
+export function jetCartTotal(cart: JetCartDM): number {
+  return sumAmounts([jetCartSubtotal(cart), cart.deliveryCharge, cart.serviceCharge ?? 0]);
+}
+
+const jetCartStreamCases = {
+  update: { cart: plain<JetCartDM>() },
+  delete: {},
+};
+/** One change of the stored jet cart, as every jet cart view hears it. */
+export const JetCartStreamDM = union("JetCartStreamDM", jetCartStreamCases);
+export type JetCartStreamDM = UnionOf<typeof jetCartStreamCases>;
+
+// --- between the device store and memory ---
+
+export function jetCartLineFromStored(line: JetCartProductCM): JetCartProductDM {
+  return new JetCartProductDM({
+    id: line.id,
+    orderMaxQuantity: line.orderMaxQuantity,
+    offerLimitPerOrder: line.offerLimitPerOrder,
+    discountRate: line.discountRate,
+    originalPrice: line.originalPrice,
+    subcategoryId: line.subcategoryId,
+    name: line.name,
+    price: line.price,
+    currency: line.currency,
+    image: line.image,
+    quantity: line.quantity,
+    errorType: line.errorType,
+    errorMessage: line.errorMessage,
+  });
+}
+
+type JetLineFields = Omit<
+  JetCartProductCM,
+  keyof JetCartProductCM & ("equals" | "hashCode" | "copyWith" | "toString")
+>;
+
+/** A stored line with every field of the given one, its check marks included. */
+function storedLine(line: JetLineFields): JetCartProductCM {
+  return new JetCartProductCM({
+    id: line.id,
+    name: line.name,
+    image: line.image,
+    price: line.price,
+    quantity: line.quantity,
+    subcategoryId: line.subcategoryId,
+    orderMaxQuantity: line.orderMaxQuantity,
+    errorType: line.errorType,
+    errorMessage: line.errorMessage,
+    offerLimitPerOrder: line.offerLimitPerOrder,
+    discountRate: line.discountRate,
+    originalPrice: line.originalPrice,
+    currency: line.currency,
+  });
+}
+
+/** The stored line; a mark of the last check is not kept once the device writes the line. */
+export function jetCartLineToStored(line: JetCartProductDM): JetCartProductCM {
+  return storedLine(line.copyWith({ errorType: null, errorMessage: null }));
+}
+
+/** The cart in memory; its stored totals are left behind, the device works them out. */
+export function jetCartFromStored(cart: JetCartCM): JetCartDM {
+  return new JetCartDM({
+    items: cart.items.map(jetCartLineFromStored),
+    currency: cart.currency,
+    deliveryCharge: cart.deliveryCharge,
+    serviceCharge: cart.serviceCharge,
+  });
+}
+
+// --- the cart check ---
+
+export const QUIET_CHECK_RULES: readonly string[] = Object.freeze([
+  "quantity_check",
+  "price_changed",
+  "unsupported_address",
+]);
+
+export const FULL_CHECK_RULES: readonly string[] = Object.freeze([
+  "quantity_check",
+  "warehouse_availability",
+  "min_order_amount",
+  "active_order",
+  "banned_user",
+  "out_of_working_hours",
+  "price_changed",
+  "unsupported_address",
+  "delivery_charge_changed",
+]);
+
+export class JetCartProductRequestRM extends value("JetCartProductRequestRM", {
+  productId: int,
+  cartPrice: real,
+  hasCartOffer: flag,
+  quantity: int,
+}) {
+  toJson(): JsonObject {
+    return {
+      product_id: this.productId,
+      cart_price: this.cartPrice,
+      has_cart_offer: this.hasCartOffer,
+      quantity: this.quantity,
+    };
+  }
+}
+
+export class JetCartRequestRM extends value("JetCartRequestRM", {
+  items: list<JetCartProductRequestRM>(),
+  validationRules: list<string>(),
+  paymentMethod: optional(text),
+  walletAmount: optional(real),
+  deliveryCharge: real,
+}) {
+  /** The request for the stored cart; payment and wallet only when an order is placed. */
+  static fromStored(
+    cart: JetCartCM,
+    rules: readonly string[],
+    payment: { readonly paymentMethod: string; readonly walletAmount: number } | null = null,
+  ): JetCartRequestRM {
+    return new JetCartRequestRM({
+      items: cart.items.map(
+        (line) =>
+          new JetCartProductRequestRM({
+            productId: line.id,
+            cartPrice: line.price,
+            hasCartOffer: line.originalPrice !== null,
+            quantity: line.quantity,
+          }),
+      ),
+      validationRules: [...rules],
+      paymentMethod: payment?.paymentMethod ?? null,
+      walletAmount: payment?.walletAmount ?? null,
+      deliveryCharge: cart.deliveryCharge,
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      items: this.items.map((item) => item.toJson()),
+      validation_rules: [...this.validationRules],
+      ...(this.paymentMethod === null ? {} : { payment_method: this.paymentMethod }),
+      ...(this.walletAmount === null ? {} : { wallet_amount: this.walletAmount }),
+      delivery_charge: this.deliveryCharge,
+    };
+  }
+}
+
+export class JetDialogError extends value("JetDialogError", {
+  type: text,
+  title: text,
+  message: text,
+}) {
+  static fromFields(f: JsonFields): JetDialogError {
+    return new JetDialogError({
+      type: f.text("type"),
+      title: f.text("title"),
+      message: f.text("message"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return { type: this.type, title: this.title, message: this.message };
+  }
+}
+
+export class JetCartProductResponseRM extends value("JetCartProductResponseRM", {
+  id: int,
+  name: text,
+  image: text,
+  price: real,
+  currency: text,
+  orderMaxQuantity: int,
+  subcategoryId: int,
+  quantity: int,
+  errorType: optional(text),
+  errorMessage: optional(text),
+  offerLimitPerOrder: optional(int),
+  discountRate: optional(text),
+  originalPrice: optional(real),
+}) {
+  static fromFields(f: JsonFields): JetCartProductResponseRM {
+    return new JetCartProductResponseRM({
+      id: f.truncatedInt("id"),
+      name: f.text("name"),
+      image: f.textOrNull("image_url") ?? "",
+      price: f.real("price"),
+      currency: f.text("currency"),
+      orderMaxQuantity: f.truncatedInt("order_max_quantity"),
+      subcategoryId: f.truncatedInt("sub_category_id"),
+      quantity: f.truncatedInt("quantity"),
+      errorType: f.textOrNull("error_type"),
+      errorMessage: f.textOrNull("error_message"),
+      offerLimitPerOrder: f.truncatedIntOrNull("offer_limit_per_order"),
+      discountRate: f.textOrNull("discount_rate"),
+      originalPrice: f.realOrNull("original_price"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      image_url: this.image,
+      price: this.price,
+      currency: this.currency,
+      order_max_quantity: this.orderMaxQuantity,
+      sub_category_id: this.subcategoryId,
+      quantity: this.quantity,
+      error_type: this.errorType,
+      error_message: this.errorMessage,
+      offer_limit_per_order: this.offerLimitPerOrder,
+      discount_rate: this.discountRate,
+      original_price: this.originalPrice,
+    };
+  }
+}
+
+export class JetCartResponseRM extends value("JetCartResponseRM", {
+  items: list<JetCartProductResponseRM>(),
+  deliveryCharge: real,
+  currency: text,
+  total: real,
+  subtotal: real,
+  error: optional(plain<JetDialogError>()),
+  serviceCharge: optional(real),
+}) {
+  static fromFields(f: JsonFields): JetCartResponseRM {
+    return new JetCartResponseRM({
+      items: Object.freeze(f.list("items", objectItem(JetCartProductResponseRM.fromFields))),
+      deliveryCharge: f.real("delivery_charge"),
+      currency: f.text("currency"),
+      total: f.real("total"),
+      subtotal: f.real("subtotal"),
+      error: f.objectOrNull("error", JetDialogError.fromFields),
+      serviceCharge: f.realOrNull("service_charge"),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      items: this.items.map((item) => item.toJson()),
+      delivery_charge: this.deliveryCharge,
+      currency: this.currency,
+      total: this.total,
+      subtotal: this.subtotal,
+      error: this.error?.toJson() ?? null,
+      service_charge: this.serviceCharge,
+    };
+  }
+}
+
+/** The answered cart as it is stored, with each line's mark; the answer's error is not kept. */
+export function storedJetCartFromAnswer(answer: JetCartResponseRM): JetCartCM {
+  return new JetCartCM({
+    items: answer.items.map(storedLine),
+    deliveryCharge: answer.deliveryCharge,
+    total: answer.total,
+    subtotal: answer.subtotal,
+    currency: answer.currency,
+    serviceCharge: answer.serviceCharge,
+  });
+}
+
+/** A cart error shown to the customer. */
+export class JetCartErrorDM extends value("JetCartErrorDM", {
+  type: text,
+  title: text,
+  message: text,
+  isBannedUser: flag,
+}) {
+  /** From a check answer: a "banned_user" error is the banned customer's. */
+  static ofCheck(error: JetDialogError): JetCartErrorDM {
+    const { type, title, message } = error;
+    return new JetCartErrorDM({ type, title, message, isBannedUser: type === "banned_user" });
+  }
+}
