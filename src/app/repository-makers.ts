@@ -73,15 +73,17 @@ export function repositoryMakers(sources: RepositorySources) {
       return [lists.orderListRepositories(client, records)];
     },
     async jet(): Promise<ProvidedValues> {
-      const [jet, ads] = await Promise.all([
+      const [jet, ads, cart] = await Promise.all([
         import("@/features/jet/catalogue.repository"),
         import("@/features/home/ads.repository"),
+        import("@/features/jet/cart/jet-cart.repository"),
       ]);
       return [
         new jet.JetCatalogueRepository(client),
         new jet.JetProductsRepository(client),
         new jet.JetSearchRepository(client),
         new ads.AdsRepository(client),
+        new cart.JetCartRepositories(() => new cart.JetCartRepository(client, store, analytics)),
       ];
     },
     async chat(): Promise<ProvidedValues> {

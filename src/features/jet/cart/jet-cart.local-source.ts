@@ -98,7 +98,19 @@ export class JetCartLocalSource {
    * whole) is dropped and logged rather than losing the whole answer.
    */
   replaceStoredJetCart(cart: JetCartCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
+    return this.rewriteStoredJetCart(() => cart) as Promise<Either<LocalStorageFailure, JetCartCM>>;
+  }
+
+  /**
+   * Rewrites the cart from the one stored now, in one queued step so no change made
+   * meanwhile is lost; `rewrite` answering none leaves the box as it is.
+   */
+  rewriteStoredJetCart(
+    rewrite: (stored: JetCartCM | null) => JetCartCM | null,
+  ): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
     return this.#queued(async () => {
+      const cart = rewrite(await this.#box.read());
+      if (!cart) return null;
       const kept = keepLineQuantities(cart.items, JET_LINES, Boxes.jetCart.name);
       const stored = kept.length === cart.items.length ? cart : cart.copyWith({ items: kept });
       await this.#box.write(stored);

@@ -1,0 +1,173 @@
+import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
+import { trackAddToCart } from "@/core/analytics/shopping-events";
+import { callApi, readApiData } from "@/core/api/call-api";
+import { objectData } from "@/core/api/envelope";
+import { DunvikService } from "@/core/dunvik-service";
+import { type Either, left, right } from "@/core/either";
+import type { LocalStorageFailure } from "@/core/failures/local-storage-failure";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import { chooseResponseType } from "@/core/http/api-client";
+import type { HttpClient } from "@/core/http/http-client";
+import type { BoxStore } from "@/core/store";
+import type { JetCartCM } from "@/core/store/stored-carts";
+import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
+import {
+  type JetCartChangeStream,
+  JetCartLocalSource,
+  jetCartChangeStream,
+} from "./jet-cart.local-source";
+import {
+  FULL_CHECK_RULES,
+  type JetCartDM,
+  JetCartErrorDM,
+  type JetCartProductDM,
+  JetCartRequestRM,
+  JetCartResponseRM,
+  JetCartStreamDM,
+  jetCartFromStored,
+  jetCartLineToStored,
+  QUIET_CHECK_RULES,
+  storedJetCartFromAnswer,
+} from "./models";
+
+const json = chooseResponseType({}, "json");
+
+/**
+ * The answer applied to the cart as it is stored when it arrives: a line changed, added or
+ * removed while the check ran keeps the customer's change, a line the answer left out is
+ * gone; the charges are the answer's.
+ */
+function answerOverStored(answer: JetCartCM, asked: JetCartCM, now: JetCartCM): JetCartCM {
+  const askedQuantity = new Map(asked.items.map((l) => [l.id, l.quantity]));
+  const answered = new Map(answer.items.map((l) => [l.id, l]));
+  const items = now.items.flatMap((line) => {
+    if (askedQuantity.get(line.id) !== line.quantity) return [line];
+    const fresh = answered.get(line.id);
+    return fresh ? [fresh] : [];
+  });
+  return answer.copyWith({ items });
+}
+
+/** The one door of the jet line to its cart: the device store, the cart check, the addresses. */
+export class JetCartRepository {
+  readonly #local: JetCartLocalSource;
+
+  constructor(
+    private readonly client: HttpClient,
+    store: BoxStore,
+    private readonly analytics: AnalyticsTracker | null,
+    readonly changes: JetCartChangeStream = jetCartChangeStream(),
+  ) {
+    this.#local = new JetCartLocalSource(store, changes);
+  }
+
+  #announced(written: Either<LocalStorageFailure, JetCartCM>): Either<LocalStorageFailure, void> {
+    if (written.isLeft) return written;
+    this.changes.add(JetCartStreamDM.update({ cart: jetCartFromStored(written.value) }));
+    return right(undefined);
+  }
+
+  async loadJetCart(): Promise<Either<ResponseFailure, JetCartDM | null>> {
+    const read = await this.#local.readStoredJetCart();
+    if (read.isLeft) return left(ResponseFailure.unexpectedError());
+    return right(read.value ? jetCartFromStored(read.value) : null);
+  }
+
+  /** Sends "add_to_cart" first, so the event is counted even when the write then fails. */
+  async addJetCartProduct(line: JetCartProductDM): Promise<Either<LocalStorageFailure, void>> {
+    if (this.analytics) {
+      trackAddToCart(this.analytics, {
+        service: DunvikService.jet,
+        itemId: line.id,
+        itemName: line.name,
+        itemPrice: line.price,
+        itemOriginalPrice: line.originalPrice,
+        itemQuantity: line.quantity,
+      });
+    }
+    return this.#announced(await this.#local.addStoredJetCartLine(jetCartLineToStored(line)));
+  }
+
+  async updateJetCartProduct(line: JetCartProductDM): Promise<Either<LocalStorageFailure, void>> {
+    return this.#announced(await this.#local.updateStoredJetCartLine(jetCartLineToStored(line)));
+  }
+
+  async deleteJetCartProduct(productId: number): Promise<Either<LocalStorageFailure, void>> {
+    return this.#announced(await this.#local.deleteStoredJetCartLine(productId));
+  }
+
+  async emptyJetCart(): Promise<Either<LocalStorageFailure, void>> {
+    const cleared = await this.#local.clearJetCartBox();
+    if (cleared.isRight) this.changes.add(JetCartStreamDM.delete());
+    return cleared;
+  }
+
+  /** False, sending nothing, when no cart is stored. */
+  async checkJetCartQuietly(): Promise<Either<ResponseFailure, boolean>> {
+    const read = await this.#local.readStoredJetCart();
+    if (read.isLeft) return left(ResponseFailure.unexpectedError());
+    if (!read.value) return right(false);
+    const answer = await this.#check(read.value, QUIET_CHECK_RULES);
+    return answer.map(() => true);
+  }
+
+  /** The answer's error, none when the cart passed; no stored cart is a failure. */
+  async checkJetCartForCheckout(): Promise<Either<ResponseFailure, JetCartErrorDM | null>> {
+    const read = await this.#local.readStoredJetCart();
+    if (read.isLeft || !read.value) return left(ResponseFailure.unexpectedError());
+    const answer = await this.#check(read.value, FULL_CHECK_RULES);
+    return answer.map((a) => (a.error ? JetCartErrorDM.ofCheck(a.error) : null));
+  }
+
+  async fetchJetAddresses(): Promise<Either<ResponseFailure, readonly AddressModel[]>> {
+    const { parseAddressList, toAddressModel } = await loadDeliveryAddressPieces();
+    return callApi(
+      () => this.client.get("/jet/addresses", json),
+      // A data that is no list holds no address.
+      readApiData((data, path) =>
+        Array.isArray(data)
+          ? parseAddressList(data, path).map((a) =>
+              toAddressModel(a).copyWith({ isSupported: a.isSupported }),
+            )
+          : [],
+      ),
+    );
+  }
+
+  async #check(
+    asked: JetCartCM,
+    rules: readonly string[],
+  ): Promise<Either<ResponseFailure, JetCartResponseRM>> {
+    const body = JetCartRequestRM.fromStored(asked, rules).toJson();
+    const answer = await callApi(
+      () => this.client.post("/jet/validate-cart", body, json),
+      readApiData(objectData(JetCartResponseRM.fromFields)),
+    );
+    if (answer.isLeft) return answer;
+    const stored = await this.#storeAnswer(storedJetCartFromAnswer(answer.value), asked);
+    return stored.isLeft ? left(ResponseFailure.unexpectedError()) : answer;
+  }
+
+  async #storeAnswer(
+    answer: JetCartCM,
+    asked: JetCartCM,
+  ): Promise<Either<LocalStorageFailure, void>> {
+    // Emptied while the check ran: the answer brings nothing back.
+    const written = await this.#local.rewriteStoredJetCart((now) =>
+      now ? answerOverStored(answer, asked, now) : null,
+    );
+    if (written.isLeft) return written;
+    if (written.value)
+      this.changes.add(JetCartStreamDM.update({ cart: jetCartFromStored(written.value) }));
+    return right(undefined);
+  }
+}
+
+/** Makes the jet cart repository each page assembles for itself; all share box and stream. */
+export class JetCartRepositories {
+  constructor(private readonly make: () => JetCartRepository) {}
+
+  newRepository(): JetCartRepository {
+    return this.make();
+  }
+}
