@@ -21,6 +21,23 @@ const TEXTS = {
     en: "We take your orders again tomorrow morning.",
   },
   unsupportedTitle: { ar: "منطقتك غير مدعومة", en: "Your area is not served" },
+  outOfStock: { ar: "نفدت الكمية", en: "Out of stock" },
+  offerExpired: { ar: "انتهى العرض", en: "The offer has ended" },
+  priceChangedTitle: { ar: "تغيرت الأسعار", en: "Prices have changed" },
+  priceChangedMessage: {
+    ar: "تغير سعر بعض المنتجات في سلتك.",
+    en: "Some products in your cart have a new price.",
+  },
+  minimumTitle: { ar: "الحد الأدنى للطلب", en: "Minimum order" },
+  minimumMessage: {
+    ar: "الحد الأدنى للطلب 20 د.ل.",
+    en: "The minimum order is 20 LYD.",
+  },
+  bannedTitle: { ar: "الحساب موقوف", en: "Your account is suspended" },
+  bannedMessage: {
+    ar: "تواصل مع خدمة العملاء لمعرفة السبب.",
+    en: "Contact customer support to learn why.",
+  },
   unsupportedMessage: {
     ar: "دنفيك جت لا يوصل إلى هذا الموقع بعد.",
     en: "Dunvik Jet does not deliver to this location yet.",
@@ -135,6 +152,123 @@ export function jetRoutes(app, ctx) {
 
   const notFound = (request, reply, key = "notFound") =>
     reply.code(404).send({ message: TEXTS[key][requestLang(request)], error: {} });
+
+  // The cart check: each line repriced by the rules sent; the first rule that fails, in the
+  // order sent, gives the cart's error.
+  app.post("/jet/validate-cart", async (request, reply) => {
+    const lang = requestLang(request);
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const asked = Array.isArray(body.items) ? body.items : null;
+    const rules = Array.isArray(body.validation_rules) ? body.validation_rules : null;
+    if (!asked || !rules) {
+      return reply.code(422).send({ message: TEXTS.invalid[lang], error: {} });
+    }
+    const prices = /** @type {Record<string, number>} */ (jet().prices ?? {});
+    let priceChanged = false;
+    const items = asked.flatMap((/** @type {any} */ item) => {
+      const product = jet().products.find((p) => p.id === item?.product_id);
+      if (!product) return [];
+      const price = prices[String(product.id)] ?? product.price;
+      if (item.cart_price !== price) priceChanged = true;
+      const stock = product.order_max_quantity;
+      const capped = rules.includes("quantity_check") && stock > 0;
+      const quantity = capped ? Math.min(item.quantity, stock) : item.quantity;
+      const mark =
+        stock === 0
+          ? { error_type: "out_of_stock", error_message: TEXTS.outOfStock[lang] }
+          : item.has_cart_offer && product.original_price === null
+            ? { error_type: "offer_expired", error_message: TEXTS.offerExpired[lang] }
+            : { error_type: null, error_message: null };
+      return [
+        {
+          id: product.id,
+          name: pickName(product, lang),
+          image_url: product.image === null ? null : ctx.imageUrl(product.image),
+          price,
+          currency: currencyLabel(lang),
+          order_max_quantity: stock,
+          sub_category_id: product.sub_category_id,
+          quantity,
+          ...mark,
+          offer_limit_per_order: product.offer_limit_per_order,
+          discount_rate: product.discount_rate,
+          original_price: product.original_price,
+        },
+      ];
+    });
+    const subtotal =
+      items.reduce((sum, i) => sum + Math.round(i.price * 1000) * i.quantity, 0) / 1000;
+    const city = cityOf(request);
+    const deliveryCharge = city.warehouse?.delivery_charge ?? 0;
+    const serviceCharge = 1;
+    /** @type {Record<string, () => { type: string, title: string, message: string } | null>} */
+    const checks = {
+      banned_user: () =>
+        jet().bannedUser
+          ? {
+              type: "banned_user",
+              title: TEXTS.bannedTitle[lang],
+              message: TEXTS.bannedMessage[lang],
+            }
+          : null,
+      min_order_amount: () =>
+        subtotal < 20
+          ? {
+              type: "cart.min_order_amount",
+              title: TEXTS.minimumTitle[lang],
+              message: TEXTS.minimumMessage[lang],
+            }
+          : null,
+      price_changed: () =>
+        priceChanged
+          ? {
+              type: "cart.price_changed",
+              title: TEXTS.priceChangedTitle[lang],
+              message: TEXTS.priceChangedMessage[lang],
+            }
+          : null,
+      unsupported_address: () =>
+        city.warehouse === null
+          ? {
+              type: "address.unsupported_location",
+              title: TEXTS.unsupportedTitle[lang],
+              message: TEXTS.unsupportedMessage[lang],
+            }
+          : null,
+    };
+    const error =
+      rules.map((rule) => checks[String(rule)]?.() ?? null).find((e) => e !== null) ?? null;
+    return {
+      data: {
+        items,
+        delivery_charge: deliveryCharge,
+        currency: currencyLabel(lang),
+        total: (Math.round(subtotal * 1000) + deliveryCharge * 1000 + serviceCharge * 1000) / 1000,
+        subtotal,
+        error,
+        service_charge: serviceCharge,
+      },
+    };
+  });
+
+  app.get("/jet/addresses", async (request, reply) => {
+    const customerId = tokenCustomerId(request, ctx.state);
+    if (customerId === null) {
+      return reply
+        .code(401)
+        .send({ message: TEXTS.unauthenticated[requestLang(request)], error: {} });
+    }
+    const served = new Set(
+      jet()
+        .cities.filter((c) => c.warehouse !== null)
+        .map((c) => c.hub_id),
+    );
+    return {
+      data: ctx.state.addresses
+        .filter((a) => a.user_id === customerId)
+        .map((a) => ({ ...a, is_supported: served.has(a.hub_id) })),
+    };
+  });
 
   app.get("/jet/categories", async (request, reply) => {
     const lang = requestLang(request);
@@ -282,6 +416,22 @@ export function longCategoryProducts(products, subIds, count) {
 
 /** Test-only: makes a category hold as many products as a test asks, until the next reset. */
 export function jetControl(app, ctx) {
+  // Switches of the cart check: a product's price, and whether the customer is banned.
+  app.post("/jet/products/:id/price", async (request, reply) => {
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const { price } = /** @type {{ price?: unknown }} */ (request.body ?? {});
+    if (typeof price !== "number" || !(price > 0)) {
+      return reply.code(400).send({ message: "price must be a positive number", error: {} });
+    }
+    const jet = /** @type {any} */ (ctx.state.jet);
+    jet.prices = { ...(jet.prices ?? {}), [id]: price };
+    return { ok: true };
+  });
+  app.post("/jet/banned-user", async (request) => {
+    const { banned } = /** @type {{ banned?: unknown }} */ (request.body ?? {});
+    /** @type {any} */ (ctx.state.jet).bannedUser = banned === true;
+    return { ok: true };
+  });
   app.post("/jet/categories/:id/products/count", async (request, reply) => {
     const { id } = /** @type {{ id: string }} */ (request.params);
     const { count } = /** @type {{ count?: unknown }} */ (request.body ?? {});

@@ -199,3 +199,88 @@ describe("a long category for tests", () => {
     expect((await setCount(id, { count: 10 })).status).toBe(404);
   });
 });
+
+describe("the jet cart check", () => {
+  /** @param {object} body */
+  const control = (path, body) =>
+    fetch(`${standIn.url}/__control/jet/${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  const QUIET = ["quantity_check", "price_changed", "unsupported_address"];
+  /** @param {object[]} items @param {string[]} rules @param {object} [options] */
+  const check = (items, rules, options = {}) =>
+    call("/jet/validate-cart", {
+      method: "POST",
+      body: { items, validation_rules: rules, delivery_charge: 0 },
+      ...options,
+    });
+  const line = (id, quantity, cartPrice, offer = false) => ({
+    product_id: id,
+    cart_price: cartPrice,
+    has_cart_offer: offer,
+    quantity,
+  });
+
+  it("reprices a clean cart with the warehouse's charges", async () => {
+    const { status, body } = await check([line(1, 5, 4.5)], QUIET);
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({
+      delivery_charge: 5,
+      service_charge: 1,
+      subtotal: 22.5,
+      total: 28.5,
+      error: null,
+    });
+    expect(body.data.items[0]).toMatchObject({ id: 1, quantity: 5, price: 4.5, error_type: null });
+  });
+
+  it("marks a sold-out line and an ended offer, and caps a quantity at stock", async () => {
+    const { body } = await check([line(20, 1, 1.5), line(1, 1, 4.5, true)], QUIET);
+    expect(body.data.items.map((/** @type {any} */ i) => i.error_type)).toEqual([
+      "out_of_stock",
+      "offer_expired",
+    ]);
+    const capped = await check([line(1, 999, 4.5)], QUIET);
+    expect(capped.body.data.items[0].quantity).toBeLessThan(999);
+  });
+
+  it.each([
+    ["a changed price", [line(1, 5, 4)], QUIET, "cart.price_changed"],
+    ["under 20 LYD", [line(1, 1, 4.5)], ["min_order_amount"], "cart.min_order_amount"],
+  ])("answers %s with its error", async (_, items, rules, type) => {
+    expect((await check(items, rules)).body.data.error.type).toBe(type);
+  });
+
+  it("answers Misrata with the unsupported location", async () => {
+    const { body } = await check([line(1, 5, 4.5)], QUIET, { at: MISRATA });
+    expect(body.data.error.type).toBe("address.unsupported_location");
+  });
+
+  it("follows the price and banned switches until the reset", async () => {
+    await control("products/1/price", { price: 5 });
+    await control("banned-user", { banned: true });
+    const changed = await check([line(1, 5, 4.5)], ["banned_user", "price_changed"]);
+    expect(changed.body.data.items[0].price).toBe(5);
+    expect(changed.body.data.error.type).toBe("banned_user");
+    await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+    const back = await check([line(1, 5, 4.5)], ["banned_user", "price_changed"]);
+    expect(back.body.data.error).toBeNull();
+  });
+
+  it("refuses a body without items or rules", async () => {
+    expect((await call("/jet/validate-cart", { method: "POST", body: {} })).status).toBe(422);
+  });
+
+  it("lists the signed-in customer's addresses with whether the jet line serves them", async () => {
+    expect((await call("/jet/addresses")).status).toBe(401);
+    const token = await standIn.signIn(SALEM);
+    const { status, body } = await call("/jet/addresses", { token });
+    expect(status).toBe(200);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(body.data.every((/** @type {any} */ a) => typeof a.is_supported === "boolean")).toBe(
+      true,
+    );
+  });
+});
