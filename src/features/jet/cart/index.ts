@@ -1,0 +1,21 @@
+// The jet cart: the device store, the records, the repository and the holders the jet
+// screens build on.
+
+export { JetCartEvent, JetCartHolder, JetCartState } from "./jet-cart.holder";
+export {
+  JetCartChangeStream,
+  JetCartLocalSource,
+  jetCartChangeStream,
+} from "./jet-cart.local-source";
+export { JetCartRepositories, JetCartRepository } from "./jet-cart.repository";
+export {
+  JetCartCheckoutEvent,
+  JetCartCheckoutHolder,
+  JetCartCheckoutState,
+  JetCartScreenState,
+  JetCartValidationEvent,
+  JetCartValidationHolder,
+  JetCartValidationState,
+  type JetCheckoutAddresses,
+} from "./jet-cart-check.holders";
+export * from "./models";
