@@ -3,10 +3,9 @@ import { ServerErrorView } from "@/component_library/display";
 import type { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { useAppLanguage, useTexts } from "@/core/l10n";
-import { useNavigator } from "@/core/navigation";
-import { readGuestSession, resetGuestSession } from "@/core/session/guest-session";
+import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import { OnboardingRoute } from "@/routes/onboarding-routes";
+import { FavoritesEmptyView } from "@/features/shopping";
 import type { ProductRow } from "./append-page";
 import type { JetProductsRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
@@ -69,34 +68,16 @@ function FavoritesGrid({ controller }: { readonly controller: PagedListControlle
 export function JetFavoritesEmptyView() {
   const texts = useTexts(FavoriteJetLocalizations);
   const language = useAppLanguage();
-  const navigator = useNavigator();
-  const guest = readGuestSession().isGuest;
   return (
-    <div className={styles.centre} data-favorites-empty="">
-      <svg viewBox="0 0 48 48" width="96" height="96" aria-hidden="true">
-        <path
-          d="M24 41s-15-9.2-15-20.2A8.6 8.6 0 0 1 24 15.2a8.6 8.6 0 0 1 15 5.6C39 31.8 24 41 24 41z"
-          fill="none"
-          stroke="var(--kit-grey-icon)"
-          strokeWidth="2.5"
-        />
-      </svg>
-      <h2>{texts.favoritesEmpty}</h2>
-      <p className={styles.muted}>
-        {guest ? language.signUpToSeeYourRequests : texts.favoritesHint}
-      </p>
-      {guest ? (
-        <button
-          type="button"
-          className={styles.primaryButton}
-          onClick={() => {
-            resetGuestSession();
-            void new OnboardingRoute().go(navigator);
-          }}
-        >
-          {language.signInOrCreateAccount}
-        </button>
-      ) : null}
-    </div>
+    <FavoritesEmptyView
+      title={texts.favoritesEmpty}
+      hint={texts.favoritesHint}
+      guestHint={language.signUpToSeeYourRequests}
+      signInLabel={language.signInOrCreateAccount}
+      heartColour="var(--kit-grey-icon)"
+      className={styles.centre}
+      hintClassName={styles.muted}
+      buttonClassName={styles.primaryButton}
+    />
   );
 }

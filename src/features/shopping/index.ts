@@ -29,6 +29,7 @@ export {
   useStoredRecipient,
 } from "./delivery-address.section";
 export { FarLocationWarning } from "./far-location.warning";
+export { FavoritesEmptyView, type FavoritesEmptyViewProps } from "./favorites-empty-view";
 export {
   type FavoriteSwitch,
   FavoritesListHolder,

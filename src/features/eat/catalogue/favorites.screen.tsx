@@ -1,10 +1,8 @@
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { useAppLanguage, useTexts } from "@/core/l10n";
-import { useNavigator } from "@/core/navigation";
-import { readGuestSession, resetGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { OnboardingRoute } from "@/routes/onboarding-routes";
+import { FavoritesEmptyView } from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
@@ -32,7 +30,7 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
       <ControllerListView
         controller={holder.pagingController}
         loadingView={<SkeletonList />}
-        emptyView={<FavoritesEmptyView />}
+        emptyView={<RestaurantFavoritesEmptyView />}
         errorView={(retry) => <FailureView onRetry={retry} />}
         retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
         item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
@@ -41,34 +39,18 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
   );
 }
 
-function FavoritesEmptyView() {
+function RestaurantFavoritesEmptyView() {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);
-  const navigator = useNavigator();
-  const guest = readGuestSession().isGuest;
   return (
-    <div className={styles.emptyView} data-favorites-empty="">
-      <svg viewBox="0 0 48 48" width="96" height="96" aria-hidden="true">
-        <path
-          d="M24 41s-15-9.2-15-20.2A8.6 8.6 0 0 1 24 15.2a8.6 8.6 0 0 1 15 5.6C39 31.8 24 41 24 41z"
-          fill="none"
-          stroke="var(--kit-outline-grey)"
-          strokeWidth="2.5"
-        />
-      </svg>
-      <h2>{texts.noFavorites}</h2>
-      <p className={styles.muted}>{guest ? texts.guestHint : texts.customerHint}</p>
-      {guest ? (
-        <button
-          type="button"
-          className={styles.primaryButton}
-          onClick={() => {
-            resetGuestSession();
-            void new OnboardingRoute().go(navigator);
-          }}
-        >
-          {texts.signIn}
-        </button>
-      ) : null}
-    </div>
+    <FavoritesEmptyView
+      title={texts.noFavorites}
+      hint={texts.customerHint}
+      guestHint={texts.guestHint}
+      signInLabel={texts.signIn}
+      heartColour="var(--kit-outline-grey)"
+      className={styles.emptyView}
+      hintClassName={styles.muted}
+      buttonClassName={styles.primaryButton}
+    />
   );
 }
