@@ -440,8 +440,12 @@ export const DESIGN_CONTRAST_PAIRS: readonly (readonly [text: string, ground: st
   ["#0eaa14", "#ffffff"],
   // The red of an unavailable cart line's notice.
   ["#ff0e0e", "#ffffff"],
-  // The dark text #23272E at the half opacity of an unavailable cart line.
+  // The dark text #23272E at the half opacity of an unavailable cart line or item card, and
+  // the grey text #68798F of such a card.
   ["#919397", "#ffffff"],
+  ["#b4bcc7", "#ffffff"],
+  // A closed shop's white badge on red.
+  ["#ffffff", "#e82626"],
 ];
 
 const AXE_SOURCE = readFileSync(

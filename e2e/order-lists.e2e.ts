@@ -201,16 +201,20 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
   await visit(page, "/jet?tab=orders");
   const orders = page.locator('[data-screen="jetOrders"]');
   await orders.locator('[data-order-card="9003"]').waitFor();
+  // The tab's notice above the list may still be loading, its box taking the view: the list
+  // draws the rows the view needs once it has moved up.
+  await expect
+    .poll(() =>
+      orders
+        .locator("[data-order-card]")
+        .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
+    )
+    .toEqual(["9003", "3003", "3002", "3001"]);
   expect(
     await orders
       .locator("[data-section]")
       .evaluateAll((s) => s.map((h) => h.getAttribute("data-section"))),
   ).toEqual(["current_orders", "previous_orders"]);
-  expect(
-    await orders
-      .locator("[data-order-card]")
-      .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
-  ).toEqual(["9003", "3003", "3002", "3001"]);
   // No place name on a DunvikJet card.
   expect(await orders.locator("[data-vendor-name]").count()).toBe(0);
   // Sent again until the list's live channel has settled and hears it; the seeded courier

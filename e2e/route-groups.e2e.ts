@@ -18,8 +18,16 @@ const LINE_ROUTES = [
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
 const explorer = (page: Page) => page.locator('[data-screen="eat-explorer"]');
 
+// The home fetches the tiles' lines ahead at the browser's first idle moment; a page that never
+// has one shows what the visits themselves fetch.
+const withoutIdleMoments = (page: Page) =>
+  page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+
 test("the home fetches no line's routes; opening /eat fetches the eat line's alone", async () => {
   const { page } = await app.open("about:blank");
+  await withoutIdleMoments(page);
   const fetched = scriptsFetched(page);
   await signInAsSalem(page, { open: true });
   for (const chunk of LINE_ROUTES) expect(fetched).not.toContain(chunk);
@@ -28,6 +36,14 @@ test("the home fetches no line's routes; opening /eat fetches the eat line's alo
   await explorer(page).waitFor({ state: "visible" });
   expect(fetched).toContain(EAT_ROUTES);
   for (const chunk of LINE_ROUTES.slice(1)) expect(fetched).not.toContain(chunk);
+});
+
+test("once at rest, the home fetches the routes of the lines its tiles open", async () => {
+  const { page } = await app.open("about:blank");
+  const fetched = scriptsFetched(page);
+  await signInAsSalem(page, { open: true });
+  await expect.poll(() => LINE_ROUTES.slice(0, 3).filter((c) => !fetched.includes(c))).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe("/");
 });
 
 test("a line whose routes cannot be fetched shows the connection failure, and a retry recovers", async () => {

@@ -1,6 +1,6 @@
-// `node scripts/bench-scroll.mjs [--runs N] [--dist DIR]`: the explorer with a thousand
-// restaurants scrolled from top to end in a throttled phone-sized Chromium, against the built
-// app (dist/ by default). Reports the frames drawn while the list moves (p50, p95, p99, share
+// `node scripts/bench-scroll.mjs [--runs N] [--dist DIR] [--list eat|shop]`: a line's explorer
+// with a thousand restaurants or shops scrolled from top to end in a throttled phone-sized
+// Chromium, against the built app (dist/ by default). Reports the frames drawn while the list moves (p50, p95, p99, share
 // over 50 ms) and the elements in the page; a slow figure is reported, never failed on.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -11,7 +11,8 @@ import { startAppWithStandIn } from "./lib/app-with-stand-in.mjs";
 import { ensureChromium, HEADLESS_FLAGS } from "./lib/chromium.mjs";
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
-const reportFile = join(root, "test-results", "scroll-frames.json");
+const reportFile = (list) =>
+  join(root, "test-results", list === "eat" ? "scroll-frames.json" : `scroll-frames-${list}.json`);
 
 export const SCROLL_CONDITIONS = Object.freeze({
   viewport: { width: 375, height: 812 },
@@ -25,14 +26,31 @@ const WAIT_MS = 90_000;
 const PASS_MS = 240_000;
 const CUSTOMER = { phone: "0912345678", password: "salem-pass-1" };
 const SIGN_IN_BUTTON = "تسجيل الدخول";
-const EXPLORER = '[data-screen="eat-explorer"]';
+
+/** The long lists: where the stand-in makes them long, and where the app shows them. */
+export const SCROLL_LISTS = Object.freeze({
+  eat: {
+    items: "restaurants",
+    countPath: "/__control/eat/restaurants/count",
+    shell: "/eat",
+    explorer: '[data-screen="eat-explorer"]',
+    card: "[data-nearby] [data-restaurant-card]",
+  },
+  shop: {
+    items: "shops",
+    countPath: "/__control/vendors/count",
+    shell: "/vendor",
+    explorer: '[data-screen="shop-explorer"]',
+    card: "[data-vendor-card]",
+  },
+});
 
 /**
  * Runs in the page: moves the explorer's scrolling box down a fixed step each frame until the
  * list's last page is in and its end in view. Frames count only while the list moves, so the
  * wait for a page at the end is not a frame of scrolling.
  */
-function scrollToEnd({ explorer, step, maxMs }) {
+function scrollToEnd({ explorer, card, step, maxMs }) {
   const screen = document.querySelector(explorer);
   let box = screen;
   while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
@@ -62,7 +80,7 @@ function scrollToEnd({ explorer, step, maxMs }) {
           reachedEnd: atEnd && !more,
           mostElements: Math.max(mostElements, elements),
           elementsAtEnd: elements,
-          cardsAtEnd: screen.querySelectorAll("[data-nearby] [data-restaurant-card]").length,
+          cardsAtEnd: screen.querySelectorAll(card).length,
           seconds: (now - started) / 1000,
         });
         return;
@@ -101,9 +119,9 @@ function summarisePass(pass) {
   };
 }
 
-async function onePass(browser, served) {
+async function onePass(browser, served, list) {
   await fetch(new URL("/__control/reset", served.standIn.url), { method: "POST" });
-  const counted = await fetch(new URL("/__control/eat/restaurants/count", served.standIn.url), {
+  const counted = await fetch(new URL(list.countPath, served.standIn.url), {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ count: SCROLL_CONDITIONS.restaurants }),
@@ -123,15 +141,13 @@ async function onePass(browser, served) {
     await page.locator('input[name="password"]').fill(CUSTOMER.password);
     await page.getByRole("button", { name: SIGN_IN_BUTTON }).click();
     await page.locator('.navigator-page[data-location="/"]').waitFor({ timeout: WAIT_MS });
-    await page.goto(new URL("/eat", served.app.url).href);
-    await page
-      .locator(`${EXPLORER} [data-nearby] [data-restaurant-card]`)
-      .first()
-      .waitFor({ timeout: WAIT_MS });
+    await page.goto(new URL(list.shell, served.app.url).href);
+    await page.locator(`${list.explorer} ${list.card}`).first().waitFor({ timeout: WAIT_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: SCROLL_CONDITIONS.cpuSlowdown });
     const pass = await page.evaluate(scrollToEnd, {
-      explorer: EXPLORER,
+      explorer: list.explorer,
+      card: list.card,
       step: SCROLL_CONDITIONS.pixelsPerFrame,
       maxMs: PASS_MS,
     });
@@ -143,9 +159,14 @@ async function onePass(browser, served) {
 
 /**
  * Scrolls the long explorer `runs` times in one Chromium and gives each pass and the medians.
- * @param {{ chromiumPath: string, runs?: number, dist?: string }} options
+ * @param {{ chromiumPath: string, runs?: number, dist?: string, list?: keyof typeof SCROLL_LISTS }} options
  */
-export async function scrollFrames({ chromiumPath, runs = 5, dist = join(root, "dist") }) {
+export async function scrollFrames({
+  chromiumPath,
+  runs = 5,
+  dist = join(root, "dist"),
+  list = "eat",
+}) {
   const served = await startAppWithStandIn({ root: dist });
   try {
     const browser = await chromium.launch({
@@ -156,7 +177,7 @@ export async function scrollFrames({ chromiumPath, runs = 5, dist = join(root, "
     try {
       const passes = [];
       for (let run = 1; run <= runs; run++) {
-        const pass = await onePass(browser, served);
+        const pass = await onePass(browser, served, SCROLL_LISTS[list]);
         console.log(`scroll pass ${run} of ${runs}: ${JSON.stringify(pass)}`);
         passes.push(pass);
       }
@@ -184,8 +205,16 @@ export async function scrollFrames({ chromiumPath, runs = 5, dist = join(root, "
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const { values } = parseArgs({
-    options: { runs: { type: "string", default: "5" }, dist: { type: "string" } },
+    options: {
+      runs: { type: "string", default: "5" },
+      dist: { type: "string" },
+      list: { type: "string", default: "eat" },
+    },
   });
+  if (!(values.list in SCROLL_LISTS)) {
+    console.error(`--list must be one of ${Object.keys(SCROLL_LISTS).join(", ")}`);
+    process.exit(2);
+  }
   const runs = Number.parseInt(values.runs, 10);
   if (!Number.isInteger(runs) || runs < 1) {
     console.error("--runs must be a whole number of at least 1");
@@ -195,12 +224,14 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     chromiumPath: ensureChromium(),
     runs,
     dist: values.dist ? resolve(values.dist) : undefined,
+    list: values.list,
   });
-  mkdirSync(dirname(reportFile), { recursive: true });
-  writeFileSync(reportFile, `${JSON.stringify(report, null, 2)}\n`);
+  const file = reportFile(values.list);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
   console.log(
-    `\n== explorer with ${SCROLL_CONDITIONS.restaurants} restaurants, scrolled to the end`,
+    `\n== explorer with ${SCROLL_CONDITIONS.restaurants} ${SCROLL_LISTS[values.list].items}, scrolled to the end`,
   );
   console.log(JSON.stringify(report.median, null, 2));
-  console.log(`every pass reached the end: ${report.everyPassReachedEnd}; report in ${reportFile}`);
+  console.log(`every pass reached the end: ${report.everyPassReachedEnd}; report in ${file}`);
 }

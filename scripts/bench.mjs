@@ -368,6 +368,14 @@ try {
   console.log(
     `every pass reached the end: ${scroll.everyPassReachedEnd}; report in ${scrollReport}`,
   );
+  console.log(
+    `\n== the shop explorer with ${SCROLL_CONDITIONS.restaurants} shops, scrolled to the end`,
+  );
+  const shops = await scrollFrames({ chromiumPath, runs: 5, list: "shop" });
+  const shopsReport = join(root, "test-results", "scroll-frames-shop.json");
+  writeFileSync(shopsReport, `${JSON.stringify(shops, null, 2)}\n`);
+  console.log(`medians: ${JSON.stringify(shops.median)}`);
+  console.log(`every pass reached the end: ${shops.everyPassReachedEnd}; report in ${shopsReport}`);
 } catch (error) {
   console.error(`\nnpm run bench FAILED: ${error.message}`);
   process.exitCode = 1;

@@ -29,6 +29,8 @@ import { registrationControl, registrationRoutes } from "./routes/registration.m
 import { restaurantRoutes, restaurantsControl } from "./routes/restaurants.mjs";
 import { searchRoutes } from "./routes/search.mjs";
 import { settingsControl, settingsRoutes } from "./routes/settings.mjs";
+import { vendorCartControl, vendorCartRoutes } from "./routes/vendor-cart.mjs";
+import { vendorRoutes, vendorsControl } from "./routes/vendors.mjs";
 import { walletRoutes } from "./routes/wallet.mjs";
 import { creditWallet, walletChargeControl, walletChargeRoutes } from "./routes/wallet-charge.mjs";
 
@@ -60,6 +62,8 @@ const API_ROUTES = [
   walletRoutes,
   walletChargeRoutes,
   orderListRoutes,
+  vendorRoutes,
+  vendorCartRoutes,
 ];
 
 /**
@@ -145,6 +149,8 @@ export async function startStandIn({
   app.register(async (control) => orderListsControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => restaurantsControl(control, ctx), { prefix: "/__control" });
   app.register(async (control) => jetControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => vendorsControl(control, ctx), { prefix: "/__control" });
+  app.register(async (control) => vendorCartControl(control, ctx), { prefix: "/__control" });
   addApi(app, { routes: API_ROUTES, ctx, recorder, overrides });
 
   await app.ready();

@@ -147,10 +147,10 @@ describe("app root", () => {
     await act(async () => {
       await localeHolderOf().changeLanguage("ar");
     });
-    await settle();
-    expect(document.documentElement.dir).toBe("rtl");
+    // The redraw waits for the Arabic tables: wait on the page, not on a clock.
+    await waitFor(() => expect(document.documentElement.dir).toBe("rtl"));
     expect(document.documentElement.lang).toBe("ar");
-    expect(heading()).not.toBe(english);
+    await waitFor(() => expect(heading()).not.toBe(english));
   });
 
   it("shows the first screen with the key table alone and fetches the other tables after it", async () => {
@@ -175,9 +175,8 @@ describe("app root", () => {
     await act(async () => {
       await localeHolderOf().changeLanguage("ar");
     });
-    await settle();
+    await waitFor(() => expect(shownPage()).toHaveTextContent("مرحباً!"));
     expect(calls).toEqual(["first en", "all en", "all ar"]);
-    expect(shownPage()).toHaveTextContent("مرحباً!");
   });
 
   it("keeps a stored language it has no texts for, and shows Arabic for it", async () => {

@@ -4,16 +4,14 @@ import { PaymentMethod } from "@/core/analytics/events-values";
 import { DunvikService } from "@/core/dunvik-service";
 import { useNavigator } from "@/core/navigation";
 import { useHolderListener, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
+import { HomeSources } from "@/features/home";
 import {
   NO_PAYMENT_SELECTION,
+  type PaymentSectionFactory,
+  type PaymentSectionInputs,
+  PaymentSelection,
   PaymentSelectionEvent,
-} from "@/features/eat/checkout/checkout.holders";
-import { PaymentSelection } from "@/features/eat/checkout/models";
-import type {
-  PaymentSectionFactory,
-  PaymentSectionInputs,
-} from "@/features/eat/checkout/payment-section";
-import { HomeSources } from "@/features/home";
+} from "@/features/shopping";
 import { paymentChoice } from "@/features/wallet/payment-choice-chunk";
 
 // The wallet's payment choice in a checkout's payment section. The checkout keeps its own
@@ -31,6 +29,8 @@ export function walletPaymentSection(service: DunvikService): PaymentSectionFact
 }
 
 export const eatPaymentSection = walletPaymentSection(DunvikService.eat);
+export const jetPaymentSection = walletPaymentSection(DunvikService.jet);
+export const shopPaymentSection = walletPaymentSection(DunvikService.vendors);
 
 function WalletPaymentSection({
   m,

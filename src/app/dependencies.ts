@@ -278,6 +278,8 @@ export class LineRepositories {
   readonly home: ScreenChunk<ProvidedValues>;
   /** The DunvikJet catalogue: categories, product lists, details, search and favourites. */
   readonly jet: ScreenChunk<ProvidedValues>;
+  /** The shop line: its lists, a shop's menu and timetable, the hearts, its cart and adapter. */
+  readonly shop: ScreenChunk<ProvidedValues>;
 
   constructor(sources: RepositorySources) {
     // One small module knows how each is made; the lines' code comes with the chunks it asks for.
@@ -293,5 +295,6 @@ export class LineRepositories {
     this.orders = chunk("orders");
     this.chat = chunk("chat");
     this.jet = chunk("jet");
+    this.shop = chunk("shop");
   }
 }

@@ -73,17 +73,64 @@ export function repositoryMakers(sources: RepositorySources) {
       return [lists.orderListRepositories(client, records)];
     },
     async jet(): Promise<ProvidedValues> {
-      const [jet, ads, cart] = await Promise.all([
+      const [jet, ads, cart, line, orders, shopping, addresses] = await Promise.all([
         import("@/features/jet/catalogue.repository"),
         import("@/features/home/ads.repository"),
         import("@/features/jet/cart/jet-cart.repository"),
+        import("@/features/jet/checkout/jet-line"),
+        import("@/features/jet/checkout/jet-order.repository"),
+        import("@/features/shopping/payment-methods.repository"),
+        addressRepositories(),
       ]);
+      const carts = new cart.JetCartRepositories(
+        () => new cart.JetCartRepository(client, store, analytics),
+      );
+      const jetLine = new line.JetLine({
+        carts,
+        placementRequests: (cartRepository, values) =>
+          new orders.JetOrderRepository(client, cartRepository, analytics, values),
+        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
+        addresses: addresses.addresses,
+        store,
+        deviceStore: createBrowserBoxStore,
+      });
       return [
         new jet.JetCatalogueRepository(client),
         new jet.JetProductsRepository(client),
         new jet.JetSearchRepository(client),
         new ads.AdsRepository(client),
-        new cart.JetCartRepositories(() => new cart.JetCartRepository(client, store, analytics)),
+        carts,
+        jetLine,
+        addresses,
+      ];
+    },
+    async shop(): Promise<ProvidedValues> {
+      const [catalogue, cart, totals, line, shopping, addresses] = await Promise.all([
+        import("@/features/shop/catalogue.repository"),
+        import("@/features/shop/cart/vendor-cart.repository"),
+        import("@/features/shop/cart/shop-cart-count"),
+        import("@/features/shop/checkout/shop-line"),
+        import("@/features/shopping/payment-methods.repository"),
+        addressRepositories(),
+      ]);
+      // A new cart repository for each page that asks; all share the "vendor-cart" box and stream.
+      const carts = new cart.VendorCartRepositories(
+        () => new cart.VendorCartRepository(client, store, analytics),
+      );
+      const shop = new line.ShopLine({
+        carts,
+        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
+        addresses: addresses.addresses,
+        store,
+        deviceStore: createBrowserBoxStore,
+      });
+      return [
+        new catalogue.ShopCatalogueRepositories(client),
+        // The menu's cart bar and the header's cart button show this cart.
+        totals.shopCartTotalsSource(carts),
+        carts,
+        shop,
+        addresses,
       ];
     },
     async chat(): Promise<ProvidedValues> {

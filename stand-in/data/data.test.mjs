@@ -36,7 +36,8 @@ describe("createState", () => {
     const subCategoryIds = jet.categories.flatMap((category) => ids(category.sub_categories));
     for (const product of jet.products) expect(subCategoryIds).toContain(product.sub_category_id);
     const categoryIds = ids(vendors.categories);
-    for (const store of vendors.stores) expect(categoryIds).toContain(store.category_id);
+    for (const store of vendors.stores)
+      if (store.category_id !== null) expect(categoryIds).toContain(store.category_id);
   });
 });
 

@@ -12,7 +12,7 @@ import { orderHistorySeed, unratedSeed } from "./order-history.mjs";
 import { orderStepsSeed, ordersSeed } from "./orders.mjs";
 import { cuisinesSeed, featuredRestaurantIds, restaurantsSeed } from "./restaurants.mjs";
 import { settingsSeed } from "./settings.mjs";
-import { shopItemsSeed, vendorCategoriesSeed, vendorsSeed } from "./vendors.mjs";
+import { buildShopMenus, seededStores, shopItemsSeed, vendorCategoriesSeed } from "./vendors.mjs";
 import { walletSeed } from "./wallet.mjs";
 
 /** A fresh, mutable copy of every seed; the stand-in starts from one and reset makes another. */
@@ -36,7 +36,14 @@ export function createState() {
       /** Each customer's favourite restaurant ids, by customer id. */
       favorites: /** @type {Record<string, number[]>} */ ({}),
     },
-    vendors: { categories: vendorCategoriesSeed, stores: vendorsSeed, items: shopItemsSeed },
+    vendors: {
+      categories: vendorCategoriesSeed,
+      stores: seededStores(),
+      items: shopItemsSeed,
+      menus: buildShopMenus(seededStores()),
+      /** Each customer's favourite shop ids, by customer id. */
+      favorites: /** @type {Record<string, number[]>} */ ({}),
+    },
     jet: {
       warehouse: warehouseSeed,
       cities: jetCitiesSeed,

@@ -19,3 +19,29 @@ export function numberedCopies(items, count, firstId) {
   }
   return list;
 }
+
+/** The most items a long list may be made of. */
+export const LONG_LIST_MAX = 5000;
+
+/**
+ * Test-only: a control route that makes a list as long as the test asks, until the next reset.
+ * @param {import("fastify").FastifyInstance} app @param {string} path
+ * @param {(count: number) => void} lengthen
+ */
+export function longListControl(app, path, lengthen) {
+  app.post(path, async (request, reply) => {
+    const { count } = /** @type {{ count?: unknown }} */ (request.body ?? {});
+    if (
+      typeof count !== "number" ||
+      !Number.isInteger(count) ||
+      count < 1 ||
+      count > LONG_LIST_MAX
+    ) {
+      return reply
+        .code(400)
+        .send({ message: `count must be a whole number from 1 to ${LONG_LIST_MAX}`, error: {} });
+    }
+    lengthen(count);
+    return { ok: true, count };
+  });
+}

@@ -72,8 +72,13 @@ export function eatOrderRoutes(app, ctx) {
     return id;
   };
 
-  app.get("/payment-methods", async (request) => {
+  // The restaurant line (and the shops, which ask as it) and DunvikJet offer the same methods.
+  app.get("/payment-methods", async (request, reply) => {
     const lang = requestLang(request);
+    const { service } = /** @type {{ service?: string }} */ (request.query ?? {});
+    if (service !== "eat" && service !== "jet") {
+      return reply.code(422).send({ message: TEXTS.invalid[lang], error: {} });
+    }
     return {
       data: METHODS.map((m) => ({
         name: m.name[lang],

@@ -2,11 +2,14 @@ import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
+import { debitWallet } from "./wallet-charge.mjs";
 
 // The DunvikJet catalogue: the serving warehouse's categories, product lists page by page,
 // one product's details and each customer's favourites. Names match in either language.
 
 const CATEGORY_PER_PAGE = 10;
+/** How long a busy warehouse gives the customer to accept the queue. */
+const QUEUE_SECONDS = 60;
 const DEFAULT_PER_PAGE = 24;
 
 const TEXTS = {
@@ -38,6 +41,14 @@ const TEXTS = {
     ar: "تواصل مع خدمة العملاء لمعرفة السبب.",
     en: "Contact customer support to learn why.",
   },
+  wallet: {
+    ar: "رصيد المحفظة غير كافٍ لهذا الطلب",
+    en: "Your wallet balance is not enough for this order",
+  },
+  noDrivers: { ar: "لا يوجد سائقون متاحون حالياً", en: "No drivers are available right now" },
+  orderNotFound: { ar: "الطلب غير موجود", en: "The order was not found" },
+  notQueued: { ar: "الطلب ليس في الانتظار", en: "The order is not waiting in the queue" },
+  answered: { ar: "تم استلام ردك", en: "Your answer was received" },
   unsupportedMessage: {
     ar: "دنفيك جت لا يوصل إلى هذا الموقع بعد.",
     en: "Dunvik Jet does not deliver to this location yet.",
@@ -153,16 +164,18 @@ export function jetRoutes(app, ctx) {
   const notFound = (request, reply, key = "notFound") =>
     reply.code(404).send({ message: TEXTS[key][requestLang(request)], error: {} });
 
-  // The cart check: each line repriced by the rules sent; the first rule that fails, in the
-  // order sent, gives the cart's error.
-  app.post("/jet/validate-cart", async (request, reply) => {
+  /**
+   * The cart check's answer for a request body: each line repriced by the rules sent; the
+   * first rule that fails, in the order sent, gives the cart's error. Null for a body
+   * without items or rules.
+   * @param {import("fastify").FastifyRequest} request
+   */
+  const priceCart = (request) => {
     const lang = requestLang(request);
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const asked = Array.isArray(body.items) ? body.items : null;
     const rules = Array.isArray(body.validation_rules) ? body.validation_rules : null;
-    if (!asked || !rules) {
-      return reply.code(422).send({ message: TEXTS.invalid[lang], error: {} });
-    }
+    if (!asked || !rules) return null;
     const prices = /** @type {Record<string, number>} */ (jet().prices ?? {});
     let priceChanged = false;
     const items = asked.flatMap((/** @type {any} */ item) => {
@@ -239,16 +252,104 @@ export function jetRoutes(app, ctx) {
     const error =
       rules.map((rule) => checks[String(rule)]?.() ?? null).find((e) => e !== null) ?? null;
     return {
+      items,
+      delivery_charge: deliveryCharge,
+      currency: currencyLabel(lang),
+      total: (Math.round(subtotal * 1000) + deliveryCharge * 1000 + serviceCharge * 1000) / 1000,
+      subtotal,
+      error,
+      service_charge: serviceCharge,
+    };
+  };
+
+  app.post("/jet/validate-cart", async (request, reply) => {
+    const answer = priceCart(request);
+    if (!answer) {
+      return reply.code(422).send({ message: TEXTS.invalid[requestLang(request)], error: {} });
+    }
+    return { data: answer };
+  });
+
+  // Placing the order: the full check again, then the wallet part, then a courier. A
+  // refused cart is answered with the repriced cart; the order joins the customer's list.
+  app.post("/jet/orders", async (request, reply) => {
+    const lang = requestLang(request);
+    const customerId = tokenCustomerId(request, ctx.state);
+    if (customerId === null) {
+      return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
+    }
+    const body = /** @type {Record<string, any>} */ (request.body ?? {});
+    const answer = priceCart(request);
+    if (!answer || typeof body.payment_method !== "string" || body.payment_method === "") {
+      return reply.code(422).send({ message: TEXTS.invalid[lang], error: {} });
+    }
+    if (answer.error) return reply.code(400).send({ data: answer });
+    const walletAmount = Number(body.wallet_amount) || 0;
+    if (walletAmount > (ctx.state.wallet.balances[customerId] ?? 0)) {
+      return reply.code(402).send({ message: TEXTS.wallet[lang] });
+    }
+    // The stand-in's one couriers switch serves every line.
+    const mode = ctx.state.eatCouriers ?? "available";
+    if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
+    const id = 9600 + ctx.state.orders.filter((o) => o.id >= 9600 && o.id < 9700).length;
+    const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    ctx.state.orders.push({
+      id,
+      service: "jet",
+      customer_id: customerId,
+      restaurant_id: null,
+      steps: ["order_placed", "preparing", "ontheway", "delivered"],
+      status: "order_placed",
+      placed_at: "2026-12-31 12:30:00",
+      driver: null,
+      delivery_address: address?.address_name ?? "",
+      items: answer.items.map((item) => ({
+        name: item.name,
+        quantity: item.quantity,
+        total_price: Math.round(item.price * item.quantity * 1000) / 1000,
+        original_total_price: null,
+      })),
+      payment_method: body.payment_method,
+      wallet_amount: walletAmount,
+      sub_total: answer.subtotal,
+      delivery_charge: answer.delivery_charge,
+      service_charge: answer.service_charge,
+      total: answer.total,
+      is_pickup: false,
+      receipt_number: null,
+      queued: mode === "busy",
+    });
+    if (walletAmount > 0) {
+      debitWallet(ctx.state, customerId, walletAmount, {
+        en: `Order #${id} · Dunvik Jet`,
+        ar: `طلب #${id} · دنفيك جت`,
+      });
+    }
+    return {
       data: {
-        items,
-        delivery_charge: deliveryCharge,
-        currency: currencyLabel(lang),
-        total: (Math.round(subtotal * 1000) + deliveryCharge * 1000 + serviceCharge * 1000) / 1000,
-        subtotal,
-        error,
-        service_charge: serviceCharge,
+        order_id: id,
+        requires_queue_confirmation: mode === "busy",
+        queue_confirmation_timer: mode === "busy" ? QUEUE_SECONDS : null,
       },
     };
+  });
+
+  app.post("/jet/orders/:id/confirm-queue", async (request, reply) => {
+    const lang = requestLang(request);
+    const customerId = tokenCustomerId(request, ctx.state);
+    if (customerId === null) {
+      return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
+    }
+    const { id } = /** @type {{ id: string }} */ (request.params);
+    const order = ctx.state.orders.find(
+      (o) => o.service === "jet" && o.customer_id === customerId && String(o.id) === id,
+    );
+    if (!order) return reply.code(404).send({ message: TEXTS.orderNotFound[lang], error: {} });
+    if (!order.queued) return reply.code(409).send({ message: TEXTS.notQueued[lang], error: {} });
+    const answer = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    order.queued = false;
+    if (answer.is_confirmed !== true) order.status = "cancelled";
+    return { message: TEXTS.answered[lang], data: null };
   });
 
   app.get("/jet/addresses", async (request, reply) => {

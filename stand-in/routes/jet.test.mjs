@@ -284,3 +284,127 @@ describe("the jet cart check", () => {
     );
   });
 });
+
+describe("placing a jet order", () => {
+  const FULL = [
+    "quantity_check",
+    "warehouse_availability",
+    "min_order_amount",
+    "active_order",
+    "banned_user",
+    "out_of_working_hours",
+    "price_changed",
+    "unsupported_address",
+    "delivery_charge_changed",
+  ];
+  const MILK_AND_LABAN = [
+    { product_id: 1, cart_price: 4.5, has_cart_offer: false, quantity: 5 },
+    { product_id: 2, cart_price: 3.75, has_cart_offer: true, quantity: 1 },
+  ];
+  /** @param {string} token @param {object} [fields] @param {object} [options] */
+  const order = (token, fields = {}, options = {}) =>
+    call("/jet/orders", {
+      method: "POST",
+      token,
+      body: {
+        items: MILK_AND_LABAN,
+        validation_rules: FULL,
+        payment_method: "Cash",
+        wallet_amount: 0,
+        delivery_charge: 5,
+        ...fields,
+      },
+      ...options,
+    });
+  /** @param {string} mode */
+  const couriers = (mode) =>
+    fetch(`${standIn.url}/__control/couriers`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ mode }),
+    });
+
+  it("takes the order, lists it among the customer's jet orders and tracks it", async () => {
+    const token = await standIn.signIn(SALEM);
+    const { status, body } = await order(token);
+    expect(status).toBe(200);
+    expect(body.data).toEqual({
+      order_id: expect.any(Number),
+      requires_queue_confirmation: false,
+      queue_confirmation_timer: null,
+    });
+    const listed = await call("/jet/orders?page=1", { token });
+    expect(listed.body.data[0]).toMatchObject({ id: body.data.order_id, total: 32.25 });
+    const details = await call(`/jet/orders/${body.data.order_id}`, { token });
+    expect(details.body.data).toMatchObject({ payment_method: "Cash", delivery_charge: 5 });
+  });
+
+  it.each([
+    [
+      "a changed price is a 400 with the repriced cart",
+      { items: [{ ...MILK_AND_LABAN[0], cart_price: 4 }] },
+      {},
+      400,
+    ],
+    [
+      "a wallet part past the balance is a 402",
+      { wallet_amount: 1000, payment_method: "Wallet" },
+      {},
+      402,
+    ],
+    ["no payment method is a 422", { payment_method: "" }, {}, 422],
+  ])("%s", async (_, fields, options, status) => {
+    const token = await standIn.signIn(SALEM);
+    const answer = await order(token, fields, options);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.data.error.type).toMatch(/price_changed|unsupported/);
+    if (status === 402) expect(typeof answer.body.message).toBe("string");
+  });
+
+  it("answers a Misrata default address with a 400 holding the unserved address", async () => {
+    const token = await standIn.signIn(SALEM);
+    const set = await call("/addresses/506/set-default", { method: "PATCH", token, body: {} });
+    expect(set.body.data.address).toMatch(/Misrata/);
+    const answer = await order(token);
+    expect([answer.status, answer.body.data.error.type]).toEqual([
+      400,
+      "address.unsupported_location",
+    ]);
+  });
+
+  it("debits a wallet part from the balance", async () => {
+    const token = await standIn.signIn(SALEM);
+    const balance = async () =>
+      (await call("/customers/wallet-balance", { token })).body.data.amount;
+    const before = await balance();
+    await order(token, { payment_method: "Wallet", wallet_amount: 12.5 });
+    const after = await balance();
+    expect(Math.round((before - after) * 1000) / 1000).toBe(12.5);
+  });
+
+  it("queues for 60 s with busy couriers, and answers 503 with none", async () => {
+    const token = await standIn.signIn(SALEM);
+    await couriers("busy");
+    const queued = await order(token);
+    expect(queued.body.data).toMatchObject({
+      requires_queue_confirmation: true,
+      queue_confirmation_timer: 60,
+    });
+    const id = queued.body.data.order_id;
+    const confirm = (is_confirmed) =>
+      call(`/jet/orders/${id}/confirm-queue`, { method: "POST", token, body: { is_confirmed } });
+    expect((await confirm(true)).status).toBe(200);
+    expect((await confirm(true)).status).toBe(409);
+    await couriers("none");
+    const none = await order(token);
+    expect(none.status).toBe(503);
+    expect(typeof none.body.error.message).toBe("string");
+  });
+
+  it("asks the payment methods of the jet line and refuses an unknown line", async () => {
+    const query = "active=1&wallet_chargeable=0&service_type=null";
+    const jet = await call(`/payment-methods?service=jet&${query}`);
+    expect(jet.body.data.map((/** @type {any} */ m) => m.id)).toEqual([1, 2, 4]);
+    expect((await call(`/payment-methods?service=shop&${query}`)).status).toBe(422);
+  });
+});

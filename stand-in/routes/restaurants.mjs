@@ -1,8 +1,9 @@
 import { buildMenus } from "../data/menus.mjs";
 import { restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
+import { answerFavoriteSwitch } from "../lib/favorites.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
-import { numberedCopies } from "../lib/long-lists.mjs";
+import { longListControl, numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
 const PER_PAGE = 15;
@@ -11,8 +12,6 @@ const TEXTS = {
   unauthenticated: { ar: "غير مصرح", en: "Unauthenticated." },
   restaurantNotFound: { ar: "المطعم غير موجود", en: "The restaurant was not found" },
   itemNotFound: { ar: "الصنف غير موجود", en: "The item was not found" },
-  invalid: { ar: "البيانات غير صالحة", en: "The given data was invalid." },
-  favorite: { ar: "تم تحديث المفضلة", en: "Favourites updated" },
   sortTitle: { ar: "ترتيب حسب", en: "Sort by" },
   recommended: { ar: "المقترح", en: "Recommended" },
   distance: { ar: "الأقرب", en: "Nearest" },
@@ -82,6 +81,23 @@ function indexedGroups(query) {
   return groups;
 }
 
+/**
+ * Where the customer is: the location the request carries, else the signed-in customer's
+ * default address; null when neither is known.
+ * @param {import("fastify").FastifyRequest} request
+ * @param {import("../lib/api.mjs").RouteContext["state"]} state
+ */
+export function customerPoint(request, state) {
+  const origin = requestOrigin(request);
+  if (origin) return origin;
+  const customerId = tokenCustomerId(request, state);
+  const address = state.addresses.find((a) => a.user_id === customerId && a.is_default);
+  if (!address) return null;
+  const latitude = Number(address.location_object.latitude);
+  const longitude = Number(address.location_object.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
 /** @type {import("../lib/api.mjs").RouteModule} */
 export function restaurantRoutes(app, ctx) {
   const eat = () => ctx.state.eat;
@@ -107,27 +123,12 @@ export function restaurantRoutes(app, ctx) {
     );
   };
   /**
-   * Where the customer is: the location the request carries, else the signed-in customer's
-   * default address; null when neither is known.
-   * @param {import("fastify").FastifyRequest} request
-   */
-  const customerPoint = (request) => {
-    const origin = requestOrigin(request);
-    if (origin) return origin;
-    const customerId = tokenCustomerId(request, ctx.state);
-    const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
-    if (!address) return null;
-    const latitude = Number(address.location_object.latitude);
-    const longitude = Number(address.location_object.longitude);
-    return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-  };
-  /**
    * The restaurants of the city the customer is in (the hub of the nearest one); all of them
    * when nothing tells where the customer is.
    * @param {import("fastify").FastifyRequest} request @param {readonly Restaurant[]} restaurants
    */
   const nearCustomer = (request, restaurants) => {
-    const point = customerPoint(request);
+    const point = customerPoint(request, ctx.state);
     if (!point || eat().restaurants.length === 0) return restaurants;
     const nearest = eat().restaurants.reduce((best, r) =>
       distanceKm(point, r) < distanceKm(point, best) ? r : best,
@@ -352,22 +353,9 @@ export function restaurantRoutes(app, ctx) {
     const { id } = /** @type {{ id: string }} */ (request.params);
     const restaurant = findRestaurant(id);
     if (!restaurant) return notFound(request, reply);
-    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
-    const lang = requestLang(request);
-    if (typeof body.is_favorite !== "boolean") {
-      return reply
-        .code(422)
-        .send({ message: TEXTS.invalid[lang], error: { is_favorite: [TEXTS.invalid[lang]] } });
-    }
-    const at = favorites.indexOf(restaurant.id);
-    if (body.is_favorite && at < 0) favorites.push(restaurant.id);
-    if (!body.is_favorite && at >= 0) favorites.splice(at, 1);
-    return { data: null, message: { title: TEXTS.favorite[lang], description: "" } };
+    return answerFavoriteSwitch(request, reply, favorites, restaurant.id);
   });
 }
-
-/** The most restaurants a long list may be made of. */
-const LONG_LIST_MAX = 5000;
 
 /**
  * The first seeded restaurant's city again and again, each copy numbered and with an id of its
@@ -381,21 +369,9 @@ export function longRestaurantList(seed, count) {
 
 /** Test-only: makes the restaurant list as long as a test asks, until the next reset. */
 export function restaurantsControl(app, ctx) {
-  app.post("/eat/restaurants/count", async (request, reply) => {
-    const { count } = /** @type {{ count?: unknown }} */ (request.body ?? {});
-    if (
-      typeof count !== "number" ||
-      !Number.isInteger(count) ||
-      count < 1 ||
-      count > LONG_LIST_MAX
-    ) {
-      return reply
-        .code(400)
-        .send({ message: `count must be a whole number from 1 to ${LONG_LIST_MAX}`, error: {} });
-    }
+  longListControl(app, "/eat/restaurants/count", (count) => {
     const eat = ctx.state.eat;
     eat.restaurants = longRestaurantList(restaurantsSeed, count);
     eat.menus = buildMenus(eat.restaurants);
-    return { ok: true, count };
   });
 }

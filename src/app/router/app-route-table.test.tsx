@@ -36,17 +36,6 @@ async function shown(location: string, push?: { location: string; extra: unknown
   return app.navigator;
 }
 
-/** The screen on top: its heading and what its route handed it. */
-function topScreen(): { heading: string; inputs: Record<string, string> } {
-  const pages = screen.getAllByTestId("placeholder-page");
-  const top = pages.at(-1)!;
-  const inputs: Record<string, string> = {};
-  for (const row of top.querySelectorAll("dl > div")) {
-    inputs[row.querySelector("dt")!.textContent!] = row.querySelector("dd")!.textContent!;
-  }
-  return { heading: within(top).getByRole("heading").textContent!, inputs };
-}
-
 /** The heading of every page on the stack, bottom first; those under the top are hidden. */
 function headingsOfStack(): string[] {
   return screen
@@ -97,23 +86,21 @@ async function drawnWithFault(location: string) {
 }
 
 describe("deep links", () => {
-  it.each([
-    [
+  // The shop cart and checkout are built, and the explore and favourite tabs: under them stay
+  // the home and the shop's two tabs still to come.
+  it("/vendor/cart/checkout stacks the homes and the cart under the checkout", async () => {
+    const navigator = await shown("/vendor/cart/checkout");
+    expect(navigator.entries.map((e) => e.location)).toEqual([
+      "/",
+      "/vendor",
+      "/vendor/cart",
       "/vendor/cart/checkout",
-      [
-        "DunvikShop: explore stores",
-        "DunvikShop: favourite stores",
-        "DunvikShop offers",
-        "DunvikShop orders",
-        "Shop cart",
-        "Shop checkout",
-      ],
-    ],
-  ])("%s stacks every screen on its way", async (location, headings) => {
-    await shown(location);
-    expect(headingsOfStack()).toEqual(headings);
-    // Only the one on top can be reached.
-    expect(screen.getByRole("heading").textContent).toBe(headings.at(-1));
+    ]);
+    // The shop line's explore and favourites tabs are built: they name themselves no more.
+    expect(headingsOfStack()).toEqual(["DunvikShop offers", "DunvikShop orders"]);
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="shop-checkout"]')).toBeVisible(),
+    );
   });
 
   // The welcome and sign-up screens are built: they no longer name themselves.
@@ -165,12 +152,15 @@ describe("the service lines' shells", () => {
     expect(screen.queryByRole("heading", { name: "DunvikJet: explore products" })).toBeNull();
   });
 
+  // The shop line's explore and favourites tabs are built: a tab the line has not is Explore.
   it.each([
-    ["/vendor?tab=favorites", "DunvikShop: favourite stores"],
-    ["/vendor?tab=Offers", "DunvikShop: explore stores"],
-  ])("%s opens on the tab %j", async (location, heading) => {
+    ["/vendor?tab=favorites", "Favorites"],
+    ["/vendor?tab=Offers", "Explore"],
+  ])("%s opens on the shop tab %j", async (location, tab) => {
     await shown(location);
-    expect(screen.getByRole("heading").textContent).toBe(heading);
+    const shell = document.querySelector<HTMLElement>('[data-service-shell="vendors"]')!;
+    expect(within(shell).getByRole("button", { current: "page" }).textContent).toBe(tab);
+    expect(screen.queryByRole("heading", { name: /DunvikShop: / })).toBeNull();
   });
   // The order tabs are built: drawn without the app's sources they stop, never pass for a
   // screen to come.
@@ -296,15 +286,16 @@ describe("what each route hands its screen", () => {
     await waitFor(() => expect(sent).toContain(request));
   });
 
+  // The shop's screens are built: each route draws its own.
   it.each([
-    ["/vendor/category?category-id=3", "Shops of a category", { categoryId: "3", categories: "—" }],
-    ["/vendor/menu/3/cart", "Shop cart", { vendorId: "3" }],
-    ["/vendor/menu/3/menu-item/9", "Shop item", { vendorId: "3", menuItemId: "9", cartLine: "—" }],
-  ] as const)("%s opens %s", async (location, heading, inputs) => {
+    ["/vendor/category?category-id=3", '[data-screen="shop-category"]'],
+    ["/vendor/menu/3/cart", "[data-shop-cart]"],
+    ["/vendor/menu/3/menu-item/9", '[data-screen="shop-item"]'],
+    ["/vendor/menu-item/9", '[data-screen="shop-item"]'],
+    ["/vendor/search", '[data-screen="shop-search"]'],
+  ] as const)("%s draws %s", async (location, selector) => {
     await shown(location);
-    const top = topScreen();
-    expect(top.heading).toBe(heading);
-    expect(top.inputs).toMatchObject(inputs);
+    await waitFor(() => expect(document.querySelector(selector)).not.toBeNull());
   });
 
   // The DunvikJet brand page is built: its top bar names the brand the route gives.
@@ -395,8 +386,9 @@ describe("what each route hands its screen", () => {
 
   it("names the screen in Arabic for an Arabic app", async () => {
     await installTexts("ar");
-    await shown("/vendor/menu/3");
-    expect(topScreen().heading).toBe("قائمة المتجر");
+    // The shop's offers tab is the one screen still to come.
+    await shown("/vendor?tab=offers");
+    expect(await screen.findByRole("heading", { name: "عروض دنفيك شوب" })).toBeVisible();
   });
 });
 

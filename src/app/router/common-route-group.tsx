@@ -7,7 +7,7 @@ import { type ChatRouteArgs, parseChatRouteArgs } from "@/routes/chat-route-args
 import * as m from "@/routes/main-routes";
 import { ordersPage } from "./group-pages";
 import { appPages } from "./screen-chunks";
-import { WithRepositories } from "./with-repositories";
+import { AlongRepositories, WithRepositories } from "./with-repositories";
 
 // The screens that serve every line: the order chat, the rating and the general search,
 // fetched with the first visit to one of them.
@@ -47,5 +47,12 @@ export const rateOrderRoute = (): Route =>
 export const generalSearchRoute = (): Route =>
   route({
     data: m.GeneralSearchRoute,
-    page: (d) => searchScreens.page((m) => <m.GeneralSearchPage service={d.extra} />),
+    // Under the jet line's repositories, for its products' add controls and cart bar.
+    page: (d) => (
+      <AlongRepositories of={(lines) => lines.jet}>
+        {searchScreens.page((m) => (
+          <m.GeneralSearchPage service={d.extra} />
+        ))}
+      </AlongRepositories>
+    ),
   });

@@ -97,7 +97,7 @@ export function eatRoutes(guards: RouteGuardDeps): Route {
           ratingPrompt={ratingPrompt("eat")}
           ordersPage={(visibility) => (
             <>
-              {eatCheckoutScreens.page((c) => (
+              {eatCheckoutScreens.part((c) => (
                 <c.EatUnconfirmedOrderNotice />
               ))}
               {ordersPage(

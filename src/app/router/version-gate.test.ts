@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { addLogSink, type LogRecord, muteConsoleLog } from "@/core/logger";
 import type { RedirectState } from "@/core/navigation";
 import { parseRemoteAppConfig } from "../remote-app-config";
-import { configWithRules } from "./app-navigator.fixtures";
 import {
   RestrictedRouteDialogMode,
   RestrictionSignal,
@@ -11,6 +10,11 @@ import {
 } from "./version-gate";
 
 const MENU = "/eat/menu/:restaurantId";
+
+// Built here, not taken from the navigator's fixtures: those fetch every screen first, which
+// the gate's rules never need.
+const configWithRules = (rules: readonly Record<string, unknown>[]) =>
+  parseRemoteAppConfig({ restricted_routes: JSON.stringify({ routes: rules }) });
 
 function stateFor(patterns: string[], location = "/eat/menu/12"): RedirectState {
   return { location, path: location, query: new Map(), extra: undefined, patterns };

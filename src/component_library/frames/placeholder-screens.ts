@@ -41,11 +41,8 @@ export const PlaceholderScreens = {
   shopOrders: { en: "DunvikShop orders", ar: "طلبات دنفيك شوب" },
   shopCart: { en: "Shop cart", ar: "سلة المتجر" },
   shopCheckout: { en: "Shop checkout", ar: "إتمام طلب المتجر" },
-  shopItem: { en: "Shop item", ar: "صنف من المتجر" },
   shopMenu: { en: "Shop menu", ar: "قائمة المتجر" },
-  shopMenuSearch: { en: "Search in the shop", ar: "البحث في المتجر" },
   shopCategory: { en: "Shops of a category", ar: "متاجر القسم" },
-  shopSearch: { en: "Shop search", ar: "البحث عن متجر" },
 } as const satisfies Record<string, LanguageTexts>;
 
 export type PlaceholderScreen = keyof typeof PlaceholderScreens;

@@ -130,3 +130,34 @@ describe("a screen in its own chunk", () => {
     expect(fetch.calls()).toBe(1);
   });
 });
+
+describe("a part of a page in its own chunk", () => {
+  it.each([
+    ["its screens come", 0, true],
+    ["the fetch fails", 1, false],
+  ])(
+    "draws nothing over the page while loading; when %s, the part or still nothing",
+    async (_, failures, drawn) => {
+      await installLanguage("en");
+      const fetch = controlledFetch(failures);
+      const chunk = screenChunk("greetings", fetch.fetchModule);
+      render(
+        <main>
+          {chunk.part((m) => (
+            <m.Hello />
+          ))}
+          <p>The list</p>
+        </main>,
+      );
+      expect(screen.queryByRole("status")).toBeNull();
+      expect(screen.getByText("The list")).toBeVisible();
+      await fetch.answer();
+      if (drawn) expect(await screen.findByRole("heading", { name: "Hello" })).toBeInTheDocument();
+      else {
+        await Promise.resolve();
+        expect(screen.queryByRole("heading")).toBeNull();
+        expect(screen.queryByRole("button")).toBeNull();
+      }
+    },
+  );
+});

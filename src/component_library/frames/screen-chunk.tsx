@@ -63,6 +63,38 @@ export class ScreenChunk<M> {
   page(draw: (module: M) => ReactNode): ReactNode {
     return <ChunkPage chunk={this} draw={draw} />;
   }
+
+  /**
+   * A part drawn over a page of another chunk (a notice above a list): nothing until its
+   * screens come, so it never covers a page that has drawn; a failed fetch is logged only.
+   */
+  part(draw: (module: M) => ReactNode): ReactNode {
+    return <ChunkPart chunk={this} draw={draw} />;
+  }
+}
+
+function ChunkPart<M>({
+  chunk,
+  draw,
+}: {
+  readonly chunk: ScreenChunk<M>;
+  readonly draw: (module: M) => ReactNode;
+}) {
+  const [module, setModule] = useState<M | null>(() => chunk.loaded);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    chunk.load().then(
+      (loaded) => {
+        if (live) setModule(() => loaded);
+      },
+      (error: unknown) => logWarning(`The screens of ${chunk.name} could not be fetched`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, module]);
+  return module ? <Suspense fallback={null}>{draw(module)}</Suspense> : null;
 }
 
 export function screenChunk<M>(name: string, fetchModule: () => Promise<M>): ScreenChunk<M> {

@@ -25,8 +25,8 @@ export function CaretLeftIcon(props: IconProps) {
 export function PlusIcon(props: IconProps) {
   return (
     <Glyph {...props}>
-      <line x1="40" y1="128" x2="216" y2="128" strokeWidth={20} />
-      <line x1="128" y1="40" x2="128" y2="216" strokeWidth={20} />
+      {/* One path for both strokes: a grid of cards draws many of these. */}
+      <path d="M40 128H216M128 40V216" strokeWidth={20} />
     </Glyph>
   );
 }

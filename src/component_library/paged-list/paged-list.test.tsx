@@ -7,7 +7,7 @@ import { PagedListHolder, type PageFetcher } from "./paged-list.holder";
 import { PagedListController } from "./paged-list-controller";
 import { FOOTER_TEXTS } from "./paged-list-footer";
 import { PagedListView } from "./paged-list-view";
-import { rowWindow } from "./windowed-rows";
+import { rowWindow, settledWindow } from "./windowed-rows";
 
 beforeEach(() => installLanguage("en"));
 afterEach(() => resetKit());
@@ -212,9 +212,25 @@ describe("long lists draw the rows near the view", () => {
       return rect(top, bottom);
     });
   }
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   const labels = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
+
+  function controllerView(controller: PagedListController<string>) {
+    return render(
+      <ControllerListView
+        controller={controller}
+        item={(label) => <p>{label}</p>}
+        loadingView={<p>loading</p>}
+        emptyView={<p>none</p>}
+        errorView={() => <p>failed</p>}
+        retryRow={() => <p>retry</p>}
+      />,
+    );
+  }
 
   it("a list that scrolls itself draws a window of its rows and moves it with the scroll", async () => {
     withLayout(() => ({ top: 0, bottom: 600 }));
@@ -246,16 +262,7 @@ describe("long lists draw the rows near the view", () => {
     controller.addPageRequestListener((key) =>
       controller.handPage(key === 2, labels(500).slice((key - 1) * 250, key * 250)),
     );
-    render(
-      <ControllerListView
-        controller={controller}
-        item={(label) => <p>{label}</p>}
-        loadingView={<p>loading</p>}
-        emptyView={<p>none</p>}
-        errorView={() => <p>failed</p>}
-        retryRow={() => <p>retry</p>}
-      />,
-    );
+    controllerView(controller);
     const shown = () => screen.getAllByText(/^row /).map((p) => p.textContent);
     expect(shown()[0]).toBe("row 0");
     expect(shown().length).toBeLessThan(40);
@@ -274,6 +281,37 @@ describe("long lists draw the rows near the view", () => {
     expect(shown()).toContain("row 499");
     expect(shown().length).toBeLessThan(60);
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  it("a list drawn below the view that moves up without a scroll draws the rows it brings in", () => {
+    // The browser tells an observer when what it watches comes into sight; jsdom has none.
+    const observers: (() => void)[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: () => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    let top = 1000;
+    withLayout(() => ({ top, bottom: top + 30 * PITCH }));
+    const controller = new PagedListController<string>();
+    controller.addPageRequestListener(() => controller.handPage(true, labels(30)));
+    controllerView(controller);
+    const shown = () => screen.getAllByText(/^row /).map((p) => p.textContent);
+    // Below the view, the rows within the overscan of the list's top.
+    expect(shown()).not.toContain("row 12");
+    // A loading box above it goes: the list's top comes to the view's, and nothing scrolls.
+    top = 0;
+    act(() => {
+      for (const seen of [...observers]) seen();
+    });
+    expect(shown()).toContain("row 12");
+    expect(shown()).toContain("row 22");
   });
 
   it("a covered list keeps the rows it shows while another page scrolls", async () => {
@@ -323,5 +361,48 @@ describe("rowWindow", () => {
     },
   ])("$name", ({ heights, from, to, window }) => {
     expect(rowWindow(heights, from, to)).toEqual(window);
+  });
+});
+
+describe("settledWindow", () => {
+  const w = (start: number, end: number) => ({ start, end });
+  it.each([
+    {
+      name: "rows gone out of reach at the top stay while the rows in view are drawn",
+      now: w(10, 20),
+      needed: w(12, 20),
+      kept: w(8, 24),
+      window: w(10, 20),
+    },
+    {
+      name: "a row coming in at the end draws the needed window, the far rows leaving with it",
+      now: w(10, 20),
+      needed: w(12, 21),
+      kept: w(8, 25),
+      window: w(12, 21),
+    },
+    {
+      name: "a row coming in at the top when scrolling back",
+      now: w(10, 20),
+      needed: w(9, 18),
+      kept: w(6, 22),
+      window: w(9, 18),
+    },
+    {
+      name: "rows beyond the far reach are dropped",
+      now: w(10, 20),
+      needed: w(15, 20),
+      kept: w(12, 22),
+      window: w(15, 20),
+    },
+    {
+      name: "a list grown shorter than the window",
+      now: w(10, 20),
+      needed: w(10, 15),
+      kept: w(8, 15),
+      window: w(10, 15),
+    },
+  ])("$name", ({ now, needed, kept, window }) => {
+    expect(settledWindow(now, needed, kept)).toEqual(window);
   });
 });

@@ -46,6 +46,17 @@ export function rowWindow(heights: readonly number[], from: number, to: number):
   return { start: start < 0 ? Math.max(0, heights.length - 1) : start, end: heights.length };
 }
 
+/**
+ * The window to draw: the one drawn while it holds every row `needed` and no row beyond
+ * `kept`, else the needed one. A row scrolled out of the view's reach stays until rows come
+ * in at the other end, and leaves with that draw instead of costing one of its own.
+ */
+export function settledWindow(now: RowWindow, needed: RowWindow, kept: RowWindow): RowWindow {
+  const holds = now.start <= needed.start && now.end >= needed.end;
+  const within = now.start >= kept.start && now.end <= kept.end;
+  return holds && within ? now : needed;
+}
+
 /** Whether the list can be seen at all: a page covered by another keeps what it had. */
 function inView(element: HTMLElement): boolean {
   if (!element.isConnected) return false;
@@ -107,10 +118,12 @@ export function WindowedRows({
     // Scrolled past the rows (a box taller than its content): the last rows are the ones seen.
     const total = heights.reduce((sum, h) => sum + h, 0);
     from = Math.min(from, total - (to - from));
-    const next = rowWindow(heights, from, to);
-    setRange((now) =>
-      now.start === next.start && now.end === next.end ? now : { start: next.start, end: next.end },
-    );
+    const needed = rowWindow(heights, from, to);
+    const kept = rowWindow(heights, from - OVERSCAN_PX, to + OVERSCAN_PX);
+    setRange((now) => {
+      const next = settledWindow(now, needed, kept);
+      return now.start === next.start && now.end === next.end ? now : next;
+    });
   }, []);
 
   /**
@@ -178,6 +191,19 @@ export function WindowedRows({
   for (let i = 0; i < start; i++) before += heights[i] ?? 0;
   let after = 0;
   for (let i = end; i < count; i++) after += heights[i] ?? 0;
+
+  // The list can move in its page with no scroll (a notice or a loading box above it comes or
+  // goes): the rows at the window's edges coming into sight, or fully into it, say so.
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof IntersectionObserver === "undefined" || start >= end) return;
+    const observer = new IntersectionObserver(() => follow(), { threshold: [0, 1] });
+    const first = element.firstElementChild;
+    const last = element.lastElementChild;
+    if (first) observer.observe(first);
+    if (last && last !== first) observer.observe(last);
+    return () => observer.disconnect();
+  }, [follow, start, end]);
 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {

@@ -10,6 +10,7 @@ export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
   const [pressed, setPressed] = useState(false);
   const active = new Set<ChipState>();
   if (item.selected) active.add("selected");
+  if (item.disabled) active.add("disabled");
   if (pressed) active.add("pressed");
   const look = resolveChipStyle(item.style ?? {}, active);
   const border =
@@ -21,6 +22,7 @@ export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
     <button
       type="button"
       aria-pressed={item.selected}
+      disabled={item.disabled}
       onClick={() => item.select?.(!item.selected)}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
@@ -37,7 +39,13 @@ export function ChoiceChip<T>({ item }: { readonly item: ChoiceItem<T> }) {
       <AppText
         text={item.label}
         size={14 * (look.labelScale ?? 1)}
-        color={item.selected ? KitColors.accent : KitColors.darkText}
+        color={
+          item.disabled
+            ? withOpacity(KitColors.darkText, (look.labelAlpha ?? 255) / 255)
+            : item.selected
+              ? KitColors.accent
+              : KitColors.darkText
+        }
       />
     </button>
   );

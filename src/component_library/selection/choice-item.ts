@@ -1,4 +1,5 @@
-import { deepEquals } from "@/models/equality";
+import { deepEquals, deepHash } from "@/models/equality";
+import { combineHashes, hashAbsent, hashBoolean, hashString } from "@/models/hash";
 import type { BorderSide } from "../theme";
 
 /** The states a chip can be in, in the order their style layers are laid on. */
@@ -42,7 +43,8 @@ export interface ChoiceItem<T> {
   readonly selected: boolean;
   /** Set by the selector: true adds the value, false removes it. */
   readonly select?: (selected: boolean) => void;
-  readonly disabled: false;
+  /** A disabled chip is drawn greyed and ignores taps. */
+  readonly disabled: boolean;
   readonly hidden: false;
 }
 
@@ -113,7 +115,37 @@ export function sameChoiceItems<T>(a: readonly ChoiceItem<T>[], b: readonly Choi
         deepEquals(item.value, b[i]?.value) &&
         item.label === b[i]?.label &&
         item.selected === b[i]?.selected &&
+        item.disabled === b[i]?.disabled &&
         deepEquals(item.style, b[i]?.style),
     )
   );
+}
+
+/** Two choice items are equal by value, label and disabled flag, in that order. */
+export function choiceItemEquals<T>(a: ChoiceItem<T>, b: unknown): boolean {
+  if (typeof b !== "object" || b === null || !("value" in b) || !("label" in b)) return false;
+  const other = b as ChoiceItem<T>;
+  return (
+    deepEquals(a.value, other.value) && a.label === other.label && a.disabled === other.disabled
+  );
+}
+
+const UNUSED_FLAG = hashBoolean(false);
+
+/**
+ * The hash over an item's nine slots, value, label, disabled, the hidden and one more flag
+ * (never set here) and four slots never filled; it leaves the runtime type out.
+ */
+export function choiceItemHash<T>(item: ChoiceItem<T>): number {
+  return combineHashes([
+    deepHash(item.value),
+    hashString(item.label),
+    hashBoolean(item.disabled),
+    hashBoolean(item.hidden),
+    UNUSED_FLAG,
+    hashAbsent(),
+    hashAbsent(),
+    hashAbsent(),
+    hashAbsent(),
+  ]);
 }

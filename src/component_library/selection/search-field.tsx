@@ -18,10 +18,12 @@ export interface SearchFieldProps {
   readonly prompt: string;
   readonly events: SearchEventSink;
   readonly elementKey?: string;
+  /** Takes the keyboard as the screen opens, for screens that exist to type a search. */
+  readonly autoFocus?: boolean;
 }
 
 /** The search screens' field: every edit and submit goes to the screen's search holder. */
-export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
+export function SearchField({ prompt, events, elementKey, autoFocus = false }: SearchFieldProps) {
   const { scaleHeight, scaleRadius, scaleFontSize } = useScale();
   const { inputRef, focused, fill } = useSearchFieldSetUp();
   const [text, setText] = useState("");
@@ -68,6 +70,8 @@ export function SearchField({ prompt, events, elementKey }: SearchFieldProps) {
         aria-label={prompt}
         placeholder={prompt}
         value={text}
+        // biome-ignore lint/a11y/noAutofocus: asked for by search screens only
+        autoFocus={autoFocus}
         onChange={(event) => change(event.target.value)}
         enterKeyHint="search"
         className={`${styles.searchInput} ${styles.searchFieldInput}`}

@@ -7,6 +7,9 @@ import { ChoiceChip } from "./choice-chip";
 import { ChoiceChipSelector } from "./choice-chip-selector";
 import {
   BASE_CHIP_STYLE,
+  type ChoiceItem,
+  choiceItemEquals,
+  choiceItemHash,
   choiceItemsFrom,
   mergeChipStyle,
   resolveChipStyle,
@@ -116,6 +119,35 @@ describe("ChoiceChipSelector", () => {
     expect(screen.getByRole("group")).toHaveTextContent(/^XL$/);
   });
 
+  it("a disabled chip is greyed, refuses taps, and a change of the flag alone redraws it", async () => {
+    const onChanged = vi.fn();
+    const withLarge = (disabled: boolean) =>
+      items().map((item) => (item.value === "Large" ? { ...item, disabled } : item));
+    const { rerender } = render(
+      <ChoiceChipSelector
+        choiceItems={withLarge(true)}
+        values={[]}
+        onChanged={onChanged}
+        itemBuilder={(item) => <ChoiceChip item={item} />}
+      />,
+    );
+    const large = screen.getByRole("button", { name: "Large" });
+    expect(large).toBeDisabled();
+    await userEvent.click(large);
+    expect(onChanged).not.toHaveBeenCalled();
+    rerender(
+      <ChoiceChipSelector
+        choiceItems={withLarge(false)}
+        values={[]}
+        onChanged={onChanged}
+        itemBuilder={(item) => <ChoiceChip item={item} />}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Large" })).toBeEnabled();
+    await userEvent.click(screen.getByRole("button", { name: "Large" }));
+    expect(onChanged).toHaveBeenLastCalledWith(["Large"]);
+  });
+
   it("lays the item's style over the base and resolves state layers in order", () => {
     const merged = mergeChipStyle(BASE_CHIP_STYLE, {
       padding: 9,
@@ -130,6 +162,44 @@ describe("ChoiceChipSelector", () => {
       iconSize: 20,
     });
     expect(resolveChipStyle(merged, new Set())).not.toHaveProperty("labelAlpha");
+  });
+});
+
+describe("choice item equality and hash", () => {
+  const item = (value: unknown, label: string, disabled: boolean, selected = false) =>
+    ({ value, label, disabled, selected, hidden: false }) as ChoiceItem<unknown>;
+
+  it.each([
+    ["the same three values", item({ k: 1 }, "Red", false), item({ k: 1 }, "Red", false), true],
+    ["selection aside", item("a", "A", true, true), item("a", "A", true, false), true],
+    ["another value", item("a", "A", false), item("b", "A", false), false],
+    ["another label", item("a", "A", false), item("a", "B", false), false],
+    ["another disabled flag", item("a", "A", false), item("a", "A", true), false],
+  ])("%s", (_name, a, b, equal) => {
+    expect(choiceItemEquals(a, b)).toBe(equal);
+    if (equal) expect(choiceItemHash(a)).toBe(choiceItemHash(b));
+  });
+
+  it("is no choice item without a value and a label", () => {
+    expect(choiceItemEquals(item("a", "A", false), { label: "A" })).toBe(false);
+    expect(choiceItemEquals(item("a", "A", false), null)).toBe(false);
+  });
+
+  it("hashes alike whatever object carries the item", () => {
+    class Wrapped {
+      constructor(
+        readonly value: string,
+        readonly label: string,
+        readonly disabled: boolean,
+        readonly selected = false,
+        readonly hidden = false as const,
+      ) {}
+    }
+    const plainItem = item("a", "A", true);
+    const wrapped = new Wrapped("a", "A", true);
+    expect(choiceItemEquals(plainItem, wrapped)).toBe(true);
+    expect(choiceItemHash(wrapped)).toBe(choiceItemHash(plainItem));
+    expect(choiceItemHash(item("a", "A", false))).not.toBe(choiceItemHash(plainItem));
   });
 });
 

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { useTexts } from "@/core/l10n";
 import { SquareIconButton } from "../buttons";
 import { MinusIcon, PlusIcon } from "../icons";
@@ -19,6 +20,8 @@ export interface ExpandingQuantityStepperProps {
   /** May propose 0, which the cart screens take as removing the line. */
   readonly onDecrease: (quantity: number) => void;
   readonly disabled?: boolean;
+  /** Where a card places the stepper, on its own box: a grid draws many. */
+  readonly placement?: { readonly className: string; readonly style: CSSProperties };
 }
 
 /**
@@ -31,11 +34,15 @@ export function ExpandingQuantityStepper({
   onIncrease,
   onDecrease,
   disabled = false,
+  placement,
 }: ExpandingQuantityStepperProps) {
   const texts = useTexts(StepperTexts);
   const atMaximum = maximum != null && quantity >= maximum;
   return (
-    <div className={styles.row} style={disabled ? { opacity: DISABLED_OPACITY } : undefined}>
+    <div
+      className={placement ? `${styles.row} ${placement.className}` : styles.row}
+      style={{ ...placement?.style, ...(disabled ? { opacity: DISABLED_OPACITY } : {}) }}
+    >
       {quantity > 0 && (
         <span className={styles.expanding}>
           <SquareIconButton

@@ -61,12 +61,14 @@ export const KitColors = {
   softOrange: 0xffffc9a5,
   /** Lit rating stars. */
   amber: 0xffffb800,
-  /** A cart line's "Extra" label. */
+  /** A cart line's "Extra" label; an open shop's badge. */
   extraGreen: 0xff0eaa14,
   /** The country sheet's close mark. */
   closeGrey: 0xff9e9e9e,
   /** The account deletion's buttons. */
   deleteRed: 0xffff0e0e,
+  /** Behind the delete of a cart line that can no longer be ordered. */
+  deleteRedTint: 0xffffe3e3,
   /** The far end of the account QR code's gradient. */
   qrGradientEnd: 0xffff7132,
 } as const satisfies Record<string, Argb>;

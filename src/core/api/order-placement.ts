@@ -1,5 +1,8 @@
 import { plain, text, value } from "@/models/value";
-import { JsonFields, type JsonObject } from "../json/readers";
+import { type Either, left } from "../either";
+import type { ResponseException } from "../failures/response-exception";
+import { isJsonObject, JsonFields, type JsonObject } from "../json/readers";
+import { type ApiCallResult, type BodyReader, callApiForException } from "./call-api";
 import { type DataReader, objectData } from "./envelope";
 
 // What placing an order can answer besides success: {"error": {"message": text}}. Both
@@ -37,4 +40,36 @@ export function jetOrderPlacementData<T>(
   readQueueAnswer: (fields: JsonFields) => T,
 ): DataReader<T> {
   return objectData(readQueueAnswer);
+}
+
+/** The message of a placement's 402 answer: {"message": text}. */
+export function readOrderMessageFailure(body: unknown): string {
+  return JsonFields.of(isJsonObject(body) ? body : {}).text("message");
+}
+
+/** How a placement call failed, and whether the backend had answered it with a 2xx. */
+export interface PlacementCallFailure {
+  readonly exception: ResponseException;
+  /** A 2xx whose body could not be read: the order may exist all the same. */
+  readonly answered: boolean;
+}
+
+/** A placement call that tells an unreadable 2xx answer from a request that failed. */
+export async function callPlacement<T>(
+  send: () => Promise<ApiCallResult>,
+  read: BodyReader<T>,
+): Promise<Either<PlacementCallFailure, T>> {
+  let answered = false;
+  const answer = await callApiForException(async () => {
+    try {
+      const result = await send();
+      answered = true;
+      return result;
+    } catch (error) {
+      const status = (error as { response?: { status?: number } } | null)?.response?.status;
+      answered = typeof status === "number" && status >= 200 && status < 300;
+      throw error;
+    }
+  }, read);
+  return answer.isLeft ? left({ exception: answer.value, answered }) : answer;
 }

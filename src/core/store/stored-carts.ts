@@ -112,7 +112,7 @@ export class AttributeValueModelCM extends storedRecord(33, "AttributeValueModel
 /** One shop cart line. */
 export class VendorsCartItemCM extends storedRecord(32, "VendorsCartItemCM", {
   id: [6, Stored.int],
-  quantity: [7, Stored.int],
+  quantity: [7, pieceCount],
   price: [8, Stored.decimal],
   name: [9, Stored.text],
   image: [10, Stored.text],

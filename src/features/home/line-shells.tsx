@@ -63,7 +63,7 @@ const LINES = {
       offers: "shopOffers",
       orders: "shopOrders",
     },
-    searchHint: null,
+    searchHint: (t) => t.searchShops,
   },
 } as const satisfies Record<string, LineShell>;
 

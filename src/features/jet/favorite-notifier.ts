@@ -1,12 +1,11 @@
 import { LaterBroadcast } from "@/core/events/broadcast";
 import { RequestsInFlight } from "@/core/events/requests-in-flight";
-import { flag, int, value } from "@/models/value";
+import { FavoriteChange } from "@/features/shopping";
 
 // A favourite change made anywhere in the DunvikJet line reaches every open list and details
 // page through one stream, made at first use and kept for the run.
 
-/** A product's (or, in the shop line, a vendor's) new favourite flag. */
-export class FavoriteChange extends value("FavoriteChange", { id: int, isFavorite: flag }) {}
+export { FavoriteChange };
 
 export class JetFavoriteNotifier extends LaterBroadcast<FavoriteChange> {}
 

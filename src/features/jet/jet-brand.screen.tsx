@@ -3,6 +3,7 @@ import { AppTopBar } from "@/component_library/frames";
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { useHolderListener, useOwnedHolder } from "@/core/state/holder-react";
 import { appendProductRows, markPageError, type ProductRow } from "./append-page";
+import { JetCartIconButton } from "./cart/jet-cart-icon-button";
 import type { JetCatalogueRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
 import { JetBrandProductsHolder, LoadJetBrandProducts } from "./jet-brand-products.holder";
@@ -20,7 +21,11 @@ export function JetBrandScreen({
   const catalogue = useJetCatalogue();
   return (
     <div className={styles.page} data-screen="brandProducts">
-      <AppTopBar leading={<StandardBackButton />} title={brandName ?? undefined} />
+      <AppTopBar
+        leading={<StandardBackButton />}
+        title={brandName ?? undefined}
+        actions={<JetCartIconButton />}
+      />
       {catalogue ? <BrandProducts catalogue={catalogue} brandId={brandId} /> : null}
     </div>
   );

@@ -13,6 +13,7 @@ import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/
 import { JetBrandRoute } from "@/routes/jet-routes";
 import { GeneralSearchRoute } from "@/routes/main-routes";
 import { appendPageToController, markPageError } from "./append-page";
+import { JetCartIconButton } from "./cart/jet-cart-icon-button";
 import type { JetCatalogueRepository } from "./catalogue.repository";
 import { type CategorySection, categorySections, ShownCategoryProducts } from "./category-sections";
 import { CategoryTabsHolder } from "./category-tabs.holder";
@@ -80,6 +81,7 @@ function JetCategoryPage({
             {texts.searchInDunvikJet}
           </button>
         }
+        actions={<JetCartIconButton />}
       />
       {state.catagories._case === "loading" ? (
         <TabsPlaceholder />

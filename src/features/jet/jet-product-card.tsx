@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from "react";
 import { ProductCardFrame } from "@/component_library/cards";
 import { PriceLabel, SoldOutBadge, SolidBadge } from "@/component_library/display";
 import { type FavoriteSwitch, FavoriteToggleButton } from "@/component_library/favorite";
@@ -5,6 +6,12 @@ import { RoundedNetworkImage } from "@/component_library/image";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import styles from "./jet.module.css";
+
+/** Where a card puts its add control. */
+export interface AddControlPlacement {
+  readonly className: string;
+  readonly style: CSSProperties;
+}
 
 /** What the card draws of a product, from a list or from the search. */
 export interface JetCardProduct {
@@ -35,12 +42,15 @@ export function JetProductCard({
   onTap,
   favorites,
   onGuest,
+  addControl,
 }: {
   readonly product: JetCardProduct;
   readonly onTap: () => void;
   /** The heart's request; none: no heart. */
   readonly favorites?: FavoriteSwitch | null;
   readonly onGuest?: () => void;
+  /** The cart's add control, drawn where it is told; none: no control. */
+  readonly addControl?: (placement: AddControlPlacement) => ReactNode;
 }) {
   const { scaleRadius, scaleWidth } = useScale();
   const soldOut = (product.orderMaxQuantity ?? 0) === 0;
@@ -52,16 +62,23 @@ export function JetProductCard({
       data-search-product={product.id}
       data-jet-product={product.id}
       corner={
-        favorites ? (
-          <span className={styles.heart}>
-            <FavoriteToggleButton
-              itemId={product.id}
-              isFavorite={product.isFavorite ?? false}
-              favorites={favorites}
-              onGuest={onGuest ?? (() => {})}
-            />
-          </span>
-        ) : null
+        <>
+          {favorites ? (
+            <span className={styles.heart}>
+              <FavoriteToggleButton
+                itemId={product.id}
+                isFavorite={product.isFavorite ?? false}
+                favorites={favorites}
+                onGuest={onGuest ?? (() => {})}
+              />
+            </span>
+          ) : null}
+          {/* Over the picture's lower edge: the heart and the badge keep the upper corners. */}
+          {addControl?.({
+            className: styles.addControl ?? "",
+            style: { insetBlockStart: scaleWidth(100) - scaleWidth(30) },
+          }) ?? null}
+        </>
       }
     >
       <span className={styles.picture}>

@@ -1,3 +1,4 @@
+import { WideActionButton } from "@/component_library/buttons/wide-action-button";
 import {
   formatAmountWithCurrency,
   ServerErrorView,
@@ -7,44 +8,74 @@ import {
 import { FavoriteToggleButton } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { showAppDialog, useOverlays } from "@/component_library/overlays";
+import { QuantityStepper } from "@/component_library/stepper";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
-import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { lineAmount } from "@/core/money";
+import { useNavigator } from "@/core/navigation";
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+  useProvidedOrNull,
+} from "@/core/state/holder-react";
+import { JetCartRepositories } from "./cart/jet-cart.repository";
+import { JetCartIconButton } from "./cart/jet-cart-icon-button";
+import { JetCartProductDM, jetLineLimit } from "./cart/models";
 import type { JetProductsRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
-import { JetProductDetailsHolder } from "./jet-product-details.holder";
+import { type JetCartOperation, JetProductDetailsHolder } from "./jet-product-details.holder";
 import { useJetProducts, useProductCardActions } from "./jet-sources";
 import type { JetProductDetailsDM } from "./models";
 import { JetCatalogueLocalizations } from "./texts";
 
-/** How many a customer may order now: the offer's limit counts only while on offer; 0 is sold out. */
-export function jetPurchaseLimit(details: JetProductDetailsDM | null): number {
-  if (details === null) return 0;
-  const { orderMaxQuantity, offerLimitPerOrder, originalPrice } = details;
-  return originalPrice !== null && offerLimitPerOrder !== null
-    ? Math.min(orderMaxQuantity, offerLimitPerOrder)
-    : orderMaxQuantity;
-}
-
 /** "/jet/product/:id": one warehouse product. */
-export function JetProductDetailsScreen({ productId }: { readonly productId: number }) {
+export function JetProductDetailsScreen({
+  productId,
+  cartLine = null,
+}: {
+  readonly productId: number;
+  /** The cart's line, when the page was opened from the cart: the page then updates it. */
+  readonly cartLine?: unknown;
+}) {
   const products = useJetProducts();
-  return products ? <ProductDetailsPage repository={products} productId={productId} /> : null;
+  return products ? (
+    <ProductDetailsPage
+      repository={products}
+      productId={productId}
+      cartLine={cartLine instanceof JetCartProductDM ? cartLine : null}
+    />
+  ) : null;
 }
 
 function ProductDetailsPage({
   repository,
   productId,
+  cartLine,
 }: {
   readonly repository: JetProductsRepository;
   readonly productId: number;
+  readonly cartLine: JetCartProductDM | null;
 }) {
+  const carts = useProvidedOrNull(JetCartRepositories);
   const holder = useOwnedHolder(() => {
-    const made = new JetProductDetailsHolder(productId, repository);
+    const made = new JetProductDetailsHolder(
+      productId,
+      repository,
+      carts?.newRepository() ?? null,
+      cartLine,
+    );
     void made.load();
     return made;
   });
   const { productDetails } = useHolderState(holder);
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const texts = useTexts(JetCatalogueLocalizations);
+  useHolderListener(holder, (state) => {
+    if (state.isShowingErrorMessage) overlays.showSnackBarMessage(texts.somethingWentWrongTryAgain);
+    else if (state.isSubmitItemSuccessfully) navigator.pop();
+  });
   const actions = useProductCardActions();
   const details = productDetails._case === "loaded" ? productDetails.data : null;
   return (
@@ -61,6 +92,7 @@ function ProductDetailsPage({
                 onGuest={actions.onGuest}
               />
             ) : null}
+            <JetCartIconButton />
           </span>,
         ]}
       />
@@ -69,7 +101,7 @@ function ProductDetailsPage({
           <span className={styles.skeletonTile} />
         </div>
       ) : details ? (
-        <DetailsView details={details} />
+        <DetailsView details={details} holder={holder} />
       ) : (
         <ServerErrorView onRetry={() => void holder.load()} />
       )}
@@ -96,7 +128,14 @@ function PictureButton({
   );
 }
 
-function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
+function DetailsView({
+  details,
+  holder,
+}: {
+  readonly details: JetProductDetailsDM;
+  readonly holder: JetProductDetailsHolder;
+}) {
+  const { cartItem, operationTypeState } = useHolderState(holder);
   const texts = useTexts(JetCatalogueLocalizations);
   const overlays = useOverlays();
   const showImage = (url: string) =>
@@ -113,7 +152,7 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
       ),
     });
   const onOffer = details.originalPrice !== null;
-  const limit = jetPurchaseLimit(details);
+  const limit = jetLineLimit(details);
   const images =
     details.images.length > 0 ? details.images : [details.imageUrl].filter((u) => u !== "");
   return (
@@ -156,6 +195,14 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
             </s>
           ) : null}
         </p>
+        <div className={styles.quantityRow} data-details-quantity="">
+          <QuantityStepper
+            count={cartItem?.quantity ?? 1}
+            maximum={limit}
+            onDecrease={(count) => holder.changeQuantity(count)}
+            onIncrease={(count) => holder.changeQuantity(count)}
+          />
+        </div>
         {details.description !== "" ? (
           <>
             <hr className={styles.divider} />
@@ -164,13 +211,47 @@ function DetailsView({ details }: { readonly details: JetProductDetailsDM }) {
           </>
         ) : null}
       </div>
-      {limit === 0 ? (
-        <div className={styles.bottomBar}>
+      <div className={styles.bottomBar}>
+        {limit === 0 ? (
           <button type="button" className={styles.primaryButton} disabled data-sold-out="">
             {texts.soldOut}
           </button>
-        </div>
-      ) : null}
+        ) : (
+          <PutInCartButton holder={holder} line={cartItem} operation={operationTypeState} />
+        )}
+      </div>
     </>
+  );
+}
+
+/** "Add to cart" or "Update Cart" with the line's total; an update waits for a change. */
+function PutInCartButton({
+  holder,
+  line,
+  operation,
+}: {
+  readonly holder: JetProductDetailsHolder;
+  readonly line: JetCartProductDM | null;
+  readonly operation: JetCartOperation;
+}) {
+  const texts = useTexts(JetCatalogueLocalizations);
+  const inCart = operation._case === "update" ? operation.cartItem : null;
+  const enabled = line !== null && (inCart === null || line.quantity !== inCart.quantity);
+  const put = () => {
+    if (!line) return;
+    void (inCart ? holder.updateCart(line) : holder.addToCart(line));
+  };
+  return (
+    <WideActionButton
+      elementKey="jet_details_put_in_cart"
+      onPress={enabled ? put : null}
+      start={null}
+      centre={inCart ? texts.updateCart : texts.addToCart}
+      end={
+        line
+          ? formatAmountWithCurrency(lineAmount(line.quantity, line.price, []), line.currency)
+          : null
+      }
+    />
   );
 }

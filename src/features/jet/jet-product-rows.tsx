@@ -5,6 +5,8 @@ import type { PagedListController } from "@/component_library/paged-list/paged-l
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage } from "@/core/l10n";
 import type { ProductRow } from "./append-page";
+import { jetLineProductOf } from "./cart/jet-cart-line";
+import { JetCardAddControl } from "./cart/jet-cart-scope";
 import styles from "./jet.module.css";
 import { JetProductCard } from "./jet-product-card";
 import { useProductCardActions } from "./jet-sources";
@@ -19,6 +21,12 @@ export function ProductCell({ product }: { readonly product: JetProductDM }) {
       onTap={() => actions.open(product.id)}
       favorites={actions.favorites}
       onGuest={actions.onGuest}
+      addControl={(placement) => (
+        <JetCardAddControl
+          product={jetLineProductOf(product, product.subcategory.id)}
+          placement={placement}
+        />
+      )}
     />
   );
 }

@@ -1,11 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { JsonFields } from "@/core/json/readers";
 import {
+  type JetMyOrder,
   JetOrderDetailsResponseRM,
   JetOrderDetailsSource,
   JetOrdersRepository,
+  jetOrderLine,
 } from "./jet-orders";
-import { orderRecords, ordersBackend, pageOf, type Reply } from "./order-lists.fixtures";
+import { OrderListHolder } from "./order-list.holder";
+import { ordersOf } from "./order-list-entries";
+import {
+  listHolderInputs,
+  orderRecords,
+  ordersBackend,
+  pageOf,
+  type Reply,
+  settled,
+} from "./order-lists.fixtures";
 
 const jetJson = (id: number, key: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -147,5 +158,69 @@ describe("one DunvikJet order's details", () => {
     ["no connection", "offline"],
   ])("answers %s with a failure", async (_, reply) => {
     expect((await detailsOf(reply)).isLeft).toBe(true);
+  });
+});
+
+describe("the DunvikJet orders tab's live channel", () => {
+  async function jetTab(lastPage = 1) {
+    const { client: http, sent } = ordersBackend({
+      "GET /jet/orders?page=1": {
+        body: pageOf([jetJson(7, "pending"), jetJson(6, "delivered")], 1, lastPage),
+      },
+      "GET /jet/orders?page=2": { body: pageOf([jetJson(5, "delivered")], 2, 2) },
+    });
+    const { tabs, services, refresh, tracking, client, pushStatus } = await listHolderInputs();
+    const holder = new OrderListHolder(
+      jetOrderLine(new JetOrdersRepository(http)),
+      tabs,
+      tracking,
+      refresh,
+      services,
+    );
+    holder.list.requestNextPage();
+    await settled(8);
+    return { holder, sent, client, pushStatus };
+  }
+  const statuses = (holder: OrderListHolder<JetMyOrder>) =>
+    ordersOf(holder.list.items ?? []).map((o) => `${o.id}:${o.status.key}`);
+
+  it("a live event for the followed order changes its card; one for arrived changes nothing", async () => {
+    const { holder, pushStatus } = await jetTab();
+    expect(holder.followedOrderId).toBe(7);
+    pushStatus("jet.orders.7", "arrived");
+    pushStatus("jet.orders.7", "ontheway");
+    expect(statuses(holder)).toEqual(["7:ontheway", "6:delivered"]);
+    await holder.close();
+  });
+
+  it("a dropped channel keeps the cards, ends the following and shows the error footer", async () => {
+    const { holder, client, pushStatus } = await jetTab();
+    client.setState("DISCONNECTED");
+    await settled();
+    expect(statuses(holder)).toEqual(["7:pending", "6:delivered"]);
+    expect(holder.followedOrderIds).toEqual([]);
+    expect((holder.list.error as Error).message).toBe("");
+    pushStatus("jet.orders.7", "ontheway");
+    expect(statuses(holder)).toEqual(["7:pending", "6:delivered"]);
+    // The footer's retry clears the error; the next page one asks follows the order anew.
+    holder.list.retryLastFailedRequest();
+    expect(holder.list.error).toBeNull();
+    expect(await holder.refreshEatOrders()).toBe(true);
+    expect(holder.followedOrderId).toBe(7);
+    await holder.close();
+  });
+
+  it("the next page asked runs the action the dropped channel handed over, once", async () => {
+    const { holder, client, sent } = await jetTab(2);
+    client.setState("DISCONNECTED");
+    await settled();
+    const before = client.subscribed.length;
+    holder.list.retryLastFailedRequest();
+    await settled(8);
+    expect(sent).toContain("GET /jet/orders?page=2");
+    // Handed back to the channel, which subscribes the order's channel again.
+    expect(client.subscribed.slice(before)).toContain("jet.orders.7");
+    expect(holder.list.error).toBeNull();
+    await holder.close();
   });
 });

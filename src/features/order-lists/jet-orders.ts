@@ -69,6 +69,7 @@ export function jetOrderLine(repository: JetOrdersRepository): OrderListLine<Jet
     fetchPage: (page) => repository.fetchJetOrdersPage(page),
     fetchStatus: (id) => repository.fetchJetOrderStatus(id),
     withStatus: (order, key, title) => order.copyWith({ status: new Status({ key, title }) }),
+    showsChannelDrop: true,
   };
 }
 

@@ -5,11 +5,13 @@ import { ScreenLifecycleWrapper } from "@/component_library/frames/screen-lifecy
 import { type PagedListController, WindowedRows } from "@/component_library/paged-list";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useScale } from "@/component_library/theme";
+import { useAppLanguage } from "@/core/l10n";
 import type { Navigator } from "@/core/navigation/navigator";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { TabEntranceEvent, type TabEntranceNotifier } from "@/core/state/refetcher";
+import { AccountDependencies } from "@/features/account";
 import { HomeSources } from "@/features/home";
 import type { OrderListServices } from "@/features/orders";
 import { ChatMateType, chatRoute } from "@/routes/chat-route-args";
@@ -68,6 +70,8 @@ export interface LineOrders<O extends ListedOrder & CardOrder> {
   emptyTexts(texts: OrderListTexts, isGuest: boolean): { title: string; message: string };
   /** Where a tapped card leads, given the section it was grouped into. */
   openRoute(order: O, section: OrderGroupKey): { push(navigator: Navigator): Promise<unknown> };
+  /** Page 1 is asked again when the app's language changes, for the statuses' new titles. */
+  readonly reloadsOnLanguageChange?: boolean;
 }
 
 interface CardOrder {
@@ -139,6 +143,30 @@ export function LineOrdersPage<O extends ListedOrder & CardOrder>({
   );
 }
 
+/**
+ * Calls `reload` once the app is drawn in a language other than the one its page 1 was asked
+ * in. Requests go out in the saved language (`savedLanguage`; without it, the drawn one), which
+ * a change sets before the new texts have come: a list first drawn between the two has asked
+ * in the new language already.
+ */
+export function useReloadOnLanguageChange(
+  savedLanguage: (() => string) | null,
+  reload: (() => void) | null,
+): void {
+  const drawn = useAppLanguage().localeName;
+  const latest = useRef({ savedLanguage, reload });
+  latest.current = { savedLanguage, reload };
+  const askedIn = useRef<string | null>(null);
+  askedIn.current ??= savedLanguage?.() ?? drawn;
+  useEffect(() => {
+    const { savedLanguage: saved, reload: again } = latest.current;
+    const now = saved?.() ?? drawn;
+    if (!again || askedIn.current === now) return;
+    askedIn.current = now;
+    again();
+  }, [drawn]);
+}
+
 function LineOrdersList<O extends ListedOrder & CardOrder>({
   deps,
   visibility,
@@ -156,6 +184,13 @@ function LineOrdersList<O extends ListedOrder & CardOrder>({
     line.holder(repositories, deps.services.orderServices(sources), deps, visibility),
   );
   const [round, setRound] = useState(0);
+  const account = useProvidedOrNull(AccountDependencies);
+  useReloadOnLanguageChange(
+    account ? () => account.language.savedLanguageCode() : null,
+    line.reloadsOnLanguageChange
+      ? () => void holder.refreshEatOrders().then((done) => done && setRound((r) => r + 1))
+      : null,
+  );
   return (
     <ScreenLifecycleWrapper
       onStart={() => holder.refetcher.start()}
@@ -172,7 +207,14 @@ function LineOrdersList<O extends ListedOrder & CardOrder>({
             list={holder.list}
             texts={texts}
             round={round}
-            empty={<OrdersEmptyState {...line.emptyTexts(texts, false)} onSignIn={() => {}} />}
+            empty={
+              <OrdersEmptyState
+                {...line.emptyTexts(texts, false)}
+                onSignIn={() =>
+                  leaveGuestModeForOnboarding(navigator, (n) => void new OnboardingRoute().go(n))
+                }
+              />
+            }
             card={(order, section) => (
               <OrderCard
                 orderId={order.id}

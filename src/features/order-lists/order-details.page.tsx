@@ -23,6 +23,7 @@ import { StatusChip } from "./order-card";
 import { orderDateText } from "./order-date-text";
 import styles from "./order-details.module.css";
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
+import { ShopOrderDetailsSource } from "./shop-order-view";
 
 // One order's details: where it came from, its courier, lines, prices, address and
 // payment.
@@ -41,6 +42,8 @@ const eatDetails: DetailsSourceOf = (sources, records) =>
   new records.EatOrdersRepository(sources.client);
 const jetDetails: DetailsSourceOf = (sources, records) =>
   new JetOrderDetailsSource(sources.client, records);
+const shopDetails: DetailsSourceOf = (sources, records) =>
+  new ShopOrderDetailsSource(sources.client, records);
 
 export function EatOrderDetailsPage(props: {
   readonly deps: OrderListDeps;
@@ -56,7 +59,14 @@ export function JetOrderDetailsPage(props: {
   return <OrderDetailsPage {...props} source={jetDetails} />;
 }
 
-/** One screen for the restaurant and DunvikJet lines, each with its own details source. */
+export function ShopOrderDetailsPage(props: {
+  readonly deps: OrderListDeps;
+  readonly orderId: number;
+}) {
+  return <OrderDetailsPage {...props} source={shopDetails} />;
+}
+
+/** One screen for the three lines, each with its own details source. */
 function OrderDetailsPage({
   deps,
   orderId,

@@ -30,6 +30,11 @@ export interface OrderListLine<O extends ListedOrder> {
   readonly followsEvery?: boolean;
   /** Put the current orders first even when a previous one comes first in the list. */
   readonly currentFirst?: boolean;
+  /**
+   * A dropped live channel ends the following and shows the list's error footer, the cards
+   * kept (the DunvikJet line); the next page asked cancels the channel's callback.
+   */
+  readonly showsChannelDrop?: boolean;
 }
 
 type OrderTrackingService = InstanceType<OrderListServices["OrderTrackingService"]>;
@@ -61,6 +66,8 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
   #closed = false;
   readonly #followed = new Map<number, Followed>();
   readonly #stops: (() => void)[] = [];
+  /** The action the live channel handed over when it dropped; run when a page is asked. */
+  #channelCallback: (() => void) | null = null;
 
   constructor(
     private readonly line: OrderListLine<O>,
@@ -128,14 +135,30 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     const followed: Followed = { orderId, unsubscribe: null, dropped: false };
     this.#followed.set(orderId, followed);
     const key = new this.services.OrderChannelKey({ orderId, service: this.line.service });
+    const onDrop = this.line.showsChannelDrop
+      ? (action: () => void) => this.#onChannelDrop(action)
+      : undefined;
     this.tracking
-      .subscribe(this.services.logWebSocketError, (event) => this.#onLiveEvent(orderId, event), key)
+      .subscribe(
+        this.services.logWebSocketError,
+        (event) => this.#onLiveEvent(orderId, event),
+        key,
+        onDrop,
+      )
       .then((unsubscribe) => {
         // Followed another order (or closed) while the channel was still connecting.
         if (followed.dropped) unsubscribe();
         else followed.unsubscribe = unsubscribe;
       })
       .catch((error) => logWarning(`Could not follow order ${orderId}`, error));
+  }
+
+  #onChannelDrop(action: () => void): void {
+    if (this.#closed) return;
+    this.#channelCallback = action;
+    this.#dropFollowed();
+    // An empty message: the footer shows the generic error text with its retry.
+    this.list.setError(new Error(""));
   }
 
   #onLiveEvent(orderId: number, event: LiveOrderEvent): void {
@@ -147,6 +170,9 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
   }
 
   async #requestPage(page: number): Promise<void> {
+    const callback = this.#channelCallback;
+    this.#channelCallback = null;
+    callback?.();
     const refreshes = this.list.refreshCount;
     const loaded = await this.#load(page);
     if (this.#closed || refreshes !== this.list.refreshCount) return;

@@ -2,6 +2,10 @@
 
 export { EatOrdersPage } from "./eat-orders.page";
 export { JetOrdersPage } from "./jet-orders.page";
-export { EatOrderDetailsPage, JetOrderDetailsPage } from "./order-details.page";
+export {
+  EatOrderDetailsPage,
+  JetOrderDetailsPage,
+  ShopOrderDetailsPage,
+} from "./order-details.page";
 export { RateOrderPage, RatingPrompt } from "./rate-order.page";
 export { ShopOrdersPage } from "./shop-orders.page";

@@ -1,7 +1,7 @@
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import type { JsonFields, JsonObject } from "@/core/json/readers";
-import { none } from "@/core/option";
+import { none, optionOf } from "@/core/option";
 import { LoadingDialog } from "@/core/screen-states/dialog-states";
 import {
   flag,
@@ -100,6 +100,16 @@ export const OrderPlacementResponseFailure = union(
   placementFailureCases,
 );
 export type OrderPlacementResponseFailure = UnionOf<typeof placementFailureCases>;
+
+/** A placement refused for its cart, with the check's error when its answer had one. */
+export function invalidCartFailure(
+  error: { readonly type: string; readonly title: string; readonly message: string } | null,
+): OrderPlacementResponseFailure {
+  const { type, title, message } = error ?? { type: "", title: "", message: "" };
+  return OrderPlacementResponseFailure.invalidCart({
+    error: optionOf(error ? new CartCheckError({ type, title, message }) : null),
+  });
+}
 
 /** The place-order answer of the jet and shop lines. */
 export class OrderPlacementResponseRM extends value("OrderPlacementResponseRM", {

@@ -20,7 +20,7 @@ import {
   responseFailureText,
 } from "@/core/failures/response-failure-text";
 import { isEnglish, useAppLanguage } from "@/core/l10n";
-import { useNavigator } from "@/core/navigation/navigator-view";
+import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import {
   useHolderListener,
   useHolderState,
@@ -135,9 +135,15 @@ export function TrackOrderPage({ args }: { readonly args: OrderTrackingArgs }) {
     () => new TrackOrderBannerHolder(sources.inAppMessages ?? null, null),
   );
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   useHolderListener(
     holder,
-    () => void navigator.go(orderDetailsLocation(args.service, args.orderId)),
+    () => {
+      // An answer that lands after the customer left the page moves nothing.
+      if (navigator.entries.includes(entry)) {
+        void navigator.go(orderDetailsLocation(args.service, args.orderId));
+      }
+    },
     (previous, current) =>
       current.isNavigatingToOrderDetailsPage && !previous.isNavigatingToOrderDetailsPage,
   );

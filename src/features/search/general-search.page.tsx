@@ -26,7 +26,13 @@ import {
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
-import { JetProductCard } from "@/features/jet";
+import {
+  JetCardAddControl,
+  JetCartBar,
+  JetCartScope,
+  JetProductCard,
+  jetLineProductOf,
+} from "@/features/jet";
 import { RestaurantMenuItemRoute, RestaurantMenuRoute } from "@/routes/eat-routes";
 import { JetProductRoute } from "@/routes/jet-routes";
 import { ShopMenuMenuItemRoute, ShopMenuRoute } from "@/routes/vendor-routes";
@@ -60,7 +66,9 @@ export function GeneralSearchPage({ service }: { readonly service: DunvikService
       data-general-search=""
     >
       {sources && analytics ? (
-        <GeneralSearchBody service={service} sources={sources} analytics={analytics} />
+        <JetCartScope>
+          <GeneralSearchBody service={service} sources={sources} analytics={analytics} />
+        </JetCartScope>
       ) : null}
     </div>
   );
@@ -208,7 +216,16 @@ function ResultsView({
         </div>
       ),
     failedProcess: () => <ServerErrorView onRetry={() => holder.search(text, bar.state.index)} />,
-    loaded: ({ data }) => <AnswerList answer={data} service={state.selectedService} text={text} />,
+    loaded: ({ data }) => (
+      <>
+        <AnswerList answer={data} service={state.selectedService} text={text} />
+        {state.selectedService.name === "jet" ? (
+          <div className={styles.cartBar}>
+            <JetCartBar />
+          </div>
+        ) : null}
+      </>
+    ),
     otherwise: () => null,
   });
 }
@@ -252,6 +269,12 @@ function AnswerList({
               key={item.id}
               product={item}
               onTap={() => void new JetProductRoute({ productId: item.id }).push(navigator)}
+              addControl={(placement) => (
+                <JetCardAddControl
+                  product={jetLineProductOf(item, item.subCategoryId)}
+                  placement={placement}
+                />
+              )}
             />
           ) : (
             // A grid item names no vendor, so there is no menu to open under it.

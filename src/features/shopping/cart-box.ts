@@ -1,5 +1,6 @@
 import { type Either, left, right } from "@/core/either";
 import { LaterBroadcast } from "@/core/events/broadcast";
+import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import type { BoxDefinition, BoxKey, BoxStore } from "@/core/store";
 import { allLineQuantities, keepLineQuantities, type LineQuantities } from "./cart-quantity";
@@ -101,4 +102,53 @@ export class CartBox<Stored extends StoredCartRecord, Change> {
       return left(ResponseFailure.unexpectedError());
     }
   }
+}
+
+/** The one change stream of a line's cart for the whole run, made on its first use. */
+export function runWideCartStream<S>(make: () => S): () => S {
+  let stream: S | null = null;
+  return () => {
+    stream ??= make();
+    return stream;
+  };
+}
+
+/**
+ * A line's cart source on the device: its box, with every step's error answered as the local
+ * store's failure and every read-change-write queued.
+ */
+export class LocalCartSource<Stored extends StoredCartRecord, Change> {
+  constructor(protected readonly box: CartBox<Stored, Change>) {}
+
+  protected async attempt<T>(step: () => Promise<T>): Promise<Either<LocalStorageFailure, T>> {
+    try {
+      return right(await step());
+    } catch {
+      return left(LocalStorageFailure.unexpected());
+    }
+  }
+
+  protected queued<T>(step: () => Promise<T>): Promise<Either<LocalStorageFailure, T>> {
+    return this.attempt(() => this.box.queued(step));
+  }
+}
+
+/**
+ * Brings this tab's memory of a cart box in line with the device, which another tab may have
+ * written since; false when either could not be read or written.
+ */
+export async function syncCartFromDevice<T>(
+  boxes: BoxStore,
+  deviceStore: () => BoxStore,
+  definition: BoxDefinition<T>,
+  key: BoxKey,
+): Promise<boolean> {
+  const device = deviceStore();
+  const fresh = await device.read(definition, key);
+  await device.closeAll();
+  if (fresh.isLeft) return false;
+  const synced = fresh.value
+    ? await boxes.put(definition, key, fresh.value)
+    : await boxes.clear(definition);
+  return synced.isRight;
 }

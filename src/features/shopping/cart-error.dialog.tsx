@@ -13,6 +13,12 @@ import type { CartCheckFault, LineCartStore } from "./shopping-line";
 // The dialog of a cart check that answered with an error.
 
 export const UNSUPPORTED_LOCATION = "address.unsupported_location";
+export const DELIVERY_CHARGE_CHANGED = "cart.delivery_charge_changed";
+
+/** An address or its delivery charge is mended where the address is chosen: the checkout. */
+export function mendedOnCheckout(error: CartCheckFault): boolean {
+  return error.type === UNSUPPORTED_LOCATION || error.type === DELIVERY_CHARGE_CHANGED;
+}
 
 export interface CartErrorDialogContext {
   readonly overlays: Overlays;
@@ -28,10 +34,15 @@ export interface CartErrorDialogContext {
   readonly emptyCart: () => void;
   /** Opens the line's address sheet. */
   readonly changeAddress: () => void;
+  /** A banned customer's way to the support team; it leaves the dialog open. None: "ok". */
+  readonly contactSupport?: { readonly label: string; readonly onPress: () => void };
 }
 
-export function showCartErrorDialog(context: CartErrorDialogContext, error: CartCheckFault): void {
-  const { texts, navigator } = context;
+export function showCartErrorDialog(
+  context: CartErrorDialogContext,
+  error: CartCheckFault & { readonly isBannedUser?: boolean },
+): void {
+  const { texts, navigator, contactSupport } = context;
   const actions =
     error.type === UNSUPPORTED_LOCATION
       ? [
@@ -50,7 +61,16 @@ export function showCartErrorDialog(context: CartErrorDialogContext, error: Cart
             }}
           />,
         ]
-      : [<DialogTextAction key="ok" label={texts.ok} />];
+      : error.isBannedUser && contactSupport
+        ? [
+            <DialogTextAction
+              key="support"
+              label={contactSupport.label}
+              closesDialogFirst={false}
+              action={contactSupport.onPress}
+            />,
+          ]
+        : [<DialogTextAction key="ok" label={texts.ok} />];
   void showAppDialog(context.overlays, {
     keepInsideSafeArea: true,
     label: error.title,

@@ -6,12 +6,16 @@ export {
   CartChangeStream,
   type CartLines,
   CartStoreError,
+  LocalCartSource,
   queuedCartStep,
+  runWideCartStream,
   type StoredCartRecord,
 } from "./cart-box";
 export {
   type CartErrorDialogContext,
+  DELIVERY_CHARGE_CHANGED,
   emptyCartThrough,
+  mendedOnCheckout,
   showCartErrorDialog,
   UNSUPPORTED_LOCATION,
 } from "./cart-error.dialog";
@@ -22,13 +26,22 @@ export {
   type QuantityChange,
   quantityChange,
 } from "./cart-quantity";
+export {
+  type CategoryPage,
+  CategoryPagesHolder,
+  type CategoryPagesParts,
+  type CategoryPagesState,
+} from "./category-pages.holder";
 export { CheckoutPage, CheckoutSections } from "./checkout.page";
+export { CheckoutLocalization } from "./checkout-texts";
 export {
   DeliveryAddressSection,
   type Recipient,
   useStoredRecipient,
 } from "./delivery-address.section";
+export { type DeviceCart, deviceCartSnapshot } from "./device-cart";
 export { FarLocationWarning } from "./far-location.warning";
+export { FavoriteChange } from "./favorite-change";
 export { FavoritesEmptyView, type FavoritesEmptyViewProps } from "./favorites-empty-view";
 export {
   type FavoriteSwitch,
@@ -36,8 +49,10 @@ export {
   type FavoritesListParts,
   type FavoritesSource,
 } from "./favorites-list.holder";
+export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
 export {
   type CartSnapshot,
+  lostPlacementLocation,
   noteLostAnswer,
   OrderBeingPlacedRecords,
   sameCart,
@@ -51,6 +66,11 @@ export {
   OrderPlacementStateHolder,
   type PlacementGuard,
 } from "./order-placement.holder";
+export { OrderSummaryCard, type SummaryCharge, type SummaryLine } from "./order-summary.card";
+export {
+  confirmEmptyingOtherStoreCart,
+  type OtherStoreCartTexts,
+} from "./other-store-cart.dialog";
 export {
   OrderPaymentMethodDM,
   OrderPaymentMethodResponseRM,
@@ -59,6 +79,26 @@ export {
 } from "./payment-methods";
 export { OrderPaymentMethodsRepository, type PaymentService } from "./payment-methods.repository";
 export { PaymentMethodsSection } from "./payment-methods.section";
+export {
+  NO_PAYMENT_SELECTION,
+  type PaymentSectionFactory,
+  type PaymentSectionInputs,
+  PaymentSelection,
+  PaymentSelectionEvent,
+  PaymentSelectionNotifier,
+  PaymentSelectionStateHolder,
+  paymentSelectionNotifier,
+} from "./payment-selection";
+export {
+  PlacingGate,
+  type PlacingGateContext,
+  showChoosePaymentMethodDialog,
+} from "./placing-gate";
+export {
+  SearchAnimationEvent,
+  SearchAnimationState,
+  SearchAnimationStateHolder,
+} from "./search-animation.holder";
 export type {
   CartCheckFault,
   LineCartStore,
@@ -68,3 +108,4 @@ export type {
   ShoppingLine,
 } from "./shopping-line";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
+export { waitOutMessageBar } from "./undo-window";

@@ -84,3 +84,17 @@ export function hasLostAnswer(line: string): boolean {
 export function takeLostAnswer(line: string): boolean {
   return lostAnswers.delete(line);
 }
+
+/**
+ * Where a line's placing page opened without its hand-over goes: the orders tab, which tells
+ * of it, when an order was sent lately and its answer lost; else nowhere (the cart, as usual).
+ */
+export async function lostPlacementLocation(
+  boxes: BoxStore,
+  line: string,
+  orders: () => { readonly location: string },
+): Promise<string | null> {
+  if (!(await new OrderBeingPlacedRecords(boxes).unconfirmed(line))) return null;
+  noteLostAnswer(line);
+  return orders().location;
+}

@@ -11,6 +11,7 @@ import {
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
+import type { ResponseFailure } from "@/core/failures/response-failure";
 import { responseFailureText } from "@/core/failures/response-failure-text";
 import { useAppLanguage } from "@/core/l10n";
 import type { Navigator, RouteData } from "@/core/navigation";
@@ -61,6 +62,8 @@ export interface OrderPlacePageProps<Store extends LineCartStore> {
     /** Shown on the orders tab when the order's answer was lost. */
     readonly unconfirmedOrder: string;
     readonly cartError: CartErrorDialogContext["texts"];
+    /** What a failed placement or queue answer says; none: the failure's own text. */
+    readonly failed?: string;
   };
   /** Opens the line's address sheet over a cart store of its own. */
   readonly changeAddress: (createCartStore: () => Store) => void;
@@ -234,6 +237,8 @@ function usePlacementReactions<Store extends LineCartStore>(
   const language = useAppLanguage();
   const routes = line.routes;
   const createCartStore = () => line.createCartStore();
+  const failedText = (response: ResponseFailure) =>
+    texts.failed ?? responseFailureText(response, language.localeName);
   const backToCart = (to: () => RouteData) =>
     returnToCartOr(navigator, () => void to().go(navigator as Navigator));
 
@@ -298,10 +303,11 @@ function usePlacementReactions<Store extends LineCartStore>(
           return;
         }
         navigator.pop();
-        overlays.showSnackBarMessage(responseFailureText(action.response, language.localeName));
+        overlays.showSnackBarMessage(failedText(action.response));
         return;
       case "queueConfirmationFailed":
-        overlays.showSnackBarMessage(responseFailureText(action.response, language.localeName));
+        // The question stays: back on the checkout a queued order could be placed twice.
+        overlays.showSnackBarMessage(failedText(action.response));
         return;
       default:
     }

@@ -65,7 +65,14 @@ export function CartLineOptionsText({ optionNames }: { readonly optionNames: rea
   );
 }
 
-export function CartLineDeleteButton({ onTap }: { readonly onTap: () => void }) {
+export function CartLineDeleteButton({
+  onTap,
+  alert = false,
+}: {
+  readonly onTap: () => void;
+  /** Red, for a line that can only be removed. */
+  readonly alert?: boolean;
+}) {
   const { scaleWidth, scaleRadius } = useScale();
   const texts = useCartLineTexts();
   return (
@@ -81,9 +88,18 @@ export function CartLineDeleteButton({ onTap }: { readonly onTap: () => void }) 
     >
       <span
         className={styles.deleteBox}
-        style={{ width: scaleWidth(28), height: scaleWidth(28), borderRadius: scaleRadius(8) }}
+        data-alert={alert ? "" : undefined}
+        style={{
+          width: scaleWidth(28),
+          height: scaleWidth(28),
+          borderRadius: scaleRadius(8),
+          ...(alert ? { background: cssColor(KitColors.deleteRedTint) } : {}),
+        }}
       >
-        <TrashIcon size={scaleWidth(16)} color={cssColor(KitColors.greyText)} />
+        <TrashIcon
+          size={scaleWidth(16)}
+          color={cssColor(alert ? KitColors.red : KitColors.greyText)}
+        />
       </span>
     </button>
   );
@@ -137,6 +153,12 @@ export interface CartLineTileProps {
   readonly onDecrease: (quantity: number) => void;
   readonly onTap: () => void;
   readonly onDelete: () => void;
+  /** The stepper's upper bound; none: no bound. */
+  readonly maximum?: number | null;
+  /** Below the line in place of the unavailable notice; given, it is shown as it is. */
+  readonly note?: ReactNode;
+  /** An unavailable line's delete is red. */
+  readonly alertDeleteWhenUnavailable?: boolean;
 }
 
 export function CartLineTile(props: CartLineTileProps) {
@@ -173,7 +195,10 @@ export function CartLineTile(props: CartLineTileProps) {
                 overflow="ellipsis"
               />
             </button>
-            <CartLineDeleteButton onTap={props.onDelete} />
+            <CartLineDeleteButton
+              onTap={props.onDelete}
+              alert={!props.available && (props.alertDeleteWhenUnavailable ?? false)}
+            />
           </div>
           <div style={{ opacity: dim }}>{props.details}</div>
           {/* The stepper's taps stay with the stepper. */}
@@ -186,6 +211,7 @@ export function CartLineTile(props: CartLineTileProps) {
           >
             <ExpandingQuantityStepper
               quantity={props.quantity}
+              maximum={props.maximum}
               onIncrease={props.onIncrease}
               onDecrease={props.onDecrease}
               disabled={!props.available}
@@ -201,7 +227,7 @@ export function CartLineTile(props: CartLineTileProps) {
           </div>
         </div>
       </div>
-      {!props.available && <UnavailableItemNotice />}
+      {props.note !== undefined ? props.note : !props.available && <UnavailableItemNotice />}
     </div>
   );
 }

@@ -11,17 +11,12 @@ import {
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
 import { SummarySkeleton } from "@/component_library/display/cart-skeletons/summary-skeleton";
-import {
-  GuestSignInCard,
-  leaveGuestModeForOnboarding,
-} from "@/component_library/display/notices/guest-sign-in-notice";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
 import { FadeInContainer } from "@/component_library/motion";
 import {
   hideLoadingDialog,
   LoadingDialogController,
-  showAppDialog,
   showLoadingOverlay,
   useOverlays,
 } from "@/component_library/overlays";
@@ -41,14 +36,13 @@ import {
 import { AddressRepositories } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
-import { emptyCartThrough, showCartErrorDialog } from "@/features/shopping";
+import { emptyCartThrough, showCartErrorDialog, showGuestSignInPrompt } from "@/features/shopping";
 import {
   EatCartRoute,
   EatCheckoutRoute,
   EatHomeRoute,
   EatMenuItemRoute,
 } from "@/routes/eat-routes";
-import { OnboardingRoute } from "@/routes/onboarding-routes";
 import styles from "./cart.module.css";
 import { computeEatCartTotal, countCartItems, type ValidationEatCartDM } from "./cart-records";
 import { pickEatDeliveryAddress } from "./cart-shortcuts";
@@ -224,21 +218,7 @@ function EatCartBody({
             onDeleted={(line) => showDeleted(line, cart)}
             onCheckout={() => {
               if (readGuestSession().isGuest) {
-                void showAppDialog(overlays, {
-                  keepInsideSafeArea: true,
-                  label: "guest",
-                  builder: (close) => (
-                    <GuestSignInCard
-                      onSignIn={() => {
-                        close();
-                        leaveGuestModeForOnboarding(
-                          navigator,
-                          (n) => void new OnboardingRoute().go(n),
-                        );
-                      }}
-                    />
-                  ),
-                });
+                showGuestSignInPrompt(overlays, navigator, undefined);
                 return;
               }
               holder.add(EatCartEvent.confirmCart({ cart }));

@@ -1,8 +1,7 @@
-import { messageBarSecondsLeft } from "@/component_library/overlays";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { Bloc } from "@/core/state/bloc";
 import { droppable } from "@/core/state/transformers";
-import { quantityChange } from "@/features/shopping";
+import { quantityChange, waitOutMessageBar } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { ValidationEatCartDM } from "./cart-records";
 import type { EatCartRepository } from "./eat-cart.repository";
@@ -82,7 +81,7 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
     private readonly repository: EatCartRepository,
     pickupMode: PickupModeStream,
     /** Seconds a message bar still shows; closing waits them out so Undo still lands. */
-    private readonly secondsLeft: () => number = messageBarSecondsLeft,
+    private readonly secondsLeft?: () => number,
   ) {
     super(EatCartState.initial);
     this.#stopChanges = repository.listenToChanges((change) => {
@@ -192,8 +191,7 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
 
   /** Closes once a message bar on screen (with its Undo) has gone. */
   override async close(): Promise<void> {
-    const seconds = this.secondsLeft();
-    if (seconds > 0) await new Promise((done) => setTimeout(done, seconds * 1000));
+    await waitOutMessageBar(this.secondsLeft);
     return super.close();
   }
 

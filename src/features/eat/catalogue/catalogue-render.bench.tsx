@@ -1,11 +1,8 @@
-import { createElement, type ReactNode, useState } from "react";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
+import { createElement } from "react";
 import { bench, describe } from "vitest";
-import { OverlayHost } from "@/component_library/overlays";
+import { mountedForBench, plainRows } from "@/component_library/testing/bench-roots";
 import { installLanguage } from "@/component_library/testing/kit-test-support";
 import { JsonFields } from "@/core/json/readers";
-import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { catalogueRepository, menuItemJson, restaurant } from "./catalogue.fixtures";
 import { MenuItemCard } from "./menu-item-card";
 import { RestaurantItemRM } from "./menu-models";
@@ -19,37 +16,6 @@ await installLanguage("en");
 const noop = () => {};
 const ACTIONS = { open: noop, increase: noop, decrease: noop };
 
-/** Content the bench swaps through `slot`. */
-function Swapped({
-  first,
-  slot,
-}: {
-  readonly first: ReactNode;
-  readonly slot: { set: (next: ReactNode) => void };
-}) {
-  const [content, setContent] = useState<ReactNode>(first);
-  slot.set = setContent;
-  return content;
-}
-
-/** A root whose content the bench swaps with `set`, drawn at once. */
-function mounted(first: ReactNode) {
-  const host = document.createElement("div");
-  document.body.append(host);
-  const slot: { set: (next: ReactNode) => void } = { set: noop };
-  const navigator = new Navigator({
-    routes: [route({ path: "/", page: () => createElement(Swapped, { first, slot }) })],
-    errorPage: () => "error",
-    history: memoryHistory("/"),
-  });
-  void navigator.start("/");
-  const root = createRoot(host);
-  flushSync(() =>
-    root.render(createElement(OverlayHost, null, createElement(NavigatorView, { navigator }))),
-  );
-  return (next: ReactNode) => flushSync(() => slot.set(next));
-}
-
 const items = Array.from({ length: 300 }, (_, i) =>
   RestaurantItemRM.fromFields(JsonFields.of(menuItemJson(i, `Item ${i}`))).asDomain(),
 );
@@ -62,13 +28,8 @@ const menu = (changed: number) =>
       actions: ACTIONS,
     }),
   );
-const plainRows = (count: number, changed: number) =>
-  Array.from({ length: count }, (_, i) =>
-    createElement("div", { key: i }, i === 150 ? `${changed}` : `Row ${i}`),
-  );
-
-const drawMenu = mounted(menu(0));
-const drawPlainMenu = mounted(plainRows(300, 0));
+const drawMenu = mountedForBench(menu(0));
+const drawPlainMenu = mountedForBench(plainRows(300, 0));
 let quantity = 0;
 
 describe("one quantity change in a 300-item menu (one 16 ms frame)", () => {
@@ -89,8 +50,8 @@ const offerCards = () =>
   offers.map((r) =>
     createElement(ListedRestaurantCard, { key: r.id, restaurant: r, favorites: repository }),
   );
-const drawOffers = mounted(offerCards());
-const drawPlainOffers = mounted(plainRows(1000, 0));
+const drawOffers = mountedForBench(offerCards());
+const drawPlainOffers = mountedForBench(plainRows(1000, 0));
 let favorite = false;
 
 describe("one favourite change over 1,000 offers (one 16 ms frame)", () => {

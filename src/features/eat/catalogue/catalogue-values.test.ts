@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FilterDM } from "@/core/screen-states/sort-and-filter";
+import { SearchAnimationState } from "@/features/shopping";
 import { restaurant } from "./catalogue.fixtures";
 import { RestaurantCatalogueRepository } from "./catalogue.repository";
 import {
@@ -10,7 +11,6 @@ import {
 import { RestaurantItemDM } from "./menu-models";
 import { pickupModeNotifier, restaurantFavoriteNotifier } from "./notifiers";
 import { TagDM } from "./restaurant-models";
-import { SearchAnimationState } from "./search-animation.holder";
 
 const item = (tags: TagDM[] | null) =>
   new RestaurantItemDM({

@@ -1,5 +1,11 @@
-import axios, { AxiosError, type AxiosResponse } from "axios";
 import type { HttpClient } from "@/core/http/http-client";
+import {
+  catalogueBackend,
+  heldReply,
+  type Replies,
+  type Reply,
+  settled,
+} from "@/core/http/test-backend.fixtures";
 import { RestaurantCatalogueRepository } from "./catalogue.repository";
 import {
   PickupModeNotifier,
@@ -11,6 +17,8 @@ import { RestaurantWorkTimingRepository } from "./timetable";
 
 // What the catalogue tests share: answer records, a backend that answers by method and full
 // address, and a repository over it with notifiers of its own.
+
+export { catalogueBackend, heldReply, type Replies, type Reply, settled };
 
 /** One restaurant as the backend sends it. */
 export function restaurantJson(id: number, fields: Record<string, unknown> = {}) {
@@ -64,45 +72,6 @@ export function pageBody(
   };
 }
 
-export type Reply =
-  | { status?: number; body?: unknown }
-  | "offline"
-  /** Answers when the test lets it go; an aborted request fails as cancelled. */
-  | { held: Promise<{ status?: number; body?: unknown }> };
-export type Replies = Record<string, Reply | undefined>;
-
-/** A backend answering "METHOD /path?query" from `replies`; an unknown request is a 404. */
-export function catalogueBackend(replies: Replies) {
-  const sent: string[] = [];
-  const bodies: unknown[] = [];
-  const client = axios.create({ baseURL: "http://backend.test/api/v2" });
-  client.defaults.adapter = async (config) => {
-    const uri = client
-      .getUri({ url: config.url, params: config.params })
-      .replace(/^.*\/api\/v2/, "");
-    const request = `${config.method?.toUpperCase()} ${decodeURIComponent(uri)}`;
-    sent.push(request);
-    if (config.data !== undefined) bodies.push(JSON.parse(String(config.data)));
-    let reply = replies[request] ?? { status: 404, body: { message: "Not found", error: {} } };
-    if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config, {});
-    if ("held" in reply) {
-      const signal = config.signal as AbortSignal | undefined;
-      reply = await new Promise((answer, fail) => {
-        signal?.addEventListener?.("abort", () => fail(new axios.CanceledError(undefined, config)));
-        (reply as { held: Promise<{ status?: number; body?: unknown }> }).held.then(answer);
-      });
-    }
-    const { status = 200, body } = reply as { status?: number; body?: unknown };
-    const data = typeof body === "string" ? body : JSON.parse(JSON.stringify(body ?? null));
-    const response = { data, status, statusText: "", headers: {}, config };
-    if (status >= 400) {
-      throw new AxiosError("failed", String(status), config, {}, response as AxiosResponse);
-    }
-    return response as AxiosResponse;
-  };
-  return { client, sent, bodies };
-}
-
 /** A repository over `replies`, with what it sent and the favourite changes it published. */
 export function catalogueRepository(replies: Replies) {
   const { client, sent, bodies } = catalogueBackend(replies);
@@ -112,20 +81,6 @@ export function catalogueRepository(replies: Replies) {
   favorites.listen((change) => published.push(change));
   const repository = new RestaurantCatalogueRepository(client, favorites, pickupMode);
   return { repository, sent, bodies, favorites, pickupMode, published };
-}
-
-/** Lets queued work (announcements, answers, handlers) run. */
-export async function settled(rounds = 4): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((done) => setTimeout(done, 0));
-}
-
-/** A reply the test releases later. */
-export function heldReply() {
-  let release: (reply: { status?: number; body?: unknown }) => void = () => {};
-  const held = new Promise<{ status?: number; body?: unknown }>((done) => {
-    release = done;
-  });
-  return { reply: { held } as Reply, release };
 }
 
 /** One menu item as a menu answer lists it. */

@@ -5,6 +5,7 @@ import {
 } from "@/component_library/favorite/favorite-toggle.holder";
 import { callApi, ignoreBody, readApiData, readApiResponse } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
+import { lenientListData } from "@/core/api/paging";
 import { type Either, left, right } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
@@ -41,13 +42,7 @@ import {
 
 const json = chooseResponseType({}, "json");
 
-/** A list's "data": anything but a list (absent, null, an object) is no records. */
-function listData<T>(readItem: (item: unknown, path: string) => T) {
-  return (data: unknown, path: string): T[] =>
-    Array.isArray(data) ? data.map((item, i) => readItem(item, `${path}[${i}]`)) : [];
-}
-
-const restaurantList = listData(readRestaurant);
+const restaurantList = lenientListData(readRestaurant);
 
 /**
  * The query of the nearby list: "sort_by", then every applied value under its group's key
@@ -98,7 +93,7 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
 
   getRestaurantCategories(): Promise<Either<ResponseFailure, RestaurantCategoryDM[]>> {
     return this.#get("/eat/categories", (body) =>
-      readApiData(listData(readCuisine))(body).map((c) => c.asDomain()),
+      readApiData(lenientListData(readCuisine))(body).map((c) => c.asDomain()),
     );
   }
 

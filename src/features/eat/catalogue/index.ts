@@ -22,3 +22,5 @@ export {
   TagRM,
   withFavorite,
 } from "./restaurant-models";
+export { WeekDayLocalizations } from "./texts";
+export { isToday } from "./timetable";

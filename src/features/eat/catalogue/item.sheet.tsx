@@ -11,12 +11,7 @@ import { PriceLabel } from "@/component_library/display/price-label";
 import { ImageViewerPage } from "@/component_library/frames/image-viewer-page";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { ThinDivider } from "@/component_library/layout";
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  type Overlays,
-  showAppDialog,
-} from "@/component_library/overlays";
+import type { Overlays } from "@/component_library/overlays";
 import { SkeletonBox } from "@/component_library/skeleton";
 import { QuantityStepper } from "@/component_library/stepper";
 import { AppText, useKitTextStyle } from "@/component_library/text";
@@ -32,6 +27,7 @@ import {
   lineTotal,
   openEatCart,
 } from "@/features/eat/cart";
+import { confirmEmptyingOtherStoreCart } from "@/features/shopping";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import {
   addButtonMode,
@@ -377,37 +373,14 @@ function SubmitBar({
 
 /** Another restaurant's cart: true once the customer chose to empty it. */
 function confirmEmptyCart(overlays: Overlays, texts: ItemTexts): Promise<boolean | undefined> {
-  return showAppDialog<boolean>(overlays, {
-    keepInsideSafeArea: true,
-    label: texts.anotherRestaurantTitle,
-    builder: (close) => (
-      <div data-dialog="another-restaurant">
-        <AppAlertDialog
-          title={
-            <AppText
-              text={texts.anotherRestaurantTitle}
-              kind="titleMedium"
-              color={KitColors.darkText}
-            />
-          }
-          content={<AppText text={texts.anotherRestaurantMessage} color={KitColors.greyText} />}
-          actions={[
-            <DialogTextAction
-              key="cancel"
-              label={texts.cancel}
-              secondary
-              closesDialogFirst={false}
-              action={() => close(false)}
-            />,
-            <DialogTextAction
-              key="empty"
-              label={texts.emptyCart}
-              closesDialogFirst={false}
-              action={() => close(true)}
-            />,
-          ]}
-        />
-      </div>
-    ),
-  });
+  return confirmEmptyingOtherStoreCart(
+    overlays,
+    {
+      title: texts.anotherRestaurantTitle,
+      message: texts.anotherRestaurantMessage,
+      cancel: texts.cancel,
+      emptyCart: texts.emptyCart,
+    },
+    "another-restaurant",
+  );
 }

@@ -1,4 +1,5 @@
 import type { ApiResponse, Meta } from "@/core/api/envelope";
+import { pagingCounts } from "@/core/api/paging";
 import { asInt, JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
 import type { FilterDM, SortOptionsDM } from "@/core/screen-states/sort-and-filter";
 import { LocationModel, LocationRM } from "@/models/location";
@@ -256,25 +257,10 @@ export class AppliedFilter extends value("AppliedFilter", { key: text, values: l
 /** A filter group as the request writes it into the query. */
 export class FilterQuery extends value("FilterQuery", { key: text, values: list<string>() }) {}
 
-interface PagingCounts {
-  readonly isLastPage: boolean;
-  readonly total: number;
-}
-
-/** The paging a page answer must carry; without it the answer is malformed. */
-function pagingOf(meta: Meta | null): PagingCounts {
-  const { currentPage, lastPage, total } = meta ?? {};
-  if (currentPage == null) throw new JsonReadError("$.meta.current_page", "a number", currentPage);
-  if (lastPage == null) throw new JsonReadError("$.meta.last_page", "a number", lastPage);
-  if (total == null) throw new JsonReadError("$.meta.total", "a number", total);
-  // A page 1 of a last page 0 (no results) is the last page.
-  return { isLastPage: currentPage >= lastPage, total };
-}
-
 export function toPagedRestaurantExplorerList(
   answer: ApiResponse<readonly RestaurantRM[]>,
 ): PagedRestaurantExplorerListDM {
-  const { isLastPage, total } = pagingOf(answer.meta);
+  const { isLastPage, total } = pagingCounts(answer.meta);
   const meta = answer.meta as Meta;
   return new PagedRestaurantExplorerListDM({
     isLastPage,
@@ -288,7 +274,7 @@ export function toPagedRestaurantExplorerList(
 export function toCategoryRestaurants(
   answer: ApiResponse<readonly RestaurantRM[]>,
 ): CategoryRestaurantsDM {
-  const { isLastPage, total } = pagingOf(answer.meta);
+  const { isLastPage, total } = pagingCounts(answer.meta);
   return new CategoryRestaurantsDM({
     isLastPage,
     numberOfResults: total,
@@ -305,7 +291,7 @@ export class PagedFavoriteRestaurantsListDM extends value("PagedFavoriteRestaura
 export function toPagedFavoriteRestaurantsList(
   answer: ApiResponse<readonly RestaurantRM[]>,
 ): PagedFavoriteRestaurantsListDM {
-  const { isLastPage } = pagingOf(answer.meta);
+  const { isLastPage } = pagingCounts(answer.meta);
   return new PagedFavoriteRestaurantsListDM({
     isLastPage,
     restaurants: answer.data.map((r) => r.asDomain()),

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { GuestSignInCard, leaveGuestModeForOnboarding } from "@/component_library/display";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
-import { type Overlays, showAppDialog } from "@/component_library/overlays";
+import type { Overlays } from "@/component_library/overlays";
 import { RestaurantRowSkeleton } from "@/component_library/skeleton";
 import type { Navigator } from "@/core/navigation";
-import { OnboardingRoute } from "@/routes/onboarding-routes";
+import { showGuestSignInPrompt } from "@/features/shopping";
 import styles from "./catalogue.module.css";
 
 /** A list's first page loading: grey rows in the shape of the cards. */
@@ -40,19 +39,7 @@ export function FailureView({ onRetry }: { readonly onRetry: () => void }) {
 
 /** A guest's heart: the card asking them to sign in. */
 export function showGuestPrompt(overlays: Overlays, navigator: Navigator): void {
-  void showAppDialog<void>(overlays, {
-    keepInsideSafeArea: true,
-    builder: (close) => (
-      <div className={styles.dialog} data-guest-prompt="">
-        <GuestSignInCard
-          onSignIn={() => {
-            close();
-            leaveGuestModeForOnboarding(navigator, (n) => void new OnboardingRoute().go(n));
-          }}
-        />
-      </div>
-    ),
-  });
+  showGuestSignInPrompt(overlays, navigator, styles.dialog);
 }
 
 export function SectionTitle({

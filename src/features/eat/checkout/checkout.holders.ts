@@ -1,17 +1,10 @@
-import { PaymentMethod } from "@/core/analytics/events-values";
 import { Bloc } from "@/core/state/bloc";
 import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/features/addresses";
 import type { EatCartChangeNotifier, EatCartDM, EatCartRepository } from "@/features/eat/cart";
 import type { PickupModeNotifier } from "@/features/eat/catalogue";
 import { type OrderPaymentMethodsRepository, PaymentMethodsState } from "@/features/shopping";
 import { flag, plain, type UnionOf, union } from "@/models/value";
-import {
-  EatCartCheckoutState,
-  EatOrderPaymentMethodsState,
-  LoadingIndicatorState,
-  PaymentSelection,
-  type PaymentSelectionNotifier,
-} from "./models";
+import { EatCartCheckoutState, EatOrderPaymentMethodsState, LoadingIndicatorState } from "./models";
 
 // The checkout page's holders: the address and cart, the payment lists and the payment choice.
 
@@ -167,45 +160,8 @@ export class EatOrderPaymentMethodsStateHolder extends Bloc<
   }
 }
 
-const selectionEventCases = {
-  selectionPublished: { selection: plain<PaymentSelection>() },
-  paymentSelected: { selection: plain<PaymentSelection>() },
-};
-export const PaymentSelectionEvent = union("PaymentSelectionEvent", selectionEventCases);
-export type PaymentSelectionEvent = UnionOf<typeof selectionEventCases>;
-
-/** The customer's payment choice; none until one is made. */
-export class PaymentSelectionStateHolder extends Bloc<
+export {
+  NO_PAYMENT_SELECTION,
   PaymentSelectionEvent,
-  PaymentSelection | null
-> {
-  readonly #stop: () => void;
-
-  constructor(published: PaymentSelectionNotifier) {
-    super(null);
-    this.on("selectionPublished", ({ selection }, emit) => emit(selection));
-    this.on("paymentSelected", ({ selection }, emit) => {
-      emit(
-        selection.paymentMethod._case === "none"
-          ? null
-          : new PaymentSelection({
-              paymentMethod: selection.paymentMethod,
-              walletAmount: selection.walletAmount,
-            }),
-      );
-    });
-    this.#stop = published.listen((selection) =>
-      this.add(PaymentSelectionEvent.selectionPublished({ selection })),
-    );
-  }
-
-  protected override async onClose(): Promise<void> {
-    this.#stop();
-  }
-}
-
-/** Clearing the choice: what switching to pickup sends. */
-export const NO_PAYMENT_SELECTION = new PaymentSelection({
-  paymentMethod: PaymentMethod.none(),
-  walletAmount: 0,
-});
+  PaymentSelectionStateHolder,
+} from "@/features/shopping";

@@ -1,14 +1,14 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics/events-values";
-import { callApi, callApiForException, ignoreBody, readApiData } from "@/core/api/call-api";
+import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
+import { callPlacement, readOrderMessageFailure } from "@/core/api/order-placement";
 import { type Either, left, right } from "@/core/either";
 import { toResponseFailure } from "@/core/failures/map-remote-error";
 import type { ResponseException } from "@/core/failures/response-exception";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { isJsonObject, JsonFields } from "@/core/json/readers";
-import { optionOf } from "@/core/option";
+import { JsonFields } from "@/core/json/readers";
 import {
   buildValidationRequest,
   cartFromAnswer,
@@ -27,11 +27,6 @@ import type { CheckoutRepository } from "@/features/shopping";
 // The eat checkout's calls: placing the order and answering the queue question.
 
 const json = chooseResponseType({}, "json");
-
-/** The message of a 402 answer: {"message": text}. */
-export function readOrderMessageFailure(body: unknown): string {
-  return JsonFields.of(isJsonObject(body) ? body : {}).text("message");
-}
 
 /** The cart of a 400 answer, as the backend repriced it. */
 export function readOrderCartFailure(body: unknown): EatCartResponseRM {
@@ -116,32 +111,21 @@ export class EatOrderRepository implements CheckoutRepository {
       wallet_amount: walletAmount,
       service_type: deliveryType,
     };
-    // Whether the backend answered 2xx: then the order may exist even if the answer can't be read.
-    let answered = false;
-    const answer = await callApiForException(
-      async () => {
-        try {
-          const result = await this.client.post("/eat/orders", body, json);
-          answered = true;
-          return result;
-        } catch (error) {
-          const status = (error as { response?: { status?: number } } | null)?.response?.status;
-          answered = typeof status === "number" && status >= 200 && status < 300;
-          throw error;
-        }
-      },
+    const answer = await callPlacement(
+      () => this.client.post("/eat/orders", body, json),
       readApiData((data, path) =>
         this.values.EatOrderPlacementResponseRM.fromFields(JsonFields.of(data, path)),
       ),
     );
-    if (answer.isLeft && answered) {
+    // A 2xx that cannot be read: the order may exist, so it is not sent again.
+    if (answer.isLeft && answer.value.answered) {
       return left(
         this.values.OrderPlacementResponseFailure.failure({
           response: ResponseFailure.formatException(),
         }),
       );
     }
-    if (answer.isLeft) return this.#failed(answer.value, cart, paymentMethod);
+    if (answer.isLeft) return this.#failed(answer.value.exception, cart, paymentMethod);
     const placed = answer.value.asDomain();
     if (placed.status._case === "created") {
       // The order exists: a cart that fails to clear must not stop the way to tracking.
@@ -170,20 +154,7 @@ export class EatOrderRepository implements CheckoutRepository {
             this.values.OrderPlacementResponseFailure.failure({ response: stored.value }),
           );
         }
-        const error = failure.answer.error;
-        return left(
-          this.values.OrderPlacementResponseFailure.invalidCart({
-            error: optionOf(
-              error
-                ? new this.values.CartCheckError({
-                    type: error.type,
-                    title: error.title,
-                    message: error.message,
-                  })
-                : null,
-            ),
-          }),
-        );
+        return left(this.values.invalidCartFailure(failure.answer.error ?? null));
       }
       case "wallet":
         return left(

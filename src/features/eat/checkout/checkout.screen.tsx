@@ -1,25 +1,19 @@
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import {
   CartLineExtrasText,
   DeliveryModeSwitch,
-  itemsCountText,
-  SummaryRow,
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import {
-  AppAlertDialog,
-  DialogTextAction,
   hideLoadingDialog,
   LoadingDialogController,
-  showAppDialog,
   showLoadingOverlay,
   useOverlays,
 } from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors, useScale } from "@/component_library/theme";
+import { useScale } from "@/component_library/theme";
 import type { PaymentMethod } from "@/core/analytics/events-values";
-import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { useTexts } from "@/core/l10n";
 import { lineAmount, toMillis } from "@/core/money";
 import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
@@ -51,9 +45,13 @@ import {
   DeliveryAddressSection,
   emptyCartThrough,
   FarLocationWarning,
+  OrderSummaryCard,
   PaymentMethodsSection,
+  PlacingGate,
   type Recipient,
+  type SummaryCharge,
   showCartErrorDialog,
+  showChoosePaymentMethodDialog,
   useStoredRecipient,
 } from "@/features/shopping";
 import { EatCartRoute } from "@/routes/eat-routes";
@@ -97,8 +95,7 @@ interface CheckoutScope {
   readonly createRepository: () => EatCartRepository;
   readonly addresses: SavedAddressSource;
   readonly line: EatLine;
-  /** Set from "Place order" until the placing page is closed: a second tap sends nothing. */
-  placing: boolean;
+  readonly placing: PlacingGate;
 }
 
 function closeScope(scope: CheckoutScope): void {
@@ -129,7 +126,7 @@ function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
     createRepository,
     addresses: line.repositories.addresses,
     line,
-    placing: false,
+    placing: new PlacingGate(),
   };
 }
 
@@ -171,32 +168,6 @@ function CheckoutScopeView({
   );
 }
 
-type CheckoutTexts = { readonly [K in "unconfirmedOrder" | "ok" | "orders"]: string };
-
-/** The lost answer's message, with the orders tab one tap away. */
-function showUnconfirmedOrderDialog(
-  overlays: ReturnType<typeof useOverlays>,
-  texts: CheckoutTexts,
-  openOrders: () => void,
-): Promise<unknown> {
-  return showAppDialog(overlays, {
-    keepInsideSafeArea: true,
-    label: texts.unconfirmedOrder,
-    builder: () => (
-      <AppAlertDialog
-        title={
-          <AppText text={texts.unconfirmedOrder} kind="titleMedium" color={KitColors.darkText} />
-        }
-        content={null}
-        actions={[
-          <DialogTextAction key="ok" label={texts.ok} />,
-          <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
-        ]}
-      />
-    ),
-  });
-}
-
 function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
   const navigator = useNavigator();
   const texts = useTexts(EatCheckoutLocalization);
@@ -213,23 +184,8 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
         );
       },
       openOrderPlace: (deliveryType, paymentMethod, walletAmount, cart) => {
-        if (scope.placing) return;
-        scope.placing = true;
-        const { line } = scope;
-        void (async () => {
-          try {
-            if (await line.placements.unconfirmed(line.name)) {
-              await showUnconfirmedOrderDialog(overlays, texts, () => {
-                void line.routes.orders().go(navigator);
-              });
-              return;
-            }
-            const handOver = { walletAmount, deliveryType, paymentMethod };
-            await line.routes.placing({ ...handOver, cart: eatCartSnapshot(cart) }).push(navigator);
-          } finally {
-            scope.placing = false;
-          }
-        })();
+        const handOver = { walletAmount, deliveryType, paymentMethod, cart: eatCartSnapshot(cart) };
+        void scope.placing.open(scope.line, handOver, { overlays, navigator, texts });
       },
     }),
     [navigator, overlays, loadingDialog, addresses, scope, texts],
@@ -304,23 +260,7 @@ function EatOrderConfirmationScreen({
   const placeOrder = () => {
     const selection = scope.selection.state;
     if (!selection) {
-      void showAppDialog(overlays, {
-        keepInsideSafeArea: true,
-        label: texts.pleaseSelectAPaymentMethod,
-        builder: () => (
-          <AppAlertDialog
-            title={
-              <AppText
-                text={texts.pleaseSelectAPaymentMethod}
-                kind="titleMedium"
-                color={KitColors.darkText}
-              />
-            }
-            content={null}
-            actions={[<DialogTextAction key="ok" label={texts.gotIt} />]}
-          />
-        ),
-      });
+      showChoosePaymentMethodDialog(overlays, texts);
       return;
     }
     if (!cart) return;
@@ -397,94 +337,41 @@ export function EatOrderSummaryCard({
   readonly isPickUp: boolean;
 }) {
   const texts = useTexts(EatCheckoutLocalization);
-  const english = isEnglish(useAppLanguage());
-  const { scaleHeight, scaleWidth, scaleRadius } = useScale();
-  const [open, setOpen] = useState(false);
-  const currency = cart.restaurant.currency;
-  const total = computeEatCartTotal(cart);
+  const charges: SummaryCharge[] = [];
+  if (!isPickUp) {
+    charges.push({
+      label: texts.deliveryPrice,
+      amount: cart.deliveryCharge,
+      oldAmount: cart.originalDeliveryCharge,
+    });
+  }
+  if (cart.serviceCharge !== null) {
+    charges.push({ label: texts.appCommission, amount: cart.serviceCharge });
+  }
   return (
-    <div
-      className={`${styles.summaryCard} ${open ? styles.open : ""}`}
-      style={{ borderRadius: scaleRadius(8), gap: scaleHeight(12) }}
-      data-order-summary=""
-    >
-      <button
-        type="button"
-        className={styles.summaryHeader}
-        aria-expanded={open}
-        aria-label={texts.showDetails}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <span className={styles.summaryHeading} style={{ gap: scaleWidth(8) }}>
-          <AppText
-            text={itemsCountText(countCartItems(cart.items.items), english)}
-            color={KitColors.darkText}
-          />
-          <span className={styles.shortDivider} />
-          <AppText
-            text={formatAmountWithCurrency(total, currency)}
-            weight={600}
-            color={KitColors.darkText}
-          />
-        </span>
-        <svg
-          className={styles.chevron}
-          width="16"
-          height="16"
-          viewBox="0 0 16 16"
-          aria-hidden="true"
-        >
-          <path d="M3 6l5 5 5-5" fill="none" stroke="currentColor" strokeWidth="2" />
-        </svg>
-      </button>
-      {open && (
-        <>
-          {cart.items.items.map((line) => {
-            const { amount, beforeDiscount } = checkoutLineAmounts(line);
-            return (
-              <div key={computeUniqueKey(line)}>
-                <SummaryRow
-                  label={line.name}
-                  amount={amount}
-                  oldAmount={beforeDiscount}
-                  currency={currency}
-                  dividerBelow={false}
-                />
-                <AppText text={`${line.quantity}x`} size={12} color={KitColors.greyText} />
-                <CartLineExtrasText
-                  extras={line.toppings.values.map((t) => t.name)}
-                  without={line.ingredients.values.map((i) => i.name)}
-                />
-              </div>
-            );
-          })}
-          {!isPickUp && (
-            <SummaryRow
-              label={texts.deliveryPrice}
-              amount={cart.deliveryCharge}
-              oldAmount={cart.originalDeliveryCharge}
-              currency={currency}
-              dividerBelow={false}
+    <OrderSummaryCard
+      itemsCount={countCartItems(cart.items.items)}
+      total={computeEatCartTotal(cart)}
+      currency={cart.restaurant.currency}
+      texts={texts}
+      charges={charges}
+      lines={cart.items.items.map((line) => {
+        const { amount, beforeDiscount } = checkoutLineAmounts(line);
+        return {
+          key: computeUniqueKey(line),
+          name: line.name,
+          quantity: line.quantity,
+          amount,
+          oldAmount: beforeDiscount,
+          below: (
+            <CartLineExtrasText
+              extras={line.toppings.values.map((t) => t.name)}
+              without={line.ingredients.values.map((i) => i.name)}
             />
-          )}
-          {cart.serviceCharge !== null && (
-            <SummaryRow
-              label={texts.appCommission}
-              amount={cart.serviceCharge}
-              currency={currency}
-              dividerBelow={false}
-            />
-          )}
-          <SummaryRow
-            label={texts.total}
-            amount={total}
-            currency={currency}
-            dividerBelow={false}
-            textStyle={{ color: KitColors.darkText, fontWeight: 700 }}
-          />
-        </>
-      )}
-    </div>
+          ),
+        };
+      })}
+    />
   );
 }
 

@@ -13,12 +13,12 @@ import {
   type CartCheckFault,
   type CartSnapshot,
   type CheckoutRepository,
+  deviceCartSnapshot,
   type LineRoutes,
+  mendedOnCheckout,
   OrderBeingPlacedRecords,
   type OrderPaymentMethodsRepository,
-  queuedCartStep,
   type ShoppingLine,
-  UNSUPPORTED_LOCATION,
 } from "@/features/shopping";
 import {
   EatCartRoute,
@@ -30,8 +30,6 @@ import {
 } from "@/routes/eat-routes";
 
 // The restaurant line as the shared cart, checkout and placement see it.
-
-const DELIVERY_CHARGE_CHANGED = "cart.delivery_charge_changed";
 
 export const EAT_LINE_ROUTES: LineRoutes = {
   cart: () => new EatCartRoute(),
@@ -77,27 +75,16 @@ export class EatLine implements ShoppingLine<EatCartRepository> {
   }
 
   storedCart(): Promise<CartSnapshot | null> {
-    return queuedCartStep(async () => {
-      // Another tab writes the same device; this tab's memory of the box may be behind.
-      const device = this.repositories.deviceStore();
-      const fresh = await device.read(Boxes.eatCart, BoxKeys.eatCart);
-      await device.closeAll();
-      if (fresh.isLeft) return null;
-      const { store: boxes } = this.repositories;
-      const synced = fresh.value
-        ? await boxes.put(Boxes.eatCart, BoxKeys.eatCart, fresh.value)
-        : await boxes.clear(Boxes.eatCart);
-      if (synced.isLeft) return null;
-      const store = this.createCartStore();
-      try {
-        const read = await store.readCart();
-        if (read.isLeft) return null;
-        // Every page of this tab shows the cart the device holds.
-        store.changes.add(EatCartStreamDM.putCart({ cart: read.value }));
-        return read.value ? eatCartSnapshot(read.value) : null;
-      } finally {
-        await store.closeRepository();
-      }
+    const { store: boxes, deviceStore } = this.repositories;
+    return deviceCartSnapshot({
+      boxes,
+      deviceStore,
+      box: Boxes.eatCart,
+      key: BoxKeys.eatCart,
+      createStore: () => this.createCartStore(),
+      read: (store) => store.readCart(),
+      announce: (store, cart) => store.changes.add(EatCartStreamDM.putCart({ cart })),
+      snapshot: eatCartSnapshot,
     });
   }
 
@@ -109,9 +96,8 @@ export class EatLine implements ShoppingLine<EatCartRepository> {
     return this.repositories.placementRequests(cart, values);
   }
 
-  // The address or its delivery charge is mended where the address is chosen.
   mendsOnCheckout(error: CartCheckFault): boolean {
-    return error.type === UNSUPPORTED_LOCATION || error.type === DELIVERY_CHARGE_CHANGED;
+    return mendedOnCheckout(error);
   }
 
   paymentMethodsQuery(deliveryType: string) {

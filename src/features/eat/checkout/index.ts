@@ -1,11 +1,11 @@
 // What other parts of the app may use of the eat checkout: its holders and the payment
 // section's plug, for the wallet's own payment choice.
 
-export type {
-  EatOrderPaymentMethodsStateHolder,
-  PaymentSelectionStateHolder,
-} from "./checkout.holders";
+export type { EatOrderPaymentMethodsStateHolder } from "./checkout.holders";
+// The payment choice any line's checkout keeps, and the choices other screens publish.
+export { PaymentSelectionStateHolder } from "./checkout.holders";
 export { EatLine, type EatLineRepositories } from "./eat-line";
+export { paymentSelectionNotifier } from "./models";
 export type {
   EatMyOrderResponseRM,
   EatOrderDetailsRM,

@@ -1,5 +1,3 @@
-import type { PaymentMethod } from "@/core/analytics/events-values";
-import { LaterBroadcast } from "@/core/events/broadcast";
 import type { EatCartDM, ValidationEatCartDM } from "@/features/eat/cart";
 import { PaymentMethodsState } from "@/features/shopping";
 import { flag, optional, plain, text, type UnionOf, union, value } from "@/models/value";
@@ -39,17 +37,8 @@ export class EatOrderPaymentMethodsState extends value("EatOrderPaymentMethodsSt
   });
 }
 
-/** The payment choice: the method and the part paid from the wallet (0 without it). */
-export class PaymentSelection extends value("PaymentSelection", {
-  paymentMethod: plain<PaymentMethod>(),
-  walletAmount: plain<number | string>(),
-}) {}
-
-/** Payment choices published by other screens (a finished top-up publishes the wallet). */
-export class PaymentSelectionNotifier extends LaterBroadcast<PaymentSelection> {}
-
-let selections: PaymentSelectionNotifier | null = null;
-export function paymentSelectionNotifier(): PaymentSelectionNotifier {
-  selections ??= new PaymentSelectionNotifier();
-  return selections;
-}
+export {
+  PaymentSelection,
+  PaymentSelectionNotifier,
+  paymentSelectionNotifier,
+} from "@/features/shopping";

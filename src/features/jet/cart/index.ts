@@ -18,4 +18,9 @@ export {
   JetCartValidationState,
   type JetCheckoutAddresses,
 } from "./jet-cart-check.holders";
+export { JetCartIconButton } from "./jet-cart-icon-button";
+export { useShowJetCartLimitMessage } from "./jet-cart-limit-message";
+export { type JetLineProduct, jetCartLineOf, jetLineProductOf } from "./jet-cart-line";
+export { JetCardAddControl, JetCartBar, JetCartScope } from "./jet-cart-scope";
+export { goToJetCart, jetCartCountSource, pickJetDeliveryAddress } from "./jet-cart-shortcuts";
 export * from "./models";

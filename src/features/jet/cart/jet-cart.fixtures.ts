@@ -62,3 +62,18 @@ export function storedJetCart(
     ...patch,
   });
 }
+
+/** A line of the cart check's answer, in the backend's keys: 1.5 LYD, at most 5 an order. */
+export function answeredJetLine(id: number, quantity: number, fields: object = {}) {
+  return {
+    id,
+    name: `Product ${id}`,
+    image_url: "",
+    price: 1.5,
+    currency: "LYD",
+    order_max_quantity: 5,
+    sub_category_id: 9,
+    quantity,
+    ...fields,
+  };
+}

@@ -59,7 +59,12 @@ describe("the jet cart holder's limits", () => {
     const [{ holder, states }] = holders() as [{ holder: JetCartHolder; states: JetCartState[] }];
     await putAll(
       holder,
-      jetLine(1, 0, { orderMaxQuantity: orderMax, offerLimitPerOrder: offer }),
+      // An offer's limit belongs to a product on offer, which has an original price.
+      jetLine(1, 0, {
+        orderMaxQuantity: orderMax,
+        offerLimitPerOrder: offer,
+        originalPrice: offer === null ? null : 2,
+      }),
       puts,
     );
     expect(lines(holder.state)).toEqual(after);
@@ -67,6 +72,18 @@ describe("the jet cart holder's limits", () => {
     // Every signal is cleared at once.
     expect(holder.state.itemReachedMaxQuantity).toBeNull();
     expect(holder.state.itemReachedMaxOfferQuantity).toBeNull();
+  });
+
+  it("an offer limit on a product no longer on offer does not count", async () => {
+    const [{ holder, states }] = holders() as [{ holder: JetCartHolder; states: JetCartState[] }];
+    const product = jetLine(1, 0, {
+      orderMaxQuantity: 5,
+      offerLimitPerOrder: 2,
+      originalPrice: null,
+    });
+    await putAll(holder, product, [1, 2, 3, 6]);
+    expect(lines(holder.state)).toEqual(["1×3"]);
+    expect(limits(states)).toEqual(["max 5"]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Bloc } from "@/core/state/bloc";
-import { isLineQuantity } from "@/features/shopping";
+import { isLineQuantity, waitOutMessageBar } from "@/features/shopping";
 import { flag, int, list, optional, plain, real, type UnionOf, union, value } from "@/models/value";
 import type { JetCartRepository } from "./jet-cart.repository";
 import {
@@ -58,7 +58,11 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
   readonly #stopChanges: () => void;
   readonly #removing = new Set<number>();
 
-  constructor(private readonly repository: JetCartRepository) {
+  constructor(
+    private readonly repository: JetCartRepository,
+    /** Seconds a message bar still shows; closing waits them out so Undo still lands. */
+    private readonly secondsLeft?: () => number,
+  ) {
     super(JetCartState.initial);
     this.#stopChanges = repository.changes.listen((change) => {
       this.add(
@@ -130,7 +134,7 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
   }
 
   #limitReached(product: JetCartProductDM, emit: Emit): void {
-    const offer = product.offerLimitPerOrder;
+    const offer = product.originalPrice !== null ? product.offerLimitPerOrder : null;
     if (offer !== null && offer < product.orderMaxQuantity) {
       this.#signal({ itemReachedMaxOfferQuantity: offer }, emit);
     } else this.#signal({ itemReachedMaxQuantity: jetLineLimit(product) }, emit);
@@ -183,6 +187,12 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
 
   #showEmpty(emit: Emit): void {
     emit(this.state.copyWith({ cartItems: [], totalQuantity: 0 }));
+  }
+
+  /** Closes once a message bar on screen (with its Undo) has gone. */
+  override async close(): Promise<void> {
+    await waitOutMessageBar(this.secondsLeft);
+    return super.close();
   }
 
   protected override async onClose(): Promise<void> {

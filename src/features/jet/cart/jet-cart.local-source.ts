@@ -1,8 +1,15 @@
-import { type Either, left, right } from "@/core/either";
-import { LocalStorageFailure } from "@/core/failures/local-storage-failure";
+import type { Either } from "@/core/either";
+import type { LocalStorageFailure } from "@/core/failures/local-storage-failure";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { JetCartCM, type JetCartProductCM } from "@/core/store/stored-carts";
-import { CartBox, CartChangeStream, CartStoreError, keepLineQuantities } from "@/features/shopping";
+import {
+  CartBox,
+  CartChangeStream,
+  CartStoreError,
+  keepLineQuantities,
+  LocalCartSource,
+  runWideCartStream,
+} from "@/features/shopping";
 import type { JetCartStreamDM } from "./models";
 
 // The jet cart on the device: one record under "jet-cart-key". Every read-change-write waits
@@ -11,11 +18,7 @@ import type { JetCartStreamDM } from "./models";
 /** The one change stream of the jet cart for the whole run, shared by every repository. */
 export class JetCartChangeStream extends CartChangeStream<JetCartStreamDM> {}
 
-let stream: JetCartChangeStream | null = null;
-export function jetCartChangeStream(): JetCartChangeStream {
-  stream ??= new JetCartChangeStream();
-  return stream;
-}
+export const jetCartChangeStream = runWideCartStream(() => new JetCartChangeStream());
 
 // A stored quantity is whole and at least 1; one above its limit is left to the backend's
 // quantity check, so no maximum is applied here.
@@ -26,34 +29,20 @@ const JET_LINES = {
 
 const missing = (what: string) => new CartStoreError(`The jet cart has no ${what}`);
 
-export class JetCartLocalSource {
-  readonly #box: CartBox<JetCartCM, JetCartStreamDM>;
-
+export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStreamDM> {
   constructor(store: BoxStore, changes: JetCartChangeStream = jetCartChangeStream()) {
-    this.#box = new CartBox(store, Boxes.jetCart, BoxKeys.jetCart, changes, JET_LINES);
-  }
-
-  async #run<T>(step: () => Promise<T>): Promise<Either<LocalStorageFailure, T>> {
-    try {
-      return right(await step());
-    } catch {
-      return left(LocalStorageFailure.unexpected());
-    }
-  }
-
-  #queued<T>(step: () => Promise<T>): Promise<Either<LocalStorageFailure, T>> {
-    return this.#run(() => this.#box.queued(step));
+    super(new CartBox(store, Boxes.jetCart, BoxKeys.jetCart, changes, JET_LINES));
   }
 
   /** The stored cart; none when absent or without lines. */
   readStoredJetCart(): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
-    return this.#run(() => this.#box.read());
+    return this.attempt(() => this.box.read());
   }
 
   /** Appends the line; a line already stored under its id (an Undo after a re-add) is replaced. */
   addStoredJetCartLine(line: JetCartProductCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
-    return this.#queued(async () => {
-      const cart = await this.#box.read();
+    return this.queued(async () => {
+      const cart = await this.box.read();
       const next = cart
         ? cart.items.some((l) => l.id === line.id)
           ? cart.copyWith({ items: cart.items.map((l) => (l.id === line.id ? line : l)) })
@@ -72,8 +61,8 @@ export class JetCartLocalSource {
 
   /** Replaces the line of the same id in place. */
   updateStoredJetCartLine(line: JetCartProductCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
-    return this.#queued(async () => {
-      const cart = await this.#box.read();
+    return this.queued(async () => {
+      const cart = await this.box.read();
       if (!cart?.items.some((l) => l.id === line.id)) throw missing("such line");
       return this.#written(
         cart.copyWith({ items: cart.items.map((l) => (l.id === line.id ? line : l)) }),
@@ -83,12 +72,12 @@ export class JetCartLocalSource {
 
   /** Removes the first line of that id; the last one gone clears the box. */
   deleteStoredJetCartLine(productId: number): Promise<Either<LocalStorageFailure, JetCartCM>> {
-    return this.#queued(async () => {
-      const cart = await this.#box.read();
+    return this.queued(async () => {
+      const cart = await this.box.read();
       const at = cart?.items.findIndex((l) => l.id === productId) ?? -1;
       if (!cart || at < 0) throw missing("such line");
       const rest = cart.copyWith({ items: cart.items.filter((_, i) => i !== at) });
-      await this.#box.write(rest);
+      await this.box.write(rest);
       return rest;
     });
   }
@@ -108,22 +97,22 @@ export class JetCartLocalSource {
   rewriteStoredJetCart(
     rewrite: (stored: JetCartCM | null) => JetCartCM | null,
   ): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
-    return this.#queued(async () => {
-      const cart = rewrite(await this.#box.read());
+    return this.queued(async () => {
+      const cart = rewrite(await this.box.read());
       if (!cart) return null;
       const kept = keepLineQuantities(cart.items, JET_LINES, Boxes.jetCart.name);
       const stored = kept.length === cart.items.length ? cart : cart.copyWith({ items: kept });
-      await this.#box.write(stored);
+      await this.box.write(stored);
       return stored;
     });
   }
 
   clearJetCartBox(): Promise<Either<LocalStorageFailure, void>> {
-    return this.#run(() => this.#box.clear());
+    return this.attempt(() => this.box.clear());
   }
 
   async #written(cart: JetCartCM): Promise<JetCartCM> {
-    await this.#box.write(cart);
+    await this.box.write(cart);
     return cart;
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { type Answer, cartBackend } from "@/core/http/test-backend";
 import { memoryBoxStore } from "@/core/store/testing";
-import { jetLine } from "./jet-cart.fixtures";
+import { answeredJetLine, jetLine } from "./jet-cart.fixtures";
 import { JetCartChangeStream } from "./jet-cart.local-source";
 import { JetCartRepository } from "./jet-cart.repository";
 import type { JetCartStreamDM } from "./models";
@@ -21,18 +21,6 @@ function answered(items: object[], fields: object = {}) {
     },
   };
 }
-
-const answeredLine = (id: number, quantity: number, fields: object = {}) => ({
-  id,
-  name: `Product ${id}`,
-  image_url: "",
-  price: 1.5,
-  currency: "LYD",
-  order_max_quantity: 5,
-  sub_category_id: 9,
-  quantity,
-  ...fields,
-});
 
 function repository(answers: Record<string, Answer> = {}, store = memoryBoxStore()) {
   const { client, sent } = cartBackend(answers);
@@ -116,7 +104,7 @@ describe("the jet cart repository", () => {
     const { repo, sent, heard } = repository({
       "POST /jet/validate-cart": () => ({
         body: answered([
-          answeredLine(1, 1, { error_type: "out_of_stock", error_message: "Sold out" }),
+          answeredJetLine(1, 1, { error_type: "out_of_stock", error_message: "Sold out" }),
         ]),
       }),
     });
@@ -144,7 +132,10 @@ describe("the jet cart repository", () => {
         new Promise((done) => {
           release = () =>
             done({
-              body: answered([answeredLine(1, 1, { price: 2 }), answeredLine(2, 1, { price: 2 })]),
+              body: answered([
+                answeredJetLine(1, 1, { price: 2 }),
+                answeredJetLine(2, 1, { price: 2 }),
+              ]),
             });
         }),
     });
@@ -169,7 +160,7 @@ describe("the jet cart repository", () => {
     const { repo } = repository({
       "POST /jet/validate-cart": () =>
         new Promise((done) => {
-          release = () => done({ body: answered([answeredLine(1, 1)]) });
+          release = () => done({ body: answered([answeredJetLine(1, 1)]) });
         }),
     });
     await repo.addJetCartProduct(jetLine(1, 1));
@@ -196,7 +187,7 @@ describe("the jet cart repository", () => {
   it("checks for checkout with the nine rules and gives the answer's error", async () => {
     const { repo, sent } = repository({
       "POST /jet/validate-cart": () => ({
-        body: answered([answeredLine(1, 1)], {
+        body: answered([answeredJetLine(1, 1)], {
           error: { type: "banned_user", title: "T", message: "M" },
         }),
       }),

@@ -119,6 +119,19 @@ export class JetCartRepository {
     return answer.map((a) => (a.error ? JetCartErrorDM.ofCheck(a.error) : null));
   }
 
+  /** The cart as the device stores it, for the order's body; none when empty. */
+  readStoredJetCart(): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
+    return this.#local.readStoredJetCart();
+  }
+
+  /** Stores and announces a cart the backend answered for `asked` (a refused order's). */
+  storeJetCartAnswer(
+    answer: JetCartResponseRM,
+    asked: JetCartCM,
+  ): Promise<Either<LocalStorageFailure, void>> {
+    return this.#storeAnswer(storedJetCartFromAnswer(answer), asked);
+  }
+
   async fetchJetAddresses(): Promise<Either<ResponseFailure, readonly AddressModel[]>> {
     const { parseAddressList, toAddressModel } = await loadDeliveryAddressPieces();
     return callApi(

@@ -80,14 +80,22 @@ describe("jet cart amounts", () => {
     ]);
   });
 
-  it.each<[number, number | null, number]>([
-    [5, null, 5],
-    [5, 2, 2],
-    [3, 10, 3],
-    [0, null, 0],
-  ])("a line of order limit %d and offer limit %s holds at most %d", (orderMax, offer, limit) => {
-    expect(jetLineLimit({ orderMaxQuantity: orderMax, offerLimitPerOrder: offer })).toBe(limit);
-  });
+  it.each<[number | null, number | null, number | null, number]>([
+    [5, null, 2, 5],
+    [5, 2, 2, 2],
+    [3, 10, 2, 3],
+    [0, null, null, 0],
+    [null, null, null, 0],
+    // Not on offer: the offer's limit does not count.
+    [5, 2, null, 5],
+  ])(
+    "a line of order limit %s, offer limit %s and original price %s holds at most %d",
+    (orderMax, offer, originalPrice, limit) => {
+      expect(
+        jetLineLimit({ orderMaxQuantity: orderMax, offerLimitPerOrder: offer, originalPrice }),
+      ).toBe(limit);
+    },
+  );
 });
 
 describe("the items count", () => {

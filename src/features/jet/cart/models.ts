@@ -40,13 +40,18 @@ export class JetCartDM extends value("JetCartDM", {
   serviceCharge: optional(real),
 }) {}
 
-/** The most units of a product one order may hold: the offer limit when it is the smaller. */
+/**
+ * How many of a product one order may take: the offer's limit counts only while the product is
+ * on offer (it has an original price), when it is the smaller; 0 (or no limit given) is sold out.
+ */
 export function jetLineLimit(line: {
-  readonly orderMaxQuantity: number;
+  readonly orderMaxQuantity: number | null;
   readonly offerLimitPerOrder: number | null;
+  readonly originalPrice: number | null;
 }): number {
-  const offer = line.offerLimitPerOrder;
-  return offer === null ? line.orderMaxQuantity : Math.min(line.orderMaxQuantity, offer);
+  const orderMax = line.orderMaxQuantity ?? 0;
+  const offer = line.originalPrice !== null ? line.offerLimitPerOrder : null;
+  return offer === null ? orderMax : Math.min(orderMax, offer);
 }
 
 export function jetCartItemsCount(cart: JetCartDM): number {

@@ -1,0 +1,350 @@
+import { type ReactNode, useState } from "react";
+import { WideActionButton } from "@/component_library/buttons/wide-action-button";
+import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
+import {
+  CartLineTile,
+  itemsCountText,
+  PriceSummaryCard,
+  SummarySectionCard,
+} from "@/component_library/display/cart-lines";
+import { ListRowSkeleton } from "@/component_library/display/cart-skeletons/list-row-skeleton";
+import { formatAmountWithCurrency } from "@/component_library/display/price-label";
+import { AppTopBar } from "@/component_library/frames";
+import { Glyph, type IconProps } from "@/component_library/icons";
+import {
+  hideLoadingDialog,
+  LoadingDialogController,
+  showLoadingOverlay,
+  useOverlays,
+} from "@/component_library/overlays";
+import { AppText } from "@/component_library/text";
+import { cssColor, KitColors, useScale } from "@/component_library/theme";
+import { isEnglish, useAppLanguage, useTexts, useTranslateKey } from "@/core/l10n";
+import { logWarning } from "@/core/logger";
+import { useNavigator } from "@/core/navigation";
+import { readGuestSession } from "@/core/session/guest-session";
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+  useProvidedOrNull,
+} from "@/core/state/holder-react";
+import { loadGuestPrompt } from "@/features/account";
+import { AddressRepositories } from "@/features/addresses";
+import { showCartErrorDialog } from "@/features/shopping";
+import { JetCartRoute, JetCheckoutRoute, JetHomeRoute, JetProductRoute } from "@/routes/jet-routes";
+import { JetCartLocalizations } from "../texts";
+import { JetCartEvent, JetCartHolder } from "./jet-cart.holder";
+import styles from "./jet-cart.module.css";
+import { JetCartRepositories, type JetCartRepository } from "./jet-cart.repository";
+import {
+  JetCartCheckoutEvent,
+  JetCartCheckoutHolder,
+  type JetCartCheckoutState,
+  JetCartValidationEvent,
+  JetCartValidationHolder,
+  type JetCheckoutAddresses,
+} from "./jet-cart-check.holders";
+import { useShowJetCartLimitMessage } from "./jet-cart-limit-message";
+import { pickJetDeliveryAddress } from "./jet-cart-shortcuts";
+import {
+  type JetCartDM,
+  type JetCartErrorDM,
+  type JetCartProductDM,
+  jetCartItemsCount,
+  jetCartSubtotal,
+  jetCartTotal,
+  jetLineLimit,
+} from "./models";
+
+const OUT_OF_STOCK = "out_of_stock";
+const OFFER_EXPIRED = "offer_expired";
+
+// The cart page shows no address; its checkout holder only runs the full check.
+const NO_ADDRESSES: JetCheckoutAddresses = {
+  readDefaultAddress: async () => null,
+  listenToDefaultAddress: () => () => {},
+};
+
+/** "/jet/cart": the cart as the backend last priced it, and the way to checkout. */
+export function JetCartScreen() {
+  const repositories = useProvidedOrNull(JetCartRepositories);
+  const texts = useTexts(JetCartLocalizations);
+  return (
+    <div className={styles.screen} data-jet-cart="">
+      <AppTopBar leading={<StandardBackButton />} title={texts.cart} />
+      {repositories ? <JetCartPage repositories={repositories} /> : null}
+    </div>
+  );
+}
+
+function JetCartPage({ repositories }: { readonly repositories: JetCartRepositories }) {
+  const validation = useOwnedHolder(() => {
+    const made = new JetCartValidationHolder(repositories.newRepository());
+    made.add(JetCartValidationEvent.CheckJetCartOnOpen());
+    return made;
+  });
+  const cart = useOwnedHolder(() => {
+    const made = new JetCartHolder(repositories.newRepository());
+    made.add(JetCartEvent.LoadJetCart());
+    return made;
+  });
+  const checkout = useOwnedHolder(
+    () => new JetCartCheckoutHolder(NO_ADDRESSES, repositories.newRepository()),
+  );
+  // The error dialog's own door to the cart: the addresses, and emptying it.
+  const [dialogRepository] = useState(() => repositories.newRepository());
+  useShowJetCartLimitMessage(cart);
+  const state = useHolderState(validation);
+  const texts = useTexts(JetCartLocalizations);
+  const navigator = useNavigator();
+  const body = state.cart.match<ReactNode>({
+    loaded: ({ data }) => (
+      <JetCartContent cart={data} holder={cart} checkout={checkout} repository={dialogRepository} />
+    ),
+    failedProcess: () => (
+      <ServerErrorView
+        onRetry={() => validation.add(JetCartValidationEvent.CheckJetCartOnOpen())}
+      />
+    ),
+    emptyPage: () => (
+      <EmptyCartView
+        title={texts.cartIsEmpty}
+        message={texts.startFillingYourCart}
+        buttonLabel={texts.continueShopping}
+        onPress={() => void new JetHomeRoute({ tab: null }).go(navigator)}
+      />
+    ),
+    initial: () => <JetCartPlaceholder />,
+    loading: () => <JetCartPlaceholder />,
+  });
+  return <div className={styles.body}>{body}</div>;
+}
+
+/** While the first check runs: one line's shape, and the bottom button's. */
+function JetCartPlaceholder() {
+  return (
+    <div className={styles.placeholder} aria-busy="true" data-cart-loading="">
+      <ListRowSkeleton />
+      <ListRowSkeleton />
+    </div>
+  );
+}
+
+function JetCartContent({
+  cart,
+  holder,
+  checkout,
+  repository,
+}: {
+  readonly cart: JetCartDM;
+  readonly holder: JetCartHolder;
+  readonly checkout: JetCartCheckoutHolder;
+  readonly repository: JetCartRepository;
+}) {
+  const texts = useTexts(JetCartLocalizations);
+  const language = useAppLanguage();
+  const { scaleHeight } = useScale();
+  const currency = cart.currency;
+  const total = jetCartTotal(cart);
+  return (
+    <div className={styles.content}>
+      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
+        <JetCartProductList cart={cart} holder={holder} />
+        <PriceSummaryCard
+          currency={currency}
+          countLine={itemsCountText(jetCartItemsCount(cart), isEnglish(language))}
+          subtotalLabel={texts.productsPrice}
+          subtotal={jetCartSubtotal(cart)}
+          deliveryPrice={cart.deliveryCharge}
+          appCommission={cart.serviceCharge}
+          total={total}
+        />
+      </div>
+      <CheckoutBar total={total} currency={currency} checkout={checkout} repository={repository} />
+    </div>
+  );
+}
+
+/** "The Products": each line with its stepper, its delete and the check's note. */
+function JetCartProductList({
+  cart,
+  holder,
+}: {
+  readonly cart: JetCartDM;
+  readonly holder: JetCartHolder;
+}) {
+  const texts = useTexts(JetCartLocalizations);
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+  const showDeleted = (line: JetCartProductDM) =>
+    overlays.showSnackBarMessage(texts.productDeleted, {
+      label: texts.undo,
+      onPressed: () => holder.add(JetCartEvent.AddJetCartLine({ product: line })),
+    });
+  return (
+    <SummarySectionCard title={texts.theProducts}>
+      {cart.items.map((line, index) => (
+        <div key={line.id} className={styles.lineBlock} data-jet-cart-line={line.id}>
+          {index > 0 && <div className={styles.divider} />}
+          <CartLineTile
+            name={line.name}
+            details={null}
+            oldPrice={line.originalPrice}
+            price={line.price}
+            currency={line.currency}
+            imageUrl={line.image}
+            available={line.errorType !== OUT_OF_STOCK}
+            alertDeleteWhenUnavailable
+            quantity={line.quantity}
+            maximum={jetLineLimit(line)}
+            note={<LineNote line={line} />}
+            onIncrease={(count) =>
+              holder.add(
+                JetCartEvent.PutJetCartLine({ product: line.copyWith({ quantity: count }), count }),
+              )
+            }
+            onDecrease={(count) => {
+              holder.add(
+                JetCartEvent.SetJetCartLineQuantity({
+                  product: line.copyWith({ quantity: count }),
+                  count,
+                }),
+              );
+              if (count < 1) showDeleted(line);
+            }}
+            onDelete={() => {
+              holder.add(JetCartEvent.RemoveJetCartLine({ product: line }));
+              showDeleted(line);
+            }}
+            onTap={() => void new JetProductRoute({ productId: line.id }, line).push(navigator)}
+          />
+        </div>
+      ))}
+    </SummarySectionCard>
+  );
+}
+
+function ClockIcon(props: IconProps) {
+  return (
+    <Glyph {...props}>
+      <circle cx="128" cy="128" r="96" />
+      <polyline points="128,72 128,128 168,152" />
+    </Glyph>
+  );
+}
+
+function AlertIcon(props: IconProps) {
+  return (
+    <Glyph {...props}>
+      <circle cx="128" cy="128" r="96" />
+      <line x1="128" y1="80" x2="128" y2="136" />
+      <circle cx="128" cy="172" r="6" fill="currentColor" />
+    </Glyph>
+  );
+}
+
+/** The check's word on a line: an ended offer in the brand blue, anything else in red. */
+function LineNote({ line }: { readonly line: JetCartProductDM }) {
+  const { scaleWidth } = useScale();
+  const message = line.errorMessage;
+  if (message === null || message === "") return null;
+  const expired = line.errorType === OFFER_EXPIRED;
+  const color = expired ? KitColors.secondaryBlue : KitColors.red;
+  const Icon = expired ? ClockIcon : AlertIcon;
+  return (
+    <div
+      className={styles.note}
+      role="note"
+      data-line-note={expired ? "offer" : "error"}
+      style={{ gap: scaleWidth(6) }}
+    >
+      <Icon size={scaleWidth(16)} color={cssColor(color)} />
+      <AppText text={message} size={12} color={color} />
+    </div>
+  );
+}
+
+/** "Checkout" with the total: a guest is asked to sign in, a customer's cart is checked. */
+function CheckoutBar({
+  total,
+  currency,
+  checkout,
+  repository,
+}: {
+  readonly total: number;
+  readonly currency: string;
+  readonly checkout: JetCartCheckoutHolder;
+  readonly repository: JetCartRepository;
+}) {
+  const texts = useTexts(JetCartLocalizations);
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+  const translate = useTranslateKey();
+  const { scaleHeight, scaleWidth } = useScale();
+  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses ?? null;
+  const checkAgain = () => checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout());
+  const showError = (error: JetCartErrorDM) =>
+    showCartErrorDialog(
+      {
+        overlays,
+        navigator,
+        texts: {
+          changeMyAddress: texts.changeMyAddress,
+          emptyCart: texts.emptyCart,
+          ok: texts.gotIt,
+        },
+        cartRoute: () => new JetCartRoute(),
+        emptyCart: () => void repository.emptyJetCart(),
+        changeAddress: () => {
+          if (!loadingDialog || !addresses) return;
+          void pickJetDeliveryAddress({ overlays, loadingDialog, addresses }, repository).then(
+            (picked) => {
+              if (picked) checkAgain();
+            },
+          );
+        },
+        // No support number is known to the app: the press says it could not call.
+        contactSupport: {
+          label: texts.contactCustomerSupport,
+          onPress: () => overlays.showSnackBarMessage(texts.somethingWentWrongTryAgain),
+        },
+      },
+      error,
+    );
+  useHolderListener(checkout, (state: JetCartCheckoutState) => {
+    const dialog = state.loadingIndicatorDialogState;
+    if (dialog._case === "show" && loadingDialog) void showLoadingOverlay(loadingDialog, overlays);
+    if (dialog._case === "hide" && loadingDialog) hideLoadingDialog(loadingDialog);
+    // After the frame, so the loading dialog has gone first.
+    if (state.hasFailed) {
+      requestAnimationFrame(() => overlays.showSnackBarMessage(texts.somethingWentWrongTryAgain));
+    } else if (state.isCartValid) {
+      requestAnimationFrame(() => void new JetCheckoutRoute().push(navigator));
+    } else if (state.error) {
+      const error = state.error;
+      requestAnimationFrame(() => showError(error));
+    }
+  });
+  const press = () => {
+    if (readGuestSession().isGuest) {
+      void loadGuestPrompt()
+        .then((prompt) => prompt.showGuestPrompt(overlays, { translate, navigation: navigator }))
+        .catch((error: unknown) => logWarning("The guest prompt could not be opened", error));
+      return;
+    }
+    checkAgain();
+  };
+  return (
+    <div className={styles.bottom} style={{ padding: `${scaleHeight(8)}px ${scaleWidth(16)}px` }}>
+      <WideActionButton
+        elementKey="jet_cart_checkout"
+        onPress={press}
+        start={null}
+        centre={texts.checkout}
+        end={formatAmountWithCurrency(total, currency)}
+      />
+    </div>
+  );
+}

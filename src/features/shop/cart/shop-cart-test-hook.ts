@@ -1,0 +1,67 @@
+import { AttributeValueModel } from "../models";
+import { VendorCartItem, VendorStoreDetailsModel } from "./models";
+import type { VendorCartRepository } from "./vendor-cart.repository";
+
+// Test builds only: lets a browser journey put lines in the shop cart the way the item page
+// does.
+
+interface LineInput {
+  readonly id: number;
+  readonly name: string;
+  readonly price: number;
+  readonly quantity: number;
+  readonly currency: string;
+  readonly image?: string;
+  readonly variantParentId?: number | null;
+  readonly variantParentName?: string | null;
+  readonly attributes?: readonly { key: string; name: string; type?: string | null }[];
+}
+
+interface StoreInput {
+  readonly id: number;
+  readonly name: string;
+  readonly currency: string;
+  readonly deliveryCharge: number;
+}
+
+export const SHOP_CART_TEST_HOOK = "__dunvikShopCart";
+
+export function installShopCartTestHook(repository: () => VendorCartRepository): () => void {
+  const hook = {
+    addItem: async (line: LineInput, store: StoreInput) => {
+      const repo = repository();
+      const added = await repo.addItem(
+        new VendorCartItem({
+          id: line.id,
+          name: line.name,
+          image: line.image ?? "",
+          isAvailable: true,
+          variantsAttribute: line.attributes
+            ? line.attributes.map(
+                (a) =>
+                  new AttributeValueModel({
+                    key: a.key,
+                    name: a.name,
+                    type: a.type ?? null,
+                    available: true,
+                  }),
+              )
+            : null,
+          quantity: line.quantity,
+          price: line.price,
+          currency: line.currency,
+          variantParentId: line.variantParentId ?? null,
+          variantParentName: line.variantParentName ?? null,
+        }),
+        new VendorStoreDetailsModel(store),
+      );
+      await repo.closeRepository();
+      return added.isRight;
+    },
+  };
+  const target = globalThis as Record<string, unknown>;
+  target[SHOP_CART_TEST_HOOK] = hook;
+  return () => {
+    if (target[SHOP_CART_TEST_HOOK] === hook) delete target[SHOP_CART_TEST_HOOK];
+  };
+}

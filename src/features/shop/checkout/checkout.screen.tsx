@@ -1,0 +1,220 @@
+import { SummarySectionCard } from "@/component_library/display/cart-lines";
+import { formatAmountWithCurrency } from "@/component_library/display/price-label";
+import {
+  hideLoadingDialog,
+  LoadingDialogController,
+  showLoadingOverlay,
+  useOverlays,
+} from "@/component_library/overlays";
+import { KitColors } from "@/component_library/theme";
+import { useTexts } from "@/core/l10n";
+import { useEntryScope } from "@/core/navigation/entry-scope";
+import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
+import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
+import { AddressRepositories, addressChangeNotifier } from "@/features/addresses";
+import { HomeSources } from "@/features/home";
+import {
+  CheckoutLocalization,
+  CheckoutPage,
+  CheckoutSections,
+  DeliveryAddressSection,
+  FarLocationWarning,
+  OrderSummaryCard,
+  PaymentMethodsSection,
+  type PaymentSectionFactory,
+  PaymentSelectionStateHolder,
+  PlacingGate,
+  paymentSelectionNotifier,
+  type SummaryCharge,
+  showChoosePaymentMethodDialog,
+  useStoredRecipient,
+} from "@/features/shopping";
+import { useShopCartErrorDialog } from "../cart/cart.screen";
+import {
+  type VendorCart,
+  vendorCartItemsCount,
+  vendorCartLineTitle,
+  vendorCartTotal,
+} from "../cart/models";
+import { pickShopDeliveryAddress } from "../cart/shop-cart-shortcuts";
+import {
+  VendorCheckoutPaymentMethodsEvent,
+  VendorCheckoutPaymentMethodsHolder,
+  VendorsCartCheckoutHolder,
+  type VendorsCartCheckoutState,
+} from "./checkout.holders";
+import { ShopLine, shopCartSnapshot } from "./shop-line";
+
+// The shop checkout at "/vendor/cart/checkout": the order, where it goes, how it is paid,
+// and the button that places it.
+
+interface CheckoutScope {
+  readonly checkout: VendorsCartCheckoutHolder;
+  readonly methods: VendorCheckoutPaymentMethodsHolder;
+  readonly selection: PaymentSelectionStateHolder;
+  readonly line: ShopLine;
+  readonly placing: PlacingGate;
+}
+
+function closeScope(scope: CheckoutScope): void {
+  void scope.checkout.close();
+  void scope.methods.close();
+  void scope.selection.close();
+}
+
+function createScope(line: ShopLine): CheckoutScope {
+  return {
+    checkout: new VendorsCartCheckoutHolder(
+      line.repositories.addresses,
+      addressChangeNotifier(),
+      line.createCartStore(),
+    ),
+    methods: new VendorCheckoutPaymentMethodsHolder(line.repositories.paymentMethods),
+    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
+    line,
+    placing: new PlacingGate(),
+  };
+}
+
+export function ShopCheckoutPage({
+  paymentSection,
+}: {
+  readonly paymentSection: PaymentSectionFactory;
+}) {
+  const sources = useProvidedOrNull(HomeSources);
+  const line = useProvidedOrNull(ShopLine);
+  const texts = useTexts(CheckoutLocalization);
+  return (
+    <CheckoutPage screen="shop-checkout" title={texts.orderConfirmation}>
+      {sources && line ? (
+        <ShopCheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
+      ) : null}
+    </CheckoutPage>
+  );
+}
+
+function ShopCheckoutScopeView({
+  sources,
+  line,
+  paymentSection,
+}: {
+  readonly sources: HomeSources;
+  readonly line: ShopLine;
+  readonly paymentSection: PaymentSectionFactory;
+}) {
+  const scope = useEntryScope(useRouteEntry(), () => createScope(line), closeScope);
+  const recipient = useStoredRecipient(sources.store);
+  const texts = useTexts(CheckoutLocalization);
+  const state = useHolderState(scope.checkout);
+  const methods = useHolderState(scope.methods);
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  const createRepository = () => line.createCartStore();
+  const showError = useShopCartErrorDialog(createRepository);
+  const openAddresses = () => {
+    if (!loadingDialog || !addresses) return;
+    void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
+  };
+
+  useHolderListener(scope.checkout, (next: VendorsCartCheckoutState) => {
+    if (loadingDialog) {
+      if (next.isValidatingAddress._case === "progress")
+        void showLoadingOverlay(loadingDialog, overlays);
+      if (next.isValidatingAddress._case === "completed") hideLoadingDialog(loadingDialog);
+    }
+    const error = next.validateCart?.error;
+    if (error) showError(error);
+  });
+
+  const cart = state.cart;
+  const total = cart ? vendorCartTotal(cart) : 0;
+
+  const placeOrder = () => {
+    const selection = scope.selection.state;
+    if (!selection) {
+      showChoosePaymentMethodDialog(overlays, texts);
+      return;
+    }
+    if (!cart) return;
+    const handOver = {
+      walletAmount: Number(selection.walletAmount),
+      deliveryType: "delivery",
+      paymentMethod: selection.paymentMethod,
+      cart: shopCartSnapshot(cart),
+    };
+    void scope.placing.open(line, handOver, { overlays, navigator, texts });
+  };
+
+  return (
+    <CheckoutSections
+      banner={
+        <FarLocationWarning
+          addresses={line.repositories.addresses}
+          store={sources.store}
+          onEdit={openAddresses}
+        />
+      }
+      sections={
+        <PaymentMethodsSection
+          list={methods}
+          onRetry={() => scope.methods.add(VendorCheckoutPaymentMethodsEvent.load())}
+          build={(methodList) => (
+            <>
+              <SummarySectionCard title={texts.orderSummary}>
+                {cart && <ShopOrderSummaryCard cart={cart} />}
+              </SummarySectionCard>
+              <DeliveryAddressSection
+                texts={texts}
+                addressName={state.addressName}
+                addressTitle={state.addressTitle}
+                recipient={recipient}
+                onEdit={openAddresses}
+              />
+              {paymentSection.build({
+                methods: methodList,
+                orderAmount: total,
+                selection: scope.selection,
+                isPickup: false,
+              })}
+            </>
+          )}
+        />
+      }
+      action={{
+        label: texts.placeOrder,
+        price: cart ? formatAmountWithCurrency(total, cart.store.currency) : null,
+        onPress: placeOrder,
+      }}
+    />
+  );
+}
+
+/** The shop order's count and total, opening onto its lines and charges. */
+export function ShopOrderSummaryCard({ cart }: { readonly cart: VendorCart }) {
+  const texts = useTexts(CheckoutLocalization);
+  const charges: SummaryCharge[] = [
+    { label: texts.deliveryPrice, amount: cart.store.deliveryCharge },
+  ];
+  if (cart.serviceCharge !== null) {
+    charges.push({ label: texts.appCommission, amount: cart.serviceCharge });
+  }
+  return (
+    <OrderSummaryCard
+      itemsCount={vendorCartItemsCount(cart)}
+      total={vendorCartTotal(cart)}
+      currency={cart.store.currency}
+      totalColor={KitColors.accent}
+      texts={texts}
+      charges={charges}
+      // A shop's row shows the unit price beside the count ("2x").
+      lines={cart.items.map((line) => ({
+        key: String(line.id),
+        name: vendorCartLineTitle(line),
+        quantity: line.quantity,
+        amount: line.price,
+      }))}
+    />
+  );
+}

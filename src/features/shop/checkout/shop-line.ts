@@ -1,0 +1,119 @@
+import { left, right } from "@/core/either";
+import { ResponseFailure } from "@/core/failures/response-failure";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
+import type { SavedAddressSource } from "@/features/addresses";
+import type { PlacementValues } from "@/features/orders";
+import {
+  type CartCheckFault,
+  type CartSnapshot,
+  type CheckoutRepository,
+  deviceCartSnapshot,
+  type LineRoutes,
+  mendedOnCheckout,
+  OrderBeingPlacedRecords,
+  type OrderPaymentMethodsRepository,
+  type ShoppingLine,
+} from "@/features/shopping";
+import {
+  ShopCartRoute,
+  ShopCheckoutRoute,
+  ShopHomeRoute,
+  ShopOrderDetailsRoute,
+  ShopOrderPlaceRoute,
+  ShopOrderTrackRoute,
+} from "@/routes/vendor-routes";
+import { type VendorCart, VendorCartStream, vendorCartTotal } from "../cart/models";
+import type { VendorCartRepositories, VendorCartRepository } from "../cart/vendor-cart.repository";
+
+// The shop line as the shared cart, checkout and placement see it.
+
+export const SHOP_LINE_ROUTES: LineRoutes = {
+  cart: () => new ShopCartRoute(),
+  checkout: () => new ShopCheckoutRoute(),
+  placing: ({ walletAmount, paymentMethod, cart }) =>
+    new ShopOrderPlaceRoute({ walletAmount }, { paymentMethod, cart } as object),
+  tracking: ({ orderId }) => new ShopOrderTrackRoute({ orderId }),
+  details: (orderId) => new ShopOrderDetailsRoute({ orderId }),
+  orders: () => new ShopHomeRoute({ tab: "orders" }),
+};
+
+/** The shop line's repositories, as the app builds them over its services. */
+export interface ShopLineRepositories {
+  readonly carts: VendorCartRepositories;
+  readonly paymentMethods: OrderPaymentMethodsRepository;
+  readonly addresses: SavedAddressSource;
+  /** The app's boxes. */
+  readonly store: BoxStore;
+  /** A store with no memory yet, to read what another tab has written since. */
+  readonly deviceStore: () => BoxStore;
+}
+
+/** A shop cart as the placement compares and records it. */
+export function shopCartSnapshot(cart: VendorCart): CartSnapshot {
+  return {
+    lines: [cart.store.id, ...cart.items.map((line) => [line.id, line.quantity])],
+    total: vendorCartTotal(cart),
+  };
+}
+
+/** The shop's placement calls; no queue answer is sent, the backend names none for shops. */
+export function shopPlacementRequests(
+  cart: VendorCartRepository,
+  values: PlacementValues,
+): CheckoutRepository {
+  return {
+    placeOrder: async (_deliveryType, paymentMethod, walletAmount) => {
+      // No method is never sent: the backend would take the order unpaid.
+      if (paymentMethod._case === "none") {
+        return left(
+          values.OrderPlacementResponseFailure.failure({
+            response: ResponseFailure.unexpectedError(),
+          }),
+        );
+      }
+      return cart.placeOrder(paymentMethod, walletAmount, values);
+    },
+    confirmQueue: async () => right(undefined),
+  };
+}
+
+/** The shop line's adapter; the app provides it by this class. */
+export class ShopLine implements ShoppingLine<VendorCartRepository> {
+  readonly name = "vendors";
+  readonly routes = SHOP_LINE_ROUTES;
+  readonly placements: OrderBeingPlacedRecords;
+
+  constructor(readonly repositories: ShopLineRepositories) {
+    this.placements = new OrderBeingPlacedRecords(repositories.store);
+  }
+
+  storedCart(): Promise<CartSnapshot | null> {
+    const { store: boxes, deviceStore } = this.repositories;
+    return deviceCartSnapshot({
+      boxes,
+      deviceStore,
+      box: Boxes.vendorCart,
+      key: BoxKeys.vendorCart,
+      createStore: () => this.createCartStore(),
+      read: (store) => store.getCart(),
+      announce: (store, cart) => store.changes.add(VendorCartStream.putCart({ cart })),
+      snapshot: shopCartSnapshot,
+    });
+  }
+
+  createCartStore(): VendorCartRepository {
+    return this.repositories.carts.newRepository();
+  }
+
+  placementRequests(cart: VendorCartRepository, values: PlacementValues): CheckoutRepository {
+    return shopPlacementRequests(cart, values);
+  }
+
+  mendsOnCheckout(error: CartCheckFault): boolean {
+    return mendedOnCheckout(error);
+  }
+
+  paymentMethodsQuery() {
+    return { service: "eat", serviceType: null } as const;
+  }
+}

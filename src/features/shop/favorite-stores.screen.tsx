@@ -1,0 +1,77 @@
+import { useCallback } from "react";
+import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { useAppLanguage, useTexts } from "@/core/l10n";
+import { useNavigator } from "@/core/navigation";
+import { readGuestSession } from "@/core/session/guest-session";
+import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { addressChangeNotifier } from "@/features/addresses";
+import { FavoritesEmptyView } from "@/features/shopping";
+import type { MenuHandOver } from "@/routes/hand-overs";
+import { ShopMenuRoute } from "@/routes/vendor-routes";
+import type { ShopCatalogueRepository } from "./catalogue.repository";
+import { FavoriteVendorsStateHolder } from "./favorite-stores.holder";
+import type { VendorsModel } from "./models";
+import styles from "./shop.module.css";
+import { useShopCatalogue } from "./shop-sources";
+import { ShopSectionTitle, VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { FavoriteStoresLocalizations } from "./texts";
+import { ListedVendorCard } from "./vendor-card";
+
+/** The shop line's favourites tab; a guest, who has none to ask for, meets the way to sign in. */
+export function FavoriteStoresScreen() {
+  const repository = useShopCatalogue();
+  if (readGuestSession().isGuest) {
+    return (
+      <div className={styles.tabPage} data-screen="shop-favorites">
+        <FavoriteStoresEmptyState />
+      </div>
+    );
+  }
+  return repository ? <FavoriteStores repository={repository} /> : null;
+}
+
+function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepository }) {
+  const texts = useTexts(FavoriteStoresLocalizations);
+  const language = useAppLanguage();
+  const navigator = useNavigator();
+  const holder = useOwnedHolder(
+    () => new FavoriteVendorsStateHolder(repository, addressChangeNotifier()),
+  );
+  const state = useHolderState(holder);
+  const open = useCallback(
+    (vendor: VendorsModel) =>
+      void new ShopMenuRoute({ vendorId: vendor.id }, { vendor } as MenuHandOver).go(navigator),
+    [navigator],
+  );
+  return (
+    <div className={styles.tabPage} data-screen="shop-favorites">
+      {state._case === "loaded" ? (
+        <ShopSectionTitle>{texts.favoriteStores}</ShopSectionTitle>
+      ) : null}
+      <ControllerListView
+        controller={holder.pagingController}
+        itemKey={(v) => v.id}
+        loadingView={<VendorSkeletonList />}
+        emptyView={<FavoriteStoresEmptyState />}
+        {...vendorListFailures(language.tryAgain)}
+        item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}
+      />
+    </div>
+  );
+}
+
+export function FavoriteStoresEmptyState() {
+  const texts = useTexts(FavoriteStoresLocalizations);
+  return (
+    <FavoritesEmptyView
+      title={texts.noFavorites}
+      hint={texts.customerHint}
+      guestHint={texts.guestHint}
+      signInLabel={texts.signIn}
+      heartColour="var(--kit-grey-icon)"
+      className={styles.emptyView}
+      hintClassName={styles.muted}
+      buttonClassName={styles.primaryButton}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { OverlayHost } from "@/component_library/overlays";
+import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
+import type { Answer } from "@/core/http/test-backend";
+import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
+import { Provide } from "@/core/state/holder-react";
+import { shopCartRepository } from "../cart/shop-cart.fixtures";
+import { VendorCartRepositories } from "../cart/vendor-cart.repository";
+import { ShopCatalogueRepositories } from "../catalogue.repository";
+import { bouquetJson, itemJson } from "./item.fixtures";
+import { ShopItemPage } from "./shop-item.page";
+
+quietScreenTests();
+
+async function openItem(id: number, answer: Answer) {
+  await installLanguage("en");
+  const made = shopCartRepository({ [`GET /vendors/items/${id}`]: answer });
+  const navigator = new Navigator({
+    routes: [
+      route({
+        path: "/vendor/menu/2",
+        page: () => "menu page",
+        children: [route({ path: "menu-item/:id", page: () => <ShopItemPage menuItemId={id} /> })],
+      }),
+    ],
+    errorPage: () => "error page",
+    history: memoryHistory("/vendor/menu/2"),
+  });
+  await act(() => navigator.start(`/vendor/menu/2/menu-item/${id}`));
+  render(
+    <Provide
+      values={[new VendorCartRepositories(made.make), new ShopCatalogueRepositories(made.client)]}
+    >
+      <OverlayHost>
+        <NavigatorView navigator={navigator} />
+      </OverlayHost>
+    </Provide>,
+  );
+  return { navigator, made };
+}
+
+const addButton = () => screen.findByRole("button", { name: /Add to cart/ });
+const storedLines = async (made: ReturnType<typeof shopCartRepository>) => {
+  const read = await made.make().getCart();
+  return read.isRight ? (read.value?.items.length ?? 0) : null;
+};
+
+describe("the shop item page", () => {
+  it("an item without its shop cannot be added: the failure shows, nothing is stored", async () => {
+    const { navigator, made } = await openItem(204, () => ({
+      body: { data: itemJson(204, { vendor: null, name: "Greeting card" }) },
+    }));
+    await userEvent.click(await addButton());
+    expect(await screen.findByText("The item could not be added to the cart")).toBeVisible();
+    expect(await storedLines(made)).toBe(0);
+    expect(navigator.entries.at(-1)?.location).toBe("/vendor/menu/2/menu-item/204");
+  });
+
+  it("each missing choice is asked for by name, and nothing is stored", async () => {
+    const { made } = await openItem(203, () => ({ body: { data: bouquetJson } }));
+    await userEvent.click(await addButton());
+    expect(await screen.findByText("Please select Size")).toBeVisible();
+    expect(screen.getByText("Please select Colour")).toBeVisible();
+    expect(await storedLines(made)).toBe(0);
+  });
+
+  it("an item without choices is added at once, and the page closes", async () => {
+    const { navigator, made } = await openItem(204, () => ({
+      body: { data: itemJson(204, { name: "Greeting card", price: 5 }) },
+    }));
+    const button = await addButton();
+    expect(button).toHaveTextContent("5 LYD");
+    await userEvent.click(button);
+    await waitFor(() => expect(navigator.entries.at(-1)?.location).toBe("/vendor/menu/2"));
+    expect(await storedLines(made)).toBe(1);
+  });
+});

@@ -1,0 +1,96 @@
+import {
+  AppAlertDialog,
+  DialogTextAction,
+  type Overlays,
+  showAppDialog,
+} from "@/component_library/overlays";
+import { AppText } from "@/component_library/text";
+import { KitColors } from "@/component_library/theme";
+import type { Navigation } from "@/core/navigation";
+import type { LineCartStore, PlacementHandOver, ShoppingLine } from "./shopping-line";
+
+// "Place order" on a checkout: the placing page once at a time, and never while an order sent
+// lately has no answer yet.
+
+export interface PlacingGateContext {
+  readonly overlays: Overlays;
+  readonly navigator: Navigation;
+  readonly texts: {
+    readonly unconfirmedOrder: string;
+    readonly ok: string;
+    readonly orders: string;
+  };
+}
+
+/** "Place order" pressed with no payment chosen: the dialog that asks for one. */
+export function showChoosePaymentMethodDialog(
+  overlays: Overlays,
+  texts: { readonly pleaseSelectAPaymentMethod: string; readonly gotIt: string },
+): void {
+  void showAppDialog(overlays, {
+    keepInsideSafeArea: true,
+    label: texts.pleaseSelectAPaymentMethod,
+    builder: () => (
+      <AppAlertDialog
+        title={
+          <AppText
+            text={texts.pleaseSelectAPaymentMethod}
+            kind="titleMedium"
+            color={KitColors.darkText}
+          />
+        }
+        content={null}
+        actions={[<DialogTextAction key="ok" label={texts.gotIt} />]}
+      />
+    ),
+  });
+}
+
+/** The lost answer's message, with the orders tab one tap away. */
+function showUnconfirmedOrderDialog(
+  { overlays, texts }: PlacingGateContext,
+  openOrders: () => void,
+): Promise<unknown> {
+  return showAppDialog(overlays, {
+    keepInsideSafeArea: true,
+    label: texts.unconfirmedOrder,
+    builder: () => (
+      <AppAlertDialog
+        title={
+          <AppText text={texts.unconfirmedOrder} kind="titleMedium" color={KitColors.darkText} />
+        }
+        content={null}
+        actions={[
+          <DialogTextAction key="ok" label={texts.ok} />,
+          <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
+        ]}
+      />
+    ),
+  });
+}
+
+/** One per checkout page: from "Place order" until the placing page closes, a tap sends nothing. */
+export class PlacingGate {
+  #open = false;
+
+  /** Pushes the placing page, or tells of an order whose answer was lost. */
+  async open<Store extends LineCartStore>(
+    line: ShoppingLine<Store>,
+    handOver: PlacementHandOver,
+    context: PlacingGateContext,
+  ): Promise<void> {
+    if (this.#open) return;
+    this.#open = true;
+    try {
+      if (await line.placements.unconfirmed(line.name)) {
+        await showUnconfirmedOrderDialog(context, () => {
+          void line.routes.orders().go(context.navigator);
+        });
+        return;
+      }
+      await line.routes.placing(handOver).push(context.navigator);
+    } finally {
+      this.#open = false;
+    }
+  }
+}
