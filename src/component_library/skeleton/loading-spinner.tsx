@@ -8,6 +8,20 @@ export const SPINNER_STROKE_WIDTH = 2.5;
 
 const RADIUS = (SPINNER_LAYOUT_SIZE - SPINNER_STROKE_WIDTH) / 2;
 
+// A turning spinner restyles the page every frame, seen or not; a list's end loader far below
+// the view made every scrolled frame pay for it. Out of view, a spinner rests.
+let sightWatcher: IntersectionObserver | undefined;
+function watchSight(element: Element | null): (() => void) | undefined {
+  if (!element || typeof IntersectionObserver === "undefined") return undefined;
+  sightWatcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries)
+      entry.target.toggleAttribute("data-resting", !entry.isIntersecting);
+  });
+  const watcher = sightWatcher;
+  watcher.observe(element);
+  return () => watcher.unobserve(element);
+}
+
 /**
  * The small turning circle of buttons and list ends. It lays out 24 by 24 whatever its size,
  * and paints scaled by `scaleRadius(size / 24)`, so a bigger spinner never moves its row.
@@ -22,6 +36,7 @@ export function LoadingSpinner({ color, size }: { readonly color: Argb; readonly
       aria-busy="true"
       aria-label={texts.loading}
       className={styles.spinner}
+      ref={watchSight}
       style={{ width: SPINNER_LAYOUT_SIZE, height: SPINNER_LAYOUT_SIZE, color: cssColor(color) }}
     >
       <svg
