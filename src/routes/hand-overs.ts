@@ -23,6 +23,8 @@ export type CartLineHandOver = HandOver<"CartLine">;
 export type MenuItemHandOver = HandOver<"MenuItem">;
 /** What a menu's caller already knows of the restaurant or shop. */
 export type MenuHandOver = HandOver<"MenuHandOver">;
+/** The items of a shop's menu, handed to the search inside that shop. */
+export type MenuItemsHandOver = HandOver<"MenuItems">;
 /** The categories a category list was opened from. */
 export type CategoryListHandOver = HandOver<"CategoryList">;
 /** What the order rating needs of the order. */

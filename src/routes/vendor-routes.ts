@@ -1,5 +1,10 @@
 import { extra, param, routeData } from "@/core/navigation";
-import { type CartLineHandOver, isHandOver, type MenuHandOver } from "./hand-overs";
+import {
+  type CartLineHandOver,
+  isHandOver,
+  type MenuHandOver,
+  type MenuItemsHandOver,
+} from "./hand-overs";
 import {
   CATEGORY_ARGS,
   CHARGE_SUCCESS_ARGS,
@@ -28,7 +33,7 @@ export class ShopMenuRoute extends routeData("/vendor/menu/:vendorId", {
 }) {}
 export class ShopMenuSearchRoute extends routeData("/vendor/menu/:vendorId/search", {
   path: { vendorId: param.int },
-  extra: extra.optional<MenuHandOver>(isHandOver),
+  extra: extra.optional<MenuItemsHandOver>(isHandOver),
 }) {}
 export class ShopMenuCartRoute extends routeData("/vendor/menu/:vendorId/cart", {
   path: { vendorId: param.int },

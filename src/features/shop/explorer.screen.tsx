@@ -10,10 +10,10 @@ import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import type { CategoryListHandOver, MenuHandOver } from "@/routes/hand-overs";
 import { ShopCategoryRoute, ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { VendorsExplorerStateHolder } from "./explorer.holder";
+import { shopCategoryListHandOver, shopMenuHandOver } from "./hand-overs";
 import type { CategoryModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
@@ -70,7 +70,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
   const first = useFirstShellPage(page);
   const open = useCallback(
     (vendor: VendorsModel) =>
-      void new ShopMenuRoute({ vendorId: vendor.id }, { vendor } as MenuHandOver).go(navigator),
+      void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).go(navigator),
     [navigator],
   );
   const listed = state.vendors._case === "loaded" && state.vendors.data.length > 0;
@@ -84,9 +84,10 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
       <VendorCategoriesRow
         state={state.vendorsCategoriesState}
         onOpen={(category, all) =>
-          void new ShopCategoryRoute({ categoryId: category.id }, {
-            categories: all,
-          } as CategoryListHandOver).push(navigator)
+          void new ShopCategoryRoute(
+            { categoryId: category.id },
+            shopCategoryListHandOver(all),
+          ).push(navigator)
         }
       />
       {listed ? (

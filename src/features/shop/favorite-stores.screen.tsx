@@ -6,10 +6,10 @@ import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
 import { FavoritesEmptyView } from "@/features/shopping";
-import type { MenuHandOver } from "@/routes/hand-overs";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { FavoriteVendorsStateHolder } from "./favorite-stores.holder";
+import { shopMenuHandOver } from "./hand-overs";
 import type { VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
@@ -40,7 +40,7 @@ function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepo
   const state = useHolderState(holder);
   const open = useCallback(
     (vendor: VendorsModel) =>
-      void new ShopMenuRoute({ vendorId: vendor.id }, { vendor } as MenuHandOver).go(navigator),
+      void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).go(navigator),
     [navigator],
   );
   return (

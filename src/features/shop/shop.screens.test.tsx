@@ -15,6 +15,7 @@ import {
 import { Provide } from "@/core/state/holder-react";
 import { ShopCatalogueRepositories } from "./catalogue.repository";
 import { isFirstShellPage, ShopExplorerScreen } from "./explorer.screen";
+import { shopMenuHandOver } from "./hand-overs";
 import { type VendorItemModel, VendorMenuStoreModel } from "./models";
 import {
   itemJson,
@@ -194,7 +195,7 @@ describe("a shop's menu", () => {
         },
       },
       "/menu",
-      { menu: () => <VendorMenuScreen vendorId={5} handOver={{ vendor: vendor(5) }} /> },
+      { menu: () => <VendorMenuScreen vendorId={5} handOver={shopMenuHandOver(vendor(5))} /> },
     );
     expect(sent).toEqual(["GET /vendors/5/items"]);
     await screen.findByText("Item 2");
@@ -208,7 +209,9 @@ describe("a shop's menu", () => {
       menu: () => (
         <VendorMenuScreen
           vendorId={5}
-          handOver={{ vendor: vendor(5, { location: { type: "Point", coordinates: [13.1] } }) }}
+          handOver={shopMenuHandOver(
+            vendor(5, { location: { type: "Point", coordinates: [13.1] } }),
+          )}
         />
       ),
     });
@@ -224,7 +227,10 @@ describe("a shop's menu", () => {
       "/menu",
       {
         menu: () => (
-          <VendorMenuScreen vendorId={5} handOver={{ vendor: vendor(5, { category: null }) }} />
+          <VendorMenuScreen
+            vendorId={5}
+            handOver={shopMenuHandOver(vendor(5, { category: null }))}
+          />
         ),
       },
     );

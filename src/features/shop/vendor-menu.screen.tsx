@@ -17,9 +17,9 @@ import { realText } from "@/core/numbers";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { SearchAnimationEvent, SearchAnimationStateHolder } from "@/features/shopping";
 import { openLocationInMaps } from "@/platform/launchers";
-import type { MenuHandOver } from "@/routes/hand-overs";
 import { ShopMenuCartRoute, ShopMenuSearchRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
+import { handedVendor, shopMenuItemsHandOver } from "./hand-overs";
 import { cardCount } from "./item/card-count";
 import {
   ShopMenuItemCard,
@@ -27,7 +27,7 @@ import {
   useCardCartLines,
   useShopItemCardActions,
 } from "./item/shop-item-card";
-import { type VendorItemModel, type VendorMenuStoreModel, VendorsModel } from "./models";
+import type { VendorItemModel, VendorMenuStoreModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { type ShopCartTotals, ShopCartTotalsSource, useShopCatalogue } from "./shop-sources";
 import { VendorMenuLocalizations } from "./texts";
@@ -38,12 +38,6 @@ import { type VendorState, VendorsDetailsStateHolder } from "./vendor-details.ho
 /** The app bar's height, which the search band matches. */
 export const TOOLBAR_HEIGHT = 56;
 const BANNER_HEIGHT = 96;
-
-/** What the menu's route may carry: the shop of the card it was opened from. */
-export function handedVendor(handOver: unknown): VendorsModel | null {
-  const vendor = (handOver as { vendor?: unknown } | null | undefined)?.vendor;
-  return vendor instanceof VendorsModel ? vendor : null;
-}
 
 /** The items a tab lists: those carrying its tag, each once, in menu order; all when no tags. */
 export function tabItems(
@@ -77,7 +71,11 @@ export function VendorMenuScreen({
     <div className={styles.menuScreen} data-screen="vendor-menu">
       {repository ? (
         <ShopPageCart vendorId={vendorId} load>
-          <VendorMenu vendorId={vendorId} handed={handedVendor(handOver)} repository={repository} />
+          <VendorMenu
+            vendorId={vendorId}
+            handed={handedVendor(handOver) ?? null}
+            repository={repository}
+          />
         </ShopPageCart>
       ) : null}
     </div>
@@ -399,7 +397,7 @@ function MenuSearchBar({
         className={styles.searchButton}
         data-menu-search=""
         onClick={() =>
-          void new ShopMenuSearchRoute({ vendorId }, { items } as MenuHandOver).push(navigator)
+          void new ShopMenuSearchRoute({ vendorId }, shopMenuItemsHandOver(items)).push(navigator)
         }
       >
         {texts.searchInStore}

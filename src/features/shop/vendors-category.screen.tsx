@@ -8,10 +8,10 @@ import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import type { MenuHandOver } from "@/routes/hand-overs";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
-import { CategoryModel, type VendorsModel } from "./models";
+import { handedCategories, shopMenuHandOver } from "./hand-overs";
+import type { CategoryModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
 import { VendorSkeletonList, vendorListFailures } from "./shop-views";
@@ -22,12 +22,6 @@ import {
   type VendorsCategoryState,
   VendorsCategoryStateHolder,
 } from "./vendors-category.holder";
-
-/** The categories the explorer handed over; none after a reload, so the page asks for them. */
-export function handedCategories(handOver: unknown): readonly CategoryModel[] {
-  const list = (handOver as { categories?: unknown } | null | undefined)?.categories;
-  return Array.isArray(list) ? list.filter((c) => c instanceof CategoryModel) : [];
-}
 
 /** The chosen chip's place in the row; none while the filter names no loaded category. */
 export function selectedChipIndex(state: VendorsCategoryState): number | null {
@@ -54,7 +48,7 @@ export function VendorsByCategoryScreen({
         <Category
           repository={repository}
           categoryId={categoryId}
-          categories={handedCategories(handOver)}
+          categories={handedCategories(handOver) ?? []}
         />
       ) : null}
     </div>
@@ -79,7 +73,7 @@ function Category({
   const state = useHolderState(holder);
   const open = useCallback(
     (vendor: VendorsModel) =>
-      void new ShopMenuRoute({ vendorId: vendor.id }, { vendor } as MenuHandOver).push(navigator),
+      void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).push(navigator),
     [navigator],
   );
   return (

@@ -10,6 +10,7 @@ import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/gue
 import { Provide } from "@/core/state/holder-react";
 import { Boxes, BoxKeys } from "@/core/store";
 import { CART_ROUTE_NAME } from "@/features/addresses";
+import { handedCartLine, handedVendor } from "../hand-overs";
 import { ShopCartScreen } from "./cart.screen";
 import { cartToStored, type VendorCart } from "./models";
 import {
@@ -206,16 +207,18 @@ describe("the shop cart screen", () => {
     expect(screen.queryByRole("button", { name: "Empty cart" })).toBeNull();
   });
 
-  it("opens the store's menu and a line's item", async () => {
+  it("opens a line's item on that line, and the store's menu with the store", async () => {
     const { settle, navigator } = await openCart({ [VALIDATE]: priced() });
     await userEvent.click(screen.getByText("Roses"));
     await settle();
     expect(navigator.location).toBe("/vendor/menu-item/10");
+    expect(handedCartLine(navigator.top?.extra)?.id).toBe(1);
     navigator.pop();
     await settle();
     await userEvent.click(screen.getByRole("button", { name: /Add Items/ }));
     await settle();
     expect(navigator.location).toBe("/vendor/menu/2");
+    expect(handedVendor(navigator.top?.extra)?.name).toBe("Jasmine Flowers");
   });
 
   it("is in Arabic", async () => {

@@ -40,6 +40,7 @@ import {
   ShopMenuItemRoute,
   ShopMenuRoute,
 } from "@/routes/vendor-routes";
+import { shopCartLineHandOver, shopMenuHandOver } from "../hand-overs";
 import type { VendorsModel } from "../models";
 import { showShopGuestPrompt } from "../shop-views";
 import styles from "./cart.module.css";
@@ -266,7 +267,9 @@ function ShopCartContent({
                 padding: `${scaleHeight(6)}px ${scaleWidth(10)}px`,
               }}
               onClick={() =>
-                void new ShopMenuRoute({ vendorId: vendor.id }, vendor).push(navigator)
+                void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).push(
+                  navigator,
+                )
               }
             >
               {`+ ${texts.addItems}`}
@@ -295,7 +298,7 @@ function ShopCartContent({
                 onTap={() =>
                   void new ShopMenuItemRoute(
                     { menuItemId: line.variantParentId ?? line.id },
-                    line,
+                    shopCartLineHandOver(line),
                   ).push(navigator)
                 }
                 onDelete={() => {

@@ -23,10 +23,11 @@ import {
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { confirmEmptyingOtherStoreCart } from "@/features/shopping";
-import { VendorCartItem } from "../cart/models";
+import type { VendorCartItem } from "../cart/models";
 import { VendorCartEvent, VendorCartHolder } from "../cart/vendor-cart.holder";
 import { VendorCartRepositories } from "../cart/vendor-cart.repository";
 import type { ShopCatalogueRepository } from "../catalogue.repository";
+import { handedCartLine } from "../hand-overs";
 import type { AttributeValueModel, ProductAttributeModel } from "../models";
 import { ShopHeaderCartButton } from "../shop-header-cart-button";
 import { useShopCatalogue } from "../shop-sources";
@@ -45,11 +46,6 @@ import { isValueEnabled } from "./variant-choice";
 
 type ItemTexts = (typeof ShopItemLocalizations)["en"];
 
-/** The line a route carries when the page was opened from the cart. */
-export function editedLineOf(extra: unknown): VendorCartItem | null {
-  return extra instanceof VendorCartItem ? extra : null;
-}
-
 /** A shop item's page: "/vendor/menu-item/:id" and "/vendor/menu/:vendorId/menu-item/:id". */
 export function ShopItemPage({
   menuItemId,
@@ -65,7 +61,7 @@ export function ShopItemPage({
       {catalogue && carts ? (
         <ItemPage
           itemId={menuItemId}
-          editedLine={editedLineOf(cartLine)}
+          editedLine={handedCartLine(cartLine) ?? null}
           catalogue={catalogue}
           carts={carts}
         />

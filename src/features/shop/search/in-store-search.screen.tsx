@@ -9,18 +9,13 @@ import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
+import { handedMenuItems } from "../hand-overs";
 import { ShopMenuItemCards, ShopPageCart } from "../item/shop-item-card";
-import { VendorItemModel } from "../models";
+import type { VendorItemModel } from "../models";
 import { ShopHeaderCartButton } from "../shop-header-cart-button";
 import { VendorMenuSearchEvent, VendorMenuSearchStateHolder } from "./in-store-search.holder";
 import styles from "./search.module.css";
 import { ShopSearchLocalizations } from "./texts";
-
-/** The menu's items a search was opened with; none on a reload or a bare link. */
-export function handedMenuItems(handOver: unknown): readonly VendorItemModel[] | null {
-  const items = (handOver as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) && items.every((i) => i instanceof VendorItemModel) ? items : null;
-}
 
 /** The search inside one shop at "/vendor/menu/:vendorId/search". */
 export function InStoreSearchScreen({
@@ -34,9 +29,9 @@ export function InStoreSearchScreen({
   const items = handedMenuItems(handOver);
   // Without the menu's items there is nothing to search: the menu itself.
   useEffect(() => {
-    if (items === null) void new ShopMenuRoute({ vendorId }).go(navigator);
+    if (items === undefined) void new ShopMenuRoute({ vendorId }).go(navigator);
   }, [items, vendorId, navigator]);
-  if (items === null) return null;
+  if (items === undefined) return null;
   return (
     <ShopPageCart vendorId={vendorId} load>
       <InStoreSearch items={items} />
