@@ -14,7 +14,8 @@ import { fillJetCart } from "./jet-cart-hook";
 
 // Salem's DunvikJet checkout over a cart the test hook fills (five milk and one laban): the
 // summary and address, the payment reminder, cash, one POST and the way to tracking; the
-// queue, the failures, and an order placed once through a reload or from two tabs.
+// queue, the failures, a customer banned since the cart, and an order placed once through a
+// reload or from two tabs.
 
 const app = journey();
 const UNCONFIRMED = "We could not confirm your order. Check your orders before ordering again.";
@@ -48,6 +49,17 @@ async function salemAtCheckout(english = true): Promise<Page> {
   if (english) await switchToEnglish(page);
   await fillJetCart(page);
   return page;
+}
+
+/** "Edit" on the checkout, then a Tripoli address (its warehouse is open) confirmed. */
+async function editToTripoli(
+  page: Page,
+  names: { readonly edit: string; readonly sheet: string; readonly confirm: string },
+): Promise<void> {
+  await checkout(page).getByRole("button", { name: names.edit }).click();
+  const sheet = page.getByRole("dialog", { name: names.sheet });
+  await sheet.getByRole("radio", { name: /بيت العائلة 4/ }).click();
+  await sheet.getByRole("button", { name: names.confirm }).click();
 }
 
 async function placeWithCash(page: Page): Promise<void> {
@@ -210,7 +222,7 @@ test("failures: no courier, the wallet, a repriced cart and a server error", asy
   expect((await storedRecords(page, "jet-cart-box")).length).toBeGreaterThan(0);
 });
 
-test("Edit to Misrata, the methods' failure and an unknown method", async () => {
+test("Edit to Misrata, the methods' failure, an unknown method, then a banned customer", async () => {
   const page = await salemAtCheckout();
   const screen = checkout(page);
   await screen.getByRole("button", { name: "Edit" }).click();
@@ -252,6 +264,23 @@ test("Edit to Misrata, the methods' failure and an unknown method", async () => 
   await page.reload();
   await checkout(page).getByRole("button", { name: "Cash" }).waitFor();
   expect(await checkout(page).getByText("New way").count()).toBe(0);
+
+  // Banned since: back on the cart, whose dialog offers the support team and stays open.
+  await controlStandIn("/__control/jet/banned-user", { banned: true });
+  await editToTripoli(page, {
+    edit: "Edit",
+    sheet: "Delivery Addresses",
+    confirm: "Confirm address",
+  });
+  const support = page
+    .getByRole("dialog")
+    .getByRole("button", { name: "Contact Customer Support" });
+  await support.click();
+  await page.getByText("Something went wrong, please try again").waitFor();
+  await support.waitFor();
+  expect(new URL(page.url()).pathname).toBe("/jet/cart");
+  await settled(page);
+  await page.screenshot({ path: "/tmp/jet-checkout-banned-en.png" });
 });
 
 test("a reload while placing: one order sent, the orders tab with the message, no second send", async () => {
@@ -294,7 +323,7 @@ test("two tabs over one cart: the second tab's Place Order sends nothing", async
   expect(await posts()).toHaveLength(1);
 });
 
-test("in Arabic: the checkout's title and button", async () => {
+test("in Arabic: the checkout's title and button, and a banned customer's dialog", async () => {
   const page = await salemAtCheckout(false);
   const screen = checkout(page);
   await screen.getByText("تأكيد الطلب").first().waitFor();
@@ -302,4 +331,11 @@ test("in Arabic: the checkout's title and button", async () => {
   await screen.getByText("6 عناصر").first().waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-checkout-ar.png" });
+
+  await controlStandIn("/__control/jet/banned-user", { banned: true });
+  await editToTripoli(page, { edit: "تعديل", sheet: "عناوين التوصيل", confirm: "تأكيد العنوان" });
+  await page.getByRole("dialog").getByRole("button", { name: "اتصل بخدمة العملاء" }).waitFor();
+  expect(new URL(page.url()).pathname).toBe("/jet/cart");
+  await settled(page);
+  await page.screenshot({ path: "/tmp/jet-checkout-banned-ar.png" });
 });

@@ -18,6 +18,7 @@ export {
   JetCartValidationState,
   type JetCheckoutAddresses,
 } from "./jet-cart-check.holders";
+export { useJetAddressChange, useJetCartErrorDialog } from "./jet-cart-error-dialog";
 export { JetCartIconButton } from "./jet-cart-icon-button";
 export { useShowJetCartLimitMessage } from "./jet-cart-limit-message";
 export { type JetLineProduct, jetCartLineOf, jetLineProductOf } from "./jet-cart-line";

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { WideActionButton } from "@/component_library/buttons/wide-action-button";
 import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
 import {
@@ -30,9 +30,7 @@ import {
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { loadGuestPrompt } from "@/features/account";
-import { AddressRepositories } from "@/features/addresses";
-import { showCartErrorDialog } from "@/features/shopping";
-import { JetCartRoute, JetCheckoutRoute, JetHomeRoute, JetProductRoute } from "@/routes/jet-routes";
+import { JetCheckoutRoute, JetHomeRoute, JetProductRoute } from "@/routes/jet-routes";
 import { JetCartLocalizations } from "../texts";
 import { JetCartEvent, JetCartHolder } from "./jet-cart.holder";
 import styles from "./jet-cart.module.css";
@@ -45,11 +43,10 @@ import {
   JetCartValidationHolder,
   type JetCheckoutAddresses,
 } from "./jet-cart-check.holders";
+import { useJetCartErrorDialog } from "./jet-cart-error-dialog";
 import { useShowJetCartLimitMessage } from "./jet-cart-limit-message";
-import { pickJetDeliveryAddress } from "./jet-cart-shortcuts";
 import {
   type JetCartDM,
-  type JetCartErrorDM,
   type JetCartProductDM,
   jetCartItemsCount,
   jetCartSubtotal,
@@ -283,36 +280,11 @@ function CheckoutBar({
   const translate = useTranslateKey();
   const { scaleHeight, scaleWidth } = useScale();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses ?? null;
-  const checkAgain = () => checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout());
-  const showError = (error: JetCartErrorDM) =>
-    showCartErrorDialog(
-      {
-        overlays,
-        navigator,
-        texts: {
-          changeMyAddress: texts.changeMyAddress,
-          emptyCart: texts.emptyCart,
-          ok: texts.gotIt,
-        },
-        cartRoute: () => new JetCartRoute(),
-        emptyCart: () => void repository.emptyJetCart(),
-        changeAddress: () => {
-          if (!loadingDialog || !addresses) return;
-          void pickJetDeliveryAddress({ overlays, loadingDialog, addresses }, repository).then(
-            (picked) => {
-              if (picked) checkAgain();
-            },
-          );
-        },
-        // No support number is known to the app: the press says it could not call.
-        contactSupport: {
-          label: texts.contactCustomerSupport,
-          onPress: () => overlays.showSnackBarMessage(texts.somethingWentWrongTryAgain),
-        },
-      },
-      error,
-    );
+  const checkAgain = useCallback(
+    () => checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout()),
+    [checkout],
+  );
+  const showError = useJetCartErrorDialog(repository, checkAgain);
   useHolderListener(checkout, (state: JetCartCheckoutState) => {
     const dialog = state.loadingIndicatorDialogState;
     if (dialog._case === "show" && loadingDialog) void showLoadingOverlay(loadingDialog, overlays);

@@ -21,7 +21,7 @@ import {
   PaymentSelectionEvent,
 } from "@/features/shopping";
 import type { PushMessaging } from "@/platform/push";
-import { jetLine } from "../cart/jet-cart.fixtures";
+import { jetAddressesAnswer, jetDefaultAddressSetter, jetLine } from "../cart/jet-cart.fixtures";
 import { JetCheckoutPage } from "./jet-checkout.screen";
 import { JetLine } from "./jet-line";
 
@@ -38,27 +38,28 @@ const cashAndWallet: Answer = () => ({
 });
 
 /** The cart as the check before checkout left it: five milk, one laban, delivery 5, fee 1. */
-const checkedCart = () =>
-  JetCartResponseRM.fromFields(
-    JsonFields.of({
-      items: [
-        { id: 1, name: "Fresh milk 1 L", price: 4.5, quantity: 5 },
-        { id: 2, name: "Laban 1 L", price: 3.75, quantity: 1 },
-      ].map((l) => ({
-        ...l,
-        image_url: null,
-        currency: "LYD",
-        order_max_quantity: 10,
-        sub_category_id: 11,
-      })),
-      delivery_charge: 5,
-      currency: "LYD",
-      total: 32.25,
-      subtotal: 26.25,
-      error: null,
-      service_charge: 1,
-    }),
-  );
+const checkedJson = (error: object | null = null) => ({
+  items: [
+    { id: 1, name: "Fresh milk 1 L", price: 4.5, quantity: 5 },
+    { id: 2, name: "Laban 1 L", price: 3.75, quantity: 1 },
+  ].map((l) => ({
+    ...l,
+    image_url: null,
+    currency: "LYD",
+    order_max_quantity: 10,
+    sub_category_id: 11,
+  })),
+  delivery_charge: 5,
+  currency: "LYD",
+  total: 32.25,
+  subtotal: 26.25,
+  error,
+  service_charge: 1,
+});
+const checkedCart = () => JetCartResponseRM.fromFields(JsonFields.of(checkedJson()));
+
+const CHECK = "POST /jet/validate-cart";
+const JET_ADDRESSES = "GET /jet/addresses";
 
 /** A payment section that offers each method with a wallet part of 12.5. */
 const paymentSection: PaymentSectionFactory = {
@@ -146,6 +147,7 @@ async function openCheckout(answers: Record<string, Answer>, language: "en" | "a
   const provided = [
     new HomeSources(client, store, (_key, fallback) => fallback, {} as PushMessaging),
     new LoadingDialogController(new LoadingDialogHolder()),
+    jetDefaultAddressSetter(seeding),
     line,
   ];
   render(
@@ -227,5 +229,33 @@ describe("the jet checkout", () => {
     expect(page.getAllByText("تأكيد الطلب").length).toBeGreaterThan(0);
     expect(page.getByRole("button", { name: /إنشاء طلب/ })).toBeInTheDocument();
     expect(page.getByText("6 عناصر")).toBeInTheDocument();
+  });
+});
+
+describe("a check after the jet checkout's address change", () => {
+  it.each<[string, string, string[]]>([
+    ["banned_user", "/jet/cart", ["Contact Customer Support"]],
+    ["cart.price_changed", "/jet/cart", ["Got it"]],
+    ["address.unsupported_location", "/jet/cart/checkout", ["Change my address", "Empty cart"]],
+    ["cart.delivery_charge_changed", "/jet/cart/checkout", ["Got it"]],
+  ])("answered %s: %s with the dialog's %j", async (type, location, buttons) => {
+    const { navigator, settle, sent } = await openCheckout({
+      [METHODS]: cashAndWallet,
+      [JET_ADDRESSES]: jetAddressesAnswer,
+      [CHECK]: () => ({ body: { data: checkedJson({ type, title: "Look here", message: "" }) } }),
+    });
+    await userEvent.click(checkoutScreen().getByRole("button", { name: "Edit" }));
+    const sheet = await screen.findByRole("dialog", { name: "Delivery Addresses" });
+    await userEvent.click(await within(sheet).findByRole("radio", { name: /Work/ }));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Confirm address" }));
+    const dialog = await screen.findByRole("dialog", { name: "Look here" });
+    await settle();
+    expect(sent.filter((s) => s.request === CHECK)).toHaveLength(1);
+    expect(navigator.location).toBe(location);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from "react";
+import { useCallback, useEffect } from "react";
 import { ServerErrorView } from "@/component_library/display";
 import { SummarySectionCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
@@ -13,7 +13,6 @@ import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import {
-  AddressRepositories,
   addressChangeNotifier,
   returnToCartOr,
   type SavedAddressSource,
@@ -27,14 +26,16 @@ import {
   JetCartHolder,
   type JetCartRepository,
   type JetCheckoutAddresses,
+  useJetAddressChange,
+  useJetCartErrorDialog,
 } from "@/features/jet/cart";
 import {
   CheckoutLocalization,
   CheckoutPage,
   CheckoutSections,
   DeliveryAddressSection,
-  emptyCartThrough,
   FarLocationWarning,
+  mendedOnCheckout,
   OrderSummaryCard,
   type PaymentSectionFactory,
   PaymentSelectionStateHolder,
@@ -42,24 +43,17 @@ import {
   paymentSelectionNotifier,
   type Recipient,
   type SummaryCharge,
-  showCartErrorDialog,
   showChoosePaymentMethodDialog,
-  UNSUPPORTED_LOCATION,
   useStoredRecipient,
 } from "@/features/shopping";
 import { JetCartRoute } from "@/routes/jet-routes";
-import { pickJetDeliveryAddress } from "../cart/jet-cart-shortcuts";
 import { JetCartLocalizations } from "../texts";
 import { installJetCartTestHook } from "./jet-cart-test-hook";
 import { JetLine, jetCartSnapshot } from "./jet-line";
 import { JetPaymentMethodsEvent, JetPaymentMethodsHolder } from "./jet-payment-methods.holder";
-import { JetCheckoutLocalizations } from "./texts";
 
 // The DunvikJet checkout at "/jet/cart/checkout": what the order holds and costs, where it
 // goes, how it is paid, and the button that places it.
-
-/** Errors mended where the address is chosen; the others go back to the cart first. */
-const MENDED_ON_CHECKOUT = new Set([UNSUPPORTED_LOCATION, "cart.delivery_charge_changed"]);
 
 /** The page's holders, made once and closed with the page. */
 interface CheckoutScope {
@@ -157,24 +151,6 @@ function CheckoutScopeView({
   );
 }
 
-/** Opens the jet address sheet; a picked address checks the cart again. */
-function useEditAddress(scope: CheckoutScope): () => void {
-  const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
-  return useMemo(
-    () => () => {
-      if (!loadingDialog || !addresses) return;
-      void pickJetDeliveryAddress({ overlays, loadingDialog, addresses }, scope.repository).then(
-        (picked) => {
-          if (picked) scope.checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout());
-        },
-      );
-    },
-    [overlays, loadingDialog, addresses, scope],
-  );
-}
-
 function JetCheckoutScreen({
   scope,
   sources,
@@ -187,7 +163,6 @@ function JetCheckoutScreen({
   readonly paymentSection: PaymentSectionFactory;
 }) {
   const cartTexts = useTexts(JetCartLocalizations);
-  const texts = useTexts(JetCheckoutLocalizations);
   const checkoutTexts = useTexts(CheckoutLocalization);
   const methods = useHolderState(scope.methods);
   const address = useHolderState(scope.checkout);
@@ -195,7 +170,13 @@ function JetCheckoutScreen({
   const overlays = useOverlays();
   const navigator = useNavigator();
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const editAddress = useEditAddress(scope);
+  const checkAgain = useCallback(
+    () => scope.checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout()),
+    [scope],
+  );
+  // Every way to another address checks the cart again once one is picked.
+  const editAddress = useJetAddressChange(scope.repository, checkAgain);
+  const showError = useJetCartErrorDialog(scope.repository, checkAgain);
   const { line } = scope;
 
   useHolderListener(scope.checkout, (next: JetCartCheckoutState) => {
@@ -206,24 +187,11 @@ function JetCheckoutScreen({
     }
     const error = next.error;
     if (!error) return;
-    if (!MENDED_ON_CHECKOUT.has(error.type)) {
+    // An address or its delivery charge is mended here; the other errors on the cart.
+    if (!mendedOnCheckout(error)) {
       returnToCartOr(navigator, () => void new JetCartRoute().go(navigator));
     }
-    showCartErrorDialog(
-      {
-        overlays,
-        navigator,
-        texts: {
-          changeMyAddress: texts.changeMyAddress,
-          emptyCart: texts.emptyCart,
-          ok: cartTexts.gotIt,
-        },
-        cartRoute: () => new JetCartRoute(),
-        emptyCart: emptyCartThrough(() => line.createCartStore()),
-        changeAddress: editAddress,
-      },
-      error,
-    );
+    showError(error);
   });
 
   if (methods._case === "failedProcess") {

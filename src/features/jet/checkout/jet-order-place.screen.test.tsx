@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { LoadingDialogController, OverlayHost } from "@/component_library/overlays";
@@ -21,7 +21,7 @@ import {
 } from "@/features/orders";
 import { OrderPaymentMethodsRepository } from "@/features/shopping";
 import { JetOrderPlaceRoute } from "@/routes/jet-routes";
-import { jetLine } from "../cart/jet-cart.fixtures";
+import { jetAddressesAnswer, jetDefaultAddressSetter, jetLine } from "../cart/jet-cart.fixtures";
 import { JET_LINE_ROUTES, JetLine, jetCartSnapshot } from "./jet-line";
 import { JetOrderPlacePage } from "./jet-order-place.screen";
 
@@ -47,7 +47,7 @@ async function placing(
   queueAnswer: Either<ResponseFailure, void> = right(undefined),
 ) {
   await installLanguage("en");
-  const { client } = cartBackend();
+  const { client, sent: requests } = cartBackend({ "GET /jet/addresses": jetAddressesAnswer });
   const store = memoryBoxStore();
   const carts = new JetCartRepositories(() => new JetCartRepository(client, store, null));
   const seeding = carts.newRepository();
@@ -97,7 +97,13 @@ async function placing(
   });
   await act(() => navigator.start("/jet/cart/checkout"));
   render(
-    <Provide values={[new LoadingDialogController(new LoadingDialogHolder()), line]}>
+    <Provide
+      values={[
+        new LoadingDialogController(new LoadingDialogHolder()),
+        jetDefaultAddressSetter(seeding),
+        line,
+      ]}
+    >
       <OverlayHost>
         <NavigatorView navigator={navigator} />
       </OverlayHost>
@@ -122,7 +128,7 @@ async function placing(
     void JET_LINE_ROUTES.placing(handOver).push(navigator);
   });
   await settle();
-  return { navigator, settle, sent };
+  return { navigator, settle, sent, requests };
 }
 
 describe("the jet order-place page reacts to each outcome", () => {
@@ -164,6 +170,34 @@ describe("the jet order-place page reacts to each outcome", () => {
     expect(navigator.location).toBe(location);
     if (text) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(sent).toEqual(["order"]);
+  });
+
+  it("invalidCart for an unserved address: the cart, whose dialog's address change checks nothing", async () => {
+    const unserved = new CartCheckError({
+      type: "address.unsupported_location",
+      title: "We do not deliver there",
+      message: "",
+    });
+    const { navigator, settle, requests } = await placing(
+      left(Failure.invalidCart({ error: some(unserved) })),
+    );
+    expect(navigator.location).toBe("/jet/cart");
+    const dialog = screen.getByRole("dialog", { name: "We do not deliver there" });
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["Change my address", "Empty cart"]);
+    await userEvent.click(within(dialog).getByRole("button", { name: "Change my address" }));
+    const sheet = await screen.findByRole("dialog", { name: "Delivery Addresses" });
+    await userEvent.click(await within(sheet).findByRole("radio", { name: /Work/ }));
+    await userEvent.click(within(sheet).getByRole("button", { name: "Confirm address" }));
+    expect(await screen.findByText(/The address has been changed to .* successfully/)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await settle();
+    // The cart's own Checkout checks the cart with the new address.
+    expect(requests.filter((r) => r.request.startsWith("POST"))).toEqual([]);
+    expect(navigator.location).toBe("/jet/cart");
   });
 
   it("serviceUnavailable stays with the no-driver view, whose search places again", async () => {

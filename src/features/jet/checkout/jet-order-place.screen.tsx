@@ -6,7 +6,6 @@ import { CheckoutLocalization, OrderPlacePage, type PlacementExtra } from "@/fea
 import { pickJetDeliveryAddress } from "../cart/jet-cart-shortcuts";
 import { JetCartLocalizations } from "../texts";
 import { JET_LINE_ROUTES, JetLine } from "./jet-line";
-import { JetCheckoutLocalizations } from "./texts";
 
 // The DunvikJet order-place page: the shared page over the jet line.
 
@@ -23,7 +22,6 @@ export function JetOrderPlacePage({ walletAmount, extra }: JetOrderPlaceArgs) {
   const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const cartTexts = useTexts(JetCartLocalizations);
-  const texts = useTexts(JetCheckoutLocalizations);
   const checkoutTexts = useTexts(CheckoutLocalization);
   return (
     <OrderPlacePage
@@ -40,8 +38,8 @@ export function JetOrderPlacePage({ walletAmount, extra }: JetOrderPlaceArgs) {
         ok: cartTexts.gotIt,
         unconfirmedOrder: checkoutTexts.unconfirmedOrder,
         cartError: {
-          changeMyAddress: texts.changeMyAddress,
-          emptyCart: texts.emptyCart,
+          changeMyAddress: cartTexts.changeMyAddress,
+          emptyCart: cartTexts.emptyCart,
           ok: cartTexts.gotIt,
         },
         failed: cartTexts.somethingWentWrongTryAgain,
