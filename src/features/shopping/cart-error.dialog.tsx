@@ -36,6 +36,8 @@ export interface CartErrorDialogContext {
   readonly changeAddress: () => void;
   /** A banned customer's way to the support team; it leaves the dialog open. None: "ok". */
   readonly contactSupport?: { readonly label: string; readonly onPress: () => void };
+  /** The line's "ok" takes the customer back to the cart, where the fault is mended. */
+  readonly okReturnsToCart?: boolean;
 }
 
 export function showCartErrorDialog(
@@ -43,6 +45,7 @@ export function showCartErrorDialog(
   error: CartCheckFault & { readonly isBannedUser?: boolean },
 ): void {
   const { texts, navigator, contactSupport } = context;
+  const toCart = () => returnToCartOr(navigator, () => void context.cartRoute().go(navigator));
   const actions =
     error.type === UNSUPPORTED_LOCATION
       ? [
@@ -56,7 +59,7 @@ export function showCartErrorDialog(
             key="empty"
             label={texts.emptyCart}
             action={() => {
-              returnToCartOr(navigator, () => void context.cartRoute().go(navigator));
+              toCart();
               context.emptyCart();
             }}
           />,
@@ -70,7 +73,13 @@ export function showCartErrorDialog(
               action={contactSupport.onPress}
             />,
           ]
-        : [<DialogTextAction key="ok" label={texts.ok} />];
+        : [
+            <DialogTextAction
+              key="ok"
+              label={texts.ok}
+              action={context.okReturnsToCart ? toCart : undefined}
+            />,
+          ];
   void showAppDialog(context.overlays, {
     keepInsideSafeArea: true,
     label: error.title,

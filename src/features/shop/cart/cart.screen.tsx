@@ -81,6 +81,7 @@ export function useShopCartErrorDialog(
           if (!loadingDialog || !addresses) return;
           void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
         },
+        okReturnsToCart: true,
       },
       error,
     );
