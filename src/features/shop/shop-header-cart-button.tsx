@@ -3,7 +3,8 @@ import { type CartCountSource, CartIconButton } from "@/component_library/displa
 import { right } from "@/core/either";
 import { useNavigator } from "@/core/navigation";
 import { useProvidedOrNull } from "@/core/state/holder-react";
-import { ShopCartRoute } from "@/routes/vendor-routes";
+import { returnToCartOr } from "@/features/addresses";
+import { openShopCart } from "./cart/shop-cart-shortcuts";
 import styles from "./shop.module.css";
 import { ShopCartTotalsSource } from "./shop-sources";
 
@@ -17,14 +18,20 @@ export function shopCartCounts(source: ShopCartTotalsSource): CartCountSource {
 
 const NO_CART = new ShopCartTotalsSource();
 
-/** The shop header's cart button, over the line's cart source; 0 until the cart provides one. */
+/**
+ * The shop header's cart button, over the line's cart source; 0 until the cart provides one.
+ * A cart already under the page is gone back to, not opened a second time.
+ */
 export function ShopHeaderCartButton() {
   const navigator = useNavigator();
   const source = useProvidedOrNull(ShopCartTotalsSource) ?? NO_CART;
   const counts = useMemo(() => shopCartCounts(source), [source]);
   return (
     <span className={styles.headerCart}>
-      <CartIconButton onPress={() => void new ShopCartRoute().push(navigator)} source={counts} />
+      <CartIconButton
+        onPress={() => returnToCartOr(navigator, () => void openShopCart(navigator))}
+        source={counts}
+      />
     </span>
   );
 }
