@@ -75,7 +75,9 @@ test("checkout: checked at its stage, a method asked for, then cash places one o
     payment_method: "Cash",
     wallet_amount: 0,
   });
-  await page.locator('[data-animation-file="pickup_track_page.riv"]').waitFor();
+  const scene = page.locator('[data-animation-file="vendors_animation.riv"]');
+  await scene.waitFor();
+  expect(await scene.getAttribute("data-animation-name")).toBe("trig_order_placed");
   expect(await storedRecords(page, "vendor-cart")).toEqual([]);
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-track-en.png" });

@@ -13,7 +13,8 @@ export interface OrderTrackingArgs {
   readonly stateMachine: string;
 }
 
-const TRACK_PAGE_MACHINE = "track_page_machine";
+export const TRACK_PAGE_MACHINE = "track_page_machine";
+export const JET_MACHINE = "jet_machine";
 
 export function eatOrderTracking(route: EatOrderTrackRoute): OrderTrackingArgs {
   return {
@@ -29,7 +30,7 @@ export function jetOrderTracking(route: JetOrderTrackRoute): OrderTrackingArgs {
     orderId: route.orderId,
     service: DunvikService.jet,
     animationFile: "jet_animation.riv",
-    stateMachine: "jet_machine",
+    stateMachine: JET_MACHINE,
   };
 }
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
+import { JET_MACHINE, TRACK_PAGE_MACHINE } from "./order-tracking-animation";
 import styles from "./track-animation.module.css";
 
 // Our own drawn scenes in place of the tracking animation files: each file is a palette and
-// the set of scenes it holds; a scene is named by the step's animation (or, for the pickup
-// file's state machine, by its trigger input). An unknown file or name draws nothing.
+// the set of scenes it holds; a scene is named by the step's animation, or, through the
+// file's state machine, by its input "trig_" + that name. An unknown file, machine or name
+// draws nothing.
 
 interface Palette {
   readonly main: string;
@@ -11,11 +13,24 @@ interface Palette {
   readonly ground: string;
 }
 
-const FILES: Readonly<Record<string, Palette>> = {
-  "track_page.riv": { main: "#ff3000", soft: "#ffe6d3", ground: "#fff4ec" },
-  "pickup_track_page.riv": { main: "#ff5d18", soft: "#ffc9a5", ground: "#fff4ec" },
-  "jet_animation.riv": { main: "#1c76cb", soft: "#84b7e5", ground: "#eef5fc" },
-  "vendors_animation.riv": { main: "#2b9a66", soft: "#a8dcc2", ground: "#eefaf3" },
+interface AnimationFile {
+  readonly palette: Palette;
+  /** The state machine the file holds, whose inputs are the scenes' names with "trig_". */
+  readonly machine: string;
+}
+
+const INPUT_PREFIX = "trig_";
+
+const drawnFile = (main: string, soft: string, ground: string, machine: string): AnimationFile => ({
+  palette: { main, soft, ground },
+  machine,
+});
+
+const FILES: Readonly<Record<string, AnimationFile>> = {
+  "track_page.riv": drawnFile("#ff3000", "#ffe6d3", "#fff4ec", TRACK_PAGE_MACHINE),
+  "pickup_track_page.riv": drawnFile("#ff5d18", "#ffc9a5", "#fff4ec", TRACK_PAGE_MACHINE),
+  "jet_animation.riv": drawnFile("#1c76cb", "#84b7e5", "#eef5fc", JET_MACHINE),
+  "vendors_animation.riv": drawnFile("#2b9a66", "#a8dcc2", "#eefaf3", TRACK_PAGE_MACHINE),
 };
 
 type Scene = (p: Palette) => ReactNode;
@@ -181,17 +196,59 @@ export function TrackAnimation({
   animationName: string;
   animationFile: string;
 }) {
-  const palette = FILES[animationFile];
+  const file = FILES[animationFile];
   const scene = SCENES[animationName];
-  if (!palette || !scene) return null;
-  return <SceneFrame file={animationFile} name={animationName} palette={palette} scene={scene} />;
+  if (!file || !scene) return null;
+  return (
+    <SceneFrame file={animationFile} name={animationName} palette={file.palette} scene={scene} />
+  );
+}
+
+/**
+ * `animationFile` played by its state machine `machine`: the input named `input` is on, so
+ * its scene is drawn; a new input switches to its scene.
+ */
+function MachineAnimation({
+  animationFile,
+  machine,
+  input,
+}: {
+  animationFile: string;
+  machine: string;
+  input: string;
+}) {
+  const file = FILES[animationFile];
+  const scene = input.startsWith(INPUT_PREFIX)
+    ? SCENES[input.slice(INPUT_PREFIX.length)]
+    : undefined;
+  if (!file || file.machine !== machine || !scene) return null;
+  return <SceneFrame file={animationFile} name={input} palette={file.palette} scene={scene} />;
 }
 
 /** The pickup file played by its state machine: the trigger input of `triggerName` fires. */
 export function PickupTrackAnimation({ triggerName }: { triggerName: string }) {
-  const file = "pickup_track_page.riv";
-  const palette = FILES[file]!;
-  const scene = triggerName.startsWith("trig_") ? SCENES[triggerName.slice(5)] : undefined;
-  if (!scene) return null;
-  return <SceneFrame file={file} name={triggerName} palette={palette} scene={scene} />;
+  return (
+    <MachineAnimation
+      animationFile="pickup_track_page.riv"
+      machine={TRACK_PAGE_MACHINE}
+      input={triggerName}
+    />
+  );
+}
+
+/** The shop line's animation: the route's file, its flag input `animationKey` set. */
+export function ShopTrackingAnimation({
+  animationFile,
+  animationKey,
+}: {
+  animationFile: string;
+  animationKey: string;
+}) {
+  return (
+    <MachineAnimation
+      animationFile={animationFile}
+      machine={TRACK_PAGE_MACHINE}
+      input={animationKey}
+    />
+  );
 }

@@ -12,8 +12,9 @@ import { MemoryPusherClient } from "@/platform/pusher-channels";
 import { EatOrderDetailsRoute, EatOrderTrackRoute } from "@/routes/eat-routes";
 import { JetOrderTrackRoute } from "@/routes/jet-routes";
 import { MainLayoutRoute } from "@/routes/main-routes";
+import { ShopOrderTrackRoute } from "@/routes/vendor-routes";
 import { OrderSources } from "./order-sources";
-import { eatOrderTracking, jetOrderTracking } from "./order-tracking-animation";
+import { eatOrderTracking, jetOrderTracking, shopOrderTracking } from "./order-tracking-animation";
 import { TrackOrderPage } from "./track-order.page";
 import { driverJson, step, trackingJson } from "./tracking.fixtures";
 
@@ -42,6 +43,11 @@ async function openTracking(location: string, replies: Replies, language: "en" |
             path: "jet/order-track/:orderId",
             data: JetOrderTrackRoute,
             page: (d) => <TrackOrderPage args={jetOrderTracking(d)} />,
+          }),
+          route({
+            path: "vendor/order-track/:orderId",
+            data: ShopOrderTrackRoute,
+            page: (d) => <TrackOrderPage args={shopOrderTracking(d)} />,
           }),
           route({ path: "eat/order/:orderId", data: EatOrderDetailsRoute, page: () => "details" }),
         ],
@@ -72,10 +78,22 @@ async function openTracking(location: string, replies: Replies, language: "en" |
     for (let i = 0; i < 8; i++) await act(async () => {});
   };
   await settle();
-  return { sent, settle, navigator, pusher, push };
+  const liveStatus = async (channel: string, key: string) => {
+    act(() =>
+      pusher.push(channel, "order.status.updated", JSON.stringify({ key, timestamp: "13:00" })),
+    );
+    await settle();
+  };
+  return { sent, settle, navigator, pusher, push, liveStatus };
 }
 
 const bannerBox = () => document.querySelector("[data-track-banner]");
+const drawnAnimation = () => {
+  const scene = document.querySelector("[data-animation-file]");
+  return (
+    scene && [scene.getAttribute("data-animation-file"), scene.getAttribute("data-animation-name")]
+  );
+};
 
 const answer = (overrides: Record<string, unknown> = {}) => ({
   body: { data: trackingJson(overrides) },
@@ -127,6 +145,22 @@ describe("the order status page", () => {
     expect(
       document.querySelector("[data-animation-file]")?.getAttribute("data-animation-file"),
     ).toBe("pickup_track_page.riv");
+  });
+
+  it.each([
+    ["a shop delivery", false],
+    ["a shop pickup", true],
+  ])("plays %s from the shop's own file, following the live step", async (_n, isPickup) => {
+    const page = await openTracking("/vendor/order-track/7001", {
+      "GET /vendors/orders/7001/track": answer({
+        is_pickup: isPickup,
+        statuses: [step("order_placed", false), step("preparing", true), step("ontheway", false)],
+      }),
+    });
+    await screen.findByText("preparing title");
+    expect(drawnAnimation()).toEqual(["vendors_animation.riv", "trig_preparing"]);
+    await page.liveStatus("vendors.orders.7001", "ontheway");
+    expect(drawnAnimation()).toEqual(["vendors_animation.riv", "trig_ontheway"]);
   });
 
   it.each([
@@ -202,14 +236,7 @@ describe("the order status page", () => {
       "GET /eat/orders/track/7001": answer(),
     });
     await screen.findByText("Driver Details");
-    act(() =>
-      page.pusher.push(
-        "eat.orders.7001",
-        "order.status.updated",
-        JSON.stringify({ key: "delivered", timestamp: "13:00" }),
-      ),
-    );
-    await page.settle();
+    await page.liveStatus("eat.orders.7001", "delivered");
     expect(page.navigator.entries.map((e) => e.location)).toEqual(["/", "/eat/order/7001"]);
   });
 

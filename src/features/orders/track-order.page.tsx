@@ -36,7 +36,7 @@ import { ShopOrderDetailsRoute } from "@/routes/vendor-routes";
 import { orderServices, orderSourcesOf } from "./order-services";
 import { OrderSources } from "./order-sources";
 import type { OrderTrackingArgs } from "./order-tracking-animation";
-import { PickupTrackAnimation, TrackAnimation } from "./track-animation";
+import { PickupTrackAnimation, ShopTrackingAnimation, TrackAnimation } from "./track-animation";
 import { TrackOrderEvent, type TrackOrderState, TrackOrderStateHolder } from "./track-order.holder";
 import styles from "./track-order.module.css";
 import { TrackOrderBannerHolder } from "./track-order-banner.holder";
@@ -241,7 +241,6 @@ function LoadedTracking({
   const panel = useRef<SnappingPanelHandle>(null);
   const [isFullyOpen, setFullyOpen] = useState(false);
   const step = data.currentStep;
-  const usesPickupAnimation = args.service === DunvikService.vendors || data.isPickup;
 
   const onMove = ({ offset, lowest, highest }: SnappingPanelMove) => {
     const relative = highest === lowest ? 0 : (offset - lowest) / (highest - lowest);
@@ -285,15 +284,9 @@ function LoadedTracking({
       <div style={{ height: scaleHeight(40) }} />
       <StatusTimeline steps={data.statuses} texts={texts} />
       <div className={styles.animation} style={{ height: scaleHeight(500) }}>
-        {step &&
-          (usesPickupAnimation ? (
-            <PickupTrackAnimation triggerName={step.animation} />
-          ) : (
-            <TrackAnimation
-              animationName={trackAnimationName(step.animation)}
-              animationFile={args.animationFile}
-            />
-          ))}
+        {step && (
+          <HeaderAnimation args={args} isPickup={data.isPickup} animation={step.animation} />
+        )}
       </div>
     </div>
   );
@@ -357,6 +350,28 @@ function LoadedTracking({
         <OrderNumberColumn data={data} english={english} texts={texts} />
       </div>
     </SnappingPanel>
+  );
+}
+
+/** The shop plays its own file's step; an eat or jet pickup the pickup file; else the route's. */
+function HeaderAnimation({
+  args,
+  isPickup,
+  animation,
+}: {
+  args: OrderTrackingArgs;
+  isPickup: boolean;
+  animation: string;
+}) {
+  if (args.service === DunvikService.vendors) {
+    return <ShopTrackingAnimation animationFile={args.animationFile} animationKey={animation} />;
+  }
+  if (isPickup) return <PickupTrackAnimation triggerName={animation} />;
+  return (
+    <TrackAnimation
+      animationName={trackAnimationName(animation)}
+      animationFile={args.animationFile}
+    />
   );
 }
 
