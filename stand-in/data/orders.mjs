@@ -39,6 +39,33 @@ const STEPS = {
   ),
 };
 
+// A DunvikJet or shop order is not made in a restaurant: its first steps say where it is.
+const LINE_BODIES = {
+  jet: {
+    order_placed: { en: "We sent your order to our store", ar: "أرسلنا طلبك إلى متجرنا" },
+    preparing: { en: "We are packing your order", ar: "نجهّز طلبك" },
+    delivered: { en: "Enjoy your order", ar: "نتمنى أن ينال طلبك إعجابك" },
+  },
+  vendors: {
+    order_placed: { en: "We sent your order to the shop", ar: "أرسلنا طلبك إلى المتجر" },
+    preparing: { en: "The shop is preparing your order", ar: "المتجر يجهّز طلبك" },
+    waiting_for_pickup: {
+      en: "Your order is waiting at the shop",
+      ar: "طلبك بانتظارك في المتجر",
+    },
+    delivered: { en: "Enjoy your order", ar: "نتمنى أن ينال طلبك إعجابك" },
+  },
+};
+
+/**
+ * A step's words for an order of `service`.
+ * @param {string} service
+ * @param {string} key
+ */
+export function stepBody(service, key) {
+  return LINE_BODIES[service]?.[key] ?? STEPS[key]?.body;
+}
+
 const KHALED = {
   name: "Khaled Al Werfalli",
   phone: "0912000111",

@@ -1,3 +1,4 @@
+import { stepBody } from "../data/orders.mjs";
 import { restaurantJson } from "../data/restaurants.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -54,7 +55,7 @@ export function trackingJson(order, ctx, lang) {
         can_call_driver: key === "ontheway",
         can_chat_driver: key === "ontheway",
         title: step.name[lang],
-        body: step.body[lang],
+        body: (stepBody(order.service, key) ?? step.body)[lang],
         timestamp:
           index <= current ? (order.times?.[key] ?? stepTime(order.placed_at, index)) : null,
       };

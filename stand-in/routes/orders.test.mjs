@@ -72,14 +72,16 @@ describe("the tracking routes", () => {
   });
 
   it.each([
-    ["/eat/orders/track/9002", "waiting_for_pickup", "B-0412"],
-    ["/jet/orders/9003/track", "ontheway", null],
-    ["/vendors/orders/9004/track", "preparing", null],
-  ])("answers %s", async (path, key, receipt) => {
-    const { body } = await api(path, { lang: "ar" });
-    expect(body.data.status).toBe(key);
-    expect(body.data.receipt_number).toBe(receipt);
-    expect(body.data.currency).toBe("د.ل");
+    ["/eat/orders/track/9002", "waiting_for_pickup", "B-0412", "طلبك بانتظارك في المطعم"],
+    ["/jet/orders/9003/track", "ontheway", null, "دنفيك مان في طريقه إليك"],
+    ["/vendors/orders/9004/track", "preparing", null, "المتجر يجهّز طلبك"],
+  ])("answers %s", async (path, key, receipt, body) => {
+    const { body: answer } = await api(path, { lang: "ar" });
+    expect(answer.data.status).toBe(key);
+    expect(answer.data.receipt_number).toBe(receipt);
+    expect(answer.data.currency).toBe("د.ل");
+    // A shop's steps speak of the shop, not of a restaurant.
+    expect(answer.data.statuses.find((s) => s.is_active).body).toBe(body);
   });
 
   it.each([
