@@ -33,6 +33,15 @@ const chip = (page: Page, attribute: string, name: string) =>
 const cartBarCount = (page: Page) =>
   menu(page).locator("[data-cart-bar] [data-count-badge]").getAttribute("data-count-badge");
 
+const pictures = (page: Page) => itemPage(page).locator("[data-image-pager]");
+/** Swipes the pictures one page towards the end: left in English, right in Arabic. */
+async function nextPicture(page: Page, english: boolean) {
+  const box = await pictures(page).boundingBox();
+  if (!box) throw new Error("no pictures");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel((english ? 1 : -1) * box.width, 0);
+}
+
 const giftsTab = (page: Page) => menu(page).getByRole("tab", { name: "Gifts" }).click();
 
 async function signedIn(english = true): Promise<Page> {
@@ -50,6 +59,9 @@ test("a bouquet's size and colour, its price and the line it adds", async () => 
   await rose.getByText("45 LYD", { exact: true }).waitFor();
   await plus(rose).click();
   await expect.poll(() => pathOf(page)).toBe("/vendor/menu/2/menu-item/203");
+  await expect.poll(() => pictures(page).getAttribute("data-image-page")).toBe("0");
+  await nextPicture(page, true);
+  await expect.poll(() => pictures(page).getAttribute("data-image-page")).toBe("1");
   await expect
     .poll(async () => (await recordedRequests("/api/v2/vendors/items/203")).length)
     .toBe(1);
@@ -192,6 +204,11 @@ test("the item page and the cards in Arabic", async () => {
   const page = await signedIn(false);
   await go(page, "/vendor/menu/2/menu-item/203");
   await itemPage(page).getByText("باقة ورد", { exact: true }).waitFor();
+  await nextPicture(page, false);
+  await expect.poll(() => pictures(page).getAttribute("data-image-page")).toBe("1");
+  expect(await pictures(page).evaluate((e) => e.scrollLeft)).toBeLessThan(0);
+  await settled(page);
+  await page.screenshot({ path: "/tmp/shop-item-second-picture-ar.png" });
   await submit(page).click();
   await itemPage(page).getByText("يرجى إختيار الحجم", { exact: true }).waitFor();
   await chip(page, "colour", "أبيض").click();

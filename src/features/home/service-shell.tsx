@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { placeSnapPage } from "@/component_library/display/image-pager/snap-pages";
 import { AppText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
@@ -38,14 +39,6 @@ function exactPage(view: HTMLElement): number {
   return Math.abs(offset - whole * width) < 1 ? whole : offset / width;
 }
 
-/** Scrolls the page view to page `index`; in a right-to-left view offsets run negative. */
-function placePages(view: HTMLElement, index: number, smooth: boolean): void {
-  const rtl = getComputedStyle(view).direction === "rtl";
-  const left = (rtl ? -1 : 1) * index * view.clientWidth;
-  if (smooth && typeof view.scrollTo === "function") view.scrollTo({ left, behavior: "smooth" });
-  else view.scrollLeft = left;
-}
-
 /**
  * A service line's shell: the header sections over four swipeable tab pages, with the bottom
  * bar. The tab the route names opens first; a new one from the route is jumped to.
@@ -75,7 +68,7 @@ export function ServiceShell({
 
   useLayoutEffect(() => {
     const { initialIndex: first, tabs: pages, analytics: tracked, service: line } = start.current;
-    if (view.current) placePages(view.current, first, false);
+    if (view.current) placeSnapPage(view.current, first, false);
     tracker.current = followShellPages(
       first,
       pages.map((t) => t.visibility ?? null),
@@ -94,7 +87,7 @@ export function ServiceShell({
   useEffect(() => {
     if (followed.current === initialIndex) return;
     followed.current = initialIndex;
-    if (view.current) placePages(view.current, initialIndex, false);
+    if (view.current) placeSnapPage(view.current, initialIndex, false);
   }, [initialIndex]);
 
   return (
@@ -131,7 +124,7 @@ export function ServiceShell({
               aria-current={active ? "page" : undefined}
               data-shell-tab={tab.name}
               className={styles.tabItem}
-              onClick={() => view.current && placePages(view.current, i, true)}
+              onClick={() => view.current && placeSnapPage(view.current, i, true)}
             >
               <TabIcon tab={tab.name} active={active} size={scaleRadius(24)} />
               <AppText text={texts[TAB_LABELS[tab.name]]} kind="bodySmall" />

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
 import type { Answer } from "@/core/http/test-backend";
@@ -10,6 +10,7 @@ import { shopCartRepository } from "../cart/shop-cart.fixtures";
 import { VendorCartRepositories } from "../cart/vendor-cart.repository";
 import { ShopCatalogueRepositories } from "../catalogue.repository";
 import { bouquetJson, itemJson } from "./item.fixtures";
+import { VendorsItemDetailsEvent, VendorsItemDetailsStateHolder } from "./item-details.holder";
 import { ShopItemPage } from "./shop-item.page";
 
 quietScreenTests();
@@ -75,5 +76,71 @@ describe("the shop item page", () => {
     await userEvent.click(button);
     await waitFor(() => expect(navigator.entries.at(-1)?.location).toBe("/vendor/menu/2"));
     expect(await storedLines(made)).toBe(1);
+  });
+
+  describe("the image pager", () => {
+    const PAGE_WIDTH = 375;
+    const pictures = (n: number) =>
+      Array.from({ length: n }, (_, i) => `https://img.test/${i}.png`);
+
+    // jsdom lays nothing out: each element gets a page's width and keeps the offset it is given.
+    function layOutPages() {
+      const offsets = new WeakMap<Element, number>();
+      vi.spyOn(Element.prototype, "clientWidth", "get").mockReturnValue(PAGE_WIDTH);
+      vi.spyOn(Element.prototype, "scrollLeft", "get").mockImplementation(function (this: Element) {
+        return offsets.get(this) ?? 0;
+      });
+      vi.spyOn(Element.prototype, "scrollLeft", "set").mockImplementation(function (
+        this: Element,
+        left: number,
+      ) {
+        offsets.set(this, left);
+      });
+    }
+
+    const pager = () => document.querySelector<HTMLElement>("[data-image-pager]");
+
+    async function swipeTo(page: number) {
+      const row = pager();
+      if (!row) throw new Error("no image pager");
+      row.scrollLeft = page * PAGE_WIDTH;
+      await act(async () => {
+        row.dispatchEvent(new Event("scrollend"));
+      });
+    }
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ["the same pictures: it opens on the page left", 3, 2],
+      ["fewer pictures: it opens on the last one", 2, 1],
+    ])(
+      "a swipe reaches the holder, and the pager drawn again after a reload keeps it: %s",
+      async (_name, again, page) => {
+        layOutPages();
+        const loads = vi.spyOn(VendorsItemDetailsStateHolder.prototype, "add");
+        let answered = 0;
+        await openItem(204, () => ({
+          body: { data: itemJson(204, { images: pictures(answered++ === 0 ? 3 : again) }) },
+        }));
+        await screen.findByText("Item 204");
+        const first = pager();
+        expect(first?.dataset.imagePage).toBe("0");
+
+        await swipeTo(2);
+        expect(pager()?.dataset.imagePage).toBe("2");
+
+        // What the error view's retry sends: the item loads again and the page draws it anew.
+        const details = loads.mock.contexts[0] as VendorsItemDetailsStateHolder;
+        await act(async () => details.add(VendorsItemDetailsEvent.started()));
+        await waitFor(() => expect(pager()?.dataset.imagePager).toBe(String(again)));
+        const drawn = pager();
+        expect(drawn).not.toBe(first);
+        expect(drawn?.dataset.imagePage).toBe(String(page));
+        expect(drawn?.scrollLeft).toBe(page * PAGE_WIDTH);
+      },
+    );
   });
 });

@@ -2,6 +2,8 @@ import { useMemo, useState } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons/primary-buttons";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
 import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
+import { ImagePagerHolder } from "@/component_library/display/image-pager/image-pager.holder";
+import { useImagePagerScroll } from "@/component_library/display/image-pager/use-image-pager-scroll";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { ImageViewerPage } from "@/component_library/frames/image-viewer-page";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
@@ -20,6 +22,7 @@ import {
   useHolderListener,
   useHolderState,
   useOwnedHolder,
+  useProvided,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { confirmEmptyingOtherStoreCart } from "@/features/shopping";
@@ -97,6 +100,7 @@ function ItemPage({
     made.add(VendorCartEvent.loadCart({ isFirstLoad: false }));
     return made;
   });
+  const pager = useOwnedHolder(() => new ImagePagerHolder());
   const totals = useMemo(() => holderCartTotals(cart), [cart]);
   const state = useHolderState(details);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -122,7 +126,7 @@ function ItemPage({
       </div>
     );
   return (
-    <Provide values={[totals]}>
+    <Provide values={[totals, pager]}>
       <header
         className={overPictures ? styles.topBarOver : styles.topBarWhite}
         data-top-bar={overPictures ? "over" : "white"}
@@ -231,6 +235,9 @@ function LoadedItem({
 /** The pictures side by side, one page each; a tap shows one large. */
 function ImagePager({ item }: { readonly item: VendorItemDetails }) {
   const overlays = useOverlays();
+  const holder = useProvided(ImagePagerHolder);
+  const { index } = useHolderState(holder);
+  const row = useImagePagerScroll<HTMLDivElement>(holder, item.images.length);
   const show = (url: string) =>
     void showAppDialog<void>(overlays, {
       label: item.name,
@@ -243,7 +250,12 @@ function ImagePager({ item }: { readonly item: VendorItemDetails }) {
       ),
     });
   return (
-    <div className={styles.pager} data-image-pager={item.images.length}>
+    <div
+      ref={row}
+      className={styles.pager}
+      data-image-pager={item.images.length}
+      data-image-page={index}
+    >
       {item.images.map((url, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
