@@ -4,8 +4,10 @@ import { afterEach, beforeEach, expect, vi } from "vitest";
 import { installLocalizations, Locale, loadLocalizations, resetLocalizations } from "@/core/l10n";
 import { readSourceAsset } from "@/core/l10n/test-assets";
 import { muteConsoleLog } from "@/core/logger";
-import { Navigator, NavigatorView, route } from "@/core/navigation";
+import { memoryHistory, Navigator, NavigatorView, type RouteChild, route } from "@/core/navigation";
+import { Provide } from "@/core/state/holder-react";
 import { fetchingScreens, screensFetched } from "../frames/screen-chunk";
+import { OverlayHost } from "../overlays";
 import { cssColor, DESIGN_SIZE, setScreenSize } from "../theme";
 
 // Small helpers the kit's tests share.
@@ -71,6 +73,35 @@ export async function renderOnPage(page: ReactNode) {
   await act(() => navigator.start("/"));
   const view = render(<NavigatorView navigator={navigator} />);
   return { navigator, ...view };
+}
+
+/**
+ * A navigator over these pages under a home page, started at `location` and drawn with the
+ * values provided and a host for dialogs; `settle` lets the pages' work come to rest.
+ */
+export async function renderOnRoutes(
+  pages: readonly RouteChild[],
+  location: string,
+  provided: readonly object[],
+) {
+  const navigator = new Navigator({
+    routes: [route({ path: "/", page: () => "home page", children: pages })],
+    errorPage: () => "error page",
+    history: memoryHistory("/"),
+  });
+  await act(() => navigator.start(location));
+  render(
+    <Provide values={provided}>
+      <OverlayHost>
+        <NavigatorView navigator={navigator} />
+      </OverlayHost>
+    </Provide>,
+  );
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await act(async () => {});
+  };
+  await settle();
+  return { navigator, settle };
 }
 
 /** Waits until every page whose screens come in a chunk of their own has drawn them. */

@@ -32,6 +32,11 @@ export {
   type CategoryPagesParts,
   type CategoryPagesState,
 } from "./category-pages.holder";
+// The payment part and pages of the tests of the lines' checkouts.
+export {
+  cashOnlySection as cashOnlySectionFixture,
+  checkoutRoutesFixture,
+} from "./checkout.fixtures";
 export { CheckoutPage, CheckoutSections } from "./checkout.page";
 export { CheckoutLocalization } from "./checkout-texts";
 export {

@@ -6,7 +6,8 @@ import {
 } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
-import type { Navigation } from "@/core/navigation";
+import type { Navigator } from "@/core/navigation";
+import { returnToCartOr } from "@/features/addresses";
 import type { LineCartStore, PlacementHandOver, ShoppingLine } from "./shopping-line";
 
 // "Place order" on a checkout: the placing page once at a time, and never while an order sent
@@ -14,7 +15,7 @@ import type { LineCartStore, PlacementHandOver, ShoppingLine } from "./shopping-
 
 export interface PlacingGateContext {
   readonly overlays: Overlays;
-  readonly navigator: Navigation;
+  readonly navigator: Navigator;
   readonly texts: {
     readonly unconfirmedOrder: string;
     readonly ok: string;
@@ -73,10 +74,14 @@ function showUnconfirmedOrderDialog(
 export class PlacingGate {
   #open = false;
 
-  /** Pushes the placing page, or tells of an order whose answer was lost. */
+  /**
+   * Pushes the placing page, or tells of an order whose answer was lost. No hand-over: the
+   * checkout has no cart (a check emptied it, or none was stored), so back to the cart, which
+   * shows its empty view.
+   */
   async open<Store extends LineCartStore>(
     line: ShoppingLine<Store>,
-    handOver: PlacementHandOver,
+    handOver: PlacementHandOver | null,
     context: PlacingGateContext,
   ): Promise<void> {
     if (this.#open) return;
@@ -88,7 +93,12 @@ export class PlacingGate {
         });
         return;
       }
-      await line.routes.placing(handOver).push(context.navigator);
+      const { navigator } = context;
+      if (!handOver) {
+        returnToCartOr(navigator, () => void line.routes.cart().go(navigator));
+        return;
+      }
+      await line.routes.placing(handOver).push(navigator);
     } finally {
       this.#open = false;
     }

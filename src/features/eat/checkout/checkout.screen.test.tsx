@@ -1,15 +1,35 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { installLanguage, resetKit } from "@/component_library/testing/kit-test-support";
+import { LoadingDialogController } from "@/component_library/overlays";
+import { LoadingDialogHolder } from "@/component_library/overlays/loading-holders";
+import {
+  installLanguage,
+  renderOnRoutes,
+  resetKit,
+} from "@/component_library/testing/kit-test-support";
+import { memoryBoxStore } from "@/core/store/testing";
 import {
   cartFixture,
   cartLineFixture,
+  cartRepositoryFixture,
   EatCartIngredientDM,
   EatCartIngredientsDM,
+  EatCartRepository,
+  EatCartStores,
   EatCartToppingDM,
   EatCartToppingsDM,
 } from "@/features/eat/cart";
-import { checkoutLineAmounts, EatOrderSummaryCard } from "./checkout.screen";
+import { HomeSources } from "@/features/home";
+import {
+  cashOnlySectionFixture,
+  checkoutRoutesFixture,
+  OrderPaymentMethodsRepository,
+} from "@/features/shopping";
+import { MemoryBoxBackend } from "@/platform/box-backend";
+import type { PushMessaging } from "@/platform/push";
+import { checkoutLineAmounts, EatCheckoutPage, EatOrderSummaryCard } from "./checkout.screen";
+import { EatLine } from "./eat-line";
 
 afterEach(resetKit);
 
@@ -83,5 +103,64 @@ describe("the order summary card", () => {
     expect(screen.getByText("2x")).toBeTruthy();
     expect(document.querySelector('[data-summary-row="عمولة التطبيق"]')).not.toBeNull();
     expect(document.querySelector('[data-summary-row="التوصيل"]')).toBeNull();
+  });
+});
+
+const METHODS = "GET /payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=";
+const ORDERS = "POST /eat/orders";
+
+/** The checkout over a stored cart of two, emptied before it opens when `emptied`. */
+async function openCheckout(emptied: boolean) {
+  await installLanguage("en");
+  const backend = new MemoryBoxBackend();
+  const store = memoryBoxStore(backend);
+  const cash = () => ({ body: { data: [{ name: "Cash", description: null, id: 1 }] } });
+  const made = cartRepositoryFixture(
+    { [`${METHODS}delivery`]: cash, [`${METHODS}pickup`]: cash },
+    store,
+  );
+  await made.repository.putCart(cartFixture([cartLineFixture(1, { quantity: 2 })]));
+  // Another tab empties it.
+  if (emptied) await made.repository.putCart(null);
+  const line = new EatLine({
+    carts: new EatCartStores(() => new EatCartRepository(made.client, store, null)),
+    placementRequests: () => {
+      throw new Error("the checkout places nothing itself");
+    },
+    paymentMethods: new OrderPaymentMethodsRepository(made.client),
+    addresses: { getSavedDefaultAddress: async () => null },
+    store,
+    deviceStore: () => memoryBoxStore(backend),
+  });
+  const { navigator, settle } = await renderOnRoutes(
+    checkoutRoutesFixture("eat", <EatCheckoutPage paymentSection={cashOnlySectionFixture} />),
+    "/eat/cart/checkout",
+    [
+      new HomeSources(made.client, store, (_key, fallback) => fallback, {} as PushMessaging),
+      new LoadingDialogController(new LoadingDialogHolder()),
+      line,
+    ],
+  );
+  return { navigator, settle, sent: made.sent };
+}
+
+describe("the eat checkout's Place order", () => {
+  it.each([
+    [
+      "the stored cart: the placing page",
+      false,
+      "/eat/order-place?wallet-amount=0&delivery-type=delivery",
+      "placing page",
+    ],
+    ["the stored cart emptied: back to the cart", true, "/eat/cart", "cart page"],
+  ])("%s", async (_, emptied, location, shown) => {
+    const { navigator, settle, sent } = await openCheckout(emptied);
+    const page = within(document.querySelector('[data-screen="eat-checkout"]') as HTMLElement);
+    await userEvent.click(page.getByRole("button", { name: "Cash" }));
+    await userEvent.click(page.getByRole("button", { name: /Place order/i }));
+    await settle();
+    expect(navigator.location).toBe(location);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(sent.filter((s) => s.request === ORDERS)).toHaveLength(0);
   });
 });

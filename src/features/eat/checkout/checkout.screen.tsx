@@ -82,7 +82,8 @@ export interface CheckoutNavigator {
     deliveryType: string,
     paymentMethod: PaymentMethod,
     walletAmount: number,
-    cart: EatCartDM,
+    /** None: the cart is gone, and the customer goes back to it. */
+    cart: EatCartDM | null,
   ): void;
 }
 
@@ -184,7 +185,12 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
         );
       },
       openOrderPlace: (deliveryType, paymentMethod, walletAmount, cart) => {
-        const handOver = { walletAmount, deliveryType, paymentMethod, cart: eatCartSnapshot(cart) };
+        const handOver = cart && {
+          walletAmount,
+          deliveryType,
+          paymentMethod,
+          cart: eatCartSnapshot(cart),
+        };
         void scope.placing.open(scope.line, handOver, { overlays, navigator, texts });
       },
     }),
@@ -263,7 +269,6 @@ function EatOrderConfirmationScreen({
       showChoosePaymentMethodDialog(overlays, texts);
       return;
     }
-    if (!cart) return;
     checkoutNavigator.openOrderPlace(
       state.isPickUp ? "pickup" : "delivery",
       selection.paymentMethod,

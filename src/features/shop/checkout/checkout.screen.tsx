@@ -137,8 +137,7 @@ function ShopCheckoutScopeView({
       showChoosePaymentMethodDialog(overlays, texts);
       return;
     }
-    if (!cart) return;
-    const handOver = {
+    const handOver = cart && {
       walletAmount: Number(selection.walletAmount),
       deliveryType: "delivery",
       paymentMethod: selection.paymentMethod,
