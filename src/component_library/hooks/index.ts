@@ -6,5 +6,6 @@ export * from "./placeholder-repeat";
 export * from "./search-box-set-up";
 export * from "./search-field-set-up";
 export * from "./shimmer-sweep";
+export * from "./sideways-swipe";
 export * from "./single-choice";
 export * from "./tab-strip-set-up";

@@ -35,8 +35,9 @@ async function mount(
   replies: Replies,
   at: string,
   pages: Record<string, (d: PlainRouteData) => ReactNode>,
+  language: "en" | "ar" = "en",
 ) {
-  await installLanguage("en");
+  await installLanguage(language);
   const { client, sent } = catalogueBackend(replies);
   const navigator = new Navigator({
     routes: [
@@ -220,6 +221,44 @@ describe("a shop's menu", () => {
     expect(document.querySelector('[data-vendor-info="5"]')).not.toBeNull();
     expect(document.querySelector("[data-distance-link]")?.tagName).toBe("SPAN");
   });
+
+  // Pages follow the reading direction: the next one is a swipe towards the reading start.
+  it.each([
+    ["en", 300, 100],
+    ["ar", 100, 300],
+  ] as const)(
+    "turns to the next %s tab and back with sideways swipes",
+    async (language, from, to) => {
+      const items = [itemJson(1, ["A"]), itemJson(2, ["B"]), itemJson(3, ["C"])];
+      await mount(
+        { "GET /vendors/5/items": { body: { data: { tags: ["A", "B", "C"], items } } } },
+        "/menu",
+        { menu: () => <VendorMenuScreen vendorId={5} handOver={shopMenuHandOver(vendor(5))} /> },
+        language,
+      );
+      await screen.findByRole("tab", { name: "A" });
+      const swipe = (start: number, end: number, drop = 0) => {
+        const page = screen.getByRole("tabpanel");
+        fireEvent.touchStart(page, { touches: [{ clientX: start, clientY: 400 }] });
+        fireEvent.touchEnd(page, { changedTouches: [{ clientX: end, clientY: 400 + drop }] });
+      };
+      const selected = () => screen.getByRole("tab", { selected: true }).textContent;
+      swipe(to, from);
+      expect(selected()).toBe("A");
+      swipe(from, to);
+      expect(selected()).toBe("B");
+      expect(screen.getByRole("tabpanel")).toHaveTextContent("Item 2");
+      // Too short, or more a scroll than a sideways move: the tab stays.
+      swipe(from, from + (to - from) / 5);
+      swipe(from, to, 400);
+      expect(selected()).toBe("B");
+      swipe(from, to);
+      swipe(from, to);
+      expect(selected()).toBe("C");
+      swipe(to, from);
+      expect(selected()).toBe("B");
+    },
+  );
 
   it("leaves the name's line under it empty for a shop without a category", async () => {
     await mount(

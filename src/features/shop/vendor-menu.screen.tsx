@@ -5,13 +5,14 @@ import { ServerErrorView } from "@/component_library/display/empty-views/server-
 import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
+import { useTurningTabs } from "@/component_library/hooks";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
 import { KitColors, useScale } from "@/component_library/theme";
-import { useTexts } from "@/core/l10n";
+import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { realText } from "@/core/numbers";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -406,7 +407,10 @@ function MenuSearchBar({
   );
 }
 
-/** One tab per tag with the items of the tab chosen; the error view when the menu failed. */
+/**
+ * One tab per tag with the items of the tab chosen, turned by a tap or a sideways swipe; the
+ * error view when the menu failed.
+ */
 function MenuTabs({
   menuState,
   vendorId,
@@ -416,13 +420,12 @@ function MenuTabs({
   readonly vendorId: number;
   readonly onRetry: () => void;
 }) {
-  const [chosen, setChosen] = useState(0);
+  const rtl = useAppLanguage().localeName === "ar";
   const menu = menuState._case === "loaded" ? menuState.data : null;
   const tags = menu?.tags ?? [];
   // A reload with fewer tags keeps a tab that exists.
-  useEffect(() => {
-    if (chosen >= tags.length && tags.length > 0) setChosen(0);
-  }, [chosen, tags.length]);
+  const bar = useRef<HTMLDivElement>(null);
+  const { shown, choose, swipe } = useTurningTabs(tags.length, rtl, bar);
   if (menuState._case === "loading") return <MenuLoading />;
   if (menuState._case === "failedProcess") {
     return (
@@ -432,26 +435,33 @@ function MenuTabs({
     );
   }
   if (!menu) return null;
-  const tag = tags.length > 0 ? (tags[Math.min(chosen, tags.length - 1)] ?? null) : null;
+  const tag = tags[shown] ?? null;
   return (
     <>
       {tags.length > 0 ? (
-        <div className={styles.tabBar} role="tablist" data-menu-tabs="">
+        <div ref={bar} className={styles.tabBar} role="tablist" data-menu-tabs="">
           {tags.map((t, i) => (
             <button
               key={t}
               type="button"
               role="tab"
-              aria-selected={t === tag}
+              data-menu-tab={i}
+              aria-selected={i === shown}
               className={styles.tab}
-              onClick={() => setChosen(i)}
+              onClick={() => choose(i)}
             >
               {t}
             </button>
           ))}
         </div>
       ) : null}
-      <MenuItemList items={tabItems(menu, tag)} vendorId={vendorId} tag={tag} />
+      {tag === null ? (
+        <MenuItemList items={tabItems(menu, tag)} vendorId={vendorId} tag={tag} />
+      ) : (
+        <div role="tabpanel" aria-label={tag} {...swipe}>
+          <MenuItemList items={tabItems(menu, tag)} vendorId={vendorId} tag={tag} />
+        </div>
+      )}
     </>
   );
 }

@@ -5,6 +5,7 @@ import { RoundBackButton } from "@/component_library/display/headers/round-back-
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
+import { useTurningTabs } from "@/component_library/hooks";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { useOverlays } from "@/component_library/overlays";
 import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
@@ -412,8 +413,6 @@ export function itemsOfCategory(
   return menu.items.filter((i) => i.categories.includes(category));
 }
 
-const SWIPE_PX = 50;
-
 /** A pinned tab bar over one page per category; a sideways swipe turns the page. */
 function MenuTabs({
   menu,
@@ -424,22 +423,15 @@ function MenuTabs({
 }) {
   const texts = useTexts(RestaurantsMenuLocalizations);
   const rtl = useAppLanguage().localeName === "ar";
-  const [tab, setTab] = useState(0);
-  const start = useRef<number | null>(null);
   const categories = menu.categories;
+  const bar = useRef<HTMLDivElement>(null);
+  const { shown, choose, swipe } = useTurningTabs(categories.length, rtl, bar);
   if (menu.items.length === 0) return <>{render([])}</>;
   if (categories.length === 0) return <>{render(menu.items)}</>;
-  const shown = Math.min(tab, categories.length - 1);
-  const choose = (index: number) => {
-    const next = Math.max(0, Math.min(categories.length - 1, index));
-    setTab(next);
-    document
-      .querySelector(`[data-menu-tab="${next}"]`)
-      ?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
-  };
   return (
     <>
       <div
+        ref={bar}
         className={styles.tabBar}
         role="tablist"
         aria-label={texts.menuCategories}
@@ -459,23 +451,7 @@ function MenuTabs({
           </button>
         ))}
       </div>
-      <div
-        role="tabpanel"
-        aria-label={categories[shown]}
-        data-menu-page={shown}
-        onTouchStart={(e) => {
-          start.current = e.touches[0]?.clientX ?? null;
-        }}
-        onTouchEnd={(e) => {
-          const from = start.current;
-          const to = e.changedTouches[0]?.clientX;
-          start.current = null;
-          if (from === null || to === undefined || Math.abs(to - from) < SWIPE_PX) return;
-          // A swipe towards the reading start shows the next page.
-          const forward = rtl ? to > from : to < from;
-          choose(shown + (forward ? 1 : -1));
-        }}
-      >
+      <div role="tabpanel" aria-label={categories[shown]} data-menu-page={shown} {...swipe}>
         {render(itemsOfCategory(menu, categories[shown]))}
       </div>
     </>
