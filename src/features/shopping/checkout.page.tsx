@@ -3,6 +3,8 @@ import { StandardBackButton } from "@/component_library/display";
 import { PriceActionBar } from "@/component_library/display/info-rows/price-action-bar";
 import { AppTopBar } from "@/component_library/frames";
 import { useScale } from "@/component_library/theme";
+import { useProvidedOrNull } from "@/core/state/holder-react";
+import { HomeSources } from "@/features/home";
 import styles from "./checkout.module.css";
 
 // A line's checkout: its top bar, the sections the line gives (where the order goes, what it
@@ -24,6 +26,31 @@ export function CheckoutPage({
       <AppTopBar leading={<StandardBackButton />} title={title} />
       {children}
     </div>
+  );
+}
+
+/**
+ * A line's checkout page whose sections need the app's sources and the line's adapter, both
+ * provided by the app: without them the top bar stands alone.
+ */
+export function LineCheckoutPage<Line>({
+  screen,
+  title,
+  line,
+  children,
+}: {
+  readonly screen: string;
+  readonly title: string;
+  /** The class the app provides the line's adapter by. */
+  readonly line: Parameters<typeof useProvidedOrNull<Line>>[0];
+  readonly children: (sources: HomeSources, line: Line) => ReactNode;
+}) {
+  const sources = useProvidedOrNull(HomeSources);
+  const adapter = useProvidedOrNull(line);
+  return (
+    <CheckoutPage screen={screen} title={title}>
+      {sources && adapter ? children(sources, adapter) : null}
+    </CheckoutPage>
   );
 }
 

@@ -37,7 +37,7 @@ export {
   cashOnlySection as cashOnlySectionFixture,
   checkoutRoutesFixture,
 } from "./checkout.fixtures";
-export { CheckoutPage, CheckoutSections } from "./checkout.page";
+export { CheckoutPage, CheckoutSections, LineCheckoutPage } from "./checkout.page";
 export { CheckoutLocalization } from "./checkout-texts";
 export {
   DeliveryAddressSection,
@@ -70,6 +70,7 @@ export {
   OrderPlacementEvent,
   OrderPlacementStateHolder,
   type PlacementGuard,
+  unpaidOrderRefusal,
 } from "./order-placement.holder";
 export { OrderSummaryCard, type SummaryCharge, type SummaryLine } from "./order-summary.card";
 export {

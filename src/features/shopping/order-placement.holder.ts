@@ -1,6 +1,6 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
-import type { Either } from "@/core/either";
-import type { ResponseFailure } from "@/core/failures/response-failure";
+import { type Either, left } from "@/core/either";
+import { ResponseFailure } from "@/core/failures/response-failure";
 import { none, some } from "@/core/option";
 import { LoadingDialog } from "@/core/screen-states/dialog-states";
 import { Bloc } from "@/core/state/bloc";
@@ -25,6 +25,20 @@ export interface CheckoutRepository {
     walletAmount: number,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>;
   confirmQueue(isConfirmed: boolean, orderId: number): Promise<Either<ResponseFailure, void>>;
+}
+
+/**
+ * The refusal of an order with no payment method, which is never sent: the backend would take
+ * it unpaid. Null for a method that may go out.
+ */
+export function unpaidOrderRefusal(
+  method: PaymentMethod,
+  values: PlacementValues,
+): Either<OrderPlacementResponseFailure, never> | null {
+  if (method._case !== "none") return null;
+  return left(
+    values.OrderPlacementResponseFailure.failure({ response: ResponseFailure.unexpectedError() }),
+  );
 }
 
 /** What keeps an order from going out twice: the cart read again and the record of the send. */

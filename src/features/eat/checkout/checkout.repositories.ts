@@ -22,7 +22,7 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import type { CheckoutRepository } from "@/features/shopping";
+import { type CheckoutRepository, unpaidOrderRefusal } from "@/features/shopping";
 
 // The eat checkout's calls: placing the order and answering the queue question.
 
@@ -91,14 +91,8 @@ export class EatOrderRepository implements CheckoutRepository {
     paymentMethod: PaymentMethod,
     walletAmount: number,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>> {
-    // No method is never sent: the backend would take the order unpaid.
-    if (paymentMethod._case === "none") {
-      return left(
-        this.values.OrderPlacementResponseFailure.failure({
-          response: ResponseFailure.unexpectedError(),
-        }),
-      );
-    }
+    const unpaid = unpaidOrderRefusal(paymentMethod, this.values);
+    if (unpaid) return unpaid;
     const read = await this.cart.readCart();
     if (read.isLeft)
       return left(this.values.OrderPlacementResponseFailure.failure({ response: read.value }));

@@ -38,13 +38,13 @@ import {
   pickupModeStateHolder,
 } from "@/features/eat/cart";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
-import { HomeSources } from "@/features/home";
+import type { HomeSources } from "@/features/home";
 import {
-  CheckoutPage,
   CheckoutSections,
   DeliveryAddressSection,
   emptyCartThrough,
   FarLocationWarning,
+  LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
   PlacingGate,
@@ -136,15 +136,13 @@ export function EatCheckoutPage({
 }: {
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const sources = useProvidedOrNull(HomeSources);
-  const line = useProvidedOrNull(EatLine);
   const texts = useTexts(EatCheckoutLocalization);
   return (
-    <CheckoutPage screen="eat-checkout" title={texts.orderConfirmation}>
-      {sources && line ? (
+    <LineCheckoutPage screen="eat-checkout" title={texts.orderConfirmation} line={EatLine}>
+      {(sources, line) => (
         <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      ) : null}
-    </CheckoutPage>
+      )}
+    </LineCheckoutPage>
   );
 }
 

@@ -17,7 +17,7 @@ import {
   returnToCartOr,
   type SavedAddressSource,
 } from "@/features/addresses";
-import { HomeSources } from "@/features/home";
+import type { HomeSources } from "@/features/home";
 import {
   JetCartCheckoutEvent,
   JetCartCheckoutHolder,
@@ -31,10 +31,10 @@ import {
 } from "@/features/jet/cart";
 import {
   CheckoutLocalization,
-  CheckoutPage,
   CheckoutSections,
   DeliveryAddressSection,
   FarLocationWarning,
+  LineCheckoutPage,
   mendedOnCheckout,
   OrderSummaryCard,
   type PaymentSectionFactory,
@@ -114,15 +114,13 @@ export function JetCheckoutPage({
 }: {
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const sources = useProvidedOrNull(HomeSources);
-  const line = useProvidedOrNull(JetLine);
   const texts = useTexts(JetCartLocalizations);
   return (
-    <CheckoutPage screen="jet-checkout" title={texts.checkout}>
-      {sources && line ? (
+    <LineCheckoutPage screen="jet-checkout" title={texts.checkout} line={JetLine}>
+      {(sources, line) => (
         <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      ) : null}
-    </CheckoutPage>
+      )}
+    </LineCheckoutPage>
   );
 }
 

@@ -32,7 +32,7 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import type { CheckoutRepository } from "@/features/shopping";
+import { type CheckoutRepository, unpaidOrderRefusal } from "@/features/shopping";
 import { plain, text, type UnionOf, union } from "@/models/value";
 
 // Placing a DunvikJet order from the stored cart and answering its queue question.
@@ -109,10 +109,8 @@ export class JetOrderRepository implements CheckoutRepository {
     walletAmount: number,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>> {
     const { OrderPlacementResponseFailure: Failure } = this.values;
-    // No method is never sent: the backend would take the order unpaid.
-    if (paymentMethod._case === "none") {
-      return left(Failure.failure({ response: ResponseFailure.unexpectedError() }));
-    }
+    const unpaid = unpaidOrderRefusal(paymentMethod, this.values);
+    if (unpaid) return unpaid;
     const read = await this.cart.readStoredJetCart();
     if (read.isLeft) return left(Failure.failure({ response: ResponseFailure.notFound() }));
     const cart = read.value;

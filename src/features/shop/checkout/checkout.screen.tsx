@@ -12,13 +12,13 @@ import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import { AddressRepositories, addressChangeNotifier } from "@/features/addresses";
-import { HomeSources } from "@/features/home";
+import type { HomeSources } from "@/features/home";
 import {
   CheckoutLocalization,
-  CheckoutPage,
   CheckoutSections,
   DeliveryAddressSection,
   FarLocationWarning,
+  LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
   type PaymentSectionFactory,
@@ -81,15 +81,13 @@ export function ShopCheckoutPage({
 }: {
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const sources = useProvidedOrNull(HomeSources);
-  const line = useProvidedOrNull(ShopLine);
   const texts = useTexts(CheckoutLocalization);
   return (
-    <CheckoutPage screen="shop-checkout" title={texts.orderConfirmation}>
-      {sources && line ? (
+    <LineCheckoutPage screen="shop-checkout" title={texts.orderConfirmation} line={ShopLine}>
+      {(sources, line) => (
         <ShopCheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      ) : null}
-    </CheckoutPage>
+      )}
+    </LineCheckoutPage>
   );
 }
 

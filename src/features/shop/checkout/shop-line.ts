@@ -1,5 +1,4 @@
-import { left, right } from "@/core/either";
-import { ResponseFailure } from "@/core/failures/response-failure";
+import { right } from "@/core/either";
 import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import type { SavedAddressSource } from "@/features/addresses";
 import type { PlacementValues } from "@/features/orders";
@@ -13,6 +12,7 @@ import {
   OrderBeingPlacedRecords,
   type OrderPaymentMethodsRepository,
   type ShoppingLine,
+  unpaidOrderRefusal,
 } from "@/features/shopping";
 import {
   ShopCartRoute,
@@ -63,15 +63,10 @@ export function shopPlacementRequests(
 ): CheckoutRepository {
   return {
     placeOrder: async (_deliveryType, paymentMethod, walletAmount) => {
-      // No method is never sent: the backend would take the order unpaid.
-      if (paymentMethod._case === "none") {
-        return left(
-          values.OrderPlacementResponseFailure.failure({
-            response: ResponseFailure.unexpectedError(),
-          }),
-        );
-      }
-      return cart.placeOrder(paymentMethod, walletAmount, values);
+      return (
+        unpaidOrderRefusal(paymentMethod, values) ??
+        cart.placeOrder(paymentMethod, walletAmount, values)
+      );
     },
     confirmQueue: async () => right(undefined),
   };
