@@ -10,6 +10,11 @@ const PAGES = ["/", "/eat", "/eat/menu/1", "/addresses", "/profile", "/wallet"];
 
 async function visit(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, appUrl()).href);
+  // The document says "ar" until the app has started and applied the saved language: wait for
+  // the page drawn, not only for the network to rest.
+  await page
+    .locator(`.navigator-page[data-location="${path}"]:not([aria-hidden])`)
+    .waitFor({ state: "visible" });
   await settled(page);
 }
 
