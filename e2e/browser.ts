@@ -3,6 +3,7 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Locator, type Page, type Request } from "playwright-core";
 import { afterAll, afterEach, beforeEach, expect, inject } from "vitest";
+import { keepRequests } from "./waits";
 
 export interface OpenApp {
   page: Page;
@@ -165,6 +166,7 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Op
     });
     page.on("pageerror", (error) => consoleErrors.push(`${error.name}: ${error.message}`));
     trackRequests(page);
+    keepRequests(page);
     if (options.clock) await page.clock.install();
     await page.goto(new URL(path, appUrl()).href);
     return { page, browser, consoleErrors, close: () => context.close() };

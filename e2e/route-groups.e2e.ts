@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, chunkOf, journey, scriptsFetched, signInAsSalem } from "./browser";
+import { requestsSeen } from "./waits";
 
 // The routes of each line come in a chunk of their own, fetched on the first visit to one of
 // its locations; a line whose routes cannot be fetched is told as a connection problem, with
@@ -40,9 +41,9 @@ test("the home fetches no line's routes; opening /eat fetches the eat line's alo
 
 test("once at rest, the home fetches the routes of the lines its tiles open", async () => {
   const { page } = await app.open("about:blank");
-  const fetched = scriptsFetched(page);
   await signInAsSalem(page, { open: true });
-  await expect.poll(() => LINE_ROUTES.slice(0, 3).filter((c) => !fetched.includes(c))).toEqual([]);
+  // The idle moment comes when the browser has one; the wait is on the fetches themselves.
+  for (const chunk of LINE_ROUTES.slice(0, 3)) await requestsSeen(page, { path: chunk });
   expect(new URL(page.url()).pathname).toBe("/");
 });
 
@@ -60,5 +61,5 @@ test("a line whose routes cannot be fetched shows the connection failure, and a 
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await explorer(page).waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/eat");
-  await expect.poll(() => page.getByText("الرجاء التحقق بالإتصال بالانترنت").count()).toBe(0);
+  await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor({ state: "detached" });
 });

@@ -1,0 +1,151 @@
+import type { Locator, Page, Request } from "playwright-core";
+
+// Journeys wait on the state they need, with the page's own wait (its default time-out), never
+// on a poll of their own: a busy machine brings that state later, not differently.
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** Waits for the page's path: a whole path, or a pattern matched against path and query. */
+export async function urlIs(page: Page, expected: string | RegExp): Promise<void> {
+  await page.waitForURL((url) =>
+    typeof expected === "string"
+      ? url.pathname === expected
+      : expected.test(`${url.pathname}${url.search}`),
+  );
+}
+
+/** Waits for the page's address (path, query and all) to contain `part`. */
+export async function urlContains(page: Page, part: string): Promise<void> {
+  await page.waitForURL((url) => url.href.includes(part));
+}
+
+/**
+ * Waits until the element's text is `expected` (whole, spaces at the ends aside), or contains it
+ * when `{ contains: true }`, or matches it when a pattern. Case and letters are kept.
+ */
+export async function textIs(
+  locator: Locator,
+  expected: string | RegExp,
+  { contains = false } = {},
+): Promise<void> {
+  const hasText =
+    typeof expected !== "string"
+      ? expected
+      : new RegExp(contains ? escaped(expected) : `^\\s*${escaped(expected)}\\s*$`);
+  await locator.filter({ hasText }).first().waitFor({ state: "attached" });
+}
+
+/** Waits until `locator` finds exactly `count` elements. */
+export async function countIs(locator: Locator, count: number): Promise<void> {
+  if (count > 0) await locator.nth(count - 1).waitFor({ state: "attached" });
+  await locator.nth(count).waitFor({ state: "detached" });
+}
+
+/** Waits until `locator` finds more than `count` elements. */
+export async function countAbove(locator: Locator, count: number): Promise<void> {
+  await locator.nth(count).waitFor({ state: "attached" });
+}
+
+/** Waits until the element's attribute `name` is `value`. */
+export async function attributeIs(locator: Locator, name: string, value: string): Promise<void> {
+  const page = locator.page();
+  await locator
+    .and(page.locator(`[${name}=${JSON.stringify(value)}]`))
+    .waitFor({ state: "attached" });
+}
+
+/** Waits until the control can be used (`true`) or is disabled (`false`). */
+export async function enabledIs(locator: Locator, enabled: boolean): Promise<void> {
+  const state = enabled
+    ? ":not([disabled]):not([aria-disabled='true'])"
+    : ":is([disabled], [aria-disabled='true'])";
+  await locator.and(locator.page().locator(state)).waitFor({ state: "attached" });
+}
+
+// Every request a page made, in order, and who waits for the next ones.
+interface RequestLog {
+  requests: Request[];
+  ended: WeakSet<Request>;
+  waiting: Set<() => void>;
+}
+const made = new WeakMap<Page, RequestLog>();
+
+/** Starts keeping the page's requests: `openApp` calls it before the first visit. */
+export function keepRequests(page: Page): void {
+  const log: RequestLog = { requests: [], ended: new WeakSet(), waiting: new Set() };
+  made.set(page, log);
+  const wakeAll = () => {
+    for (const wake of log.waiting) wake();
+  };
+  page.on("request", (request) => {
+    log.requests.push(request);
+    wakeAll();
+  });
+  const end = (request: Request) => {
+    log.ended.add(request);
+    wakeAll();
+  };
+  page.on("requestfinished", end);
+  page.on("requestfailed", end);
+}
+
+export interface RequestMatch {
+  /** The request's path, or a pattern matched against its path and query. */
+  readonly path: string | RegExp;
+  readonly method?: string;
+  /** Wait for the answer too (a finished request), not only for the request to go out. */
+  readonly answered?: boolean;
+}
+
+function matches(request: Request, match: RequestMatch): boolean {
+  const url = new URL(request.url());
+  const path =
+    typeof match.path === "string"
+      ? url.pathname === match.path
+      : match.path.test(`${url.pathname}${url.search}`);
+  return path && (!match.method || request.method() === match.method.toUpperCase());
+}
+
+/** The requests the page has made so far that match. */
+export function requestsMade(page: Page, match: RequestMatch): Request[] {
+  return (made.get(page)?.requests ?? []).filter((r) => matches(r, match));
+}
+
+/**
+ * Waits until the page has made `count` matching requests (answered, when asked), counting those
+ * it made before the call: a request that went out before the wait is not missed.
+ */
+export async function requestsSeen(
+  page: Page,
+  match: RequestMatch,
+  count = 1,
+  timeout = 30_000,
+): Promise<Request[]> {
+  const log = made.get(page);
+  if (!log) throw new Error("this page's requests are not kept (open it with openApp)");
+  const ready = () => {
+    const found = log.requests.filter((r) => matches(r, match));
+    if (found.length < count) return undefined;
+    if (match.answered && !found.slice(0, count).every((r) => log.ended.has(r))) return undefined;
+    return found;
+  };
+  const now = ready();
+  if (now) return now;
+  return new Promise<Request[]>((done, fail) => {
+    const wake = () => {
+      const found = ready();
+      if (!found) return;
+      finish();
+      done(found);
+    };
+    const timer = setTimeout(() => {
+      finish();
+      fail(new Error(`the page made fewer than ${count} requests to ${String(match.path)}`));
+    }, timeout);
+    const finish = () => {
+      clearTimeout(timer);
+      log.waiting.delete(wake);
+    };
+    log.waiting.add(wake);
+  });
+}
