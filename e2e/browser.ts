@@ -3,7 +3,8 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Locator, type Page, type Request } from "playwright-core";
 import { afterAll, afterEach, beforeEach, expect, inject } from "vitest";
-import { keepRequests } from "./waits";
+import { keepChannels } from "./live-channels";
+import { attributeIs, keepRequests } from "./waits";
 
 export interface OpenApp {
   page: Page;
@@ -167,6 +168,7 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Op
     page.on("pageerror", (error) => consoleErrors.push(`${error.name}: ${error.message}`));
     trackRequests(page);
     keepRequests(page);
+    keepChannels(page);
     if (options.clock) await page.clock.install();
     await page.goto(new URL(path, appUrl()).href);
     return { page, browser, consoleErrors, close: () => context.close() };
@@ -354,6 +356,53 @@ export function storedRecords(
   );
 }
 
+/**
+ * Waits until the box holds exactly `count` records. The page's waits take no promise, so each
+ * check reads the box afresh unless a read is still under way, and tells what the last one found.
+ */
+export async function recordCountIs(page: Page, box: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ({ name, count }) => {
+      const reads = globalThis as unknown as Record<string, { reading: boolean; found?: number }>;
+      const key = `__journeyRecordCount:${name}`;
+      reads[key] ??= { reading: false };
+      const read = reads[key];
+      if (!read.reading) {
+        read.reading = true;
+        const opening = indexedDB.open("dunvikeat-store");
+        const done = (found?: number) => {
+          read.found = found;
+          read.reading = false;
+        };
+        opening.onerror = () => done();
+        opening.onsuccess = () => {
+          const db = opening.result;
+          try {
+            const counting = db
+              .transaction("boxes")
+              .objectStore("boxes")
+              .count(IDBKeyRange.bound([name], [name, []]));
+            counting.onsuccess = () => {
+              db.close();
+              done(counting.result);
+            };
+            counting.onerror = () => {
+              db.close();
+              done();
+            };
+          } catch {
+            // The app has not made its store yet.
+            db.close();
+            done();
+          }
+        };
+      }
+      return read.found === count;
+    },
+    { name: box, count },
+  );
+}
+
 /** The stand-in's courier, as a live status update brings him. */
 export const COURIER = {
   name: "Khaled Al Werfalli",
@@ -396,10 +445,9 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await map.focus();
   for (let i = 0; i < 7; i++) await page.keyboard.press("+");
   await page.keyboard.press("ArrowLeft");
-  const button = picker.getByRole("button", { name: "الاستمرار" });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  await button.click();
-  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  // The click waits for the button to be enabled.
+  await picker.getByRole("button", { name: "الاستمرار" }).click();
+  await attributeIs(map, "data-map-zoom", "20");
   await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
 }
