@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
-import { attributeIs, countIs, urlIs } from "./waits";
+import { attributesAre, urlIs } from "./waits";
 
 // Salem searches inside Jasmine Flowers: every item at first, a misspelt name, Arabic with
 // and without its marks, a name no item has; a reload goes back to the shop.
@@ -19,8 +19,7 @@ const ALL_ITEMS = [201, 202, 203, 204, 205, 206];
 /** Waits until the search shows these items, in this order. */
 async function itemsShown(page: Page, ids: readonly number[]): Promise<void> {
   const cards = search(page).locator("[data-shop-item]");
-  await countIs(cards, ids.length);
-  for (const [i, id] of ids.entries()) await attributeIs(cards.nth(i), "data-shop-item", `${id}`);
+  await attributesAre(cards, "data-shop-item", ids.map(String));
   expect(await shownItems(page)).toEqual(ids);
 }
 

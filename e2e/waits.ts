@@ -158,3 +158,13 @@ export async function textsAre(locator: Locator, texts: readonly string[]): Prom
   await countIs(locator, texts.length);
   for (const [i, text] of texts.entries()) await textIs(locator.nth(i), text);
 }
+
+/** Waits until `locator` finds one element per value, in order, each with that `name` value. */
+export async function attributesAre(
+  locator: Locator,
+  name: string,
+  values: readonly string[],
+): Promise<void> {
+  await countIs(locator, values.length);
+  for (const [i, value] of values.entries()) await attributeIs(locator.nth(i), name, value);
+}
