@@ -356,51 +356,72 @@ export function storedRecords(
   );
 }
 
+let pageReads = 0;
+
 /**
- * Waits until the box holds exactly `count` records. The page's waits take no promise, so each
- * check reads the box afresh unless a read is still under way, and tells what the last one found.
+ * Waits until `read`, run in the page, answers `expected` (alike as JSON). The page's waits take
+ * no promise, so each check starts a read unless one is under way, and tells what the last one
+ * answered. `read` takes `arg` only: like `page.evaluate`'s, it is sent as its source, once, so
+ * the page stays on its document meanwhile.
  */
-export async function recordCountIs(page: Page, box: string, count: number): Promise<void> {
+export async function pageReadIs<A, T>(
+  page: Page,
+  read: (arg: A) => Promise<T>,
+  arg: A,
+  expected: T,
+): Promise<void> {
+  const key = `__journeyRead${++pageReads}`;
+  // Set up by evaluation, which the app's script policy leaves alone; the wait then only calls it.
+  await page.evaluate(`globalThis[${JSON.stringify(key)}] = (${read.toString()});`);
   await page.waitForFunction(
-    ({ name, count }) => {
-      const reads = globalThis as unknown as Record<string, { reading: boolean; found?: number }>;
-      const key = `__journeyRecordCount:${name}`;
-      reads[key] ??= { reading: false };
-      const read = reads[key];
-      if (!read.reading) {
-        read.reading = true;
-        const opening = indexedDB.open("dunvikeat-store");
-        const done = (found?: number) => {
-          read.found = found;
-          read.reading = false;
-        };
-        opening.onerror = () => done();
-        opening.onsuccess = () => {
-          const db = opening.result;
-          try {
-            const counting = db
-              .transaction("boxes")
-              .objectStore("boxes")
-              .count(IDBKeyRange.bound([name], [name, []]));
-            counting.onsuccess = () => {
-              db.close();
-              done(counting.result);
-            };
-            counting.onerror = () => {
-              db.close();
-              done();
-            };
-          } catch {
-            // The app has not made its store yet.
-            db.close();
-            done();
-          }
-        };
+    ({ key, arg, expected }) => {
+      type Reads = Record<string, { reading: boolean; answer?: string } | undefined>;
+      const pages = globalThis as unknown as Record<string, (a: unknown) => Promise<unknown>>;
+      const reads = globalThis as unknown as Reads;
+      const last = reads[`${key}:last`] ?? { reading: false };
+      reads[`${key}:last`] = last;
+      if (!last.reading) {
+        last.reading = true;
+        pages[key]!(arg).then(
+          (answer) => {
+            last.answer = JSON.stringify(answer);
+            last.reading = false;
+          },
+          () => {
+            last.reading = false;
+          },
+        );
       }
-      return read.found === count;
+      return last.answer === expected;
     },
-    { name: box, count },
+    { key, arg, expected: JSON.stringify(expected) },
   );
+}
+
+/** Waits until the box holds exactly `count` records. */
+export function recordCountIs(page: Page, box: string, count: number): Promise<void> {
+  const countRecords = (name: string) =>
+    new Promise<number | null>((resolve) => {
+      const opening = indexedDB.open("dunvikeat-store");
+      opening.onerror = () => resolve(null);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        try {
+          const counting = db
+            .transaction("boxes")
+            .objectStore("boxes")
+            .count(IDBKeyRange.bound([name], [name, []]));
+          counting.onsuccess = () => resolve(counting.result);
+          counting.onerror = () => resolve(null);
+        } catch {
+          // The app has not made its store yet.
+          resolve(null);
+        } finally {
+          db.close();
+        }
+      };
+    });
+  return pageReadIs(page, countRecords, box, count);
 }
 
 /** The stand-in's courier, as a live status update brings him. */
