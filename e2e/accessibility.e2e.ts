@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, checkA11y, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { urlIs } from "./waits";
 
 // Salem's signed-in pages, in Arabic and then in English, as a screen reader and axe meet
 // them; and the choice rows of the address book and its name sheet, named by their words.
@@ -80,7 +81,7 @@ test("the address book's radios carry their names, and the name sheet's rows rea
     .getByRole("button", { name: "تأكيد" })
     .click();
   await page.getByRole("button", { name: "تأكيد البيانات" }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/addresses");
+  await urlIs(page, "/addresses");
 
   const andalus = page.getByRole("radio", { name: "Hay Al Andalus", exact: true });
   await andalus.waitFor();

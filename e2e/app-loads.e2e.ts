@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
-import { journey, recordedRequests } from "./browser";
+import { journey, pageReadIs, recordedRequests } from "./browser";
+import { requestsSeen } from "./waits";
 
 const APP_VERSION = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as {
@@ -13,25 +14,28 @@ const screenshot = fileURLToPath(new URL("../test-results/app-loads.png", import
 
 const app = journey();
 
-/** The raw record the app keeps under one key of one box, as bytes decoded to text. */
-function storedRecordText(box: string, key: string) {
-  return `new Promise((resolve) => {
+/** Whether the raw record the app keeps under one key of one box, as text, contains `part`. */
+function storedRecordHas({ box, key, part }: { box: string; key: string; part: string }) {
+  return new Promise<boolean>((resolve) => {
     const open = indexedDB.open("dunvikeat-store");
     open.onsuccess = () => {
       const db = open.result;
       const names = [...db.objectStoreNames];
-      if (names.length === 0) return resolve(null);
-      const get = db.transaction(names[0]).objectStore(names[0]).get([${JSON.stringify(box)}, ${JSON.stringify(key)}]);
+      if (names.length === 0) return resolve(false);
+      const get = db.transaction(names[0]!).objectStore(names[0]!).get([box, key]);
       get.onsuccess = () => {
         const v = get.result;
-        if (!v) return resolve(null);
-        const bytes = v instanceof Uint8Array ? v : v.bytes ?? v.value ?? v;
-        resolve(new TextDecoder().decode(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)));
+        if (!v) return resolve(false);
+        const bytes = v instanceof Uint8Array ? v : (v.bytes ?? v.value ?? v);
+        const text = new TextDecoder().decode(
+          bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes),
+        );
+        resolve(text.includes(part));
       };
-      get.onerror = () => resolve(null);
+      get.onerror = () => resolve(false);
     };
-    open.onerror = () => resolve(null);
-  })`;
+    open.onerror = () => resolve(false);
+  });
 }
 
 test("the app starts in Arabic on the onboarding, asks for its settings once and keeps them", async () => {
@@ -48,7 +52,8 @@ test("the app starts in Arabic on the onboarding, asks for its settings once and
   expect(await html.getAttribute("lang")).toBe("ar");
   expect(await html.getAttribute("dir")).toBe("rtl");
 
-  await expect.poll(async () => (await recordedRequests("/api/v2/settings")).length).toBe(1);
+  await requestsSeen(page, { path: "/api/v2/settings", answered: true });
+  expect(await recordedRequests("/api/v2/settings")).toHaveLength(1);
   const [settings] = await recordedRequests("/api/v2/settings");
   expect(settings?.method).toBe("GET");
   // The session headers of a first start: nobody signed in, no guest location.
@@ -61,9 +66,8 @@ test("the app starts in Arabic on the onboarding, asks for its settings once and
     "device-type": "ANDROID",
   });
 
-  await expect
-    .poll(async () => String(await page.evaluate(storedRecordText("settings", "settings"))))
-    .toContain("far_location_limit");
+  const kept = { box: "settings", key: "settings", part: "far_location_limit" };
+  await pageReadIs(page, storedRecordHas, kept, true);
 
   await page.screenshot({ path: screenshot, fullPage: true });
   expect(consoleErrors).toEqual([]);

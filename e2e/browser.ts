@@ -3,7 +3,8 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium, type Locator, type Page, type Request } from "playwright-core";
 import { afterAll, afterEach, beforeEach, expect, inject } from "vitest";
-import { keepRequests } from "./waits";
+import { keepChannels } from "./live-channels";
+import { attributeIs, keepRequests } from "./waits";
 
 export interface OpenApp {
   page: Page;
@@ -167,6 +168,7 @@ export async function openApp(path = "/", options: OpenOptions = {}): Promise<Op
     page.on("pageerror", (error) => consoleErrors.push(`${error.name}: ${error.message}`));
     trackRequests(page);
     keepRequests(page);
+    keepChannels(page);
     if (options.clock) await page.clock.install();
     await page.goto(new URL(path, appUrl()).href);
     return { page, browser, consoleErrors, close: () => context.close() };
@@ -354,6 +356,74 @@ export function storedRecords(
   );
 }
 
+let pageReads = 0;
+
+/**
+ * Waits until `read`, run in the page, answers `expected` (alike as JSON). The page's waits take
+ * no promise, so each check starts a read unless one is under way, and tells what the last one
+ * answered. `read` takes `arg` only: like `page.evaluate`'s, it is sent as its source, once, so
+ * the page stays on its document meanwhile.
+ */
+export async function pageReadIs<A, T>(
+  page: Page,
+  read: (arg: A) => Promise<T>,
+  arg: A,
+  expected: T,
+): Promise<void> {
+  const key = `__journeyRead${++pageReads}`;
+  // Set up by evaluation, which the app's script policy leaves alone; the wait then only calls it.
+  await page.evaluate(`globalThis[${JSON.stringify(key)}] = (${read.toString()});`);
+  await page.waitForFunction(
+    ({ key, arg, expected }) => {
+      type Reads = Record<string, { reading: boolean; answer?: string } | undefined>;
+      const pages = globalThis as unknown as Record<string, (a: unknown) => Promise<unknown>>;
+      const reads = globalThis as unknown as Reads;
+      const last = reads[`${key}:last`] ?? { reading: false };
+      reads[`${key}:last`] = last;
+      if (!last.reading) {
+        last.reading = true;
+        pages[key]!(arg).then(
+          (answer) => {
+            last.answer = JSON.stringify(answer);
+            last.reading = false;
+          },
+          () => {
+            last.reading = false;
+          },
+        );
+      }
+      return last.answer === expected;
+    },
+    { key, arg, expected: JSON.stringify(expected) },
+  );
+}
+
+/** Waits until the box holds exactly `count` records. */
+export function recordCountIs(page: Page, box: string, count: number): Promise<void> {
+  const countRecords = (name: string) =>
+    new Promise<number | null>((resolve) => {
+      const opening = indexedDB.open("dunvikeat-store");
+      opening.onerror = () => resolve(null);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        try {
+          const counting = db
+            .transaction("boxes")
+            .objectStore("boxes")
+            .count(IDBKeyRange.bound([name], [name, []]));
+          counting.onsuccess = () => resolve(counting.result);
+          counting.onerror = () => resolve(null);
+        } catch {
+          // The app has not made its store yet.
+          resolve(null);
+        } finally {
+          db.close();
+        }
+      };
+    });
+  return pageReadIs(page, countRecords, box, count);
+}
+
 /** The stand-in's courier, as a live status update brings him. */
 export const COURIER = {
   name: "Khaled Al Werfalli",
@@ -396,10 +466,9 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await map.focus();
   for (let i = 0; i < 7; i++) await page.keyboard.press("+");
   await page.keyboard.press("ArrowLeft");
-  const button = picker.getByRole("button", { name: "الاستمرار" });
-  await expect.poll(() => button.isEnabled()).toBe(true);
-  await button.click();
-  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  // The click waits for the button to be enabled.
+  await picker.getByRole("button", { name: "الاستمرار" }).click();
+  await attributeIs(map, "data-map-zoom", "20");
   await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
 }

@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { countIs, requestsSeen, urlIs } from "./waits";
 
 // The general search: opened from a line's explore bar, it searches that line after the
 // typing pause, switches line with one chip keeping the text, and opens what it found.
@@ -21,7 +22,6 @@ async function forceAnswer(rule: Record<string, unknown>): Promise<void> {
   await forceStandInAnswer({ method: "GET", status: 200, ...rule });
 }
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const search = (page: Page) => page.locator("[data-general-search]");
 const field = (page: Page) => search(page).locator('input[type="search"]');
 const chip = (page: Page, name: string) => search(page).getByRole("button", { name, exact: true });
@@ -31,7 +31,7 @@ const searches = async (p: string) =>
 async function openFrom(page: Page, line: "eat" | "jet", hint: string): Promise<void> {
   await page.goto(new URL(`/${line}`, appUrl()).href);
   await page.locator(`[data-service-shell="${line}"] [data-search-bar]`).getByText(hint).click();
-  await expect.poll(() => path(page)).toBe("/general-search");
+  await urlIs(page, "/general-search");
   await field(page).waitFor();
 }
 
@@ -72,18 +72,19 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
   expect(await searches(EAT)).toEqual(["pizza"]);
   const dishId = await dish.getAttribute("data-search-item");
   await dish.click();
-  await expect.poll(() => path(page)).toBe(`/eat/menu/4/menu-item/${dishId}`);
+  await urlIs(page, `/eat/menu/4/menu-item/${dishId}`);
   // The dish's sheet over its restaurant's menu.
   await page.locator('[data-sheet="item"]').getByRole("heading", { level: 2 }).waitFor();
   expect(await page.locator('[data-screen="restaurant-menu"]').count()).toBe(1);
   await page.goBack();
-  await expect.poll(() => path(page)).toBe("/eat/menu/4");
+  await urlIs(page, "/eat/menu/4");
   await page.goBack();
-  await expect.poll(() => path(page)).toBe("/general-search");
+  await urlIs(page, "/general-search");
 
   // One chip: the shop line at once, with the same text.
   await chip(page, "DunvikShop").click();
-  await expect.poll(() => searches("/api/v2/search/vendors")).toEqual(["pizza"]);
+  await requestsSeen(page, { path: "/api/v2/search/vendors", answered: true });
+  expect(await searches("/api/v2/search/vendors")).toEqual(["pizza"]);
   await search(page).getByText('We couldn\'t find "pizza"').waitFor();
   await search(page)
     .getByText("make sure you entered a correct shop name or try to search for another shop")
@@ -92,7 +93,7 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
 
   // Too short: the hint, and nothing sent.
   await search(page).getByRole("button", { name: "Clear" }).click();
-  await expect.poll(() => search(page).locator("[data-empty-search]").count()).toBe(0);
+  await countIs(search(page).locator("[data-empty-search]"), 0);
   await field(page).fill(" a ");
   await field(page).press("Enter");
   await page.getByText("Please enter two or more characters to be able to search").waitFor();
@@ -103,14 +104,14 @@ test("a customer searches a dish, opens it over its menu, and switches line keep
 
   // A reload has no line to open on: back to the service home.
   await page.reload();
-  await expect.poll(() => path(page)).toBe("/");
+  await urlIs(page, "/");
 
   await openFrom(page, "jet", "Search in Dunvik Jet");
   expect(await chip(page, "Dunvik Jet").getAttribute("aria-pressed")).toBe("true");
   expect(await field(page).getAttribute("placeholder")).toBe("Search in Dunvik Jet");
   await typeSlowly(page, "milk");
   await search(page).locator('[data-search-product="1"]').click();
-  await expect.poll(() => path(page)).toBe("/jet/product/1");
+  await urlIs(page, "/jet/product/1");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -176,11 +177,13 @@ test("failures show the error view with a retry that asks again; a slow older an
   });
   await clearField(page);
   await typeSlowly(page, "piz");
-  await expect.poll(() => searches(EAT)).toContain("piz");
+  // Its answer is held: the request is waited for as sent, and the stand-in read once at rest.
+  await requestsSeen(page, { path: new RegExp(`^${EAT}\\?(?:.*&)?query=piz(?:&|$)`) });
   await typeSlowly(page, "za");
   await search(page).locator('[data-search-vendor="4"]').waitFor();
   // The late answer has come, or its request was dropped.
   await settled(page);
+  expect(await searches(EAT)).toContain("piz");
   expect(await search(page).getByText("Late Answer").count()).toBe(0);
   await search(page).locator('[data-search-vendor="4"]').waitFor();
 });

@@ -11,6 +11,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { requestsMade, requestsSeen, textIs, urlIs } from "./waits";
 
 // Salem's DunvikJet cart: put in from the general search, a product's page and a category,
 // kept on the phone, priced by the stand-in, edited with Undo, and checked before checkout.
@@ -18,7 +19,6 @@ import {
 const app = journey();
 
 const CHECK = "/api/v2/jet/validate-cart";
-const path = (page: Page) => new URL(page.url()).pathname;
 const checks = async () => (await recordedRequests(CHECK)).map((r) => r.body as CheckBody);
 
 interface CheckBody {
@@ -54,7 +54,7 @@ async function openJetSearch(
 ): Promise<void> {
   await open(page, "/jet");
   await page.locator('[data-service-shell="jet"] [data-search-bar]').getByText(hint).click();
-  await expect.poll(() => path(page)).toBe("/general-search");
+  await urlIs(page, "/general-search");
   const field = page.locator("[data-general-search] input[type='search']");
   await field.fill(text);
   await field.press("Enter");
@@ -71,18 +71,18 @@ test("from the search to the cart and back; the product page adds and closes; th
 
   await openJetSearch(page, "milk");
   const bar = page.getByTestId("cart_button");
-  await expect.poll(() => bar.textContent()).toContain("0");
+  await textIs(bar, "0", { contains: true });
   expect(await bar.isDisabled()).toBe(true);
   await tapPlus(page, 1, 1);
   await card(page, 1).getByRole("button", { name: "Decrease quantity" }).waitFor();
-  await expect.poll(() => bar.textContent()).toContain("4.5 LYD");
+  await textIs(bar, "4.5 LYD", { contains: true });
   expect(await bar.textContent()).toContain("View Cart");
   expect(await bar.isEnabled()).toBe(true);
   await page.screenshot({ path: "/tmp/jet-search-cart-en.png" });
 
   const before = (await checks()).length;
   await bar.click();
-  await expect.poll(() => path(page)).toBe("/jet/cart");
+  await urlIs(page, "/jet/cart");
   await cartLine(page, 1).waitFor();
   await settled(page);
   const sent = (await checks()).slice(before);
@@ -101,12 +101,10 @@ test("from the search to the cart and back; the product page adds and closes; th
   for (const text of ["Cart", "The Products", "1 item", "Products Price", "App Commission"]) {
     await cart.getByText(text, { exact: true }).first().waitFor();
   }
-  await expect
-    .poll(() => page.getByTestId("jet_cart_checkout").textContent())
-    .toMatch(/Checkout.*LYD/);
+  await textIs(page.getByTestId("jet_cart_checkout"), /Checkout.*LYD/);
   await page.screenshot({ path: "/tmp/jet-cart-en.png" });
   await page.goBack();
-  await expect.poll(() => path(page)).toBe("/general-search");
+  await urlIs(page, "/general-search");
 
   // The jet header's cart button counts the piece.
   await open(page, "/jet");
@@ -115,13 +113,13 @@ test("from the search to the cart and back; the product page adds and closes; th
   // A product's page: its price, plus to the offer's limit of 2, and adding closes it.
   await open(page, "/jet/product/7");
   const put = page.getByTestId("jet_details_put_in_cart");
-  await expect.poll(() => put.textContent()).toMatch(/Add to cart.*9 LYD/);
+  await textIs(put, /Add to cart.*9 LYD/);
   await page.getByRole("button", { name: "Increase quantity" }).click();
-  await expect.poll(() => put.textContent()).toContain("18 LYD");
+  await textIs(put, "18 LYD", { contains: true });
   await page.getByRole("button", { name: "Increase quantity" }).click();
   expect(await put.textContent()).toContain("18 LYD");
   await put.click();
-  await expect.poll(() => path(page)).toBe("/jet");
+  await urlIs(page, "/jet");
   await page.getByRole("button", { name: "Cart 3" }).waitFor();
 
   // Laban stops at its offer's 4, eggs at their stock of 3.
@@ -199,7 +197,7 @@ test("Checkout: the minimum order, the full check to checkout, and the check's d
   await tapCartPlus(page, 1, 4);
   const before = (await checks()).length;
   await checkout.click();
-  await expect.poll(() => path(page)).toBe("/jet/cart/checkout");
+  await urlIs(page, "/jet/cart/checkout");
   const full = (await checks()).slice(before);
   expect(full.map((b) => b.validation_rules)).toEqual([
     [
@@ -236,15 +234,16 @@ test("Checkout: the minimum order, the full check to checkout, and the check's d
   await page.getByRole("dialog").getByRole("button", { name: "Change my address" }).click();
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-cart-addresses-en.png" });
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/jet/addresses")).length)
-    .toBeGreaterThan(0);
+  await requestsSeen(page, { path: "/api/v2/jet/addresses", answered: true });
+  expect((await recordedRequests("/api/v2/jet/addresses")).length).toBeGreaterThan(0);
   const afterPick = (await checks()).length;
+  const checksSeen = requestsMade(page, { path: CHECK }).length;
   // A Tripoli address: its warehouse is open.
   await page.getByText("بيت العائلة 4", { exact: true }).click();
   await page.getByRole("button", { name: "Confirm address" }).click();
-  await expect.poll(async () => (await checks()).length).toBeGreaterThan(afterPick);
-  await expect.poll(() => path(page)).toBe("/jet/cart/checkout");
+  await requestsSeen(page, { path: CHECK, answered: true }, checksSeen + 1);
+  expect((await checks()).length).toBeGreaterThan(afterPick);
+  await urlIs(page, "/jet/cart/checkout");
   await page.goBack();
   await cartLine(page, 1).waitFor();
   await settled(page);
@@ -267,7 +266,7 @@ test("Checkout: the minimum order, the full check to checkout, and the check's d
   await page.getByRole("dialog").getByRole("button", { name: "Empty cart" }).click();
   await page.getByText("Oops, your cart is empty").waitFor();
   await page.getByRole("button", { name: "Continue Shopping" }).click();
-  await expect.poll(() => path(page)).toBe("/jet");
+  await urlIs(page, "/jet");
 });
 
 test("in Arabic: the cart's words, and a failed check with Retry", async () => {

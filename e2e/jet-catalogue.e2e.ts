@@ -8,16 +8,14 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { countIs, exactly, requestsSeen, textsAre, urlIs } from "./waits";
 
 // The DunvikJet catalogue: the home's categories, a category page page by page, a product,
 // its heart and the favourites tab that follows it.
 
 const app = journey();
 
-const path = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
+const pathIs = (page: Page, path: string) => urlIs(page, exactly(path));
 const requests = async (p: string) =>
   (await recordedRequests(p)).map(
     (r) => `${r.method} ${new URLSearchParams(r.query as Record<string, string>)}`,
@@ -40,34 +38,43 @@ test("a customer browses the warehouse's categories, a category page by page and
   const cleaning = explore.locator('[data-category-tile="5"]');
   await cleaning.getByText("Currently empty").waitFor();
   await cleaning.click();
-  await expect.poll(() => path(page)).toBe("/jet/category/5");
+  await pathIs(page, "/jet/category/5");
   await page.goBack();
 
   await explore.locator('[data-category-tile="2"]').click();
-  await expect.poll(() => path(page)).toBe("/jet/category/2");
+  await pathIs(page, "/jet/category/2");
   const category = page.locator('[data-screen="jetCategory"]');
   const chips = category.locator("[data-subcategory-tabs] button");
-  await expect.poll(() => chips.allTextContents()).toEqual(["الكل", "Bread", "Pastries"]);
-  const headings = () => category.locator("[data-section-heading]").allTextContents();
-  await expect.poll(headings).toEqual(["Bread", "Pastries"]);
+  await textsAre(chips, ["الكل", "Bread", "Pastries"]);
+  expect(await chips.allTextContents()).toEqual(["الكل", "Bread", "Pastries"]);
+  const headingRows = category.locator("[data-section-heading]");
+  const headings = () => headingRows.allTextContents();
+  await textsAre(headingRows, ["Bread", "Pastries"]);
+  expect(await headings()).toEqual(["Bread", "Pastries"]);
   await page.screenshot({ path: "/tmp/jet-category-en.png" });
 
   // Scrolling to the end asks for the next page, which joins the headings already there.
   await category.locator("[data-product-row]").last().scrollIntoViewIfNeeded();
-  await expect
-    .poll(() => requests("/api/v2/jet/categories/2/products"))
-    .toContain("GET page=2&sub_category_id=0");
+  const products = "/api/v2/jet/categories/2/products";
+  await requestsSeen(page, {
+    path: exactly(`${products}?page=2&sub_category_id=0`),
+    answered: true,
+  });
+  expect(await requests(products)).toContain("GET page=2&sub_category_id=0");
   await settled(page);
-  await expect.poll(async () => (await headings()).length).toBe(2);
+  await countIs(headingRows, 2);
 
   await chips.nth(1).click();
-  await expect
-    .poll(() => requests("/api/v2/jet/categories/2/products"))
-    .toContain("GET page=1&sub_category_id=21");
-  await expect.poll(headings).toEqual(["Bread"]);
+  await requestsSeen(page, {
+    path: exactly(`${products}?page=1&sub_category_id=21`),
+    answered: true,
+  });
+  expect(await requests(products)).toContain("GET page=1&sub_category_id=21");
+  await textsAre(headingRows, ["Bread"]);
+  expect(await headings()).toEqual(["Bread"]);
 
   await category.locator("[data-featured-brand]").click();
-  await expect.poll(() => path(page)).toBe("/jet/brand/2?brand-name=Nakhla%20Bakeries");
+  await pathIs(page, "/jet/brand/2?brand-name=Nakhla%20Bakeries");
   await page.goBack();
 
   // A product on offer: its price in blue, the former price struck, the discount.
@@ -83,11 +90,10 @@ test("a customer browses the warehouse's categories, a category page by page and
   // The heart: sent at once, told, and followed by the favourites tab.
   await page.locator('[data-screen="productDetails"] [data-heart="7"]').click();
   await page.getByText("The product has been added to favorites.").waitFor();
-  await expect
-    .poll(async () =>
-      (await recordedRequests("/api/v2/jet/products/7/favorite")).map((r) => r.body),
-    )
-    .toEqual([{ is_favorite: true }]);
+  await requestsSeen(page, { path: "/api/v2/jet/products/7/favorite", answered: true });
+  expect((await recordedRequests("/api/v2/jet/products/7/favorite")).map((r) => r.body)).toEqual([
+    { is_favorite: true },
+  ]);
   await page.goto(new URL("/jet?tab=favorites", appUrl()).href);
   const favorites = page.locator('[data-screen="jetFavorites"]');
   await favorites.locator('[data-jet-product="7"]').waitFor();

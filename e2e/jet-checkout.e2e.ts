@@ -4,6 +4,7 @@ import {
   appUrl,
   controlStandIn,
   journey,
+  recordCountIs,
   recordedRequests,
   settled,
   signInAsSalem,
@@ -11,6 +12,8 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillJetCart } from "./jet-cart-hook";
+import { channelJoined } from "./live-channels";
+import { attributeIs, requestsSeen, urlContains, urlIs } from "./waits";
 
 // Salem's DunvikJet checkout over a cart the test hook fills (five milk and one laban): the
 // summary and address, the payment reminder, cash, one POST and the way to tracking; the
@@ -97,7 +100,7 @@ test("Salem checks out with cash: the summary, one order with the nine rules, th
   expect(await posts()).toHaveLength(0);
 
   await placeWithCash(page);
-  await expect.poll(() => page.url()).toMatch(/\/jet\/order-track\/\d+$/);
+  await urlIs(page, /\/jet\/order-track\/\d+$/);
   const trackingUrl = page.url();
   const sent = await posts();
   expect(sent).toHaveLength(1);
@@ -107,7 +110,7 @@ test("Salem checks out with cash: the summary, one order with the nine rules, th
     wallet_amount: 0,
     delivery_charge: 5,
   });
-  await expect.poll(async () => (await storedRecords(page, "jet-cart-box")).length).toBe(0);
+  await recordCountIs(page, "jet-cart-box", 0);
   // Back from tracking never reaches the placing page again.
   await page.goBack();
   await settled(page);
@@ -121,21 +124,17 @@ test("Salem checks out with cash: the summary, one order with the nine rules, th
   // The placed order is the newest current one, the one followed live.
   const card = page.locator(`[data-order-card="${orderId}"]`);
   await card.waitFor();
-  // Sent again until the list's live channel has settled and hears it.
-  await expect
-    .poll(
-      async () => {
-        await controlStandIn("/__control/orders/status", {
-          service: "jet",
-          id: Number(orderId),
-          key: "ontheway",
-          title: "On the way",
-        });
-        return card.locator("[data-status-chip]").getAttribute("data-status-chip");
-      },
-      { interval: 500 },
-    )
-    .toBe("ontheway");
+  // Sent once the list follows the order on its live channel and has settled.
+  await channelJoined(page, `jet.orders.${orderId}`);
+  await settled(page);
+  const heard = await controlStandIn("/__control/orders/status", {
+    service: "jet",
+    id: Number(orderId),
+    key: "ontheway",
+    title: "On the way",
+  });
+  expect((heard as { delivered: number }).delivered).toBeGreaterThan(0);
+  await attributeIs(card.locator("[data-status-chip]"), "data-status-chip", "ontheway");
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-orders-placed-en.png" });
 });
@@ -159,17 +158,17 @@ test("the queue: a failed answer keeps the question, accept tracks, reject keeps
   await page.locator('[data-courier-search="queue"]').waitFor();
   expect(new URL(page.url()).pathname).toBe("/jet/order-place");
   await page.getByRole("button", { name: "Accept" }).click();
-  await expect.poll(() => page.url()).toMatch(/\/jet\/order-track\/9600$/);
+  await urlIs(page, /\/jet\/order-track\/9600$/);
   const confirms = await posts("/api/v2/jet/orders/9600/confirm-queue");
   expect(confirms.at(-1)?.body).toEqual({ is_confirmed: true });
-  await expect.poll(async () => (await storedRecords(page, "jet-cart-box")).length).toBe(0);
+  await recordCountIs(page, "jet-cart-box", 0);
 
   // Rejecting a second queued order goes back to the cart, which keeps its lines.
   await fillJetCart(page);
   await placeWithCash(page);
   await page.locator('[data-courier-search="queue"]').waitFor();
   await page.getByRole("button", { name: "Cancel" }).click();
-  await expect.poll(() => page.url()).toMatch(/\/jet\/cart$/);
+  await urlIs(page, /\/jet\/cart$/);
   const rejects = await posts("/api/v2/jet/orders/9601/confirm-queue");
   expect(rejects.at(-1)?.body).toEqual({ is_confirmed: false });
   expect((await storedRecords(page, "jet-cart-box")).length).toBeGreaterThan(0);
@@ -183,7 +182,8 @@ test("failures: no courier, the wallet, a repriced cart and a server error", asy
   await placeWithCash(page);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await page.getByRole("button", { name: "Search again" }).click();
-  await expect.poll(async () => (await posts()).length).toBe(2);
+  await requestsSeen(page, { path: "/api/v2/jet/orders", method: "POST", answered: true }, 2);
+  expect(await posts()).toHaveLength(2);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await controlStandIn("/__control/couriers", { mode: "available" });
   await page.goBack();
@@ -210,13 +210,13 @@ test("failures: no courier, the wallet, a repriced cart and a server error", asy
   });
   await placeWithCash(page);
   await page.getByText("Something went wrong, please try again").first().waitFor();
-  await expect.poll(() => page.url()).toMatch(/\/jet\/cart\/checkout$/);
+  await urlIs(page, /\/jet\/cart\/checkout$/);
 
   // 400 "cart.price_changed": the stand-in reprices milk; to the cart with the dialog.
   await controlStandIn("/__control/jet/products/1/price", { price: 5 });
   await placeWithCash(page);
   await page.getByText("Prices have changed").waitFor();
-  await expect.poll(() => page.url()).toMatch(/\/jet\/cart$/);
+  await urlIs(page, /\/jet\/cart$/);
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-order-repriced-en.png" });
   expect((await storedRecords(page, "jet-cart-box")).length).toBeGreaterThan(0);
@@ -293,11 +293,13 @@ test("a reload while placing: one order sent, the orders tab with the message, n
     body: { data: { order_id: 9650, requires_queue_confirmation: false } },
   });
   await placeWithCash(page);
-  await expect.poll(async () => (await posts()).length).toBe(1);
+  // The answer is held three seconds: the reload comes while the order is out.
+  await requestsSeen(page, { path: "/api/v2/jet/orders", method: "POST" });
   await page.waitForFunction(() => location.pathname === "/jet/order-place");
   await page.reload();
-  await expect.poll(() => page.url()).toContain("/jet?tab=orders");
+  await urlContains(page, "/jet?tab=orders");
   await page.getByText(UNCONFIRMED).first().waitFor();
+  expect(await posts()).toHaveLength(1);
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-placing-unconfirmed-en.png" });
   expect((await storedRecords(page, "jet-cart-box")).length).toBeGreaterThan(0);
@@ -316,9 +318,9 @@ test("two tabs over one cart: the second tab's Place Order sends nothing", async
   await second.goto(first.url());
   await checkout(second).getByRole("button", { name: "Cash" }).waitFor();
   await placeWithCash(first);
-  await expect.poll(() => first.url()).toMatch(/\/jet\/order-track\/\d+$/);
+  await urlIs(first, /\/jet\/order-track\/\d+$/);
   await placeWithCash(second);
-  await expect.poll(() => second.url()).toMatch(/\/jet\/cart$/);
+  await urlIs(second, /\/jet\/cart$/);
   await settled(second);
   expect(await posts()).toHaveLength(1);
 });

@@ -10,6 +10,7 @@ import {
   standInBase,
   switchToEnglish,
 } from "./browser";
+import { requestsSeen } from "./waits";
 
 // The DunvikJet search by name, the offers tab page by page, and what the home shows when
 // its warehouse is closed, its place unserved or its answer failed.
@@ -42,7 +43,8 @@ test("the jet search asks after the typing pause, refuses one letter and finds i
   await page.clock.runFor(TYPING_PAUSE_MS - 200);
   expect(await names()).toEqual([]);
   await page.clock.runFor(300);
-  await expect.poll(names).toEqual(["page=1&per_page=24&name=ab"]);
+  await requestsSeen(page, { path: "/api/v2/jet/products", answered: true });
+  expect(await names()).toEqual(["page=1&per_page=24&name=ab"]);
 
   await field.fill("a");
   await field.press("Enter");
@@ -73,13 +75,16 @@ test("the offers tab pages on scroll; the home tells a closed warehouse, an unse
   const offers = page.locator('[data-screen="jetOffers"]');
   await offers.locator("[data-product-row]").first().waitFor();
   await offers.locator("[data-product-row]").last().scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () =>
-      (await recordedRequests("/api/v2/jet/products/offers")).map(
-        (r) => (r.query as Record<string, string>).page,
-      ),
-    )
-    .toEqual(["1", "2"]);
+  await requestsSeen(page, { path: "/api/v2/jet/products/offers", answered: true }, 2);
+  expect(
+    (await recordedRequests("/api/v2/jet/products/offers")).map(
+      (r) => (r.query as Record<string, string>).page,
+    ),
+  ).toEqual(["1", "2"]);
+
+  // The offers tab asks for the categories too: answered first, it cannot take the forced
+  // answer meant for the home below.
+  await requestsSeen(page, { path: CATEGORIES, answered: true });
 
   // Benghazi's warehouse is closed: its message shows once.
   const benghazi = await fetch(new URL(`${CATEGORIES}?page=1`, standInBase()), {

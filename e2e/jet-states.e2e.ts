@@ -11,6 +11,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { requestsMade, requestsSeen, textsAre, urlIs } from "./waits";
 
 // The DunvikJet screens in their other states: a category of a thousand products scrolled to
 // its end, the home after a new default address, the offers and favourites with nothing to
@@ -57,8 +58,10 @@ test("a thousand products in a category: a few hundred elements to the end, ever
   for (let round = 0; round < 200; round++) {
     if ((await category(page).locator("[data-next-page]").count()) === 0) break;
     const asked = (await pagesAsked()).length;
+    const seen = requestsMade(page, { path: CATEGORY_PRODUCTS }).length;
     await scrollCategoryToEnd(page);
-    await expect.poll(async () => (await pagesAsked()).length).toBeGreaterThan(asked);
+    await requestsSeen(page, { path: CATEGORY_PRODUCTS, answered: true }, seen + 1);
+    expect((await pagesAsked()).length).toBeGreaterThan(asked);
     await settled(page);
     counts.push(await elementsInPage(page));
   }
@@ -94,10 +97,10 @@ test("the jet home loads its categories again once for a new default address", a
     .locator("[data-address-id]")
     .filter({ has: page.getByRole("radio", { name: "work 2", exact: true }) });
   await work.getByRole("radio").click();
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/addresses/502/set-default")).length)
-    .toBe(1);
-  await expect.poll(async () => (await recordedRequests("/api/v2/jet/categories")).length).toBe(2);
+  await requestsSeen(page, { path: "/api/v2/addresses/502/set-default", answered: true });
+  expect(await recordedRequests("/api/v2/addresses/502/set-default")).toHaveLength(1);
+  await requestsSeen(page, { path: "/api/v2/jet/categories", answered: true }, 2);
+  expect(await recordedRequests("/api/v2/jet/categories")).toHaveLength(2);
   // Work 2 is in Benghazi, whose warehouse is closed: the reloaded home says so.
   const closed = page.getByRole("dialog", { name: "The warehouse is closed" });
   await closed.getByRole("button", { name: "Got it" }).click();
@@ -150,9 +153,8 @@ test("no offers, no favourites, a failed un-hearting and a failed product", asyn
     body: { message: "Server error", error: {} },
   });
   await favorites.locator('[data-heart="7"]').click();
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/jet/products/7/favorite")).length)
-    .toBe(2);
+  await requestsSeen(page, { path: "/api/v2/jet/products/7/favorite", answered: true }, 2);
+  expect(await recordedRequests("/api/v2/jet/products/7/favorite")).toHaveLength(2);
   await favorites.locator('[data-jet-product="7"]').waitFor();
   await settled(page);
   expect(await favorites.locator('[data-jet-product="7"]').count()).toBe(1);
@@ -189,7 +191,7 @@ test("a guest's favourites tab offers to sign in and leads to the onboarding", a
   await settled(page);
   expect(await recordedRequests("/api/v2/jet/products/favorites")).toEqual([]);
   await favorites.getByRole("button", { name: "تسجيل الدخول / إنشاء حساب" }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/onboarding/);
+  await urlIs(page, /^\/onboarding/);
   // The line's rating prompt asks once for a guest too, and its refusal is only logged.
   expect(consoleErrors).toEqual([
     "Failed to load resource: the server responded with a status of 401 (Unauthorized)",
@@ -211,7 +213,8 @@ test("in Arabic: the home, a category and a product read from the right; the hea
 
   await explore.locator('[data-category-tile="2"]').click();
   const headings = category(page).locator("[data-section-heading]");
-  await expect.poll(() => headings.allTextContents()).toEqual(["خبز", "معجنات"]);
+  await textsAre(headings, ["خبز", "معجنات"]);
+  expect(await headings.allTextContents()).toEqual(["خبز", "معجنات"]);
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-category-ar.png" });
 

@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey } from "./browser";
+import { attributeIs, countIs, textIs } from "./waits";
 
 // The kit gallery of test builds: it opens without a session, draws in Arabic right to left
 // and in English left to right, opens each overlay, and keeps the language chosen on it. The
@@ -53,13 +54,11 @@ type Language = keyof typeof TEXTS;
 
 async function galleryShown(page: Page, language: Language): Promise<void> {
   await page.getByTestId("kit-gallery").waitFor({ state: "visible" });
-  await expect
-    .poll(() => page.getByRole("heading", { level: 1 }).textContent())
-    .toBe(TEXTS[language].title);
+  await textIs(page.getByRole("heading", { level: 1 }), TEXTS[language].title);
   // Pictures settled (the stand-in's load, the unreadable and the missing one fail) and the
   // app font in, so the screenshots show what a customer would see.
   const gallery = page.getByTestId("kit-gallery");
-  await expect.poll(() => gallery.locator('img[data-image-state="loading"]').count()).toBe(0);
+  await countIs(gallery.locator('img[data-image-state="loading"]'), 0);
   expect(await gallery.locator('img[data-image-state="loaded"]').count()).toBeGreaterThan(0);
   // The image samples fail twice on purpose: an unreadable picture and a missing address.
   const imageSamples = gallery.locator("section", {
@@ -112,7 +111,7 @@ async function overlaysOpenAndClose(page: Page, language: Language): Promise<voi
   const dialog = page.getByRole("dialog");
 
   await page.getByRole("button", { name: t.messageDialog }).click();
-  await expect.poll(() => dialog.getByRole("heading").textContent()).toBe(t.dialogTitle);
+  await textIs(dialog.getByRole("heading"), t.dialogTitle);
   await overlayShot(page, `kit-dialog-${language}`);
   await dialog.getByRole("button", { name: t.gotIt }).click();
   await dialog.waitFor({ state: "detached" });
@@ -124,7 +123,7 @@ async function overlaysOpenAndClose(page: Page, language: Language): Promise<voi
   await dialog.waitFor({ state: "detached" });
 
   await page.getByRole("button", { name: t.infoSheet }).click();
-  await expect.poll(() => dialog.getByRole("heading").textContent()).toBe(t.sheetTitle);
+  await textIs(dialog.getByRole("heading"), t.sheetTitle);
   await overlayShot(page, `kit-sheet-${language}`);
   await dialog.getByRole("button", { name: t.close }).click();
   await dialog.waitFor({ state: "detached" });
@@ -155,7 +154,9 @@ test("the kit gallery draws in Arabic and English and keeps the language chosen 
   await overlaysOpenAndClose(page, "ar");
 
   await page.getByRole("radio", { name: "English" }).click();
-  await expect.poll(() => documentLanguage(page)).toEqual({ lang: "en", dir: "ltr" });
+  await attributeIs(page.locator("html"), "lang", "en");
+  await attributeIs(page.locator("html"), "dir", "ltr");
+  expect(await documentLanguage(page)).toEqual({ lang: "en", dir: "ltr" });
   await galleryShown(page, "en");
   // Nothing drawn in the old language stays behind, the fields' texts included.
   const shownTexts = await page

@@ -10,6 +10,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { requestsMade, requestsSeen } from "./waits";
 
 // Salem's explorer with a thousand restaurants: only the cards near the view are in the page,
 // the pages keep coming to the end, and a menu opened on the way leaves the list as it was.
@@ -69,6 +70,7 @@ async function cardsInView(page: Page, whole = false): Promise<string[]> {
 
 const nearbyPagesAsked = async () =>
   (await recordedRequests("/api/v2/restaurants")).filter((r) => r.query.is_featured === "0").length;
+const NEARBY = { path: /^\/api\/v2\/restaurants\?(?:.*&)?is_featured=0(?:&|$)/, answered: true };
 
 test("a thousand restaurants: a few hundred elements to the end, every page, a retry on the way", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
@@ -77,6 +79,7 @@ test("a thousand restaurants: a few hundred elements to the end, every page, a r
   let failed = false;
   for (let round = 0; round < 200; round++) {
     const asked = await nearbyPagesAsked();
+    const seen = requestsMade(page, NEARBY).length;
     if ((await explorer(page).locator("[data-next-page]").count()) === 0) break;
     // A page about the tenth fails once: the row under the cards asks again.
     if (asked === 9 && !failed) {
@@ -89,7 +92,8 @@ test("a thousand restaurants: a few hundred elements to the end, every page, a r
     } else {
       await scrollExplorer(page, "end");
     }
-    await expect.poll(nearbyPagesAsked).toBeGreaterThan(asked);
+    await requestsSeen(page, NEARBY, seen + 1);
+    expect(await nearbyPagesAsked()).toBeGreaterThan(asked);
     await settled(page);
     counts.push(await elementsInPage(page));
   }
@@ -133,8 +137,10 @@ test.each([
   // Far enough down for a few pages and for the first cards to have left the page.
   for (let i = 0; i < 4; i++) {
     const asked = await nearbyPagesAsked();
+    const seen = requestsMade(page, NEARBY).length;
     await scrollExplorer(page, "end");
-    await expect.poll(nearbyPagesAsked).toBeGreaterThan(asked);
+    await requestsSeen(page, NEARBY, seen + 1);
+    expect(await nearbyPagesAsked()).toBeGreaterThan(asked);
     await settled(page);
   }
   // Away and back by scrolling: the cards are drawn anew exactly where they were.
@@ -168,7 +174,7 @@ test.each([
   await menu(page).locator("[data-menu-item]").first().waitFor();
   await settled(page);
   await page.goBack();
-  await expect.poll(() => explorer(page).isVisible()).toBe(true);
+  await explorer(page).waitFor({ state: "visible" });
   await settled(page);
   expect(await scrollOffset(page)).toBe(offset);
   expect(await cardsInView(page)).toEqual(seen);

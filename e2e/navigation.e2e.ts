@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey } from "./browser";
+import { attributeIs, countIs, textIs } from "./waits";
 
 // The navigator as a visitor meets it: the browser's back and forward move through the
 // page stack, a deep link stacks the screens on its way, and a link to nowhere shows the
@@ -25,15 +26,16 @@ function shownScreen(page: Page) {
 }
 
 async function expectShown(page: Page, screen: string, path: string): Promise<void> {
-  await expect.poll(() => shownScreen(page).getAttribute("data-screen")).toBe(screen);
+  // One screen seen, and it is this one.
+  await countIs(shownScreen(page), 1);
+  await attributeIs(shownScreen(page), "data-screen", screen);
+  expect(await shownScreen(page).getAttribute("data-screen")).toBe(screen);
   expect(new URL(page.url()).pathname).toBe(path);
 }
 
 /** The sign-in screen is built: it greets the customer instead of naming itself. */
 async function expectSignInShown(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.getByRole("heading", { name: "مرحباً بعودتك" }).isVisible())
-    .toBe(true);
+  await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in");
 }
 
@@ -44,9 +46,7 @@ test("a deep link shows its screen with the screens on its way beneath it", asyn
   expect(await stackOf(page)).toEqual(["/onboarding", "/onboarding/sign-in", FIRST_ADDRESS]);
   // Only the top one is seen; the ones beneath wait, hidden, for the way back.
   expect(await shownScreen(page).count()).toBe(1);
-  await expect
-    .poll(() => page.getByRole("heading", { level: 1 }).textContent())
-    .toBe("يرجى اختيار عنوان التوصيل");
+  await textIs(page.getByRole("heading", { level: 1 }), "يرجى اختيار عنوان التوصيل");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -77,9 +77,7 @@ test("a location that names no screen shows the lost-direction page and its way 
   const lost = page.locator('[data-testid="lost-direction-view"]');
   await lost.waitFor({ state: "visible" });
   expect(await page.locator("#launch-screen").count()).toBe(0);
-  await expect
-    .poll(() => lost.getByRole("heading").textContent())
-    .toBe("يبدو أننا اضعنا الطريق لهذه الصفحة!");
+  await textIs(lost.getByRole("heading"), "يبدو أننا اضعنا الطريق لهذه الصفحة!");
   expect(await lost.getByText("إما أن الصفحة لم تعد موجود أو أن هناك خطأ بالرابط.").count()).toBe(
     1,
   );

@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { countAbove, countIs, requestsMade, requestsSeen } from "./waits";
 
 // Pulling a list down with a finger: the offers tab starts again from page 1 in place of the
 // pages it had; a DunvikJet orders refresh that fails keeps the cards shown.
@@ -37,6 +38,7 @@ const offerPages = async () =>
   (await recordedRequests("/api/v2/offers"))
     .filter((r) => r.method === "GET")
     .map((r) => r.query.page);
+const OFFERS = { path: "/api/v2/offers", method: "GET", answered: true };
 
 test("a pull on the eat offers tab asks page 1 again and replaces the pages shown", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
@@ -49,8 +51,9 @@ test("a pull on the eat offers tab asks page 1 again and replaces the pages show
   await settled(page);
   const firstPage = await cards.count();
   await offers.locator("[data-next-page]").scrollIntoViewIfNeeded();
-  await expect.poll(offerPages).toEqual(["1", "2"]);
-  await expect.poll(() => cards.count()).toBeGreaterThan(firstPage);
+  await requestsSeen(page, OFFERS, 2);
+  expect(await offerPages()).toEqual(["1", "2"]);
+  await countAbove(cards, firstPage);
 
   // Back to the top, then the pull.
   await cards.first().scrollIntoViewIfNeeded();
@@ -59,8 +62,9 @@ test("a pull on the eat offers tab asks page 1 again and replaces the pages show
   });
   await settled(page);
   await pullDown(page, cards.first());
-  await expect.poll(offerPages).toEqual(["1", "2", "1"]);
-  await expect.poll(() => cards.count()).toBe(firstPage);
+  await requestsSeen(page, OFFERS, 3);
+  expect(await offerPages()).toEqual(["1", "2", "1"]);
+  await countIs(cards, firstPage);
   expect(await offers.getByText("Offers", { exact: true }).count()).toBe(1);
   expect(consoleErrors).toEqual([]);
 });
@@ -80,6 +84,8 @@ test("a failed refresh of the DunvikJet orders keeps the cards", async () => {
   const shown = await ids();
   const asked = async () => (await recordedRequests("/api/v2/jet/orders")).length;
   const before = await asked();
+  const ORDERS = { path: "/api/v2/jet/orders", answered: true };
+  const seen = requestsMade(page, ORDERS).length;
 
   await forceAnswer({
     method: "GET",
@@ -88,7 +94,8 @@ test("a failed refresh of the DunvikJet orders keeps the cards", async () => {
     body: { message: "down", error: {} },
   });
   await pullDown(page, orders.locator('[data-order-card="9003"]'));
-  await expect.poll(asked).toBe(before + 1);
+  await requestsSeen(page, ORDERS, seen + 1);
+  expect(await asked()).toBe(before + 1);
   await settled(page);
   expect(await ids()).toEqual(shown);
   expect(await orders.locator("[data-orders-error]").count()).toBe(0);
@@ -96,7 +103,8 @@ test("a failed refresh of the DunvikJet orders keeps the cards", async () => {
 
   // A pull that works draws page 1 again.
   await pullDown(page, orders.locator('[data-order-card="9003"]'));
-  await expect.poll(asked).toBe(before + 2);
+  await requestsSeen(page, ORDERS, seen + 2);
+  expect(await asked()).toBe(before + 2);
   await settled(page);
   expect(await ids()).toEqual(shown);
 });

@@ -1,6 +1,7 @@
 import type { Route } from "playwright-core";
 import { expect, test } from "vitest";
 import { chunkOf, journey, SALEM, scriptsFetched, settled } from "./browser";
+import { requestsSeen } from "./waits";
 
 // Each feature's screens come in a chunk of their own, fetched on the first visit to one of
 // them; a chunk that cannot be fetched is told as a connection problem, with a retry.
@@ -62,12 +63,22 @@ test("the sign-in form shows without the kit's texts; a sheet opened before they
   const { page } = await app.open("/onboarding");
   await page.locator('[data-screen="onboarding"]').waitFor({ state: "visible" });
   const held: Route[] = [];
-  await page.route(`**${KIT_TEXTS}`, (route) => void held.push(route));
+  let heard = () => {};
+  const firstHeld = new Promise<void>((done) => {
+    heard = done;
+  });
+  await page.route(`**${KIT_TEXTS}`, (route) => {
+    held.push(route);
+    heard();
+  });
 
   await page.goto(new URL("/onboarding/sign-in", page.url()).href);
   await page.locator('input[name="phone"]').waitFor({ state: "visible" });
   // Asked for once the form was up, and still held.
-  await expect.poll(() => held.length).toBe(1);
+  await requestsSeen(page, { path: KIT_TEXTS });
+  // The hold comes right after the request the page made.
+  await firstHeld;
+  expect(held.length).toBe(1);
 
   await page.getByRole("button", { name: /218/ }).click();
   const search = page.getByRole("searchbox", { name: "ابحث باسم الدولة" });

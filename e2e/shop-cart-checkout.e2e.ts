@@ -12,6 +12,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillShopCart } from "./shop-cart-hook";
+import { requestsSeen, urlContains, urlIs } from "./waits";
 
 // From Salem's shop cart to a placed order: the checkout check, the choice of payment, one
 // order sent (through a reload while placing, and from two tabs).
@@ -43,14 +44,19 @@ async function salemWithCart(): Promise<Page> {
 
 async function toCheckout(page: Page): Promise<void> {
   await page.getByRole("button", { name: /Checkout/ }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/vendor/cart/checkout");
+  await urlIs(page, "/vendor/cart/checkout");
   await checkoutPage(page).getByRole("button", { name: "Cash" }).waitFor();
 }
 
 test("checkout: checked at its stage, a method asked for, then cash places one order", async () => {
   const page = await salemWithCart();
   await toCheckout(page);
-  await expect.poll(stagesSent).toEqual(["pre_checkout", "checkout"]);
+  await requestsSeen(
+    page,
+    { path: "/api/v2/vendors/cart/validate", method: "POST", answered: true },
+    2,
+  );
+  expect(await stagesSent()).toEqual(["pre_checkout", "checkout"]);
   const checkout = checkoutPage(page);
   await checkout.getByText("Order confirmation").first().waitFor();
   await checkout.getByText("Salem Ben Ali").waitFor();
@@ -65,7 +71,7 @@ test("checkout: checked at its stage, a method asked for, then cash places one o
 
   await checkout.getByRole("button", { name: "Cash" }).click();
   await checkout.getByRole("button", { name: /Place order/ }).click();
-  await expect.poll(() => page.url()).toMatch(/\/vendor\/order-track\/\d+$/);
+  await urlIs(page, /\/vendor\/order-track\/\d+$/);
   expect(await orderPosts()).toBe(1);
   const [placed] = (await recordedRequests("/api/v2/vendors/orders")).filter(
     (r) => r.method === "POST",
@@ -91,10 +97,12 @@ test("a reload while placing: one order, the orders tab with the message", async
   await checkoutPage(page)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(() => page.url()).toContain("/vendor/order-place?wallet-amount=0");
-  await expect.poll(orderPosts).toBe(1);
+  await urlContains(page, "/vendor/order-place?wallet-amount=0");
+  // The answer is held three seconds: the reload comes while the order is out, and the
+  // stand-in's count is read after it.
+  await requestsSeen(page, { path: "/api/v2/vendors/orders", method: "POST" });
   await page.reload();
-  await expect.poll(() => page.url()).toContain("/vendor?tab=orders");
+  await urlContains(page, "/vendor?tab=orders");
   await page.getByText(UNCONFIRMED).first().waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-unconfirmed-en.png" });
@@ -116,11 +124,11 @@ test("two tabs over one cart: the second tab's Place order sends nothing", async
   await checkoutPage(first)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(() => first.url()).toMatch(/\/vendor\/order-track\/\d+$/);
+  await urlIs(first, /\/vendor\/order-track\/\d+$/);
   await checkoutPage(second)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(() => second.url()).toMatch(/\/vendor\/cart$/);
+  await urlIs(second, /\/vendor\/cart$/);
   await second.getByText("Your Cart is Empty").waitFor();
   await settled(second);
   expect(await orderPosts()).toBe(1);
@@ -129,6 +137,10 @@ test("two tabs over one cart: the second tab's Place order sends nothing", async
 test("a new default address: one check at its stage; an unsupported location asks the shop's addresses again", async () => {
   const page = await salemWithCart();
   await toCheckout(page);
+  const shopAddresses = {
+    path: /^\/api\/v2\/vendors\/addresses\?(?:.*&)?vendor_id=2(?:&|$)/,
+    answered: true,
+  };
   const addressAsks = async () =>
     (await recordedRequests("/api/v2/vendors/addresses")).filter(
       (r) => String(r.query.vendor_id) === "2",
@@ -171,7 +183,8 @@ test("a new default address: one check at its stage; an unsupported location ask
   const sheet = page.getByRole("dialog", { name: "Delivery Addresses" });
   await sheet.waitFor();
   // The sheet opens at once and asks for the shop's addresses under its loading state.
-  await expect.poll(addressAsks).toBe(1);
+  await requestsSeen(page, shopAddresses, 1);
+  expect(await addressAsks()).toBe(1);
   await sheet
     .getByRole("radio", { checked: false })
     .filter({ hasNotText: "not available" })
@@ -184,5 +197,6 @@ test("a new default address: one check at its stage; an unsupported location ask
   await page.screenshot({ path: "/tmp/shop-unsupported-en.png" });
   await page.getByRole("button", { name: "Change my address" }).click();
   await page.getByRole("dialog", { name: "Delivery Addresses" }).waitFor();
-  await expect.poll(addressAsks).toBe(2);
+  await requestsSeen(page, shopAddresses, 2);
+  expect(await addressAsks()).toBe(2);
 });

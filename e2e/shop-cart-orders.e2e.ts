@@ -9,6 +9,8 @@ import {
   submitSignIn,
   switchToEnglish,
 } from "./browser";
+import { channelJoined } from "./live-channels";
+import { attributeIs, requestsMade, requestsSeen, urlIs } from "./waits";
 
 // After the shop cart: the shop orders tab, where a card patched live to "delivered" opens its
 // details, the list asks page 1 again when the language changes, and an empty list tells so.
@@ -31,11 +33,15 @@ async function liveStatus(body: unknown): Promise<number> {
   return ((await answer.json()) as { delivered: number }).delivered;
 }
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const firstPages = async () =>
   (await recordedRequests("/api/v2/vendors/orders")).filter(
     (r) => r.method === "GET" && String(r.query.page) === "1",
   ).length;
+const FIRST_PAGE = {
+  path: /^\/api\/v2\/vendors\/orders\?(?:.*&)?page=1(?:&|$)/,
+  method: "GET",
+  answered: true,
+};
 
 /** Mariam has no address at first: one is given, so her sign-in goes straight to the home. */
 async function giveMariamAnAddress(): Promise<void> {
@@ -70,23 +76,20 @@ test("a shop card patched live to delivered opens its details", async () => {
   const orders = page.locator('[data-screen="shopOrders"]');
   const chip = orders.locator('[data-order-card="9004"] [data-status-chip]');
   await chip.waitFor();
-  await expect
-    .poll(
-      async () => {
-        await liveStatus({
-          service: "vendors",
-          id: 9004,
-          key: "delivered",
-          title: "Delivered",
-          driver: null,
-        });
-        return chip.getAttribute("data-status-chip");
-      },
-      { timeout: 10_000, interval: 500 },
-    )
-    .toBe("delivered");
+  // Sent once the list follows the order on its live channel and has settled.
+  await channelJoined(page, "vendors.orders.9004");
+  await settled(page);
+  const heard = await liveStatus({
+    service: "vendors",
+    id: 9004,
+    key: "delivered",
+    title: "Delivered",
+    driver: null,
+  });
+  expect(heard).toBeGreaterThan(0);
+  await attributeIs(chip, "data-status-chip", "delivered");
   await chip.click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/order/9004");
+  await urlIs(page, "/vendor/order/9004");
   const details = page.locator('[data-screen="orderDetails"]');
   await details.locator('[data-price-row="Total"]').waitFor();
   await details.getByText("Ordered From").waitFor();
@@ -99,7 +102,7 @@ test("a shop card patched live to delivered opens its details", async () => {
   // A finished order with a courier and a commission shows both.
   await page.goBack();
   await orders.locator('[data-order-card="5003"] [data-status-chip]').click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/order/5003");
+  await urlIs(page, "/vendor/order/5003");
   await details.getByText("Driver Details").waitFor();
   await details.locator('[data-price-row="App Commission"]').waitFor();
 });
@@ -111,13 +114,15 @@ test("a language change asks the shop orders' page 1 once more", async () => {
   await page.locator('[data-screen="shopOrders"] [data-order-card="9004"]').waitFor();
   await settled(page);
   const before = await firstPages();
+  const seen = requestsMade(page, FIRST_PAGE).length;
   await visit(page, "/");
   await switchToEnglish(page);
   await page.goBack();
   await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe("/vendor");
+  await urlIs(page, "/vendor");
   await page.locator('[data-screen="shopOrders"]').getByText("Current Orders").waitFor();
-  await expect.poll(firstPages).toBe(before + 1);
+  await requestsSeen(page, FIRST_PAGE, seen + 1);
+  expect(await firstPages()).toBe(before + 1);
   await settled(page);
   expect(await firstPages()).toBe(before + 1);
 });

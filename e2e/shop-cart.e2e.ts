@@ -10,6 +10,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillShopCart } from "./shop-cart-hook";
+import { countIs, requestsSeen, textIs, urlIs } from "./waits";
 
 // Salem's shop cart: two Jasmine Flowers lines put in by the test hook (as the item page
 // would), priced by the stand-in, edited with Undo and emptied.
@@ -36,7 +37,12 @@ test("Salem's shop cart: priced once, edited with Undo, emptied", async () => {
   await fillShopCart(page);
   await openMenuCart(page);
 
-  await expect.poll(stagesSent).toEqual(["pre_checkout"]);
+  await requestsSeen(page, {
+    path: "/api/v2/vendors/cart/validate",
+    method: "POST",
+    answered: true,
+  });
+  expect(await stagesSent()).toEqual(["pre_checkout"]);
   const [sent] = await validations();
   expect(sent?.body).toMatchObject({
     delivery_charge: 8,
@@ -57,7 +63,7 @@ test("Salem's shop cart: priced once, edited with Undo, emptied", async () => {
   }
   await page.getByText("3 items").waitFor();
   const checkout = page.getByRole("button", { name: /Checkout/ });
-  await expect.poll(() => checkout.textContent()).toMatch(/174\.5/);
+  await textIs(checkout, /174\.5/);
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-cart-en.png" });
 
@@ -65,7 +71,7 @@ test("Salem's shop cart: priced once, edited with Undo, emptied", async () => {
   const jasmine = page.locator('[data-cart-line="Jasmine bouquet"]');
   await jasmine.getByRole("button", { name: "Decrease quantity" }).click();
   await page.getByText("1 item deleted.").waitFor();
-  await expect.poll(() => jasmine.count()).toBe(0);
+  await countIs(jasmine, 0);
   await page.getByRole("button", { name: "Undo" }).click();
   await jasmine.waitFor();
   await page.getByText("3 items").waitFor();
@@ -77,13 +83,13 @@ test("Salem's shop cart: priced once, edited with Undo, emptied", async () => {
       .locator(`[data-cart-line="${name}"]`)
       .getByRole("button", { name: /Delete/ })
       .click();
-    await expect.poll(() => page.locator(`[data-cart-line="${name}"]`).count()).toBe(0);
+    await countIs(page.locator(`[data-cart-line="${name}"]`), 0);
   }
   await page.getByText("Your Cart is Empty").waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-cart-empty-en.png" });
   await page.getByRole("button", { name: "Discover Shops" }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/vendor");
+  await urlIs(page, "/vendor");
   expect(await storedRecords(page, "vendor-cart")).toEqual([]);
   expect(consoleErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
 });
@@ -98,7 +104,7 @@ test("Salem's shop cart and checkout in Arabic", async () => {
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-cart-ar.png" });
   await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/vendor/cart/checkout");
+  await urlIs(page, "/vendor/cart/checkout");
   const checkout = page.locator('[data-screen="shop-checkout"]').filter({ visible: true });
   await checkout.getByRole("button", { name: "نقداً" }).waitFor();
   await checkout.getByText("تعديل").first().waitFor();

@@ -9,16 +9,17 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributesAre, exactly, requestsSeen, textIs, textsAre, urlIs } from "./waits";
 
 // The shop line's catalogue: the explorer page by page, a category's shops under their chips,
 // a shop's menu with its timetable and distance.
 
 const app = journey();
 
-const path = (page: Page) => {
-  const url = new URL(page.url());
-  return `${url.pathname}${url.search}`;
-};
+const pathIs = (page: Page, path: string) => urlIs(page, exactly(path));
+/** Waits for the page's answered request for shops with exactly this query. */
+const shopsAsked = (page: Page, query: string) =>
+  requestsSeen(page, { path: new RegExp(`^/api/v2/vendors/?\\?${query}$`), answered: true });
 const queries = async (p: string) =>
   (await recordedRequests(p)).map(
     (r) => `${new URLSearchParams(r.query as Record<string, string>)}`,
@@ -55,24 +56,25 @@ test("a customer browses the shops, a category under its chips and a shop's menu
 
   // The end of the first ten shops in sight asks for the next ten.
   await scrollUntilDrawn(explore, explore.locator('[data-vendor-card="10"]'));
-  await expect.poll(() => queries("/api/v2/vendors")).toContain("page=2");
+  await shopsAsked(page, "page=2");
+  expect(await queries("/api/v2/vendors")).toContain("page=2");
 
   // A tile opens its category with the chips the explorer knew.
   await page.goto(new URL("/vendor", appUrl()).href);
   await explore.locator('[data-category-tile="2"]').waitFor();
   const categoryAsks = (await recordedRequests("/api/v2/vendors/categories")).length;
   await explore.locator('[data-category-tile="2"]').click();
-  await expect.poll(() => path(page)).toBe("/vendor/category?category-id=2");
+  await pathIs(page, "/vendor/category?category-id=2");
   const category = page.locator('[data-screen="shop-category"]');
   await category.getByText("Results (7)").waitFor();
   expect(await recordedRequests("/api/v2/vendors/categories")).toHaveLength(categoryAsks);
   const chosen = category.locator('[data-vendor-chips] button[aria-pressed="true"]');
-  await expect.poll(() => chosen.allTextContents()).toEqual(["Flowers & gifts"]);
+  await textsAre(chosen, ["Flowers & gifts"]);
+  expect(await chosen.allTextContents()).toEqual(["Flowers & gifts"]);
   await page.screenshot({ path: "/tmp/shop-category-en.png" });
   await category.getByRole("button", { name: "Perfumes" }).click();
-  await expect
-    .poll(() => queries("/api/v2/vendors"))
-    .toContain("page=1&is_featured=0&category_id=4");
+  await shopsAsked(page, "page=1&is_featured=0&category_id=4");
+  expect(await queries("/api/v2/vendors")).toContain("page=1&is_featured=0&category_id=4");
   await category.getByText("Results (5)").waitFor();
   await category.getByRole("button", { name: "Flowers & gifts" }).click();
   await category.getByText("Results (7)").waitFor();
@@ -80,28 +82,26 @@ test("a customer browses the shops, a category under its chips and a shop's menu
   // A card opens the shop's menu with the shop it showed: only the menu is asked for.
   const vendorAsks = (await recordedRequests("/api/v2/vendors/2")).length;
   await category.locator('[data-vendor-card="2"] [data-distance]').click();
-  await expect.poll(() => path(page)).toBe("/vendor/menu/2");
+  await pathIs(page, "/vendor/menu/2");
   const menu = page.locator('[data-screen="vendor-menu"]');
   await menu.locator('[data-vendor-info="2"]').waitFor();
   await menu.locator("[data-menu-tabs]").waitFor();
   expect(await recordedRequests("/api/v2/vendors/2/items")).toHaveLength(1);
   expect(await recordedRequests("/api/v2/vendors/2")).toHaveLength(vendorAsks);
   await menu.getByText("Delivery Price").waitFor();
-  await expect.poll(() => menu.locator("[data-rating]").textContent()).toMatch(/4\.8\s*\(41\)/);
+  await textIs(menu.locator("[data-rating]"), /4\.8\s*\(41\)/);
   await menu.locator('[data-open-badge="true"]').getByText("Open").waitFor();
   await menu.getByText("Minimum order: 40 LYD").waitFor();
-  await expect
-    .poll(() => menu.getByRole("tab").allTextContents())
-    .toEqual(["Bouquets", "Gifts", "Seasonal"]);
+  await textsAre(menu.getByRole("tab"), ["Bouquets", "Gifts", "Seasonal"]);
+  expect(await menu.getByRole("tab").allTextContents()).toEqual(["Bouquets", "Gifts", "Seasonal"]);
   await menu.locator('[data-key="menu-item-202"]').waitFor();
   await menu.getByRole("tab", { name: "Gifts" }).click();
-  await expect
-    .poll(() =>
-      menu
-        .locator("[data-tab-items] [data-key]")
-        .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-key"))),
-    )
-    .toEqual(["menu-item-202", "menu-item-204", "menu-item-205", "menu-item-206"]);
+  const gifts = ["menu-item-202", "menu-item-204", "menu-item-205", "menu-item-206"];
+  const rows = menu.locator("[data-tab-items] [data-key]");
+  await attributesAre(rows, "data-key", gifts);
+  expect(await rows.evaluateAll((all) => all.map((r) => r.getAttribute("data-key")))).toEqual(
+    gifts,
+  );
   expect(await menu.locator('[data-cart-bar="disabled"]').count()).toBe(1);
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-menu-en.png" });
@@ -110,13 +110,10 @@ test("a customer browses the shops, a category under its chips and a shop's menu
   await menu.locator("[data-timetable-button]").click();
   const sheet = page.locator('[data-sheet="vendor-timetable"]');
   await sheet.locator("[data-work-time]").first().waitFor();
-  await expect
-    .poll(() =>
-      sheet
-        .locator("[data-day]")
-        .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-day"))),
-    )
-    .toEqual(["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"]);
+  const week = ["Saturday", "Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday"];
+  const days = sheet.locator("[data-day]");
+  await attributesAre(days, "data-day", week);
+  expect(await days.evaluateAll((all) => all.map((r) => r.getAttribute("data-day")))).toEqual(week);
   await sheet.getByText("(Today)").waitFor();
   await sheet.locator('[data-day="Saturday"]').getByText("10:00 AM - 09:00 PM").waitFor();
   const closed = sheet.locator('[data-day="Friday"]').getByText("Closed");
@@ -129,8 +126,11 @@ test("a customer browses the shops, a category under its chips and a shop's menu
   // The distance opens the maps, latitude first.
   const opened = await catchOpenedWindows(page);
   await menu.locator("[data-distance-link]").getByText("3.0 KM").click();
-  await expect
-    .poll(opened)
-    .toEqual(["https://www.google.com/maps/search/?api=1&query=32.9115,13.180161"]);
+  await page.waitForFunction(
+    () => (window as unknown as { openedUrls: string[] }).openedUrls.length > 0,
+  );
+  expect(await opened()).toEqual([
+    "https://www.google.com/maps/search/?api=1&query=32.9115,13.180161",
+  ]);
   expect(consoleErrors).toEqual([]);
 });

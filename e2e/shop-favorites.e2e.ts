@@ -11,13 +11,15 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countIs, requestsSeen, urlIs } from "./waits";
 
 // The shop line's hearts and its favourite stores, a guest's empty tab, the explore bar's
 // search and the Offers tab, in English and in Arabic.
 
 const app = journey();
 
-const path = (page: Page) => new URL(page.url()).pathname;
+const heartSent = (page: Page, count: number) =>
+  requestsSeen(page, { path: "/api/v2/vendors/2/favorite", answered: true }, count);
 const favoritePatches = async () =>
   (await recordedRequests("/api/v2/vendors/2/favorite")).map(
     (r) => `${r.method} ${JSON.stringify(r.body)}`,
@@ -39,10 +41,9 @@ test("a heart follows the shop into the favourite stores, and a refusal takes it
   await settled(page);
 
   await card.locator('[data-heart="2"]').click();
-  await expect.poll(favoritePatches).toEqual(['PATCH {"is_favorite":true}']);
-  await expect
-    .poll(() => card.locator('[data-heart="2"]').getAttribute("aria-pressed"))
-    .toBe("true");
+  await heartSent(page, 1);
+  expect(await favoritePatches()).toEqual(['PATCH {"is_favorite":true}']);
+  await attributeIs(card.locator('[data-heart="2"]'), "aria-pressed", "true");
   await page.goto(new URL("/vendor?tab=favorites", appUrl()).href);
   const stored = favorites(page).locator('[data-vendor-card="2"]');
   await stored.waitFor();
@@ -54,9 +55,11 @@ test("a heart follows the shop into the favourite stores, and a refusal takes it
   const asked = await favoriteListAsks();
   await stored.locator('[data-heart="2"]').click();
   await stored.waitFor({ state: "detached" });
-  await expect
-    .poll(favoritePatches)
-    .toEqual(['PATCH {"is_favorite":true}', 'PATCH {"is_favorite":false}']);
+  await heartSent(page, 2);
+  expect(await favoritePatches()).toEqual([
+    'PATCH {"is_favorite":true}',
+    'PATCH {"is_favorite":false}',
+  ]);
   await settled(page);
   expect(await favoriteListAsks()).toBe(asked);
   await favorites(page).getByText("No favorite shops yet").waitFor();
@@ -73,19 +76,16 @@ test("a heart follows the shop into the favourite stores, and a refusal takes it
   await card.waitFor();
   await settled(page);
   await card.locator('[data-heart="2"]').click();
-  await expect.poll(async () => (await favoritePatches()).length).toBe(3);
-  await expect
-    .poll(() => card.locator('[data-heart="2"]').getAttribute("aria-pressed"))
-    .toBe("false");
+  await heartSent(page, 3);
+  expect(await favoritePatches()).toHaveLength(3);
+  await attributeIs(card.locator('[data-heart="2"]'), "aria-pressed", "false");
 
   // The explore bar opens the general search on the shop line; Offers asks for nothing.
   await page.locator("[data-search-bar]").getByText("Find your favorite store").click();
-  await expect.poll(() => path(page)).toBe("/general-search");
-  await expect
-    .poll(() => page.locator("[data-general-search]").getAttribute("data-service"))
-    .toBe("vendors");
+  await urlIs(page, "/general-search");
+  await attributeIs(page.locator("[data-general-search]"), "data-service", "vendors");
   await page.goBack();
-  await expect.poll(() => path(page)).toBe("/vendor");
+  await urlIs(page, "/vendor");
   const before = (await recordedRequests()).length;
   await page.locator('[data-shell-tab="offers"]').filter({ visible: true }).click();
   await page.getByText("DunvikShop offers").waitFor();
@@ -120,7 +120,7 @@ test("in Arabic the bar, the cards and the menu read in Arabic", async () => {
   const sheet = page.locator('[data-sheet="vendor-timetable"]');
   await sheet.locator('[data-day="Friday"]').getByText("مغلق").waitFor();
   // Today is found by its English name, so the Arabic week marks it too.
-  await expect.poll(() => sheet.locator('[data-today="true"]').count()).toBe(1);
+  await countIs(sheet.locator('[data-today="true"]'), 1);
   await sheet.getByText("(اليوم)").waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-timetable-ar.png" });
@@ -145,7 +145,7 @@ test("a guest's favourite stores ask them to sign in", async () => {
   );
   await page.screenshot({ path: "/tmp/shop-favorites-guest-ar.png" });
   await button.click();
-  await expect.poll(() => path(page)).toMatch(/^\/onboarding/);
+  await urlIs(page, /^\/onboarding/);
   // The line's rating prompt asks once for a guest too, and its refusal is only logged.
   expect(consoleErrors.filter((e) => !e.startsWith("Failed to load resource"))).toEqual([
     "[ERROR] Remote Exception {method: GET, path: /orders/vendors/unrated, status: 401, message: غير مصرح, cause: null}",

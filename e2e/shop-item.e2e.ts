@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countIs, enabledIs, requestsSeen, textIs, urlIs } from "./waits";
 
 // Salem picks a bouquet's size and colour, adds items from a shop's cards, meets the other
 // shop's cart, edits a line from the cart, and sees an item that fails to load come back.
@@ -23,17 +24,19 @@ const card = (page: Page, id: number) => menu(page).locator(`[data-shop-item="${
 const plus = (scope: Locator) => scope.getByTestId("Dunvik_expanded_quantity_changer_plus_button");
 const minus = (scope: Locator) =>
   scope.getByTestId("Dunvik_expanded_quantity_changer_minus_button");
-const counter = (scope: Locator) =>
-  scope.locator("[data-card-counter]").getAttribute("data-card-counter");
+const counterIs = (scope: Locator, count: string) =>
+  attributeIs(scope.locator("[data-card-counter]"), "data-card-counter", count);
 const submit = (page: Page) => itemPage(page).locator("[data-submit]").getByRole("button");
 const chip = (page: Page, attribute: string, name: string) =>
   itemPage(page)
     .locator(`[data-attribute="${attribute}"]`)
     .getByRole("button", { name, exact: true });
-const cartBarCount = (page: Page) =>
-  menu(page).locator("[data-cart-bar] [data-count-badge]").getAttribute("data-count-badge");
+const cartBarCountIs = (page: Page, count: string) =>
+  attributeIs(menu(page).locator("[data-cart-bar] [data-count-badge]"), "data-count-badge", count);
 
 const pictures = (page: Page) => itemPage(page).locator("[data-image-pager]");
+const pictureIs = (page: Page, index: string) =>
+  attributeIs(pictures(page), "data-image-page", index);
 /** Swipes the pictures one page towards the end: left in English, right in Arabic. */
 async function nextPicture(page: Page, english: boolean) {
   const box = await pictures(page).boundingBox();
@@ -58,13 +61,12 @@ test("a bouquet's size and colour, its price and the line it adds", async () => 
   await rose.getByText("Rose bouquet", { exact: true }).waitFor();
   await rose.getByText("45 LYD", { exact: true }).waitFor();
   await plus(rose).click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/menu/2/menu-item/203");
-  await expect.poll(() => pictures(page).getAttribute("data-image-page")).toBe("0");
+  await urlIs(page, "/vendor/menu/2/menu-item/203");
+  await pictureIs(page, "0");
   await nextPicture(page, true);
-  await expect.poll(() => pictures(page).getAttribute("data-image-page")).toBe("1");
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/vendors/items/203")).length)
-    .toBe(1);
+  await pictureIs(page, "1");
+  await requestsSeen(page, { path: "/api/v2/vendors/items/203", answered: true });
+  expect(await recordedRequests("/api/v2/vendors/items/203")).toHaveLength(1);
 
   await submit(page).filter({ hasText: "Add to cart" }).click();
   for (const name of ["Size", "Colour"]) {
@@ -75,28 +77,28 @@ test("a bouquet's size and colour, its price and the line it adds", async () => 
   expect(pathOf(page)).toBe("/vendor/menu/2/menu-item/203");
 
   await chip(page, "colour", "White").click();
-  await expect.poll(() => chip(page, "size", "Large").isDisabled()).toBe(true);
+  await enabledIs(chip(page, "size", "Large"), false);
   expect(await itemPage(page).getByText("Please select Colour").count()).toBe(0);
   await chip(page, "colour", "Red").click();
-  await expect.poll(() => chip(page, "size", "Large").isDisabled()).toBe(false);
+  await enabledIs(chip(page, "size", "Large"), true);
   await chip(page, "size", "Large").click();
   const total = itemPage(page).locator("[data-total]");
-  await expect.poll(() => total.textContent()).toBe("65 LYD");
+  await textIs(total, "65 LYD");
   await itemPage(page)
     .getByRole("button", { name: /increase/i })
     .click();
-  await expect.poll(() => total.textContent()).toBe("130 LYD");
+  await textIs(total, "130 LYD");
   await itemPage(page)
     .getByRole("button", { name: /decrease/i })
     .click();
-  await expect.poll(() => total.textContent()).toBe("65 LYD");
+  await textIs(total, "65 LYD");
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-item-en.png" });
 
   await submit(page).click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/menu/2");
-  await expect.poll(() => counter(card(page, 203))).toBe("1");
-  await expect.poll(() => cartBarCount(page)).toBe("1");
+  await urlIs(page, "/vendor/menu/2");
+  await counterIs(card(page, 203), "1");
+  await cartBarCountIs(page, "1");
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-menu-cards-en.png" });
 });
@@ -107,13 +109,13 @@ test("an item without choices from its card, and another shop's cart", async () 
   await plus(card(page, 403)).click();
   await chip(page, "volume", "50 ml").click();
   await submit(page).click();
-  await expect.poll(() => counter(card(page, 403))).toBe("1");
+  await counterIs(card(page, 403), "1");
 
   await go(page, "/vendor/menu/2");
   await giftsTab(page);
   const greeting = card(page, 204);
   await plus(greeting).click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/menu/2/menu-item/204");
+  await urlIs(page, "/vendor/menu/2/menu-item/204");
   await submit(page).click();
   const dialog = page.locator('[data-dialog="another-store"]');
   await dialog
@@ -124,28 +126,28 @@ test("an item without choices from its card, and another shop's cart", async () 
   expect(pathOf(page)).toBe("/vendor/menu/2/menu-item/204");
   await page.goBack();
   await giftsTab(page);
-  await expect.poll(() => counter(card(page, 204))).toBe("0");
+  await counterIs(card(page, 204), "0");
   await go(page, "/vendor/menu/4");
-  await expect.poll(() => counter(card(page, 403))).toBe("1");
+  await counterIs(card(page, 403), "1");
 
   await go(page, "/vendor/menu/2");
   await giftsTab(page);
   await plus(card(page, 204)).click();
   await submit(page).click();
   await dialog.getByRole("button", { name: "Empty cart" }).click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/menu/2");
+  await urlIs(page, "/vendor/menu/2");
   await giftsTab(page);
-  await expect.poll(() => counter(card(page, 204))).toBe("1");
-  await expect.poll(() => cartBarCount(page)).toBe("1");
+  await counterIs(card(page, 204), "1");
+  await cartBarCountIs(page, "1");
 
   await plus(card(page, 204)).click();
-  await expect.poll(() => counter(card(page, 204))).toBe("2");
+  await counterIs(card(page, 204), "2");
   expect(pathOf(page)).toBe("/vendor/menu/2");
   await minus(card(page, 204)).click();
-  await expect.poll(() => counter(card(page, 204))).toBe("1");
+  await counterIs(card(page, 204), "1");
   await minus(card(page, 204)).click();
-  await expect.poll(() => counter(card(page, 204))).toBe("0");
-  await expect.poll(() => minus(card(page, 204)).count()).toBe(0);
+  await counterIs(card(page, 204), "0");
+  await countIs(minus(card(page, 204)), 0);
 });
 
 test("a line opened from the cart, and an item not for sale", async () => {
@@ -154,7 +156,7 @@ test("a line opened from the cart, and an item not for sale", async () => {
   await chip(page, "size", "Small").click();
   await chip(page, "colour", "Red").click();
   await submit(page).click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/menu/2");
+  await urlIs(page, "/vendor/menu/2");
   await menu(page).locator('[data-cart-bar="enabled"]').getByRole("button").click();
   await page
     .locator("[data-shop-cart]")
@@ -163,19 +165,19 @@ test("a line opened from the cart, and an item not for sale", async () => {
     .click();
   const update = submit(page).filter({ hasText: "Update Cart" });
   await update.waitFor();
-  await expect.poll(() => update.isDisabled()).toBe(true);
+  await enabledIs(update, false);
   await itemPage(page)
     .getByRole("button", { name: /increase/i })
     .click();
-  await expect.poll(() => update.isDisabled()).toBe(false);
+  await enabledIs(update, true);
   await itemPage(page)
     .getByRole("button", { name: /decrease/i })
     .click();
-  await expect.poll(() => update.isDisabled()).toBe(true);
+  await enabledIs(update, false);
   await chip(page, "size", "Large").click();
-  await expect.poll(() => update.isDisabled()).toBe(false);
+  await enabledIs(update, true);
   await chip(page, "size", "Small").click();
-  await expect.poll(() => update.isDisabled()).toBe(true);
+  await enabledIs(update, false);
 
   await go(page, "/vendor/menu/2/menu-item/206");
   const notForSale = submit(page).filter({ hasText: "This Item Is Not Available" });
@@ -205,7 +207,7 @@ test("the item page and the cards in Arabic", async () => {
   await go(page, "/vendor/menu/2/menu-item/203");
   await itemPage(page).getByText("باقة ورد", { exact: true }).waitFor();
   await nextPicture(page, false);
-  await expect.poll(() => pictures(page).getAttribute("data-image-page")).toBe("1");
+  await pictureIs(page, "1");
   expect(await pictures(page).evaluate((e) => e.scrollLeft)).toBeLessThan(0);
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-item-second-picture-ar.png" });

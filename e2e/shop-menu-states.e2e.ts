@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { requestsSeen } from "./waits";
 
 // A shop's menu reached by its link: the shop and its menu asked for together, and what the
 // page shows when either does not come.
@@ -39,7 +40,10 @@ test("a menu opened by its link asks for the shop and its items at once", async 
   // With the shop's answer held back, the menu's request goes out all the same.
   await forceAnswer({ path: "/api/v2/vendors/3", hang: true, body: {} });
   await page.reload();
-  await expect.poll(() => asks("/api/v2/vendors/3/items")).toBe(2);
+  // The shop's request is held unanswered: it is waited for as sent, the menu's as answered.
+  await requestsSeen(page, { path: "/api/v2/vendors/3" }, 2);
+  await requestsSeen(page, { path: "/api/v2/vendors/3/items", answered: true }, 2);
+  expect(await asks("/api/v2/vendors/3/items")).toBe(2);
   expect(await asks("/api/v2/vendors/3")).toBe(2);
   await menu(page).locator("[data-info-loading]").waitFor();
   expect(errors).toEqual([]);

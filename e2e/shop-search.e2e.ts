@@ -8,6 +8,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, exactly, requestsSeen } from "./waits";
 
 // Salem looks for a shop by name, opens the one found, and meets the search's hints.
 
@@ -31,7 +32,7 @@ test("a shop by name, its menu, and the search's hints", async () => {
   const sent = sentSearches(page);
   await go(page, "/vendor/search");
   const field = searchScreen(page).getByRole("searchbox");
-  await expect.poll(() => field.getAttribute("placeholder")).toBe("Look for a shop...");
+  await attributeIs(field, "placeholder", "Look for a shop...");
 
   await field.pressSequentially("oud", { delay: 60 });
   await searchScreen(page).getByText("Search results (1)", { exact: true }).waitFor();
@@ -41,11 +42,13 @@ test("a shop by name, its menu, and the search's hints", async () => {
 
   await searchScreen(page).locator('[data-vendor-card="4"]').click();
   await page.waitForURL(/\/vendor\/menu\/4$/);
-  await expect.poll(async () => (await recordedRequests("/api/v2/vendors/4")).length).toBe(1);
+  await requestsSeen(page, { path: "/api/v2/vendors/4", answered: true });
+  expect(await recordedRequests("/api/v2/vendors/4")).toHaveLength(1);
   await page.goBack();
 
   await field.fill("a&b");
-  await expect.poll(() => sent.at(-1)).toBe("/api/v2/vendors/?search_text=a%26b&page=1");
+  await requestsSeen(page, { path: exactly("/api/v2/vendors/?search_text=a%26b&page=1") });
+  expect(sent.at(-1)).toBe("/api/v2/vendors/?search_text=a%26b&page=1");
   await field.fill("telescopes");
   await searchScreen(page)
     .getByText("make sure you entered a correct shop name or try to search for another shop")
@@ -62,7 +65,7 @@ test("the shop search in Arabic", async () => {
   await signInAsSalem(page, { open: true });
   await go(page, "/vendor/search");
   const field = searchScreen(page).getByRole("searchbox");
-  await expect.poll(() => field.getAttribute("placeholder")).toBe("ابحث عن متجر...");
+  await attributeIs(field, "placeholder", "ابحث عن متجر...");
   await field.pressSequentially("زهور", { delay: 60 });
   await searchScreen(page)
     .getByText(/^نتائج البحث \(\d+\)$/)

@@ -5,6 +5,9 @@ import type { Locator, Page, Request } from "playwright-core";
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
+/** A pattern of `text` whole: a path with its query, where a wait takes a pattern for that. */
+export const exactly = (text: string): RegExp => new RegExp(`^${escaped(text)}$`);
+
 /** Waits for the page's path: a whole path, or a pattern matched against path and query. */
 export async function urlIs(page: Page, expected: string | RegExp): Promise<void> {
   await page.waitForURL((url) =>
@@ -148,4 +151,20 @@ export async function requestsSeen(
     };
     log.waiting.add(wake);
   });
+}
+
+/** Waits until `locator` finds one element per text, in order, each with that text (as `textIs`). */
+export async function textsAre(locator: Locator, texts: readonly string[]): Promise<void> {
+  await countIs(locator, texts.length);
+  for (const [i, text] of texts.entries()) await textIs(locator.nth(i), text);
+}
+
+/** Waits until `locator` finds one element per value, in order, each with that `name` value. */
+export async function attributesAre(
+  locator: Locator,
+  name: string,
+  values: readonly string[],
+): Promise<void> {
+  await countIs(locator, values.length);
+  for (const [i, value] of values.entries()) await attributeIs(locator.nth(i), name, value);
 }
