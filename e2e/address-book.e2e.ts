@@ -7,6 +7,7 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, textIs } from "./waits";
 
 // A signed-in customer keeps the address book: pages down to the last of his 23 addresses,
 // picks another default (the home header follows it), deletes one, and is told the default
@@ -38,7 +39,7 @@ test("a customer pages the address book, moves the default and deletes an addres
   const opened = await app.open("/onboarding/sign-in");
   const { page, consoleErrors } = opened;
   await signInAsSalem(page);
-  await expect.poll(() => header(page).textContent()).toContain(SEEDED_DEFAULT);
+  await textIs(header(page), SEEDED_DEFAULT, { contains: true });
 
   // In Arabic first: the default cannot be deleted.
   await header(page).click();
@@ -74,9 +75,7 @@ test("a customer pages the address book, moves the default and deletes an addres
   await expect
     .poll(async () => (await recordedRequests("/api/v2/addresses/502/set-default")).length)
     .toBe(1);
-  await expect
-    .poll(() => card(page, "work 2").getByRole("radio").getAttribute("aria-checked"))
-    .toBe("true");
+  await attributeIs(card(page, "work 2").getByRole("radio"), "aria-checked", "true");
   await expect.poll(() => defaultBox(page, "work 2")).toEqual({ keys: [0], holdsName: true });
 
   // Another one goes after the question.
@@ -99,6 +98,6 @@ test("a customer pages the address book, moves the default and deletes an addres
   expect(await recordedRequests("/api/v2/addresses/502")).toEqual([]);
 
   await page.getByRole("button", { name: "Back" }).click();
-  await expect.poll(() => header(page).textContent()).toContain("work 2");
+  await textIs(header(page), "work 2", { contains: true });
   expect(consoleErrors).toEqual([]);
 });

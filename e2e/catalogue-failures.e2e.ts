@@ -10,6 +10,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { countAbove, countIs, urlIs } from "./waits";
 
 // The catalogue when things go wrong or run long: a menu or restaurant that does not load,
 // the item sheet reached by its link, the timetable, a guest's heart, and the lists' pages.
@@ -50,15 +51,15 @@ test("the item sheet by its link over the menu, and from a cart line", async () 
   await itemSheet(page)
     .getByRole("button", { name: /Add to cart/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
+  await urlIs(page, "/eat/menu/1");
   await menu(page)
     .getByRole("button", { name: /View Cart/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/cart");
+  await urlIs(page, "/eat/menu/1/cart");
 
   // The cart's line opens the same sheet, editing that line.
   await page.getByText("Chicken Shawarma", { exact: true }).filter({ visible: true }).click();
-  await expect.poll(() => pathOf(page)).toBe(`/eat/menu-item/${itemId}`);
+  await urlIs(page, `/eat/menu-item/${itemId}`);
   const update = itemSheet(page).getByRole("button", { name: /Update Cart/ });
   await update.waitFor();
   expect(await update.isDisabled()).toBe(true);
@@ -66,7 +67,7 @@ test("the item sheet by its link over the menu, and from a cart line", async () 
     .getByRole("button", { name: /increase/i })
     .click();
   await update.click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/cart");
+  await urlIs(page, "/eat/menu/1/cart");
   expect(errors).toEqual([]);
 });
 
@@ -104,7 +105,7 @@ test("the timetable lists the week, today marked and Friday closed in red", asyn
   await menu(page).locator("[data-timetable]").click();
   const sheet = page.locator('[data-sheet="timetable"]');
   await sheet.getByText("Working hours", { exact: true }).waitFor();
-  await expect.poll(() => sheet.locator("[data-day]").count()).toBe(7);
+  await countIs(sheet.locator("[data-day]"), 7);
   expect(await sheet.getByText("(Today)", { exact: false }).count()).toBe(1);
   const closed = sheet.locator('[data-day="Friday"]').getByText("Closed", { exact: true });
   const color = await closed.evaluate((el) => getComputedStyle(el).color);
@@ -133,14 +134,14 @@ test("offers: a failed second page keeps the first with the list's retry; an emp
   await go(page, "/eat?tab=offers");
   const offers = page.locator('[data-screen="eat-offers"]');
   await offers.locator("[data-restaurant-card]").first().waitFor();
-  await expect.poll(() => offers.locator("[data-restaurant-card]").count()).toBe(5);
+  await countIs(offers.locator("[data-restaurant-card]"), 5);
   await forceAnswer({ path: "/api/v2/offers", status: 500, body: {} });
   await offers.locator("[data-next-page]").scrollIntoViewIfNeeded();
   const retry = offers.locator("[data-retry-row]");
   await retry.waitFor();
   expect(await offers.locator("[data-restaurant-card]").count()).toBe(5);
   await retry.click();
-  await expect.poll(() => offers.locator("[data-restaurant-card]").count()).toBeGreaterThan(5);
+  await countAbove(offers.locator("[data-restaurant-card]"), 5);
 
   await forceAnswer({
     path: "/api/v2/offers",

@@ -8,6 +8,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countAbove, textIs, urlContains } from "./waits";
 
 // Salem finds a restaurant in the explorer, sorts and filters, opens a menu, composes a meal
 // and reaches its cart; hearts, offers and the restaurant search on the way.
@@ -46,9 +47,7 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
   await explorer(page).getByRole("button", { name: "Sort & Filter" }).click();
   const sheet = page.locator('[data-sheet="sort-filter"]');
   await sheet.getByRole("button", { name: "Top rated" }).click();
-  await expect
-    .poll(() => sheet.getByRole("button", { name: "Top rated" }).getAttribute("aria-pressed"))
-    .toBe("true");
+  await attributeIs(sheet.getByRole("button", { name: "Top rated" }), "aria-pressed", "true");
   await sheet.getByRole("button", { name: "Grills" }).click();
   await sheet.getByRole("button", { name: "Pizza" }).click();
   await sheet.getByRole("button", { name: "Apply" }).click();
@@ -60,9 +59,10 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
       "category_ids[0]": "2",
       "category_ids[1]": "4",
     });
-  await expect
-    .poll(() => explorer(page).locator("[data-sort-filter] [data-count-badge]").textContent())
-    .toBe("2");
+  await textIs(explorer(page).locator("[data-sort-filter] [data-count-badge]"), "2");
+  expect(await explorer(page).locator("[data-sort-filter] [data-count-badge]").textContent()).toBe(
+    "2",
+  );
   expect((await recordedRequests("/api/v2/eat/categories")).length).toBe(cuisineAsks);
   const featuredNow = (await recordedRequests("/api/v2/restaurants")).filter(
     (r) => r.query.is_featured === "1",
@@ -88,7 +88,7 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
 
   // The third cuisine tile opens its page with its chip chosen and no cuisines request.
   await explorer(page).locator("[data-cuisine]").nth(2).click();
-  await expect.poll(() => page.url()).toContain("/eat/category?category-id=3");
+  await urlContains(page, "/eat/category?category-id=3");
   const cuisinePage = page.locator('[data-screen="restaurant-category"]');
   await cuisinePage.locator("[data-results]").waitFor();
   expect(await cuisinePage.locator('[aria-pressed="true"]').count()).toBe(1);
@@ -109,16 +109,19 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
   await menu(page).getByText("Chicken Shawarma", { exact: true }).click();
   const item = page.locator('[data-sheet="item"]');
   const total = item.locator("[data-total]");
-  await expect.poll(() => total.textContent()).toBe("12.5 LYD");
+  await textIs(total, "12.5 LYD");
+  expect(await total.textContent()).toBe("12.5 LYD");
   await item.getByRole("checkbox", { name: /French fries/ }).click();
-  await expect.poll(() => total.textContent()).toBe("15.5 LYD");
+  await textIs(total, "15.5 LYD");
+  expect(await total.textContent()).toBe("15.5 LYD");
   await item.getByRole("button", { name: /increase/i }).click();
-  await expect.poll(() => total.textContent()).toBe("31 LYD");
+  await textIs(total, "31 LYD");
+  expect(await total.textContent()).toBe("31 LYD");
   await item.getByRole("button", { name: /Add to cart/ }).click();
   await menu(page)
     .getByRole("button", { name: /View Cart/ })
     .click();
-  await expect.poll(() => page.url()).toContain("/eat/menu/1/cart");
+  await urlContains(page, "/eat/menu/1/cart");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -146,7 +149,7 @@ test("a heart, the favourites, the offers pages and the restaurant search", asyn
   await expect
     .poll(async () => (await recordedRequests("/api/v2/offers")).map((r) => r.query.page))
     .toContain("2");
-  await expect.poll(() => offers.locator("[data-restaurant-card]").count()).toBeGreaterThan(5);
+  await countAbove(offers.locator("[data-restaurant-card]"), 5);
   expect(await offers.getByText("Offers", { exact: true }).count()).toBe(1);
 
   await go(page, "/eat/search");

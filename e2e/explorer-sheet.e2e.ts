@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { textIs } from "./waits";
 
 // Salem's explorer: the cuisine tiles, the sections while they load, the outside-zone view of
 // an empty list, and the sort and filter sheet opening on the backend's choice, in both
@@ -95,7 +96,8 @@ async function visitEveryState(page: Page, code: keyof typeof WORDS): Promise<vo
   });
   await sheet(page).waitFor({ state: "detached" });
   const badge = explorer(page).locator("[data-sort-filter] [data-count-badge]");
-  await expect.poll(() => badge.textContent()).toBe("2");
+  await textIs(badge, "2");
+  expect(await badge.textContent()).toBe("2");
   await settled(page);
   await page.screenshot({ path: `/tmp/explorer-applied-${code}.png` });
 

@@ -1,6 +1,7 @@
 import type { Page, Route } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { countIs, enabledIs } from "./waits";
 
 // A restaurant's menu page as a customer meets it: its figures, tag and distance, an item on
 // offer with its old price struck, the tabs pinned under the search field once scrolled, the
@@ -90,14 +91,14 @@ test.each(LANGUAGES)("the menu page in $code", async (lang) => {
   await settled(page);
   await page.screenshot({ path: `/tmp/menu-page-pickup-${lang.code}.png` });
   await header.getByRole("button", { name: lang.delivery }).click();
-  await expect.poll(() => location.count()).toBe(0);
+  await countIs(location, 0);
 
   // With this restaurant's cart the bottom panel carries the offer line over the minimum order.
   await menu(page).locator("[data-menu-item] [data-testid=tap-item]").first().click();
   await page.locator('[data-sheet="item"] [data-submit]').click();
   const panel = menu(page).locator("[data-menu-bottom]");
   await panel.locator("[data-offer-row]").waitFor();
-  await expect.poll(() => panel.getByTestId("cart_button").isEnabled()).toBe(true);
+  await enabledIs(panel.getByTestId("cart_button"), true);
   await settled(page);
   await page.screenshot({ path: `/tmp/menu-page-offer-${lang.code}.png` });
   expect(errors).toEqual([]);

@@ -12,6 +12,7 @@ import {
   submitSignIn,
   switchToEnglish,
 } from "./browser";
+import { urlIs } from "./waits";
 
 // The restaurant orders tab: the rating the home offers first, then the current and previous
 // orders page by page, a live status, the cards' routes and the details; a customer with no
@@ -289,7 +290,7 @@ test("a guest's orders tab invites to sign in and leads to the onboarding", asyn
     .locator('[data-screen="eatOrders"]')
     .getByRole("button", { name: "تسجيل الدخول / إنشاء حساب" })
     .click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
 });
 
 test("a broken next page shows the list's error with a retry, the cards kept", async () => {

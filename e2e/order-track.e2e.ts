@@ -11,6 +11,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countIs, urlIs } from "./waits";
 
 // A customer follows a current order live: the steps, the courier and the summary; a status
 // pushed on the order's channel moves the page without a new request; the last status opens
@@ -53,9 +54,7 @@ test("a customer follows an order live until it is delivered", async () => {
   // 1 platter, 1 hummus and 2 lemonades.
   await page.getByText("4 items", { exact: false }).waitFor();
   expect(await activeStep(page)).toBe("preparing");
-  await expect
-    .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
-    .toBe("preparing");
+  await attributeIs(page.locator("[data-animation-name]"), "data-animation-name", "preparing");
   await page.screenshot({ path: "/tmp/o1-track-en.png" });
   // The payment section names the method beside its picture.
   const payment = page.locator("[data-payment-method]");
@@ -75,14 +74,12 @@ test("a customer follows an order live until it is delivered", async () => {
     driver: COURIER,
   });
   await expect.poll(() => activeStep(page)).toBe("ontheway");
-  await expect
-    .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
-    .toBe("ontheway");
+  await attributeIs(page.locator("[data-animation-name]"), "data-animation-name", "ontheway");
   expect((await recordedRequests(TRACK)).length).toBe(fetched);
 
   await controlStandIn("/__control/orders/status", { service: "eat", id: 9001, key: "delivered" });
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9001");
-  await expect.poll(() => page.locator('[data-screen="orderTracking"]').count()).toBe(0);
+  await urlIs(page, "/eat/order/9001");
+  await countIs(page.locator('[data-screen="orderTracking"]'), 0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -113,7 +110,7 @@ test("in Arabic, a pickup is confirmed and goes to the details; a failed one sta
   await page.getByRole("button", { name: "استلمت الطلب" }).click();
   dialog = page.getByRole("dialog", { name: "تأكيد الاستلام" });
   await dialog.getByRole("button", { name: "تأكيد" }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9002");
+  await urlIs(page, "/eat/order/9002");
   const posts = await recordedRequests("/api/v2/eat/orders/pickup/9002");
   expect(posts.map((r) => r.method)).toEqual(["POST", "POST"]);
 });

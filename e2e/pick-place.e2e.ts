@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, SALEM, settled, standInBase, submitSignIn } from "./browser";
+import { attributeIs, countIs, enabledIs, textIs, urlIs } from "./waits";
 
 // A customer without an address picks the first one on the map stand-in after signing in,
 // searches a district, is told to enable GPS when location is refused, and edits an
@@ -40,27 +41,27 @@ test("a customer without an address picks one on the map, names it home and reac
   await page.getByRole("button", { name: "Select address" }).click();
   // The picker finds the device at once and closes in on it.
   await expect.poll(() => zoomOf(page)).toBe(20);
-  await expect.poll(() => map(page).getAttribute("data-map-latitude")).toBe("32.8872");
+  await attributeIs(map(page), "data-map-latitude", "32.8872");
   const confirm = card(page).getByRole("button", { name: "Confirm", exact: true });
-  await expect.poll(() => confirm.isEnabled()).toBe(true);
-  await expect.poll(() => card(page).textContent()).toContain("المدينة القديمة");
+  await enabledIs(confirm, true);
+  await textIs(card(page), "المدينة القديمة", { contains: true });
 
   // From farther out the button closes in first.
   for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Zoom out" }).click();
   await expect.poll(() => zoomOf(page)).toBe(16);
   const continuation = card(page).getByRole("button", { name: "Continue" });
-  await expect.poll(() => continuation.isEnabled()).toBe(true);
+  await enabledIs(continuation, true);
   await continuation.click();
   await expect.poll(() => zoomOf(page)).toBe(20);
-  await expect.poll(() => confirm.isEnabled()).toBe(true);
+  await enabledIs(confirm, true);
   await confirm.click();
 
   // The form, with the place's name as its address line.
   await page.locator('[data-screen="addressForm"]').waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in/create-new-address");
-  await expect
-    .poll(() => page.getByRole("button", { name: /^Your address/ }).textContent())
-    .toContain("المدينة القديمة");
+  await textIs(page.getByRole("button", { name: /^Your address/ }), "المدينة القديمة", {
+    contains: true,
+  });
   const save = page.getByRole("button", { name: "Confirm information" });
   expect(await save.isDisabled()).toBe(true);
   await page.getByRole("button", { name: "Select an address name" }).click();
@@ -68,12 +69,12 @@ test("a customer without an address picks one on the map, names it home and reac
     .getByRole("dialog", { name: "Location name" })
     .getByRole("radio", { name: "Home" })
     .click();
-  await expect
-    .poll(() => page.getByRole("button", { name: /^Select an address name/ }).textContent())
-    .toContain("home");
+  await textIs(page.getByRole("button", { name: /^Select an address name/ }), "home", {
+    contains: true,
+  });
   await save.click();
 
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
   const created = (await recordedRequests("/api/v2/addresses")).filter((r) => r.method === "POST");
   expect(created).toHaveLength(1);
   expect(created[0]!.body).toEqual({
@@ -97,13 +98,13 @@ test("a refused location asks to enable GPS; confirming waits for the map to mov
   await dialog.waitFor({ state: "detached" });
 
   const button = card(page).getByRole("button", { name: "Continue" });
-  await expect.poll(() => card(page).textContent()).toContain("المدينة القديمة");
+  await textIs(card(page), "المدينة القديمة", { contains: true });
   expect(await button.isDisabled()).toBe(true);
   // A short drag stays near a named place (the stand-in names it after the move); a longer
   // one ends in the sea, where no place has a name.
   await drag(page, -10, 6);
-  await expect.poll(() => card(page).textContent()).toContain("وسط مصراتة");
-  await expect.poll(() => button.isEnabled()).toBe(true);
+  await textIs(card(page), "وسط مصراتة", { contains: true });
+  await enabledIs(button, true);
 });
 
 test("the place search asks in the app language and moves the map to the tapped place", async () => {
@@ -123,7 +124,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   const rows = page
     .getByRole("list", { name: "Search by district name, street..." })
     .getByRole("button");
-  await expect.poll(() => rows.count()).toBe(2);
+  await countIs(rows, 2);
   const searches = await recordedRequests("/api/v2/v1/places:searchText");
   expect(searches.at(-1)!.body).toEqual({
     languageCode: "en",
@@ -135,7 +136,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   // Nothing sent for an empty text; a failed search says so.
   const sent = searches.length;
   await field.fill("");
-  await expect.poll(() => rows.count()).toBe(0);
+  await countIs(rows, 0);
   expect(await recordedRequests("/api/v2/v1/places:searchText")).toHaveLength(sent);
   await fetch(new URL("/__control/respond", standInBase()), {
     method: "POST",
@@ -191,7 +192,7 @@ test("Edit in the address book opens the filled form, and saving sends the chang
     .getByRole("button", { name: "تأكيد" })
     .click();
   await save.click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/addresses");
+  await urlIs(page, "/addresses");
   const patched = (await recordedRequests(`/api/v2/addresses/${id}`)).filter(
     (r) => r.method === "PATCH",
   );

@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   storedBoxes,
 } from "./browser";
+import { attributeIs, urlIs } from "./waits";
 
 // A signed-in customer edits the profile, switches the language, reads the QR code and the
 // terms, and deletes the account.
@@ -91,7 +92,7 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   await form.getByRole("button", { name: "رجوع" }).click();
   await page.getByText("هل تريد حفظ التغييرات التي أجريتها على حسابك؟").waitFor();
   await page.getByRole("button", { name: "عدم الحفظ" }).click();
-  await expect.poll(() => path(page)).toBe("/profile");
+  await urlIs(page, "/profile");
 
   // The language from the picker: the account screen redraws in English.
   await page.getByRole("button", { name: "اللغة العربية" }).click();
@@ -108,9 +109,11 @@ test("a customer edits the profile, changes the language, reads the QR and the t
 
   // The QR code of customer 101.
   await page.locator("[data-open-qr]").click();
-  await expect
-    .poll(() => screenOf(page, "qrCode").locator("[data-qr-text]").getAttribute("data-qr-text"))
-    .toBe("dunvik 101");
+  await attributeIs(
+    screenOf(page, "qrCode").locator("[data-qr-text]"),
+    "data-qr-text",
+    "dunvik 101",
+  );
   await page.getByRole("img", { name: "qr code" }).waitFor();
   await page.goBack();
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, standInBase, storedBoxes } from "./browser";
+import { urlIs } from "./waits";
 
 // A visitor registers from the welcome page with a one-time code sent to the phone.
 
@@ -48,7 +49,7 @@ test("a visitor registers with the code and lands on the first address, for good
   await page.getByTestId("otp-code-field").pressSequentially(otp);
   await page.getByRole("button", { name: "تأكيد الرمز" }).click();
 
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding/sign-up/init-address");
+  await urlIs(page, "/onboarding/sign-up/init-address");
   await expect.poll(async () => (await storedBoxes(page)).includes("user")).toBe(true);
   const [registered] = await recordedRequests(REGISTER);
   expect(registered?.body).toMatchObject({
@@ -64,7 +65,7 @@ test("a visitor registers with the code and lands on the first address, for good
 
   // The form was replaced: back goes to the welcome page, not to the sign-up.
   await page.goBack();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
   await page.locator('[data-screen="onboarding"]').waitFor({ state: "visible" });
   expect(consoleErrors).toEqual([]);
 });

@@ -17,6 +17,7 @@ import {
   saveSadadAccount,
   shown,
 } from "./wallet-steps";
+import { textIs, urlIs } from "./waits";
 
 // Salem tops his wallet up: on the card gateways' page (Moamalat, t-LYNC), by a Sadad code
 // and by an Edfaly code; refusals, a page that pays nothing and messages from strangers
@@ -49,9 +50,8 @@ async function successThenBalance(
   expect(await success.textContent()).toContain(charged);
   await page.screenshot({ path: screenshot });
   await success.getByRole("button", { name: alright }).click();
-  await expect
-    .poll(() => shown(page, "wallet").locator("[data-balance]").textContent())
-    .toBe(balance);
+  await textIs(shown(page, "wallet").locator("[data-balance]"), balance);
+  expect(await shown(page, "wallet").locator("[data-balance]").textContent()).toBe(balance);
 }
 
 const gatewayButton = (page: Page, name: "Pay" | "Decline") =>
@@ -170,12 +170,12 @@ test("Sadad with a saved account: a bad pair is edited, then the code and the su
   await form.getByRole("button", { name: "Confirm information" }).click();
   // The stand-in knows this subscriber with another year: the dialog leads to the edit.
   await page.getByRole("button", { name: "Edit" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-update-account");
+  await urlIs(page, "/wallet/sadad-update-account");
   const edited = shown(page, "sadad-account-form");
   await edited.locator('input[name="year"]').click();
   await page.getByRole("option", { name: "1990" }).click();
   await edited.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-wallet-charge");
+  await urlIs(page, "/wallet/sadad-wallet-charge");
 
   await form.getByRole("button", { name: "Confirm information" }).click();
   const code = form.locator('[data-step="sadad-code"]');
@@ -259,7 +259,7 @@ test("a checkout's Sadad top-up ends on the cart's own success page", async () =
   const checkout = shown(page, "eat-checkout");
   await checkout.waitFor();
   await checkout.locator('[data-payment-option="sadad"]').getByRole("button").first().click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-wallet-charge");
+  await urlIs(page, "/wallet/sadad-wallet-charge");
   const form = shown(page, "sadad-charge");
   const amount = form.locator('input[name="amount"]');
   // The order's total comes along: 2 × 12.5, delivery 7, commission 1.5.
@@ -272,5 +272,5 @@ test("a checkout's Sadad top-up ends on the cart's own success page", async () =
   expect(await success.textContent()).toContain("Your wallet was charged with 33.5");
   await page.screenshot({ path: "/tmp/wallet-checkout-success.png" });
   await success.getByRole("button", { name: "Alright" }).click();
-  await expect.poll(() => path(page)).toBe("/eat/cart/checkout");
+  await urlIs(page, "/eat/cart/checkout");
 });

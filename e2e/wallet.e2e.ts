@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { urlIs } from "./waits";
 
 // A signed-in customer reads the wallet (balance, history page by page, in both languages),
 // keeps a Sadad account, picks a top-up method, and meets a failing or empty wallet. The
@@ -140,7 +141,7 @@ test("Salem saves a Sadad account, edits it and removes it", async () => {
   await page.screenshot({ path: "/tmp/sadad-form-en.png" });
   await confirm.click();
   await page.getByText("Your Sadad account has been added successfully").waitFor();
-  await expect.poll(() => path(page)).toBe("/wallet");
+  await urlIs(page, "/wallet");
 
   const tab = async () => {
     await wallet(page).getByRole("tab", { name: "My payment methods" }).click();
@@ -154,7 +155,7 @@ test("Salem saves a Sadad account, edits it and removes it", async () => {
   await page.screenshot({ path: "/tmp/wallet-methods-en.png" });
 
   await card.getByRole("button").first().click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-update-account");
+  await urlIs(page, "/wallet/sadad-update-account");
   const edited = form(page);
   expect(await edited.locator('input[name="phone"]').inputValue()).toBe("0912345678");
   expect(await edited.locator('input[name="year"]').inputValue()).toBe("1990");
@@ -200,16 +201,16 @@ test("the top-up sheet lists the methods it knows and opens each one's charge", 
 
   await sheet.locator('[data-method="11"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/edfaly-wallet-charge");
+  await urlIs(page, "/wallet/edfaly-wallet-charge");
   const query = new URL(page.url()).searchParams;
   expect([query.get("min-amount"), query.get("max-amount")]).toEqual(["5.0", "500.0"]);
   await page.goBack();
-  await expect.poll(() => path(page)).toBe("/wallet");
+  await urlIs(page, "/wallet");
 
   sheet = await openSheet();
   await sheet.locator('[data-method="9"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/tlync-wallet-charge");
+  await urlIs(page, "/wallet/tlync-wallet-charge");
   expect(new URL(page.url()).searchParams.get("payment-method-name")).toBe("mobicash");
 });
 
