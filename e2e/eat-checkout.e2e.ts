@@ -13,7 +13,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
-import { countAbove, countIs, urlContains } from "./waits";
+import { countAbove, countIs, requestsSeen, storedRecordCountIs, urlContains } from "./waits";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
@@ -107,7 +107,8 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
     service_type: "delivery",
     validation_rules: [],
   });
-  await expect.poll(async () => (await storedRecords(page, "eat-cart")).length).toBe(0);
+  await storedRecordCountIs(page, "eat-cart", 0);
+  expect(await storedRecords(page, "eat-cart")).toHaveLength(0);
   // Back from tracking never reaches the order-place page again.
   await page.goBack();
   await settled(page);
@@ -194,7 +195,8 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   await placeWithCash(page);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await page.getByRole("button", { name: "Search again" }).click();
-  await expect.poll(orderPosts).toBe(2);
+  await requestsSeen(page, { path: "/api/v2/eat/orders", method: "POST", answered: true }, 2);
+  expect(await orderPosts()).toBe(2);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await controlStandIn("/__control/couriers", { mode: "available" });
   await page.goBack();

@@ -40,7 +40,7 @@ test("a customer without an address picks one on the map, names it home and reac
 
   await page.getByRole("button", { name: "Select address" }).click();
   // The picker finds the device at once and closes in on it.
-  await expect.poll(() => zoomOf(page)).toBe(20);
+  await attributeIs(map(page), "data-map-zoom", "20");
   await attributeIs(map(page), "data-map-latitude", "32.8872");
   const confirm = card(page).getByRole("button", { name: "Confirm", exact: true });
   await enabledIs(confirm, true);
@@ -48,11 +48,11 @@ test("a customer without an address picks one on the map, names it home and reac
 
   // From farther out the button closes in first.
   for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Zoom out" }).click();
-  await expect.poll(() => zoomOf(page)).toBe(16);
+  await attributeIs(map(page), "data-map-zoom", "16");
   const continuation = card(page).getByRole("button", { name: "Continue" });
   await enabledIs(continuation, true);
   await continuation.click();
-  await expect.poll(() => zoomOf(page)).toBe(20);
+  await attributeIs(map(page), "data-map-zoom", "20");
   await enabledIs(confirm, true);
   await confirm.click();
 
@@ -116,7 +116,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   await page.context().setGeolocation({ latitude: 32.8872, longitude: 13.1913 });
   await submitSignIn(page, MARIAM);
   await page.getByRole("button", { name: "Select address" }).click();
-  await expect.poll(() => zoomOf(page)).toBe(20);
+  await attributeIs(map(page), "data-map-zoom", "20");
 
   await page.getByRole("button", { name: "Search by district name, street..." }).click();
   const field = page.getByRole("searchbox", { name: "Search by district name, street..." });
@@ -152,7 +152,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   await page.getByRole("alert").filter({ hasText: "Something went wrong" }).waitFor();
   await field.fill("Fuwayhat");
   await rows.first().click();
-  await expect.poll(() => zoomOf(page)).toBe(18);
+  await attributeIs(map(page), "data-map-zoom", "18");
   expect(await map(page).getAttribute("data-map-latitude")).toBe("32.095");
   expect(logged.some((line) => line.includes(PLACES_KEY))).toBe(false);
   expect(consoleErrors.filter((e) => !e.includes("500"))).toEqual([]);

@@ -10,7 +10,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart } from "./eat-cart-hook";
-import { urlContains } from "./waits";
+import { requestsSeen, urlContains } from "./waits";
 
 // An order goes out once: through a reload while it is being placed, and from two tabs over
 // one stored cart.
@@ -55,18 +55,18 @@ test("a reload while placing: one order, the orders tab with the message, no sec
   await checkout(page)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(orderPosts).toBe(1);
+  // The answer is held back: the order is sent, and the stand-in read once the page has
+  // asked it again after the reload.
+  await requestsSeen(page, { path: "/api/v2/eat/orders", method: "POST" });
   await page.reload();
   await urlContains(page, "/eat?tab=orders");
   await page.getByText(UNCONFIRMED).first().waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/placing-unconfirmed-en.png" });
   // The orders tab asks the backend, which took the order.
-  await expect
-    .poll(async () =>
-      (await recordedRequests("/api/v2/eat/orders")).some((r) => r.method === "GET"),
-    )
-    .toBe(true);
+  await requestsSeen(page, { path: "/api/v2/eat/orders", method: "GET", answered: true });
+  expect((await recordedRequests("/api/v2/eat/orders")).some((r) => r.method === "GET")).toBe(true);
+  expect(await orderPosts()).toBe(1);
   expect((await storedRecords(page, "eat-cart")).length).toBeGreaterThan(0);
 
   // "Place order" on the checkout now tells instead of sending, the orders tab one tap away.

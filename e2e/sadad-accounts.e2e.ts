@@ -8,7 +8,6 @@ import {
   saveSadadAccount,
   shown,
 } from "./wallet-steps";
-import { textIs } from "./waits";
 
 // On the Sadad top-up form the "My Sadad account" field opens the saved accounts, and the
 // one picked there fills the field.
@@ -46,16 +45,11 @@ test("right after a Sadad top-up the wallet lists it first, without being opened
   await saveSadadAccount(page, "1990");
   await pickMethod(page, 4);
   const form = shown(page, "sadad-charge");
-  await textIs(form.locator('input[name="sadad_account"]').inputValue()).not.toBe("");
+  await expect.poll(() => form.locator('input[name="sadad_account"]').inputValue()).not.toBe("");
   await form.locator('input[name="amount"]').fill("25");
   const success = await payBySadadCode(page, form);
   await success.getByRole("button", { name: "Alright" }).click();
-  const wallet = shown(page, "wallet");
-  await expect.poll(() => wallet.locator("[data-balance]"), "70.5LYD");
-  expect(await form.locator('input[name="sadad_account"]').inputValue()).not.toBe("");
-  await form.locator('input[name="amount"]').fill("25");
-  const success = await payBySadadCode(page, form);
-  await success.getByRole("button", { name: "Alright" }).click();
+
   const wallet = shown(page, "wallet");
   await expect.poll(() => wallet.locator("[data-balance]").textContent()).toBe("70.5LYD");
   await expect

@@ -149,3 +149,64 @@ export async function requestsSeen(
     log.waiting.add(wake);
   });
 }
+
+// What the app keeps in its IndexedDB, read in the page at each try. A store the app has not
+// made yet holds nothing, and is not made here: opening it first would keep the app from
+// setting it up.
+type StoreAsk =
+  | { readonly box: string; readonly count: number }
+  | { readonly expected: string[]; readonly among: string[] | null };
+
+function storeHolds(page: Page, ask: StoreAsk): Promise<unknown> {
+  return page.waitForFunction(
+    async (ask) => {
+      const known = await indexedDB.databases();
+      const read = !known.some((db) => db.name === "dunvikeat-store")
+        ? { names: [] as string[], count: 0 }
+        : await new Promise<{ names: string[]; count: number }>((resolve, reject) => {
+            const opening = indexedDB.open("dunvikeat-store");
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const db = opening.result;
+              if (!db.objectStoreNames.contains("boxes")) {
+                db.close();
+                resolve({ names: [], count: 0 });
+                return;
+              }
+              const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
+              keys.onsuccess = () => {
+                db.close();
+                const boxes = keys.result.map((k) => String((k as unknown[])[0]));
+                resolve({
+                  names: [...new Set(boxes)].sort(),
+                  count: "box" in ask ? boxes.filter((b) => b === ask.box).length : 0,
+                });
+              };
+              keys.onerror = () => reject(keys.error);
+            };
+          });
+      if ("box" in ask) return read.count === ask.count;
+      const names = read.names.filter((name) => !ask.among || ask.among.includes(name));
+      return names.join("\n") === [...ask.expected].sort().join("\n");
+    },
+    ask,
+    { polling: 100 },
+  );
+}
+
+/**
+ * Waits until the boxes the app keeps are `expected` (in any order), counting only those named
+ * in `among` when given: `storedBoxesAre(page, ["user"], ["user"])` waits for a "user" box.
+ */
+export async function storedBoxesAre(
+  page: Page,
+  expected: readonly string[],
+  among?: readonly string[],
+): Promise<void> {
+  await storeHolds(page, { expected: [...expected], among: among ? [...among] : null });
+}
+
+/** Waits until the box holds `count` records. */
+export async function storedRecordCountIs(page: Page, box: string, count: number): Promise<void> {
+  await storeHolds(page, { box, count });
+}
