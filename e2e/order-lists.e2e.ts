@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
   controlStandIn,
@@ -12,7 +12,7 @@ import {
   submitSignIn,
   switchToEnglish,
 } from "./browser";
-import { attributeIs, requestsSeen, urlIs } from "./waits";
+import { attributeIs, requestsSeen, sendUntilHeard, urlIs } from "./waits";
 
 // The restaurant orders tab: the rating the home offers first, then the current and previous
 // orders page by page, a live status, the cards' routes and the details; a customer with no
@@ -45,34 +45,6 @@ const pathOf = (page: Page) => {
 /** Waits for the page's path and query to be `expected`. */
 const pathIs = (page: Page, expected: string) =>
   page.waitForURL((url) => url.pathname + url.search === expected);
-
-/**
- * Sends a live status until a listener on the order's channel hears it: the list may still be
- * subscribing, or subscribe again after its socket has started over, and the app logs each
- * subscription it gets.
- */
-async function heardLive(
-  page: Page,
-  body: { service: string; id: number } & Record<string, unknown>,
-): Promise<void> {
-  const channel = `onSubscriptionSucceeded: ${body.service}.orders.${body.id}`;
-  for (;;) {
-    let subscribed = () => {};
-    const again = new Promise<void>((done) => {
-      subscribed = done;
-    });
-    const listen = (message: ConsoleMessage) => {
-      if (message.text().includes(channel)) subscribed();
-    };
-    page.on("console", listen);
-    try {
-      if ((await liveStatus(body)) > 0) return;
-      await again;
-    } finally {
-      page.off("console", listen);
-    }
-  }
-}
 
 async function pagesAsked(): Promise<unknown[]> {
   const asked = await recordedRequests("/api/v2/eat/orders");
@@ -166,7 +138,8 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   await orders.waitFor();
 
   // A live "delivered" turns the followed card green where it is.
-  await heardLive(page, { service: "eat", id: 9001, key: "delivered", title: "Delivered" });
+  const delivered = { service: "eat", id: 9001, key: "delivered", title: "Delivered" };
+  await sendUntilHeard(page, "eat.orders.9001", () => liveStatus(delivered));
   await page.waitForFunction(() => {
     const chip = document.querySelector(
       '[data-screen="eatOrders"] [data-order-card="9001"] [data-status-chip]',
@@ -264,13 +237,14 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
   // Sent again until the list's live channel has settled and hears it; the seeded courier
   // is left out of the event.
   const chip = orders.locator('[data-order-card="9003"] [data-status-chip]');
-  await heardLive(page, {
+  const jetDelivered = {
     service: "jet",
     id: 9003,
     key: "delivered",
     title: "Delivered",
     driver: null,
-  });
+  };
+  await sendUntilHeard(page, "jet.orders.9003", () => liveStatus(jetDelivered));
   await attributeIs(chip, "data-status-chip", "delivered");
   await chip.click();
   await pathIs(page, "/jet/order-track/9003");

@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from "playwright-core";
+import type { ConsoleMessage, Locator, Page, Request } from "playwright-core";
 
 // Journeys wait on the state they need, with the page's own wait (its default time-out), never
 // on a poll of their own: a busy machine brings that state later, not differently.
@@ -54,6 +54,21 @@ export async function attributeIs(locator: Locator, name: string, value: string)
     .waitFor({ state: "attached" });
 }
 
+/** Waits until the field's value is `value`, or is anything else when `{ not: true }`. */
+export async function valueIs(
+  locator: Locator,
+  value: string,
+  { not = false } = {},
+): Promise<void> {
+  await locator
+    .page()
+    .waitForFunction(
+      ([field, value, not]) =>
+        field instanceof HTMLInputElement && field.isConnected && (field.value === value) !== not,
+      [await locator.elementHandle(), value, not] as const,
+    );
+}
+
 /** Waits until the control can be used (`true`) or is disabled (`false`). */
 export async function enabledIs(locator: Locator, enabled: boolean): Promise<void> {
   const state = enabled
@@ -95,6 +110,8 @@ export interface RequestMatch {
   readonly method?: string;
   /** Wait for the answer too (a finished request), not only for the request to go out. */
   readonly answered?: boolean;
+  /** Anything else the request must carry (a query field, a header, a body). */
+  readonly where?: (request: Request) => boolean;
 }
 
 function matches(request: Request, match: RequestMatch): boolean {
@@ -103,7 +120,11 @@ function matches(request: Request, match: RequestMatch): boolean {
     typeof match.path === "string"
       ? url.pathname === match.path
       : match.path.test(`${url.pathname}${url.search}`);
-  return path && (!match.method || request.method() === match.method.toUpperCase());
+  return (
+    path &&
+    (!match.method || request.method() === match.method.toUpperCase()) &&
+    (!match.where || match.where(request))
+  );
 }
 
 /** The requests the page has made so far that match. */
@@ -209,4 +230,35 @@ export async function storedBoxesAre(
 /** Waits until the box holds `count` records. */
 export async function storedRecordCountIs(page: Page, box: string, count: number): Promise<void> {
   await storeHolds(page, { box, count });
+}
+
+/**
+ * Sends a live event with `send` (which answers how many listeners it reached) until one hears
+ * it: the app may still be subscribing to `channel`, or subscribe again once its socket has
+ * started over; it logs every subscription it gets, and each one is worth another try. Answers
+ * how many heard the send that reached them.
+ */
+export async function sendUntilHeard(
+  page: Page,
+  channel: string,
+  send: () => Promise<number>,
+): Promise<number> {
+  const subscribed = `onSubscriptionSucceeded: ${channel}`;
+  for (;;) {
+    let again = () => {};
+    const next = new Promise<void>((done) => {
+      again = done;
+    });
+    const listen = (message: ConsoleMessage) => {
+      if (message.text().includes(subscribed)) again();
+    };
+    page.on("console", listen);
+    try {
+      const heard = await send();
+      if (heard > 0) return heard;
+      await next;
+    } finally {
+      page.off("console", listen);
+    }
+  }
 }
