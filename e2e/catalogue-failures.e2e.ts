@@ -10,7 +10,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
-import { countAbove, countIs, urlIs } from "./waits";
+import { countAbove, countIs, requestsSeen, urlIs } from "./waits";
 
 // The catalogue when things go wrong or run long: a menu or restaurant that does not load,
 // the item sheet reached by its link, the timetable, a guest's heart, and the lists' pages.
@@ -120,13 +120,19 @@ test("the explorer asks for its second page on scrolling", async () => {
   const explorer = page.locator('[data-screen="eat-explorer"]');
   await explorer.locator("[data-restaurant-card]").first().waitFor();
   await explorer.locator("[data-next-page]").scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () =>
-      (await recordedRequests("/api/v2/restaurants"))
-        .filter((r) => r.query.is_featured === "0")
-        .map((r) => r.query.page),
-    )
-    .toContain("2");
+  await requestsSeen(page, {
+    path: "/api/v2/restaurants",
+    answered: true,
+    where: (r) => {
+      const query = new URL(r.url()).searchParams;
+      return query.get("is_featured") === "0" && query.get("page") === "2";
+    },
+  });
+  expect(
+    (await recordedRequests("/api/v2/restaurants"))
+      .filter((r) => r.query.is_featured === "0")
+      .map((r) => r.query.page),
+  ).toContain("2");
 });
 
 test("offers: a failed second page keeps the first with the list's retry; an empty first page", async () => {

@@ -12,7 +12,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart, GRILL, patchStoredQuantities } from "./eat-cart-hook";
-import { countIs, urlContains } from "./waits";
+import { countIs, requestsSeen, urlContains } from "./waits";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
@@ -132,12 +132,15 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   await countIs(summaryRow(page, "Delivery Price"), 0);
   const shawarmaNow = page.locator('[data-cart-line="Chicken Shawarma"]');
   await shawarmaNow.getByRole("button", { name: "Increase quantity" }).click();
-  await expect
-    .poll(async () => {
-      const checks = await recordedRequests("/api/v2/eat/cart/check_offers");
-      return (checks.at(-1)?.body as { service_type?: string } | undefined)?.service_type;
-    })
-    .toBe("pickup");
+  await requestsSeen(page, {
+    path: "/api/v2/eat/cart/check_offers",
+    answered: true,
+    where: (r) => r.postData()?.includes('"service_type":"pickup"') === true,
+  });
+  const offerChecks = await recordedRequests("/api/v2/eat/cart/check_offers");
+  expect((offerChecks.at(-1)?.body as { service_type?: string } | undefined)?.service_type).toBe(
+    "pickup",
+  );
 
   // A reload keeps the cart. Leaving with a check in flight would cancel it, so each leave
   // waits for the page to be at rest.

@@ -11,9 +11,10 @@ test("the guest entry opens the map, and leaving it returns to the onboarding", 
   const { page, consoleErrors } = await app.open("/onboarding/sign-in-guest");
   const picker = page.locator('[data-screen="mapPicker"]');
   await picker.waitFor({ state: "visible" });
-  await expect
-    .poll(() => picker.getAttribute("data-camera"))
-    .toContain("13.189567, zoom 3.2, bearing -18");
+  await picker
+    .and(page.locator('[data-camera*="13.189567, zoom 3.2, bearing -18"]'))
+    .waitFor({ state: "attached" });
+  expect(await picker.getAttribute("data-camera")).toContain("13.189567, zoom 3.2, bearing -18");
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in-guest");
 
   await page.goBack();

@@ -9,7 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
-import { attributeIs, countIs, textIs, urlIs } from "./waits";
+import { attributeIs, countIs, requestsSeen, textIs, urlIs } from "./waits";
 
 // The service home after sign-in: the saved address, the backend's ads, the greeting and a
 // card per service line; the side menu; each line's shell with its four tabs.
@@ -166,7 +166,8 @@ test.each([
   const { page } = await app.open("about:blank");
   await signInAsSalem(page, { open: true });
   await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
-  await expect.poll(async () => (await recordedRequests(ADS)).length).toBe(1);
+  await requestsSeen(page, { path: ADS, answered: true });
+  expect(await recordedRequests(ADS)).toHaveLength(1);
   await settled(page);
   expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
   await expectNoMessage(page);

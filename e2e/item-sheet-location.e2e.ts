@@ -50,12 +50,8 @@ test("a menu card's sheet survives a reload, and back and forward close and open
     .getByRole("button", { name: /Add to cart/ })
     .click();
   await urlIs(page, "/eat/menu/1");
-  await expect
-    .poll(() =>
-      menu(page)
-        .getByRole("button", { name: /View Cart/ })
-        .textContent(),
-    )
-    .toMatch(/^1\s*View Cart/);
+  const viewCart = menu(page).getByRole("button", { name: /View Cart/ });
+  await textIs(viewCart, /^1\s*View Cart/);
+  expect(await viewCart.textContent()).toMatch(/^1\s*View Cart/);
   expect(consoleErrors).toEqual([]);
 });

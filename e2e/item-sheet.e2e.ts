@@ -9,7 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
-import { attributeIs, textIs, urlIs } from "./waits";
+import { attributeIs, requestsMade, requestsSeen, textIs, urlIs } from "./waits";
 
 // The item sheet over restaurant 1's menu: its picture, tag and struck former price, its
 // ingredient chips (a tap leaves one out of the line the cart check receives), the cart button
@@ -115,12 +115,13 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   // The next sheet counts the stored line on its cart button, which opens the cart.
   await go(page, CHICKEN);
   await expectOfferItem(page, "Today's offer", "LYD");
+  const validate = { path: "/api/v2/eat/cart/validate", answered: true };
+  const asked = requestsMade(page, validate).length;
   const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
   await sheet(page).getByRole("button", { name: "Cart 1", exact: true }).click();
   await urlIs(page, "/eat/cart");
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/eat/cart/validate")).length)
-    .toBeGreaterThan(before);
+  await requestsSeen(page, validate, asked + 1);
+  expect((await recordedRequests("/api/v2/eat/cart/validate")).length).toBeGreaterThan(before);
   const check = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before)[0]?.body as {
     menu_items: { menu_item_id: number; no_ingredients: { id: number; name: string }[] }[];
   };

@@ -9,6 +9,7 @@ import {
   storedRecords,
 } from "./browser";
 import { fillEatCart } from "./eat-cart-hook";
+import { textIs, urlIs } from "./waits";
 import {
   openInEnglish as openInEnglishWith,
   path,
@@ -17,7 +18,6 @@ import {
   saveSadadAccount,
   shown,
 } from "./wallet-steps";
-import { textIs, urlIs } from "./waits";
 
 // Salem tops his wallet up: on the card gateways' page (Moamalat, t-LYNC), by a Sadad code
 // and by an Edfaly code; refusals, a page that pays nothing and messages from strangers

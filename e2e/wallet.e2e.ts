@@ -9,7 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
-import { urlIs } from "./waits";
+import { requestsSeen, urlIs } from "./waits";
 
 // A signed-in customer reads the wallet (balance, history page by page, in both languages),
 // keeps a Sadad account, picks a top-up method, and meets a failing or empty wallet. The
@@ -114,7 +114,8 @@ test("Salem reads his balance and pages through his history in Arabic and Englis
   await page.screenshot({ path: "/tmp/wallet-en.png" });
 
   await scrollHistoryToEnd(page);
-  await expect.poll(historyPagesAsked).toEqual(["?page=1", "?page=1", "?page=2", "?page=3"]);
+  await requestsSeen(page, { path: "/api/v2/customers/wallet-history", answered: true }, 4);
+  expect(await historyPagesAsked()).toEqual(["?page=1", "?page=1", "?page=2", "?page=3"]);
   await scrollHistoryToEnd(page);
   expect(await historyPagesAsked()).toHaveLength(4);
   // The day that pages 1 and 2 share is one group, every entry once.
