@@ -18,7 +18,6 @@ import { countAbove, countIs, requestsSeen, urlIs } from "./waits";
 const app = journey();
 let errors: string[] = [];
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
 const itemSheet = (page: Page) => page.locator('[data-sheet="item"]').filter({ visible: true });

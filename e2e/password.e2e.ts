@@ -10,7 +10,7 @@ import {
   storedBoxes,
   submitSignIn,
 } from "./browser";
-import { textIs, urlIs } from "./waits";
+import { storedBoxesAre, textIs, urlIs } from "./waits";
 
 // A customer who forgot the password sets a new one with the code sent to the phone; a
 // signed-in customer changes it from the profile.
@@ -80,7 +80,8 @@ test("a forgotten password is reset with the code and the customer signs in with
 
   await page.getByText("تم تغيير كلمة المرور بنجاح").waitFor();
   await urlIs(page, SIGN_IN);
-  await expect.poll(() => sessionBoxesLeft(page)).toEqual([]);
+  await storedBoxesAre(page, [], SESSION_BOXES);
+  expect(await sessionBoxesLeft(page)).toEqual([]);
 
   const [sent] = await recordedRequests("/api/v2/customer/send-reset-otp");
   expect(sent?.body).toEqual({ phone_number: SALEM.phone, country_dial_code: "+218" });
@@ -190,7 +191,8 @@ test("a reset started from the profile ends signed out on the sign-in", async ()
 
   await page.getByText("تم تغيير كلمة المرور بنجاح").waitFor();
   await urlIs(page, SIGN_IN);
-  await expect.poll(() => sessionBoxesLeft(page)).toEqual([]);
+  await storedBoxesAre(page, [], SESSION_BOXES);
+  expect(await sessionBoxesLeft(page)).toEqual([]);
   // Signed out for good: a reload stays on the onboarding side.
   await page.reload();
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();

@@ -13,7 +13,6 @@ const MARIAM = { phone: "0923456789", password: "mariam-pass-2" };
 const PLACES_KEY = "stand-in-places-key";
 
 const map = (page: Page) => page.getByRole("application");
-const zoomOf = async (page: Page) => Number(await map(page).getAttribute("data-map-zoom"));
 const card = (page: Page) => page.locator('[data-screen="mapPicker"]:visible');
 
 async function drag(page: Page, dx: number, dy: number): Promise<void> {

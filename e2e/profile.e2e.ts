@@ -9,7 +9,7 @@ import {
   signInAsSalem,
   storedBoxes,
 } from "./browser";
-import { attributeIs, urlIs } from "./waits";
+import { attributeIs, storedBoxesAre, urlIs, valueIs } from "./waits";
 
 // A signed-in customer edits the profile, switches the language, reads the QR code and the
 // terms, and deletes the account.
@@ -85,7 +85,8 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   expect(body).not.toContain('name="profile_image"');
   await page.reload();
   await form.locator('input[name="name"]').waitFor();
-  await expect.poll(() => form.locator('input[name="name"]').inputValue()).toBe("Salem Ali");
+  await valueIs(form.locator('input[name="name"]'), "Salem Ali");
+  expect(await form.locator('input[name="name"]').inputValue()).toBe("Salem Ali");
 
   // Back with an unsaved change asks first; not saving leaves.
   await form.locator('input[name="name"]').fill("Salem A");
@@ -154,9 +155,8 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   );
   expect(deletions).toHaveLength(2);
   expect(deletions.at(-1)?.body).toEqual({ password: "***" });
-  await expect
-    .poll(async () => (await storedBoxes(page)).filter((box) => DELETED_BOXES.includes(box)))
-    .toEqual([]);
+  await storedBoxesAre(page, [], DELETED_BOXES);
+  expect((await storedBoxes(page)).filter((box) => DELETED_BOXES.includes(box))).toEqual([]);
   // The refused calls are logged by method, path, status and message only.
   const unexpected = consoleErrors.filter(
     (line) =>

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, standInBase, storedBoxes } from "./browser";
-import { urlIs } from "./waits";
+import { requestsSeen, storedBoxesAre, urlIs } from "./waits";
 
 // A visitor registers from the welcome page with a one-time code sent to the phone.
 
@@ -50,7 +50,8 @@ test("a visitor registers with the code and lands on the first address, for good
   await page.getByRole("button", { name: "تأكيد الرمز" }).click();
 
   await urlIs(page, "/onboarding/sign-up/init-address");
-  await expect.poll(async () => (await storedBoxes(page)).includes("user")).toBe(true);
+  await storedBoxesAre(page, ["user"], ["user"]);
+  expect((await storedBoxes(page)).includes("user")).toBe(true);
   const [registered] = await recordedRequests(REGISTER);
   expect(registered?.body).toMatchObject({
     name: NEW_CUSTOMER.name,
@@ -79,7 +80,8 @@ test("the code's life counts down to 00:00, then a new code can be asked for", a
     await page.getByText(`${WAIT_TEXT} ${shown}`).waitFor();
   }
   await page.getByRole("button", { name: "إعادة الإرسال" }).click();
-  await expect.poll(async () => (await recordedRequests(SEND_CODE)).length).toBe(2);
+  await requestsSeen(page, { path: SEND_CODE, answered: true }, 2);
+  expect(await recordedRequests(SEND_CODE)).toHaveLength(2);
   // The count starts again from the code's life.
   await page.getByText(`${WAIT_TEXT} 00:03`).waitFor();
 });

@@ -1,5 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 import { appUrl, type journey, signInAsSalem, switchToEnglish } from "./browser";
 import { urlIs } from "./waits";
 
