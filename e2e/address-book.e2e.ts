@@ -7,7 +7,7 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
-import { attributeIs, countAbove, countIs, requestsSeen, textIs } from "./waits";
+import { attributeIs, countAbove, countIs, requestsSeen, storedRecordsAre, textIs } from "./waits";
 
 // A signed-in customer keeps the address book: pages down to the last of his 23 addresses,
 // picks another default (the home header follows it), deletes one, and is told the default
@@ -33,44 +33,6 @@ async function defaultBox(page: Page, name: string) {
   const text = new TextEncoder().encode(name);
   const holds = (bytes: number[]) => bytes.some((_, i) => text.every((b, j) => bytes[i + j] === b));
   return { keys: records.map((r) => r.key), holdsName: holds(records[0]?.bytes ?? []) };
-}
-
-/** Waits until the default-address box holds one record, under key 0, that carries `name`. */
-async function defaultBoxHolds(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    async (name) => {
-      if (!(await indexedDB.databases()).some((db) => db.name === "dunvikeat-store")) return false;
-      const records = await new Promise<{ key: unknown; bytes: Uint8Array }[]>(
-        (resolve, reject) => {
-          const opening = indexedDB.open("dunvikeat-store");
-          opening.onerror = () => reject(opening.error);
-          opening.onsuccess = () => {
-            const db = opening.result;
-            const range = IDBKeyRange.bound(["default-address"], ["default-address", []]);
-            const store = db.transaction("boxes").objectStore("boxes");
-            const keys = store.getAllKeys(range);
-            const values = store.getAll(range);
-            values.onsuccess = () => {
-              db.close();
-              resolve(
-                keys.result.map((k, i) => ({
-                  key: (k as unknown[])[1],
-                  bytes: new Uint8Array(values.result[i] as ArrayBuffer),
-                })),
-              );
-            };
-            values.onerror = () => reject(values.error);
-          };
-        },
-      );
-      const text = new TextEncoder().encode(name);
-      const bytes = records[0]?.bytes ?? new Uint8Array();
-      const holds = bytes.some((_, i) => text.every((b, j) => bytes[i + j] === b));
-      return records.length === 1 && records[0]?.key === 0 && holds;
-    },
-    name,
-    { polling: 100 },
-  );
 }
 
 test("a customer pages the address book, moves the default and deletes an address", async () => {
@@ -114,7 +76,7 @@ test("a customer pages the address book, moves the default and deletes an addres
   await requestsSeen(page, { path: "/api/v2/addresses/502/set-default", answered: true });
   expect(await recordedRequests("/api/v2/addresses/502/set-default")).toHaveLength(1);
   await attributeIs(card(page, "work 2").getByRole("radio"), "aria-checked", "true");
-  await defaultBoxHolds(page, "work 2");
+  await storedRecordsAre(page, "default-address", [0], { holding: "work 2" });
   expect(await defaultBox(page, "work 2")).toEqual({ keys: [0], holdsName: true });
 
   // Another one goes after the question.

@@ -176,39 +176,54 @@ export async function requestsSeen(
 // setting it up.
 type StoreAsk =
   | { readonly box: string; readonly count: number }
+  | { readonly box: string; readonly keys: unknown[]; readonly holding: string }
   | { readonly expected: string[]; readonly among: string[] | null };
 
 function storeHolds(page: Page, ask: StoreAsk): Promise<unknown> {
   return page.waitForFunction(
     async (ask) => {
+      type Entry = { box: string; key: unknown; bytes: Uint8Array };
       const known = await indexedDB.databases();
-      const read = !known.some((db) => db.name === "dunvikeat-store")
-        ? { names: [] as string[], count: 0 }
-        : await new Promise<{ names: string[]; count: number }>((resolve, reject) => {
+      const entries = !known.some((db) => db.name === "dunvikeat-store")
+        ? []
+        : await new Promise<Entry[]>((resolve, reject) => {
             const opening = indexedDB.open("dunvikeat-store");
             opening.onerror = () => reject(opening.error);
             opening.onsuccess = () => {
               const db = opening.result;
               if (!db.objectStoreNames.contains("boxes")) {
                 db.close();
-                resolve({ names: [], count: 0 });
+                resolve([]);
                 return;
               }
-              const keys = db.transaction("boxes").objectStore("boxes").getAllKeys();
-              keys.onsuccess = () => {
+              const store = db.transaction("boxes").objectStore("boxes");
+              const keys = store.getAllKeys();
+              const values = store.getAll();
+              values.onsuccess = () => {
                 db.close();
-                const boxes = keys.result.map((k) => String((k as unknown[])[0]));
-                resolve({
-                  names: [...new Set(boxes)].sort(),
-                  count: "box" in ask ? boxes.filter((b) => b === ask.box).length : 0,
-                });
+                resolve(
+                  keys.result.map((k, i) => ({
+                    box: String((k as unknown[])[0]),
+                    key: (k as unknown[])[1],
+                    bytes: new Uint8Array(values.result[i] as ArrayBuffer),
+                  })),
+                );
               };
-              keys.onerror = () => reject(keys.error);
+              values.onerror = () => reject(values.error);
             };
           });
-      if ("box" in ask) return read.count === ask.count;
-      const names = read.names.filter((name) => !ask.among || ask.among.includes(name));
-      return names.join("\n") === [...ask.expected].sort().join("\n");
+      if (!("box" in ask)) {
+        const names = [...new Set(entries.map((e) => e.box))]
+          .filter((name) => !ask.among || ask.among.includes(name))
+          .sort();
+        return names.join("\n") === [...ask.expected].sort().join("\n");
+      }
+      const records = entries.filter((e) => e.box === ask.box);
+      if ("count" in ask) return records.length === ask.count;
+      const text = new TextEncoder().encode(ask.holding);
+      const bytes = records[0]?.bytes ?? new Uint8Array();
+      const holds = bytes.some((_, i) => text.every((b, j) => bytes[i + j] === b));
+      return JSON.stringify(records.map((r) => r.key)) === JSON.stringify(ask.keys) && holds;
     },
     ask,
     { polling: 100 },
@@ -230,6 +245,16 @@ export async function storedBoxesAre(
 /** Waits until the box holds `count` records. */
 export async function storedRecordCountIs(page: Page, box: string, count: number): Promise<void> {
   await storeHolds(page, { box, count });
+}
+
+/** Waits until the box's records sit under `keys`, in order, the first one carrying `holding`. */
+export async function storedRecordsAre(
+  page: Page,
+  box: string,
+  keys: readonly unknown[],
+  { holding }: { readonly holding: string },
+): Promise<void> {
+  await storeHolds(page, { box, keys: [...keys], holding });
 }
 
 /**
