@@ -171,61 +171,88 @@ export async function requestsSeen(
   });
 }
 
-// What the app keeps in its IndexedDB, read in the page at each try. A store the app has not
-// made yet holds nothing, and is not made here: opening it first would keep the app from
-// setting it up.
+// What the app keeps in its IndexedDB, read in the page again and again. The page's wait takes
+// only a plain answer (a promise would count as met at once), so each try starts a read when
+// none is running and answers what the last one found. A store the app has not made yet holds
+// nothing, and is not made here: opening it first would keep the app from setting it up.
 type StoreAsk =
   | { readonly box: string; readonly count: number }
   | { readonly box: string; readonly keys: unknown[]; readonly holding: string }
   | { readonly expected: string[]; readonly among: string[] | null };
 
+let storeWaits = 0;
+
 function storeHolds(page: Page, ask: StoreAsk): Promise<unknown> {
+  storeWaits += 1;
   return page.waitForFunction(
-    async (ask) => {
-      type Entry = { box: string; key: unknown; bytes: Uint8Array };
-      const known = await indexedDB.databases();
-      const entries = !known.some((db) => db.name === "dunvikeat-store")
-        ? []
-        : await new Promise<Entry[]>((resolve, reject) => {
-            const opening = indexedDB.open("dunvikeat-store");
-            opening.onerror = () => reject(opening.error);
-            opening.onsuccess = () => {
-              const db = opening.result;
-              if (!db.objectStoreNames.contains("boxes")) {
-                db.close();
-                resolve([]);
-                return;
-              }
-              const store = db.transaction("boxes").objectStore("boxes");
-              const keys = store.getAllKeys();
-              const values = store.getAll();
-              values.onsuccess = () => {
-                db.close();
-                resolve(
-                  keys.result.map((k, i) => ({
-                    box: String((k as unknown[])[0]),
-                    key: (k as unknown[])[1],
-                    bytes: new Uint8Array(values.result[i] as ArrayBuffer),
-                  })),
-                );
-              };
-              values.onerror = () => reject(values.error);
-            };
-          });
-      if (!("box" in ask)) {
-        const names = [...new Set(entries.map((e) => e.box))]
-          .filter((name) => !ask.among || ask.among.includes(name))
-          .sort();
-        return names.join("\n") === [...ask.expected].sort().join("\n");
+    ({ ask, slot }) => {
+      const reads = globalThis as unknown as Record<string, { busy: boolean; met: boolean }>;
+      reads[slot] ??= { busy: false, met: false };
+      const state = reads[slot];
+      if (state.met) {
+        delete reads[slot];
+        return true;
       }
-      const records = entries.filter((e) => e.box === ask.box);
-      if ("count" in ask) return records.length === ask.count;
-      const text = new TextEncoder().encode(ask.holding);
-      const bytes = records[0]?.bytes ?? new Uint8Array();
-      const holds = bytes.some((_, i) => text.every((b, j) => bytes[i + j] === b));
-      return JSON.stringify(records.map((r) => r.key)) === JSON.stringify(ask.keys) && holds;
+      if (!state.busy) {
+        state.busy = true;
+        met().then(
+          (found) => {
+            state.met = found;
+            state.busy = false;
+          },
+          () => {
+            state.busy = false;
+          },
+        );
+      }
+      return false;
+
+      async function met(): Promise<boolean> {
+        type Entry = { box: string; key: unknown; bytes: Uint8Array };
+        const known = await indexedDB.databases();
+        const entries = !known.some((db) => db.name === "dunvikeat-store")
+          ? []
+          : await new Promise<Entry[]>((resolve, reject) => {
+              const opening = indexedDB.open("dunvikeat-store");
+              opening.onerror = () => reject(opening.error);
+              opening.onsuccess = () => {
+                const db = opening.result;
+                if (!db.objectStoreNames.contains("boxes")) {
+                  db.close();
+                  resolve([]);
+                  return;
+                }
+                const store = db.transaction("boxes").objectStore("boxes");
+                const keys = store.getAllKeys();
+                const values = store.getAll();
+                values.onsuccess = () => {
+                  db.close();
+                  resolve(
+                    keys.result.map((k, i) => ({
+                      box: String((k as unknown[])[0]),
+                      key: (k as unknown[])[1],
+                      bytes: new Uint8Array(values.result[i] as ArrayBuffer),
+                    })),
+                  );
+                };
+                values.onerror = () => reject(values.error);
+              };
+            });
+        if (!("box" in ask)) {
+          const names = [...new Set(entries.map((e) => e.box))]
+            .filter((name) => !ask.among || ask.among.includes(name))
+            .sort();
+          return names.join("\n") === [...ask.expected].sort().join("\n");
+        }
+        const records = entries.filter((e) => e.box === ask.box);
+        if ("count" in ask) return records.length === ask.count;
+        const text = new TextEncoder().encode(ask.holding);
+        const bytes = records[0]?.bytes ?? new Uint8Array();
+        const holds = bytes.some((_, i) => text.every((b, j) => bytes[i + j] === b));
+        return JSON.stringify(records.map((r) => r.key)) === JSON.stringify(ask.keys) && holds;
+      }
     },
-    ask,
+    { ask, slot: `storeWait${storeWaits}` },
     { polling: 100 },
   );
 }
