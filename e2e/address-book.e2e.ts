@@ -7,6 +7,7 @@ import {
   storedRecords,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countAbove, countIs, requestsSeen, storedRecordsAre, textIs } from "./waits";
 
 // A signed-in customer keeps the address book: pages down to the last of his 23 addresses,
 // picks another default (the home header follows it), deletes one, and is told the default
@@ -38,7 +39,7 @@ test("a customer pages the address book, moves the default and deletes an addres
   const opened = await app.open("/onboarding/sign-in");
   const { page, consoleErrors } = opened;
   await signInAsSalem(page);
-  await expect.poll(() => header(page).textContent()).toContain(SEEDED_DEFAULT);
+  await textIs(header(page), SEEDED_DEFAULT, { contains: true });
 
   // In Arabic first: the default cannot be deleted.
   await header(page).click();
@@ -58,12 +59,13 @@ test("a customer pages the address book, moves the default and deletes an addres
 
   // Down to the third page: 23 rows, and page 3 asked for once.
   const list = page.getByRole("list", { name: "My Addresses" });
-  await expect
-    .poll(async () => {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return page.locator("[data-address-id]").count();
-    })
-    .toBe(23);
+  // Each scroll to the end brings the next page; the wait is on the rows it adds.
+  const rows = page.locator("[data-address-id]");
+  for (let drawn = await rows.count(); drawn < 23; drawn = await rows.count()) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await countAbove(rows, drawn);
+  }
+  await countIs(rows, 23);
   const thirdPages = (await recordedRequests("/api/v2/addresses")).filter(
     (r) => r.method === "GET" && r.query.page === "3",
   );
@@ -71,13 +73,11 @@ test("a customer pages the address book, moves the default and deletes an addres
 
   // Another default: the box holds it alone under key 0, and the header follows.
   await card(page, "work 2").getByRole("radio").click();
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/addresses/502/set-default")).length)
-    .toBe(1);
-  await expect
-    .poll(() => card(page, "work 2").getByRole("radio").getAttribute("aria-checked"))
-    .toBe("true");
-  await expect.poll(() => defaultBox(page, "work 2")).toEqual({ keys: [0], holdsName: true });
+  await requestsSeen(page, { path: "/api/v2/addresses/502/set-default", answered: true });
+  expect(await recordedRequests("/api/v2/addresses/502/set-default")).toHaveLength(1);
+  await attributeIs(card(page, "work 2").getByRole("radio"), "aria-checked", "true");
+  await storedRecordsAre(page, "default-address", [0], { holding: "work 2" });
+  expect(await defaultBox(page, "work 2")).toEqual({ keys: [0], holdsName: true });
 
   // Another one goes after the question.
   await askToDelete(page, "home 5", "Delete");
@@ -99,6 +99,6 @@ test("a customer pages the address book, moves the default and deletes an addres
   expect(await recordedRequests("/api/v2/addresses/502")).toEqual([]);
 
   await page.getByRole("button", { name: "Back" }).click();
-  await expect.poll(() => header(page).textContent()).toContain("work 2");
+  await textIs(header(page), "work 2", { contains: true });
   expect(consoleErrors).toEqual([]);
 });

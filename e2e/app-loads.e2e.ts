@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
-import { journey, pageReadIs, recordedRequests } from "./browser";
-import { requestsSeen } from "./waits";
+import { journey, recordedRequests } from "./browser";
+import { pageReadIs, requestsSeen } from "./waits";
 
 const APP_VERSION = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as {

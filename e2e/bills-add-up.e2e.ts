@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
+import { urlContains } from "./waits";
 
 // One order with extras and the app commission, followed from the cart to its details: on
 // every page the rows above the total add up to it, and the pieces are counted alike.
@@ -75,7 +76,7 @@ test("an order with extras and a commission adds up on the cart, checkout, track
 
   // The checkout: the line at its total, with what was added and taken out named under it.
   await page.getByRole("button", { name: /Checkout/ }).click();
-  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  await urlContains(page, "/eat/cart/checkout");
   const checkout = visible(page, '[data-screen="eat-checkout"]');
   const summary = checkout.locator("[data-order-summary]");
   await summary.getByText("2 items", { exact: true }).waitFor();
@@ -94,7 +95,7 @@ test("an order with extras and a commission adds up on the cart, checkout, track
 
   await checkout.getByRole("button", { name: "Cash" }).click();
   await checkout.getByRole("button", { name: /Place order/ }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=false$/);
+  await page.waitForURL(/\/eat\/order-track\/\d+\?is-pickup=false$/);
   const orderId = /order-track\/(\d+)/.exec(page.url())?.[1];
 
   // Tracking: the same count, the line at its total, and the commission kept.

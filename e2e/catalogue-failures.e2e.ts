@@ -10,6 +10,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { countAbove, countIs, requestsSeen, urlIs } from "./waits";
 
 // The catalogue when things go wrong or run long: a menu or restaurant that does not load,
 // the item sheet reached by its link, the timetable, a guest's heart, and the lists' pages.
@@ -17,7 +18,6 @@ import {
 const app = journey();
 let errors: string[] = [];
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
 const itemSheet = (page: Page) => page.locator('[data-sheet="item"]').filter({ visible: true });
@@ -50,15 +50,15 @@ test("the item sheet by its link over the menu, and from a cart line", async () 
   await itemSheet(page)
     .getByRole("button", { name: /Add to cart/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
+  await urlIs(page, "/eat/menu/1");
   await menu(page)
     .getByRole("button", { name: /View Cart/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/cart");
+  await urlIs(page, "/eat/menu/1/cart");
 
   // The cart's line opens the same sheet, editing that line.
   await page.getByText("Chicken Shawarma", { exact: true }).filter({ visible: true }).click();
-  await expect.poll(() => pathOf(page)).toBe(`/eat/menu-item/${itemId}`);
+  await urlIs(page, `/eat/menu-item/${itemId}`);
   const update = itemSheet(page).getByRole("button", { name: /Update Cart/ });
   await update.waitFor();
   expect(await update.isDisabled()).toBe(true);
@@ -66,7 +66,7 @@ test("the item sheet by its link over the menu, and from a cart line", async () 
     .getByRole("button", { name: /increase/i })
     .click();
   await update.click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/cart");
+  await urlIs(page, "/eat/menu/1/cart");
   expect(errors).toEqual([]);
 });
 
@@ -104,7 +104,7 @@ test("the timetable lists the week, today marked and Friday closed in red", asyn
   await menu(page).locator("[data-timetable]").click();
   const sheet = page.locator('[data-sheet="timetable"]');
   await sheet.getByText("Working hours", { exact: true }).waitFor();
-  await expect.poll(() => sheet.locator("[data-day]").count()).toBe(7);
+  await countIs(sheet.locator("[data-day]"), 7);
   expect(await sheet.getByText("(Today)", { exact: false }).count()).toBe(1);
   const closed = sheet.locator('[data-day="Friday"]').getByText("Closed", { exact: true });
   const color = await closed.evaluate((el) => getComputedStyle(el).color);
@@ -119,13 +119,19 @@ test("the explorer asks for its second page on scrolling", async () => {
   const explorer = page.locator('[data-screen="eat-explorer"]');
   await explorer.locator("[data-restaurant-card]").first().waitFor();
   await explorer.locator("[data-next-page]").scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () =>
-      (await recordedRequests("/api/v2/restaurants"))
-        .filter((r) => r.query.is_featured === "0")
-        .map((r) => r.query.page),
-    )
-    .toContain("2");
+  await requestsSeen(page, {
+    path: "/api/v2/restaurants",
+    answered: true,
+    where: (r) => {
+      const query = new URL(r.url()).searchParams;
+      return query.get("is_featured") === "0" && query.get("page") === "2";
+    },
+  });
+  expect(
+    (await recordedRequests("/api/v2/restaurants"))
+      .filter((r) => r.query.is_featured === "0")
+      .map((r) => r.query.page),
+  ).toContain("2");
 });
 
 test("offers: a failed second page keeps the first with the list's retry; an empty first page", async () => {
@@ -133,14 +139,14 @@ test("offers: a failed second page keeps the first with the list's retry; an emp
   await go(page, "/eat?tab=offers");
   const offers = page.locator('[data-screen="eat-offers"]');
   await offers.locator("[data-restaurant-card]").first().waitFor();
-  await expect.poll(() => offers.locator("[data-restaurant-card]").count()).toBe(5);
+  await countIs(offers.locator("[data-restaurant-card]"), 5);
   await forceAnswer({ path: "/api/v2/offers", status: 500, body: {} });
   await offers.locator("[data-next-page]").scrollIntoViewIfNeeded();
   const retry = offers.locator("[data-retry-row]");
   await retry.waitFor();
   expect(await offers.locator("[data-restaurant-card]").count()).toBe(5);
   await retry.click();
-  await expect.poll(() => offers.locator("[data-restaurant-card]").count()).toBeGreaterThan(5);
+  await countAbove(offers.locator("[data-restaurant-card]"), 5);
 
   await forceAnswer({
     path: "/api/v2/offers",

@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { expect, test } from "vitest";
 import {
   appUrl,
@@ -8,6 +8,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countAbove, requestsSeen, textIs, urlContains } from "./waits";
 
 // Salem finds a restaurant in the explorer, sorts and filters, opens a menu, composes a meal
 // and reaches its cart; hearts, offers and the restaurant search on the way.
@@ -23,6 +24,14 @@ async function settledTab(page: Page, tab: string): Promise<void> {
   await page.locator(`[data-shell-tab="${tab}"][aria-current="page"]`).waitFor();
   await settled(page);
 }
+
+/** The page's request for the nearby restaurants (not the featured ones), with its query. */
+const nearbyAsked =
+  (where: (query: URLSearchParams) => boolean = () => true) =>
+  (r: Request) => {
+    const query = new URL(r.url()).searchParams;
+    return query.get("is_featured") === "0" && where(query);
+  };
 
 async function nearbyQueries(): Promise<Record<string, unknown>[]> {
   const asked = await recordedRequests("/api/v2/restaurants");
@@ -46,23 +55,31 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
   await explorer(page).getByRole("button", { name: "Sort & Filter" }).click();
   const sheet = page.locator('[data-sheet="sort-filter"]');
   await sheet.getByRole("button", { name: "Top rated" }).click();
-  await expect
-    .poll(() => sheet.getByRole("button", { name: "Top rated" }).getAttribute("aria-pressed"))
-    .toBe("true");
+  await attributeIs(sheet.getByRole("button", { name: "Top rated" }), "aria-pressed", "true");
   await sheet.getByRole("button", { name: "Grills" }).click();
   await sheet.getByRole("button", { name: "Pizza" }).click();
   await sheet.getByRole("button", { name: "Apply" }).click();
-  await expect
-    .poll(async () => (await nearbyQueries()).at(-1))
-    .toMatchObject({
-      page: "1",
-      sort_by: "rating",
-      "category_ids[0]": "2",
-      "category_ids[1]": "4",
-    });
-  await expect
-    .poll(() => explorer(page).locator("[data-sort-filter] [data-count-badge]").textContent())
-    .toBe("2");
+  await requestsSeen(page, {
+    path: "/api/v2/restaurants",
+    answered: true,
+    where: nearbyAsked(
+      (q) =>
+        q.get("page") === "1" &&
+        q.get("sort_by") === "rating" &&
+        q.get("category_ids[0]") === "2" &&
+        q.get("category_ids[1]") === "4",
+    ),
+  });
+  expect((await nearbyQueries()).at(-1)).toMatchObject({
+    page: "1",
+    sort_by: "rating",
+    "category_ids[0]": "2",
+    "category_ids[1]": "4",
+  });
+  await textIs(explorer(page).locator("[data-sort-filter] [data-count-badge]"), "2");
+  expect(await explorer(page).locator("[data-sort-filter] [data-count-badge]").textContent()).toBe(
+    "2",
+  );
   expect((await recordedRequests("/api/v2/eat/categories")).length).toBe(cuisineAsks);
   const featuredNow = (await recordedRequests("/api/v2/restaurants")).filter(
     (r) => r.query.is_featured === "1",
@@ -77,18 +94,22 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
     .getByRole("button", { name: "Clear All" })
     .click();
   // Cleared: no cuisine asked for, and the sort back off "rating".
-  await expect
-    .poll(async () => {
-      const last = (await nearbyQueries()).at(-1) ?? {};
-      return (
-        Object.keys(last).some((k) => k.startsWith("category_ids")) || last.sort_by === "rating"
-      );
-    })
-    .toBe(false);
+  await requestsSeen(page, {
+    path: "/api/v2/restaurants",
+    answered: true,
+    where: nearbyAsked(
+      (q) =>
+        ![...q.keys()].some((k) => k.startsWith("category_ids")) && q.get("sort_by") !== "rating",
+    ),
+  });
+  const last = (await nearbyQueries()).at(-1) ?? {};
+  expect(
+    Object.keys(last).some((k) => k.startsWith("category_ids")) || last.sort_by === "rating",
+  ).toBe(false);
 
   // The third cuisine tile opens its page with its chip chosen and no cuisines request.
   await explorer(page).locator("[data-cuisine]").nth(2).click();
-  await expect.poll(() => page.url()).toContain("/eat/category?category-id=3");
+  await urlContains(page, "/eat/category?category-id=3");
   const cuisinePage = page.locator('[data-screen="restaurant-category"]');
   await cuisinePage.locator("[data-results]").waitFor();
   expect(await cuisinePage.locator('[aria-pressed="true"]').count()).toBe(1);
@@ -109,16 +130,19 @@ test("the explorer's sections, its sort and filter, a menu and its item sheet", 
   await menu(page).getByText("Chicken Shawarma", { exact: true }).click();
   const item = page.locator('[data-sheet="item"]');
   const total = item.locator("[data-total]");
-  await expect.poll(() => total.textContent()).toBe("12.5 LYD");
+  await textIs(total, "12.5 LYD");
+  expect(await total.textContent()).toBe("12.5 LYD");
   await item.getByRole("checkbox", { name: /French fries/ }).click();
-  await expect.poll(() => total.textContent()).toBe("15.5 LYD");
+  await textIs(total, "15.5 LYD");
+  expect(await total.textContent()).toBe("15.5 LYD");
   await item.getByRole("button", { name: /increase/i }).click();
-  await expect.poll(() => total.textContent()).toBe("31 LYD");
+  await textIs(total, "31 LYD");
+  expect(await total.textContent()).toBe("31 LYD");
   await item.getByRole("button", { name: /Add to cart/ }).click();
   await menu(page)
     .getByRole("button", { name: /View Cart/ })
     .click();
-  await expect.poll(() => page.url()).toContain("/eat/menu/1/cart");
+  await urlContains(page, "/eat/menu/1/cart");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -129,9 +153,10 @@ test("a heart, the favourites, the offers pages and the restaurant search", asyn
   await go(page, "/eat");
   const heart = explorer(page).locator('[data-heart="1"]').first();
   await heart.click();
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/restaurants/1/favorite")).at(-1)?.body)
-    .toEqual({ is_favorite: true });
+  await requestsSeen(page, { path: "/api/v2/restaurants/1/favorite", answered: true });
+  expect((await recordedRequests("/api/v2/restaurants/1/favorite")).at(-1)?.body).toEqual({
+    is_favorite: true,
+  });
   await page.locator('[data-shell-tab="favorites"]').click();
   const favorites = page.locator('[data-screen="eat-favorites"]');
   await favorites.locator('[data-restaurant-card="1"]').waitFor();
@@ -143,10 +168,13 @@ test("a heart, the favourites, the offers pages and the restaurant search", asyn
   await page.screenshot({ path: "/tmp/catalogue-offers-en.png" });
   expect(await offers.getByText("Offers", { exact: true }).count()).toBe(1);
   await offers.locator("[data-next-page]").scrollIntoViewIfNeeded();
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/offers")).map((r) => r.query.page))
-    .toContain("2");
-  await expect.poll(() => offers.locator("[data-restaurant-card]").count()).toBeGreaterThan(5);
+  await requestsSeen(page, {
+    path: "/api/v2/offers",
+    answered: true,
+    where: (r) => new URL(r.url()).searchParams.get("page") === "2",
+  });
+  expect((await recordedRequests("/api/v2/offers")).map((r) => r.query.page)).toContain("2");
+  await countAbove(offers.locator("[data-restaurant-card]"), 5);
   expect(await offers.getByText("Offers", { exact: true }).count()).toBe(1);
 
   await go(page, "/eat/search");

@@ -20,7 +20,7 @@ test("the live update to on the way brings the driver's call and chat buttons at
   const checkout = page.locator('[data-screen="eat-checkout"]').filter({ visible: true });
   await checkout.getByRole("button", { name: "نقداً" }).click();
   await checkout.getByRole("button", { name: /إنشاء الطلب/ }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+/);
+  await page.waitForURL(/\/eat\/order-track\/\d+/);
   const id = Number(/order-track\/(\d+)/.exec(page.url())![1]);
   await page.getByText("تفاصيل الطلب:#", { exact: false }).first().waitFor();
   await settled(page);

@@ -12,6 +12,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart, GRILL, patchStoredQuantities } from "./eat-cart-hook";
+import { countIs, requestsSeen, urlContains } from "./waits";
 
 // Salem's restaurant cart: two lines put in by the test hook (as the item sheet would), priced
 // by the stand-in; quantities, delete with Undo, pickup, and a reload keep it.
@@ -128,15 +129,18 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
 
   // Pickup: no delivery row, and the next check says so.
   await page.getByRole("button", { name: "Pickup" }).click();
-  await expect.poll(() => summaryRow(page, "Delivery Price").count()).toBe(0);
+  await countIs(summaryRow(page, "Delivery Price"), 0);
   const shawarmaNow = page.locator('[data-cart-line="Chicken Shawarma"]');
   await shawarmaNow.getByRole("button", { name: "Increase quantity" }).click();
-  await expect
-    .poll(async () => {
-      const checks = await recordedRequests("/api/v2/eat/cart/check_offers");
-      return (checks.at(-1)?.body as { service_type?: string } | undefined)?.service_type;
-    })
-    .toBe("pickup");
+  await requestsSeen(page, {
+    path: "/api/v2/eat/cart/check_offers",
+    answered: true,
+    where: (r) => r.postData()?.includes('"service_type":"pickup"') === true,
+  });
+  const offerChecks = await recordedRequests("/api/v2/eat/cart/check_offers");
+  expect((offerChecks.at(-1)?.body as { service_type?: string } | undefined)?.service_type).toBe(
+    "pickup",
+  );
 
   // A reload keeps the cart. Leaving with a check in flight would cancel it, so each leave
   // waits for the page to be at rest.
@@ -159,7 +163,7 @@ test("Salem's cart: priced, edited with Undo, switched to pickup and kept over a
   // The sign-in kept the language chosen before; the lines are the same two.
   await openCart(page);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
-  await expect.poll(() => page.locator("[data-cart-line]").count()).toBe(2);
+  await countIs(page.locator("[data-cart-line]"), 2);
   expect(consoleErrors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
 });
 
@@ -175,7 +179,7 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   await page.getByRole("button", { name: "السلة 3" }).waitFor();
   await page.screenshot({ path: "/tmp/eat-header-cart.png" });
   await page.getByRole("button", { name: "السلة 3" }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.waitForURL(/\/eat\/cart$/);
   await page.getByText("طلبك من").waitFor();
   // Opened again while the check fails: the error view, then a retry that succeeds.
   await forceAnswer({
@@ -193,7 +197,7 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   // Checkout signed in: the last check goes out with no rules, then checkout opens.
   const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
   await page.getByRole("button", { name: /تأكيد الطلب/ }).click();
-  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  await urlContains(page, "/eat/cart/checkout");
   const last = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before);
   expect((last[0]?.body as { validation_rules: unknown } | undefined)?.validation_rules).toEqual(
     [],
@@ -220,7 +224,7 @@ test("in Arabic: a failed check, the unserved address and the way to checkout", 
   await dialog.getByRole("button", { name: "افراغ السلة" }).click();
   await page.getByText("السلة فارغة").waitFor();
   await page.getByRole("button", { name: "استكشف المطاعم" }).click();
-  await expect.poll(() => page.url()).toContain("/eat?tab=explorer");
+  await urlContains(page, "/eat?tab=explorer");
   // With the cart empty the header's button carries no count.
   await page.getByRole("button", { name: "السلة", exact: true }).waitFor();
   expect(await page.locator("[data-cart-count-badge]").count()).toBe(0);
@@ -248,7 +252,7 @@ test("a stored cart with lines of 0, -1 and 2.5 shows and checks its good line o
     ],
     GRILL,
   );
-  await expect.poll(() => page.locator("[data-cart-line]").count()).toBe(4);
+  await countIs(page.locator("[data-cart-line]"), 4);
   await settled(page);
   await patchStoredQuantities(page, [
     { from: 9001, to: 0 },

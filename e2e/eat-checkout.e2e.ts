@@ -13,6 +13,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
+import { countAbove, countIs, requestsSeen, storedRecordCountIs, urlContains } from "./waits";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
@@ -53,7 +54,7 @@ const checkout = (page: Page) =>
 async function openCheckout(page: Page, checkoutLabel: RegExp): Promise<void> {
   await page.locator("[data-cart-line]").first().waitFor();
   await page.getByRole("button", { name: checkoutLabel }).click();
-  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  await urlContains(page, "/eat/cart/checkout");
   await checkout(page).waitFor();
 }
 
@@ -97,7 +98,7 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
 
   await screen.getByRole("button", { name: "Cash" }).click();
   await screen.getByRole("button", { name: /Place order/ }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=false$/);
+  await page.waitForURL(/\/eat\/order-track\/\d+\?is-pickup=false$/);
   const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
   expect(posts).toHaveLength(1);
   expect(posts[0]?.body).toMatchObject({
@@ -106,7 +107,8 @@ test("Salem checks out with cash: one order, then tracking with the cart emptied
     service_type: "delivery",
     validation_rules: [],
   });
-  await expect.poll(async () => (await storedRecords(page, "eat-cart")).length).toBe(0);
+  await storedRecordCountIs(page, "eat-cart", 0);
+  expect(await storedRecords(page, "eat-cart")).toHaveLength(0);
   // Back from tracking never reaches the order-place page again.
   await page.goBack();
   await settled(page);
@@ -120,10 +122,10 @@ test("the wallet's choice: 45.5 from the wallet and the rest in cash, in one ord
   const wallet = screen.locator('[data-payment-option="wallet"]');
   await wallet.getByText("45.5 LYD", { exact: false }).waitFor();
   await wallet.locator("button[aria-pressed]").first().click();
-  await expect.poll(() => wallet.locator('button[aria-pressed="true"]').count()).toBeGreaterThan(0);
+  await countAbove(wallet.locator('button[aria-pressed="true"]'), 0);
   await page.screenshot({ path: "/tmp/eat-checkout-wallet-en.png" });
   await screen.getByRole("button", { name: /Place order/ }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+/);
+  await page.waitForURL(/\/eat\/order-track\/\d+/);
   const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
   expect(posts).toHaveLength(1);
   expect(posts[0]?.body).toMatchObject({ wallet_amount: 45.5, service_type: "delivery" });
@@ -137,7 +139,7 @@ test("pickup, the queue and a bare link to the order-place page", async () => {
   await page.goto(
     new URL("/eat/order-place?wallet-amount=0&delivery-type=delivery", appUrl()).href,
   );
-  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.waitForURL(/\/eat\/cart$/);
   expect(await recordedRequests("/api/v2/eat/orders")).toHaveLength(0);
 
   await fillCart(page);
@@ -146,7 +148,7 @@ test("pickup, the queue and a bare link to the order-place page", async () => {
   await screen.getByRole("button", { name: "Cash" }).click();
   // Pickup: no delivery information, and the choice made for delivery is gone.
   await screen.getByRole("button", { name: "Pickup" }).click();
-  await expect.poll(() => screen.getByText("Delivery information").count()).toBe(0);
+  await countIs(screen.getByText("Delivery information"), 0);
   await screen.getByRole("button", { name: /Place order/ }).click();
   await page.getByText("Please select a payment method").waitFor();
   await page.getByRole("button", { name: "Got it" }).click();
@@ -159,7 +161,7 @@ test("pickup, the queue and a bare link to the order-place page", async () => {
   expect(post[0]?.body).toMatchObject({ delivery_charge: 0, service_type: "pickup" });
   await page.screenshot({ path: "/tmp/eat-order-queue-en.png" });
   await page.getByRole("button", { name: "Accept" }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=true$/);
+  await page.waitForURL(/\/eat\/order-track\/\d+\?is-pickup=true$/);
   const answers = await recordedRequests();
   const confirm = answers.find((r) => r.path.endsWith("/confirm-queue"));
   expect(confirm?.body).toEqual({ is_confirmed: true });
@@ -193,7 +195,8 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   await placeWithCash(page);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await page.getByRole("button", { name: "Search again" }).click();
-  await expect.poll(orderPosts).toBe(2);
+  await requestsSeen(page, { path: "/api/v2/eat/orders", method: "POST", answered: true }, 2);
+  expect(await orderPosts()).toBe(2);
   await page.locator('[data-courier-search="noDriversFound"]').waitFor();
   await controlStandIn("/__control/couriers", { mode: "available" });
   await page.goBack();
@@ -220,7 +223,7 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   });
   await placeWithCash(page);
   await checkout(page).waitFor();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/cart\/checkout$/);
+  await page.waitForURL(/\/eat\/cart\/checkout$/);
   await page.locator('[role="status"], [data-message-bar]').first().waitFor();
 
   // 400 with an unserved address: to the cart, repriced, with its dialog.
@@ -240,7 +243,7 @@ test("failures: no courier, the wallet, a refused address and a broken answer", 
   await placeWithCash(page);
   await page.getByText("Out of reach").waitFor();
   await page.getByRole("button", { name: "Change my address" }).waitFor();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.waitForURL(/\/eat\/cart$/);
   await page.screenshot({ path: "/tmp/eat-order-unserved-en.png" });
 });
 
@@ -263,7 +266,7 @@ test("the queue: a failed answer keeps the question, a rejection empties the car
   await page.locator('[role="status"], [data-message-bar]').first().waitFor();
   await page.locator('[data-courier-search="queue"]').waitFor();
   await page.getByRole("button", { name: "Cancel" }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/cart$/);
+  await page.waitForURL(/\/eat\/cart$/);
   await page.getByText("Your Cart is Empty").waitFor();
 });
 
@@ -316,7 +319,7 @@ test("an answer that can't be read may stand for an order: the orders list, the 
     rawBody: '{"data": {"order_id": 5',
   });
   await placeWithCash(page);
-  await expect.poll(() => page.url()).toContain("/eat?tab=orders");
+  await urlContains(page, "/eat?tab=orders");
   await page.locator('[role="status"]').first().waitFor();
   expect((await storedRecords(page, "eat-cart")).length).toBeGreaterThan(0);
   expect(await orderPosts()).toBe(1);
@@ -345,7 +348,7 @@ test("a payment method the app does not know is left out: cash is listed and pla
   expect(await screen.locator('[data-payment-option="wallet"]').count()).toBe(0);
   expect((await recordedRequests("/api/v2/payment-methods")).length).toBeGreaterThan(0);
   await placeWithCash(page);
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+\?is-pickup=false$/);
+  await page.waitForURL(/\/eat\/order-track\/\d+\?is-pickup=false$/);
   expect(await orderPosts()).toBe(1);
   const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
   expect(posts[0]?.body).toMatchObject({ payment_method: "Cash", wallet_amount: 0 });

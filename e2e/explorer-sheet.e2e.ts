@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { expect, test } from "vitest";
 import {
   appUrl,
@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { requestsMade, requestsSeen, textIs } from "./waits";
 
 // Salem's explorer: the cuisine tiles, the sections while they load, the outside-zone view of
 // an empty list, and the sort and filter sheet opening on the backend's choice, in both
@@ -54,6 +55,9 @@ async function openExplorer(page: Page, code: keyof typeof WORDS): Promise<void>
   await settled(page);
 }
 
+/** A request for the nearby restaurants (not the featured ones), as the page made it. */
+const nearbyRequest = (r: Request) => new URL(r.url()).searchParams.get("is_featured") === "0";
+
 async function nearbyQueries(): Promise<Record<string, unknown>[]> {
   const asked = await recordedRequests("/api/v2/restaurants");
   return asked.filter((r) => r.query.is_featured === "0").map((r) => r.query);
@@ -84,9 +88,12 @@ async function visitEveryState(page: Page, code: keyof typeof WORDS): Promise<vo
   await sheet(page).getByRole("button", { name: words.grills, exact: true }).click();
   await sheet(page).getByRole("button", { name: words.pickup, exact: true }).click();
   expect(await sheet(page).getByRole("button", { name: words.clearAll }).isEnabled()).toBe(true);
+  const nearby = { path: "/api/v2/restaurants", answered: true, where: nearbyRequest };
+  const made = requestsMade(page, nearby).length;
   const asked = (await nearbyQueries()).length;
   await sheet(page).getByRole("button", { name: words.apply }).click();
-  await expect.poll(async () => (await nearbyQueries()).length).toBe(asked + 1);
+  await requestsSeen(page, nearby, made + 1);
+  expect(await nearbyQueries()).toHaveLength(asked + 1);
   expect((await nearbyQueries()).at(-1)).toMatchObject({
     page: "1",
     sort_by: "recommended",
@@ -95,7 +102,8 @@ async function visitEveryState(page: Page, code: keyof typeof WORDS): Promise<vo
   });
   await sheet(page).waitFor({ state: "detached" });
   const badge = explorer(page).locator("[data-sort-filter] [data-count-badge]");
-  await expect.poll(() => badge.textContent()).toBe("2");
+  await textIs(badge, "2");
+  expect(await badge.textContent()).toBe("2");
   await settled(page);
   await page.screenshot({ path: `/tmp/explorer-applied-${code}.png` });
 

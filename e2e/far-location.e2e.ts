@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, storedBoxes } from "./browser";
+import { storedBoxesAre } from "./waits";
 
 // The far-location warning on the kit gallery: the phone 6 km from the saved default address,
 // beyond the stand-in's 5000 m, is warned and names the address; Dismiss hides the warning.
@@ -21,7 +22,8 @@ test("a phone 6 km from the default address is warned, and Dismiss hides the war
   const { page, consoleErrors } = await app.open("/kit");
   await page.getByTestId("kit-gallery").waitFor({ state: "visible" });
   // Start-up keeps the backend's limit; the check reads it when the warning is first drawn.
-  await expect.poll(() => storedBoxes(page)).toContain("settings");
+  await storedBoxesAre(page, ["settings"], ["settings"]);
+  expect(await storedBoxes(page)).toContain("settings");
   // Without a grant the check never asks for a position: nothing shows.
   expect(await warning(page).count()).toBe(0);
 

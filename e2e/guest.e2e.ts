@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { journey } from "./browser";
+import { attributeIs, enabledIs, textIs, urlIs } from "./waits";
 
 // A visitor starts to look around as a guest: the map opens at once; leaving it without a
 // place makes no guest, and a picked place opens the main screens.
@@ -10,15 +11,16 @@ test("the guest entry opens the map, and leaving it returns to the onboarding", 
   const { page, consoleErrors } = await app.open("/onboarding/sign-in-guest");
   const picker = page.locator('[data-screen="mapPicker"]');
   await picker.waitFor({ state: "visible" });
-  await expect
-    .poll(() => picker.getAttribute("data-camera"))
-    .toContain("13.189567, zoom 3.2, bearing -18");
+  await picker
+    .and(page.locator('[data-camera*="13.189567, zoom 3.2, bearing -18"]'))
+    .waitFor({ state: "attached" });
+  expect(await picker.getAttribute("data-camera")).toContain("13.189567, zoom 3.2, bearing -18");
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in-guest");
 
   await page.goBack();
   const onboarding = page.locator('[data-screen="onboarding"]');
   await onboarding.waitFor({ state: "visible" });
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
 
   // No place was picked, so the main screens are still closed to this visitor.
   await page.goto(new URL("/", page.url()).href);
@@ -34,16 +36,16 @@ test("a guest who picks a place on the map reaches the main screens", async () =
   await map.waitFor({ state: "visible" });
   // The map still looks at the default point, so there is nothing to confirm yet.
   const button = picker.getByRole("button", { name: "الاستمرار" });
-  await expect.poll(() => picker.textContent()).toContain("المدينة القديمة");
+  await textIs(picker, "المدينة القديمة", { contains: true });
   expect(await button.isDisabled()).toBe(true);
   // Closer in, then a step west: still in the city, so the place gets its name.
   await map.focus();
   for (let i = 0; i < 7; i++) await page.keyboard.press("+");
   await page.keyboard.press("ArrowLeft");
-  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("10.2");
-  await expect.poll(() => button.isEnabled()).toBe(true);
+  await attributeIs(map, "data-map-zoom", "10.2");
+  await enabledIs(button, true);
   await button.click();
-  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  await attributeIs(map, "data-map-zoom", "20");
   await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/");

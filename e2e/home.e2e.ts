@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countIs, requestsSeen, textIs, urlIs } from "./waits";
 
 // The service home after sign-in: the saved address, the backend's ads, the greeting and a
 // card per service line; the side menu; each line's shell with its four tabs.
@@ -43,9 +44,9 @@ const cards = (page: Page) => home(page).locator("[data-service-card]");
 test("the home shows the address, the ads, the greeting and three lines", async () => {
   const { page, consoleErrors } = await app.open("about:blank");
   await signInAsSalem(page, { open: true });
-  await expect
-    .poll(() => home(page).locator("[data-delivery-address-header]").textContent())
-    .toContain(SEEDED_DEFAULT);
+  await textIs(home(page).locator("[data-delivery-address-header]"), SEEDED_DEFAULT, {
+    contains: true,
+  });
   await home(page).locator('[data-ads-banner="ads"] [data-carousel-tap]').first().waitFor();
   expect(await home(page).locator("[data-carousel-tap]").count()).toBe(3);
   await home(page).getByText("مرحباً!").waitFor();
@@ -81,7 +82,7 @@ test("with SHOW_VENDOR false the home has two cards and the menu no DunvikShop",
   const { page } = await app.open("about:blank");
   await showVendor(page, "false");
   await signInAsSalem(page, { open: true });
-  await expect.poll(() => cards(page).count()).toBe(2);
+  await countIs(cards(page), 2);
   expect(
     await cards(page).evaluateAll((c) => c.map((e) => e.getAttribute("data-service-card"))),
   ).toEqual(["eat", "jet"]);
@@ -110,13 +111,9 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
   // The orders tab is built: it lists Salem's orders.
   await shell.locator('[data-screen="eatOrders"] [data-order-card]').first().waitFor();
   await page.screenshot({ path: "/tmp/eat-orders-ar.png" });
-  await expect
-    .poll(() => shell.locator('[data-shell-tab="orders"]').getAttribute("aria-current"))
-    .toBe("page");
+  await attributeIs(shell.locator('[data-shell-tab="orders"]'), "aria-current", "page");
   // Off Explore the search bar takes no room.
-  await expect
-    .poll(() => shell.locator("[data-search-bar]").getAttribute("data-visible"))
-    .toBe("false");
+  await attributeIs(shell.locator("[data-search-bar]"), "data-visible", "false");
 
   await page.goto(new URL("/jet?tab=orders", appUrl()).href);
   const jet = page.locator('[data-service-shell="jet"]');
@@ -126,13 +123,11 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
   // An unknown tab opens the built explore tab: the warehouse's categories.
   await page.goto(new URL("/jet?tab=cart", appUrl()).href);
   await jet.locator('[data-screen="jetExplore"]').getByText("تصفح الأقسام").waitFor();
-  await expect
-    .poll(() => jet.locator('[data-shell-tab="explorer"]').getAttribute("aria-current"))
-    .toBe("page");
+  await attributeIs(jet.locator('[data-shell-tab="explorer"]'), "aria-current", "page");
 
   // The explore search bar opens the general search on the line.
   await page.locator('[data-service-shell="jet"] [data-search-bar] button').click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/general-search");
+  await urlIs(page, "/general-search");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -159,7 +154,7 @@ test("an ad with a restaurant link opens its menu; one without a link, or a scri
   await settled(page);
   expect(new URL(page.url()).pathname).toBe("/");
   await ad(2).click({ force: true });
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/menu/1");
+  await urlIs(page, "/eat/menu/1");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -171,7 +166,8 @@ test.each([
   const { page } = await app.open("about:blank");
   await signInAsSalem(page, { open: true });
   await home(page).getByRole("heading", { name: "اكتشف خدماتنا" }).waitFor();
-  await expect.poll(async () => (await recordedRequests(ADS)).length).toBe(1);
+  await requestsSeen(page, { path: ADS, answered: true });
+  expect(await recordedRequests(ADS)).toHaveLength(1);
   await settled(page);
   expect(await home(page).locator('[data-ads-banner="placeholder"]').count()).toBe(1);
   await expectNoMessage(page);
@@ -210,7 +206,7 @@ test("in a test build the hidden switch adds the developer entry, which opens th
   const menu = page.locator("[data-side-menu]");
   await menu.waitFor();
   // The header greets the signed-in customer under the app's top row.
-  await expect.poll(() => menu.locator("[data-side-menu-header]").textContent()).toContain("مرحباً");
+  await textIs(menu.locator("[data-side-menu-header]"), "مرحباً", { contains: true });
   expect(await menu.locator("[data-side-menu-header]").getAttribute("data-side-menu-header")).toBe(
     "customer",
   );

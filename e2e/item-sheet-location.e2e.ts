@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { textIs, urlIs } from "./waits";
 
 // A menu card's item sheet has its own address: a reload opens the menu with the sheet over
 // it, and the browser's back and forward close and open it again.
@@ -20,11 +21,13 @@ test("a menu card's sheet survives a reload, and back and forward close and open
 
   // The stand-in numbers restaurant 1's items from 101: the shawarma is its first.
   await menu(page).getByText("Chicken Shawarma", { exact: true }).click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/menu-item/101");
-  await expect.poll(() => sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
+  await urlIs(page, "/eat/menu/1/menu-item/101");
+  await textIs(sheet(page).locator("[data-total]"), "12.5 LYD");
+  expect(await sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
 
   await page.reload();
-  await expect.poll(() => sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
+  await textIs(sheet(page).locator("[data-total]"), "12.5 LYD");
+  expect(await sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
   expect(pathOf(page)).toBe("/eat/menu/1/menu-item/101");
   // The menu stands under the sheet.
   expect(await page.locator('[data-screen="restaurant-menu"]').count()).toBe(1);
@@ -33,25 +36,22 @@ test("a menu card's sheet survives a reload, and back and forward close and open
   await page.screenshot({ path: "/tmp/e3-sheet-reloaded.png" });
 
   await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
+  await urlIs(page, "/eat/menu/1");
   await sheet(page).waitFor({ state: "detached" });
   await menu(page).getByText("Chicken Shawarma", { exact: true }).waitFor();
 
   await page.goForward();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1/menu-item/101");
-  await expect.poll(() => sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
+  await urlIs(page, "/eat/menu/1/menu-item/101");
+  await textIs(sheet(page).locator("[data-total]"), "12.5 LYD");
+  expect(await sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
 
   // What the sheet adds reaches the menu's cart bar below it.
   await sheet(page)
     .getByRole("button", { name: /Add to cart/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
-  await expect
-    .poll(() =>
-      menu(page)
-        .getByRole("button", { name: /View Cart/ })
-        .textContent(),
-    )
-    .toMatch(/^1\s*View Cart/);
+  await urlIs(page, "/eat/menu/1");
+  const viewCart = menu(page).getByRole("button", { name: /View Cart/ });
+  await textIs(viewCart, /^1\s*View Cart/);
+  expect(await viewCart.textContent()).toMatch(/^1\s*View Cart/);
   expect(consoleErrors).toEqual([]);
 });

@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, requestsMade, requestsSeen, textIs, urlIs } from "./waits";
 
 // The item sheet over restaurant 1's menu: its picture, tag and struck former price, its
 // ingredient chips (a tap leaves one out of the line the cart check receives), the cart button
@@ -33,7 +34,8 @@ async function shot(page: Page, name: string): Promise<void> {
 async function expectOfferItem(page: Page, tag: string, currency: string): Promise<void> {
   await sheet(page).locator("[data-item-header]").getByText(tag).waitFor();
   const price = sheet(page).locator("[data-item-price]");
-  await expect.poll(() => price.locator("s").textContent()).toBe(`35 ${currency}`);
+  await textIs(price.locator("s"), `35 ${currency}`);
+  expect(await price.locator("s").textContent()).toBe(`35 ${currency}`);
   expect(await price.textContent()).toContain(`30 ${currency}`);
 }
 
@@ -93,7 +95,7 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   }
   const pickles = ingredients.getByRole("button", { name: "Pickles" });
   await pickles.click();
-  await expect.poll(() => pickles.getAttribute("aria-pressed")).toBe("false");
+  await attributeIs(pickles, "aria-pressed", "false");
   await shot(page, "ingredients-en");
   // Scrolled past 100 the bar turns white and the back button leaves its plate (on a shorter
   // screen, so that the shawarma's page scrolls that far).
@@ -102,23 +104,24 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   await sheet(page)
     .locator("[data-top-bar] + *")
     .evaluate((content) => content.scrollTo(0, content.scrollHeight));
-  await expect.poll(() => bar.getAttribute("data-top-bar")).toBe("solid");
+  await attributeIs(bar, "data-top-bar", "solid");
   await shot(page, "scrolled-en");
   await page.setViewportSize({ width: 375, height: 812 });
   await sheet(page)
     .getByRole("button", { name: /Add to cart/ })
     .click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/menu/1");
+  await urlIs(page, "/eat/menu/1");
 
   // The next sheet counts the stored line on its cart button, which opens the cart.
   await go(page, CHICKEN);
   await expectOfferItem(page, "Today's offer", "LYD");
+  const validate = { path: "/api/v2/eat/cart/validate", answered: true };
+  const asked = requestsMade(page, validate).length;
   const before = (await recordedRequests("/api/v2/eat/cart/validate")).length;
   await sheet(page).getByRole("button", { name: "Cart 1", exact: true }).click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/cart");
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/eat/cart/validate")).length)
-    .toBeGreaterThan(before);
+  await urlIs(page, "/eat/cart");
+  await requestsSeen(page, validate, asked + 1);
+  expect((await recordedRequests("/api/v2/eat/cart/validate")).length).toBeGreaterThan(before);
   const check = (await recordedRequests("/api/v2/eat/cart/validate")).slice(before)[0]?.body as {
     menu_items: { menu_item_id: number; no_ingredients: { id: number; name: string }[] }[];
   };

@@ -4,7 +4,6 @@ import {
   appUrl,
   controlStandIn,
   journey,
-  recordCountIs,
   recordedRequests,
   settled,
   signInAsSalem,
@@ -13,7 +12,7 @@ import {
 } from "./browser";
 import { fillJetCart } from "./jet-cart-hook";
 import { channelJoined } from "./live-channels";
-import { attributeIs, requestsSeen, urlContains, urlIs } from "./waits";
+import { attributeIs, requestsSeen, storedRecordCountIs, urlContains, urlIs } from "./waits";
 
 // Salem's DunvikJet checkout over a cart the test hook fills (five milk and one laban): the
 // summary and address, the payment reminder, cash, one POST and the way to tracking; the
@@ -110,7 +109,7 @@ test("Salem checks out with cash: the summary, one order with the nine rules, th
     wallet_amount: 0,
     delivery_charge: 5,
   });
-  await recordCountIs(page, "jet-cart-box", 0);
+  await storedRecordCountIs(page, "jet-cart-box", 0);
   // Back from tracking never reaches the placing page again.
   await page.goBack();
   await settled(page);
@@ -161,7 +160,7 @@ test("the queue: a failed answer keeps the question, accept tracks, reject keeps
   await urlIs(page, /\/jet\/order-track\/9600$/);
   const confirms = await posts("/api/v2/jet/orders/9600/confirm-queue");
   expect(confirms.at(-1)?.body).toEqual({ is_confirmed: true });
-  await recordCountIs(page, "jet-cart-box", 0);
+  await storedRecordCountIs(page, "jet-cart-box", 0);
 
   // Rejecting a second queued order goes back to the cart, which keeps its lines.
   await fillJetCart(page);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, SALEM, seedBoxes, storedBoxes } from "./browser";
+import { requestsMade, requestsSeen, storedBoxesAre } from "./waits";
 
 // A signed-in customer switches the interface language on the main page, then logs out.
 
@@ -9,6 +10,20 @@ const app = journey();
 async function lastRequest() {
   return (await recordedRequests()).at(-1);
 }
+
+// The page's API requests, to wait for the first answer after a reload before reading the
+// stand-in's last one.
+const API = { path: /^\/api\//, answered: true };
+
+/** Reloads the page and waits until the stand-in has answered one of its requests since. */
+async function reloadAndAsk(page: Page): Promise<void> {
+  const before = requestsMade(page, API).length;
+  await page.reload();
+  await requestsSeen(page, API, before + 1);
+}
+
+const directionIs = (page: Page, dir: string) =>
+  page.waitForFunction((dir) => document.documentElement.dir === dir, dir);
 
 // Opens the language sheet from the main page, picks the choice at `index` (Arabic first) and
 // confirms it; the sheet closes once the language is applied.
@@ -53,30 +68,34 @@ test("a customer changes the language, then logs out back to the onboarding", as
 
   await chooseLanguage(page, { tile: "اللغة العربية", sheet: "لغة التطبيق" }, 1, "تأكيد");
   await page.getByRole("heading", { name: "Profile" }).waitFor();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("ltr");
+  await directionIs(page, "ltr");
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");
   const [toEnglish] = await recordedRequests("/api/v2/customer/change-language");
   expect(toEnglish?.method).toBe("PUT");
   expect(toEnglish?.body).toEqual({ language: "en" });
   // The phone is Arabic, so only a saved choice keeps English over a reload.
-  await page.reload();
+  await reloadAndAsk(page);
   await page.getByRole("heading", { name: "Profile" }).waitFor();
-  await expect.poll(async () => (await lastRequest())?.headers["accept-language"]).toBe("en");
+  expect((await lastRequest())?.headers["accept-language"]).toBe("en");
 
   await chooseLanguage(page, { tile: "Language English", sheet: "App language" }, 0, "Confirm");
   await page.getByRole("heading", { name: "الملف الشخصي" }).waitFor();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await directionIs(page, "rtl");
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   const toArabic = (await recordedRequests("/api/v2/customer/change-language")).at(-1);
   expect(toArabic?.body).toEqual({ language: "ar" });
 
   // The saved language rides on the next request, even after a reload.
-  await page.reload();
+  await reloadAndAsk(page);
   await mainPage.waitFor({ state: "visible" });
-  await expect.poll(async () => (await lastRequest())?.headers["accept-language"]).toBe("ar");
+  expect((await lastRequest())?.headers["accept-language"]).toBe("ar");
 
   // Salem's sign-in stored him and his default address.
-  await expect
-    .poll(async () => (await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box)))
-    .toEqual(["default-address", "user"]);
+  await storedBoxesAre(page, ["default-address", "user"], SESSION_BOXES);
+  expect((await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box))).toEqual([
+    "default-address",
+    "user",
+  ]);
   await seedBoxes(page, ["sadadLastUsedPhoneNumberBox", "sadadAccounts", "chat-creds"]);
 
   await page.getByRole("button", { name: "تسجيل الخروج" }).click();
@@ -88,15 +107,14 @@ test("a customer changes the language, then logs out back to the onboarding", as
   expect(logout?.method).toBe("POST");
   expect(logout?.headers.authorization).toBe("Bearer stand-in-101-***");
   // Every box of the session is empty; the language choice stays.
-  await expect
-    .poll(async () => (await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box)))
-    .toEqual([]);
+  await storedBoxesAre(page, [], SESSION_BOXES);
+  expect((await storedBoxes(page)).filter((box) => SESSION_BOXES.includes(box))).toEqual([]);
   expect(await storedBoxes(page)).toContain("locale");
 
   // Signed out: the next request carries no token.
-  await page.reload();
+  await reloadAndAsk(page);
   await page.locator('[data-screen="onboarding"]').waitFor();
-  await expect.poll(async () => (await lastRequest())?.path).not.toBe("/api/v2/customer/logout");
+  expect((await lastRequest())?.path).not.toBe("/api/v2/customer/logout");
   expect((await lastRequest())?.headers.authorization).toBe("Bearer null");
   expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import type { Page, Route } from "playwright-core";
+import type { Locator, Page, Route } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { countIs, enabledIs } from "./waits";
 
 // A restaurant's menu page as a customer meets it: its figures, tag and distance, an item on
 // offer with its old price struck, the tabs pinned under the search field once scrolled, the
@@ -10,6 +11,41 @@ const app = journey();
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
+
+/**
+ * The overflow of the nearest box around the menu that clips or scrolls it; with `want`, whether
+ * it is that one. Run in the page.
+ */
+function scrollerOverflow({
+  screen,
+  want,
+}: {
+  screen: Element | null;
+  want?: string;
+}): string | boolean {
+  let box = screen?.parentElement ?? null;
+  while (box && !/(auto|scroll|hidden)/.test(getComputedStyle(box).overflowY))
+    box = box.parentElement;
+  const style = box ? getComputedStyle(box).overflowY : "none";
+  return want === undefined ? style : style === want;
+}
+
+/** Waits, frame by frame, until the drawn element's top is, or is above or below, a figure. */
+async function topIs(
+  locator: Locator,
+  want: { readonly is?: number; readonly below?: number; readonly above?: number },
+): Promise<void> {
+  await locator.page().waitForFunction(
+    ([element, want]) => {
+      if (!element?.isConnected || element.getClientRects().length === 0) return false;
+      const { y } = element.getBoundingClientRect();
+      if (want.is !== undefined) return y === want.is;
+      if (want.below !== undefined) return y < want.below;
+      return want.above !== undefined && y > want.above;
+    },
+    [await locator.elementHandle(), want] as const,
+  );
+}
 
 async function signedIn(english: boolean): Promise<{ page: Page; errors: string[] }> {
   const { page, consoleErrors } = await app.open("about:blank");
@@ -74,13 +110,16 @@ test.each(LANGUAGES)("the menu page in $code", async (lang) => {
   await page.mouse.move(180, 500);
   await page.mouse.wheel(0, 700);
   const tabs = menu(page).getByRole("tablist");
-  await expect.poll(async () => (await tabs.boundingBox())?.y).toBe(56);
+  await topIs(tabs, { is: 56 });
+  expect((await tabs.boundingBox())?.y).toBe(56);
   const search = menu(page).getByRole("button", { name: lang.search });
-  await expect.poll(async () => (await search.boundingBox())?.y ?? 99).toBeLessThan(56);
+  await topIs(search, { below: 56 });
+  expect((await search.boundingBox())?.y ?? 99).toBeLessThan(56);
   await settled(page);
   await page.screenshot({ path: `/tmp/menu-page-scrolled-${lang.code}.png` });
   await page.mouse.wheel(0, -3000);
-  await expect.poll(async () => (await tabs.boundingBox())?.y ?? 0).toBeGreaterThan(400);
+  await topIs(tabs, { above: 400 });
+  expect((await tabs.boundingBox())?.y ?? 0).toBeGreaterThan(400);
 
   // Pickup shows where to collect; delivery takes it away again.
   await header.getByRole("button", { name: lang.pickup }).click();
@@ -90,14 +129,14 @@ test.each(LANGUAGES)("the menu page in $code", async (lang) => {
   await settled(page);
   await page.screenshot({ path: `/tmp/menu-page-pickup-${lang.code}.png` });
   await header.getByRole("button", { name: lang.delivery }).click();
-  await expect.poll(() => location.count()).toBe(0);
+  await countIs(location, 0);
 
   // With this restaurant's cart the bottom panel carries the offer line over the minimum order.
   await menu(page).locator("[data-menu-item] [data-testid=tap-item]").first().click();
   await page.locator('[data-sheet="item"] [data-submit]').click();
   const panel = menu(page).locator("[data-menu-bottom]");
   await panel.locator("[data-offer-row]").waitFor();
-  await expect.poll(() => panel.getByTestId("cart_button").isEnabled()).toBe(true);
+  await enabledIs(panel.getByTestId("cart_button"), true);
   await settled(page);
   await page.screenshot({ path: `/tmp/menu-page-offer-${lang.code}.png` });
   expect(errors).toEqual([]);
@@ -108,26 +147,33 @@ test.each(LANGUAGES)("the menu page loading in $code", async (lang) => {
   // Hold the restaurant and its menu until the loading page has been seen.
   const held: Route[] = [];
   const pattern = /\/api\/v2\/restaurants\/1(\/menus)?(\?.*)?$/;
-  await page.route(pattern, (route) => void held.push(route));
+  let bothHeld = () => {};
+  const heldBoth = new Promise<void>((done) => {
+    bothHeld = done;
+  });
+  await page.route(pattern, (route) => {
+    held.push(route);
+    if (held.length === 2) bothHeld();
+  });
   await go(page, "/eat/menu/1");
   await menu(page).locator("[data-header-skeleton]").waitFor();
   await menu(page).locator("[data-item-skeleton]").first().waitFor();
   await menu(page).locator("[data-menu-bottom]").waitFor();
   await page.screenshot({ path: `/tmp/menu-page-loading-${lang.code}.png` });
   // Nothing scrolls while the restaurant loads.
-  const scrollerStyle = () =>
-    menu(page).evaluate((screen) => {
-      let box = screen.parentElement;
-      while (box && !/(auto|scroll|hidden)/.test(getComputedStyle(box).overflowY))
-        box = box.parentElement;
-      return box ? getComputedStyle(box).overflowY : "none";
-    });
+  const scrollerStyle = async () =>
+    page.evaluate(scrollerOverflow, { screen: await menu(page).elementHandle() });
   expect(await scrollerStyle()).toBe("hidden");
-  await expect.poll(() => held.length).toBe(2);
+  await heldBoth;
+  expect(held).toHaveLength(2);
   for (const route of held) await route.continue();
   await page.unroute(pattern);
   await menu(page).locator("[data-menu-header]").waitFor();
   await menu(page).locator("[data-menu-item]").first().waitFor();
   expect(await menu(page).locator("[data-header-skeleton]").count()).toBe(0);
-  await expect.poll(scrollerStyle).toBe("auto");
+  await page.waitForFunction(scrollerOverflow, {
+    screen: await menu(page).elementHandle(),
+    want: "auto",
+  });
+  expect(await scrollerStyle()).toBe("auto");
 });

@@ -7,6 +7,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { countIs } from "./waits";
 
 // A customer writes to customer support about an order over the real Stream Chat client and
 // the stand-in's chat service: placeholders, then the partner and the intro; messages both
@@ -68,7 +69,7 @@ test("a customer chats with customer support about an order", async () => {
 
   // Leaving and coming back: a new client, the kept credentials, the same conversation.
   await open.getByRole("button", { name: "Back" }).click();
-  await expect.poll(() => chatPage(page).count()).toBe(0);
+  await countIs(chatPage(page), 0);
   await visit(page, CHAT);
   const again = page.locator('[data-chat-state="open"]');
   await again.locator('[data-message-from="partner"]', { hasText: "It is on its way" }).waitFor();
@@ -88,7 +89,7 @@ test("a contact the backend no longer knows closes the chat with a notice", asyn
   });
   await visit(page, CHAT);
   await page.getByText("انتهت صلاحية المحادثة.").waitFor();
-  await expect.poll(() => chatPage(page).count()).toBe(0);
+  await countIs(chatPage(page), 0);
   // The chat sits over the home page its location names; closing it leaves that.
   expect(new URL(page.url()).pathname).toBe("/");
   expect((await recordedRequests(CREDENTIALS)).length).toBe(0);

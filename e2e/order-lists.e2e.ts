@@ -12,6 +12,7 @@ import {
   submitSignIn,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, requestsSeen, sendOnceJoined, urlIs } from "./waits";
 
 // The restaurant orders tab: the rating the home offers first, then the current and previous
 // orders page by page, a live status, the cards' routes and the details; a customer with no
@@ -40,6 +41,10 @@ const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/** Waits for the page's path and query to be `expected`. */
+const pathIs = (page: Page, expected: string) =>
+  page.waitForURL((url) => url.pathname + url.search === expected);
 
 async function pagesAsked(): Promise<unknown[]> {
   const asked = await recordedRequests("/api/v2/eat/orders");
@@ -105,7 +110,12 @@ test("customer 101 rates his last order, then follows his orders page by page", 
     ["1", "2", "3"],
   ]) {
     await orders.locator("[data-next-page]").scrollIntoViewIfNeeded();
-    await expect.poll(pagesAsked).toEqual(expected);
+    await requestsSeen(
+      page,
+      { path: "/api/v2/eat/orders", method: "GET", answered: true },
+      expected.length,
+    );
+    expect(await pagesAsked()).toEqual(expected);
   }
   await drawn(1029);
   await orders.locator('[data-order-card="1029"]').waitFor();
@@ -120,21 +130,23 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   // A current card opens its tracking, the support button its chat.
   await drawn(9001);
   await card(9001).locator("[data-vendor-name]").click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/order-track/9001?is-pickup=false");
+  await pathIs(page, "/eat/order-track/9001?is-pickup=false");
   await page.goBack();
   await card(9001).getByRole("button", { name: "Customer Service" }).click();
-  await expect.poll(() => pathOf(page)).toBe("/chat/eat/customerSupport/9001");
+  await pathIs(page, "/chat/eat/customerSupport/9001");
   await page.goBack();
   await orders.waitFor();
 
   // A live "delivered" turns the followed card green where it is.
-  await controlStandIn("/__control/orders/status", {
-    service: "eat",
-    id: 9001,
-    key: "delivered",
-    title: "Delivered",
+  const delivered = { service: "eat", id: 9001, key: "delivered", title: "Delivered" };
+  await sendOnceJoined(page, "eat.orders.9001", () => liveStatus(delivered));
+  await page.waitForFunction(() => {
+    const chip = document.querySelector(
+      '[data-screen="eatOrders"] [data-order-card="9001"] [data-status-chip]',
+    );
+    return chip !== null && getComputedStyle(chip).backgroundColor === "rgb(231, 247, 232)";
   });
-  await expect.poll(() => chipColour(9001)).toBe("rgb(231, 247, 232)");
+  expect(await chipColour(9001)).toBe("rgb(231, 247, 232)");
   expect(await orders.locator("[data-section]").first().getAttribute("data-section")).toBe(
     "current_orders",
   );
@@ -142,7 +154,7 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   // A previous card opens its details.
   await drawn(1042);
   await card(1042).locator("[data-vendor-name]").click();
-  await expect.poll(() => pathOf(page)).toBe("/eat/order/1042");
+  await pathIs(page, "/eat/order/1042");
   const details = page.locator('[data-screen="orderDetails"]');
   await details.getByText("Ordered From").waitFor();
   expect(await details.locator('[data-price-row="Delivery Price"]').textContent()).toContain(
@@ -203,13 +215,18 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
   await orders.locator('[data-order-card="9003"]').waitFor();
   // The tab's notice above the list may still be loading, its box taking the view: the list
   // draws the rows the view needs once it has moved up.
-  await expect
-    .poll(() =>
-      orders
-        .locator("[data-order-card]")
-        .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card"))),
-    )
-    .toEqual(["9003", "3003", "3002", "3001"]);
+  const cardIds = () =>
+    orders
+      .locator("[data-order-card]")
+      .evaluateAll((c) => c.map((e) => e.getAttribute("data-order-card")));
+  await page.waitForFunction(
+    (ids) =>
+      [...document.querySelectorAll('[data-screen="jetOrders"] [data-order-card]')]
+        .map((e) => e.getAttribute("data-order-card"))
+        .join() === ids,
+    ["9003", "3003", "3002", "3001"].join(),
+  );
+  expect(await cardIds()).toEqual(["9003", "3003", "3002", "3001"]);
   expect(
     await orders
       .locator("[data-section]")
@@ -220,29 +237,23 @@ test("the DunvikJet orders tab: current first, a patched card still opens its tr
   // Sent again until the list's live channel has settled and hears it; the seeded courier
   // is left out of the event.
   const chip = orders.locator('[data-order-card="9003"] [data-status-chip]');
-  await expect
-    .poll(
-      async () => {
-        await liveStatus({
-          service: "jet",
-          id: 9003,
-          key: "delivered",
-          title: "Delivered",
-          driver: null,
-        });
-        return chip.getAttribute("data-status-chip");
-      },
-      { timeout: 10_000, interval: 500 },
-    )
-    .toBe("delivered");
+  const jetDelivered = {
+    service: "jet",
+    id: 9003,
+    key: "delivered",
+    title: "Delivered",
+    driver: null,
+  };
+  await sendOnceJoined(page, "jet.orders.9003", () => liveStatus(jetDelivered));
+  await attributeIs(chip, "data-status-chip", "delivered");
   await chip.click();
-  await expect.poll(() => pathOf(page)).toBe("/jet/order-track/9003");
+  await pathIs(page, "/jet/order-track/9003");
 
   // A previous card opens the same details screen, read from the DunvikJet line.
   await page.goBack();
   await orders.waitFor();
   await orders.locator('[data-order-card="3002"] [data-status-chip]').click();
-  await expect.poll(() => pathOf(page)).toBe("/jet/order/3002");
+  await pathIs(page, "/jet/order/3002");
   const details = page.locator('[data-screen="orderDetails"]');
   await details.locator('[data-price-row="Total"]').waitFor();
   expect(await details.getByText("Order #3002").count()).toBe(1);
@@ -271,7 +282,7 @@ test("the shop orders tab lists the shop orders, current first", async () => {
   ).toEqual(["9004", "5003", "5002", "5001"]);
   await orders.locator('[data-order-card="5003"]').getByText("Oud Benghazi").waitFor();
   await orders.locator('[data-order-card="5003"] [data-vendor-name]').click();
-  await expect.poll(() => pathOf(page)).toBe("/vendor/order/5003");
+  await pathIs(page, "/vendor/order/5003");
 });
 
 test("a guest's orders tab invites to sign in and leads to the onboarding", async () => {
@@ -289,7 +300,7 @@ test("a guest's orders tab invites to sign in and leads to the onboarding", asyn
     .locator('[data-screen="eatOrders"]')
     .getByRole("button", { name: "تسجيل الدخول / إنشاء حساب" })
     .click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
 });
 
 test("a broken next page shows the list's error with a retry, the cards kept", async () => {

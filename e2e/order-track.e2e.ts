@@ -11,6 +11,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { attributeIs, countIs, requestsMade, requestsSeen, sendOnceJoined, urlIs } from "./waits";
 
 // A customer follows a current order live: the steps, the courier and the summary; a status
 // pushed on the order's channel moves the page without a new request; the last status opens
@@ -19,6 +20,19 @@ import {
 const app = journey();
 
 const TRACK = "/api/v2/eat/orders/track/9001";
+
+/** Pushes a status on the order's channel until the page hears it; answers how many did. */
+function pushStatus(
+  page: Page,
+  status: { service: string; id: number } & Record<string, unknown>,
+): Promise<number> {
+  return sendOnceJoined(page, `${status.service}.orders.${status.id}`, async () => {
+    const sent = (await controlStandIn("/__control/orders/status", status)) as {
+      delivered: number;
+    };
+    return sent.delivered;
+  });
+}
 
 /** Opens a location in the running app, as a link inside it would. */
 async function visit(page: Page, location: string): Promise<void> {
@@ -53,9 +67,7 @@ test("a customer follows an order live until it is delivered", async () => {
   // 1 platter, 1 hummus and 2 lemonades.
   await page.getByText("4 items", { exact: false }).waitFor();
   expect(await activeStep(page)).toBe("preparing");
-  await expect
-    .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
-    .toBe("preparing");
+  await attributeIs(page.locator("[data-animation-name]"), "data-animation-name", "preparing");
   await page.screenshot({ path: "/tmp/o1-track-en.png" });
   // The payment section names the method beside its picture.
   const payment = page.locator("[data-payment-method]");
@@ -67,22 +79,21 @@ test("a customer follows an order live until it is delivered", async () => {
   await page.screenshot({ path: "/tmp/o1-track-payment.png" });
 
   const fetched = (await recordedRequests(TRACK)).length;
-  await controlStandIn("/__control/orders/status", {
+  await pushStatus(page, {
     service: "eat",
     id: 9001,
     key: "ontheway",
     title: "On the way",
     driver: COURIER,
   });
-  await expect.poll(() => activeStep(page)).toBe("ontheway");
-  await expect
-    .poll(() => page.locator("[data-animation-name]").getAttribute("data-animation-name"))
-    .toBe("ontheway");
+  await attributeIs(page.locator('[data-step-state="current"]'), "data-step", "ontheway");
+  expect(await activeStep(page)).toBe("ontheway");
+  await attributeIs(page.locator("[data-animation-name]"), "data-animation-name", "ontheway");
   expect((await recordedRequests(TRACK)).length).toBe(fetched);
 
-  await controlStandIn("/__control/orders/status", { service: "eat", id: 9001, key: "delivered" });
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9001");
-  await expect.poll(() => page.locator('[data-screen="orderTracking"]').count()).toBe(0);
+  await pushStatus(page, { service: "eat", id: 9001, key: "delivered" });
+  await urlIs(page, "/eat/order/9001");
+  await countIs(page.locator('[data-screen="orderTracking"]'), 0);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -113,7 +124,7 @@ test("in Arabic, a pickup is confirmed and goes to the details; a failed one sta
   await page.getByRole("button", { name: "استلمت الطلب" }).click();
   dialog = page.getByRole("dialog", { name: "تأكيد الاستلام" });
   await dialog.getByRole("button", { name: "تأكيد" }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/eat/order/9002");
+  await urlIs(page, "/eat/order/9002");
   const posts = await recordedRequests("/api/v2/eat/orders/pickup/9002");
   expect(posts.map((r) => r.method)).toEqual(["POST", "POST"]);
 });
@@ -165,7 +176,9 @@ test("a tracking request that never answers ends at the time-out with the error 
   await forceAnswer({ method: "GET", path: TRACK, hang: true });
   await visit(page, "/eat/order-track/9001?is-pickup=false");
   await page.getByText("الرجاء الانتظار قليلاً").waitFor();
-  await expect.poll(async () => (await recordedRequests(TRACK)).length).toBe(1);
+  // The answer hangs: the page's own record says it asked once; the stand-in is read below.
+  await requestsSeen(page, { path: TRACK });
+  expect(requestsMade(page, { path: TRACK })).toHaveLength(1);
   // The refetch's tick comes while the first request still hangs.
   await page.clock.runFor(REFETCH_PERIOD_MS + 100);
 
@@ -191,15 +204,14 @@ test("a live status the order does not know leaves the current step shown", asyn
   const header = page.locator("[data-track-header]");
   await header.getByRole("heading", { name: "Preparing" }).waitFor();
 
-  const sent = await controlStandIn("/__control/orders/status", {
-    service: "eat",
-    id: 9001,
-    key: "teleported",
-  });
-  expect(sent).toMatchObject({ delivered: 1 });
-  await expect
-    .poll(() => consoleErrors.filter((e) => e.includes("Unknown live order status: teleported")))
-    .toHaveLength(1);
+  const sent = await pushStatus(page, { service: "eat", id: 9001, key: "teleported" });
+  expect(sent).toBe(1);
+  const unknown = "Unknown live order status: teleported";
+  if (!consoleErrors.some((e) => e.includes(unknown)))
+    await page.waitForEvent("console", {
+      predicate: (message) => message.type() === "error" && message.text().includes(unknown),
+    });
+  expect(consoleErrors.filter((e) => e.includes(unknown))).toHaveLength(1);
   await settled(page);
   expect(await activeStep(page)).toBe("preparing");
   await header.getByRole("heading", { name: "Preparing" }).waitFor();
@@ -220,11 +232,10 @@ test("the kit gallery draws the courier search's three states in both languages"
   await page.getByText("All drivers are busy").waitFor();
   await page.getByText("Placing your order...").waitFor();
   await page.getByRole("button", { name: "Accept" }).click();
-  await expect
-    .poll(() =>
-      page.getByText("The order will be automatically canceled after", { exact: false }).count(),
-    )
-    .toBe(0);
+  await countIs(
+    page.getByText("The order will be automatically canceled after", { exact: false }),
+    0,
+  );
   await page
     .getByText("OrderPlacementAction.queueAction(trigger: QueueTrigger.accept())", { exact: false })
     .waitFor();

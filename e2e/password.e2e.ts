@@ -10,6 +10,7 @@ import {
   storedBoxes,
   submitSignIn,
 } from "./browser";
+import { storedBoxesAre, textIs, urlIs } from "./waits";
 
 // A customer who forgot the password sets a new one with the code sent to the phone; a
 // signed-in customer changes it from the profile.
@@ -73,14 +74,14 @@ test("a forgotten password is reset with the code and the customer signs in with
   await askForCode(opened);
   expect(path(page)).toBe("/onboarding/sign-in/phone-number/otp");
   // The number as it was sent, without its leading 0.
-  await expect
-    .poll(() => page.getByTestId("code-phone-number").textContent())
-    .toBe("+218-912345678");
+  await textIs(page.getByTestId("code-phone-number"), "+218-912345678");
+  expect(await page.getByTestId("code-phone-number").textContent()).toBe("+218-912345678");
   await enterCodeAndPassword(opened, DEMO_OTP);
 
   await page.getByText("تم تغيير كلمة المرور بنجاح").waitFor();
-  await expect.poll(() => path(page)).toBe(SIGN_IN);
-  await expect.poll(() => sessionBoxesLeft(page)).toEqual([]);
+  await urlIs(page, SIGN_IN);
+  await storedBoxesAre(page, [], SESSION_BOXES);
+  expect(await sessionBoxesLeft(page)).toEqual([]);
 
   const [sent] = await recordedRequests("/api/v2/customer/send-reset-otp");
   expect(sent?.body).toEqual({ phone_number: SALEM.phone, country_dial_code: "+218" });
@@ -151,7 +152,7 @@ test("a signed-in customer changes the password, the page closes and the session
   const lines = consoleLines(page);
   await fillChange(page, SALEM.password, "salem-pass-new");
 
-  await expect.poll(() => path(page)).toBe("/profile/update");
+  await urlIs(page, "/profile/update");
   const [changed] = await recordedRequests("/api/v2/customer/change-password");
   expect(changed?.method).toBe("PUT");
   expect(changed?.headers.authorization).toBe("Bearer stand-in-101-***");
@@ -189,8 +190,9 @@ test("a reset started from the profile ends signed out on the sign-in", async ()
   await page.getByRole("button", { name: "تأكيد كلمة المرور" }).click();
 
   await page.getByText("تم تغيير كلمة المرور بنجاح").waitFor();
-  await expect.poll(() => path(page)).toBe(SIGN_IN);
-  await expect.poll(() => sessionBoxesLeft(page)).toEqual([]);
+  await urlIs(page, SIGN_IN);
+  await storedBoxesAre(page, [], SESSION_BOXES);
+  expect(await sessionBoxesLeft(page)).toEqual([]);
   // Signed out for good: a reload stays on the onboarding side.
   await page.reload();
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, SALEM, settled, standInBase, submitSignIn } from "./browser";
+import { attributeIs, countIs, enabledIs, textIs, urlIs } from "./waits";
 
 // A customer without an address picks the first one on the map stand-in after signing in,
 // searches a district, is told to enable GPS when location is refused, and edits an
@@ -12,7 +13,6 @@ const MARIAM = { phone: "0923456789", password: "mariam-pass-2" };
 const PLACES_KEY = "stand-in-places-key";
 
 const map = (page: Page) => page.getByRole("application");
-const zoomOf = async (page: Page) => Number(await map(page).getAttribute("data-map-zoom"));
 const card = (page: Page) => page.locator('[data-screen="mapPicker"]:visible');
 
 async function drag(page: Page, dx: number, dy: number): Promise<void> {
@@ -39,28 +39,28 @@ test("a customer without an address picks one on the map, names it home and reac
 
   await page.getByRole("button", { name: "Select address" }).click();
   // The picker finds the device at once and closes in on it.
-  await expect.poll(() => zoomOf(page)).toBe(20);
-  await expect.poll(() => map(page).getAttribute("data-map-latitude")).toBe("32.8872");
+  await attributeIs(map(page), "data-map-zoom", "20");
+  await attributeIs(map(page), "data-map-latitude", "32.8872");
   const confirm = card(page).getByRole("button", { name: "Confirm", exact: true });
-  await expect.poll(() => confirm.isEnabled()).toBe(true);
-  await expect.poll(() => card(page).textContent()).toContain("المدينة القديمة");
+  await enabledIs(confirm, true);
+  await textIs(card(page), "المدينة القديمة", { contains: true });
 
   // From farther out the button closes in first.
   for (let i = 0; i < 4; i++) await page.getByRole("button", { name: "Zoom out" }).click();
-  await expect.poll(() => zoomOf(page)).toBe(16);
+  await attributeIs(map(page), "data-map-zoom", "16");
   const continuation = card(page).getByRole("button", { name: "Continue" });
-  await expect.poll(() => continuation.isEnabled()).toBe(true);
+  await enabledIs(continuation, true);
   await continuation.click();
-  await expect.poll(() => zoomOf(page)).toBe(20);
-  await expect.poll(() => confirm.isEnabled()).toBe(true);
+  await attributeIs(map(page), "data-map-zoom", "20");
+  await enabledIs(confirm, true);
   await confirm.click();
 
   // The form, with the place's name as its address line.
   await page.locator('[data-screen="addressForm"]').waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in/create-new-address");
-  await expect
-    .poll(() => page.getByRole("button", { name: /^Your address/ }).textContent())
-    .toContain("المدينة القديمة");
+  await textIs(page.getByRole("button", { name: /^Your address/ }), "المدينة القديمة", {
+    contains: true,
+  });
   const save = page.getByRole("button", { name: "Confirm information" });
   expect(await save.isDisabled()).toBe(true);
   await page.getByRole("button", { name: "Select an address name" }).click();
@@ -68,12 +68,12 @@ test("a customer without an address picks one on the map, names it home and reac
     .getByRole("dialog", { name: "Location name" })
     .getByRole("radio", { name: "Home" })
     .click();
-  await expect
-    .poll(() => page.getByRole("button", { name: /^Select an address name/ }).textContent())
-    .toContain("home");
+  await textIs(page.getByRole("button", { name: /^Select an address name/ }), "home", {
+    contains: true,
+  });
   await save.click();
 
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
   const created = (await recordedRequests("/api/v2/addresses")).filter((r) => r.method === "POST");
   expect(created).toHaveLength(1);
   expect(created[0]!.body).toEqual({
@@ -97,13 +97,13 @@ test("a refused location asks to enable GPS; confirming waits for the map to mov
   await dialog.waitFor({ state: "detached" });
 
   const button = card(page).getByRole("button", { name: "Continue" });
-  await expect.poll(() => card(page).textContent()).toContain("المدينة القديمة");
+  await textIs(card(page), "المدينة القديمة", { contains: true });
   expect(await button.isDisabled()).toBe(true);
   // A short drag stays near a named place (the stand-in names it after the move); a longer
   // one ends in the sea, where no place has a name.
   await drag(page, -10, 6);
-  await expect.poll(() => card(page).textContent()).toContain("وسط مصراتة");
-  await expect.poll(() => button.isEnabled()).toBe(true);
+  await textIs(card(page), "وسط مصراتة", { contains: true });
+  await enabledIs(button, true);
 });
 
 test("the place search asks in the app language and moves the map to the tapped place", async () => {
@@ -115,7 +115,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   await page.context().setGeolocation({ latitude: 32.8872, longitude: 13.1913 });
   await submitSignIn(page, MARIAM);
   await page.getByRole("button", { name: "Select address" }).click();
-  await expect.poll(() => zoomOf(page)).toBe(20);
+  await attributeIs(map(page), "data-map-zoom", "20");
 
   await page.getByRole("button", { name: "Search by district name, street..." }).click();
   const field = page.getByRole("searchbox", { name: "Search by district name, street..." });
@@ -123,7 +123,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   const rows = page
     .getByRole("list", { name: "Search by district name, street..." })
     .getByRole("button");
-  await expect.poll(() => rows.count()).toBe(2);
+  await countIs(rows, 2);
   const searches = await recordedRequests("/api/v2/v1/places:searchText");
   expect(searches.at(-1)!.body).toEqual({
     languageCode: "en",
@@ -135,7 +135,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   // Nothing sent for an empty text; a failed search says so.
   const sent = searches.length;
   await field.fill("");
-  await expect.poll(() => rows.count()).toBe(0);
+  await countIs(rows, 0);
   expect(await recordedRequests("/api/v2/v1/places:searchText")).toHaveLength(sent);
   await fetch(new URL("/__control/respond", standInBase()), {
     method: "POST",
@@ -151,7 +151,7 @@ test("the place search asks in the app language and moves the map to the tapped 
   await page.getByRole("alert").filter({ hasText: "Something went wrong" }).waitFor();
   await field.fill("Fuwayhat");
   await rows.first().click();
-  await expect.poll(() => zoomOf(page)).toBe(18);
+  await attributeIs(map(page), "data-map-zoom", "18");
   expect(await map(page).getAttribute("data-map-latitude")).toBe("32.095");
   expect(logged.some((line) => line.includes(PLACES_KEY))).toBe(false);
   expect(consoleErrors.filter((e) => !e.includes("500"))).toEqual([]);
@@ -191,7 +191,7 @@ test("Edit in the address book opens the filled form, and saving sends the chang
     .getByRole("button", { name: "تأكيد" })
     .click();
   await save.click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/addresses");
+  await urlIs(page, "/addresses");
   const patched = (await recordedRequests(`/api/v2/addresses/${id}`)).filter(
     (r) => r.method === "PATCH",
   );

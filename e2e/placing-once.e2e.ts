@@ -10,6 +10,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart } from "./eat-cart-hook";
+import { requestsSeen, urlContains } from "./waits";
 
 // An order goes out once: through a reload while it is being placed, and from two tabs over
 // one stored cart.
@@ -27,7 +28,7 @@ const orderPosts = async () =>
 async function checkoutWithCash(page: Page): Promise<void> {
   await page.locator("[data-cart-line]").first().waitFor();
   await page.getByRole("button", { name: /Checkout/ }).click();
-  await expect.poll(() => page.url()).toContain("/eat/cart/checkout");
+  await urlContains(page, "/eat/cart/checkout");
   await checkout(page).getByRole("button", { name: "Cash" }).click();
 }
 
@@ -54,18 +55,18 @@ test("a reload while placing: one order, the orders tab with the message, no sec
   await checkout(page)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(orderPosts).toBe(1);
+  // The answer is held back: the order is sent, and the stand-in read once the page has
+  // asked it again after the reload.
+  await requestsSeen(page, { path: "/api/v2/eat/orders", method: "POST" });
   await page.reload();
-  await expect.poll(() => page.url()).toContain("/eat?tab=orders");
+  await urlContains(page, "/eat?tab=orders");
   await page.getByText(UNCONFIRMED).first().waitFor();
   await settled(page);
   await page.screenshot({ path: "/tmp/placing-unconfirmed-en.png" });
   // The orders tab asks the backend, which took the order.
-  await expect
-    .poll(async () =>
-      (await recordedRequests("/api/v2/eat/orders")).some((r) => r.method === "GET"),
-    )
-    .toBe(true);
+  await requestsSeen(page, { path: "/api/v2/eat/orders", method: "GET", answered: true });
+  expect((await recordedRequests("/api/v2/eat/orders")).some((r) => r.method === "GET")).toBe(true);
+  expect(await orderPosts()).toBe(1);
   expect((await storedRecords(page, "eat-cart")).length).toBeGreaterThan(0);
 
   // "Place order" on the checkout now tells instead of sending, the orders tab one tap away.
@@ -80,7 +81,7 @@ test("a reload while placing: one order, the orders tab with the message, no sec
   await page.screenshot({ path: "/tmp/placing-unconfirmed-dialog-en.png" });
   expect(await orderPosts()).toBe(1);
   await dialog.getByRole("button", { name: "Orders" }).click();
-  await expect.poll(() => page.url()).toContain("/eat?tab=orders");
+  await urlContains(page, "/eat?tab=orders");
   expect(await orderPosts()).toBe(1);
 });
 
@@ -95,11 +96,11 @@ test("two tabs over one cart: the second tab's Place order sends nothing and sho
   await checkout(first)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(() => first.url()).toMatch(/\/eat\/order-track\/\d+/);
+  await first.waitForURL(/\/eat\/order-track\/\d+/);
   await checkout(second)
     .getByRole("button", { name: /Place order/ })
     .click();
-  await expect.poll(() => second.url()).toMatch(/\/eat\/cart$/);
+  await second.waitForURL(/\/eat\/cart$/);
   await second.getByText("Your Cart is Empty").waitFor();
   await settled(second);
   expect(await orderPosts()).toBe(1);

@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   storedBoxes,
 } from "./browser";
+import { attributeIs, storedBoxesAre, urlIs, valueIs } from "./waits";
 
 // A signed-in customer edits the profile, switches the language, reads the QR code and the
 // terms, and deletes the account.
@@ -84,14 +85,15 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   expect(body).not.toContain('name="profile_image"');
   await page.reload();
   await form.locator('input[name="name"]').waitFor();
-  await expect.poll(() => form.locator('input[name="name"]').inputValue()).toBe("Salem Ali");
+  await valueIs(form.locator('input[name="name"]'), "Salem Ali");
+  expect(await form.locator('input[name="name"]').inputValue()).toBe("Salem Ali");
 
   // Back with an unsaved change asks first; not saving leaves.
   await form.locator('input[name="name"]').fill("Salem A");
   await form.getByRole("button", { name: "رجوع" }).click();
   await page.getByText("هل تريد حفظ التغييرات التي أجريتها على حسابك؟").waitFor();
   await page.getByRole("button", { name: "عدم الحفظ" }).click();
-  await expect.poll(() => path(page)).toBe("/profile");
+  await urlIs(page, "/profile");
 
   // The language from the picker: the account screen redraws in English.
   await page.getByRole("button", { name: "اللغة العربية" }).click();
@@ -108,9 +110,11 @@ test("a customer edits the profile, changes the language, reads the QR and the t
 
   // The QR code of customer 101.
   await page.locator("[data-open-qr]").click();
-  await expect
-    .poll(() => screenOf(page, "qrCode").locator("[data-qr-text]").getAttribute("data-qr-text"))
-    .toBe("dunvik 101");
+  await attributeIs(
+    screenOf(page, "qrCode").locator("[data-qr-text]"),
+    "data-qr-text",
+    "dunvik 101",
+  );
   await page.getByRole("img", { name: "qr code" }).waitFor();
   await page.goBack();
 
@@ -151,9 +155,8 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   );
   expect(deletions).toHaveLength(2);
   expect(deletions.at(-1)?.body).toEqual({ password: "***" });
-  await expect
-    .poll(async () => (await storedBoxes(page)).filter((box) => DELETED_BOXES.includes(box)))
-    .toEqual([]);
+  await storedBoxesAre(page, [], DELETED_BOXES);
+  expect((await storedBoxes(page)).filter((box) => DELETED_BOXES.includes(box))).toEqual([]);
   // The refused calls are logged by method, path, status and message only.
   const unexpected = consoleErrors.filter(
     (line) =>

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { journey } from "./browser";
+import { countAbove, textIs, valueIs } from "./waits";
 import {
   openInEnglish,
   path,
@@ -35,7 +36,8 @@ test("the Sadad account field opens the saved accounts and takes the one picked"
   await sheet.getByRole("button", { name: "Confirm", exact: true }).click();
   await sheet.waitFor({ state: "detached" });
 
-  await expect.poll(() => account.inputValue()).toBe(other);
+  await valueIs(account, other);
+  expect(await account.inputValue()).toBe(other);
   expect(path(page)).toBe("/wallet/sadad-wallet-charge");
   expect(consoleErrors).toEqual([]);
 });
@@ -45,15 +47,17 @@ test("right after a Sadad top-up the wallet lists it first, without being opened
   await saveSadadAccount(page, "1990");
   await pickMethod(page, 4);
   const form = shown(page, "sadad-charge");
-  await expect.poll(() => form.locator('input[name="sadad_account"]').inputValue()).not.toBe("");
+  const account = form.locator('input[name="sadad_account"]');
+  await valueIs(account, "", { not: true });
+  expect(await account.inputValue()).not.toBe("");
   await form.locator('input[name="amount"]').fill("25");
   const success = await payBySadadCode(page, form);
   await success.getByRole("button", { name: "Alright" }).click();
 
   const wallet = shown(page, "wallet");
-  await expect.poll(() => wallet.locator("[data-balance]").textContent()).toBe("70.5LYD");
-  await expect
-    .poll(async () => (await wallet.getByText("Wallet top-up via Sadad").count()) > 0)
-    .toBe(true);
+  const balance = wallet.locator("[data-balance]");
+  await textIs(balance, "70.5LYD");
+  expect(await balance.textContent()).toBe("70.5LYD");
+  await countAbove(wallet.getByText("Wallet top-up via Sadad"), 0);
   await page.screenshot({ path: "/tmp/sadad-top-up-wallet.png" });
 });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { controlStandIn, journey, recordedRequests, submitSignIn } from "./browser";
+import { attributeIs, enabledIs, urlIs } from "./waits";
 
 // A new visitor, in Arabic, walks the whole road: sign-up with the code, the first address,
 // the home, logout, and a sign-in again with the new number and password.
@@ -29,9 +30,9 @@ async function saveFirstAddress(page: Page): Promise<void> {
   await page.getByRole("button", { name: "اختر العنوان" }).click();
   const card = page.locator('[data-screen="mapPicker"]:visible');
   const map = page.getByRole("application");
-  await expect.poll(() => map.getAttribute("data-map-zoom")).toBe("20");
+  await attributeIs(map, "data-map-zoom", "20");
   const confirm = card.getByRole("button", { name: "تأكيد", exact: true });
-  await expect.poll(() => confirm.isEnabled()).toBe(true);
+  await enabledIs(confirm, true);
   await confirm.click();
   await page.locator('[data-screen="addressForm"]').waitFor({ state: "visible" });
   await page.getByRole("button", { name: "اختر اسماً للعنوان" }).click();
@@ -57,7 +58,7 @@ test("a newcomer signs up, saves the first address, logs out and signs in again"
   await page.context().setGeolocation({ latitude: 32.8872, longitude: 13.1913 });
 
   await signUp(page);
-  await expect.poll(() => path(page)).toBe("/onboarding/sign-up/init-address");
+  await urlIs(page, "/onboarding/sign-up/init-address");
   await saveFirstAddress(page);
 
   // The new session is the stand-in's own: the address is saved and the home opens.

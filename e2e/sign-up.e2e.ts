@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, standInBase, storedBoxes } from "./browser";
+import { requestsSeen, storedBoxesAre, urlIs } from "./waits";
 
 // A visitor registers from the welcome page with a one-time code sent to the phone.
 
@@ -48,8 +49,9 @@ test("a visitor registers with the code and lands on the first address, for good
   await page.getByTestId("otp-code-field").pressSequentially(otp);
   await page.getByRole("button", { name: "تأكيد الرمز" }).click();
 
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding/sign-up/init-address");
-  await expect.poll(async () => (await storedBoxes(page)).includes("user")).toBe(true);
+  await urlIs(page, "/onboarding/sign-up/init-address");
+  await storedBoxesAre(page, ["user"], ["user"]);
+  expect((await storedBoxes(page)).includes("user")).toBe(true);
   const [registered] = await recordedRequests(REGISTER);
   expect(registered?.body).toMatchObject({
     name: NEW_CUSTOMER.name,
@@ -64,7 +66,7 @@ test("a visitor registers with the code and lands on the first address, for good
 
   // The form was replaced: back goes to the welcome page, not to the sign-up.
   await page.goBack();
-  await expect.poll(() => new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
   await page.locator('[data-screen="onboarding"]').waitFor({ state: "visible" });
   expect(consoleErrors).toEqual([]);
 });
@@ -78,7 +80,8 @@ test("the code's life counts down to 00:00, then a new code can be asked for", a
     await page.getByText(`${WAIT_TEXT} ${shown}`).waitFor();
   }
   await page.getByRole("button", { name: "إعادة الإرسال" }).click();
-  await expect.poll(async () => (await recordedRequests(SEND_CODE)).length).toBe(2);
+  await requestsSeen(page, { path: SEND_CODE, answered: true }, 2);
+  expect(await recordedRequests(SEND_CODE)).toHaveLength(2);
   // The count starts again from the code's life.
   await page.getByText(`${WAIT_TEXT} 00:03`).waitFor();
 });

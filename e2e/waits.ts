@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from "playwright-core";
+import { channelJoined } from "./live-channels";
 
 // Journeys wait on the state they need, with the page's own wait (its default time-out), never
 // on a poll of their own: a busy machine brings that state later, not differently.
@@ -57,6 +58,21 @@ export async function attributeIs(locator: Locator, name: string, value: string)
     .waitFor({ state: "attached" });
 }
 
+/** Waits until the field's value is `value`, or is anything else when `{ not: true }`. */
+export async function valueIs(
+  locator: Locator,
+  value: string,
+  { not = false } = {},
+): Promise<void> {
+  await locator
+    .page()
+    .waitForFunction(
+      ([field, value, not]) =>
+        field instanceof HTMLInputElement && field.isConnected && (field.value === value) !== not,
+      [await locator.elementHandle(), value, not] as const,
+    );
+}
+
 /** Waits until the control can be used (`true`) or is disabled (`false`). */
 export async function enabledIs(locator: Locator, enabled: boolean): Promise<void> {
   const state = enabled
@@ -98,6 +114,8 @@ export interface RequestMatch {
   readonly method?: string;
   /** Wait for the answer too (a finished request), not only for the request to go out. */
   readonly answered?: boolean;
+  /** Anything else the request must carry (a query field, a header, a body). */
+  readonly where?: (request: Request) => boolean;
 }
 
 function matches(request: Request, match: RequestMatch): boolean {
@@ -106,7 +124,11 @@ function matches(request: Request, match: RequestMatch): boolean {
     typeof match.path === "string"
       ? url.pathname === match.path
       : match.path.test(`${url.pathname}${url.search}`);
-  return path && (!match.method || request.method() === match.method.toUpperCase());
+  return (
+    path &&
+    (!match.method || request.method() === match.method.toUpperCase()) &&
+    (!match.where || match.where(request))
+  );
 }
 
 /** The requests the page has made so far that match. */
@@ -167,4 +189,143 @@ export async function attributesAre(
 ): Promise<void> {
   await countIs(locator, values.length);
   for (const [i, value] of values.entries()) await attributeIs(locator.nth(i), name, value);
+}
+
+// What the app keeps in its IndexedDB, read in the page again and again.
+type StoreAsk =
+  | { readonly box: string; readonly count: number }
+  | { readonly box: string; readonly keys: unknown[]; readonly holding: string }
+  | { readonly expected: string[]; readonly among: string[] | null };
+
+let pageReads = 0;
+
+/**
+ * Waits until `read`, run in the page, answers `expected` (alike as JSON). The page's waits take
+ * no promise, so each check starts a read unless one is under way, and tells what the last one
+ * answered. `read` takes `arg` only: like `page.evaluate`'s, it is sent as its source, once, so
+ * the page stays on its document meanwhile.
+ */
+export async function pageReadIs<A, T>(
+  page: Page,
+  read: (arg: A) => Promise<T>,
+  arg: A,
+  expected: T,
+): Promise<void> {
+  const key = `__journeyRead${++pageReads}`;
+  // Set up by evaluation, which the app's script policy leaves alone; the wait then only calls it.
+  await page.evaluate(`globalThis[${JSON.stringify(key)}] = (${read.toString()});`);
+  await page.waitForFunction(
+    ({ key, arg, expected }) => {
+      type Reads = Record<string, { reading: boolean; answer?: string } | undefined>;
+      const pages = globalThis as unknown as Record<string, (a: unknown) => Promise<unknown>>;
+      const reads = globalThis as unknown as Reads;
+      const last = reads[`${key}:last`] ?? { reading: false };
+      reads[`${key}:last`] = last;
+      if (!last.reading) {
+        last.reading = true;
+        pages[key]!(arg).then(
+          (answer) => {
+            last.answer = JSON.stringify(answer);
+            last.reading = false;
+          },
+          () => {
+            last.reading = false;
+          },
+        );
+      }
+      return last.answer === expected;
+    },
+    { key, arg, expected: JSON.stringify(expected) },
+  );
+}
+
+// A store the app has not made yet holds nothing, and is not made here: opening it first would
+// keep the app from setting it up.
+async function storeMet(ask: StoreAsk): Promise<boolean> {
+  type Entry = { box: string; key: unknown; bytes: Uint8Array };
+  const known = await indexedDB.databases();
+  const entries = !known.some((db) => db.name === "dunvikeat-store")
+    ? []
+    : await new Promise<Entry[]>((resolve, reject) => {
+        const opening = indexedDB.open("dunvikeat-store");
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains("boxes")) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const store = db.transaction("boxes").objectStore("boxes");
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            db.close();
+            resolve(
+              keys.result.map((k, i) => ({
+                box: String((k as unknown[])[0]),
+                key: (k as unknown[])[1],
+                bytes: new Uint8Array(values.result[i] as ArrayBuffer),
+              })),
+            );
+          };
+          values.onerror = () => reject(values.error);
+        };
+      });
+  if (!("box" in ask)) {
+    const names = [...new Set(entries.map((e) => e.box))]
+      .filter((name) => !ask.among || ask.among.includes(name))
+      .sort();
+    return names.join("\n") === [...ask.expected].sort().join("\n");
+  }
+  const records = entries.filter((e) => e.box === ask.box);
+  if ("count" in ask) return records.length === ask.count;
+  const text = new TextEncoder().encode(ask.holding);
+  const bytes = records[0]?.bytes ?? new Uint8Array();
+  const holds = bytes.some((_, i) => text.every((b, j) => bytes[i + j] === b));
+  return JSON.stringify(records.map((r) => r.key)) === JSON.stringify(ask.keys) && holds;
+}
+
+function storeHolds(page: Page, ask: StoreAsk): Promise<void> {
+  return pageReadIs(page, storeMet, ask, true);
+}
+
+/**
+ * Waits until the boxes the app keeps are `expected` (in any order), counting only those named
+ * in `among` when given: `storedBoxesAre(page, ["user"], ["user"])` waits for a "user" box.
+ */
+export async function storedBoxesAre(
+  page: Page,
+  expected: readonly string[],
+  among?: readonly string[],
+): Promise<void> {
+  await storeHolds(page, { expected: [...expected], among: among ? [...among] : null });
+}
+
+/** Waits until the box holds `count` records. */
+export async function storedRecordCountIs(page: Page, box: string, count: number): Promise<void> {
+  await storeHolds(page, { box, count });
+}
+
+/** Waits until the box's records sit under `keys`, in order, the first one carrying `holding`. */
+export async function storedRecordsAre(
+  page: Page,
+  box: string,
+  keys: readonly unknown[],
+  { holding }: { readonly holding: string },
+): Promise<void> {
+  await storeHolds(page, { box, keys: [...keys], holding });
+}
+
+/**
+ * Sends a live event with `send` (which answers how many listeners it reached) once the page's
+ * socket has joined `channel`, the join the server confirmed: sent earlier, nobody hears it.
+ */
+export async function sendOnceJoined(
+  page: Page,
+  channel: string,
+  send: () => Promise<number>,
+): Promise<number> {
+  await channelJoined(page, channel);
+  return send();
 }

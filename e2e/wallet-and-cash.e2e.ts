@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, journey, recordedRequests, settled, signInAsSalem } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
+import { countAbove, textIs } from "./waits";
 
 // Salem, in Arabic, pays an order partly from his wallet: the tracking page names the wallet
 // in Arabic with the cash he hands the driver, and the wallet then holds less.
@@ -30,9 +31,9 @@ test("an Arabic wallet-plus-cash order shows the cash part and takes the wallet'
   const wallet = checkout.locator('[data-payment-option="wallet"]');
   await wallet.getByText("45.5", { exact: false }).waitFor();
   await wallet.locator("button[aria-pressed]").first().click();
-  await expect.poll(() => wallet.locator('button[aria-pressed="true"]').count()).toBeGreaterThan(0);
+  await countAbove(wallet.locator('button[aria-pressed="true"]'), 0);
   await checkout.getByRole("button", { name: /إنشاء الطلب/ }).click();
-  await expect.poll(() => page.url()).toMatch(/\/eat\/order-track\/\d+/);
+  await page.waitForURL(/\/eat\/order-track\/\d+/);
   const [placed] = (await recordedRequests("/api/v2/eat/orders")).filter(
     (r) => r.method === "POST",
   );
@@ -50,7 +51,9 @@ test("an Arabic wallet-plus-cash order shows the cash part and takes the wallet'
 
   await page.goto(new URL("/wallet", appUrl()).href);
   const balance = shown(page, "wallet").locator("[data-balance]");
-  await expect.poll(() => balance.textContent()).not.toContain("45.5");
+  // The balance as it stands after the order: no 45.5 left, a 0 in its place.
+  await textIs(balance.filter({ hasNotText: "45.5" }), /\b0\b/);
+  expect(await balance.textContent()).not.toContain("45.5");
   expect(await balance.textContent()).toMatch(/\b0\b/);
   await page.screenshot({ path: "/tmp/wallet-and-cash-wallet-ar.png" });
   expect(consoleErrors).toEqual([]);

@@ -9,6 +9,7 @@ import {
   storedRecords,
 } from "./browser";
 import { fillEatCart } from "./eat-cart-hook";
+import { requestsSeen, storedRecordCountIs, textIs, urlIs, valueIs } from "./waits";
 import {
   openInEnglish as openInEnglishWith,
   path,
@@ -49,9 +50,8 @@ async function successThenBalance(
   expect(await success.textContent()).toContain(charged);
   await page.screenshot({ path: screenshot });
   await success.getByRole("button", { name: alright }).click();
-  await expect
-    .poll(() => shown(page, "wallet").locator("[data-balance]").textContent())
-    .toBe(balance);
+  await textIs(shown(page, "wallet").locator("[data-balance]"), balance);
+  expect(await shown(page, "wallet").locator("[data-balance]").textContent()).toBe(balance);
 }
 
 const gatewayButton = (page: Page, name: "Pay" | "Decline") =>
@@ -85,9 +85,12 @@ test("a Moamalat card top-up of 25 ends on the success page and a balance of 70.
       ...answer,
     });
     await form.getByRole("button", { name: "Confirm Information" }).click();
-    await expect
-      .poll(async () => (await bodiesOf("/moamalat/initiate-wallet-order")).length)
-      .toBe(i + 1);
+    await requestsSeen(
+      page,
+      { path: "/api/v2/moamalat/initiate-wallet-order", method: "POST", answered: true },
+      i + 1,
+    );
+    expect(await bodiesOf("/moamalat/initiate-wallet-order")).toHaveLength(i + 1);
     await settled(page);
     expect(await page.locator('[data-screen="payment-page"]').count()).toBe(0);
     expect(await amount.inputValue()).toBe("25");
@@ -165,17 +168,18 @@ test("Sadad with a saved account: a bad pair is edited, then the code and the su
   await pickMethod(page, 4);
   const form = shown(page, "sadad-charge");
   const account = form.locator('input[name="sadad_account"]');
-  await expect.poll(() => account.inputValue()).toBe("0912345678");
+  await valueIs(account, "0912345678");
+  expect(await account.inputValue()).toBe("0912345678");
   await form.locator('input[name="amount"]').fill("25");
   await form.getByRole("button", { name: "Confirm information" }).click();
   // The stand-in knows this subscriber with another year: the dialog leads to the edit.
   await page.getByRole("button", { name: "Edit" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-update-account");
+  await urlIs(page, "/wallet/sadad-update-account");
   const edited = shown(page, "sadad-account-form");
   await edited.locator('input[name="year"]').click();
   await page.getByRole("option", { name: "1990" }).click();
   await edited.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-wallet-charge");
+  await urlIs(page, "/wallet/sadad-wallet-charge");
 
   await form.getByRole("button", { name: "Confirm information" }).click();
   const code = form.locator('[data-step="sadad-code"]');
@@ -193,9 +197,8 @@ test("Sadad with a saved account: a bad pair is edited, then the code and the su
     { amount: "25.0", birth_year: "1985", phone: "0912345678" },
     { amount: "25.0", birth_year: "1990", phone: "0912345678" },
   ]);
-  await expect
-    .poll(async () => (await storedRecords(page, "sadadLastUsedPhoneNumberBox")).length)
-    .toBe(1);
+  await storedRecordCountIs(page, "sadadLastUsedPhoneNumberBox", 1);
+  expect(await storedRecords(page, "sadadLastUsedPhoneNumberBox")).toHaveLength(1);
 });
 
 test("Edfaly: the minimum, then the four-cell code and the success page", async () => {
@@ -259,18 +262,19 @@ test("a checkout's Sadad top-up ends on the cart's own success page", async () =
   const checkout = shown(page, "eat-checkout");
   await checkout.waitFor();
   await checkout.locator('[data-payment-option="sadad"]').getByRole("button").first().click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-wallet-charge");
+  await urlIs(page, "/wallet/sadad-wallet-charge");
   const form = shown(page, "sadad-charge");
   const amount = form.locator('input[name="amount"]');
   // The order's total comes along: 2 × 12.5, delivery 7, commission 1.5.
-  await expect.poll(() => amount.inputValue()).toBe("33.5");
-  await expect
-    .poll(() => form.locator('input[name="sadad_account"]').inputValue())
-    .toBe("0912345678");
+  await valueIs(amount, "33.5");
+  expect(await amount.inputValue()).toBe("33.5");
+  const account = form.locator('input[name="sadad_account"]');
+  await valueIs(account, "0912345678");
+  expect(await account.inputValue()).toBe("0912345678");
   const success = await payBySadadCode(page, form);
   expect(path(page)).toBe("/eat/cart/successful-charge-wallet");
   expect(await success.textContent()).toContain("Your wallet was charged with 33.5");
   await page.screenshot({ path: "/tmp/wallet-checkout-success.png" });
   await success.getByRole("button", { name: "Alright" }).click();
-  await expect.poll(() => path(page)).toBe("/eat/cart/checkout");
+  await urlIs(page, "/eat/cart/checkout");
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
-import { expect } from "vitest";
 import { appUrl, type journey, signInAsSalem, switchToEnglish } from "./browser";
+import { urlIs } from "./waits";
 
 // The steps the wallet journeys share: a screen by name, the top-up method sheet and a saved
 // Sadad account.
@@ -38,7 +38,7 @@ export async function saveSadadAccount(page: Page, year: string, phone = "091234
   await created.locator('input[name="year"]').click();
   await page.getByRole("option", { name: year }).click();
   await created.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet");
+  await urlIs(page, "/wallet");
 }
 
 /** On a Sadad form with its account and amount: the code sent and paid, to the success page. */

@@ -9,6 +9,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
+import { requestsSeen, urlIs } from "./waits";
 
 // A signed-in customer reads the wallet (balance, history page by page, in both languages),
 // keeps a Sadad account, picks a top-up method, and meets a failing or empty wallet. The
@@ -113,7 +114,8 @@ test("Salem reads his balance and pages through his history in Arabic and Englis
   await page.screenshot({ path: "/tmp/wallet-en.png" });
 
   await scrollHistoryToEnd(page);
-  await expect.poll(historyPagesAsked).toEqual(["?page=1", "?page=1", "?page=2", "?page=3"]);
+  await requestsSeen(page, { path: "/api/v2/customers/wallet-history", answered: true }, 4);
+  expect(await historyPagesAsked()).toEqual(["?page=1", "?page=1", "?page=2", "?page=3"]);
   await scrollHistoryToEnd(page);
   expect(await historyPagesAsked()).toHaveLength(4);
   // The day that pages 1 and 2 share is one group, every entry once.
@@ -140,7 +142,7 @@ test("Salem saves a Sadad account, edits it and removes it", async () => {
   await page.screenshot({ path: "/tmp/sadad-form-en.png" });
   await confirm.click();
   await page.getByText("Your Sadad account has been added successfully").waitFor();
-  await expect.poll(() => path(page)).toBe("/wallet");
+  await urlIs(page, "/wallet");
 
   const tab = async () => {
     await wallet(page).getByRole("tab", { name: "My payment methods" }).click();
@@ -154,7 +156,7 @@ test("Salem saves a Sadad account, edits it and removes it", async () => {
   await page.screenshot({ path: "/tmp/wallet-methods-en.png" });
 
   await card.getByRole("button").first().click();
-  await expect.poll(() => path(page)).toBe("/wallet/sadad-update-account");
+  await urlIs(page, "/wallet/sadad-update-account");
   const edited = form(page);
   expect(await edited.locator('input[name="phone"]').inputValue()).toBe("0912345678");
   expect(await edited.locator('input[name="year"]').inputValue()).toBe("1990");
@@ -200,16 +202,16 @@ test("the top-up sheet lists the methods it knows and opens each one's charge", 
 
   await sheet.locator('[data-method="11"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/edfaly-wallet-charge");
+  await urlIs(page, "/wallet/edfaly-wallet-charge");
   const query = new URL(page.url()).searchParams;
   expect([query.get("min-amount"), query.get("max-amount")]).toEqual(["5.0", "500.0"]);
   await page.goBack();
-  await expect.poll(() => path(page)).toBe("/wallet");
+  await urlIs(page, "/wallet");
 
   sheet = await openSheet();
   await sheet.locator('[data-method="9"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
-  await expect.poll(() => path(page)).toBe("/wallet/tlync-wallet-charge");
+  await urlIs(page, "/wallet/tlync-wallet-charge");
   expect(new URL(page.url()).searchParams.get("payment-method-name")).toBe("mobicash");
 });
 
