@@ -5,6 +5,7 @@ import { JetCartCM, type JetCartProductCM } from "@/core/store/stored-carts";
 import {
   CartBox,
   CartChangeStream,
+  type CartRewrite,
   CartStoreError,
   keepLineQuantities,
   LocalCartSource,
@@ -87,19 +88,26 @@ export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStream
    * whole) is dropped and logged rather than losing the whole answer.
    */
   replaceStoredJetCart(cart: JetCartCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
-    return this.rewriteStoredJetCart(() => cart) as Promise<Either<LocalStorageFailure, JetCartCM>>;
+    return this.rewriteStoredJetCart(() => ({ put: cart })) as Promise<
+      Either<LocalStorageFailure, JetCartCM>
+    >;
   }
 
   /**
    * Rewrites the cart from the one stored now, in one queued step so no change made
-   * meanwhile is lost; `rewrite` answering none leaves the box as it is.
+   * meanwhile is lost; answers the cart written, none when the box was left as it is.
    */
   rewriteStoredJetCart(
-    rewrite: (stored: JetCartCM | null) => JetCartCM | null,
+    rewrite: (stored: JetCartCM | null) => CartRewrite<JetCartCM>,
   ): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
     return this.queued(async () => {
-      const cart = rewrite(await this.box.read());
-      if (!cart) return null;
+      const change = rewrite(await this.box.read());
+      if (!("put" in change)) return null;
+      const cart = change.put;
+      if (!cart) {
+        await this.box.write(null);
+        return null;
+      }
       const kept = keepLineQuantities(cart.items, JET_LINES, Boxes.jetCart.name);
       const stored = kept.length === cart.items.length ? cart : cart.copyWith({ items: kept });
       await this.box.write(stored);

@@ -125,7 +125,7 @@ describe("the jet cart repository", () => {
     expect(heard).toHaveLength(2);
   });
 
-  it("keeps a change made while the check ran, and takes the answer for the rest", async () => {
+  it("keeps a quantity changed while the check ran, at the answer's price, and a line added", async () => {
     let release = () => {};
     const { repo } = repository({
       "POST /jet/validate-cart": () =>
@@ -150,7 +150,7 @@ describe("the jet cart repository", () => {
     const cart = await storedCart(repo);
     expect(cart?.items.map((l) => `${l.id}×${l.quantity}@${l.price}`)).toEqual([
       "1×1@2",
-      "2×3@1.5",
+      "2×3@2",
       "3×1@1.5",
     ]);
   });

@@ -9,8 +9,9 @@ import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import type { BoxStore } from "@/core/store";
-import type { JetCartCM } from "@/core/store/stored-carts";
+import type { JetCartCM, JetCartProductCM } from "@/core/store/stored-carts";
 import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
+import { type CheckedCartParts, layCheckAnswer } from "@/features/shopping";
 import {
   type JetCartChangeStream,
   JetCartLocalSource,
@@ -32,21 +33,14 @@ import {
 
 const json = chooseResponseType({}, "json");
 
-/**
- * The answer applied to the cart as it is stored when it arrives: a line changed, added or
- * removed while the check ran keeps the customer's change, a line the answer left out is
- * gone; the charges are the answer's.
- */
-function answerOverStored(answer: JetCartCM, asked: JetCartCM, now: JetCartCM): JetCartCM {
-  const askedQuantity = new Map(asked.items.map((l) => [l.id, l.quantity]));
-  const answered = new Map(answer.items.map((l) => [l.id, l]));
-  const items = now.items.flatMap((line) => {
-    if (askedQuantity.get(line.id) !== line.quantity) return [line];
-    const fresh = answered.get(line.id);
-    return fresh ? [fresh] : [];
-  });
-  return answer.copyWith({ items });
-}
+/** A jet line is its product; a device-written line carries no error mark of an answer. */
+const JET_CHECKED_CART: CheckedCartParts<JetCartCM, JetCartProductCM> = {
+  linesOf: (cart) => cart.items,
+  keyOf: (line) => line.id,
+  quantityOf: (line) => line.quantity,
+  atQuantity: (line, quantity) => line.copyWith({ quantity, errorType: null, errorMessage: null }),
+  withLines: (answer, items) => answer.copyWith({ items }),
+};
 
 /** The one door of the jet line to its cart: the device store, the cart check, the addresses. */
 export class JetCartRepository {
@@ -165,9 +159,8 @@ export class JetCartRepository {
     answer: JetCartCM,
     asked: JetCartCM,
   ): Promise<Either<LocalStorageFailure, void>> {
-    // Emptied while the check ran: the answer brings nothing back.
     const written = await this.#local.rewriteStoredJetCart((now) =>
-      now ? answerOverStored(answer, asked, now) : null,
+      layCheckAnswer(JET_CHECKED_CART, answer, asked, now),
     );
     if (written.isLeft) return written;
     if (written.value)
