@@ -99,9 +99,11 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
       this.#removing.delete(e.product.id);
       if (removed.isLeft) this.#signal({ isShowingCRUDErrorMessage: true }, emit);
     });
-    // The Undo of a delete; its failure is not shown.
+    // The Undo of a delete; its failure is not shown. The state still holds the charges of
+    // the cart the delete emptied, so a cart made anew is the checked one again.
     this.on("AddJetCartLine", async (e) => {
-      await this.repository.addJetCartProduct(e.product);
+      const { deliveryCharge, serviceCharge } = this.state;
+      await this.repository.addJetCartProduct(e.product, { deliveryCharge, serviceCharge });
     });
   }
 

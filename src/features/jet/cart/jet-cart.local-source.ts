@@ -28,6 +28,12 @@ const JET_LINES = {
   withItems: (cart: JetCartCM, items: JetCartProductCM[]) => cart.copyWith({ items }),
 };
 
+/** The charges a checked cart holds: the answer's, until the next check. */
+export interface JetCartCharges {
+  readonly deliveryCharge: number;
+  readonly serviceCharge: number | null;
+}
+
 const missing = (what: string) => new CartStoreError(`The jet cart has no ${what}`);
 
 export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStreamDM> {
@@ -40,8 +46,14 @@ export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStream
     return this.attempt(() => this.box.read());
   }
 
-  /** Appends the line; a line already stored under its id (an Undo after a re-add) is replaced. */
-  addStoredJetCartLine(line: JetCartProductCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
+  /**
+   * Appends the line; a line already stored under its id (an Undo after a re-add) is replaced.
+   * A cart made anew takes `charges` (those of the cart an Undo brings back), else none.
+   */
+  addStoredJetCartLine(
+    line: JetCartProductCM,
+    charges: JetCartCharges | null = null,
+  ): Promise<Either<LocalStorageFailure, JetCartCM>> {
     return this.queued(async () => {
       const cart = await this.box.read();
       const next = cart
@@ -50,11 +62,11 @@ export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStream
           : cart.copyWith({ items: [...cart.items, line] })
         : new JetCartCM({
             items: [line],
-            deliveryCharge: 0,
+            deliveryCharge: charges?.deliveryCharge ?? 0,
             total: 0,
             subtotal: 0,
             currency: line.currency,
-            serviceCharge: null,
+            serviceCharge: charges?.serviceCharge ?? null,
           });
       return this.#written(next);
     });

@@ -14,6 +14,7 @@ import { type AddressModel, loadDeliveryAddressPieces } from "@/features/address
 import { type CheckedCartParts, layCheckAnswer } from "@/features/shopping";
 import {
   type JetCartChangeStream,
+  type JetCartCharges,
   JetCartLocalSource,
   jetCartChangeStream,
 } from "./jet-cart.local-source";
@@ -67,8 +68,14 @@ export class JetCartRepository {
     return right(read.value ? jetCartFromStored(read.value) : null);
   }
 
-  /** Sends "add_to_cart" first, so the event is counted even when the write then fails. */
-  async addJetCartProduct(line: JetCartProductDM): Promise<Either<LocalStorageFailure, void>> {
+  /**
+   * Sends "add_to_cart" first, so the event is counted even when the write then fails. A cart
+   * made anew takes `charges` (an Undo's: those of the cart its removal emptied).
+   */
+  async addJetCartProduct(
+    line: JetCartProductDM,
+    charges: JetCartCharges | null = null,
+  ): Promise<Either<LocalStorageFailure, void>> {
     if (this.analytics) {
       trackAddToCart(this.analytics, {
         service: DunvikService.jet,
@@ -79,7 +86,9 @@ export class JetCartRepository {
         itemQuantity: line.quantity,
       });
     }
-    return this.#announced(await this.#local.addStoredJetCartLine(jetCartLineToStored(line)));
+    return this.#announced(
+      await this.#local.addStoredJetCartLine(jetCartLineToStored(line), charges),
+    );
   }
 
   async updateJetCartProduct(line: JetCartProductDM): Promise<Either<LocalStorageFailure, void>> {
