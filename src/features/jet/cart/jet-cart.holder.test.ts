@@ -156,6 +156,34 @@ describe("the jet cart holder", () => {
     expect(later.holder.state.total).toBe(14);
   });
 
+  it.each<[string, number, number | null, string]>([
+    ["the order limit", 10, null, "max 10"],
+    ["the offer limit", 10, 4, "offer 4"],
+  ])(
+    "loads a line stored above %s brought down to it, and says so",
+    async (_, max, offer, said) => {
+      const store = memoryBoxStore();
+      await store.put(
+        Boxes.jetCart,
+        BoxKeys.jetCart,
+        storedJetCart([
+          storedJetLine(1, 1_000_000_000, {
+            orderMaxQuantity: max,
+            offerLimitPerOrder: offer,
+            originalPrice: offer === null ? null : 2,
+          }),
+        ]),
+      );
+      const [{ holder, states }] = holders(1, store) as [
+        { holder: JetCartHolder; states: JetCartState[] },
+      ];
+      holder.add(JetCartEvent.LoadJetCart());
+      await settle();
+      expect(lines(holder.state)).toEqual([`1×${offer ?? max}`]);
+      expect(limits(states)).toEqual([said]);
+    },
+  );
+
   it("shows a line added through one holder in another, and a later one loads it", async () => {
     const store = memoryBoxStore();
     const [a, b] = holders(2, store) as { holder: JetCartHolder; states: JetCartState[] }[];

@@ -72,9 +72,14 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
       );
     });
     this.on("LoadJetCart", async (_, emit) => {
+      // A line stored above its limit (an older cart, a limit lowered since) is brought down
+      // before anything is sent, and the customer is told as for a refused put.
+      const lowered = await this.repository.lowerJetCartToLimits();
       const read = await this.repository.loadJetCart();
       if (read.isLeft) this.#signal({ hasFailedToFetchCart: true }, emit);
       else if (read.value) this.add(JetCartEvent.JetCartUpdated({ cart: read.value }));
+      const first = lowered.isRight ? lowered.value[0] : undefined;
+      if (first) this.#limitReached(first, emit);
     });
     this.on("JetCartUpdated", (e, emit) => this.#show(e.cart, emit));
     this.on("JetCartDeleted", (_, emit) => this.#showEmpty(emit));

@@ -21,8 +21,8 @@ export class JetCartChangeStream extends CartChangeStream<JetCartStreamDM> {}
 
 export const jetCartChangeStream = runWideCartStream(() => new JetCartChangeStream());
 
-// A stored quantity is whole and at least 1; one above its limit is left to the backend's
-// quantity check, so no maximum is applied here.
+// A stored quantity is whole and at least 1; one above its limit is kept here, and the
+// repository brings it down to the limit before the cart is sent.
 const JET_LINES = {
   quantityOf: (line: JetCartProductCM) => line.quantity,
   withItems: (cart: JetCartCM, items: JetCartProductCM[]) => cart.copyWith({ items }),

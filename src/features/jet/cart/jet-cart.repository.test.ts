@@ -212,6 +212,25 @@ describe("the jet cart repository", () => {
     );
   });
 
+  it("brings a line above its limit down before the checkout check, and announces it", async () => {
+    const { repo, sent, heard } = repository({
+      "POST /jet/validate-cart": () => ({
+        body: answered([answeredJetLine(1, 2, { offer_limit_per_order: 2, original_price: 2 })]),
+      }),
+    });
+    await repo.addJetCartProduct(
+      jetLine(1, 7, { orderMaxQuantity: 5, offerLimitPerOrder: 2, originalPrice: 2 }),
+    );
+    await repo.addJetCartProduct(jetLine(2, 3));
+    await repo.checkJetCartForCheckout();
+    expect(
+      (sent[0]?.body as { items: { quantity: number }[] }).items.map((l) => l.quantity),
+    ).toEqual([2, 3]);
+    await settle();
+    expect(heard.map(linesOf)).toContainEqual(["1×2", "2×3"]);
+    expect((await repo.lowerJetCartToLimits()).value).toEqual([]);
+  });
+
   it("fails the checkout check with nothing stored, sending nothing", async () => {
     const { repo, sent } = repository();
     expect((await repo.checkJetCartForCheckout()).isLeft).toBe(true);

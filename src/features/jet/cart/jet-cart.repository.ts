@@ -27,7 +27,9 @@ import {
   JetCartResponseRM,
   JetCartStreamDM,
   jetCartFromStored,
+  jetCartLineFromStored,
   jetCartLineToStored,
+  jetLineLimit,
   QUIET_CHECK_RULES,
   storedJetCartFromAnswer,
 } from "./models";
@@ -105,9 +107,39 @@ export class JetCartRepository {
     return cleared;
   }
 
+  /**
+   * Brings each stored line above its product's limit down to the limit, announcing the cart
+   * when one was; answers those lines. Every request the cart makes goes out after it, so no
+   * quantity the customer could not choose is sent.
+   */
+  async lowerJetCartToLimits(): Promise<Either<LocalStorageFailure, readonly JetCartProductDM[]>> {
+    let lowered: JetCartProductCM[] = [];
+    const written = await this.#local.rewriteStoredJetCart((now) => {
+      if (!now) return { keep: true };
+      const items = now.items.map((line) => {
+        const limit = jetLineLimit(line);
+        // A sold-out line (limit 0) is the backend's check to mark.
+        return limit >= 1 && line.quantity > limit
+          ? line.copyWith({ quantity: limit, errorType: null, errorMessage: null })
+          : line;
+      });
+      lowered = items.filter((line, at) => line !== now.items[at]);
+      return lowered.length > 0 ? { put: now.copyWith({ items }) } : { keep: true };
+    });
+    if (written.isLeft) return written;
+    if (written.value)
+      this.changes.add(JetCartStreamDM.update({ cart: jetCartFromStored(written.value) }));
+    return right(lowered.map(jetCartLineFromStored));
+  }
+
+  async #readWithinLimits(): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
+    const lowered = await this.lowerJetCartToLimits();
+    return lowered.isLeft ? lowered : this.#local.readStoredJetCart();
+  }
+
   /** False, sending nothing, when no cart is stored. */
   async checkJetCartQuietly(): Promise<Either<ResponseFailure, boolean>> {
-    const read = await this.#local.readStoredJetCart();
+    const read = await this.#readWithinLimits();
     if (read.isLeft) return left(ResponseFailure.unexpectedError());
     if (!read.value) return right(false);
     const answer = await this.#check(read.value, QUIET_CHECK_RULES);
@@ -116,13 +148,17 @@ export class JetCartRepository {
 
   /** The answer's error, none when the cart passed; no stored cart is a failure. */
   async checkJetCartForCheckout(): Promise<Either<ResponseFailure, JetCartErrorDM | null>> {
-    const read = await this.#local.readStoredJetCart();
+    const read = await this.#readWithinLimits();
     if (read.isLeft || !read.value) return left(ResponseFailure.unexpectedError());
     const answer = await this.#check(read.value, FULL_CHECK_RULES);
     return answer.map((a) => (a.error ? JetCartErrorDM.ofCheck(a.error) : null));
   }
 
-  /** The cart as the device stores it, for the order's body; none when empty. */
+  /**
+   * The cart as the device stores it, for the order's body; none when empty. The placement
+   * reads it inside the app-wide cart queue, so it queues nothing: the checkout's check has
+   * already brought every line within its limit.
+   */
   readStoredJetCart(): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
     return this.#local.readStoredJetCart();
   }
