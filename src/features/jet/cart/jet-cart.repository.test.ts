@@ -224,7 +224,9 @@ describe("the jet cart repository", () => {
     await repo.addJetCartProduct(jetLine(2, 3));
     await repo.checkJetCartForCheckout();
     expect(
-      (sent[0]?.body as { items: { quantity: number }[] }).items.map((l) => l.quantity),
+      (sent[0]?.body as { items: { quantity: number }[] } | undefined)?.items.map(
+        (l) => l.quantity,
+      ),
     ).toEqual([2, 3]);
     await settle();
     expect(heard.map(linesOf)).toContainEqual(["1×2", "2×3"]);
