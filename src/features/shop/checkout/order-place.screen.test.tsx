@@ -96,7 +96,12 @@ async function placing(answer: Answer, { cartOnStack }: { cartOnStack: boolean }
   });
   await settle();
   const posts = () => made.sent.filter((s) => s.request === ORDERS).length;
-  return { navigator, settle, posts, sent: made.sent };
+  const storedLines = async () =>
+    (await store.read(Boxes.vendorCart, BoxKeys.vendorCart)).fold(
+      () => "unreadable",
+      (cart) => cart?.items.map((l) => `${l.id}×${l.quantity}`).join(" ") ?? "no cart",
+    );
+  return { navigator, settle, posts, sent: made.sent, storedLines };
 }
 
 const refused = (type: string) => () => ({
@@ -162,20 +167,24 @@ describe("the shop's order placing page", () => {
   });
 
   it.each([
-    ["Accept", "/vendor/order-track/43"],
-    ["Cancel", "/vendor/cart"],
-  ])("a queued order answered %s ends on %s, sending no queue answer", async (button, location) => {
-    const { navigator, settle, sent } = await placing(
-      () => ({
-        body: {
-          data: { order_id: 43, requires_queue_confirmation: true, queue_confirmation_timer: 60 },
-        },
-      }),
-      { cartOnStack: true },
-    );
-    await userEvent.click(await screen.findByRole("button", { name: button }));
-    await settle();
-    await waitFor(() => expect(navigator.location).toBe(location));
-    expect(sent.map((s) => s.request)).toEqual([ORDERS]);
-  });
+    ["Accept", "/vendor/order-track/43", "no cart"],
+    ["Cancel", "/vendor/cart", "1×2"],
+  ])(
+    "a queued order answered %s ends on %s, sending no queue answer, the cart left: %s",
+    async (button, location, cart) => {
+      const { navigator, settle, sent, storedLines } = await placing(
+        () => ({
+          body: {
+            data: { order_id: 43, requires_queue_confirmation: true, queue_confirmation_timer: 60 },
+          },
+        }),
+        { cartOnStack: true },
+      );
+      await userEvent.click(await screen.findByRole("button", { name: button }));
+      await settle();
+      await waitFor(() => expect(navigator.location).toBe(location));
+      expect(sent.map((s) => s.request)).toEqual([ORDERS]);
+      expect(await storedLines()).toBe(cart);
+    },
+  );
 });
