@@ -87,11 +87,14 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
       if (change.kind !== "set") return;
       await this.repository.updateItem(e.item.copyWith({ quantity: change.quantity }));
     });
-    this.on("deleteItem", async (e) => {
+    this.on("deleteItem", async (e, emit) => {
       const id = e.item.id;
       if (this.#deleting.has(id)) return;
       this.#deleting.add(id);
-      const run = this.#deletes.then(() => this.repository.deleteItem(e.item));
+      // A delete still waiting when the page has gone touches the closed repository no more.
+      const run = this.#deletes.then(() =>
+        emit.isDone ? null : this.repository.deleteItem(e.item),
+      );
       this.#deletes = run.catch(() => undefined);
       try {
         await run;
@@ -167,5 +170,6 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
   protected override async onClose(): Promise<void> {
     this.#stopChanges();
     await this.repository.closeRepository();
+    await super.onClose();
   }
 }

@@ -43,8 +43,19 @@ async function placing(answer: Answer, { cartOnStack }: { cartOnStack: boolean }
   const store = memoryBoxStore(backend);
   await store.put(Boxes.vendorCart, BoxKeys.vendorCart, cartToStored(CART));
   const made = shopCartRepository({ [ORDERS]: answer }, store);
+  // Each cart store the page makes, until it is closed.
+  const open = new Set<object>();
   const line = new ShopLine({
-    carts: new VendorCartRepositories(made.make),
+    carts: new VendorCartRepositories(() => {
+      const repository = made.make();
+      const close = repository.closeRepository.bind(repository);
+      open.add(repository);
+      repository.closeRepository = () => {
+        open.delete(repository);
+        return close();
+      };
+      return repository;
+    }),
     paymentMethods: new OrderPaymentMethodsRepository(made.client),
     addresses: { getSavedDefaultAddress: async () => null },
     store,
@@ -101,7 +112,7 @@ async function placing(answer: Answer, { cartOnStack }: { cartOnStack: boolean }
       () => "unreadable",
       (cart) => cart?.items.map((l) => `${l.id}×${l.quantity}`).join(" ") ?? "no cart",
     );
-  return { navigator, settle, posts, sent: made.sent, storedLines };
+  return { navigator, settle, posts, sent: made.sent, storedLines, openStores: () => open.size };
 }
 
 const refused = (type: string) => () => ({
@@ -136,6 +147,17 @@ describe("the shop's order placing page", () => {
       },
     );
     await waitFor(() => expect(navigator.location).toBe("/vendor/order-track/41"));
+  });
+
+  it("closes the cart store it placed through once the page has gone", async () => {
+    const { navigator, settle, openStores } = await placing(
+      () => ({ body: { data: { order_id: 41, is_pickup: false } } }),
+      { cartOnStack: true },
+    );
+    await waitFor(() => expect(navigator.location).toBe("/vendor/order-track/41"));
+    await settle();
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(openStores()).toBe(0);
   });
 
   it("searches again after no courier was found, sending the order once more", async () => {
