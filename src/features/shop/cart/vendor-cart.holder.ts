@@ -51,7 +51,12 @@ export class VendorCartState extends value("VendorCartState", {
 
 const eventCases = {
   loadCart: { isFirstLoad: flag },
-  addItem: { item: plain<VendorCartItem>(), store: plain<VendorStoreDetailsModel>() },
+  addItem: {
+    item: plain<VendorCartItem>(),
+    store: plain<VendorStoreDetailsModel>(),
+    /** Told whether the line was written, for a page that closes on its own write. */
+    onWritten: optional(plain<(written: boolean) => void>()),
+  },
   updateItemQuantity: { item: plain<VendorCartItem>(), quantity: int },
   deleteItem: { item: plain<VendorCartItem>() },
   validateCart: { cart: plain<VendorCart>() },
@@ -79,7 +84,8 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
     type Emit = (state: VendorCartState) => void;
     this.on("loadCart", (e, emit: Emit) => this.#load(e.isFirstLoad, emit));
     this.on("addItem", async (e) => {
-      await this.repository.addItem(e.item, e.store);
+      const added = await this.repository.addItem(e.item, e.store);
+      e.onWritten?.(added.isRight);
     });
     this.on("updateItemQuantity", async (e) => {
       const change = quantityChange(e.quantity);
