@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   lineAmount,
   MalformedAmount,
+  MalformedAmountError,
   reachesAmount,
   readAmountMillis,
   readTypedAmount,
@@ -40,9 +41,10 @@ describe("amounts in thousandths", () => {
     expect(toMillis(amount)).toBe(millis);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e21])("%s is no amount", (amount) => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e21])("%s is no amount, never 0", (amount) => {
     expect(readAmountMillis(amount).isLeft).toBe(true);
-    expect(toMillis(amount)).toBe(0);
+    expect(() => toMillis(amount)).toThrow(MalformedAmountError);
+    expect(() => sumAmounts([1, amount])).toThrow(`No amount: ${String(amount)}`);
   });
 });
 

@@ -27,9 +27,25 @@ export function readAmountMillis(amount: number): Either<MalformedAmount, number
   return new Right(amount < 0 ? -millis : millis);
 }
 
-/** An amount's thousandths: 12.345 is 12345, 1.005 is 1005; a number that is no amount is 0. */
+/** Thrown by `toMillis` for a number that is no amount: a fault, never an amount of 0. */
+export class MalformedAmountError extends Error {
+  constructor(readonly amount: MalformedAmount) {
+    super(`No amount: ${amount.text}`);
+  }
+}
+
+/**
+ * An amount's thousandths: 12.345 is 12345, 1.005 is 1005. For amounts a reader has already
+ * checked; a number that is no amount throws `MalformedAmountError` (read one that may be
+ * malformed through `readAmountMillis`).
+ */
 export function toMillis(amount: number): number {
-  return readAmountMillis(amount).getOrElse(() => 0);
+  return readAmountMillis(amount).fold(
+    (malformed) => {
+      throw new MalformedAmountError(malformed);
+    },
+    (millis) => millis,
+  );
 }
 
 /** Thousandths back to a number: 20985 is 20.985. */

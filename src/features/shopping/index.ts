@@ -32,6 +32,7 @@ export {
   type CategoryPagesParts,
   type CategoryPagesState,
 } from "./category-pages.holder";
+export { type CartRewrite, type CheckedCartParts, layCheckAnswer } from "./check-answer";
 // The payment part and pages of the tests of the lines' checkouts.
 export {
   cashOnlySection as cashOnlySectionFixture,

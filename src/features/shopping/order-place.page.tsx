@@ -84,8 +84,14 @@ function isCartSnapshot(value: unknown): value is CartSnapshot {
   );
 }
 
-function closeHolder(holder: OrderPlacementStateHolder): void {
-  void holder.close();
+/** A page entry's placement and the cart store it places through; both end with the page. */
+interface Placement {
+  readonly holder: OrderPlacementStateHolder;
+  readonly cartStore: LineCartStore;
+}
+
+function closePlacement({ holder, cartStore }: Placement): void {
+  void holder.close().finally(() => cartStore.closeRepository());
 }
 
 export function OrderPlacePage<Store extends LineCartStore>(props: OrderPlacePageProps<Store>) {
@@ -142,11 +148,12 @@ function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
   const { line, values, handOver, paymentMethod, shownCart } = props;
   const entry = useRouteEntry();
   // Made with its one placement, once per page entry.
-  const holder = useEntryScope(
+  const { holder } = useEntryScope(
     entry,
-    () => {
+    (): Placement => {
+      const cartStore = line.createCartStore();
       const made = new OrderPlacementStateHolder(
-        line.placementRequests(line.createCartStore(), values),
+        line.placementRequests(cartStore, values),
         paymentMethod,
         handOver.walletAmount,
         handOver.deliveryType,
@@ -159,9 +166,9 @@ function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
         },
       );
       made.add(OrderPlacementEvent.placeOrderRequested());
-      return made;
+      return { holder: made, cartStore };
     },
-    closeHolder,
+    closePlacement,
   );
   const state = useHolderState(holder);
   usePlacementReactions(holder, props);

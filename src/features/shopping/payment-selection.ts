@@ -57,6 +57,7 @@ export class PaymentSelectionStateHolder extends Bloc<
 
   protected override async onClose(): Promise<void> {
     this.#stop();
+    await super.onClose();
   }
 }
 

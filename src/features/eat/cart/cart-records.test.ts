@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { EatCartCM, EatCartItemCM, EatCartRestaurantCM } from "@/core/store/stored-carts";
+import { layCheckAnswer } from "@/features/shopping";
 import { answerItem, cartAnswer, cartOf, line } from "./cart.fixtures";
 import {
-  applyAnswerToStored,
   buildCheckOffersRequest,
   buildValidationRequest,
   cartFromAnswer,
   computeEatCartTotal,
   computeSubtotal,
   countCartItems,
+  EAT_CHECKED_CART,
   EatCartResponseRM,
   toDomain,
   toStored,
@@ -176,19 +177,22 @@ describe("answers", () => {
     expect(cartFromAnswer(answerOf([], { service: "other" }), []).isPickup).toBe(false);
   });
 
-  it("lays a late answer over the stored cart: current quantities, new lines kept", () => {
-    const sent = [line(1), line(2)];
+  it("lays a late answer over the stored cart: the backend's subtotal, the device's for changes", () => {
+    const sent = cartOf([line(1), line(2)]);
     const stored = cartOf([line(1, { quantity: 4 }), line(2), line(7)]);
-    const cart = applyAnswerToStored(
-      answerOf([answerItem(1, { price: 9 })], { sub_total: 36 }),
-      sent,
-      stored,
+    const answer = cartFromAnswer(
+      answerOf([answerItem(1, { price: 9 })], { sub_total: 9 }),
+      sent.items.items,
     );
-    expect(cart.items.items.map((l) => [l.id, l.quantity])).toEqual([
-      [1, 4],
-      [7, 1],
+    const rewrite = layCheckAnswer(EAT_CHECKED_CART, answer, sent, stored);
+    const cart = "put" in rewrite ? rewrite.put : null;
+    expect(cart?.items.items.map((l) => [l.id, l.quantity, l.price])).toEqual([
+      [1, 4, 9],
+      [7, 1, 10],
     ]);
-    expect(cart.subtotal).toBe(46);
+    expect(cart?.subtotal).toBe(46);
+    const unchanged = layCheckAnswer(EAT_CHECKED_CART, answer, sent, cartOf([line(1), line(2)]));
+    expect("put" in unchanged && unchanged.put?.subtotal).toBe(9);
   });
 
   it("carries the answer's error with its flag not set, into the cart and back out", () => {

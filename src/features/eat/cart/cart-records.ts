@@ -9,6 +9,7 @@ import {
 } from "@/core/store/stored-carts";
 import { type RestaurantDM, RestaurantRM } from "@/features/eat/catalogue";
 import { DynamicOffersResponseRM } from "@/features/home";
+import type { CheckedCartParts } from "@/features/shopping";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 import {
   computeUniqueKey,
@@ -399,24 +400,27 @@ export function validationResultFromAnswer(
 }
 
 /**
- * A check answer laid over the cart as stored when it arrived: the answered lines keep the
- * stored quantities, and lines added after the request went out stay behind them.
+ * How the shopping layer lays a check answer over the stored cart: a line is its item with
+ * its choices; the backend's subtotal counts for the lines it priced as sent, the device's
+ * sum for the lines changed or added meanwhile.
  */
-export function applyAnswerToStored(
-  answer: EatCartResponseRM,
-  sent: readonly EatCartItemDM[],
-  stored: EatCartDM,
-): EatCartDM {
-  const sentKeys = new Set(sent.map(computeUniqueKey));
-  const answered = cartFromAnswer(answer, stored.items.items);
-  const added = stored.items.items.filter((line) => !sentKeys.has(computeUniqueKey(line)));
-  if (added.length === 0) return answered;
-  const items = [...answered.items.items, ...added];
-  return answered.copyWith({
-    items: new EatCartItemsDM({ items }),
-    subtotal: sumAmounts([answered.subtotal, computeSubtotal(added)]),
-  });
-}
+export const EAT_CHECKED_CART: CheckedCartParts<EatCartDM, EatCartItemDM> = {
+  ownerOf: (cart) => cart.restaurant.restaurantId,
+  linesOf: (cart) => cart.items.items,
+  keyOf: computeUniqueKey,
+  quantityOf: (line) => line.quantity,
+  atQuantity: (line, quantity) => line.copyWith({ quantity }),
+  withLines: (answer, lines) => {
+    const answered = answer.items.items;
+    const added = lines.filter((l) => !answered.includes(l));
+    const left = answered.filter((l) => !lines.includes(l));
+    const subtotal =
+      added.length + left.length === 0
+        ? answer.subtotal
+        : sumAmounts([answer.subtotal, computeSubtotal(added), -computeSubtotal(left)]);
+    return answer.copyWith({ items: new EatCartItemsDM({ items: lines }), subtotal });
+  },
+};
 
 // --- amounts ---
 

@@ -1,5 +1,6 @@
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
+import type { CartRewrite as LineCartRewrite } from "@/features/shopping";
 import type {
   EatCartDM,
   EatCartItemDM,
@@ -9,7 +10,7 @@ import type {
 } from "./models";
 
 /** What a whole-cart rewrite does with the cart it found: keep it, or store another (none clears). */
-export type CartRewrite = { readonly keep: true } | { readonly put: EatCartDM | null };
+export type CartRewrite = LineCartRewrite<EatCartDM>;
 
 /**
  * The eat cart store as the menu, item sheet and versions sheet use it: the one writer of

@@ -180,6 +180,24 @@ describe("validation", () => {
     await repository.closeRepository();
   });
 
+  it("leaves a cart emptied while the answer was on its way empty", async () => {
+    let answer: (v: unknown) => void = () => {};
+    const { repository } = cartRepository({
+      "POST /eat/cart/validate": () =>
+        new Promise((done) => {
+          answer = done;
+        }) as never,
+    });
+    await repository.putCart(cartOf([line(1)]));
+    const validating = repository.validateCart(cartOf([line(1)]), []);
+    await settled();
+    await repository.putCart(null);
+    answer({ body: cartAnswer([answerItem(1)]) });
+    expect((await validating).isRight).toBe(true);
+    expect((await repository.readCart()).value).toBeNull();
+    await repository.closeRepository();
+  });
+
   it.each([
     ["a 500", () => ({ status: 500, body: { message: "boom" } }), "internalServerError"],
     ["truncated JSON", () => ({ body: '{"data": {"restaur' }), "unexpectedError"],

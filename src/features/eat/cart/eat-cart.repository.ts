@@ -9,13 +9,19 @@ import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { EatCartCM } from "@/core/store/stored-carts";
 import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
 import type { DynamicOffersResponseRM } from "@/features/home";
-import { CartBox, CartChangeStream, CartStoreError, queuedCartStep } from "@/features/shopping";
 import {
-  applyAnswerToStored,
+  CartBox,
+  CartChangeStream,
+  CartStoreError,
+  layCheckAnswer,
+  queuedCartStep,
+} from "@/features/shopping";
+import {
   buildCheckOffersRequest,
   buildValidationRequest,
   cartFromAnswer,
   computeSubtotal,
+  EAT_CHECKED_CART,
   EatCartResponseRM,
   lineToDomain,
   lineToStored,
@@ -361,14 +367,17 @@ export class EatCartRepository implements EatCartStore {
     );
     if (this.#offerCheck === cancel) this.#offerCheck = null;
     if (answer.isLeft) return answer;
-    const lines = sent.items.items;
+    const answered = cartFromAnswer(answer.value, sent.items.items);
     return this.#local(async () => {
       await queuedCartStep(async () => {
         const stored = await this.#readStored();
-        if (!stored || stored.restaurant.id !== sent.restaurant.restaurantId) return;
-        await this.#writeStored(
-          toStored(applyAnswerToStored(answer.value, lines, toDomain(stored))),
+        const rewrite = layCheckAnswer(
+          EAT_CHECKED_CART,
+          answered,
+          sent,
+          stored ? toDomain(stored) : null,
         );
+        if ("put" in rewrite) await this.#writeStored(rewrite.put ? toStored(rewrite.put) : null);
       });
     });
   }
@@ -385,11 +394,10 @@ export class EatCartRepository implements EatCartStore {
     );
     if (answer.isLeft) return answer;
     const lines = cart.items.items;
-    const stored = await this.rewriteCart((now) => {
-      if (now === null) return { put: cartFromAnswer(answer.value, lines) };
-      if (now.restaurant.restaurantId !== cart.restaurant.restaurantId) return { keep: true };
-      return { put: applyAnswerToStored(answer.value, lines, now) };
-    });
+    const answered = cartFromAnswer(answer.value, lines);
+    const stored = await this.rewriteCart((now) =>
+      layCheckAnswer(EAT_CHECKED_CART, answered, cart, now),
+    );
     if (stored.isLeft) return stored;
     return right(validationResultFromAnswer(answer.value, lines));
   }

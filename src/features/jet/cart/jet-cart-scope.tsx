@@ -14,7 +14,7 @@ import { goToJetCart } from "./jet-cart-shortcuts";
 import { jetLineLimit } from "./models";
 
 /**
- * A page's own jet cart holder, loaded from the device store when it is made, for the page's
+ * A page's own jet cart holder, loaded from the device store once drawn, for the page's
  * add controls and cart bar; its limit and failure signals show as message bars. It comes
  * with the line's repositories, which may arrive after the page is drawn: the page is not
  * drawn again for it.
@@ -25,7 +25,6 @@ export function JetCartScope({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
     if (!repositories) return;
     const made = new JetCartHolder(repositories.newRepository());
-    made.add(JetCartEvent.LoadJetCart());
     setHolder(made);
     return () => {
       setHolder(null);
@@ -42,8 +41,10 @@ export function JetCartScope({ children }: { readonly children: ReactNode }) {
 
 const NONE: readonly object[] = [];
 
+/** Loads the cart once its message bars listen, so a line brought down to its limit is said. */
 function LimitMessages({ holder }: { readonly holder: JetCartHolder }) {
   useShowJetCartLimitMessage(holder);
+  useEffect(() => holder.add(JetCartEvent.LoadJetCart()), [holder]);
   return null;
 }
 

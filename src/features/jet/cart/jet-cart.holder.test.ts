@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { cartBackend } from "@/core/http/test-backend";
-import type { BoxStore } from "@/core/store";
+import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
-import { jetLine } from "./jet-cart.fixtures";
+import { jetLine, storedJetCart, storedJetLine } from "./jet-cart.fixtures";
 import { JetCartEvent, JetCartHolder, type JetCartState } from "./jet-cart.holder";
 import { JetCartChangeStream } from "./jet-cart.local-source";
 import { JetCartRepository } from "./jet-cart.repository";
@@ -127,6 +127,62 @@ describe("the jet cart holder", () => {
     await settle();
     expect(lines(holder.state)).toEqual(["1×3"]);
   });
+
+  it("brings the checked cart's summary back with Undo of the only line", async () => {
+    const store = memoryBoxStore();
+    await store.put(
+      Boxes.jetCart,
+      BoxKeys.jetCart,
+      storedJetCart([storedJetLine(1, 1, { price: 8 })], { deliveryCharge: 5, serviceCharge: 1 }),
+    );
+    const [{ holder }] = holders(1, store) as [{ holder: JetCartHolder; states: JetCartState[] }];
+    holder.add(JetCartEvent.LoadJetCart());
+    await settle();
+    const summary = () => {
+      const { deliveryCharge, serviceCharge, total } = holder.state;
+      return { deliveryCharge, serviceCharge, total };
+    };
+    expect(summary()).toEqual({ deliveryCharge: 5, serviceCharge: 1, total: 14 });
+    const only = holder.state.cartItems[0] as JetCartProductDM;
+    holder.add(JetCartEvent.RemoveJetCartLine({ product: only }));
+    await settle();
+    holder.add(JetCartEvent.AddJetCartLine({ product: only }));
+    await settle();
+    expect(lines(holder.state)).toEqual(["1×1"]);
+    expect(summary()).toEqual({ deliveryCharge: 5, serviceCharge: 1, total: 14 });
+    const later = holders(1, store)[0] as { holder: JetCartHolder };
+    later.holder.add(JetCartEvent.LoadJetCart());
+    await settle();
+    expect(later.holder.state.total).toBe(14);
+  });
+
+  it.each<[string, number, number | null, string]>([
+    ["the order limit", 10, null, "max 10"],
+    ["the offer limit", 10, 4, "offer 4"],
+  ])(
+    "loads a line stored above %s brought down to it, and says so",
+    async (_, max, offer, said) => {
+      const store = memoryBoxStore();
+      await store.put(
+        Boxes.jetCart,
+        BoxKeys.jetCart,
+        storedJetCart([
+          storedJetLine(1, 1_000_000_000, {
+            orderMaxQuantity: max,
+            offerLimitPerOrder: offer,
+            originalPrice: offer === null ? null : 2,
+          }),
+        ]),
+      );
+      const [{ holder, states }] = holders(1, store) as [
+        { holder: JetCartHolder; states: JetCartState[] },
+      ];
+      holder.add(JetCartEvent.LoadJetCart());
+      await settle();
+      expect(lines(holder.state)).toEqual([`1×${offer ?? max}`]);
+      expect(limits(states)).toEqual([said]);
+    },
+  );
 
   it("shows a line added through one holder in another, and a later one loads it", async () => {
     const store = memoryBoxStore();

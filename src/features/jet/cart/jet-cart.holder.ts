@@ -72,9 +72,14 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
       );
     });
     this.on("LoadJetCart", async (_, emit) => {
+      // A line stored above its limit (an older cart, a limit lowered since) is brought down
+      // before anything is sent, and the customer is told as for a refused put.
+      const lowered = await this.repository.lowerJetCartToLimits();
       const read = await this.repository.loadJetCart();
       if (read.isLeft) this.#signal({ hasFailedToFetchCart: true }, emit);
       else if (read.value) this.add(JetCartEvent.JetCartUpdated({ cart: read.value }));
+      const first = lowered.isRight ? lowered.value[0] : undefined;
+      if (first) this.#limitReached(first, emit);
     });
     this.on("JetCartUpdated", (e, emit) => this.#show(e.cart, emit));
     this.on("JetCartDeleted", (_, emit) => this.#showEmpty(emit));
@@ -99,9 +104,11 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
       this.#removing.delete(e.product.id);
       if (removed.isLeft) this.#signal({ isShowingCRUDErrorMessage: true }, emit);
     });
-    // The Undo of a delete; its failure is not shown.
+    // The Undo of a delete; its failure is not shown. The state still holds the charges of
+    // the cart the delete emptied, so a cart made anew is the checked one again.
     this.on("AddJetCartLine", async (e) => {
-      await this.repository.addJetCartProduct(e.product);
+      const { deliveryCharge, serviceCharge } = this.state;
+      await this.repository.addJetCartProduct(e.product, { deliveryCharge, serviceCharge });
     });
   }
 

@@ -164,7 +164,7 @@ describe("the stored jet cart", () => {
     expect(logged.filter((r) => r.level === "error")).toHaveLength(3);
   });
 
-  it("keeps a stored line above its limit for the backend's quantity check", async () => {
+  it("keeps a stored line above its limit as it is: lowering it is the repository's", async () => {
     const { local } = source();
     await local.replaceStoredJetCart(storedJetCart([storedJetLine(1, 9, { orderMaxQuantity: 3 })]));
     expect(

@@ -5,6 +5,7 @@ import { JetCartCM, type JetCartProductCM } from "@/core/store/stored-carts";
 import {
   CartBox,
   CartChangeStream,
+  type CartRewrite,
   CartStoreError,
   keepLineQuantities,
   LocalCartSource,
@@ -20,12 +21,18 @@ export class JetCartChangeStream extends CartChangeStream<JetCartStreamDM> {}
 
 export const jetCartChangeStream = runWideCartStream(() => new JetCartChangeStream());
 
-// A stored quantity is whole and at least 1; one above its limit is left to the backend's
-// quantity check, so no maximum is applied here.
+// A stored quantity is whole and at least 1; one above its limit is kept here, and the
+// repository brings it down to the limit before the cart is sent.
 const JET_LINES = {
   quantityOf: (line: JetCartProductCM) => line.quantity,
   withItems: (cart: JetCartCM, items: JetCartProductCM[]) => cart.copyWith({ items }),
 };
+
+/** The charges a checked cart holds: the answer's, until the next check. */
+export interface JetCartCharges {
+  readonly deliveryCharge: number;
+  readonly serviceCharge: number | null;
+}
 
 const missing = (what: string) => new CartStoreError(`The jet cart has no ${what}`);
 
@@ -39,8 +46,14 @@ export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStream
     return this.attempt(() => this.box.read());
   }
 
-  /** Appends the line; a line already stored under its id (an Undo after a re-add) is replaced. */
-  addStoredJetCartLine(line: JetCartProductCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
+  /**
+   * Appends the line; a line already stored under its id (an Undo after a re-add) is replaced.
+   * A cart made anew takes `charges` (those of the cart an Undo brings back), else none.
+   */
+  addStoredJetCartLine(
+    line: JetCartProductCM,
+    charges: JetCartCharges | null = null,
+  ): Promise<Either<LocalStorageFailure, JetCartCM>> {
     return this.queued(async () => {
       const cart = await this.box.read();
       const next = cart
@@ -49,11 +62,11 @@ export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStream
           : cart.copyWith({ items: [...cart.items, line] })
         : new JetCartCM({
             items: [line],
-            deliveryCharge: 0,
+            deliveryCharge: charges?.deliveryCharge ?? 0,
             total: 0,
             subtotal: 0,
             currency: line.currency,
-            serviceCharge: null,
+            serviceCharge: charges?.serviceCharge ?? null,
           });
       return this.#written(next);
     });
@@ -87,19 +100,26 @@ export class JetCartLocalSource extends LocalCartSource<JetCartCM, JetCartStream
    * whole) is dropped and logged rather than losing the whole answer.
    */
   replaceStoredJetCart(cart: JetCartCM): Promise<Either<LocalStorageFailure, JetCartCM>> {
-    return this.rewriteStoredJetCart(() => cart) as Promise<Either<LocalStorageFailure, JetCartCM>>;
+    return this.rewriteStoredJetCart(() => ({ put: cart })) as Promise<
+      Either<LocalStorageFailure, JetCartCM>
+    >;
   }
 
   /**
    * Rewrites the cart from the one stored now, in one queued step so no change made
-   * meanwhile is lost; `rewrite` answering none leaves the box as it is.
+   * meanwhile is lost; answers the cart written, none when the box was left as it is.
    */
   rewriteStoredJetCart(
-    rewrite: (stored: JetCartCM | null) => JetCartCM | null,
+    rewrite: (stored: JetCartCM | null) => CartRewrite<JetCartCM>,
   ): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
     return this.queued(async () => {
-      const cart = rewrite(await this.box.read());
-      if (!cart) return null;
+      const change = rewrite(await this.box.read());
+      if (!("put" in change)) return null;
+      const cart = change.put;
+      if (!cart) {
+        await this.box.write(null);
+        return null;
+      }
       const kept = keepLineQuantities(cart.items, JET_LINES, Boxes.jetCart.name);
       const stored = kept.length === cart.items.length ? cart : cart.copyWith({ items: kept });
       await this.box.write(stored);

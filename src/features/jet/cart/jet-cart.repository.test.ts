@@ -125,7 +125,7 @@ describe("the jet cart repository", () => {
     expect(heard).toHaveLength(2);
   });
 
-  it("keeps a change made while the check ran, and takes the answer for the rest", async () => {
+  it("keeps a quantity changed while the check ran, at the answer's price, and a line added", async () => {
     let release = () => {};
     const { repo } = repository({
       "POST /jet/validate-cart": () =>
@@ -150,7 +150,7 @@ describe("the jet cart repository", () => {
     const cart = await storedCart(repo);
     expect(cart?.items.map((l) => `${l.id}×${l.quantity}@${l.price}`)).toEqual([
       "1×1@2",
-      "2×3@1.5",
+      "2×3@2",
       "3×1@1.5",
     ]);
   });
@@ -210,6 +210,27 @@ describe("the jet cart repository", () => {
     expect(String(error)).toBe(
       "JetCartErrorDM(type: banned_user, title: T, message: M, isBannedUser: true)",
     );
+  });
+
+  it("brings a line above its limit down before the checkout check, and announces it", async () => {
+    const { repo, sent, heard } = repository({
+      "POST /jet/validate-cart": () => ({
+        body: answered([answeredJetLine(1, 2, { offer_limit_per_order: 2, original_price: 2 })]),
+      }),
+    });
+    await repo.addJetCartProduct(
+      jetLine(1, 7, { orderMaxQuantity: 5, offerLimitPerOrder: 2, originalPrice: 2 }),
+    );
+    await repo.addJetCartProduct(jetLine(2, 3));
+    await repo.checkJetCartForCheckout();
+    expect(
+      (sent[0]?.body as { items: { quantity: number }[] } | undefined)?.items.map(
+        (l) => l.quantity,
+      ),
+    ).toEqual([2, 3]);
+    await settle();
+    expect(heard.map(linesOf)).toContainEqual(["1×2", "2×3"]);
+    expect((await repo.lowerJetCartToLimits()).value).toEqual([]);
   });
 
   it("fails the checkout check with nothing stored, sending nothing", async () => {

@@ -9,10 +9,12 @@ import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import type { BoxStore } from "@/core/store";
-import type { JetCartCM } from "@/core/store/stored-carts";
+import type { JetCartCM, JetCartProductCM } from "@/core/store/stored-carts";
 import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
+import { type CheckedCartParts, layCheckAnswer } from "@/features/shopping";
 import {
   type JetCartChangeStream,
+  type JetCartCharges,
   JetCartLocalSource,
   jetCartChangeStream,
 } from "./jet-cart.local-source";
@@ -25,28 +27,23 @@ import {
   JetCartResponseRM,
   JetCartStreamDM,
   jetCartFromStored,
+  jetCartLineFromStored,
   jetCartLineToStored,
+  jetLineLimit,
   QUIET_CHECK_RULES,
   storedJetCartFromAnswer,
 } from "./models";
 
 const json = chooseResponseType({}, "json");
 
-/**
- * The answer applied to the cart as it is stored when it arrives: a line changed, added or
- * removed while the check ran keeps the customer's change, a line the answer left out is
- * gone; the charges are the answer's.
- */
-function answerOverStored(answer: JetCartCM, asked: JetCartCM, now: JetCartCM): JetCartCM {
-  const askedQuantity = new Map(asked.items.map((l) => [l.id, l.quantity]));
-  const answered = new Map(answer.items.map((l) => [l.id, l]));
-  const items = now.items.flatMap((line) => {
-    if (askedQuantity.get(line.id) !== line.quantity) return [line];
-    const fresh = answered.get(line.id);
-    return fresh ? [fresh] : [];
-  });
-  return answer.copyWith({ items });
-}
+/** A jet line is its product; a device-written line carries no error mark of an answer. */
+const JET_CHECKED_CART: CheckedCartParts<JetCartCM, JetCartProductCM> = {
+  linesOf: (cart) => cart.items,
+  keyOf: (line) => line.id,
+  quantityOf: (line) => line.quantity,
+  atQuantity: (line, quantity) => line.copyWith({ quantity, errorType: null, errorMessage: null }),
+  withLines: (answer, items) => answer.copyWith({ items }),
+};
 
 /** The one door of the jet line to its cart: the device store, the cart check, the addresses. */
 export class JetCartRepository {
@@ -73,8 +70,14 @@ export class JetCartRepository {
     return right(read.value ? jetCartFromStored(read.value) : null);
   }
 
-  /** Sends "add_to_cart" first, so the event is counted even when the write then fails. */
-  async addJetCartProduct(line: JetCartProductDM): Promise<Either<LocalStorageFailure, void>> {
+  /**
+   * Sends "add_to_cart" first, so the event is counted even when the write then fails. A cart
+   * made anew takes `charges` (an Undo's: those of the cart its removal emptied).
+   */
+  async addJetCartProduct(
+    line: JetCartProductDM,
+    charges: JetCartCharges | null = null,
+  ): Promise<Either<LocalStorageFailure, void>> {
     if (this.analytics) {
       trackAddToCart(this.analytics, {
         service: DunvikService.jet,
@@ -85,7 +88,9 @@ export class JetCartRepository {
         itemQuantity: line.quantity,
       });
     }
-    return this.#announced(await this.#local.addStoredJetCartLine(jetCartLineToStored(line)));
+    return this.#announced(
+      await this.#local.addStoredJetCartLine(jetCartLineToStored(line), charges),
+    );
   }
 
   async updateJetCartProduct(line: JetCartProductDM): Promise<Either<LocalStorageFailure, void>> {
@@ -102,9 +107,39 @@ export class JetCartRepository {
     return cleared;
   }
 
+  /**
+   * Brings each stored line above its product's limit down to the limit, announcing the cart
+   * when one was; answers those lines. Every request the cart makes goes out after it, so no
+   * quantity the customer could not choose is sent.
+   */
+  async lowerJetCartToLimits(): Promise<Either<LocalStorageFailure, readonly JetCartProductDM[]>> {
+    let lowered: JetCartProductCM[] = [];
+    const written = await this.#local.rewriteStoredJetCart((now) => {
+      if (!now) return { keep: true };
+      const items = now.items.map((line) => {
+        const limit = jetLineLimit(line);
+        // A sold-out line (limit 0) is the backend's check to mark.
+        return limit >= 1 && line.quantity > limit
+          ? line.copyWith({ quantity: limit, errorType: null, errorMessage: null })
+          : line;
+      });
+      lowered = items.filter((line, at) => line !== now.items[at]);
+      return lowered.length > 0 ? { put: now.copyWith({ items }) } : { keep: true };
+    });
+    if (written.isLeft) return written;
+    if (written.value)
+      this.changes.add(JetCartStreamDM.update({ cart: jetCartFromStored(written.value) }));
+    return right(lowered.map(jetCartLineFromStored));
+  }
+
+  async #readWithinLimits(): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
+    const lowered = await this.lowerJetCartToLimits();
+    return lowered.isLeft ? lowered : this.#local.readStoredJetCart();
+  }
+
   /** False, sending nothing, when no cart is stored. */
   async checkJetCartQuietly(): Promise<Either<ResponseFailure, boolean>> {
-    const read = await this.#local.readStoredJetCart();
+    const read = await this.#readWithinLimits();
     if (read.isLeft) return left(ResponseFailure.unexpectedError());
     if (!read.value) return right(false);
     const answer = await this.#check(read.value, QUIET_CHECK_RULES);
@@ -113,13 +148,17 @@ export class JetCartRepository {
 
   /** The answer's error, none when the cart passed; no stored cart is a failure. */
   async checkJetCartForCheckout(): Promise<Either<ResponseFailure, JetCartErrorDM | null>> {
-    const read = await this.#local.readStoredJetCart();
+    const read = await this.#readWithinLimits();
     if (read.isLeft || !read.value) return left(ResponseFailure.unexpectedError());
     const answer = await this.#check(read.value, FULL_CHECK_RULES);
     return answer.map((a) => (a.error ? JetCartErrorDM.ofCheck(a.error) : null));
   }
 
-  /** The cart as the device stores it, for the order's body; none when empty. */
+  /**
+   * The cart as the device stores it, for the order's body; none when empty. The placement
+   * reads it inside the app-wide cart queue, so it queues nothing: the checkout's check has
+   * already brought every line within its limit.
+   */
   readStoredJetCart(): Promise<Either<LocalStorageFailure, JetCartCM | null>> {
     return this.#local.readStoredJetCart();
   }
@@ -165,9 +204,8 @@ export class JetCartRepository {
     answer: JetCartCM,
     asked: JetCartCM,
   ): Promise<Either<LocalStorageFailure, void>> {
-    // Emptied while the check ran: the answer brings nothing back.
     const written = await this.#local.rewriteStoredJetCart((now) =>
-      now ? answerOverStored(answer, asked, now) : null,
+      layCheckAnswer(JET_CHECKED_CART, answer, asked, now),
     );
     if (written.isLeft) return written;
     if (written.value)

@@ -326,3 +326,17 @@ describe("the jet cart's Checkout", () => {
     expect(await m.stored()).toEqual(["1×1"]);
   });
 });
+
+describe("a stored quantity above the product's limit", () => {
+  it("is brought down to the limit before the check, and the cart says so", async () => {
+    const m = await mount([jetLine(1, 1_000_000_000, { orderMaxQuantity: 10 })], {
+      [CHECK]: checkAnswer({}, { 1: { order_max_quantity: 10 } }),
+    });
+    expect(m.checks().map((c) => (c.body as { items: { quantity: number }[] }).items)).toEqual([
+      [expect.objectContaining({ product_id: 1, quantity: 10 })],
+    ]);
+    expect(await m.stored()).toEqual(["1×10"]);
+    expect(screen.getByText("Only (10) of this product remain!")).toBeInTheDocument();
+    expect(line(1)).toHaveTextContent("10");
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { WideActionButton } from "@/component_library/buttons/wide-action-button";
 import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
 import {
@@ -76,22 +76,22 @@ export function JetCartScreen() {
 }
 
 function JetCartPage({ repositories }: { readonly repositories: JetCartRepositories }) {
-  const validation = useOwnedHolder(() => {
-    const made = new JetCartValidationHolder(repositories.newRepository());
-    made.add(JetCartValidationEvent.CheckJetCartOnOpen());
-    return made;
-  });
-  const cart = useOwnedHolder(() => {
-    const made = new JetCartHolder(repositories.newRepository());
-    made.add(JetCartEvent.LoadJetCart());
-    return made;
-  });
+  const validation = useOwnedHolder(
+    () => new JetCartValidationHolder(repositories.newRepository()),
+  );
+  const cart = useOwnedHolder(() => new JetCartHolder(repositories.newRepository()));
   const checkout = useOwnedHolder(
     () => new JetCartCheckoutHolder(NO_ADDRESSES, repositories.newRepository()),
   );
   // The error dialog's own door to the cart: the addresses, and emptying it.
   const [dialogRepository] = useState(() => repositories.newRepository());
   useShowJetCartLimitMessage(cart);
+  // Once the message bars listen: the load brings a line above its limit down and says so,
+  // before the quiet check sends the cart.
+  useEffect(() => {
+    cart.add(JetCartEvent.LoadJetCart());
+    validation.add(JetCartValidationEvent.CheckJetCartOnOpen());
+  }, [cart, validation]);
   const state = useHolderState(validation);
   const texts = useTexts(JetCartLocalizations);
   const navigator = useNavigator();

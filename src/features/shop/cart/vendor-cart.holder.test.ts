@@ -170,3 +170,36 @@ describe("the shop cart holder", () => {
     }
   });
 });
+
+describe("closing the shop cart holder", () => {
+  it("sends a delete still waiting its turn nowhere once the page has gone", async () => {
+    const made = shopCartRepository({});
+    await made.store.put(
+      Boxes.vendorCart,
+      BoxKeys.vendorCart,
+      cartToStored(shopCart([shopLine(1, 1), shopLine(2, 1)])),
+    );
+    const repository = made.make();
+    const deleteItem = repository.deleteItem.bind(repository);
+    let release = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const asked: number[] = [];
+    repository.deleteItem = async (item) => {
+      asked.push(item.id);
+      if (item.id === 1) await gate;
+      return deleteItem(item);
+    };
+    const holder = new VendorCartHolder(repository, () => 0);
+    holder.add(VendorCartEvent.loadCart({ isFirstLoad: false }));
+    await settle();
+    holder.add(VendorCartEvent.deleteItem({ item: shopLine(1, 1) }));
+    holder.add(VendorCartEvent.deleteItem({ item: shopLine(2, 1) }));
+    await settle();
+    await holder.close();
+    release();
+    await settle();
+    expect(asked).toEqual([1]);
+  });
+});

@@ -51,7 +51,12 @@ export class VendorCartState extends value("VendorCartState", {
 
 const eventCases = {
   loadCart: { isFirstLoad: flag },
-  addItem: { item: plain<VendorCartItem>(), store: plain<VendorStoreDetailsModel>() },
+  addItem: {
+    item: plain<VendorCartItem>(),
+    store: plain<VendorStoreDetailsModel>(),
+    /** Told whether the line was written, for a page that closes on its own write. */
+    onWritten: optional(plain<(written: boolean) => void>()),
+  },
   updateItemQuantity: { item: plain<VendorCartItem>(), quantity: int },
   deleteItem: { item: plain<VendorCartItem>() },
   validateCart: { cart: plain<VendorCart>() },
@@ -79,7 +84,8 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
     type Emit = (state: VendorCartState) => void;
     this.on("loadCart", (e, emit: Emit) => this.#load(e.isFirstLoad, emit));
     this.on("addItem", async (e) => {
-      await this.repository.addItem(e.item, e.store);
+      const added = await this.repository.addItem(e.item, e.store);
+      e.onWritten?.(added.isRight);
     });
     this.on("updateItemQuantity", async (e) => {
       const change = quantityChange(e.quantity);
@@ -87,11 +93,14 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
       if (change.kind !== "set") return;
       await this.repository.updateItem(e.item.copyWith({ quantity: change.quantity }));
     });
-    this.on("deleteItem", async (e) => {
+    this.on("deleteItem", async (e, emit) => {
       const id = e.item.id;
       if (this.#deleting.has(id)) return;
       this.#deleting.add(id);
-      const run = this.#deletes.then(() => this.repository.deleteItem(e.item));
+      // A delete still waiting when the page has gone touches the closed repository no more.
+      const run = this.#deletes.then(() =>
+        emit.isDone ? null : this.repository.deleteItem(e.item),
+      );
       this.#deletes = run.catch(() => undefined);
       try {
         await run;
@@ -167,5 +176,6 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
   protected override async onClose(): Promise<void> {
     this.#stopChanges();
     await this.repository.closeRepository();
+    await super.onClose();
   }
 }

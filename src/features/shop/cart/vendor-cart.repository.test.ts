@@ -136,6 +136,30 @@ describe("the shop cart's checks", () => {
     expect(cart?.items[0]?.price).toBe(5);
   });
 
+  it("keeps a cart of another store put while the check ran, also against an answer without vendor", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((done) => {
+      release = done;
+    });
+    const sentCart = shopCart([shopLine(1, 1)]);
+    const { repo } = await withCart(sentCart, {
+      [VALIDATE]: async () => {
+        await gate;
+        return { body: { data: { items: [answerItem(1)] } } };
+      },
+    });
+    const checking = repo.validate("pre_checkout", sentCart);
+    await settle();
+    const otherStore = shopCart([shopLine(9, 2)], {
+      store: JASMINE.copyWith({ id: 77, name: "Souq Al Jumaa" }),
+    });
+    await repo.putCart(otherStore);
+    release();
+    expect((await checking).isRight).toBe(true);
+    const cart = await stored(repo);
+    expect([cart?.store.id, linesOf(cart)]).toEqual([77, ["9×2"]]);
+  });
+
   it.each([
     ["a 500", { status: 500, body: { message: "down" } }],
     ["a truncated answer", { body: { data: { vendor: null } } }],

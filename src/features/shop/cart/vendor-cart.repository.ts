@@ -19,6 +19,7 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
+import { type CheckedCartParts, layCheckAnswer } from "@/features/shopping";
 import {
   buildPlacementRequest,
   buildValidationRequest,
@@ -45,31 +46,15 @@ import {
 
 const json = chooseResponseType({}, "json");
 
-/**
- * The answer's cart laid over the cart stored when it arrives: a line changed meanwhile keeps
- * its new quantity, one removed stays removed, one added stays; a cart emptied or of another
- * store is left as it is (none: keep).
- */
-function answerOverStored(
-  answer: ValidationVendorCart,
-  sent: VendorCart,
-  now: VendorCart | null,
-): { readonly put: VendorCart | null } | null {
-  if (!answer.vendor) return { put: null };
-  if (!now || now.store.id !== sent.store.id) return null;
-  const priced = rebuildCart(answer, now);
-  if (!priced) return { put: null };
-  const answered = new Set(answer.items.map((i) => i.id));
-  const sentIds = new Set(sent.items.map((l) => l.id));
-  const pricedById = new Map(priced.items.map((l) => [l.id, l]));
-  const items = now.items.flatMap((line) => {
-    const fresh = pricedById.get(line.id);
-    if (fresh) return [fresh];
-    // Added while the check ran: the answer could not know it.
-    return !sentIds.has(line.id) && !answered.has(line.id) ? [line] : [];
-  });
-  return { put: priced.copyWith({ items }) };
-}
+/** A shop line is its item (each variant its own id); the cart is its store's. */
+const SHOP_CHECKED_CART: CheckedCartParts<VendorCart, VendorCartItem> = {
+  ownerOf: (cart) => cart.store.id,
+  linesOf: (cart) => cart.items,
+  keyOf: (line) => line.id,
+  quantityOf: (line) => line.quantity,
+  atQuantity: (line, quantity) => line.copyWith({ quantity }),
+  withLines: (answer, items) => answer.copyWith({ items }),
+};
 
 /** The failure of a placement that the backend answered with an error. */
 type PlacementException =
@@ -234,9 +219,15 @@ export class VendorCartRepository {
     sent: VendorCart,
   ): Promise<Either<ResponseFailure, void>> {
     let changed = false;
+    const priced = rebuildCart(answer, sent);
     const rewritten = await this.#local.rewrite((now) => {
-      const next = answerOverStored(answer, sent, now ? cartFromStored(now) : null);
-      if (!next) return { keep: true };
+      const next = layCheckAnswer(
+        SHOP_CHECKED_CART,
+        priced,
+        sent,
+        now ? cartFromStored(now) : null,
+      );
+      if (!("put" in next)) return next;
       changed = true;
       return { put: next.put ? cartToStored(next.put) : null };
     });

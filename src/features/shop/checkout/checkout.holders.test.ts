@@ -1,10 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Bloc } from "@/core/state/bloc";
 import { Boxes, BoxKeys } from "@/core/store";
 import type { AddressChangeStream, AddressModel } from "@/features/addresses";
 
 type AddressChange = Parameters<Parameters<AddressChangeStream["listen"]>[0]>[0];
 
-import { OrderPaymentMethodsRepository } from "@/features/shopping";
+import {
+  OrderPaymentMethodsRepository,
+  PaymentSelectionNotifier,
+  PaymentSelectionStateHolder,
+} from "@/features/shopping";
 import { cartToStored, VendorCartStream } from "../cart/models";
 import {
   answerItem,
@@ -13,6 +18,7 @@ import {
   shopCartRepository,
   shopLine,
 } from "../cart/shop-cart.fixtures";
+import { VendorCartHolder } from "../cart/vendor-cart.holder";
 import {
   VendorCheckoutPaymentMethodsHolder,
   VendorsCartCheckoutHolder,
@@ -139,5 +145,28 @@ describe("the shop checkout's payment methods", () => {
       "GET /payment-methods?service=eat&active=1&wallet_chargeable=0&service_type=null",
     ]);
     expect(holder.state._case).toBe("loaded");
+  });
+});
+
+describe("closing the shop checkout's holders", () => {
+  // The base close cancels a bloc's running handlers; each holder ends its own close with it.
+  it.each<[string, () => { close(): Promise<void> }]>([
+    ["the cart holder", () => new VendorCartHolder(shopCartRepository().make(), () => 0)],
+    [
+      "the checkout holder",
+      () =>
+        new VendorsCartCheckoutHolder(
+          { getSavedDefaultAddress: async () => null },
+          addressChanges(),
+          shopCartRepository().make(),
+        ),
+    ],
+    ["the payment choice", () => new PaymentSelectionStateHolder(new PaymentSelectionNotifier())],
+  ])("%s ends with the base close", async (_, make) => {
+    const holder = make();
+    const base = vi.spyOn(Bloc.prototype as unknown as { onClose(): Promise<void> }, "onClose");
+    await holder.close();
+    expect(base).toHaveBeenCalledTimes(1);
+    base.mockRestore();
   });
 });

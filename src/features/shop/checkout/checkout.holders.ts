@@ -113,6 +113,7 @@ export class VendorsCartCheckoutHolder extends Bloc<
   protected override async onClose(): Promise<void> {
     for (const stop of this.#stops) stop();
     await this.cartRepository.closeRepository();
+    await super.onClose();
   }
 }
 

@@ -43,8 +43,19 @@ async function placing(answer: Answer, { cartOnStack }: { cartOnStack: boolean }
   const store = memoryBoxStore(backend);
   await store.put(Boxes.vendorCart, BoxKeys.vendorCart, cartToStored(CART));
   const made = shopCartRepository({ [ORDERS]: answer }, store);
+  // Each cart store the page makes, until it is closed.
+  const open = new Set<object>();
   const line = new ShopLine({
-    carts: new VendorCartRepositories(made.make),
+    carts: new VendorCartRepositories(() => {
+      const repository = made.make();
+      const close = repository.closeRepository.bind(repository);
+      open.add(repository);
+      repository.closeRepository = () => {
+        open.delete(repository);
+        return close();
+      };
+      return repository;
+    }),
     paymentMethods: new OrderPaymentMethodsRepository(made.client),
     addresses: { getSavedDefaultAddress: async () => null },
     store,
@@ -96,7 +107,12 @@ async function placing(answer: Answer, { cartOnStack }: { cartOnStack: boolean }
   });
   await settle();
   const posts = () => made.sent.filter((s) => s.request === ORDERS).length;
-  return { navigator, settle, posts, sent: made.sent };
+  const storedLines = async () =>
+    (await store.read(Boxes.vendorCart, BoxKeys.vendorCart)).fold(
+      () => "unreadable",
+      (cart) => cart?.items.map((l) => `${l.id}×${l.quantity}`).join(" ") ?? "no cart",
+    );
+  return { navigator, settle, posts, sent: made.sent, storedLines, openStores: () => open.size };
 }
 
 const refused = (type: string) => () => ({
@@ -133,6 +149,17 @@ describe("the shop's order placing page", () => {
     await waitFor(() => expect(navigator.location).toBe("/vendor/order-track/41"));
   });
 
+  it("closes the cart store it placed through once the page has gone", async () => {
+    const { navigator, settle, openStores } = await placing(
+      () => ({ body: { data: { order_id: 41, is_pickup: false } } }),
+      { cartOnStack: true },
+    );
+    await waitFor(() => expect(navigator.location).toBe("/vendor/order-track/41"));
+    await settle();
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(openStores()).toBe(0);
+  });
+
   it("searches again after no courier was found, sending the order once more", async () => {
     let round = 0;
     const { navigator, settle, posts } = await placing(
@@ -162,20 +189,24 @@ describe("the shop's order placing page", () => {
   });
 
   it.each([
-    ["Accept", "/vendor/order-track/43"],
-    ["Cancel", "/vendor/cart"],
-  ])("a queued order answered %s ends on %s, sending no queue answer", async (button, location) => {
-    const { navigator, settle, sent } = await placing(
-      () => ({
-        body: {
-          data: { order_id: 43, requires_queue_confirmation: true, queue_confirmation_timer: 60 },
-        },
-      }),
-      { cartOnStack: true },
-    );
-    await userEvent.click(await screen.findByRole("button", { name: button }));
-    await settle();
-    await waitFor(() => expect(navigator.location).toBe(location));
-    expect(sent.map((s) => s.request)).toEqual([ORDERS]);
-  });
+    ["Accept", "/vendor/order-track/43", "no cart"],
+    ["Cancel", "/vendor/cart", "1×2"],
+  ])(
+    "a queued order answered %s ends on %s, sending no queue answer, the cart left: %s",
+    async (button, location, cart) => {
+      const { navigator, settle, sent, storedLines } = await placing(
+        () => ({
+          body: {
+            data: { order_id: 43, requires_queue_confirmation: true, queue_confirmation_timer: 60 },
+          },
+        }),
+        { cartOnStack: true },
+      );
+      await userEvent.click(await screen.findByRole("button", { name: button }));
+      await settle();
+      await waitFor(() => expect(navigator.location).toBe(location));
+      expect(sent.map((s) => s.request)).toEqual([ORDERS]);
+      expect(await storedLines()).toBe(cart);
+    },
+  );
 });

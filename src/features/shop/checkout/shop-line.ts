@@ -56,7 +56,10 @@ export function shopCartSnapshot(cart: VendorCart): CartSnapshot {
   };
 }
 
-/** The shop's placement calls; no queue answer is sent, the backend names none for shops. */
+/**
+ * The shop's placement calls. No queue answer is sent, the backend names none for shops; an
+ * accepted queue is an order, so the cart is emptied as for a created one.
+ */
 export function shopPlacementRequests(
   cart: VendorCartRepository,
   values: PlacementValues,
@@ -68,7 +71,11 @@ export function shopPlacementRequests(
         cart.placeOrder(paymentMethod, walletAmount, values)
       );
     },
-    confirmQueue: async () => right(undefined),
+    confirmQueue: async (accept) => {
+      // The order exists: a cart that fails to clear must not stop the way to tracking.
+      if (accept) await cart.putCart(null);
+      return right(undefined);
+    },
   };
 }
 

@@ -3,10 +3,14 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/component_library/overlays";
 import { installLanguage, quietScreenTests } from "@/component_library/testing/kit-test-support";
+import { left } from "@/core/either";
+import { ResponseFailure } from "@/core/failures/response-failure";
 import type { Answer } from "@/core/http/test-backend";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
-import { shopCartRepository } from "../cart/shop-cart.fixtures";
+import { Boxes, BoxKeys } from "@/core/store";
+import { cartToStored, type VendorCart } from "../cart/models";
+import { shopCart, shopCartRepository, shopLine } from "../cart/shop-cart.fixtures";
 import { VendorCartRepositories } from "../cart/vendor-cart.repository";
 import { ShopCatalogueRepositories } from "../catalogue.repository";
 import { bouquetJson, itemJson } from "./item.fixtures";
@@ -15,9 +19,20 @@ import { ShopItemPage } from "./shop-item.page";
 
 quietScreenTests();
 
-async function openItem(id: number, answer: Answer) {
+async function openItem(
+  id: number,
+  answer: Answer,
+  { failingAdds = false, stored = null as VendorCart | null } = {},
+) {
   await installLanguage("en");
   const made = shopCartRepository({ [`GET /vendors/items/${id}`]: answer });
+  if (stored) await made.store.put(Boxes.vendorCart, BoxKeys.vendorCart, cartToStored(stored));
+  // The page's own repositories; with failing adds, every line it adds fails to be written.
+  const pageRepository = () => {
+    const repository = made.make();
+    if (failingAdds) repository.addItem = async () => left(ResponseFailure.unexpectedError());
+    return repository;
+  };
   const navigator = new Navigator({
     routes: [
       route({
@@ -32,7 +47,10 @@ async function openItem(id: number, answer: Answer) {
   await act(() => navigator.start(`/vendor/menu/2/menu-item/${id}`));
   render(
     <Provide
-      values={[new VendorCartRepositories(made.make), new ShopCatalogueRepositories(made.client)]}
+      values={[
+        new VendorCartRepositories(pageRepository),
+        new ShopCatalogueRepositories(made.client),
+      ]}
     >
       <OverlayHost>
         <NavigatorView navigator={navigator} />
@@ -76,6 +94,23 @@ describe("the shop item page", () => {
     await userEvent.click(button);
     await waitFor(() => expect(navigator.entries.at(-1)?.location).toBe("/vendor/menu/2"));
     expect(await storedLines(made)).toBe(1);
+  });
+
+  it("stays open and says so when its own write fails, whatever the cart shows meanwhile", async () => {
+    const card = shopLine(204, 1, { name: "Greeting card" });
+    const { navigator, made } = await openItem(
+      204,
+      () => ({ body: { data: itemJson(204, { name: "Greeting card", price: 5 }) } }),
+      { failingAdds: true, stored: shopCart([card]) },
+    );
+    await userEvent.click(await addButton());
+    // Another page's change: the cart, which already held the item, is loaded again.
+    await act(async () => {
+      await made.make().putCart(shopCart([card, shopLine(7, 1)]));
+    });
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    expect(navigator.entries.at(-1)?.location).toBe("/vendor/menu/2/menu-item/204");
+    expect(await screen.findByText("The item could not be added to the cart")).toBeVisible();
   });
 
   describe("the image pager", () => {

@@ -16,7 +16,7 @@ import { AppText } from "@/component_library/text";
 import { cssColor, KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { lineAmount } from "@/core/money";
-import { useNavigator } from "@/core/navigation";
+import { useNavigator, useRouteEntry } from "@/core/navigation";
 import {
   Provide,
   useHolderListener,
@@ -155,6 +155,7 @@ function LoadedItem({
   const texts = useTexts(ShopItemLocalizations);
   const overlays = useOverlays();
   const navigator = useNavigator();
+  const entry = useRouteEntry();
   const line = state.cartItem;
   const add = (chosen: VendorCartItem) => {
     const store = item.vendor;
@@ -163,13 +164,13 @@ function LoadedItem({
       overlays.showSnackBarMessage(texts.cartFailed);
       return;
     }
-    // Closes once the cart holds the line; a failed write leaves the page open.
-    const stop = cart.listen((s) => {
-      if (!s.storedCart?.items.some((l) => l.id === chosen.id)) return;
-      stop();
-      navigator.pop();
-    });
-    cart.add(VendorCartEvent.addItem({ item: chosen, store }));
+    // Closes once its own write is done; a failed write leaves the page open and says so.
+    const onWritten = (written: boolean) => {
+      if (entry.isDone) return;
+      if (written) navigator.close(entry);
+      else overlays.showSnackBarMessage(texts.cartFailed);
+    };
+    cart.add(VendorCartEvent.addItem({ item: chosen, store, onWritten }));
   };
   const submit = () => {
     if (!holder.checkRequiredAttributes()) return;
