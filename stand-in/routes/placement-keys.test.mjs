@@ -1,25 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { SALEM, standInForFile } from "../test-support.mjs";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 // Every line's order POST takes each placement key once, and refuses a wallet part above the
 // order's total.
 
 const standIn = standInForFile({ signedIn: SALEM });
 
-/** @param {string} path @param {{ method?: string, body?: unknown }} [options] */
-async function call(path, { method = "GET", body } = {}) {
-  const answer = await fetch(`${standIn.apiUrl}${path}`, {
-    method,
-    headers: {
-      "accept-language": "en",
-      authorization: `Bearer ${standIn.token}`,
-      ...(body === undefined ? {} : { "content-type": "application/json" }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
+const call = standIn.call;
 
 /** @param {string} path @param {unknown} body */
 const control = (path, body) =>
@@ -115,15 +103,10 @@ describe.each(LINES)("the $line order", (line) => {
     const refused = await place({ idempotency_key: "key-4", payment_method: 7 });
     expect(refused.status).toBe(422);
     expect(await place({ idempotency_key: "key-4" })).toEqual(refused);
-    const mariam = await standIn.signIn({
-      phone_number: "923456789",
-      password: "mariam-pass-2",
-      country_dial_code: "+218",
-    });
-    const theirs = await fetch(`${standIn.apiUrl}${line.path}`, {
+    const theirs = await call(line.path, {
       method: "POST",
-      headers: { authorization: `Bearer ${mariam}`, "content-type": "application/json" },
-      body: JSON.stringify({ ...line.body, idempotency_key: "key-4" }),
+      body: { ...line.body, idempotency_key: "key-4" },
+      token: await standIn.signIn(MARIAM),
     });
     expect(theirs.status).not.toBe(422);
   });
