@@ -70,6 +70,16 @@ export function standInForFile({ reset = true, signedIn } = {}) {
       return (await login(who)).access_token;
     },
     /**
+     * A control request, `/__control` + `path`, with a JSON body.
+     * @param {string} path @param {unknown} body
+     */
+    control: (path, body) =>
+      fetch(`${running.url}/__control${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      }),
+    /**
      * An API request as the `signedIn` customer (or `token`'s): its status and JSON body.
      * @param {string} path
      * @param {{ method?: string, body?: unknown, lang?: string, token?: string }} [options]

@@ -7,15 +7,7 @@ import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
 
-const call = standIn.call;
-
-/** @param {string} path @param {unknown} body */
-const control = (path, body) =>
-  fetch(`${standIn.url}/__control${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const { call, control } = standIn;
 
 // Each line's order of a cart well under Salem's 45.5 balance, and its orders list.
 const LINES = [

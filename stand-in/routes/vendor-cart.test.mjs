@@ -4,15 +4,7 @@ import { SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
 
-const call = standIn.call;
-
-/** @param {string} path @param {unknown} body */
-const control = (path, body) =>
-  fetch(`${standIn.url}/__control${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const { call, control } = standIn;
 
 const check = (items, stage = "pre_checkout", payment = {}) => ({
   delivery_charge: 8,
