@@ -12,6 +12,7 @@ import {
   EnteredWalletValueState,
   followWalletPart,
   splitOf,
+  type WalletSplit,
 } from "./wallet-split";
 
 /** What the checkout does for a gateway row: each starts a top-up of the order amount. */
@@ -88,7 +89,7 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
   }
 
   /** The selection's split of the current total; none unless the wallet is selected. */
-  get walletSplit() {
+  get walletSplit(): WalletSplit | null {
     const pick = this.state;
     return pick?.method._case === "wallet" ? splitOf(this.#inputs.total, pick.walletAmount) : null;
   }
