@@ -69,5 +69,32 @@ export function standInForFile({ reset = true, signedIn } = {}) {
     async signIn(who = SALEM) {
       return (await login(who)).access_token;
     },
+    /**
+     * A control request, `/__control` + `path`, with a JSON body.
+     * @param {string} path @param {unknown} body
+     */
+    control: (path, body) =>
+      fetch(`${running.url}/__control${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      }),
+    /**
+     * An API request as the `signedIn` customer (or `token`'s): its status and JSON body.
+     * @param {string} path
+     * @param {{ method?: string, body?: unknown, lang?: string, token?: string }} [options]
+     */
+    async call(path, { method = "GET", body, lang = "en", token: as = token } = {}) {
+      const answer = await fetch(`${running.apiUrl}${path}`, {
+        method,
+        headers: {
+          "accept-language": lang,
+          authorization: `Bearer ${as}`,
+          ...(body === undefined ? {} : { "content-type": "application/json" }),
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return { status: answer.status, body: await answer.json() };
+    },
   };
 }

@@ -2,6 +2,7 @@ import { restaurantJson } from "../data/restaurants.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
+import { placedOncePerKey, refusedWalletAboveTotal } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
 
 // Placing a restaurant order: the payment methods, the wallet balance, the order itself with
@@ -88,7 +89,7 @@ export function eatOrderRoutes(app, ctx) {
     };
   });
 
-  app.post("/eat/orders", async (request, reply) => {
+  app.post("/eat/orders", placedOncePerKey(ctx, "eat"), async (request, reply) => {
     const customerId = customerOf(request, reply);
     if (customerId === null) return reply;
     const lang = requestLang(request);
@@ -105,6 +106,7 @@ export function eatOrderRoutes(app, ctx) {
     if (walletAmount > (ctx.state.wallet.balances[customerId] ?? 0)) {
       return reply.code(402).send({ message: TEXTS.wallet[lang] });
     }
+    if (refusedWalletAboveTotal(request, reply, walletAmount, total)) return reply;
     const mode = ctx.state.eatCouriers ?? "available";
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
     const id = 9100 + ctx.state.orders.filter((o) => o.id >= 9100).length;

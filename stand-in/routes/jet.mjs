@@ -2,6 +2,7 @@ import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
+import { placedOncePerKey, refusedWalletAboveTotal } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
 
 // The DunvikJet catalogue: the serving warehouse's categories, product lists page by page,
@@ -272,7 +273,7 @@ export function jetRoutes(app, ctx) {
 
   // Placing the order: the full check again, then the wallet part, then a courier. A
   // refused cart is answered with the repriced cart; the order joins the customer's list.
-  app.post("/jet/orders", async (request, reply) => {
+  app.post("/jet/orders", placedOncePerKey(ctx, "jet"), async (request, reply) => {
     const lang = requestLang(request);
     const customerId = tokenCustomerId(request, ctx.state);
     if (customerId === null) {
@@ -288,6 +289,7 @@ export function jetRoutes(app, ctx) {
     if (walletAmount > (ctx.state.wallet.balances[customerId] ?? 0)) {
       return reply.code(402).send({ message: TEXTS.wallet[lang] });
     }
+    if (refusedWalletAboveTotal(request, reply, walletAmount, answer.total)) return reply;
     // The stand-in's one couriers switch serves every line.
     const mode = ctx.state.eatCouriers ?? "available";
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });

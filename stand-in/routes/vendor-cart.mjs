@@ -2,6 +2,7 @@ import { sellableItemPages } from "../data/vendor-items.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
+import { placedOncePerKey, refusedWalletAboveTotal } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
 
 // The shop cart: its checks before checkout and at placing (repriced from the shops' items),
@@ -216,7 +217,7 @@ export function vendorCartRoutes(app, ctx) {
     };
   });
 
-  app.post("/vendors/orders", async (request, reply) => {
+  app.post("/vendors/orders", placedOncePerKey(ctx, "vendors"), async (request, reply) => {
     const lang = requestLang(request);
     const customerId = tokenCustomerId(request, ctx.state);
     if (customerId === null) {
@@ -235,14 +236,16 @@ export function vendorCartRoutes(app, ctx) {
     if (placing.data.error || mode === "invalid") {
       return reply.code(400).send({ data: placing.data });
     }
+    const { store, lines } = placing;
+    const subtotal = money(lines.reduce((sum, l) => sum + l.line.quantity * l.item.price, 0));
+    const serviceCharge = COMMISSIONS[store.id] ?? null;
+    const total = money(subtotal + store.delivery_charge + (serviceCharge ?? 0));
     const walletAmount = typeof body.wallet_amount === "number" ? body.wallet_amount : 0;
     if (mode === "wallet" || walletAmount > (ctx.state.wallet.balances[customerId] ?? 0)) {
       return reply.code(402).send({ message: TEXTS.wallet[lang] });
     }
+    if (refusedWalletAboveTotal(request, reply, walletAmount, total)) return reply;
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
-    const { store, lines } = placing;
-    const subtotal = money(lines.reduce((sum, l) => sum + l.line.quantity * l.item.price, 0));
-    const serviceCharge = COMMISSIONS[store.id] ?? null;
     const id = 9100 + ctx.state.orders.filter((o) => o.id >= 9100).length;
     const queued = mode === "busy";
     ctx.state.orders.push({
@@ -268,7 +271,7 @@ export function vendorCartRoutes(app, ctx) {
       sub_total: subtotal,
       delivery_charge: store.delivery_charge,
       service_charge: serviceCharge,
-      total: money(subtotal + store.delivery_charge + (serviceCharge ?? 0)),
+      total,
       is_pickup: false,
       receipt_number: null,
       can_contact_cs: false,

@@ -4,27 +4,7 @@ import { SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
 
-/** @param {string} path @param {{ method?: string, body?: unknown, lang?: string }} [options] */
-async function call(path, { method = "GET", body, lang = "en" } = {}) {
-  const answer = await fetch(`${standIn.apiUrl}${path}`, {
-    method,
-    headers: {
-      "accept-language": lang,
-      authorization: `Bearer ${standIn.token}`,
-      ...(body === undefined ? {} : { "content-type": "application/json" }),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
-
-/** @param {string} path @param {unknown} body */
-const control = (path, body) =>
-  fetch(`${standIn.url}/__control${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
+const { call, control } = standIn;
 
 const check = (items, stage = "pre_checkout", payment = {}) => ({
   delivery_charge: 8,

@@ -47,6 +47,14 @@ export function readOrderMessageFailure(body: unknown): string {
   return JsonFields.of(isJsonObject(body) ? body : {}).text("message");
 }
 
+/** The order body's field that carries the placement's own key, after the body's other keys. */
+export const PLACEMENT_KEY_FIELD = "idempotency_key";
+
+/** An order body with the placement's key, so the backend takes a resent POST once. */
+export function withPlacementKey(body: JsonObject, key: string): JsonObject {
+  return { ...body, [PLACEMENT_KEY_FIELD]: key };
+}
+
 /** How a placement call failed, and whether the backend had answered it with a 2xx. */
 export interface PlacementCallFailure {
   readonly exception: ResponseException;

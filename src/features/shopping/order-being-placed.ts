@@ -6,7 +6,7 @@ import type { BoxDefinition, BoxStore, StoredMap, StoredValue } from "@/core/sto
 
 /**
  * Per line, the order whose answer has not been read yet: a map of the line, the cart's lines
- * and total, and the time it was sent. Kept out of the app's first screen, as only placing
+ * and total, the placement's key and the time it was sent. Kept out of the app's first screen, as only placing
  * and its orders tab open it.
  */
 export const ORDER_BEING_PLACED_BOX: BoxDefinition<StoredMap> = Object.freeze({
@@ -30,6 +30,21 @@ export interface CartSnapshot {
   readonly total: number;
 }
 
+/**
+ * A placement's own key, sent in the order body: any resend of that one POST (the browser
+ * repeats it on its own when a reused connection drops unanswered) carries it, so the backend
+ * takes the order once. Random bytes rather than `randomUUID`, which a page served over plain
+ * http (a phone on the local network) does not have.
+ */
+export function newPlacementKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  // A version 4 UUID: the version nibble, then the variant bits.
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 /** Whether two snapshots hold the same lines in the same quantities. */
 export function sameCart(a: CartSnapshot, b: CartSnapshot): boolean {
   return JSON.stringify(a.lines) === JSON.stringify(b.lines);
@@ -43,8 +58,14 @@ export class OrderBeingPlacedRecords {
   ) {}
 
   /** Written just before the order goes out; a failed write is logged, the order still goes. */
-  async write(line: string, cart: CartSnapshot): Promise<void> {
-    const record: StoredMap = { line, lines: cart.lines, total: cart.total, at: this.now() };
+  async write(line: string, cart: CartSnapshot, key: string): Promise<void> {
+    const record: StoredMap = {
+      line,
+      lines: cart.lines,
+      total: cart.total,
+      key,
+      at: this.now(),
+    };
     const written = await this.store.put(ORDER_BEING_PLACED_BOX, line, record);
     if (written.isLeft) logError(`The order being placed for "${line}" could not be recorded`);
   }

@@ -145,6 +145,26 @@ describe("the order placement holder", () => {
     expect(seen).toMatchObject({ line: "eat", lines: CART.lines, total: 32 });
   });
 
+  it("gives each placement a key of its own, recorded before the order goes out", async () => {
+    const keys: { sent: string; recorded: unknown }[] = [];
+    const { holder, record } = cashDeliveryPlacement(async (...args) => {
+      const recorded = ((await record()) as { key?: unknown } | null)?.key;
+      keys.push({ sent: args[3], recorded });
+      return left(OrderPlacementResponseFailure.unavailableService());
+    });
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    // "Search again" after no courier is a new placement.
+    holder.add(OrderPlacementEvent.placeOrderRequested());
+    await settled();
+    expect(keys).toHaveLength(2);
+    for (const { sent, recorded } of keys) {
+      expect(sent).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(recorded).toBe(sent);
+    }
+    expect(keys[0]?.sent).not.toBe(keys[1]?.sent);
+  });
+
   const failure = (response: ResponseFailure) =>
     left(OrderPlacementResponseFailure.failure({ response }));
   it.each([

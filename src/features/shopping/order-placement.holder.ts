@@ -13,16 +13,23 @@ import type {
   PlacementValues,
 } from "@/features/orders";
 import { flag, type UnionOf, union } from "@/models/value";
-import { type CartSnapshot, type OrderBeingPlacedRecords, sameCart } from "./order-being-placed";
+import {
+  type CartSnapshot,
+  newPlacementKey,
+  type OrderBeingPlacedRecords,
+  sameCart,
+} from "./order-being-placed";
 
 // Placing a line's order once and answering the queue question.
 
 /** What the order placement holder sends through; each line has one. */
 export interface CheckoutRepository {
+  /** `placementKey` goes in the body, so a resend of this one placement is taken once. */
   placeOrder(
     deliveryType: string,
     paymentMethod: PaymentMethod,
     walletAmount: number,
+    placementKey: string,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>>;
   confirmQueue(isConfirmed: boolean, orderId: number): Promise<Either<ResponseFailure, void>>;
 }
@@ -124,11 +131,14 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
       emit(this.state.copyWith({ action: ActionStatus.emptyCart() }));
       return;
     }
-    await guard.records.write(guard.line, stored);
+    // One key per press of "Place order", recorded before it goes out.
+    const key = newPlacementKey();
+    await guard.records.write(guard.line, stored, key);
     const result = await this.repository.placeOrder(
       this.deliveryType,
       this.paymentMethod,
       this.walletAmount,
+      key,
     );
     // A lost answer keeps the record: until the orders tell, "Place order" does not send.
     if (!answerLost(result)) await guard.records.clear(guard.line);

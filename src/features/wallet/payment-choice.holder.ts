@@ -10,6 +10,9 @@ import {
   checkWalletPart,
   defaultSplit,
   EnteredWalletValueState,
+  followWalletPart,
+  splitOf,
+  type WalletSplit,
 } from "./wallet-split";
 
 /** What the checkout does for a gateway row: each starts a top-up of the order amount. */
@@ -32,11 +35,14 @@ export interface PaymentChoiceInputs {
 /**
  * The checkout's payment selection (none at first) and the rows' actions. A selection posted
  * by a finished top-up replaces it; the wallet with 0 is settled as a wallet tap once the
- * balance is read.
+ * balance is read. The wallet part follows the total and the balance, so the split sent is
+ * always one the order and the wallet can pay.
  */
 export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
   #inputs: PaymentChoiceInputs;
   #settling = false;
+  /** The wallet part the customer set through "Edit"; none while the app picks it. */
+  #customerPart: number | null = null;
   readonly #stops: (() => void)[];
 
   constructor(
@@ -50,7 +56,10 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
     this.#inputs = inputs;
     this.#stops = [
       channels.paymentSelections.listen((selection) => this.#posted(selection)),
-      balance.listen((state) => this.#settle(state)),
+      balance.listen((state) => {
+        this.#settle(state);
+        this.#follow();
+      }),
     ];
   }
 
@@ -58,13 +67,31 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
     return this.#inputs;
   }
 
+  /** A new total or mode: the wallet part is worked out again. */
   setInputs(inputs: PaymentChoiceInputs): void {
+    const was = this.#inputs;
     this.#inputs = inputs;
+    if (toMillis(was.total) !== toMillis(inputs.total) || was.isPickup !== inputs.isPickup) {
+      this.#follow();
+    }
   }
 
   select(method: PaymentMethod, walletAmount = 0): void {
     this.#settling = false;
+    this.#customerPart = null;
     this.emit(method._case === "none" ? null : new PaymentSelection({ method, walletAmount }));
+  }
+
+  /** The wallet part the customer confirmed in the amount sheet. */
+  chooseWalletPart(walletAmount: number): void {
+    this.select(PaymentMethod.wallet(), walletAmount);
+    this.#customerPart = walletAmount;
+  }
+
+  /** The selection's split of the current total; none unless the wallet is selected. */
+  get walletSplit(): WalletSplit | null {
+    const pick = this.state;
+    return pick?.method._case === "wallet" ? splitOf(this.#inputs.total, pick.walletAmount) : null;
   }
 
   tapCash(): void {
@@ -116,10 +143,32 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
   #posted(selection: PaymentSelection): void {
     const isWalletTopUp =
       selection.method._case === "wallet" && toMillis(selection.walletAmount) === 0;
+    this.#customerPart = null;
     this.emit(selection);
     this.#settling = isWalletTopUp;
     // The charged amount is posted right after the selection; read the balance after it.
     if (isWalletTopUp) queueMicrotask(() => this.#settle(this.balance.state));
+  }
+
+  /** The wallet part against the current total and balance; the wallet let go when it cannot pay. */
+  #follow(): void {
+    const pick = this.state;
+    const balance = this.balance.state;
+    // A top-up's wallet pick settles on its own once the raised balance is read.
+    if (pick?.method._case !== "wallet" || balance._case !== "loaded" || this.#settling) return;
+    // The customer's own part is what is followed: brought down for a smaller order, it comes
+    // back once the order and the balance hold it again.
+    const customer = this.#customerPart;
+    const part = followWalletPart(
+      { amount: customer ?? pick.walletAmount, setByCustomer: customer !== null },
+      { ...this.#inputs, balance: balance.data.amount },
+    );
+    if (part === null) {
+      this.#customerPart = null;
+      this.emit(null);
+      return;
+    }
+    this.emit(new PaymentSelection({ method: PaymentMethod.wallet(), walletAmount: part }));
   }
 
   #settle(state: WalletBalanceState): void {
@@ -142,8 +191,8 @@ export class PaymentChoiceHolder extends Cubit<PaymentSelection | null> {
 /** The wallet-plus-cash split of a delivery order while the wallet is the selection. */
 export class CashAndWalletHolder extends Cubit<CashAndWalletState> {
   constructor(
-    private readonly total: number,
-    private readonly walletBalance: number,
+    private total: number,
+    private walletBalance: number,
     currency: string,
   ) {
     const split = defaultSplit(total, walletBalance);
@@ -152,6 +201,24 @@ export class CashAndWalletHolder extends Cubit<CashAndWalletState> {
         confirmedValues: split,
         enteredWalletValueState: EnteredWalletValueState.valid({ values: split }),
         currency,
+      }),
+    );
+  }
+
+  /**
+   * The total, the balance or the selected wallet part changed: the split and the limits the
+   * sheet checks against are the new ones.
+   */
+  follow(total: number, walletBalance: number, walletPart: number): void {
+    this.total = total;
+    this.walletBalance = walletBalance;
+    const split = splitOf(total, walletPart);
+    const { confirmedValues: was } = this.state;
+    if (split.walletMillis === was.walletMillis && split.cashMillis === was.cashMillis) return;
+    this.emit(
+      this.state.copyWith({
+        confirmedValues: split,
+        enteredWalletValueState: EnteredWalletValueState.valid({ values: split }),
       }),
     );
   }

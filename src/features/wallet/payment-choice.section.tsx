@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useState } from "react";
 import { AppPrimaryButton } from "@/component_library/buttons";
 import { RoundCheckMark } from "@/component_library/controls/round-check-mark";
 import { formatAmountWithCurrency } from "@/component_library/display/amounts/amount-format";
@@ -10,9 +10,8 @@ import { ShimmerPlaceholder } from "@/component_library/skeleton/shimmer-placeho
 import { AppText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { cssColor } from "@/component_library/theme/colors";
-import { PaymentMethod } from "@/core/analytics/events-values";
 import { useAppLanguage, useTexts } from "@/core/l10n";
-import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import type { PaymentOption } from "./models";
 import {
   CashAndWalletHolder,
@@ -22,6 +21,7 @@ import {
 import styles from "./payment-choice.module.css";
 import { OrderPaymentMethodsLocalization } from "./texts";
 import type { WalletBalanceState } from "./wallet-balance.holder";
+import { splitOf } from "./wallet-split";
 import { enteredWalletValueMessage } from "./wallet-split-text";
 
 export interface PaymentChoiceSectionProps {
@@ -44,7 +44,8 @@ export function PaymentChoiceSection({
   charges,
 }: PaymentChoiceSectionProps) {
   const language = useAppLanguage();
-  holder.setInputs({ total, isPickup });
+  // Before paint, so a new total never shows or sends the split of the old one.
+  useLayoutEffect(() => holder.setInputs({ total, isPickup }), [holder, total, isPickup]);
   return (
     <section className={styles.section} data-section="payment-choice">
       <AppText as="h2" text={language.paymentMethod} kind="titleMedium" />
@@ -56,6 +57,8 @@ export function PaymentChoiceSection({
             holder={holder}
             option={option}
             charges={charges}
+            total={total}
+            isPickup={isPickup}
           />
         ))}
       </div>
@@ -67,14 +70,20 @@ function OptionRow({
   holder,
   option,
   charges,
+  total,
+  isPickup,
 }: {
   holder: PaymentChoiceHolder;
   option: PaymentOption;
   charges: CheckoutChargeOperations;
+  total: number;
+  isPickup: boolean;
 }) {
   const selection = useHolderState(holder);
   const selected = selection?.method.equals(option.method) ?? false;
-  if (option.method._case === "wallet") return <WalletRow holder={holder} option={option} />;
+  if (option.method._case === "wallet") {
+    return <WalletRow holder={holder} option={option} total={total} isPickup={isPickup} />;
+  }
   const onTap =
     option.method._case === "cash"
       ? () => holder.tapCash()
@@ -152,13 +161,22 @@ function BalanceLine({ state }: { state: WalletBalanceState }) {
   );
 }
 
-function WalletRow({ holder, option }: { holder: PaymentChoiceHolder; option: PaymentOption }) {
+function WalletRow({
+  holder,
+  option,
+  total,
+  isPickup,
+}: {
+  holder: PaymentChoiceHolder;
+  option: PaymentOption;
+  total: number;
+  isPickup: boolean;
+}) {
   const selection = useHolderState(holder);
   const balance = useHolderState(holder.balance);
   const texts = useTexts(OrderPaymentMethodsLocalization);
   const language = useAppLanguage();
   const overlays = useOverlays();
-  const { total, isPickup } = holder.inputs;
   const selected = selection?.method._case === "wallet";
   useEffect(() => {
     // Not read yet, or read before this checkout: fetched now so the balance is fresh.
@@ -215,6 +233,7 @@ function WalletRow({ holder, option }: { holder: PaymentChoiceHolder; option: Pa
             <SplitView
               holder={holder}
               total={total}
+              walletPart={selection.walletAmount}
               balance={loaded.amount}
               currency={loaded.currency}
             />
@@ -243,31 +262,34 @@ function RefreshGlyph() {
 function SplitView({
   holder,
   total,
+  walletPart,
   balance,
   currency,
 }: {
   holder: PaymentChoiceHolder;
   total: number;
+  /** The selected part: the split shown is the one the order sends. */
+  walletPart: number;
   balance: number;
   currency: string;
 }) {
   const split = useOwnedHolder(() => new CashAndWalletHolder(total, balance, currency));
-  const state = useHolderState(split);
   const texts = useTexts(OrderPaymentMethodsLocalization);
   const language = useAppLanguage();
   const overlays = useOverlays();
-  useHolderListener(split, (next) => {
-    if (next.enteredWalletValueState._case === "valid") {
-      holder.select(PaymentMethod.wallet(), next.confirmedValues.walletPart);
-    }
-  });
+  useLayoutEffect(
+    () => split.follow(total, balance, walletPart),
+    [split, total, balance, walletPart],
+  );
+  const shown = splitOf(total, walletPart);
+  const onConfirmed = () => holder.chooseWalletPart(split.state.confirmedValues.walletPart);
   const tilt = language.localeName === "ar" ? 15 : -15;
   return (
     <div className={styles.split} data-split="">
       <div className={styles.splitPart}>
         <AppText text={texts.payFromWallet} size={12} color={KitColors.greyText} />
         <AppText
-          text={formatAmountWithCurrency(state.confirmedValues.walletPart, currency)}
+          text={formatAmountWithCurrency(shown.walletPart, currency)}
           color={KitColors.darkText}
         />
       </div>
@@ -275,14 +297,16 @@ function SplitView({
       <div className={styles.splitPart}>
         <AppText text={texts.payInCash} size={12} color={KitColors.greyText} />
         <AppText
-          text={formatAmountWithCurrency(state.confirmedValues.cashPart, currency)}
+          text={formatAmountWithCurrency(shown.cashPart, currency)}
           color={KitColors.darkText}
         />
       </div>
       <button
         type="button"
         className={styles.editButton}
-        onClick={() => void openAmountSheet(overlays, split, { total, balance, currency })}
+        onClick={() =>
+          void openAmountSheet(overlays, split, onConfirmed, { total, balance, currency })
+        }
       >
         <AppText text={language.edit} color={KitColors.accent} />
       </button>
@@ -296,16 +320,22 @@ const TYPED = /^\d+(\.\d*)?/;
 function openAmountSheet(
   overlays: Overlays,
   split: CashAndWalletHolder,
+  onConfirmed: () => void,
   limits: { total: number; balance: number; currency: string },
 ): Promise<void> {
-  return overlays.showSheet<void>(() => <AmountSheet split={split} limits={limits} />);
+  return overlays.showSheet<void>(() => (
+    <AmountSheet split={split} onConfirmed={onConfirmed} limits={limits} />
+  ));
 }
 
 function AmountSheet({
   split,
+  onConfirmed,
   limits,
 }: {
   split: CashAndWalletHolder;
+  /** The confirmed part becomes the customer's wallet part of the order. */
+  onConfirmed: () => void;
   limits: { total: number; balance: number; currency: string };
 }) {
   const state = useHolderState(split);
@@ -352,6 +382,7 @@ function AmountSheet({
           entered._case === "valid"
             ? () => {
                 split.confirm();
+                onConfirmed();
                 overlays.back();
               }
             : null

@@ -42,6 +42,38 @@ export function defaultSplit(total: number, balance: number): WalletSplit {
   return new WalletSplit(wallet, cashMillis(totalMillis, wallet));
 }
 
+/** An order total paid with `walletPart` from the wallet and the rest in cash. */
+export function splitOf(total: number, walletPart: number): WalletSplit {
+  const wallet = toMillis(walletPart);
+  return new WalletSplit(wallet, cashMillis(toMillis(total), wallet));
+}
+
+/** A chosen wallet part and whether the customer set it ("Edit") or the app did. */
+export interface WalletPart {
+  readonly amount: number;
+  readonly setByCustomer: boolean;
+}
+
+/**
+ * The wallet part once the total or the balance has changed: the app's part is the default
+ * again; the customer's stays while the balance and the total both hold it, else it comes down
+ * to the default. Null when the balance can no longer pay (nothing, or less than the whole
+ * order in pickup), as a wallet part of 0 is refused.
+ */
+export function followWalletPart(
+  part: WalletPart,
+  inputs: { readonly total: number; readonly balance: number; readonly isPickup: boolean },
+): number | null {
+  const totalMillis = toMillis(inputs.total);
+  const balanceMillis = toMillis(inputs.balance);
+  if (balanceMillis <= 0 || (inputs.isPickup && balanceMillis < totalMillis)) return null;
+  const fallback = defaultWalletMillis(totalMillis, balanceMillis);
+  if (fallback <= 0) return null;
+  const chosen = toMillis(part.amount);
+  const kept = part.setByCustomer && chosen > 0 && chosen <= fallback;
+  return fromMillis(kept ? chosen : fallback);
+}
+
 const orderWalletValueFailureCases = {
   greaterThanOrderTotalPrice: {},
   greaterThanWalletBalance: {},

@@ -1,7 +1,11 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics/events-values";
 import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
-import { callPlacement, readOrderMessageFailure } from "@/core/api/order-placement";
+import {
+  callPlacement,
+  readOrderMessageFailure,
+  withPlacementKey,
+} from "@/core/api/order-placement";
 import { type Either, left, right } from "@/core/either";
 import { toResponseFailure } from "@/core/failures/map-remote-error";
 import type { ResponseException } from "@/core/failures/response-exception";
@@ -90,6 +94,7 @@ export class EatOrderRepository implements CheckoutRepository {
     deliveryType: string,
     paymentMethod: PaymentMethod,
     walletAmount: number,
+    placementKey: string,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>> {
     const unpaid = unpaidOrderRefusal(paymentMethod, this.values);
     if (unpaid) return unpaid;
@@ -98,13 +103,16 @@ export class EatOrderRepository implements CheckoutRepository {
       return left(this.values.OrderPlacementResponseFailure.failure({ response: read.value }));
     const cart = read.value;
     if (!cart) return left(this.values.OrderPlacementResponseFailure.emptyCart());
-    const body = {
-      ...buildValidationRequest(cart, []),
-      delivery_charge: cart.isPickup ? 0 : cart.deliveryCharge,
-      payment_method: paymentMethodAnalyticsName(paymentMethod),
-      wallet_amount: walletAmount,
-      service_type: deliveryType,
-    };
+    const body = withPlacementKey(
+      {
+        ...buildValidationRequest(cart, []),
+        delivery_charge: cart.isPickup ? 0 : cart.deliveryCharge,
+        payment_method: paymentMethodAnalyticsName(paymentMethod),
+        wallet_amount: walletAmount,
+        service_type: deliveryType,
+      },
+      placementKey,
+    );
     const answer = await callPlacement(
       () => this.client.post("/eat/orders", body, json),
       readApiData((data, path) =>

@@ -31,6 +31,7 @@ const values = await loadPlacementValues();
 const { CreatedOrderStatusDM, OrderPlacementResponseDM } = values;
 
 const PLACED = { data: { order_id: 57, is_pickup: false } };
+const PLACEMENT_KEY = "9d2c4e61-0a7b-4f3e-8c15-2b6d7e8f9a10";
 
 function orderSetup(answer: () => { status?: number; body?: unknown }, isPickup = false) {
   const tracked: { name: string; props: Record<string, unknown> }[] = [];
@@ -182,7 +183,7 @@ describe("placing the order", () => {
   it("sends cash, empties the cart and tracks a placed order", async () => {
     const s = orderSetup(() => ({ body: { data: { order_id: 57.0, is_pickup: false } } }));
     await s.repository.putCart(s.cart);
-    const result = await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0);
+    const result = await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0, PLACEMENT_KEY);
     expect(result).toEqual(
       right(
         new OrderPlacementResponseDM({
@@ -202,6 +203,8 @@ describe("placing the order", () => {
       body.service_type,
       body.validation_rules,
     ]).toEqual(["Cash", 0, "delivery", []]);
+    // The placement's key, after the body's own keys.
+    expect(Object.entries(body).at(-1)).toEqual(["idempotency_key", PLACEMENT_KEY]);
     expect(
       (await s.repository.readCart()).fold(
         () => undefined,
@@ -226,7 +229,7 @@ describe("placing the order", () => {
       true,
     );
     await s.repository.putCart(s.cart);
-    const result = await s.orders.placeOrder("pickup", PaymentMethod.cash(), 0);
+    const result = await s.orders.placeOrder("pickup", PaymentMethod.cash(), 0, PLACEMENT_KEY);
     expect(result.isRight && result.value.status).toEqual(
       CreatedOrderStatusDM.queued({ second: null }),
     );
@@ -271,7 +274,7 @@ describe("placing the order", () => {
   ])("%s", async (_, reply, kind) => {
     const s = orderSetup(() => reply);
     await s.repository.putCart(s.cart);
-    const result = await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0);
+    const result = await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0, PLACEMENT_KEY);
     expect(result.isLeft && result.value._case).toBe(kind);
     const cart = (await s.repository.readCart()).getOrElse(() => null);
     expect(cart).not.toBeNull();
@@ -287,9 +290,13 @@ describe("placing the order", () => {
 
   it("refuses none and an empty cart unsent", async () => {
     const s = orderSetup(() => ({ body: PLACED }));
-    expect((await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0)).isLeft).toBe(true);
+    expect(
+      (await s.orders.placeOrder("delivery", PaymentMethod.cash(), 0, PLACEMENT_KEY)).isLeft,
+    ).toBe(true);
     await s.repository.putCart(s.cart);
-    expect((await s.orders.placeOrder("delivery", PaymentMethod.none(), 0)).isLeft).toBe(true);
+    expect(
+      (await s.orders.placeOrder("delivery", PaymentMethod.none(), 0, PLACEMENT_KEY)).isLeft,
+    ).toBe(true);
     expect(s.sent.filter((x) => x.request === "POST /eat/orders")).toHaveLength(0);
   });
 });

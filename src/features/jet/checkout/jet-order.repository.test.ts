@@ -14,6 +14,7 @@ import { JetOrderRepository, mapJetPlacementFailure } from "./jet-order.reposito
 import { JetPaymentMethodsEvent, JetPaymentMethodsHolder } from "./jet-payment-methods.holder";
 
 const values = await loadPlacementValues();
+const PLACEMENT_KEY = "3b0f6a52-8c1e-4d7a-9f20-5e6b7c8d9e01";
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 const answeredCart = (error: object | null) => ({
@@ -68,7 +69,7 @@ const place = (
   orders: JetOrderRepository,
   method: PaymentMethod = PaymentMethod.cash(),
   wallet = 0,
-) => orders.placeOrder("delivery", method, wallet);
+) => orders.placeOrder("delivery", method, wallet, PLACEMENT_KEY);
 
 describe("reading a refused jet order", () => {
   it.each<[string, ResponseException, string]>([
@@ -160,7 +161,10 @@ describe("placing a jet order", () => {
       payment_method: "Wallet",
       wallet_amount: 12.5,
       delivery_charge: 0,
+      idempotency_key: PLACEMENT_KEY,
     });
+    // The key follows the body's own keys.
+    expect(Object.keys(sent[0]?.body as object).at(-1)).toBe("idempotency_key");
     await settle();
     expect(await lines()).toBeNull();
     expect(heard.map((c) => c._case)).toEqual(["delete"]);

@@ -11,6 +11,7 @@ import {
   callPlacement,
   jetOrderPlacementData,
   readOrderMessageFailure,
+  withPlacementKey,
 } from "@/core/api/order-placement";
 import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
@@ -107,6 +108,7 @@ export class JetOrderRepository implements CheckoutRepository {
     _deliveryType: string,
     paymentMethod: PaymentMethod,
     walletAmount: number,
+    placementKey: string,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>> {
     const { OrderPlacementResponseFailure: Failure } = this.values;
     const unpaid = unpaidOrderRefusal(paymentMethod, this.values);
@@ -115,10 +117,13 @@ export class JetOrderRepository implements CheckoutRepository {
     if (read.isLeft) return left(Failure.failure({ response: ResponseFailure.notFound() }));
     const cart = read.value;
     if (!cart) return left(Failure.emptyCart());
-    const body = JetCartRequestRM.fromStored(cart, FULL_CHECK_RULES, {
-      paymentMethod: paymentMethodAnalyticsName(paymentMethod),
-      walletAmount,
-    }).toJson();
+    const body = withPlacementKey(
+      JetCartRequestRM.fromStored(cart, FULL_CHECK_RULES, {
+        paymentMethod: paymentMethodAnalyticsName(paymentMethod),
+        walletAmount,
+      }).toJson(),
+      placementKey,
+    );
     const answer = await callPlacement(
       () => this.client.post("/jet/orders", body, json),
       readApiData(jetOrderPlacementData(this.values.OrderPlacementResponseRM.fromFields)),

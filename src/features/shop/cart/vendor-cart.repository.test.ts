@@ -31,6 +31,7 @@ async function withCart(cart: VendorCart, answers = {}) {
 
 const VALIDATE = "POST /vendors/cart/validate";
 const ORDERS = "POST /vendors/orders";
+const PLACEMENT_KEY = "5a7e9c0b-1d2f-4a6b-8e3c-4f5a6b7c8d90";
 
 describe("the shop cart repository's own changes", () => {
   it("announces each change with the line or cart as stored", async () => {
@@ -191,7 +192,7 @@ describe("placing a shop order", () => {
   it("fails with emptyCart and sends nothing without a cart", async () => {
     const values = await loadPlacementValues();
     const { repo, sent } = shopCartRepository();
-    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values);
+    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isLeft && answer.value._case).toBe("emptyCart");
     expect(sent).toEqual([]);
   });
@@ -201,7 +202,7 @@ describe("placing a shop order", () => {
     const { repo, sent, tracked, heard } = await withCart(shopCart([shopLine(1, 2)]), {
       [ORDERS]: placed(),
     });
-    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values);
+    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isRight && answer.value.status._case).toBe("created");
     expect(sent[0]?.body).toMatchObject({
       validation_stage: "place_order",
@@ -209,6 +210,11 @@ describe("placing a shop order", () => {
       wallet_amount: 0,
       delivery_charge: 8,
     });
+    // The placement's key, after the body's own keys.
+    expect(Object.entries(sent[0]?.body as object).at(-1)).toEqual([
+      "idempotency_key",
+      PLACEMENT_KEY,
+    ]);
     expect(await stored(repo)).toBeNull();
     expect(tracked).toEqual([
       [
@@ -231,7 +237,7 @@ describe("placing a shop order", () => {
     const { repo, tracked } = await withCart(shopCart([shopLine(1, 1)]), {
       [ORDERS]: placed({ requires_queue_confirmation: true, queue_confirmation_timer: 60 }),
     });
-    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values);
+    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isRight && answer.value.status._case).toBe("queued");
     expect(linesOf(await stored(repo))).toEqual(["1×1"]);
     expect(tracked).toEqual([]);
@@ -246,7 +252,7 @@ describe("placing a shop order", () => {
         body: checkAnswer([answerItem(2, { price: 9 })], { error }),
       }),
     });
-    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values);
+    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isLeft && answer.value._case).toBe("invalidCart");
     if (answer.isLeft && answer.value._case === "invalidCart") {
       expect(answer.value.error.isSome && answer.value.error.value.type).toBe(error.type);
@@ -263,7 +269,7 @@ describe("placing a shop order", () => {
   ])("maps a %s", async (_, reply, failure) => {
     const values = await loadPlacementValues();
     const { repo, tracked } = await withCart(shopCart([shopLine(1, 1)]), { [ORDERS]: () => reply });
-    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values);
+    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isLeft && answer.value._case).toBe(failure);
     if (failure === "unavailableService") {
       expect(tracked.map(([, p]) => p.is_placed)).toEqual([false]);
@@ -276,7 +282,7 @@ describe("placing a shop order", () => {
     const { repo } = await withCart(shopCart([shopLine(1, 1)]), {
       [ORDERS]: () => ({ body: { data: { order: 1 } } }),
     });
-    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values);
+    const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isLeft && answer.value._case === "failure" && answer.value.response._case).toBe(
       "formatException",
     );

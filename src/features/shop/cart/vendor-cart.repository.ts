@@ -3,7 +3,11 @@ import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics
 import { trackAddToCart, trackPlaceOrder } from "@/core/analytics/shopping-events";
 import { callApi, readApiData } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
-import { callPlacement, readOrderMessageFailure } from "@/core/api/order-placement";
+import {
+  callPlacement,
+  readOrderMessageFailure,
+  withPlacementKey,
+} from "@/core/api/order-placement";
 import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
 import { toResponseFailure } from "@/core/failures/map-remote-error";
@@ -284,17 +288,17 @@ export class VendorCartRepository {
     paymentMethod: PaymentMethod,
     walletAmount: number | null,
     values: PlacementValues,
+    placementKey: string,
   ): Promise<Either<OrderPlacementResponseFailure, OrderPlacementResponseDM>> {
     const { OrderPlacementResponseFailure: Failure } = values;
     const read = await this.getCart();
     if (read.isLeft) return left(Failure.failure({ response: read.value }));
     const cart = read.value;
     if (!cart) return left(Failure.emptyCart());
-    const body = buildPlacementRequest(
-      cart,
-      paymentMethodAnalyticsName(paymentMethod),
-      walletAmount,
-    ).toJson();
+    const body = withPlacementKey(
+      buildPlacementRequest(cart, paymentMethodAnalyticsName(paymentMethod), walletAmount).toJson(),
+      placementKey,
+    );
     const answer = await callPlacement(
       () => this.client.post("/vendors/orders", body, json),
       readApiData((data, path) => readPlacement(JsonFields.of(data, path), values)),

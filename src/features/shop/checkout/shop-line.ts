@@ -65,10 +65,10 @@ export function shopPlacementRequests(
   values: PlacementValues,
 ): CheckoutRepository {
   return {
-    placeOrder: async (_deliveryType, paymentMethod, walletAmount) => {
+    placeOrder: async (_deliveryType, paymentMethod, walletAmount, placementKey) => {
       return (
         unpaidOrderRefusal(paymentMethod, values) ??
-        cart.placeOrder(paymentMethod, walletAmount, values)
+        cart.placeOrder(paymentMethod, walletAmount, values, placementKey)
       );
     },
     confirmQueue: async (accept) => {

@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
+
+// Every line's order POST takes each placement key once, and refuses a wallet part above the
+// order's total.
+
+const standIn = standInForFile({ signedIn: SALEM });
+
+const { call, control } = standIn;
+
+// Each line's order of a cart well under Salem's 45.5 balance, and its orders list.
+const LINES = [
+  {
+    line: "eat",
+    path: "/eat/orders",
+    list: "/eat/orders?page=1",
+    // 2 × 12.5 + 7 delivery + 1.5 commission = 33.5
+    body: {
+      delivery_charge: 7,
+      payment_method: "Cash",
+      wallet_amount: 0,
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [
+        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
+      ],
+    },
+  },
+  {
+    line: "jet",
+    path: "/jet/orders",
+    list: "/jet/orders?page=1",
+    // 5 × 4.5 + 3.75 + 5 delivery + 1 commission = 32.25
+    body: {
+      items: [
+        { product_id: 1, cart_price: 4.5, has_cart_offer: false, quantity: 5 },
+        { product_id: 2, cart_price: 3.75, has_cart_offer: true, quantity: 1 },
+      ],
+      validation_rules: [],
+      payment_method: "Cash",
+      wallet_amount: 0,
+      delivery_charge: 5,
+    },
+  },
+  {
+    line: "vendors",
+    path: "/vendors/orders",
+    list: "/vendors/orders?page=1",
+    body: {
+      delivery_charge: 8,
+      validation_stage: "place_order",
+      payment_method: "Cash",
+      wallet_amount: 0,
+      items: [{ id: 101, quantity: 1, price: 6 }],
+    },
+  },
+];
+
+/** @param {{ list: string }} line */
+const listed = async ({ list }) => (await call(list)).body.data.map((/** @type {any} */ o) => o.id);
+
+describe.each(LINES)("the $line order", (line) => {
+  const place = (/** @type {Record<string, unknown>} */ fields = {}) =>
+    call(line.path, { method: "POST", body: { ...line.body, ...fields } });
+
+  it("takes a key once: a repeat gets the first answer and places nothing", async () => {
+    const before = await listed(line);
+    const first = await place({ idempotency_key: "key-1" });
+    const again = await place({ idempotency_key: "key-1" });
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    const next = await place({ idempotency_key: "key-2" });
+    expect(next.body.data.order_id).not.toBe(first.body.data.order_id);
+    const added = (await listed(line)).filter((id) => !before.includes(id));
+    expect(added.sort()).toEqual([first.body.data.order_id, next.body.data.order_id].sort());
+  });
+
+  it("a repeat that comes while the first still runs waits for its answer", async () => {
+    // The answer of a placed order, held back: the browser's resend comes meanwhile.
+    if (line.line === "eat") await control("/eat-orders/answer-delay", { delayMs: 300 });
+    if (line.line === "vendors") await control("/vendor-orders", { delayMs: 300 });
+    const [first, again] = await Promise.all([
+      place({ idempotency_key: "key-3" }),
+      place({ idempotency_key: "key-3" }),
+    ]);
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(
+      (await listed(line)).filter((/** @type {number} */ id) => id === first.body.data.order_id),
+    ).toHaveLength(1);
+  });
+
+  it("a refusal is the answer of its key too; another customer's same key is their own", async () => {
+    const refused = await place({ idempotency_key: "key-4", payment_method: 7 });
+    expect(refused.status).toBe(422);
+    expect(await place({ idempotency_key: "key-4" })).toEqual(refused);
+    const theirs = await call(line.path, {
+      method: "POST",
+      body: { ...line.body, idempotency_key: "key-4" },
+      token: await standIn.signIn(MARIAM),
+    });
+    expect(theirs.status).not.toBe(422);
+  });
+
+  it("refuses a wallet part above the order's total with a 400 and its message", async () => {
+    const before = await listed(line);
+    const refused = await place({ payment_method: "Wallet", wallet_amount: 40 });
+    expect(refused.status).toBe(400);
+    expect(refused.body.message).toBe(
+      "The amount paid from the wallet is more than the order's total",
+    );
+    expect(await listed(line)).toEqual(before);
+  });
+});
