@@ -43,7 +43,13 @@ export function FavoriteHeartPlaceholder() {
       aria-hidden="true"
       data-heart-placeholder=""
     >
-      <svg viewBox="0 0 24 24" width={ICON_WIDTH} height={ICON_WIDTH} focusable="false">
+      <svg
+        viewBox="0 0 24 24"
+        width={ICON_WIDTH}
+        height={ICON_WIDTH}
+        aria-hidden="true"
+        focusable="false"
+      >
         <path d={HEART_PATH} fill="none" stroke={kitColorVariable("lightGrey")} strokeWidth="1.8" />
       </svg>
     </span>
