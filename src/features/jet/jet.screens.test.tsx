@@ -403,3 +403,21 @@ describe("pulling a jet list down", () => {
     expect(sent.filter((s) => s === OFFERS)).toHaveLength(1);
   });
 });
+
+describe("the favourites after the last one leaves", () => {
+  it("stay an empty grid until a load finds none", async () => {
+    const m = await mount(
+      {
+        "GET /jet/products/favorites": { body: { data: [productJson(7, { is_favorite: true })] } },
+        "PATCH /jet/products/7/favorite": { body: { data: null } },
+      },
+      "/favorites",
+      { favorites: () => <JetFavoritesScreen /> },
+    );
+    await userEvent.click(document.querySelector<HTMLElement>('[data-heart="7"]')!);
+    await m.settle();
+    expect(document.querySelector("[data-jet-product]")).toBeNull();
+    expect(document.querySelector("[data-favorites-grid]")).not.toBeNull();
+    expect(screen.queryByText("Your DunvikJet Favorites list is empty")).toBeNull();
+  });
+});
