@@ -44,7 +44,7 @@ function JetExplore({
   });
   if (state.isShowingTryAgain) {
     return (
-      <div className={styles.centre} data-screen="jetExplore">
+      <div className={`${styles.centre} ${styles.fillTab}`} data-screen="jetExplore">
         <ServerErrorView onRetry={() => void holder.load()} />
       </div>
     );
@@ -52,7 +52,7 @@ function JetExplore({
   const unsupported = state.unsupportedLocationFailure;
   if (unsupported) {
     return (
-      <div className={styles.centre} data-screen="jetExplore">
+      <div className={`${styles.centre} ${styles.fillTab}`} data-screen="jetExplore">
         <UnsupportedLocationView title={unsupported.title} message={unsupported.message} />
       </div>
     );
