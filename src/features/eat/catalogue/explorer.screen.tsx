@@ -3,6 +3,7 @@ import { FiltersButton } from "@/component_library/buttons/filters-button";
 import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
+import { FadeInContainer } from "@/component_library/motion";
 import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import {
@@ -102,19 +103,23 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
       />
       <section data-nearby="">
         {listed ? (
-          <SectionTitle
-            end={
-              sortable ? (
-                <SortFilterButton
-                  label={texts.sortAndFilter}
-                  count={appliedFilterCount(choicesState)}
-                  onTap={() => openSortFilterSheet(overlays, choices, holder, texts.sortAndFilter)}
-                />
-              ) : null
-            }
-          >
-            {texts.allRestaurants}
-          </SectionTitle>
+          <FadeInContainer>
+            <SectionTitle
+              end={
+                sortable ? (
+                  <SortFilterButton
+                    label={texts.sortAndFilter}
+                    count={appliedFilterCount(choicesState)}
+                    onTap={() =>
+                      openSortFilterSheet(overlays, choices, holder, texts.sortAndFilter)
+                    }
+                  />
+                ) : null
+              }
+            >
+              {texts.allRestaurants}
+            </SectionTitle>
+          </FadeInContainer>
         ) : null}
         <ControllerListView
           controller={holder.pagingController}
@@ -217,18 +222,20 @@ function RestaurantCategoriesSection({
   }
   if (state._case !== "loadedCategories") return null;
   return (
-    <section data-cuisines="">
-      <SectionTitle>{title}</SectionTitle>
-      <div className={styles.strip}>
-        {state.categories.map((c) => (
-          <RestaurantCategoryTile
-            key={c.id}
-            cuisine={c}
-            onTap={() => onOpen(c, state.categories)}
-          />
-        ))}
-      </div>
-    </section>
+    <FadeInContainer>
+      <section data-cuisines="">
+        <SectionTitle>{title}</SectionTitle>
+        <div className={styles.strip}>
+          {state.categories.map((c) => (
+            <RestaurantCategoryTile
+              key={c.id}
+              cuisine={c}
+              onTap={() => onOpen(c, state.categories)}
+            />
+          ))}
+        </div>
+      </section>
+    </FadeInContainer>
   );
 }
 
@@ -323,19 +330,21 @@ function FeaturedRestaurantsSection({
   }
   if (state._case !== "loadedFeaturedRestaurants") return null;
   return (
-    <section data-featured="">
-      <SectionTitle>{title}</SectionTitle>
-      <div className={styles.strip}>
-        {state.featuredRestaurants.map((r) => (
-          <div
-            key={r.id}
-            className={styles.featuredSlot}
-            style={{ width: scaleWidth(FEATURED_CARD_WIDTH) }}
-          >
-            <ListedRestaurantCard restaurant={r} favorites={repository} wide={false} />
-          </div>
-        ))}
-      </div>
-    </section>
+    <FadeInContainer>
+      <section data-featured="">
+        <SectionTitle>{title}</SectionTitle>
+        <div className={styles.strip}>
+          {state.featuredRestaurants.map((r) => (
+            <div
+              key={r.id}
+              className={styles.featuredSlot}
+              style={{ width: scaleWidth(FEATURED_CARD_WIDTH) }}
+            >
+              <ListedRestaurantCard restaurant={r} favorites={repository} wide={false} />
+            </div>
+          ))}
+        </div>
+      </section>
+    </FadeInContainer>
   );
 }
