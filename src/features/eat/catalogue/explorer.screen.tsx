@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { FiltersButton } from "@/component_library/buttons/filters-button";
 import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
@@ -19,6 +19,7 @@ import { useNavigator } from "@/core/navigation";
 import { SortOptionsAndFiltersEvent } from "@/core/screen-states/sort-and-filter";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
+import { useFirstShellPage } from "@/features/home";
 import { EatCategoryRoute } from "@/routes/eat-routes";
 import type { CategoryListHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
@@ -84,9 +85,16 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
     nearby.restaurantsState._case === "loadedRestaurants" &&
     nearby.restaurantsState.restaurants.length > 0;
   const sortable = nearby.filters.length > 0 || nearby.sortOptions !== null;
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const first = useFirstShellPage(page);
 
   return (
-    <div className={styles.explorerPage} data-screen="eat-explorer">
+    <div
+      ref={setPage}
+      className={styles.explorerPage}
+      data-screen="eat-explorer"
+      data-first-page={first}
+    >
       <RestaurantCategoriesSection
         state={state.restaurantCategoriesState}
         title={texts.categories}
