@@ -76,7 +76,7 @@ for (const language of LANGUAGES) {
     await settled(page);
     const search = category.locator("[data-search-entry]");
     const back = category.getByRole("button", { name: language === "ar" ? "رجوع" : "Back" });
-    const cart = category.locator("[data-pinned-bars] header button").last();
+    const cart = category.locator("[data-pinned-bars] [data-cart-button]");
     const tabs = category.locator("[data-category-tabs] button[aria-pressed=true]");
     const chips = category.locator("[data-subcategory-tabs] button[aria-pressed=true]");
     for (const bar of [back, search, cart, tabs, chips]) {
@@ -96,7 +96,7 @@ for (const language of LANGUAGES) {
     await settled(page);
     await scrollScreen(brand, 300);
     const brandBack = brand.getByRole("button", { name: language === "ar" ? "رجوع" : "Back" });
-    const brandCart = brand.locator("[data-pinned-bars] header button").last();
+    const brandCart = brand.locator("[data-pinned-bars] [data-cart-button]");
     for (const bar of [brandBack, brandCart]) {
       expect((await edges(bar)).top).toBeGreaterThanOrEqual(0);
       expect(await onTop(bar)).toBe(true);
@@ -168,9 +168,7 @@ for (const language of LANGUAGES) {
     await settled(page);
     const back = search.getByRole("button", { name: language === "ar" ? "رجوع" : "Back" });
     expect(await back.count()).toBe(1);
-    expect(
-      await search.locator("header [data-cart-button], header button").count(),
-    ).toBeGreaterThan(1);
+    expect(await search.locator("header [data-cart-button]").count()).toBe(1);
     await back.click();
     await urlIs(page, "/jet");
 
