@@ -34,6 +34,28 @@ export function useFavoriteToggle(favorites: FavoriteSwitch): FavoriteToggleStat
   return useMemo(() => new FavoriteToggleStateHolder(favorites), [favorites]);
 }
 
+/** The heart's place while the item's flag is not known yet: a grey outline, not a control. */
+export function FavoriteHeartPlaceholder() {
+  return (
+    <span
+      className={styles.heart}
+      style={{ width: TAP_AREA, height: TAP_AREA }}
+      aria-hidden="true"
+      data-heart-placeholder=""
+    >
+      <svg
+        viewBox="0 0 24 24"
+        width={ICON_WIDTH}
+        height={ICON_WIDTH}
+        aria-hidden="true"
+        focusable="false"
+      >
+        <path d={HEART_PATH} fill="none" stroke={kitColorVariable("lightGrey")} strokeWidth="1.8" />
+      </svg>
+    </span>
+  );
+}
+
 /** The round heart: filled in the brand colour when a favourite, else its outline. */
 export function FavoriteHeartButton({
   itemId,

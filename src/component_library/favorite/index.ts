@@ -1,6 +1,7 @@
 export {
   FavoriteHeartButton,
   type FavoriteHeartButtonProps,
+  FavoriteHeartPlaceholder,
   FavoriteToggleButton,
   type ItemFavoriteHeartProps,
   RestaurantFavoriteHeart,

@@ -162,7 +162,8 @@ function LineShellPage({
               visibility={ordersVisibility}
               shownAtStart={startsOnOrders}
               page={ordersPage}
-              placeholder={<PlaceholderPage screen={line.pages[name]} />}
+              // Blank while it slides in: the orders are on their way, no "coming soon".
+              placeholder={<div data-orders-tab-pending="" />}
             />
           ),
           visibility: ordersVisibility,

@@ -1,13 +1,32 @@
 import { Cubit } from "@/core/state/state-holder";
+import { int, loose, value } from "@/models/value";
+
+// The lists compare element by element, so choosing the tab already chosen is no change.
+const CategoryTabsFields = value("CategoryTabsState", {
+  parents: loose<readonly unknown[]>(),
+  parentIndex: int,
+  childIndex: int,
+  children: loose<readonly unknown[]>(),
+});
 
 /** Two rows of tabs: the parents, and the chosen parent's children. */
-export class CategoryTabsState<P, C> {
+export class CategoryTabsState<P, C> extends CategoryTabsFields {
   constructor(
-    readonly parents: readonly P[] = [],
-    readonly parentIndex: number = 0,
-    readonly childIndex: number = 0,
-    readonly children: readonly C[] = [],
-  ) {}
+    parents: readonly P[] = [],
+    parentIndex = 0,
+    childIndex = 0,
+    children: readonly C[] = [],
+  ) {
+    super({ parents, parentIndex, childIndex, children });
+  }
+
+  override get parents(): readonly P[] {
+    return super.parents as readonly P[];
+  }
+
+  override get children(): readonly C[] {
+    return super.children as readonly C[];
+  }
 
   get selectedParent(): P | null {
     return this.parents[this.parentIndex] ?? null;

@@ -21,11 +21,13 @@ export function JetBrandScreen({
   const catalogue = useJetCatalogue();
   return (
     <div className={styles.page} data-screen="brandProducts">
-      <AppTopBar
-        leading={<StandardBackButton />}
-        title={brandName ?? undefined}
-        actions={<JetCartIconButton />}
-      />
+      <div className={styles.pinnedBars} data-pinned-bars="">
+        <AppTopBar
+          leading={<StandardBackButton />}
+          title={brandName ?? undefined}
+          actions={<JetCartIconButton />}
+        />
+      </div>
       {catalogue ? <BrandProducts catalogue={catalogue} brandId={brandId} /> : null}
     </div>
   );

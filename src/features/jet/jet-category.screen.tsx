@@ -69,41 +69,43 @@ function JetCategoryPage({
   const child = chosen.selectedChild;
   return (
     <div className={styles.page} data-screen="jetCategory">
-      <AppTopBar
-        leading={<StandardBackButton />}
-        title={
-          <button
-            type="button"
-            className={styles.chip}
-            data-search-entry=""
-            onClick={() => void new GeneralSearchRoute({}, DunvikService.jet).push(navigator)}
-          >
-            {texts.searchInDunvikJet}
-          </button>
-        }
-        actions={<JetCartIconButton />}
-      />
-      {state.catagories._case === "loading" ? (
-        <TabsPlaceholder />
-      ) : state.catagories._case === "loaded" ? (
-        <>
-          <ChipRow
-            name="data-category-tabs"
-            items={chosen.parents.map((c) => ({ key: c.id, label: c.name, icon: c.iconUrl }))}
-            chosen={chosen.parentIndex}
-            onChoose={(i) => {
-              const category = chosen.parents[i];
-              if (category) tabs.selectParent(i, childrenOf(category));
-            }}
-          />
-          <ChipRow
-            name="data-subcategory-tabs"
-            items={chosen.children.map((c) => ({ key: c.id, label: c.name }))}
-            chosen={chosen.childIndex}
-            onChoose={(j) => tabs.selectChild(j)}
-          />
-        </>
-      ) : null}
+      <div className={styles.pinnedBars} data-pinned-bars="">
+        <AppTopBar
+          leading={<StandardBackButton />}
+          title={
+            <button
+              type="button"
+              className={styles.chip}
+              data-search-entry=""
+              onClick={() => void new GeneralSearchRoute({}, DunvikService.jet).push(navigator)}
+            >
+              {texts.searchInDunvikJet}
+            </button>
+          }
+          actions={<JetCartIconButton />}
+        />
+        {state.catagories._case === "loading" ? (
+          <TabsPlaceholder />
+        ) : state.catagories._case === "loaded" ? (
+          <>
+            <ChipRow
+              name="data-category-tabs"
+              items={chosen.parents.map((c) => ({ key: c.id, label: c.name, icon: c.iconUrl }))}
+              chosen={chosen.parentIndex}
+              onChoose={(i) => {
+                const category = chosen.parents[i];
+                if (category) tabs.selectParent(i, childrenOf(category));
+              }}
+            />
+            <ChipRow
+              name="data-subcategory-tabs"
+              items={chosen.children.map((c) => ({ key: c.id, label: c.name }))}
+              chosen={chosen.childIndex}
+              onChoose={(j) => tabs.selectChild(j)}
+            />
+          </>
+        ) : null}
+      </div>
       <hr className={styles.divider} />
       {state.catagories._case === "loaded" && parent?.featuredBrand ? (
         <FeaturedBrandBanner brand={parent.featuredBrand} />

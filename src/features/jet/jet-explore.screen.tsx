@@ -1,10 +1,11 @@
+import { useState } from "react";
 import { ServerErrorView, UnsupportedLocationView } from "@/component_library/display";
 import { showMessageDialog, useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { AdsBanner, AdsHolder, type AdsRepository } from "@/features/home";
+import { AdsBanner, AdsHolder, type AdsRepository, useFirstShellPage } from "@/features/home";
 import { JetCategoryRoute } from "@/routes/jet-routes";
 import type { JetCatalogueRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
@@ -37,6 +38,8 @@ function JetExplore({
     return made;
   });
   const state = useHolderState(holder);
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const first = useFirstShellPage(page);
   useHolderListener(holder, ({ dialogInfo }) => {
     if (dialogInfo) {
       showMessageDialog(overlays, { title: dialogInfo.title, description: dialogInfo.description });
@@ -44,7 +47,12 @@ function JetExplore({
   });
   if (state.isShowingTryAgain) {
     return (
-      <div className={styles.centre} data-screen="jetExplore">
+      <div
+        ref={setPage}
+        className={`${styles.centre} ${styles.fillTab}`}
+        data-screen="jetExplore"
+        data-first-page={first}
+      >
         <ServerErrorView onRetry={() => void holder.load()} />
       </div>
     );
@@ -52,13 +60,18 @@ function JetExplore({
   const unsupported = state.unsupportedLocationFailure;
   if (unsupported) {
     return (
-      <div className={styles.centre} data-screen="jetExplore">
+      <div
+        ref={setPage}
+        className={`${styles.centre} ${styles.fillTab}`}
+        data-screen="jetExplore"
+        data-first-page={first}
+      >
         <UnsupportedLocationView title={unsupported.title} message={unsupported.message} />
       </div>
     );
   }
   return (
-    <div className={styles.tabPage} data-screen="jetExplore">
+    <div ref={setPage} className={styles.tabPage} data-screen="jetExplore" data-first-page={first}>
       {ads ? <JetHomeAds repository={ads} /> : null}
       <CategoriesSection categories={holder.categories} fetching={state.isFetchingJetCategory} />
     </div>

@@ -41,7 +41,7 @@ export class JetFavoritesSource implements FavoritesSource<JetProductDM> {
 
 /**
  * The jet favourites tab: a product hearted anywhere reloads the list, one un-hearted
- * anywhere leaves it at once, without a request.
+ * anywhere leaves it at once, every card of it, without a request.
  */
 export class JetFavoritesHolder extends FavoritesListHolder<JetProductDM, LoadJetFavorites> {
   constructor(repository: JetProductsRepository) {
@@ -50,6 +50,7 @@ export class JetFavoritesHolder extends FavoritesListHolder<JetProductDM, LoadJe
       pageRequested: (page) => new LoadJetFavorites(page),
       source: new JetFavoritesSource(repository),
       addressChanges: noAddressChanges,
+      removes: "every",
     });
   }
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from "react";
 import { ServerErrorView } from "@/component_library/display";
-import type { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { readGuestSession } from "@/core/session/guest-session";
@@ -17,7 +16,7 @@ import {
   productRowKey,
 } from "./jet-product-rows";
 import { useJetProducts } from "./jet-sources";
-import { chunkIntoRows, type JetProductDM } from "./models";
+import { chunkIntoRows } from "./models";
 import { FavoriteJetLocalizations } from "./texts";
 
 /** The jet shell's favourites tab; a guest meets the empty state with its sign-in. */
@@ -31,17 +30,20 @@ function JetFavorites({ repository }: { readonly repository: JetProductsReposito
   const holder = useOwnedHolder(() => new JetFavoritesHolder(repository));
   return (
     <div className={styles.tabPage} data-screen="jetFavorites">
-      <FavoritesGrid controller={holder.pagingController} />
+      <FavoritesGrid holder={holder} />
     </div>
   );
 }
 
 /**
  * The favourites in rows of three. The one answer is the whole list, so there is no next
- * page to ask for; the rows are cut again whenever a favourite leaves.
+ * page to ask for; the rows are cut again whenever a favourite leaves. The empty state follows
+ * a load that found none: un-hearting the last one leaves an empty grid.
  */
-function FavoritesGrid({ controller }: { readonly controller: PagedListController<JetProductDM> }) {
+function FavoritesGrid({ holder }: { readonly holder: JetFavoritesHolder }) {
+  const controller = holder.pagingController;
   const { items, error } = useHolderState(controller);
+  const state = useHolderState(holder);
   const rows = useMemo(() => (items === null ? [] : [...chunkIntoRows(items)]), [items]);
   useEffect(() => controller.requestNextPage(), [controller]);
   if (items === null) {
@@ -51,7 +53,7 @@ function FavoritesGrid({ controller }: { readonly controller: PagedListControlle
       <ServerErrorView onRetry={() => controller.retryLastFailedRequest()} />
     );
   }
-  if (items.length === 0) return <JetFavoritesEmptyView />;
+  if (items.length === 0 && state._case === "emptyPage") return <JetFavoritesEmptyView />;
   return (
     <div data-favorites-grid="">
       <WindowedRows

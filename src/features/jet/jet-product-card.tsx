@@ -7,6 +7,10 @@ import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import styles from "./jet.module.css";
 
+// With a base style the price label strikes and greys the old price, so an offer reads as one
+// price with its former one, as on the product page.
+const CARD_PRICE_STYLE = { color: KitColors.darkText } as const;
+
 /** Where a card puts its add control. */
 export interface AddControlPlacement {
   readonly className: string;
@@ -108,6 +112,7 @@ export function JetProductCard({
         price={product.price}
         currency={product.currency}
         oldPrice={product.originalPrice}
+        baseStyle={CARD_PRICE_STYLE}
       />
       <AppText text={product.name} kind="bodySmall" maxLines={2} overflow="ellipsis" />
     </ProductCardFrame>

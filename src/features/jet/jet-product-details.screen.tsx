@@ -5,7 +5,7 @@ import {
   SolidBadge,
   StandardBackButton,
 } from "@/component_library/display";
-import { FavoriteToggleButton } from "@/component_library/favorite";
+import { FavoriteHeartPlaceholder, FavoriteToggleButton } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { showAppDialog, useOverlays } from "@/component_library/overlays";
 import { QuantityStepper } from "@/component_library/stepper";
@@ -78,8 +78,9 @@ function ProductDetailsPage({
   });
   const actions = useProductCardActions();
   const details = productDetails._case === "loaded" ? productDetails.data : null;
+  const loading = productDetails._case === "loading" || productDetails._case === "initial";
   return (
-    <div className={styles.page} data-screen="productDetails">
+    <div className={`${styles.page} ${styles.detailsPage}`} data-screen="productDetails">
       <AppTopBar
         leading={<StandardBackButton />}
         actions={[
@@ -91,12 +92,14 @@ function ProductDetailsPage({
                 favorites={repository}
                 onGuest={actions.onGuest}
               />
+            ) : loading ? (
+              <FavoriteHeartPlaceholder />
             ) : null}
             <JetCartIconButton />
           </span>,
         ]}
       />
-      {productDetails._case === "loading" || productDetails._case === "initial" ? (
+      {loading ? (
         <div className={styles.detailsBody} aria-busy="true" data-details-placeholder="">
           <span className={styles.skeletonTile} />
         </div>
@@ -213,9 +216,13 @@ function DetailsView({
       </div>
       <div className={styles.bottomBar}>
         {limit === 0 ? (
-          <button type="button" className={styles.primaryButton} disabled data-sold-out="">
-            {texts.soldOut}
-          </button>
+          <WideActionButton
+            elementKey="jet_details_sold_out"
+            onPress={null}
+            start={null}
+            centre={texts.soldOut}
+            end={null}
+          />
         ) : (
           <PutInCartButton holder={holder} line={cartItem} operation={operationTypeState} />
         )}

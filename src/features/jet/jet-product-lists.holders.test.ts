@@ -160,6 +160,21 @@ describe("the favourites", () => {
     await settled();
     expect(sent).toEqual([FAVORITES, FAVORITES]);
   });
+
+  it("drop every card of an un-hearted product, and keep the state loaded when none is left", async () => {
+    // A product that moved between two pages stands in the list twice.
+    const twice = [1, 2, 1].map((id) => productJson(id, { is_favorite: true }));
+    const { holder, ids, notifier } = holderOver({ [FAVORITES]: { body: { data: twice } } });
+    holder.pagingController.requestNextPage();
+    await settled();
+    notifier.add(new FavoriteChange({ id: 1, isFavorite: false }));
+    await settled();
+    expect(ids()).toEqual([2]);
+    notifier.add(new FavoriteChange({ id: 2, isFavorite: false }));
+    await settled();
+    expect(ids()).toEqual([]);
+    expect(holder.state._case).toBe("loaded");
+  });
 });
 
 describe("a product's details", () => {

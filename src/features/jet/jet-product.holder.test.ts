@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Replies } from "@/core/http/testing";
 import { muteConsoleLog } from "@/core/logger";
-import { CategoryTabsHolder } from "./category-tabs.holder";
+import { CategoryTabsHolder, CategoryTabsState } from "./category-tabs.holder";
 import {
   categoryJson,
   jetRepositories,
@@ -118,5 +118,34 @@ describe("the category tabs", () => {
     expect(tabs.state.selectedChild).toBe("x");
     tabs.selectChild(5);
     expect(tabs.state.selectedChild).toBeNull();
+  });
+});
+
+describe("the category tabs' state", () => {
+  it("is a value: choosing the tab already chosen tells no listener", () => {
+    const tabs = new CategoryTabsHolder<string, string>();
+    tabs.setParents(["a", "b"]);
+    tabs.selectParent(1, ["all", "x"]);
+    const seen: unknown[] = [];
+    tabs.listen((s) => seen.push(s));
+    // The same children, in a list of their own, as a new tap builds them.
+    tabs.selectParent(1, ["all", "x"]);
+    tabs.selectChild(0);
+    tabs.setParents(["a", "b"]);
+    expect(seen).toEqual([]);
+    tabs.selectChild(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each([
+    [["a"], 0, 0, ["x"], true],
+    [["a"], 0, 1, ["x"], false],
+    [["a", "b"], 0, 0, ["x"], false],
+    [["a"], 0, 0, ["y"], false],
+  ] as const)("equals another with %j, %d, %d, %j: %s", (parents, p, c, children, equal) => {
+    const one = new CategoryTabsState<string, string>(["a"], 0, 0, ["x"]);
+    const other = new CategoryTabsState<string, string>([...parents], p, c, [...children]);
+    expect(one.equals(other)).toBe(equal);
+    if (equal) expect(one.hashCode()).toBe(other.hashCode());
   });
 });

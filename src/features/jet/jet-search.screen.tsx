@@ -1,8 +1,13 @@
-import { EmptySearchResultView, SearchPageShell } from "@/component_library/display";
+import {
+  EmptySearchResultView,
+  SearchPageShell,
+  StandardBackButton,
+} from "@/component_library/display";
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { useTexts } from "@/core/l10n";
 import { useHolderListener, useOwnedHolder } from "@/core/state/holder-react";
 import { appendProductRows, markPageError, type ProductRow } from "./append-page";
+import { JetCartIconButton } from "./cart/jet-cart-icon-button";
 import type { JetSearchRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
 import { ProductRowsList } from "./jet-product-rows";
@@ -18,6 +23,8 @@ export function JetSearchScreen() {
     <div className={styles.page} data-screen="productSearch">
       <SearchPageShell
         hint={texts.searchInDunvikJet}
+        leading={<StandardBackButton />}
+        trailing={[<JetCartIconButton key="cart" />]}
         results={(query) =>
           search ? <SearchResults key={query.text} repository={search} text={query.text} /> : null
         }

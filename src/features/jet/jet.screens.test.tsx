@@ -8,6 +8,7 @@ import {
   quietScreenTests,
   stubCarouselWatchers,
 } from "@/component_library/testing/kit-test-support";
+import { heldReply } from "@/core/http/test-backend.fixtures";
 import type { Replies } from "@/core/http/testing";
 import { memoryHistory, Navigator, NavigatorView, route } from "@/core/navigation";
 import { NO_GUEST, resetGuestSession, setGuestSession } from "@/core/session/guest-session";
@@ -401,5 +402,74 @@ describe("pulling a jet list down", () => {
     });
     await settle();
     expect(sent.filter((s) => s === OFFERS)).toHaveLength(1);
+  });
+});
+
+describe("the favourites after the last one leaves", () => {
+  it("stay an empty grid until a load finds none", async () => {
+    const m = await mount(
+      {
+        "GET /jet/products/favorites": { body: { data: [productJson(7, { is_favorite: true })] } },
+        "PATCH /jet/products/7/favorite": { body: { data: null } },
+      },
+      "/favorites",
+      { favorites: () => <JetFavoritesScreen /> },
+    );
+    await userEvent.click(document.querySelector<HTMLElement>('[data-heart="7"]')!);
+    await m.settle();
+    expect(document.querySelector("[data-jet-product]")).toBeNull();
+    expect(document.querySelector("[data-favorites-grid]")).not.toBeNull();
+    expect(screen.queryByText("Your DunvikJet Favorites list is empty")).toBeNull();
+  });
+});
+
+describe("a product's page frame", () => {
+  it("holds the heart's place with a grey heart while loading, and none for a failed product", async () => {
+    const held = heldReply();
+    const replies: Replies = { "GET /jet/products/7": held.reply };
+    const m = await mount(replies, "/jet/product/7", {
+      "jet/product/:id": () => <JetProductDetailsScreen productId={7} />,
+    });
+    expect(document.querySelector("[data-heart-placeholder]")).not.toBeNull();
+    expect(document.querySelector("[data-heart]")).toBeNull();
+    held.release({ status: 500, body: {} });
+    await m.settle();
+    expect(screen.getByText("Try again")).toBeInTheDocument();
+    expect(document.querySelector("[data-heart-placeholder], [data-heart]")).toBeNull();
+  });
+
+  it("draws a sold-out product's button as the disabled wide button", async () => {
+    await mount(
+      { "GET /jet/products/7": { body: { data: detailsJson(7, { order_max_quantity: 0 }) } } },
+      "/jet/product/7",
+      { "jet/product/:id": () => <JetProductDetailsScreen productId={7} /> },
+    );
+    const button = screen.getByTestId("jet_details_sold_out");
+    expect(button).toBeDisabled();
+    expect(button).toHaveTextContent("Sold Out");
+  });
+});
+
+describe("the jet search page's bar", () => {
+  it.each([
+    ["en", "Back"],
+    ["ar", "رجوع"],
+  ] as const)("in %s has a back button", async (language, back) => {
+    await mount({}, "/jet/search", { "jet/search": () => <JetSearchScreen /> }, language);
+    const bar = document.querySelector("[data-screen=productSearch] header") as HTMLElement;
+    expect(within(bar).getByRole("button", { name: back })).toBeInTheDocument();
+  });
+});
+
+describe("a jet card on offer", () => {
+  it("strikes its old price before the price", async () => {
+    await mount(
+      { "GET /jet/products/offers?page=1&per_page=24": { body: pageBody([productJson(7)], 1, 1) } },
+      "/offers",
+      { offers: () => <JetOffersScreen /> },
+    );
+    const old = document.querySelector('[data-jet-product="7"] [data-price-role="old-price"]');
+    expect(old?.tagName).toBe("S");
+    expect(old).toHaveTextContent("12 LYD");
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
@@ -10,6 +10,7 @@ import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
+import { useFirstShellPage } from "@/features/home";
 import { ShopCategoryRoute, ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { VendorsExplorerStateHolder } from "./explorer.holder";
@@ -23,32 +24,6 @@ import { ListedVendorCard } from "./vendor-card";
 import type { VendorsCategoriesState } from "./vendors-category.holder";
 
 const TILE = { width: 96, height: 96 } as const;
-
-/** The explorer is the shell's first page while the pages stand at most half a page from it. */
-export function isFirstShellPage(page: number | null, before: boolean): boolean {
-  return page === null ? before : page <= 0.5;
-}
-
-/** Follows the shell's page view around the explorer: true while the explorer is the page shown. */
-function useFirstShellPage(element: HTMLElement | null): boolean {
-  const [first, setFirst] = useState(true);
-  useEffect(() => {
-    const pages = element?.closest<HTMLElement>("[data-shell-pages]");
-    if (!pages) return;
-    const read = () => {
-      const width = pages.clientWidth;
-      const page = width > 0 ? Math.abs(pages.scrollLeft) / width : null;
-      setFirst((before) => isFirstShellPage(page, before));
-    };
-    const frame = requestAnimationFrame(read);
-    pages.addEventListener("scroll", read, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      pages.removeEventListener("scroll", read);
-    };
-  }, [element]);
-  return first;
-}
 
 /** The shop line's explorer tab. */
 export function ShopExplorerScreen() {

@@ -14,7 +14,7 @@ import {
 } from "@/core/navigation";
 import { Provide } from "@/core/state/holder-react";
 import { ShopCatalogueRepositories } from "./catalogue.repository";
-import { isFirstShellPage, ShopExplorerScreen } from "./explorer.screen";
+import { ShopExplorerScreen } from "./explorer.screen";
 import { shopMenuHandOver } from "./hand-overs";
 import { type VendorItemModel, VendorMenuStoreModel } from "./models";
 import {
@@ -124,17 +124,6 @@ describe("a vendor card", () => {
 });
 
 describe("the explorer", () => {
-  it.each<[number | null, boolean, boolean]>([
-    [0, false, true],
-    [0.5, false, true],
-    [0.51, true, false],
-    [1, true, false],
-    [null, true, true],
-    [null, false, false],
-  ])("at the shell's page %s (before: %s) is the first page: %s", (page, before, first) => {
-    expect(isFirstShellPage(page, before)).toBe(first);
-  });
-
   it("tells a customer with no shops around that they are outside the delivery zone", async () => {
     await mount(
       {

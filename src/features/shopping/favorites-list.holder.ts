@@ -36,11 +36,20 @@ export interface FavoritesListParts<T, E> {
   readonly pageRequested: (page: number) => E;
   readonly source: FavoritesSource<T>;
   readonly addressChanges: Listenable;
+  /**
+   * What an un-hearting drops: the first item with its id (the default), or every one, for a
+   * line whose list may hold an item twice.
+   */
+  readonly removes?: "first" | "every";
 }
 
 function withoutFirst<T extends { readonly id: number }>(items: readonly T[], id: number) {
   const at = items.findIndex((item) => item.id === id);
   return at < 0 ? items : items.filter((_, i) => i !== at);
+}
+
+function withoutEvery<T extends { readonly id: number }>(items: readonly T[], id: number) {
+  return items.some((item) => item.id === id) ? items.filter((item) => item.id !== id) : items;
 }
 
 /**
@@ -54,8 +63,15 @@ export class FavoritesListHolder<
   readonly pagingController = new PagedListController<T>();
   readonly #subscriptions: (() => void)[];
 
-  constructor({ states, pageRequested, source, addressChanges }: FavoritesListParts<T, E>) {
+  constructor({
+    states,
+    pageRequested,
+    source,
+    addressChanges,
+    removes = "first",
+  }: FavoritesListParts<T, E>) {
     super(states.loading());
+    const without = removes === "every" ? withoutEvery : withoutFirst;
     this.#subscriptions = [
       source.listenToFavoriteSwitches(({ id, isFavorite }) => {
         if (this.isClosed) return;
@@ -67,7 +83,7 @@ export class FavoritesListHolder<
           return;
         }
         const items = this.pagingController.items ?? [];
-        this.pagingController.setItems(withoutFirst(items, id));
+        this.pagingController.setItems(without(items, id));
       }),
       addressChanges.listen(() => this.pagingController.refresh()),
     ];

@@ -23,10 +23,12 @@ export interface SearchPageShellProps {
   readonly hint: string;
   readonly results: (query: SearchQueryInput) => ReactNode;
   readonly trailing?: readonly ReactNode[];
+  /** The bar's leading control (a back button); none by default. */
+  readonly leading?: ReactNode;
 }
 
 /** The frame of the app's search pages: the field in the top bar, the results below. */
-export function SearchPageShell({ hint, results, trailing }: SearchPageShellProps) {
+export function SearchPageShell({ hint, results, trailing, leading }: SearchPageShellProps) {
   const holder = useOwnedHolder(() => new SearchPageStateHolder());
   const { scaleHeight } = useScale();
   return (
@@ -39,6 +41,7 @@ export function SearchPageShell({ hint, results, trailing }: SearchPageShellProp
           centerTitle={false}
           title={<SearchTextField hint={hint} />}
           {...(trailing === undefined ? {} : { actions: trailing })}
+          {...(leading === undefined ? {} : { leading })}
         />
         <div data-search-body="" className={styles.body}>
           <SearchBody holder={holder} results={results} />

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import axios from "axios";
 import type { ReactNode } from "react";
@@ -973,7 +973,8 @@ describe("the restaurant explorer", () => {
     await openExplorer();
     const tile = screen.getByRole("button", { name: "Cuisine 2" });
     expect(tile).toHaveAttribute("data-cuisine", "2");
-    expect(within(tile).getByText("Cuisine 2")).toBeVisible();
+    // Once the section has faded in.
+    await waitFor(() => expect(within(tile).getByText("Cuisine 2")).toBeVisible());
   });
 
   it.each([
@@ -1197,5 +1198,36 @@ describe("pulling a restaurant list down", () => {
     expect(cards()).toEqual([5]);
     expect(screen.getByText("Results (12)")).toBeInTheDocument();
     expect(document.querySelector("[data-next-page]")).not.toBeNull();
+  });
+});
+
+describe("the sections that fade in", () => {
+  const fadeOf = (text: string) =>
+    screen.getByText(text).closest("[data-fade-in]")?.getAttribute("data-fade-in") ?? "none";
+
+  it("fade in the explorer's categories, featured and all restaurants", async () => {
+    await mount(explorerReplies(), "/eat", { eat: () => <RestaurantsExplorerScreen /> });
+    await waitFor(() => expect(fadeOf("Featured Restaurants")).toBe("shown"));
+    expect([fadeOf("Categories"), fadeOf("All Restaurants")]).toEqual(["shown", "shown"]);
+  });
+
+  it("fade in the menu's restaurant", async () => {
+    await mount({ [MENU]: { body: menuBody(MENU_ITEMS) } }, "/eat/menu/1", {
+      "eat/menu/1": () => (
+        <RestaurantMenuScreen
+          restaurantId={1}
+          handOver={{ restaurant: restaurant(1) }}
+          cartStores={() => new MemoryEatCartStore()}
+        />
+      ),
+    });
+    await waitFor(() =>
+      expect(
+        screen
+          .getByRole("heading", { name: "Restaurant 1" })
+          .closest("[data-fade-in]")
+          ?.getAttribute("data-fade-in"),
+      ).toBe("shown"),
+    );
   });
 });

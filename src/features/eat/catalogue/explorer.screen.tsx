@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useRef } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { FiltersButton } from "@/component_library/buttons/filters-button";
 import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
+import { FadeInContainer } from "@/component_library/motion";
 import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import {
@@ -18,6 +19,7 @@ import { useNavigator } from "@/core/navigation";
 import { SortOptionsAndFiltersEvent } from "@/core/screen-states/sort-and-filter";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
+import { useFirstShellPage } from "@/features/home";
 import { EatCategoryRoute } from "@/routes/eat-routes";
 import type { CategoryListHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
@@ -83,9 +85,16 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
     nearby.restaurantsState._case === "loadedRestaurants" &&
     nearby.restaurantsState.restaurants.length > 0;
   const sortable = nearby.filters.length > 0 || nearby.sortOptions !== null;
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const first = useFirstShellPage(page);
 
   return (
-    <div className={styles.explorerPage} data-screen="eat-explorer">
+    <div
+      ref={setPage}
+      className={styles.explorerPage}
+      data-screen="eat-explorer"
+      data-first-page={first}
+    >
       <RestaurantCategoriesSection
         state={state.restaurantCategoriesState}
         title={texts.categories}
@@ -102,19 +111,23 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
       />
       <section data-nearby="">
         {listed ? (
-          <SectionTitle
-            end={
-              sortable ? (
-                <SortFilterButton
-                  label={texts.sortAndFilter}
-                  count={appliedFilterCount(choicesState)}
-                  onTap={() => openSortFilterSheet(overlays, choices, holder, texts.sortAndFilter)}
-                />
-              ) : null
-            }
-          >
-            {texts.allRestaurants}
-          </SectionTitle>
+          <FadeInContainer>
+            <SectionTitle
+              end={
+                sortable ? (
+                  <SortFilterButton
+                    label={texts.sortAndFilter}
+                    count={appliedFilterCount(choicesState)}
+                    onTap={() =>
+                      openSortFilterSheet(overlays, choices, holder, texts.sortAndFilter)
+                    }
+                  />
+                ) : null
+              }
+            >
+              {texts.allRestaurants}
+            </SectionTitle>
+          </FadeInContainer>
         ) : null}
         <ControllerListView
           controller={holder.pagingController}
@@ -217,18 +230,20 @@ function RestaurantCategoriesSection({
   }
   if (state._case !== "loadedCategories") return null;
   return (
-    <section data-cuisines="">
-      <SectionTitle>{title}</SectionTitle>
-      <div className={styles.strip}>
-        {state.categories.map((c) => (
-          <RestaurantCategoryTile
-            key={c.id}
-            cuisine={c}
-            onTap={() => onOpen(c, state.categories)}
-          />
-        ))}
-      </div>
-    </section>
+    <FadeInContainer>
+      <section data-cuisines="">
+        <SectionTitle>{title}</SectionTitle>
+        <div className={styles.strip}>
+          {state.categories.map((c) => (
+            <RestaurantCategoryTile
+              key={c.id}
+              cuisine={c}
+              onTap={() => onOpen(c, state.categories)}
+            />
+          ))}
+        </div>
+      </section>
+    </FadeInContainer>
   );
 }
 
@@ -323,19 +338,21 @@ function FeaturedRestaurantsSection({
   }
   if (state._case !== "loadedFeaturedRestaurants") return null;
   return (
-    <section data-featured="">
-      <SectionTitle>{title}</SectionTitle>
-      <div className={styles.strip}>
-        {state.featuredRestaurants.map((r) => (
-          <div
-            key={r.id}
-            className={styles.featuredSlot}
-            style={{ width: scaleWidth(FEATURED_CARD_WIDTH) }}
-          >
-            <ListedRestaurantCard restaurant={r} favorites={repository} wide={false} />
-          </div>
-        ))}
-      </div>
-    </section>
+    <FadeInContainer>
+      <section data-featured="">
+        <SectionTitle>{title}</SectionTitle>
+        <div className={styles.strip}>
+          {state.featuredRestaurants.map((r) => (
+            <div
+              key={r.id}
+              className={styles.featuredSlot}
+              style={{ width: scaleWidth(FEATURED_CARD_WIDTH) }}
+            >
+              <ListedRestaurantCard restaurant={r} favorites={repository} wide={false} />
+            </div>
+          ))}
+        </div>
+      </section>
+    </FadeInContainer>
   );
 }

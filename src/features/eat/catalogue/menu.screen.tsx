@@ -7,6 +7,7 @@ import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favo
 import { AppTopBar } from "@/component_library/frames";
 import { useTurningTabs } from "@/component_library/hooks";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
+import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
 import { KitColors } from "@/component_library/theme";
@@ -259,26 +260,28 @@ function Menu({
       <MenuSliverAppBar logo={restaurant ? restaurant.logo : null} />
       <div ref={body} className={styles.menuBody}>
         {restaurant ? (
-          <RestaurantMenuHeader
-            restaurant={restaurant}
-            isPickup={isPickup}
-            onPickupChosen={(chosen) =>
-              pickup.add(PickupModeEvent.pickupModeSet({ isPickup: chosen }))
-            }
-            onTimetable={() =>
-              timetable && openRestaurantTimetable(overlays, timetable, restaurant.id)
-            }
-            onMaps={openMaps}
-            favorite={
-              <FavoriteHeartButton
-                itemId={restaurant.id}
-                isFavorite={restaurant.isFavorite}
-                outline="black"
-                holder={heart}
-                onGuest={() => showGuestPrompt(overlays, navigator)}
-              />
-            }
-          />
+          <FadeInContainer>
+            <RestaurantMenuHeader
+              restaurant={restaurant}
+              isPickup={isPickup}
+              onPickupChosen={(chosen) =>
+                pickup.add(PickupModeEvent.pickupModeSet({ isPickup: chosen }))
+              }
+              onTimetable={() =>
+                timetable && openRestaurantTimetable(overlays, timetable, restaurant.id)
+              }
+              onMaps={openMaps}
+              favorite={
+                <FavoriteHeartButton
+                  itemId={restaurant.id}
+                  isFavorite={restaurant.isFavorite}
+                  outline="black"
+                  holder={heart}
+                  onGuest={() => showGuestPrompt(overlays, navigator)}
+                />
+              }
+            />
+          </FadeInContainer>
         ) : state.restaurant._case === "loading" ? (
           <MenuHeaderSkeleton />
         ) : null}
