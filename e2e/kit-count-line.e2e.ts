@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, settled } from "./browser";
+import { textsAre } from "./waits";
 
 // The kit gallery's item count line: one, two, three to ten and eleven and more items, worded
 // in Arabic and then in English, each count beside its dot and total.
@@ -17,11 +18,10 @@ test("the gallery words the count line for 1, 2, 3 to 10 and 11 or more items in
     ["en", ["1 item", "2 items", "3 items", "10 items", "11 items", "103 items"]],
   ] as const) {
     if (language === "en") await page.getByRole("radio", { name: "English" }).click();
-    await expect
-      .poll(() =>
-        countLines(page).evaluateAll((l) => l.map((e) => e.firstElementChild?.textContent)),
-      )
-      .toEqual(counts);
+    await textsAre(countLines(page).locator(":scope > :first-child"), counts);
+    expect(
+      await countLines(page).evaluateAll((l) => l.map((e) => e.firstElementChild?.textContent)),
+    ).toEqual(counts);
     const demo = countLines(page).first().locator("xpath=..");
     await demo.scrollIntoViewIfNeeded();
     await settled(page);

@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { journey, SALEM } from "./browser";
+import { countIs } from "./waits";
 
 // A sheet is an entry of the page stack: the browser's back closes it and leaves the page
 // beneath where it was.
@@ -28,9 +29,7 @@ test("the browser's back closes the app-language sheet, and the profile page sta
   await sheet.waitFor({ state: "detached" });
   await mainPage.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/profile");
-  await expect
-    .poll(() => page.locator("section.navigator-page").evaluateAll((s) => s.length))
-    .toBe(2);
+  await countIs(page.locator("section.navigator-page"), 2);
   // The page beneath takes taps again: the sheet opens once more.
   await page.getByRole("button", { name: "اللغة العربية" }).click();
   await sheet.waitFor({ state: "visible" });

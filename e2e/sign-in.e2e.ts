@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { journey, type OpenApp, recordedRequests, SALEM } from "./browser";
+import { requestsMade, requestsSeen } from "./waits";
 
 // A customer signs in with phone and password against the stand-in's seeded customers.
 
@@ -38,15 +39,15 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
   });
 
   const settingsBefore = (await recordedRequests("/api/v2/settings")).length;
+  const askedBefore = requestsMade(page, { path: "/api/v2/settings" }).length;
   await page.reload();
   await mainLayout.waitFor({ state: "visible" });
   expect(new URL(page.url()).pathname).toBe("/");
 
   // The token of the sign-in answer rides on the requests made after it (the reload's
   // settings request goes once its first screen is up).
-  await expect
-    .poll(async () => (await recordedRequests("/api/v2/settings")).length)
-    .toBeGreaterThan(settingsBefore);
+  await requestsSeen(page, { path: "/api/v2/settings", answered: true }, askedBefore + 1);
+  expect((await recordedRequests("/api/v2/settings")).length).toBeGreaterThan(settingsBefore);
   const settings = await recordedRequests("/api/v2/settings");
   const bearer = settings.at(-1)?.headers.authorization;
   expect(bearer).toBe("Bearer stand-in-101-***");
