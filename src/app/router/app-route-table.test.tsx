@@ -96,8 +96,10 @@ describe("deep links", () => {
       "/vendor/cart",
       "/vendor/cart/checkout",
     ]);
-    // The shop line's explore and favourites tabs are built: they name themselves no more.
-    expect(headingsOfStack()).toEqual(["DunvikShop offers", "DunvikShop orders"]);
+    // The shop line's explore and favourites tabs are built: they name themselves no more. The
+    // orders tab waits blank for its page, without a "coming soon".
+    expect(headingsOfStack()).toEqual(["DunvikShop offers"]);
+    expect(document.querySelectorAll("[data-orders-tab-pending]")).toHaveLength(1);
     await waitFor(() =>
       expect(document.querySelector('[data-screen="shop-checkout"]')).toBeVisible(),
     );
@@ -115,7 +117,7 @@ describe("deep links", () => {
     expect(document.querySelector('[data-screen="firstAddress"]')).toBeVisible();
   });
 
-  // The line's shell, the menu and the item sheet are built: the orders tab alone names itself.
+  // The line's shell, the menu and the item sheet are built; the orders tab waits blank.
   it("/eat/menu/12/menu-item/40 stacks the main layout, the DunvikEat home, the menu and the item sheet", async () => {
     const navigator = await shown("/eat/menu/12/menu-item/40");
     expect(navigator.entries.map((e) => [e.location, e.kind])).toEqual([
@@ -124,7 +126,8 @@ describe("deep links", () => {
       ["/eat/menu/12", "page"],
       ["/eat/menu/12/menu-item/40", "sheet"],
     ]);
-    expect(headingsOfStack()).toEqual(["DunvikEat orders"]);
+    expect(screen.queryAllByTestId("placeholder-page")).toEqual([]);
+    expect(document.querySelectorAll("[data-orders-tab-pending]")).toHaveLength(1);
     expect(document.querySelector('[data-screen="restaurant-menu"]')).not.toBeNull();
     expect(document.querySelector('[data-sheet="item"]')).toBeVisible();
   });
