@@ -109,6 +109,7 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
           await atMost(250, new Promise((done) => requestAnimationFrame(done)));
       });
       if (busy().length === 0 && (requests?.started ?? 0) === started) {
+        await expectCoveredPagesBlank(page);
         await checkA11y(page);
         return;
       }
@@ -118,6 +119,28 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
     if (Date.now() > givenUpAt)
       throw new Error(`The page did not settle; still in flight: ${busy().join(", ") || "none"}`);
   }
+}
+
+/**
+ * Pages and sheets under the one on top stay mounted but hidden: none of their elements may be
+ * drawn, whatever styles of its own an element sets.
+ */
+export async function expectCoveredPagesBlank(page: Page): Promise<void> {
+  const drawn = await page.evaluate(() => {
+    const frames = [...document.querySelectorAll(".navigator > *")].filter(
+      (frame) => getComputedStyle(frame).visibility === "hidden",
+    );
+    return frames.flatMap((frame) =>
+      [...frame.querySelectorAll("*")]
+        .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((el) => {
+          const where = frame.getAttribute("data-location") ?? "?";
+          const text = (el.textContent ?? "").trim().slice(0, 40);
+          return `${where}: <${el.tagName.toLowerCase()}> "${text}"`;
+        }),
+    );
+  });
+  expect(drawn, "elements of covered pages drawn").toEqual([]);
 }
 
 // One Chromium per journey file: each journey gets a fresh context (its own storage), which
