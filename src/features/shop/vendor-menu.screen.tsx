@@ -96,9 +96,12 @@ function VendorMenu({
   const animation = useOwnedHolder(() => new SearchAnimationStateHolder());
   const state = useHolderState(holder);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const header = useRef<HTMLDivElement | null>(null);
   const searchBand = useRef<HTMLDivElement | null>(null);
 
-  // The header's place is measured after the first frame and again when the screen changes size.
+  // The band's place in the scroller is measured after the first frame and again whenever the
+  // shop's card above it changes size (the card replacing its placeholder), so the floating
+  // bar takes over exactly where the band is.
   useLayoutEffect(() => {
     const measure = () => {
       animation.add(
@@ -108,13 +111,20 @@ function VendorMenu({
         }),
       );
       const band = searchBand.current;
-      const top = band?.isConnected ? band.getBoundingClientRect().top : null;
+      const box = scroller.current;
+      const top =
+        band?.isConnected && box
+          ? band.getBoundingClientRect().top - box.getBoundingClientRect().top
+          : null;
       animation.add(SearchAnimationEvent.searchBarMoved({ y: top }));
     };
     const frame = requestAnimationFrame(measure);
+    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    if (header.current) resized?.observe(header.current);
     window.addEventListener("resize", measure);
     return () => {
       cancelAnimationFrame(frame);
+      resized?.disconnect();
       window.removeEventListener("resize", measure);
     };
   }, [animation]);
@@ -123,44 +133,76 @@ function VendorMenu({
     return <VendorMenuErrorPage onRetry={() => holder.retry()} />;
   }
   const vendor = state.vendor._case === "loaded" ? state.vendor.data : null;
+  const items = state.menu._case === "loaded" ? state.menu.data.items : null;
   return (
     <>
-      <div
-        ref={scroller}
-        className={styles.menuScroll}
-        onScroll={(event) =>
-          animation.add(
-            SearchAnimationEvent.scrollChanged({ offset: event.currentTarget.scrollTop }),
-          )
-        }
-      >
-        <VendorBannerAppBar vendor={state.vendor} />
-        {vendor ? <VendorInfoCard vendor={vendor} /> : null}
-        {state.vendor._case === "loading" ? <VendorInfoSkeleton /> : null}
-        {state.menu._case === "failedProcess" ? null : (
-          <div ref={searchBand}>
-            <MenuSearchBand
-              holder={animation}
-              vendorId={vendorId}
-              items={state.menu._case === "loaded" ? state.menu.data.items : null}
-              loading={state.menu._case === "loading"}
-            />
+      <div className={styles.menuArea}>
+        <div
+          ref={scroller}
+          className={styles.menuScroll}
+          data-menu-scroller=""
+          onScroll={(event) =>
+            animation.add(
+              SearchAnimationEvent.scrollChanged({ offset: event.currentTarget.scrollTop }),
+            )
+          }
+        >
+          {/* Pinned over everything: the page's way back, however far it is scrolled. */}
+          <div className={styles.backSpot}>
+            <RoundBackButton color={KitColors.white} />
           </div>
+          <VendorBannerAppBar vendor={state.vendor} holder={animation} />
+          <div ref={header}>
+            {vendor ? <VendorInfoCard vendor={vendor} /> : null}
+            {state.vendor._case === "loading" ? <VendorInfoSkeleton /> : null}
+          </div>
+          {state.menu._case === "failedProcess" ? null : (
+            <div ref={searchBand}>
+              <MenuSearchBand
+                holder={animation}
+                vendorId={vendorId}
+                items={items}
+                loading={state.menu._case === "loading"}
+              />
+            </div>
+          )}
+          <MenuTabs menuState={state.menu} vendorId={vendorId} onRetry={() => holder.retry()} />
+        </div>
+        {state.menu._case === "failedProcess" ? null : (
+          <FloatingMenuSearch
+            holder={animation}
+            vendorId={vendorId}
+            items={items}
+            loading={state.menu._case === "loading"}
+          />
         )}
-        <MenuTabs menuState={state.menu} vendorId={vendorId} onRetry={() => holder.retry()} />
       </div>
       <VendorCartBar vendor={state.vendor} vendorId={vendorId} />
     </>
   );
 }
 
-/** The banner behind the back button: the shop's picture, its shimmer, or nothing. */
-function VendorBannerAppBar({ vendor }: { readonly vendor: VendorState }) {
+/**
+ * The collapsing bar: the shop's picture (or its shimmer) scrolls up until only the toolbar's
+ * height is left, pinned at the top, fading to the bar's white as it collapses.
+ */
+function VendorBannerAppBar({
+  vendor,
+  holder,
+}: {
+  readonly vendor: VendorState;
+  readonly holder: SearchAnimationStateHolder;
+}) {
   const { scaleHeight } = useScale();
   const shown = vendor._case === "loaded" || vendor._case === "loading";
   const height = shown ? scaleHeight(BANNER_HEIGHT) : TOOLBAR_HEIGHT;
+  const travel = height - TOOLBAR_HEIGHT;
   return (
-    <div className={styles.menuBanner} style={{ height }} data-menu-banner={vendor._case}>
+    <div
+      className={styles.menuBanner}
+      style={{ height, top: -travel }}
+      data-menu-banner={vendor._case}
+    >
       {vendor._case === "loaded" ? (
         <RoundedNetworkImage
           url={vendor.data.banner}
@@ -176,10 +218,28 @@ function VendorBannerAppBar({ vendor }: { readonly vendor: VendorState }) {
       {vendor._case === "loading" ? (
         <SkeletonBox width={Number.POSITIVE_INFINITY} height={height} kind="rectangular" />
       ) : null}
-      <div className={styles.bannerBack}>
-        <RoundBackButton color={KitColors.white} />
-      </div>
+      <CollapsedBarShade holder={holder} travel={travel} />
     </div>
+  );
+}
+
+/** The bar's white over the picture, as opaque as the banner has collapsed. */
+function CollapsedBarShade({
+  holder,
+  travel,
+}: {
+  readonly holder: SearchAnimationStateHolder;
+  readonly travel: number;
+}) {
+  const { scrollY } = useHolderState(holder);
+  const collapsed = travel <= 0 ? 1 : Math.min(1, Math.max(0, scrollY / travel));
+  return (
+    <span
+      className={styles.bannerShade}
+      style={{ opacity: collapsed }}
+      data-collapsed={collapsed === 1}
+      aria-hidden="true"
+    />
   );
 }
 
@@ -325,7 +385,7 @@ function VendorDistanceLink({ vendor }: { readonly vendor: VendorsModel }) {
   );
 }
 
-/** The band that holds the in-store search; it floats at the top once the header scrolled away. */
+/** The band in the page that holds the in-store search until the floating bar takes over. */
 function MenuSearchBand({
   holder,
   vendorId,
@@ -338,29 +398,50 @@ function MenuSearchBand({
   readonly loading: boolean;
 }) {
   const animation = useHolderState(holder);
-  const bar = (
-    <MenuSearchBar
-      vendorId={vendorId}
-      items={items}
-      loading={loading}
-      progress={animation.startPaddingPrecentage}
-    />
-  );
   return (
-    <>
-      <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }}>
-        {animation.isStackMode ? null : bar}
-      </div>
-      {animation.isStackMode ? (
-        <div
-          className={styles.floatingSearch}
-          data-key="search-input-stack"
-          style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
-        >
-          {bar}
-        </div>
-      ) : null}
-    </>
+    <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }} data-search-band="">
+      {animation.isStackMode ? null : (
+        <MenuSearchBar
+          vendorId={vendorId}
+          items={items}
+          loading={loading}
+          progress={animation.startPaddingPrecentage}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * Once the band reaches the toolbar the search floats where the band is, then docks in the
+ * toolbar beside the back button as the band scrolls under it.
+ */
+function FloatingMenuSearch({
+  holder,
+  vendorId,
+  items,
+  loading,
+}: {
+  readonly holder: SearchAnimationStateHolder;
+  readonly vendorId: number;
+  readonly items: readonly VendorItemModel[] | null;
+  readonly loading: boolean;
+}) {
+  const animation = useHolderState(holder);
+  if (!animation.isStackMode) return null;
+  return (
+    <div
+      className={styles.floatingSearch}
+      data-key="search-input-stack"
+      style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
+    >
+      <MenuSearchBar
+        vendorId={vendorId}
+        items={items}
+        loading={loading}
+        progress={animation.startPaddingPrecentage}
+      />
+    </div>
   );
 }
 
