@@ -1,0 +1,54 @@
+import type { Locator, Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { journey, settled, signInAsSalem } from "./browser";
+
+// In Arabic an order number keeps its "#" before its digits, drawn left to right inside the
+// sentence, on the tracking and on the details.
+
+const app = journey();
+
+async function visit(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+/** Where the "#" and the first digit after it are drawn, from the element's own text. */
+function signAndDigit(text: Locator): Promise<{ sign: number; digit: number; shown: string }> {
+  return text.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = (node.textContent ?? "").indexOf("#");
+      if (at < 0) continue;
+      const range = document.createRange();
+      const x = (i: number) => {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return { sign: x(at), digit: x(at + 1), shown: element.textContent ?? "" };
+    }
+    throw new Error("no '#' in the text");
+  });
+}
+
+test("in Arabic the tracking's and the details' order numbers read '#' then the digits", async () => {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+
+  await visit(page, "/eat/order-track/9001?is-pickup=false");
+  const line = page.locator("[data-order-number]").getByText("تفاصيل الطلب:#9001");
+  await line.waitFor();
+  await settled(page);
+  const tracked = await signAndDigit(line);
+  expect(tracked.shown).toBe("تفاصيل الطلب:#9001");
+  expect(tracked.sign).toBeLessThan(tracked.digit);
+
+  await visit(page, "/eat/order/1042");
+  const title = page.locator('[data-screen="orderDetails"]').getByText("الطلب #1042");
+  await title.waitFor();
+  await settled(page);
+  const details = await signAndDigit(title);
+  expect(details.sign).toBeLessThan(details.digit);
+});
