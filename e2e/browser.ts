@@ -584,3 +584,22 @@ export async function scrollUntilDrawn(scope: Locator, target: Locator): Promise
   }
   throw new Error("the list ends before the row is drawn");
 }
+
+/** Opens a location in the running app, as a link inside it would (no reload). */
+export async function visit(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+/** Opens the app signed in as Salem, at the home, in English or in Arabic. */
+export async function openSignedIn(
+  app: ReturnType<typeof journey>,
+  english: boolean,
+): Promise<Page> {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  if (english) await switchToEnglish(page);
+  return page;
+}

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import { controlStandIn, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { controlStandIn, journey, openSignedIn, settled } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
 
 // The courier search's close control sits at the top right of its view in both directions.
@@ -10,9 +10,7 @@ test.each([
   ["English", true],
   ["Arabic", false],
 ])("in %s the no-driver view's close control is at the top right", async (_, english) => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  if (english) await switchToEnglish(page);
+  const page = await openSignedIn(app, english);
   await fillEatCart(
     page,
     [{ id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 2, currency: "LYD" }],

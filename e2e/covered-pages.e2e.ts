@@ -1,13 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import {
-  appUrl,
-  expectCoveredPagesBlank,
-  journey,
-  settled,
-  signInAsSalem,
-  switchToEnglish,
-} from "./browser";
+import { appUrl, expectCoveredPagesBlank, journey, openSignedIn, settled } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
 import { urlContains } from "./waits";
 
@@ -23,9 +16,7 @@ test.each([
   ["English", true],
   ["Arabic", false],
 ])("in %s nothing of the menu under the cart and the checkout is drawn", async (_, english) => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  if (english) await switchToEnglish(page);
+  const page = await openSignedIn(app, english);
   await fillEatCart(
     page,
     [{ id: 101, name: "Chicken Shawarma", price: 12.5, quantity: 1, currency: "LYD" }],

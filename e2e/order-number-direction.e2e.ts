@@ -1,18 +1,11 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey, settled, signInAsSalem } from "./browser";
+import { journey, openSignedIn, settled, visit } from "./browser";
 
 // In Arabic an order number keeps its "#" before its digits, drawn left to right inside the
 // sentence, on the tracking and on the details.
 
 const app = journey();
-
-async function visit(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, "", to);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, location);
-}
 
 /** Where the "#" and the first digit after it are drawn, from the element's own text. */
 function signAndDigit(text: Locator): Promise<{ sign: number; digit: number; shown: string }> {
@@ -34,8 +27,7 @@ function signAndDigit(text: Locator): Promise<{ sign: number; digit: number; sho
 }
 
 test("in Arabic the tracking's and the details' order numbers read '#' then the digits", async () => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
+  const page = await openSignedIn(app, false);
 
   await visit(page, "/eat/order-track/9001?is-pickup=false");
   const line = page.locator("[data-order-number]").getByText("تفاصيل الطلب:#9001");

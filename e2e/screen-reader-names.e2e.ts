@@ -1,13 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import {
-  appUrl,
-  controlStandIn,
-  journey,
-  settled,
-  signInAsSalem,
-  switchToEnglish,
-} from "./browser";
+import { appUrl, controlStandIn, journey, openSignedIn, settled, visit } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
 import { fillJetCart } from "./jet-cart-hook";
 import { fillShopCart } from "./shop-cart-hook";
@@ -16,13 +9,6 @@ import { fillShopCart } from "./shop-cart-hook";
 // by what they mean, and each checkout's summary header by its count and total.
 
 const app = journey();
-
-async function visit(page: Page, location: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState(null, "", to);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, location);
-}
 
 /** The accessible names Chromium gives the elements `selector` finds, in document order. */
 async function accessibleNames(page: Page, selector: string): Promise<string[]> {
@@ -53,9 +39,7 @@ test.each([
   ["English", true, ["1 star, Terrible", "2 stars", "3 stars", "4 stars", "5 stars, Excellent"]],
   ["Arabic", false, ["نجمة واحدة، سيء جداً", "نجمتان", "3 نجوم", "4 نجوم", "5 نجوم، ممتاز"]],
 ])("in %s the rating's stars are named by what they mean", async (_, english, names) => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  if (english) await switchToEnglish(page);
+  const page = await openSignedIn(app, english);
   await controlStandIn("/__control/ratings/offer", {});
   await visit(page, "/eat?tab=orders");
   const rating = page.locator('[data-screen="rateOrder"]');
@@ -70,9 +54,7 @@ test.each([
 ])(
   "in %s each checkout's summary header names its count and total",
   async (_, english, shop, eat, jet) => {
-    const { page } = await app.open("about:blank");
-    await signInAsSalem(page, { open: true });
-    if (english) await switchToEnglish(page);
+    const page = await openSignedIn(app, english);
     const header = page
       .locator("[data-order-summary] button[aria-expanded]")
       .filter({ visible: true });

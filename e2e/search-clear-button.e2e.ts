@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { appUrl, journey, openSignedIn, settled } from "./browser";
 
 // The search fields of the shop and DunvikJet lines show one clear button once text is typed:
 // the kit's own, not also the browser's of a search input.
@@ -41,17 +41,25 @@ const SEARCHES: readonly (readonly [string, (page: Page) => Promise<void>])[] = 
       await page.locator("[data-menu-search]").filter({ visible: true }).first().click();
     },
   ],
-  ["shops", (page) => go(page, "/vendor/search")],
-  ["DunvikJet", (page) => go(page, "/jet/search")],
+  [
+    "shops",
+    async (page) => {
+      await go(page, "/vendor/search");
+    },
+  ],
+  [
+    "DunvikJet",
+    async (page) => {
+      await go(page, "/jet/search");
+    },
+  ],
 ];
 
 test.each([
   ["English", true],
   ["Arabic", false],
 ])("in %s each search field shows one clear button once text is typed", async (_, english) => {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  if (english) await switchToEnglish(page);
+  const page = await openSignedIn(app, english);
   for (const [name, open] of SEARCHES) {
     await open(page);
     const field = page.locator('input[type="search"]').filter({ visible: true }).first();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { appUrl, journey, settled, signInAsSalem, switchToEnglish } from "./browser";
+import { appUrl, journey, openSignedIn, settled } from "./browser";
 
 // The shop menu's top as it scrolls: the banner collapses into a bar that keeps the back
 // button, the search floats from exactly where its band is and docks beside the back button,
@@ -34,9 +34,7 @@ async function scrollMenuTo(page: Page, top: number): Promise<Box> {
 }
 
 async function openMenu(english: boolean): Promise<Page> {
-  const { page } = await app.open("about:blank");
-  await signInAsSalem(page, { open: true });
-  if (english) await switchToEnglish(page);
+  const page = await openSignedIn(app, english);
   await page.goto(new URL("/vendor/menu/2", appUrl()).href);
   await menu(page).locator("[data-vendor-info]").waitFor();
   await menu(page).locator("[data-shop-item]").first().waitFor();

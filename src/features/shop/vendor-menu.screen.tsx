@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
-import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
+import { PinnedRoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
 import { useTurningTabs } from "@/component_library/hooks";
@@ -11,7 +11,7 @@ import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
-import { KitColors, useScale } from "@/component_library/theme";
+import { useScale } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { realText } from "@/core/numbers";
@@ -147,10 +147,7 @@ function VendorMenu({
             )
           }
         >
-          {/* Pinned over everything: the page's way back, however far it is scrolled. */}
-          <div className={styles.backSpot}>
-            <RoundBackButton color={KitColors.white} />
-          </div>
+          <PinnedRoundBackButton />
           <VendorBannerAppBar vendor={state.vendor} holder={animation} />
           <div ref={header}>
             {vendor ? <VendorInfoCard vendor={vendor} /> : null}
@@ -169,11 +166,12 @@ function VendorMenu({
           <MenuTabs menuState={state.menu} vendorId={vendorId} onRetry={() => holder.retry()} />
         </div>
         {state.menu._case === "failedProcess" ? null : (
-          <FloatingMenuSearch
+          <MenuSearchBand
             holder={animation}
             vendorId={vendorId}
             items={items}
             loading={state.menu._case === "loading"}
+            floating
           />
         )}
       </div>
@@ -385,62 +383,50 @@ function VendorDistanceLink({ vendor }: { readonly vendor: VendorsModel }) {
   );
 }
 
-/** The band in the page that holds the in-store search until the floating bar takes over. */
+/**
+ * The in-store search: in its band in the page until the band reaches the toolbar; from then
+ * on the floating copy takes over where the band is and docks in the toolbar beside the back
+ * button as the band scrolls under it.
+ */
 function MenuSearchBand({
   holder,
   vendorId,
   items,
   loading,
+  floating = false,
 }: {
   readonly holder: SearchAnimationStateHolder;
   readonly vendorId: number;
   readonly items: readonly VendorItemModel[] | null;
   readonly loading: boolean;
+  /** The copy over the page, drawn only while the band is under the toolbar. */
+  readonly floating?: boolean;
 }) {
   const animation = useHolderState(holder);
-  return (
-    <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }} data-search-band="">
-      {animation.isStackMode ? null : (
-        <MenuSearchBar
-          vendorId={vendorId}
-          items={items}
-          loading={loading}
-          progress={animation.startPaddingPrecentage}
-        />
-      )}
-    </div>
-  );
-}
-
-/**
- * Once the band reaches the toolbar the search floats where the band is, then docks in the
- * toolbar beside the back button as the band scrolls under it.
- */
-function FloatingMenuSearch({
-  holder,
-  vendorId,
-  items,
-  loading,
-}: {
-  readonly holder: SearchAnimationStateHolder;
-  readonly vendorId: number;
-  readonly items: readonly VendorItemModel[] | null;
-  readonly loading: boolean;
-}) {
-  const animation = useHolderState(holder);
-  if (!animation.isStackMode) return null;
-  return (
-    <div
-      className={styles.floatingSearch}
-      data-key="search-input-stack"
-      style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
-    >
+  const bar =
+    animation.isStackMode === floating ? (
       <MenuSearchBar
         vendorId={vendorId}
         items={items}
         loading={loading}
         progress={animation.startPaddingPrecentage}
       />
+    ) : null;
+  if (!floating) {
+    return (
+      <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }} data-search-band="">
+        {bar}
+      </div>
+    );
+  }
+  if (!bar) return null;
+  return (
+    <div
+      className={styles.floatingSearch}
+      data-key="search-input-stack"
+      style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
+    >
+      {bar}
     </div>
   );
 }
