@@ -26,7 +26,7 @@ function signAndDigit(text: Locator): Promise<{ sign: number; digit: number; sho
   });
 }
 
-test("in Arabic the tracking's and the details' order numbers read '#' then the digits", async () => {
+test("in Arabic the tracking's, the details' and the wallet's numbers read '#' then the digits", async () => {
   const page = await openSignedIn(app, false);
 
   await visit(page, "/eat/order-track/9001?is-pickup=false");
@@ -43,4 +43,13 @@ test("in Arabic the tracking's and the details' order numbers read '#' then the 
   await settled(page);
   const details = await signAndDigit(title);
   expect(details.sign).toBeLessThan(details.digit);
+
+  // The wallet's entries: "8:10 م / #9030".
+  await visit(page, "/wallet");
+  const entry = page.locator("[data-entry]").first();
+  await entry.waitFor();
+  await settled(page);
+  const reference = entry.getByText(/\/ #\d+$/);
+  const wallet = await signAndDigit(reference);
+  expect(wallet.sign).toBeLessThan(wallet.digit);
 });
