@@ -110,6 +110,7 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
           await atMost(250, new Promise((done) => requestAnimationFrame(done)));
       });
       if (busy().length === 0 && (requests?.started ?? 0) === started) {
+        await expectCoveredPagesBlank(page);
         await checkA11y(page);
         return;
       }
@@ -119,6 +120,28 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
     if (Date.now() > givenUpAt)
       throw new Error(`The page did not settle; still in flight: ${busy().join(", ") || "none"}`);
   }
+}
+
+/**
+ * Pages and sheets under the one on top stay mounted but hidden: none of their elements may be
+ * drawn, whatever styles of its own an element sets.
+ */
+export async function expectCoveredPagesBlank(page: Page): Promise<void> {
+  const drawn = await page.evaluate(() => {
+    const frames = [...document.querySelectorAll(".navigator > *")].filter(
+      (frame) => getComputedStyle(frame).visibility === "hidden",
+    );
+    return frames.flatMap((frame) =>
+      [...frame.querySelectorAll("*")]
+        .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((el) => {
+          const where = frame.getAttribute("data-location") ?? "?";
+          const text = (el.textContent ?? "").trim().slice(0, 40);
+          return `${where}: <${el.tagName.toLowerCase()}> "${text}"`;
+        }),
+    );
+  });
+  expect(drawn, "elements of covered pages drawn").toEqual([]);
 }
 
 // One Chromium per journey file: each journey gets a fresh context (its own storage), which
@@ -561,4 +584,23 @@ export async function scrollUntilDrawn(scope: Locator, target: Locator): Promise
     }
   }
   throw new Error("the list ends before the row is drawn");
+}
+
+/** Opens a location in the running app, as a link inside it would (no reload). */
+export async function visit(page: Page, location: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, "", to);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, location);
+}
+
+/** Opens the app signed in as Salem, at the home, in English or in Arabic. */
+export async function openSignedIn(
+  app: ReturnType<typeof journey>,
+  english: boolean,
+): Promise<Page> {
+  const { page } = await app.open("about:blank");
+  await signInAsSalem(page, { open: true });
+  if (english) await switchToEnglish(page);
+  return page;
 }

@@ -65,9 +65,9 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   expect(pathOf(page)).toBe("/rate-order");
   const confirm = rating.getByRole("button", { name: "Confirm" });
   for (const [star, note, name] of [
-    ["4", "   ", "Please rate the restaurant"],
-    ["1", "late", "Please rate the driver"],
-    ["5", "", "Please rate the app"],
+    ["4 stars", "   ", "Please rate the restaurant"],
+    ["1 star, Terrible", "late", "Please rate the driver"],
+    ["5 stars, Excellent", "", "Please rate the app"],
   ] as const) {
     await rating.getByText(name).waitFor();
     expect(await confirm.isDisabled()).toBe(true);

@@ -222,3 +222,24 @@ test("the item page and the cards in Arabic", async () => {
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-menu-cards-ar.png" });
 });
+
+test("in Arabic an unavailable card's badge lies on its picture, inside the screen", async () => {
+  const page = await signedIn(false);
+  await go(page, "/vendor/menu/2");
+  await menu(page).getByRole("tab", { name: "هدايا" }).click();
+  const orchid = card(page, 206);
+  const badge = orchid.getByText("غير متاح", { exact: true });
+  await badge.waitFor();
+  await badge.scrollIntoViewIfNeeded();
+  await settled(page);
+  const [drawn, picture] = await Promise.all([
+    badge.boundingBox(),
+    orchid.locator("img, [data-image-state]").first().boundingBox(),
+  ]);
+  if (!drawn || !picture) throw new Error("badge or picture not drawn");
+  expect(drawn.x).toBeGreaterThanOrEqual(picture.x);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(picture.x + picture.width);
+  // Centred on the picture.
+  const middle = (b: { x: number; width: number }) => b.x + b.width / 2;
+  expect(Math.abs(middle(drawn) - middle(picture))).toBeLessThanOrEqual(1);
+});

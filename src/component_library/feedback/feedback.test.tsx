@@ -93,7 +93,10 @@ function stars(onRated = vi.fn()) {
       <RatingStarRow rating={-1} onRated={onRated} />
     </AudioPlayerProvider>,
   );
-  return { onRated, star: (n: number) => screen.getByRole("button", { name: String(n) }) };
+  return {
+    onRated,
+    star: (n: number) => screen.getByRole("button", { name: new RegExp(`^${n} stars?\\b`) }),
+  };
 }
 
 describe("RatingStarRow", () => {
@@ -137,6 +140,15 @@ describe("in Arabic", () => {
     stars();
     expect(screen.getByText("سيء جداً")).toBeInTheDocument();
     expect(screen.getByText("ممتاز")).toBeInTheDocument();
+  });
+
+  it.each<["en" | "ar", string[]]>([
+    ["en", ["1 star, Terrible", "2 stars", "3 stars", "4 stars", "5 stars, Excellent"]],
+    ["ar", ["نجمة واحدة، سيء جداً", "نجمتان", "3 نجوم", "4 نجوم", "5 نجوم، ممتاز"]],
+  ])("names each star by what it means, in %s", async (code, names) => {
+    await installLanguage(code);
+    stars();
+    expect(screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(names);
   });
 });
 

@@ -16,6 +16,17 @@ const EDGE_LABELS = {
   last: { en: "Excellent", ar: "ممتاز" },
 } as const;
 
+// What each star says to a screen reader: its count and, at the edges, what it means.
+const STAR_NAMES = {
+  en: ["1 star, Terrible", "2 stars", "3 stars", "4 stars", "5 stars, Excellent"],
+  ar: ["نجمة واحدة، سيء جداً", "نجمتان", "3 نجوم", "4 نجوم", "5 نجوم، ممتاز"],
+} as const;
+
+/** The star's name for a screen reader, for star 1 to 5. */
+export function starName(star: number, english: boolean): string {
+  return (english ? STAR_NAMES.en : STAR_NAMES.ar)[star - 1] ?? String(star);
+}
+
 export interface RatingStarRowProps {
   /** 0 to 4, or -1 before the customer touched a star. */
   readonly rating: number;
@@ -92,7 +103,7 @@ export function RatingStarRow({ rating, onRated }: RatingStarRowProps) {
             <button
               type="button"
               aria-pressed={index === rating}
-              aria-label={String(index + 1)}
+              aria-label={starName(index + 1, language.localeName === "en")}
               data-star={index}
               onPointerDown={() => touchDown(index)}
               onPointerUp={touchUp}

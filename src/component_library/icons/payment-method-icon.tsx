@@ -69,7 +69,16 @@ function Picture({ kind }: { kind: PaymentPicture }) {
           <rect x="12" y="4" width="20" height="40" rx="4" fill="#23272e" />
           <rect x="15" y="9" width="14" height="27" rx="1" fill="#dfe6ef" />
           <circle cx="32" cy="30" r="9" fill="#f4c542" stroke="#fff" strokeWidth="2" />
-          <path d="M32 25v10M29 28h5" stroke="#8a6a00" strokeWidth="2" strokeLinecap="round" />
+          {/* A ring on the coin: crossed strokes there read as a cross. */}
+          <circle
+            cx="32"
+            cy="30"
+            r="4"
+            fill="none"
+            stroke="#8a6a00"
+            strokeWidth="2"
+            data-coin-mark=""
+          />
         </>
       );
   }

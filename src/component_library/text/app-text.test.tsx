@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { drawOnScreen, installLanguage, pixels, resetKit, rgb } from "../testing/kit-test-support";
-import { AppText } from "./app-text";
+import { AppText, numberedText } from "./app-text";
 import { CountText } from "./count-text";
 import { PaddedNoticeText } from "./padded-notice-text";
 import { QuantityText } from "./quantity-text";
@@ -178,5 +178,25 @@ describe("texts in both languages", () => {
   it("draws Arabic text as given", () => {
     render(<AppText text="مطعم الشاورما" kind="bodyMedium" />);
     expect(pixels(drawn("مطعم الشاورما").style.fontSize)).toBeCloseTo(13);
+  });
+});
+
+describe("an order number inside a sentence", () => {
+  it.each<[string, { text: string; isolated?: string }]>([
+    ["تفاصيل الطلب:#9103", { text: "تفاصيل الطلب:", isolated: "#9103" }],
+    ["رقم الاستلام:#B-0412", { text: "رقم الاستلام:", isolated: "#B-0412" }],
+    ["Order #1042", { text: "Order ", isolated: "#1042" }],
+    ["Order summary", { text: "Order summary" }],
+    ["Ends in #", { text: "Ends in #" }],
+  ])("%s", (whole, parts) => {
+    expect(numberedText(whole)).toEqual(parts);
+  });
+
+  it("draws the '#' and the number left to right, the sentence's text unchanged", () => {
+    const { container } = render(<AppText {...numberedText("تفاصيل الطلب:#9103")} />);
+    const isolate = container.querySelector("bdi");
+    expect(isolate?.getAttribute("dir")).toBe("ltr");
+    expect(isolate?.textContent).toBe("#9103");
+    expect(container.textContent).toBe("تفاصيل الطلب:#9103");
   });
 });

@@ -22,6 +22,11 @@ const SYSTEM_BASE_FONT_SIZE = 16;
 export interface AppTextProps {
   readonly text: string;
   /**
+   * Drawn after the text, left to right whatever the sentence's direction: an order number
+   * with its "#" keeps its order inside an Arabic sentence ("تفاصيل الطلب:#9103").
+   */
+  readonly isolated?: string;
+  /**
    * A theme text style, used as it is: what it leaves unset is inherited. When given, kind,
    * size, weight and line height are not read.
    */
@@ -141,6 +146,17 @@ export function AppText(props: AppTextProps) {
       style={css}
     >
       {text}
+      {props.isolated ? <bdi dir="ltr">{props.isolated}</bdi> : null}
     </Element>
   );
+}
+
+/**
+ * A text that ends in a number after its "#" ("Order #1042", "الطلب رقم #31"), split so that
+ * AppText draws the "#" and the number as one left-to-right isolate; other texts stay whole.
+ */
+export function numberedText(whole: string): { text: string; isolated?: string } {
+  const sign = whole.lastIndexOf("#");
+  if (sign < 0 || sign === whole.length - 1) return { text: whole };
+  return { text: whole.slice(0, sign), isolated: whole.slice(sign) };
 }

@@ -127,6 +127,8 @@ describe("NavigatorView", () => {
     expect(home).toHaveAttribute("inert");
     expect(home).toHaveAttribute("aria-hidden", "true");
     expect(pageOf("Main")).not.toBeVisible();
+    // Nothing of it is drawn, whatever its own elements set.
+    expect(home.style.opacity).toBe("0");
 
     act(() => {
       navigator.back();
@@ -135,6 +137,7 @@ describe("NavigatorView", () => {
     expect(screen.getByRole("button", { name: "Count 2" })).toBeVisible();
     expect(pageOf("Count 2")).not.toHaveAttribute("inert");
     expect(pageOf("Count 2")).not.toHaveAttribute("aria-hidden");
+    expect(pageOf("Count 2").style.opacity).toBe("");
   });
 
   it("hands a screen its route data and entry, and the pusher its result", async () => {

@@ -88,7 +88,7 @@ describe("the order chat page", () => {
     await settle();
     expect(chatPage()?.getAttribute("data-chat-state")).toBe("open");
     expect(screen.getByText("Customer Support")).toBeInTheDocument();
-    expect(screen.getByText("Order Number #31")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("Order Number #31"))).toBeInTheDocument();
     expect(
       screen.getByText("You can chat with Customer Support about your order number #31."),
     ).toBeInTheDocument();
@@ -97,7 +97,7 @@ describe("the order chat page", () => {
   it("speaks Arabic in the header and the intro", async () => {
     const { settle } = await openChat(chatReplies(), "ar");
     await settle();
-    expect(screen.getByText("الطلب رقم #31")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("الطلب رقم #31"))).toBeInTheDocument();
     expect(screen.getByText("يمكنك مراسلة Customer Support عن طلبك رقم #31.")).toBeInTheDocument();
   });
 
@@ -170,3 +170,9 @@ describe("the order chat page", () => {
     ]);
   });
 });
+
+/** A text drawn in one element with its number as an isolate of its own ("#31"). */
+function wholeText(text: string) {
+  return (_: string, element: Element | null) =>
+    element?.tagName === "SPAN" && element.textContent === text;
+}

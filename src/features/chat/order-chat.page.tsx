@@ -3,7 +3,7 @@ import { StandardBackButton } from "@/component_library/display";
 import { RoundedNetworkImage } from "@/component_library/image";
 import { useOverlays } from "@/component_library/overlays";
 import { SkeletonBox } from "@/component_library/skeleton";
-import { AppText } from "@/component_library/text";
+import { AppText, numberedText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { useTexts } from "@/core/l10n/localizations-react";
@@ -196,7 +196,11 @@ function OpenChatView({ chat, orderId }: { readonly chat: OpenChat; readonly ord
           )}
           <div className={styles.names}>
             <AppText text={chat.mate.name} kind="titleMedium" maxLines={1} overflow="ellipsis" />
-            <AppText text={t.orderNumber(orderId)} kind="bodySmall" color={KitColors.greyText} />
+            <AppText
+              {...numberedText(t.orderNumber(orderId))}
+              kind="bodySmall"
+              color={KitColors.greyText}
+            />
           </div>
         </div>
         {chat.mate.phone ? <ChatCallButton phoneNumber={chat.mate.phone} label={t.call} /> : null}

@@ -4,7 +4,7 @@ import { TintedButton } from "@/component_library/buttons/tinted-button";
 import { ItemsCountTotalLine } from "@/component_library/display/cart-lines/items-count-total-line";
 import { ThinDivider } from "@/component_library/layout/thin-divider";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
-import { AppText } from "@/component_library/text";
+import { AppText, numberedText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { useAppLanguage } from "@/core/l10n";
@@ -56,7 +56,7 @@ export function OrderCard(props: OrderCardProps) {
         {/* Its click reaches the card's handler. */}
         <button type="button" className={styles.cardTitle}>
           <AppText
-            text={`${texts.orderNumber}${props.orderId}`}
+            {...numberedText(`${texts.orderNumber}${props.orderId}`)}
             color={KitColors.darkText}
             weight={600}
           />

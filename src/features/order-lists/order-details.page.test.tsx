@@ -88,7 +88,9 @@ describe("order details body", () => {
     );
     expect(screen.getByText("Driver Details")).toBeTruthy();
     expect(screen.getByText("Khaled")).toBeTruthy();
-    expect(screen.getByText("Receipt Number:#B-12")).toBeTruthy();
+    expect(
+      screen.getByText((_, e) => e?.tagName === "SPAN" && e.textContent === "Receipt Number:#B-12"),
+    ).toBeTruthy();
   });
 
   it("shows a DunvikJet order without where it came from, with its delivery and address", async () => {

@@ -10,7 +10,7 @@ import {
   PictureOrPlaceholder,
 } from "@/component_library/image/picture-placeholders";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
-import { AppText } from "@/component_library/text";
+import { AppText, numberedText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { paymentMethodText } from "@/core/analytics/payment-method-names";
 import { useAppLanguage } from "@/core/l10n";
@@ -93,7 +93,7 @@ function OrderDetailsPage({
           loaded ? (
             <div className={styles.barTitle}>
               <AppText
-                text={`${texts.orderNumber}${loaded.id}`}
+                {...numberedText(`${texts.orderNumber}${loaded.id}`)}
                 weight={600}
                 color={KitColors.darkText}
               />
@@ -156,7 +156,9 @@ function RowCard({
       <div className={styles.rowText}>
         <AppText text={title} maxLines={1} overflow="ellipsis" weight={600} />
         {subtitle ? <AppText text={subtitle} color={KitColors.greyText} /> : null}
-        {secondLine ? <AppText text={secondLine} className={styles.secondLine} /> : null}
+        {secondLine ? (
+          <AppText {...numberedText(secondLine)} className={styles.secondLine} />
+        ) : null}
       </div>
     </div>
   );

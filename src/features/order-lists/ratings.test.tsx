@@ -165,17 +165,17 @@ describe("rating page", () => {
     const note = () => screen.getByRole("textbox", { name: "Your note" }) as HTMLTextAreaElement;
     expect(confirm()).toHaveProperty("disabled", true);
     expect(note().disabled).toBe(true);
-    await user.click(screen.getByRole("button", { name: "4" }));
+    await user.click(screen.getByRole("button", { name: "4 stars" }));
     expect(note().disabled).toBe(false);
     await user.type(note(), "   ");
     await user.click(confirm());
     expect(await screen.findByText("Rate the driver")).toBeTruthy();
     expect(confirm()).toHaveProperty("disabled", true);
     expect(note().value).toBe("");
-    await user.click(screen.getByRole("button", { name: "1" }));
+    await user.click(screen.getByRole("button", { name: "1 star, Terrible" }));
     await user.type(note(), " late ");
     await user.click(confirm());
-    await user.click(await screen.findByRole("button", { name: "5" }));
+    await user.click(await screen.findByRole("button", { name: "5 stars, Excellent" }));
     await user.click(confirm());
     await settled();
     expect(bodies).toEqual([

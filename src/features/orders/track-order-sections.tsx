@@ -12,7 +12,7 @@ import {
   PictureOrPlaceholder,
 } from "@/component_library/image/picture-placeholders";
 import { LoadingSpinner } from "@/component_library/skeleton/loading-spinner";
-import { AppText } from "@/component_library/text";
+import { AppText, numberedText } from "@/component_library/text";
 import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { paymentMethodOfName, paymentMethodText } from "@/core/analytics/payment-method-names";
@@ -349,10 +349,13 @@ export function OrderNumberColumn({
   return (
     <section className={styles.section} data-order-number="">
       {data.receivementNumber !== null && (
-        <AppText text={`${texts.receiptNumber}${data.receivementNumber}`} weight={700} />
+        <AppText
+          {...numberedText(`${texts.receiptNumber}${data.receivementNumber}`)}
+          weight={700}
+        />
       )}
       <AppText
-        text={`${texts.orderDetails}${data.id}`}
+        {...numberedText(`${texts.orderDetails}${data.id}`)}
         weight={data.receivementNumber === null ? 700 : 400}
         color={data.receivementNumber === null ? KitColors.darkText : KitColors.greyText}
       />

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
-import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
+import { PinnedRoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
 import { useTurningTabs } from "@/component_library/hooks";
@@ -11,7 +11,7 @@ import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
-import { KitColors, useScale } from "@/component_library/theme";
+import { useScale } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { realText } from "@/core/numbers";
@@ -96,9 +96,12 @@ function VendorMenu({
   const animation = useOwnedHolder(() => new SearchAnimationStateHolder());
   const state = useHolderState(holder);
   const scroller = useRef<HTMLDivElement | null>(null);
+  const header = useRef<HTMLDivElement | null>(null);
   const searchBand = useRef<HTMLDivElement | null>(null);
 
-  // The header's place is measured after the first frame and again when the screen changes size.
+  // The band's place in the scroller is measured after the first frame and again whenever the
+  // shop's card above it changes size (the card replacing its placeholder), so the floating
+  // bar takes over exactly where the band is.
   useLayoutEffect(() => {
     const measure = () => {
       animation.add(
@@ -108,13 +111,20 @@ function VendorMenu({
         }),
       );
       const band = searchBand.current;
-      const top = band?.isConnected ? band.getBoundingClientRect().top : null;
+      const box = scroller.current;
+      const top =
+        band?.isConnected && box
+          ? band.getBoundingClientRect().top - box.getBoundingClientRect().top
+          : null;
       animation.add(SearchAnimationEvent.searchBarMoved({ y: top }));
     };
     const frame = requestAnimationFrame(measure);
+    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(measure);
+    if (header.current) resized?.observe(header.current);
     window.addEventListener("resize", measure);
     return () => {
       cancelAnimationFrame(frame);
+      resized?.disconnect();
       window.removeEventListener("resize", measure);
     };
   }, [animation]);
@@ -123,44 +133,74 @@ function VendorMenu({
     return <VendorMenuErrorPage onRetry={() => holder.retry()} />;
   }
   const vendor = state.vendor._case === "loaded" ? state.vendor.data : null;
+  const items = state.menu._case === "loaded" ? state.menu.data.items : null;
   return (
     <>
-      <div
-        ref={scroller}
-        className={styles.menuScroll}
-        onScroll={(event) =>
-          animation.add(
-            SearchAnimationEvent.scrollChanged({ offset: event.currentTarget.scrollTop }),
-          )
-        }
-      >
-        <VendorBannerAppBar vendor={state.vendor} />
-        {vendor ? <VendorInfoCard vendor={vendor} /> : null}
-        {state.vendor._case === "loading" ? <VendorInfoSkeleton /> : null}
-        {state.menu._case === "failedProcess" ? null : (
-          <div ref={searchBand}>
-            <MenuSearchBand
-              holder={animation}
-              vendorId={vendorId}
-              items={state.menu._case === "loaded" ? state.menu.data.items : null}
-              loading={state.menu._case === "loading"}
-            />
+      <div className={styles.menuArea}>
+        <div
+          ref={scroller}
+          className={styles.menuScroll}
+          data-menu-scroller=""
+          onScroll={(event) =>
+            animation.add(
+              SearchAnimationEvent.scrollChanged({ offset: event.currentTarget.scrollTop }),
+            )
+          }
+        >
+          <PinnedRoundBackButton />
+          <VendorBannerAppBar vendor={state.vendor} holder={animation} />
+          <div ref={header}>
+            {vendor ? <VendorInfoCard vendor={vendor} /> : null}
+            {state.vendor._case === "loading" ? <VendorInfoSkeleton /> : null}
           </div>
+          {state.menu._case === "failedProcess" ? null : (
+            <div ref={searchBand}>
+              <MenuSearchBand
+                holder={animation}
+                vendorId={vendorId}
+                items={items}
+                loading={state.menu._case === "loading"}
+              />
+            </div>
+          )}
+          <MenuTabs menuState={state.menu} vendorId={vendorId} onRetry={() => holder.retry()} />
+        </div>
+        {state.menu._case === "failedProcess" ? null : (
+          <MenuSearchBand
+            holder={animation}
+            vendorId={vendorId}
+            items={items}
+            loading={state.menu._case === "loading"}
+            floating
+          />
         )}
-        <MenuTabs menuState={state.menu} vendorId={vendorId} onRetry={() => holder.retry()} />
       </div>
       <VendorCartBar vendor={state.vendor} vendorId={vendorId} />
     </>
   );
 }
 
-/** The banner behind the back button: the shop's picture, its shimmer, or nothing. */
-function VendorBannerAppBar({ vendor }: { readonly vendor: VendorState }) {
+/**
+ * The collapsing bar: the shop's picture (or its shimmer) scrolls up until only the toolbar's
+ * height is left, pinned at the top, fading to the bar's white as it collapses.
+ */
+function VendorBannerAppBar({
+  vendor,
+  holder,
+}: {
+  readonly vendor: VendorState;
+  readonly holder: SearchAnimationStateHolder;
+}) {
   const { scaleHeight } = useScale();
   const shown = vendor._case === "loaded" || vendor._case === "loading";
   const height = shown ? scaleHeight(BANNER_HEIGHT) : TOOLBAR_HEIGHT;
+  const travel = height - TOOLBAR_HEIGHT;
   return (
-    <div className={styles.menuBanner} style={{ height }} data-menu-banner={vendor._case}>
+    <div
+      className={styles.menuBanner}
+      style={{ height, top: -travel }}
+      data-menu-banner={vendor._case}
+    >
       {vendor._case === "loaded" ? (
         <RoundedNetworkImage
           url={vendor.data.banner}
@@ -176,10 +216,28 @@ function VendorBannerAppBar({ vendor }: { readonly vendor: VendorState }) {
       {vendor._case === "loading" ? (
         <SkeletonBox width={Number.POSITIVE_INFINITY} height={height} kind="rectangular" />
       ) : null}
-      <div className={styles.bannerBack}>
-        <RoundBackButton color={KitColors.white} />
-      </div>
+      <CollapsedBarShade holder={holder} travel={travel} />
     </div>
+  );
+}
+
+/** The bar's white over the picture, as opaque as the banner has collapsed. */
+function CollapsedBarShade({
+  holder,
+  travel,
+}: {
+  readonly holder: SearchAnimationStateHolder;
+  readonly travel: number;
+}) {
+  const { scrollY } = useHolderState(holder);
+  const collapsed = travel <= 0 ? 1 : Math.min(1, Math.max(0, scrollY / travel));
+  return (
+    <span
+      className={styles.bannerShade}
+      style={{ opacity: collapsed }}
+      data-collapsed={collapsed === 1}
+      aria-hidden="true"
+    />
   );
 }
 
@@ -325,42 +383,51 @@ function VendorDistanceLink({ vendor }: { readonly vendor: VendorsModel }) {
   );
 }
 
-/** The band that holds the in-store search; it floats at the top once the header scrolled away. */
+/**
+ * The in-store search: in its band in the page until the band reaches the toolbar; from then
+ * on the floating copy takes over where the band is and docks in the toolbar beside the back
+ * button as the band scrolls under it.
+ */
 function MenuSearchBand({
   holder,
   vendorId,
   items,
   loading,
+  floating = false,
 }: {
   readonly holder: SearchAnimationStateHolder;
   readonly vendorId: number;
   readonly items: readonly VendorItemModel[] | null;
   readonly loading: boolean;
+  /** The copy over the page, drawn only while the band is under the toolbar. */
+  readonly floating?: boolean;
 }) {
   const animation = useHolderState(holder);
-  const bar = (
-    <MenuSearchBar
-      vendorId={vendorId}
-      items={items}
-      loading={loading}
-      progress={animation.startPaddingPrecentage}
-    />
-  );
-  return (
-    <>
-      <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }}>
-        {animation.isStackMode ? null : bar}
+  const bar =
+    animation.isStackMode === floating ? (
+      <MenuSearchBar
+        vendorId={vendorId}
+        items={items}
+        loading={loading}
+        progress={animation.startPaddingPrecentage}
+      />
+    ) : null;
+  if (!floating) {
+    return (
+      <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }} data-search-band="">
+        {bar}
       </div>
-      {animation.isStackMode ? (
-        <div
-          className={styles.floatingSearch}
-          data-key="search-input-stack"
-          style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
-        >
-          {bar}
-        </div>
-      ) : null}
-    </>
+    );
+  }
+  if (!bar) return null;
+  return (
+    <div
+      className={styles.floatingSearch}
+      data-key="search-input-stack"
+      style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
+    >
+      {bar}
+    </div>
   );
 }
 

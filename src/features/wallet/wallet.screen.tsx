@@ -14,7 +14,7 @@ import {
 } from "@/component_library/overlays";
 import { PagedListView } from "@/component_library/paged-list/paged-list-view";
 import { LoadingSpinner } from "@/component_library/skeleton";
-import { AppText } from "@/component_library/text";
+import { AppText, numberedText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { cssColor } from "@/component_library/theme/colors";
 import { PaymentMethod } from "@/core/analytics/events-values";
@@ -197,7 +197,9 @@ function HistoryEntry({ entry }: { entry: WalletHistoryEntry }) {
       <div className={styles.entryText}>
         <AppText text={entry.title} size={14} weight={700} />
         <AppText
-          text={`${timeText(entry.date, language)} ${entryReference(language.localeName)}${entry.id}`}
+          {...numberedText(
+            `${timeText(entry.date, language)} ${entryReference(language.localeName)}${entry.id}`,
+          )}
           size={12}
           color={KitColors.greyText}
         />

@@ -126,13 +126,25 @@ export function UnavailableItemNotice() {
   );
 }
 
-export function CartLineImage({ url }: { readonly url: string }) {
+/**
+ * The line's 86 × 82 picture; inside a smaller box it takes the box's bounds, cover-cropped,
+ * rather than showing its top corner.
+ */
+export function CartLineImage({
+  url,
+  width = 86,
+  height = 82,
+}: {
+  readonly url: string;
+  readonly width?: number;
+  readonly height?: number;
+}) {
   const { scaleRadius } = useScale();
   return (
     <RoundedNetworkImage
       url={url}
-      width={86}
-      height={82}
+      width={width}
+      height={height}
       fit="cover"
       borderRadius={scaleRadius(8)}
       alt=""
@@ -180,7 +192,7 @@ export function CartLineTile(props: CartLineTileProps) {
           className={styles.imageBox}
           style={{ width: scaleWidth(62), height: scaleHeight(58), borderRadius: scaleRadius(8) }}
         >
-          <CartLineImage url={props.imageUrl} />
+          <CartLineImage url={props.imageUrl} width={scaleWidth(62)} height={scaleHeight(58)} />
         </span>
         <div className={styles.column} style={{ gap: scaleHeight(4) }}>
           <div className={styles.nameRow}>

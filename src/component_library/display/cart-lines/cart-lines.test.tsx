@@ -79,6 +79,34 @@ describe("the cart line", () => {
   });
 });
 
+describe("the line's picture", () => {
+  it("fills its 62 × 58 box, cover-cropped, not only its corner", async () => {
+    await installLanguage("en");
+    const { container } = render(
+      <CartLineTile
+        name="Tea"
+        details={null}
+        price={3}
+        currency="LYD"
+        imageUrl="https://example.test/tea.png"
+        available
+        quantity={1}
+        onIncrease={() => {}}
+        onDecrease={() => {}}
+        onTap={() => {}}
+        onDelete={() => {}}
+      />,
+    );
+    const picture = container.querySelector<HTMLElement>("img")!.parentElement!;
+    const box = picture.parentElement!;
+    expect([picture.style.width, picture.style.height]).toEqual([
+      box.style.width,
+      box.style.height,
+    ]);
+    expect(container.querySelector("img")!.style.objectFit).toBe("cover");
+  });
+});
+
 describe("the line's tap", () => {
   function tile() {
     const onTap = vi.fn();

@@ -1,4 +1,5 @@
 import { type Argb, cssColor, Palette, useScale } from "../../theme";
+import { KitColors } from "../../theme/kit-colors";
 import styles from "./round-back-button.module.css";
 import { StandardBackButton } from "./standard-back-button";
 
@@ -25,5 +26,17 @@ export function RoundBackButton({ color }: RoundBackButtonProps) {
     >
       <StandardBackButton />
     </span>
+  );
+}
+
+/**
+ * The back button on a white plate, pinned at the top start of the page's scroller however
+ * far it is scrolled: the menus' collapsing bars keep their way back.
+ */
+export function PinnedRoundBackButton() {
+  return (
+    <div className={styles.pinnedSpot}>
+      <RoundBackButton color={KitColors.white} />
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
-import { RoundBackButton } from "@/component_library/display/headers/round-back-button";
+import { PinnedRoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
@@ -10,7 +10,6 @@ import { RoundedNetworkImage } from "@/component_library/image/rounded-network-i
 import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
-import { KitColors } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -104,9 +103,7 @@ export function RestaurantMenuScreen({
 function MenuSliverAppBar({ logo }: { readonly logo: string | null }) {
   return (
     <>
-      <div className={styles.backSpot}>
-        <RoundBackButton color={KitColors.white} />
-      </div>
+      <PinnedRoundBackButton />
       <div className={styles.logoBar} data-menu-app-bar="">
         {logo === null ? (
           <SkeletonBox
