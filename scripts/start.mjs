@@ -70,7 +70,10 @@ try {
   );
   process.exit(1);
 }
-console.log(`\n${startBanner({ appUrl: served.app.url, standInUrl: served.standIn.url })}`);
+const { app, standIn } = served;
+console.log(
+  `\n${startBanner({ appUrl: app.url, standInUrl: standIn.url, gatewayUrl: standIn.gatewayUrl })}`,
+);
 
 let stopping = false;
 async function stop() {

@@ -2,13 +2,14 @@
 // address to open last, where a newcomer's eye lands.
 
 /**
- * @param {{ appUrl: string, standInUrl: string }} urls
+ * @param {{ appUrl: string, standInUrl: string, gatewayUrl: string }} urls
  * @returns {string}
  */
-export function startBanner({ appUrl, standInUrl }) {
+export function startBanner({ appUrl, standInUrl, gatewayUrl }) {
   return [
     "Sign in as the seeded customer: phone 912345678 (Libya, +218), password salem-pass-1,",
     `or sign up a new one: the one-time code is at ${standInUrl}/__control/otp.`,
+    `Card top-ups open ${gatewayUrl}: open it once and accept its throw-away certificate.`,
     'README.md, "Try it", tells how to move an order along, offer a rating and top up the wallet.',
     `Stand-in backend: ${standInUrl}. Press Ctrl-C to stop.`,
     `DunvikEat is running: open ${appUrl}`,

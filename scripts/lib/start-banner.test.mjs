@@ -6,6 +6,7 @@ describe("the lines npm start ends with", () => {
   const lines = startBanner({
     appUrl: "http://127.0.0.1:5291",
     standInUrl: "http://127.0.0.1:4291",
+    gatewayUrl: "https://127.0.0.1:43117",
   }).split("\n");
 
   it("ends with the address to open", () => {
@@ -18,5 +19,6 @@ describe("the lines npm start ends with", () => {
     expect(text).toContain("salem-pass-1");
     expect(text).toContain("http://127.0.0.1:4291/__control/otp");
     expect(text).toContain('"Try it"');
+    expect(text).toContain("https://127.0.0.1:43117");
   });
 });
