@@ -150,6 +150,9 @@ export default defineConfig({
     // A build setting: the domain below which the developer menu's backends live.
     __BACKEND_DOMAIN__: JSON.stringify(process.env.DUNVIK_BACKEND_DOMAIN ?? "dunvikeat.ly"),
   },
+  // Lightning CSS reads the CSS modules, a "composes" from another file included: the PostCSS
+  // modules step parsed such a file without its name, which broke its url() rewriting.
+  css: { transformer: "lightningcss" },
   build: {
     outDir: "dist",
     // Maps are written for local debugging but not referenced, and the server never serves them.
@@ -158,6 +161,9 @@ export default defineConfig({
     // Browsers without module preloading still load every chunk, only later.
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // Zopfli takes most of a build over every text file, once, by design: the timings
+      // warning would only say so on every build.
+      checks: { bundlerTimings: false },
       // What start-up loads anyway travels as one file, which compresses better than many.
       output: {
         codeSplitting: {

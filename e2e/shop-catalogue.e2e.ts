@@ -54,8 +54,8 @@ test("a customer browses the shops, a category under its chips and a shop's menu
   // The favourites tab beside it asks for its own first page.
   expect((await queries("/api/v2/vendors")).sort()).toEqual(["page=1", "page=1&is_favorite=1"]);
 
-  // The end of the first ten shops in sight asks for the next ten.
-  await scrollUntilDrawn(explore, explore.locator('[data-vendor-card="10"]'));
+  // The end of the first ten shops in sight asks for the next ten: Salem's city's shops only.
+  await scrollUntilDrawn(explore, explore.locator('[data-vendor-card="13"]'));
   await shopsAsked(page, "page=2");
   expect(await queries("/api/v2/vendors")).toContain("page=2");
 
@@ -66,7 +66,7 @@ test("a customer browses the shops, a category under its chips and a shop's menu
   await explore.locator('[data-category-tile="2"]').click();
   await pathIs(page, "/vendor/category?category-id=2");
   const category = page.locator('[data-screen="shop-category"]');
-  await category.getByText("Results (7)").waitFor();
+  await category.getByText("Results (4)").waitFor();
   expect(await recordedRequests("/api/v2/vendors/categories")).toHaveLength(categoryAsks);
   const chosen = category.locator('[data-vendor-chips] button[aria-pressed="true"]');
   await textsAre(chosen, ["Flowers & gifts"]);
@@ -75,9 +75,9 @@ test("a customer browses the shops, a category under its chips and a shop's menu
   await category.getByRole("button", { name: "Perfumes" }).click();
   await shopsAsked(page, "page=1&is_featured=0&category_id=4");
   expect(await queries("/api/v2/vendors")).toContain("page=1&is_featured=0&category_id=4");
-  await category.getByText("Results (5)").waitFor();
+  await category.getByText("Results (2)").waitFor();
   await category.getByRole("button", { name: "Flowers & gifts" }).click();
-  await category.getByText("Results (7)").waitFor();
+  await category.getByText("Results (4)").waitFor();
 
   // A card opens the shop's menu with the shop it showed: only the menu is asked for.
   const vendorAsks = (await recordedRequests("/api/v2/vendors/2")).length;

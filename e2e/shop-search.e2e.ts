@@ -34,16 +34,17 @@ test("a shop by name, its menu, and the search's hints", async () => {
   const field = searchScreen(page).getByRole("searchbox");
   await attributeIs(field, "placeholder", "Look for a shop...");
 
-  await field.pressSequentially("oud", { delay: 60 });
+  // Salem is in Tripoli: the search finds the shops of his city.
+  await field.pressSequentially("dahra", { delay: 60 });
   await searchScreen(page).getByText("Search results (1)", { exact: true }).waitFor();
-  expect(sent).toEqual(["/api/v2/vendors/?search_text=oud&page=1"]);
+  expect(sent).toEqual(["/api/v2/vendors/?search_text=dahra&page=1"]);
   await settled(page);
   await page.screenshot({ path: "/tmp/shop-search-en.png" });
 
-  await searchScreen(page).locator('[data-vendor-card="4"]').click();
-  await page.waitForURL(/\/vendor\/menu\/4$/);
-  await requestsSeen(page, { path: "/api/v2/vendors/4", answered: true });
-  expect(await recordedRequests("/api/v2/vendors/4")).toHaveLength(1);
+  await searchScreen(page).locator('[data-vendor-card="1"]').click();
+  await page.waitForURL(/\/vendor\/menu\/1$/);
+  await requestsSeen(page, { path: "/api/v2/vendors/1", answered: true });
+  expect(await recordedRequests("/api/v2/vendors/1")).toHaveLength(1);
   await page.goBack();
 
   await field.fill("a&b");

@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { ensureDependencies } from "./lib/deps.mjs";
 import { runCommand } from "./lib/run.mjs";
+import { startBanner } from "./lib/start-banner.mjs";
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 
@@ -30,12 +31,17 @@ const appPort = portFrom("PORT", 5173);
 
 ensureDependencies(root);
 
-console.log("Building the app: vite build");
-const buildCode = await runCommand("npx", ["--no", "--", "vite", "build"], { cwd: root });
+// Only warnings and errors of the build: its chunk table stays with `npm run build`.
+console.log("Building the app (about half a minute; `npm run build` shows the whole output)...");
+const buildStarted = Date.now();
+const buildCode = await runCommand("npx", ["--no", "--", "vite", "build", "--logLevel", "warn"], {
+  cwd: root,
+});
 if (buildCode !== 0) {
-  console.error("vite build failed: see its output above.");
+  console.error("vite build failed: see its output above, or run `npm run build` for all of it.");
   process.exit(buildCode);
 }
+console.log(`Built in ${Math.round((Date.now() - buildStarted) / 1000)} s.`);
 if (!existsSync(join(root, "dist", "index.html"))) {
   console.error("vite build wrote no dist/index.html.");
   process.exit(1);
@@ -47,6 +53,7 @@ const { startAppWithStandIn } = await import(
 );
 
 // The same serving as the journeys': the served .env points at the stand-in on its port.
+console.log("Starting the stand-in backend and the app...");
 let served;
 try {
   served = await startAppWithStandIn({
@@ -64,8 +71,9 @@ try {
   process.exit(1);
 }
 const { app, standIn } = served;
-console.log(`\nDunvikEat is running: open ${app.url} (stand-in backend on ${standIn.url})`);
-console.log("Press Ctrl-C to stop.");
+console.log(
+  `\n${startBanner({ appUrl: app.url, standInUrl: standIn.url, gatewayUrl: standIn.gatewayUrl })}`,
+);
 
 let stopping = false;
 async function stop() {

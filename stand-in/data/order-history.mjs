@@ -36,7 +36,9 @@ const history = Array.from({ length: 21 }, (_, i) => {
   const subTotal = items.reduce((sum, item) => sum + item.total_price, 0);
   const delivery = id === 1042 ? 0 : 7;
   const serviceCharge = id === 1045 ? 1.5 : null;
+  // Two a day, the higher id the later one, so the list's newest first runs 1049 down to 1029.
   const day = 28 - Math.floor(i / 2);
+  const hour = (i % 2 === 0 ? 18 : 12) + (Math.floor(i / 2) % 3);
   return {
     id,
     service: "eat",
@@ -44,7 +46,7 @@ const history = Array.from({ length: 21 }, (_, i) => {
     restaurant_id: restaurantId,
     steps: ["order_placed", "preparing", "ontheway", "delivered"],
     status: STATUSES[i % STATUSES.length],
-    placed_at: `2026-12-${two(day)}T${two(10 + (i % 9))}:30:00Z`,
+    placed_at: `2026-12-${two(day)}T${two(hour)}:30:00Z`,
     driver: null,
     delivery_address: "Omar Al Mukhtar St, Tripoli",
     items,

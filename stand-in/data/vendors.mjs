@@ -1,3 +1,4 @@
+import { distanceKm } from "../lib/geo.mjs";
 import { deepFreeze } from "./freeze.mjs";
 import { shopItemPagesSeed } from "./vendor-items.mjs";
 
@@ -151,6 +152,20 @@ function moreShop(shop) {
 const TRIPOLI = { latitude: 32.8872, longitude: 13.1913 };
 const BENGHAZI = { latitude: 32.1167, longitude: 20.0667 };
 const MISRATA = { latitude: 32.3754, longitude: 15.0925 };
+const CITIES = /** @type {const} */ ([
+  ["Tripoli", TRIPOLI],
+  ["Benghazi", BENGHAZI],
+  ["Misrata", MISRATA],
+]);
+
+/**
+ * The city a shop is in: the nearest of the three, as a shop's hub.
+ * @param {{ latitude: number, longitude: number }} shop
+ */
+export function shopCity(shop) {
+  const far = (/** @type {(typeof CITIES)[number]} */ city) => distanceKm(shop, city[1]);
+  return CITIES.reduce((best, city) => (far(city) < far(best) ? city : best))[0];
+}
 
 /** @param {{ latitude: number, longitude: number }} city @param {number} n */
 const near = (city, n) => ({

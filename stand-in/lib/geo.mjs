@@ -37,3 +37,20 @@ export function distanceKm(from, to) {
   const km = 2 * 6371 * Math.asin(Math.sqrt(a));
   return Math.round(km * 10) / 10;
 }
+
+/**
+ * Those of `chosen` in the city of the place nearest to `point` among `places`, as the lists
+ * keep to the customer's city; all of `chosen` when nothing tells where the customer is.
+ * @template {Point} T
+ * @param {Point | null} point @param {readonly T[]} places @param {readonly T[]} chosen
+ * @param {(place: T) => unknown} cityOf
+ * @returns {T[]}
+ */
+export function inNearestCity(point, places, chosen, cityOf) {
+  if (!point || places.length === 0) return [...chosen];
+  const nearest = places.reduce((best, place) =>
+    distanceKm(point, place) < distanceKm(point, best) ? place : best,
+  );
+  const city = cityOf(nearest);
+  return chosen.filter((place) => cityOf(place) === city);
+}

@@ -1,7 +1,7 @@
 import { restaurantJson } from "../data/restaurants.mjs";
-import { requestOrigin } from "../lib/geo.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
+import { customerPoint } from "./restaurants.mjs";
 
 // The restaurant cart checks: the cart repriced from the menus, the unserved address, and
 // the spend-based offers.
@@ -119,7 +119,7 @@ export function createCartPricer(ctx) {
           lang,
           cuisines: eat().cuisines,
           imageUrl: ctx.imageUrl,
-          origin: requestOrigin(request),
+          origin: customerPoint(request, ctx.state),
         }),
         items,
         error,

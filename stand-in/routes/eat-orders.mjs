@@ -1,4 +1,5 @@
 import { restaurantJson } from "../data/restaurants.mjs";
+import { localDateTime } from "../lib/clock.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
@@ -121,9 +122,9 @@ export function eatOrderRoutes(app, ctx) {
         ? ["order_placed", "preparing", "waiting_for_pickup", "delivered"]
         : ["order_placed", "preparing", "ontheway", "delivered"],
       status: "order_placed",
-      placed_at: "2026-12-31 12:00:00",
+      placed_at: localDateTime(),
       driver: null,
-      delivery_address: isPickup ? "" : (address?.address_name ?? ""),
+      delivery_address: isPickup ? "" : (address?.address ?? ""),
       items: answer.data.items.map((item, i) => ({
         id: item.id,
         name: item.name,

@@ -1,3 +1,4 @@
+import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { numberedCopies } from "../lib/long-lists.mjs";
@@ -302,9 +303,9 @@ export function jetRoutes(app, ctx) {
       restaurant_id: null,
       steps: ["order_placed", "preparing", "ontheway", "delivered"],
       status: "order_placed",
-      placed_at: "2026-12-31 12:30:00",
+      placed_at: localDateTime(),
       driver: null,
-      delivery_address: address?.address_name ?? "",
+      delivery_address: address?.address ?? "",
       items: answer.items.map((item) => ({
         name: item.name,
         quantity: item.quantity,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { dateTimeValue } from "../lib/clock.mjs";
 import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile();
@@ -337,6 +338,11 @@ describe("placing a jet order", () => {
     expect(listed.body.data[0]).toMatchObject({ id: body.data.order_id, total: 32.25 });
     const details = await call(`/jet/orders/${body.data.order_id}`, { token });
     expect(details.body.data).toMatchObject({ payment_method: "Cash", delivery_charge: 5 });
+    // It goes to the default address's line, not to the name it was saved under.
+    const { user } = await standIn.login(SALEM);
+    expect(details.body.data.delivery_address).toBe(user.default_address.address);
+    expect(details.body.data.timestamp).toBe(listed.body.data[0].timestamp);
+    expect(Date.now() - dateTimeValue(details.body.data.timestamp)).toBeLessThan(60_000);
   });
 
   it.each([

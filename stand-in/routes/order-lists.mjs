@@ -1,4 +1,5 @@
 import { restaurantJson } from "../data/restaurants.mjs";
+import { dateTimeValue } from "../lib/clock.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
@@ -15,8 +16,27 @@ const TEXTS = {
 const PER_PAGE = 10;
 const LINES = /** @type {const} */ (["eat", "jet", "vendors"]);
 
-/** Orders newest first. @param {any} a @param {any} b */
-const newestFirst = (a, b) => String(b.placed_at).localeCompare(String(a.placed_at));
+/**
+ * Orders newest first, by the moment each was placed (the seeds write it with a zone, placing
+ * without); of two placed in the same second, the later id first.
+ * @param {any} a @param {any} b
+ */
+const newestFirst = (a, b) =>
+  (dateTimeValue(b.placed_at) || 0) - (dateTimeValue(a.placed_at) || 0) || b.id - a.id;
+
+/** What the rating page asks of an order the seeds hold no rating record for, by line. */
+const RATING_TEXTS = {
+  title: {
+    en: (/** @type {string} */ name) => `How was your order from ${name}?`,
+    ar: (/** @type {string} */ name) => `كيف كان طلبك من ${name}؟`,
+  },
+  jetName: { en: "DunvikJet", ar: "دنفيك جت" },
+  restaurant: { en: "Please rate the restaurant", ar: "يرجى تقييم المطعم" },
+  vendor: { en: "Please rate the store", ar: "يرجى تقييم المتجر" },
+  driver: { en: "Please rate the driver", ar: "يرجى تقييم السائق" },
+  app: { en: "Please rate the app", ar: "يرجى تقييم التطبيق" },
+  appName: { en: "DunvikEat", ar: "دنفيك إيت" },
+};
 
 /** @type {import("../lib/api.mjs").RouteModule} */
 export function orderListRoutes(app, ctx) {
@@ -218,6 +238,61 @@ export function orderListRoutes(app, ctx) {
     key: order.status,
   });
 
+  /**
+   * The rating record of the customer's last delivered order of the line, or null: the seeded
+   * one where the seeds hold it, else one made from the order.
+   * @param {number} customerId @param {string} line
+   */
+  const ratingOffered = (customerId, line) => {
+    const last = ctx.state.orders
+      .filter((o) => o.service === line && o.customer_id === customerId && o.status === "delivered")
+      .sort(newestFirst)[0];
+    if (!last) return null;
+    const seeded = ctx.state.unrated[customerId]?.[line];
+    return seeded?.id === last.id ? seeded : ratingOf(last);
+  };
+
+  /** A rating record for an order, in both languages: its place, its driver, the app. @param {any} order */
+  const ratingOf = (order) => {
+    const both = (/** @type {(lang: "ar" | "en") => string} */ text) => ({
+      en: text("en"),
+      ar: text("ar"),
+    });
+    const place =
+      order.service === "eat"
+        ? ctx.state.eat.restaurants.find((r) => r.id === order.restaurant_id)
+        : order.service === "vendors"
+          ? ctx.state.vendors.stores.find((v) => v.id === order.vendor_id)
+          : null;
+    const placeName = both((lang) =>
+      place ? (lang === "ar" ? place.name_ar : place.name_en) : RATING_TEXTS.jetName[lang],
+    );
+    const targets = [];
+    if (place) {
+      const type = order.service === "eat" ? "restaurant" : "vendor";
+      targets.push({ type, please_rate_this_entity: RATING_TEXTS[type], entity_name: placeName });
+    }
+    if (typeof order.driver?.name === "string") {
+      const name = order.driver.name;
+      targets.push({
+        type: "driver",
+        please_rate_this_entity: RATING_TEXTS.driver,
+        entity_name: { en: name, ar: name },
+      });
+    }
+    targets.push({
+      type: "app",
+      please_rate_this_entity: RATING_TEXTS.app,
+      entity_name: RATING_TEXTS.appName,
+    });
+    return {
+      id: order.id,
+      type: order.service,
+      page_title: both((lang) => RATING_TEXTS.title[lang](placeName[lang])),
+      targets,
+    };
+  };
+
   app.get("/orders/:line/unrated", async (request, reply) => {
     const customerId = customerOf(request, reply);
     if (customerId === null) return reply;
@@ -225,8 +300,8 @@ export function orderListRoutes(app, ctx) {
     const { line } = /** @type {{ line: string }} */ (request.params);
     const rating =
       ctx.state.ratingsOffered && LINES.includes(/** @type {any} */ (line))
-        ? ctx.state.unrated[customerId]?.[line]
-        : undefined;
+        ? ratingOffered(customerId, line)
+        : null;
     // Nothing to rate is an empty answer, not an error.
     if (!rating || ctx.state.ratings.some((r) => r.id === rating.id && r.type === rating.type)) {
       return { data: null };
@@ -287,8 +362,8 @@ function statusTitle(key, lang) {
 }
 
 /**
- * Test-only, under /__control: POST /ratings/offer makes the seeded unrated orders offered
- * until the next reset.
+ * Test-only, under /__control: POST /ratings/offer makes each customer's last delivered order
+ * of a line offered for rating, until it is rated or the next reset.
  * @param {import("fastify").FastifyInstance} app
  * @param {import("../lib/api.mjs").RouteContext} ctx
  */

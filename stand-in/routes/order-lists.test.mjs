@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { dateTimeValue } from "../lib/clock.mjs";
 import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile();
@@ -168,7 +169,12 @@ describe("ratings", () => {
     const unrated = await api(token, "/orders/eat/unrated");
     expect(unrated.status).toBe(200);
     expect(unrated.body.data.targets.map((t) => t.type)).toEqual(["restaurant", "driver", "app"]);
-    expect((await api(token, "/orders/jet/unrated")).body.data).toBe(null);
+    expect(unrated.body.data.id).toBe(1049);
+    // His last delivered DunvikJet order is offered as well.
+    expect((await api(token, "/orders/jet/unrated")).body.data).toMatchObject({
+      id: 3003,
+      type: "jet",
+    });
     const sent = await api(token, `/orders/eat/${unrated.body.data.id}/rate`, {
       method: "POST",
       body: { target_type: "restaurant", rate: 4, notes: null },
@@ -185,5 +191,92 @@ describe("ratings", () => {
   ])("refuses the rating %j", async (body) => {
     const token = await standIn.signIn(SALEM);
     expect((await api(token, "/orders/eat/1049/rate", { method: "POST", body })).status).toBe(422);
+  });
+});
+
+describe("a new customer's orders", () => {
+  /** @param {Record<string, unknown>} body */
+  const control = (path, body) =>
+    fetch(`${standIn.url}/__control${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+  /** Mariam, who has no orders, with a first address in Tripoli. */
+  async function newCustomer() {
+    const token = await standIn.signIn(MARIAM);
+    const address = { latitude: 32.89, longitude: 13.18, address: "Gargaresh St, Tripoli" };
+    await api(token, "/addresses", { method: "POST", body: { ...address, address_name: "home" } });
+    return token;
+  }
+  /** @param {string} token @returns {Promise<number>} */
+  async function placeEatOrder(token) {
+    const body = {
+      payment_method: "Cash",
+      wallet_amount: 0,
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [
+        { menu_item_id: 101, quantity: 1, price: 12.5, no_ingredients: [], toppings: [] },
+      ],
+    };
+    const placed = await api(token, "/eat/orders", { method: "POST", body });
+    expect(placed.status).toBe(200);
+    return placed.body.data.order_id;
+  }
+
+  it("dates each order when it is placed and lists the one placed last first", async () => {
+    const token = await newCustomer();
+    const before = Math.floor(Date.now() / 1000) * 1000;
+    const first = await placeEatOrder(token);
+    const second = await placeEatOrder(token);
+    const listed = (await api(token, "/eat/orders?page=1")).body.data;
+    expect(listed.map((/** @type {any} */ o) => o.id)).toEqual([second, first]);
+    for (const order of listed) {
+      expect(order.order_date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      expect(dateTimeValue(order.order_date)).toBeGreaterThanOrEqual(before);
+      expect(dateTimeValue(order.order_date)).toBeLessThanOrEqual(Date.now());
+    }
+    const details = (await api(token, `/eat/orders/${second}`)).body.data;
+    expect(details.order_date).toBe(listed[0].order_date);
+    // Where it goes is the address itself, not the name it was saved under.
+    expect(details.delivery_address).toBe("Gargaresh St, Tripoli");
+  });
+
+  it("offers the last delivered order for rating once ratings are offered, until it is rated", async () => {
+    const token = await newCustomer();
+    const first = await placeEatOrder(token);
+    const second = await placeEatOrder(token);
+    await control("/ratings/offer", {});
+    // Nothing is delivered yet.
+    expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
+    await control("/orders/status", { service: "eat", id: first, key: "delivered" });
+    expect((await api(token, "/orders/eat/unrated")).body.data).toMatchObject({
+      id: first,
+      type: "eat",
+      page_title: "How was your order from Bab Al Bahr Grill?",
+      targets: [
+        { type: "restaurant", entity_name: "Bab Al Bahr Grill" },
+        { type: "app", please_rate_this_entity: "Please rate the app" },
+      ],
+    });
+    const driver = { name: "Faraj Al Obeidi", phone: "0913000444" };
+    await control("/orders/status", { service: "eat", id: second, key: "delivered", driver });
+    const offered = await api(token, "/orders/eat/unrated", { lang: "ar" });
+    expect(offered.body.data.id).toBe(second);
+    expect(offered.body.data.page_title).toBe("كيف كان طلبك من مشويات باب البحر؟");
+    expect(
+      offered.body.data.targets.map((/** @type {any} */ t) => [t.type, t.entity_name]),
+    ).toEqual([
+      ["restaurant", "مشويات باب البحر"],
+      ["driver", "Faraj Al Obeidi"],
+      ["app", "دنفيك إيت"],
+    ]);
+    await api(token, `/orders/eat/${second}/rate`, {
+      method: "POST",
+      body: { target_type: "restaurant", rate: 5, notes: null },
+    });
+    expect((await api(token, "/orders/eat/unrated")).body.data).toBe(null);
+    expect((await api(token, "/orders/jet/unrated")).body.data).toBe(null);
   });
 });

@@ -1,5 +1,6 @@
 import { stepBody } from "../data/orders.mjs";
 import { restaurantJson } from "../data/restaurants.mjs";
+import { dateTimeValue, localDateTime } from "../lib/clock.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { paymentSummary } from "./eat-orders.mjs";
@@ -21,11 +22,43 @@ const STEP_MINUTES = 7;
 
 /** @param {string} placedAt @param {number} index */
 function stepTime(placedAt, index) {
-  const [date, time] = placedAt.split(" ");
-  const [h, m] = time.split(":").map(Number);
-  const total = h * 60 + m + index * STEP_MINUTES;
-  const two = (n) => String(n).padStart(2, "0");
-  return `${date} ${two(Math.floor(total / 60) % 24)}:${two(total % 60)}:00`;
+  const placed = dateTimeValue(placedAt);
+  if (Number.isNaN(placed)) return placedAt;
+  return localDateTime(new Date(placed + index * STEP_MINUTES * 60_000));
+}
+
+/** What a seeded driver carries beyond a name and a phone, for a driver given without it. */
+const DRIVER_DEFAULTS = {
+  country_code: "+218",
+  ratings_count: 0,
+  ratings_avg: null,
+  profile_image: null,
+};
+
+/**
+ * A driver record for the live event, completed with the seeded drivers' defaults; a list of
+ * what is missing or wrong when it cannot be.
+ * @param {unknown} given
+ * @returns {{ driver: Record<string, unknown> | null } | { faults: string[] }}
+ */
+function driverRecord(given) {
+  if (given === null) return { driver: null };
+  if (typeof given !== "object" || Array.isArray(given)) return { faults: ["driver"] };
+  const driver = { ...DRIVER_DEFAULTS, .../** @type {Record<string, unknown>} */ (given) };
+  const isText = (/** @type {unknown} */ v) => typeof v === "string" && v.trim() !== "";
+  const orNull = (/** @type {(v: unknown) => boolean} */ check) => (/** @type {unknown} */ v) =>
+    v === null || check(v);
+  /** @type {[string, (value: unknown) => boolean][]} */
+  const rules = [
+    ["name", isText],
+    ["phone", (v) => isText(v) || (typeof v === "number" && Number.isInteger(v) && v > 0)],
+    ["country_code", isText],
+    ["ratings_count", orNull((v) => typeof v === "number" && Number.isInteger(v) && v >= 0)],
+    ["ratings_avg", orNull((v) => typeof v === "number" && v >= 0 && v <= 5)],
+    ["profile_image", orNull((v) => typeof v === "string")],
+  ];
+  const faults = rules.filter(([key, valid]) => !valid(driver[key])).map(([key]) => key);
+  return faults.length > 0 ? { faults } : { driver };
 }
 
 /**
@@ -151,10 +184,18 @@ export function ordersControl(app, ctx) {
     }
     const order = ctx.state.orders.find((o) => o.service === service && o.id === id);
     if (!order) return reply.code(404).send({ message: "No such order", error: {} });
+    const given = body.driver === undefined ? null : driverRecord(body.driver);
+    if (given && "faults" in given) {
+      // The app drops an event whose driver it cannot read: say so here instead.
+      return reply.code(400).send({
+        message: `driver needs a name and a phone; missing or wrong: ${given.faults.join(", ")}`,
+        error: { driver: given.faults },
+      });
+    }
     const timestamp = stepTime(order.placed_at, Math.max(order.steps.indexOf(key), 0));
     order.status = key;
     order.times = { ...(order.times ?? {}), [key]: timestamp };
-    if (body.driver !== undefined) order.driver = body.driver;
+    if (given) order.driver = given.driver;
     const delivered = ctx.pusher.publish(`${service}.orders.${id}`, "order.status.updated", {
       key,
       timestamp,

@@ -136,3 +136,51 @@ describe("the order status control", () => {
     expect((await setStatus(body)).status).toBe(code);
   });
 });
+
+describe("a driver given to the order status control", () => {
+  it.each([
+    [{ name: "Faraj" }, ["phone"]],
+    [{ phone: "0913000444" }, ["name"]],
+    [{ name: "Faraj", phone: "0913000444", ratings_avg: "4.9" }, ["ratings_avg"]],
+    [{ name: "", phone: 913000444, country_code: 218 }, ["name", "country_code"]],
+    ["Faraj", ["driver"]],
+  ])("refuses %j, naming %j", async (driver, faults) => {
+    const answer = await setStatus({ service: "eat", id: 9001, key: "ontheway", driver });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.driver).toEqual(faults);
+    expect(answer.body.message).toContain(faults.join(", "));
+    // The order stays where it was.
+    const { body } = await api("/eat/orders/track/9001");
+    expect(body.data.statuses.find((s) => s.is_active).key).toBe("preparing");
+  });
+
+  it("completes a name and a phone as the seeded drivers are, for the event and the tracking", async () => {
+    const moved = await setStatus({
+      service: "eat",
+      id: 9001,
+      key: "ontheway",
+      driver: { name: "Faraj Al Obeidi", phone: "0913000444" },
+    });
+    expect(moved.status).toBe(200);
+    const { body } = await api("/eat/orders/track/9001");
+    expect(body.data.driver).toEqual({
+      country_code: "+218",
+      ratings_count: 0,
+      ratings_avg: null,
+      profile_image: null,
+      name: "Faraj Al Obeidi",
+      phone: "0913000444",
+    });
+    expect(
+      (await setStatus({ service: "eat", id: 9001, key: "delivered", driver: null })).status,
+    ).toBe(200);
+  });
+
+  it("times the steps of a history order, whose date carries its zone", async () => {
+    const moved = await setStatus({ service: "eat", id: 1049, key: "delivered" });
+    expect(moved.status).toBe(200);
+    const { body } = await api("/eat/orders/track/1049");
+    const times = body.data.statuses.map((s) => s.timestamp);
+    expect(times.every((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t))).toBe(true);
+  });
+});

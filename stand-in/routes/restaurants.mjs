@@ -1,7 +1,7 @@
 import { buildMenus } from "../data/menus.mjs";
 import { restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
 import { answerFavoriteSwitch } from "../lib/favorites.mjs";
-import { distanceKm, requestOrigin } from "../lib/geo.mjs";
+import { inNearestCity, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { longListControl, numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -118,7 +118,7 @@ export function restaurantRoutes(app, ctx) {
         lang: requestLang(request),
         cuisines: eat().cuisines,
         imageUrl: ctx.imageUrl,
-        origin: requestOrigin(request),
+        origin: customerPoint(request, ctx.state),
       },
     );
   };
@@ -127,14 +127,13 @@ export function restaurantRoutes(app, ctx) {
    * when nothing tells where the customer is.
    * @param {import("fastify").FastifyRequest} request @param {readonly Restaurant[]} restaurants
    */
-  const nearCustomer = (request, restaurants) => {
-    const point = customerPoint(request, ctx.state);
-    if (!point || eat().restaurants.length === 0) return restaurants;
-    const nearest = eat().restaurants.reduce((best, r) =>
-      distanceKm(point, r) < distanceKm(point, best) ? r : best,
+  const nearCustomer = (request, restaurants) =>
+    inNearestCity(
+      customerPoint(request, ctx.state),
+      eat().restaurants,
+      restaurants,
+      (r) => r.hub_id,
     );
-    return restaurants.filter((r) => r.hub_id === nearest.hub_id);
-  };
   /** @param {string} id */
   const findRestaurant = (id) => eat().restaurants.find((r) => String(r.id) === id);
   const notFound = (request, reply, key = "restaurantNotFound") =>

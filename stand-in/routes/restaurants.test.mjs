@@ -64,6 +64,21 @@ describe("the restaurant lists where the customer is", () => {
     const addresses = await hubsListed("/restaurants?page=1&is_featured=0", {}, token);
     for (const address of addresses) expect(address).toContain("Tripoli");
   });
+
+  it("writes a restaurant's distance from the signed-in customer's default address", async () => {
+    const token = await standIn.signIn(SALEM);
+    const auth = { authorization: `Bearer ${token}` };
+    const one = await (await fetch(`${standIn.apiUrl}/restaurants/1`, { headers: auth })).json();
+    expect(one.data.user_distance).toBeGreaterThan(0);
+    expect(one.data.user_distance).toBeLessThan(10);
+    const list = await fetch(`${standIn.apiUrl}/restaurants?page=1&is_featured=0`, {
+      headers: auth,
+    });
+    const rows = (await list.json()).data;
+    expect(rows.every((/** @type {any} */ r) => r.user_distance > 0 && r.user_distance < 30)).toBe(
+      true,
+    );
+  });
 });
 
 describe("the restaurant lists", () => {

@@ -1,4 +1,5 @@
 import { sellableItemPages } from "../data/vendor-items.mjs";
+import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -256,9 +257,9 @@ export function vendorCartRoutes(app, ctx) {
       vendor_id: store.id,
       steps: ["order_placed", "preparing", "ontheway", "delivered"],
       status: queued ? "enqueue" : "order_placed",
-      placed_at: "2026-12-31 12:00:00",
+      placed_at: localDateTime(),
       driver: null,
-      delivery_address: placing.address?.address_name ?? "",
+      delivery_address: placing.address?.address ?? "",
       items: lines.map(({ line, item }) => ({
         name: item.name_en,
         quantity: line.quantity,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { dateTimeValue } from "../lib/clock.mjs";
 import { SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
@@ -103,6 +104,12 @@ describe("placing a shop order", () => {
     const placed = list.body.data.find((o) => o.id === body.data.order_id);
     expect(placed).toMatchObject({ total: 174.5, vendor: { name: "Jasmine Flowers" } });
     expect(placed.status.key).toBe("order_placed");
+    // Newest first, dated when placed, to the default address's line.
+    expect(list.body.data[0].id).toBe(body.data.order_id);
+    expect(Date.now() - dateTimeValue(placed.order_date)).toBeLessThan(60_000);
+    const details = (await call(`/vendors/orders/${placed.id}`)).body.data;
+    const { user } = await standIn.login(SALEM);
+    expect(details.delivery_address).toBe(user.default_address.address);
   });
 
   it("debits a wallet payment, and refuses one above the balance with a 402", async () => {

@@ -1,6 +1,6 @@
-import { buildShopMenus, seededStores } from "../data/vendors.mjs";
+import { buildShopMenus, seededStores, shopCity } from "../data/vendors.mjs";
 import { answerFavoriteSwitch } from "../lib/favorites.mjs";
-import { distanceKm } from "../lib/geo.mjs";
+import { distanceKm, inNearestCity } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { longListControl, numberedCopies } from "../lib/long-lists.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -138,9 +138,12 @@ export function vendorRoutes(app, ctx) {
     };
     let chosen = [...shops().stores];
     if (one("is_favorite") === "1") {
+      // A favourite stays listed wherever the customer is.
       const favorites = favoritesOf(request);
       if (favorites === null) return unauthenticated(request, reply);
       chosen = chosen.filter((s) => favorites.includes(s.id));
+    } else {
+      chosen = inNearestCity(customerPoint(request, ctx.state), shops().stores, chosen, shopCity);
     }
     const categoryId = one("category_id");
     if (categoryId !== undefined)
@@ -227,8 +230,11 @@ export function vendorRoutes(app, ctx) {
 export function vendorsControl(app, ctx) {
   longListControl(app, "/vendors/count", (count) => {
     const seeded = seededStores();
+    // The first shop's city again and again: a customer there, whose lists keep to the city,
+    // sees it all.
+    const city = seeded.filter((s) => shopCity(s) === shopCity(seeded[0]));
     const shops = ctx.state.vendors;
-    shops.stores = numberedCopies(seeded, count, Math.max(...seeded.map((s) => s.id)) + 1);
+    shops.stores = numberedCopies(city, count, Math.max(...seeded.map((s) => s.id)) + 1);
     shops.menus = buildShopMenus(shops.stores);
   });
 }

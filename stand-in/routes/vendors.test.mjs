@@ -197,3 +197,62 @@ describe("the shop catalogue", () => {
     expect((await call(`/vendors/${id}/items`)).body.data.items.length).toBeGreaterThan(0);
   });
 });
+
+describe("the shop lists where the customer is", () => {
+  const TRIPOLI = { "x-latitude": "32.8872", "x-longitude": "13.1913" };
+  const BENGHAZI = { "x-latitude": "32.1167", "x-longitude": "20.0667" };
+  const TRIPOLI_SHOPS = [1, 2, 3, 7, 8, 9, 10, 11, 12, 13, 14, 15];
+  /** @param {string} path @param {Record<string, string>} headers */
+  async function allPages(path, headers) {
+    /** @type {any[]} */
+    const shops = [];
+    for (let page = 1; ; page++) {
+      const answer = await fetch(`${standIn.apiUrl}${path}&page=${page}`, { headers });
+      const { data, meta } = await answer.json();
+      shops.push(...data);
+      if (page >= meta.last_page) return shops;
+    }
+  }
+
+  it.each([
+    ["Salem at home in Tripoli, by his default address", "salem", TRIPOLI_SHOPS],
+    ["a guest in Tripoli", TRIPOLI, TRIPOLI_SHOPS],
+    ["a guest in Benghazi", BENGHAZI, [4, 5, 16, 17, 18, 19, 20]],
+  ])("lists, by category and by name, only the shops of the city of %s", async (_, who, ids) => {
+    const headers =
+      who === "salem" ? { authorization: `Bearer ${await standIn.signIn(SALEM)}` } : who;
+    const listed = await allPages("/vendors?is_featured=0", headers);
+    expect(listed.map((s) => s.id).sort((a, b) => a - b)).toEqual(ids);
+    const flowers = await allPages("/vendors?is_featured=0&category_id=2", headers);
+    expect(flowers.every((s) => ids.includes(s.id))).toBe(true);
+    const found = await allPages("/vendors/?search_text=a", headers);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((s) => ids.includes(s.id))).toBe(true);
+  });
+
+  it("writes every shop's distance from where the customer is", async () => {
+    const token = await standIn.signIn(SALEM);
+    const listed = await allPages("/vendors?is_featured=0", { authorization: `Bearer ${token}` });
+    expect(listed.find((s) => s.id === 2).distance).toBe(3);
+    expect(Math.max(...listed.map((s) => s.distance))).toBeLessThan(10);
+    const inBenghazi = await call("/vendors/4", { token });
+    expect(inBenghazi.body.data.distance).toBeGreaterThan(600);
+  });
+
+  it("keeps a favourite listed wherever the customer is", async () => {
+    const token = await standIn.signIn(SALEM);
+    await call("/vendors/4/favorite", { token, method: "PATCH", body: { is_favorite: true } });
+    expect(idsOf(await call("/vendors?page=1&is_favorite=1", { token }))).toEqual([4]);
+  });
+
+  it("makes the 1,000 shops of a long list in the first shop's city", async () => {
+    await fetch(`${standIn.url}/__control/vendors/count`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    const token = await standIn.signIn(SALEM);
+    const first = await call("/vendors?page=1", { token });
+    expect(first.body.meta.total).toBe(1000);
+  });
+});

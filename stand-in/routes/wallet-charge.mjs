@@ -1,3 +1,4 @@
+import { localDateTime } from "../lib/clock.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
@@ -28,13 +29,6 @@ const TITLES = {
   tlync: { en: "Wallet top-up via t-LYNC", ar: "شحن المحفظة عبر t-LYNC" },
 };
 
-/** "2026-12-31 18:05" in local time, as the history's dates are written. */
-function nowText() {
-  const d = new Date();
-  const two = (n) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
 /**
  * Moves the customer's balance by `change` and writes the movement, newest first, in the history.
  * @param {any} state @param {number} customerId @param {number} change @param {{ en: string, ar: string }} title
@@ -48,7 +42,8 @@ function moveWallet(state, customerId, change, title) {
   const id = 1 + Math.max(9030, ...history.map((/** @type {any} */ e) => e.id));
   const credit = Math.max(0, change);
   const debit = Math.max(0, -change);
-  history.unshift({ id, title, date: nowText(), debit, credit, balance });
+  const date = localDateTime(new Date(), { seconds: false });
+  history.unshift({ id, title, date, debit, credit, balance });
 }
 
 /**

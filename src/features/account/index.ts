@@ -6,7 +6,6 @@ export { AccountDependencies } from "./account-dependencies";
 export { AppLanguageStore } from "./app-language.store";
 export type { AppLanguageControl } from "./app-language-control";
 export { boxDefaultAddressSaver } from "./default-address-saver";
-export { GuestPrompt } from "./guest-prompt.dialog";
 export { loadGuestPrompt } from "./guest-prompt-code";
 export { lazyAccountRequests } from "./lazy-account-requests";
 export { pushDeviceInfo } from "./push-device-info";
