@@ -88,4 +88,29 @@ describe("laying a check answer over the cart as stored", () => {
     const rewrite = layCheckAnswer(oneStore, ANSWER, SENT, cart(2, "1×1 2×1"));
     expect("put" in rewrite ? shown(rewrite.put) : "keep").toBe("1: 1×1@3 2×1@3 +5");
   });
+
+  // The answer's charges are for the cart sent: a cart that changed on its way keeps its own
+  // (the change's own check brings the new ones), or a late answer to a smaller cart would
+  // charge a delivery the bigger one no longer owes.
+  it.each([
+    ["unchanged: the answer's charges", cart(1, "1×1 2×1", 9), "1: 1×1@3 2×1@3 +5"],
+    [
+      "a quantity changed meanwhile: the stored charges",
+      cart(1, "1×4 2×1", 9),
+      "1: 1×4@3 2×1@3 +9",
+    ],
+    [
+      "a line added meanwhile: the stored charges",
+      cart(1, "1×1 2×1 3×2", 9),
+      "1: 1×1@3 2×1@3 3×2@1 +9",
+    ],
+    ["a line removed meanwhile: the stored charges", cart(1, "2×1", 9), "1: 2×1@3 +9"],
+  ])("with charges of its own, %s", (_, stored, expected) => {
+    const parts = {
+      ...PARTS,
+      withStoredCharges: (a: Cart, s: Cart) => ({ ...a, charge: s.charge }),
+    };
+    const rewrite = layCheckAnswer(parts, ANSWER, SENT, stored);
+    expect("put" in rewrite ? shown(rewrite.put) : "keep").toBe(expected);
+  });
 });

@@ -17,6 +17,12 @@ export interface CheckedCartParts<Cart, Line> {
   readonly atQuantity: (answered: Line, quantity: number) => Line;
   /** The answer's cart holding these lines. */
   readonly withLines: (answer: Cart, lines: Line[]) => Cart;
+  /**
+   * The answer's cart with the stored cart's own charges (delivery, service), for an answer to
+   * a cart that changed on its way: its charges are for the cart sent, and the change has a
+   * check of its own coming. A line whose charges hang on its lines alone gives none.
+   */
+  readonly withStoredCharges?: (answer: Cart, stored: Cart) => Cart;
 }
 
 function quantitiesByKey<Cart, Line>(
@@ -36,7 +42,8 @@ function quantitiesByKey<Cart, Line>(
  * and a cart of another restaurant or store is kept. Otherwise each stored line, in stored
  * order: one added meanwhile stays as it is; one the answer left out is gone; one whose
  * quantity changed meanwhile takes the answer's line at the customer's quantity; the rest
- * are the answer's. `answer` none: the answer says the cart cannot be kept.
+ * are the answer's; a cart changed meanwhile keeps its own charges. `answer` none: the answer
+ * says the cart cannot be kept.
  */
 export function layCheckAnswer<Cart, Line>(
   parts: CheckedCartParts<Cart, Line>,
@@ -54,6 +61,10 @@ export function layCheckAnswer<Cart, Line>(
     const key = parts.keyOf(line);
     if (!answered.has(key)) answered.set(key, line);
   }
+  const changed =
+    asked.size !== now.size || [...now].some(([key, quantity]) => asked.get(key) !== quantity);
+  const base =
+    changed && parts.withStoredCharges ? parts.withStoredCharges(answer, stored) : answer;
   const lines: Line[] = [];
   const done = new Set<string | number>();
   for (const line of parts.linesOf(stored)) {
@@ -71,5 +82,5 @@ export function layCheckAnswer<Cart, Line>(
     const quantity = now.get(key) ?? sentQuantity;
     lines.push(quantity === sentQuantity ? fresh : parts.atQuantity(fresh, quantity));
   }
-  return { put: parts.withLines(answer, lines) };
+  return { put: parts.withLines(base, lines) };
 }

@@ -420,6 +420,12 @@ export const EAT_CHECKED_CART: CheckedCartParts<EatCartDM, EatCartItemDM> = {
         : sumAmounts([answer.subtotal, computeSubtotal(added), -computeSubtotal(left)]);
     return answer.copyWith({ items: new EatCartItemsDM({ items: lines }), subtotal });
   },
+  withStoredCharges: (answer, stored) =>
+    answer.copyWith({
+      deliveryCharge: stored.deliveryCharge,
+      originalDeliveryCharge: stored.originalDeliveryCharge,
+      serviceCharge: stored.serviceCharge,
+    }),
 };
 
 // --- amounts ---

@@ -58,6 +58,7 @@ const SHOP_CHECKED_CART: CheckedCartParts<VendorCart, VendorCartItem> = {
   quantityOf: (line) => line.quantity,
   atQuantity: (line, quantity) => line.copyWith({ quantity }),
   withLines: (answer, items) => answer.copyWith({ items }),
+  withStoredCharges: (answer, stored) => answer.copyWith({ serviceCharge: stored.serviceCharge }),
 };
 
 /** The failure of a placement that the backend answered with an error. */
