@@ -198,6 +198,26 @@ describe("validation", () => {
     await repository.closeRepository();
   });
 
+  it("keeps the stored delivery charge when a line came while the answer was on its way", async () => {
+    let answer: (v: unknown) => void = () => {};
+    const { repository } = cartRepository({
+      "POST /eat/cart/validate": () =>
+        new Promise((done) => {
+          answer = done;
+        }) as never,
+    });
+    // The bigger cart is free of delivery; the answer is for the cart before its second line.
+    await repository.putCart(cartOf([line(1), line(2)]).copyWith({ deliveryCharge: 0 }));
+    const validating = repository.validateCart(cartOf([line(1)]), []);
+    await settled();
+    answer({ body: cartAnswer([answerItem(1)], { delivery_charge: 7 }) });
+    expect((await validating).isRight).toBe(true);
+    const stored = (await repository.readCart()).value;
+    expect(stored?.items.items.map((l) => l.id)).toEqual([1, 2]);
+    expect(stored?.deliveryCharge).toBe(0);
+    await repository.closeRepository();
+  });
+
   it.each([
     ["a 500", () => ({ status: 500, body: { message: "boom" } }), "internalServerError"],
     ["truncated JSON", () => ({ body: '{"data": {"restaur' }), "unexpectedError"],
