@@ -99,15 +99,22 @@ export async function settled(page: Page, options: SettleOptions = {}): Promise<
           const left = Number(timing.endTime) - Number(timing.localTime ?? 0);
           return Number.isFinite(left) && left <= 2000;
         };
-        const running = document
-          .getAnimations()
-          .filter((a) => a.playState === "running" && endsSoon(a));
         // Bounded: a motion that does not advance (a page in the background) is not waited out.
         const atMost = (ms: number, wait: Promise<unknown>) =>
           Promise.race([wait, new Promise((done) => setTimeout(done, ms))]);
-        await atMost(2500, Promise.all(running.map((a) => a.finished.catch(() => undefined))));
-        for (let i = 0; i < 2; i++)
-          await atMost(250, new Promise((done) => requestAnimationFrame(done)));
+        // A fade a frame sets going (a section shown once drawn) starts while the first ones
+        // run or the frames pass: it is waited for too, as the ones seen first were.
+        const waited = new Set<Animation>();
+        for (let round = 0; round < 4; round++) {
+          const running = document
+            .getAnimations()
+            .filter((a) => a.playState === "running" && endsSoon(a) && !waited.has(a));
+          if (round > 0 && running.length === 0) break;
+          for (const a of running) waited.add(a);
+          await atMost(2500, Promise.all(running.map((a) => a.finished.catch(() => undefined))));
+          for (let i = 0; i < 2; i++)
+            await atMost(250, new Promise((done) => requestAnimationFrame(done)));
+        }
       });
       if (busy().length === 0 && (requests?.started ?? 0) === started) {
         await expectCoveredPagesBlank(page);

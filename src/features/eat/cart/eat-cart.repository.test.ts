@@ -212,7 +212,8 @@ describe("validation", () => {
     await settled();
     answer({ body: cartAnswer([answerItem(1)], { delivery_charge: 7 }) });
     expect((await validating).isRight).toBe(true);
-    const stored = (await repository.readCart()).value;
+    const read = await repository.readCart();
+    const stored = read.isRight ? read.value : null;
     expect(stored?.items.items.map((l) => l.id)).toEqual([1, 2]);
     expect(stored?.deliveryCharge).toBe(0);
     await repository.closeRepository();
