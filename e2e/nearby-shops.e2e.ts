@@ -41,7 +41,7 @@ test("a Tripoli address lists no shop of another city, and distances are read fr
   await explore.locator('[data-vendor-card="1"]').waitFor();
   // Jasmine Flowers stands three kilometres north of his home.
   await textIs(explore.locator('[data-vendor-card="2"] [data-distance]'), /^\s*3(\.0)? KM\s*$/);
-  await page.screenshot({ path: "/work/shots/u2/shops-tripoli-en.png" });
+  await page.screenshot({ path: "/tmp/shops-tripoli-en.png" });
   // Twelve shops: the end of the first ten asks for the second page, which holds the last two.
   await scrollUntilDrawn(explore, explore.locator('[data-vendor-card="13"]'));
   await requestsSeen(page, { path: /^\/api\/v2\/vendors\?page=2$/, answered: true });
@@ -67,7 +67,7 @@ test("a Tripoli address lists no shop of another city, and distances are read fr
   const distance = page.locator("[data-distance]").filter({ visible: true });
   await textIs(distance, "1.5 KM");
   await settled(page);
-  await page.screenshot({ path: "/work/shots/u2/restaurant-distance-en.png" });
+  await page.screenshot({ path: "/tmp/restaurant-distance-en.png" });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -79,5 +79,5 @@ test("in Arabic, the shops of Tripoli with their distances", async () => {
   await textIs(explore.locator('[data-vendor-card="2"] [data-distance]'), /^\s*3(\.0)? كم\s*$/);
   expect(await explore.getByText(/بنغازي|مصراتة/).count()).toBe(0);
   await settled(page);
-  await page.screenshot({ path: "/work/shots/u2/shops-tripoli-ar.png" });
+  await page.screenshot({ path: "/tmp/shops-tripoli-ar.png" });
 });

@@ -101,7 +101,7 @@ test("two orders placed one after the other are listed newest first, each dated 
     expect(minuteOfDay(text)).toBeLessThanOrEqual(minuteNow());
   }
   await settled(page);
-  await page.screenshot({ path: "/work/shots/u2/orders-newest-first-en.png" });
+  await page.screenshot({ path: "/tmp/orders-newest-first-en.png" });
 
   // The wallet dates the second order's payment on the same day, at the same minute.
   await page.goto(new URL("/wallet", appUrl()).href);
@@ -114,7 +114,7 @@ test("two orders placed one after the other are listed newest first, each dated 
     .locator("section[data-day]")
     .filter({ has: page.locator("[data-entry]", { hasText: `Order #${second}` }) });
   expect(await day.locator("h3").textContent()).toContain(todayOnCards().split(",")[0]);
-  await page.screenshot({ path: "/work/shots/u2/wallet-same-minute-en.png" });
+  await page.screenshot({ path: "/tmp/wallet-same-minute-en.png" });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -163,7 +163,7 @@ test("a newcomer's order goes to the address's line and, once delivered, is offe
   const address = shown(page, "orderTracking").locator("[data-your-address]");
   await textIs(address, LINE, { contains: true });
   expect(await address.textContent()).not.toContain(NAME);
-  await page.screenshot({ path: "/work/shots/u2/tracking-address-ar.png" });
+  await page.screenshot({ path: "/tmp/tracking-address-ar.png" });
 
   // Delivered by a driver given with a name and a phone only.
   await controlStandIn("/__control/orders/status", {
@@ -177,7 +177,7 @@ test("a newcomer's order goes to the address's line and, once delivered, is offe
   const line = details.locator('[data-section="otherDetails"] [data-info-row="location"]');
   await textIs(line, LINE, { contains: true });
   expect(await line.textContent()).not.toContain(NAME);
-  await page.screenshot({ path: "/work/shots/u2/details-address-ar.png", fullPage: true });
+  await page.screenshot({ path: "/tmp/details-address-ar.png", fullPage: true });
 
   // Once ratings are offered, the line's home offers her delivered order.
   await controlStandIn("/__control/ratings/offer", {});
@@ -186,12 +186,12 @@ test("a newcomer's order goes to the address's line and, once delivered, is offe
   await rating.waitFor();
   await urlIs(page, "/rate-order");
   await rating.getByText("كيف كان طلبك من مشويات باب البحر؟").waitFor();
-  await page.screenshot({ path: "/work/shots/u2/rating-newcomer-ar.png" });
+  await page.screenshot({ path: "/tmp/rating-newcomer-ar.png" });
   const confirm = rating.getByRole("button", { name: "تأكيد" });
   for (const [star, name] of [
-    ["5", "مشويات باب البحر"],
-    ["4", "Faraj Al Obeidi"],
-    ["5", "دنفيك إيت"],
+    ["5 نجوم، ممتاز", "مشويات باب البحر"],
+    ["4 نجوم", "Faraj Al Obeidi"],
+    ["5 نجوم، ممتاز", "دنفيك إيت"],
   ] as const) {
     await rating.getByText(name, { exact: true }).waitFor();
     await rating.getByRole("button", { name: star, exact: true }).click();
