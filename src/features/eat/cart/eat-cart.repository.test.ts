@@ -12,7 +12,8 @@ import {
   settled,
   storeWithQuantities,
 } from "./cart.fixtures";
-import { EatCartRestaurantDM } from "./models";
+import type { EatCartRepository } from "./eat-cart.repository";
+import { type EatCartDM, EatCartRestaurantDM } from "./models";
 
 const OTHER = new EatCartRestaurantDM({
   restaurantId: 2,
@@ -158,7 +159,13 @@ describe("validation", () => {
     await repository.closeRepository();
   });
 
-  it("keeps a quantity changed while the answer was on its way", async () => {
+  /** Validates `sent` over `stored`, does `meanwhile` while the answer is held, then answers. */
+  async function validatedMeanwhile(
+    stored: EatCartDM,
+    sent: EatCartDM,
+    meanwhile: (repository: EatCartRepository) => Promise<unknown>,
+    body: unknown,
+  ): Promise<EatCartDM | null | undefined> {
     let answer: (v: unknown) => void = () => {};
     const { repository } = cartRepository({
       "POST /eat/cart/validate": () =>
@@ -166,57 +173,47 @@ describe("validation", () => {
           answer = done;
         }) as never,
     });
-    await repository.putCart(cartOf([line(1)]));
-    const validating = repository.validateCart(cartOf([line(1)]), []);
+    await repository.putCart(stored);
+    const validating = repository.validateCart(sent, []);
     await settled();
-    await repository.updateItem('{"itemId":1}', line(1, { quantity: 4 }));
-    answer({ body: cartAnswer([answerItem(1)]) });
-    await validating;
-    const cart = (await repository.readCart()).fold(
-      () => null,
-      (c) => c,
+    await meanwhile(repository);
+    answer({ body });
+    expect((await validating).isRight).toBe(true);
+    const read = await repository.readCart();
+    await repository.closeRepository();
+    return read.isRight ? read.value : undefined;
+  }
+
+  it("keeps a quantity changed while the answer was on its way", async () => {
+    const cart = await validatedMeanwhile(
+      cartOf([line(1)]),
+      cartOf([line(1)]),
+      (r) => r.updateItem('{"itemId":1}', line(1, { quantity: 4 })),
+      cartAnswer([answerItem(1)]),
     );
     expect(cart?.items.items[0]?.quantity).toBe(4);
-    await repository.closeRepository();
   });
 
   it("leaves a cart emptied while the answer was on its way empty", async () => {
-    let answer: (v: unknown) => void = () => {};
-    const { repository } = cartRepository({
-      "POST /eat/cart/validate": () =>
-        new Promise((done) => {
-          answer = done;
-        }) as never,
-    });
-    await repository.putCart(cartOf([line(1)]));
-    const validating = repository.validateCart(cartOf([line(1)]), []);
-    await settled();
-    await repository.putCart(null);
-    answer({ body: cartAnswer([answerItem(1)]) });
-    expect((await validating).isRight).toBe(true);
-    expect((await repository.readCart()).value).toBeNull();
-    await repository.closeRepository();
+    const cart = await validatedMeanwhile(
+      cartOf([line(1)]),
+      cartOf([line(1)]),
+      (r) => r.putCart(null),
+      cartAnswer([answerItem(1)]),
+    );
+    expect(cart).toBeNull();
   });
 
   it("keeps the stored delivery charge when a line came while the answer was on its way", async () => {
-    let answer: (v: unknown) => void = () => {};
-    const { repository } = cartRepository({
-      "POST /eat/cart/validate": () =>
-        new Promise((done) => {
-          answer = done;
-        }) as never,
-    });
     // The bigger cart is free of delivery; the answer is for the cart before its second line.
-    await repository.putCart(cartOf([line(1), line(2)]).copyWith({ deliveryCharge: 0 }));
-    const validating = repository.validateCart(cartOf([line(1)]), []);
-    await settled();
-    answer({ body: cartAnswer([answerItem(1)], { delivery_charge: 7 }) });
-    expect((await validating).isRight).toBe(true);
-    const read = await repository.readCart();
-    const stored = read.isRight ? read.value : null;
-    expect(stored?.items.items.map((l) => l.id)).toEqual([1, 2]);
-    expect(stored?.deliveryCharge).toBe(0);
-    await repository.closeRepository();
+    const cart = await validatedMeanwhile(
+      cartOf([line(1), line(2)]).copyWith({ deliveryCharge: 0 }),
+      cartOf([line(1)]),
+      async () => {},
+      cartAnswer([answerItem(1)], { delivery_charge: 7 }),
+    );
+    expect(cart?.items.items.map((l) => l.id)).toEqual([1, 2]);
+    expect(cart?.deliveryCharge).toBe(0);
   });
 
   it.each([
