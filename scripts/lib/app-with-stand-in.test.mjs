@@ -52,7 +52,9 @@ describe("the app served against a stand-in on ports of its own", () => {
   it("rewrites every stand-in address of the packaged .env for the stand-in's port", () => {
     const standIn = new URL(served.standIn.url);
     expect(standIn.port).not.toBe("4010");
-    for (const [key, value] of env) expect(value, key).not.toContain(PACKAGED_STAND_IN);
+    // The packaged address as a whole: a free port such as 40105 starts with its digits.
+    const packaged = new RegExp(`${PACKAGED_STAND_IN.replaceAll(".", "\\.")}(?!\\d)`);
+    for (const [key, value] of env) expect(value, key).not.toMatch(packaged);
     const onStandIn = ["API_URL", "CHAT_BASE_URL", "GOOGLE_PLACES_API_URL"];
     for (const key of onStandIn) {
       expect(new URL(env.get(key) ?? "").host, key).toBe(standIn.host);
