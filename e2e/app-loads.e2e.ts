@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "vitest";
 import { journey, recordedRequests } from "./browser";
-import { pageReadIs, requestsSeen } from "./waits";
+import { pageReadIs, requestsSeen, urlIs } from "./waits";
 
 const APP_VERSION = (
   JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")) as {
@@ -45,7 +45,7 @@ test("the app starts in Arabic on the onboarding, asks for its settings once and
   // A first visit has no session: the guard of the main tree sends it to the onboarding.
   const onboarding = page.locator('[data-screen="onboarding"]');
   await onboarding.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
   expect(await page.locator("#launch-screen").count()).toBe(0);
 
   const html = page.locator("html");

@@ -13,7 +13,14 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
-import { countAbove, countIs, requestsSeen, storedRecordCountIs, urlContains } from "./waits";
+import {
+  countAbove,
+  countIs,
+  requestsSeen,
+  storedRecordCountIs,
+  urlContains,
+  urlIs,
+} from "./waits";
 
 // Salem's checkout over the cart the test hook fills: what the order costs and where it
 // goes, the payment reminder, cash, one POST and the way to tracking; then the queue.
@@ -254,7 +261,7 @@ test("the queue: a failed answer keeps the question, a rejection empties the car
   await page.locator('[data-courier-search="queue"]').waitFor();
   const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
   expect(posts).toHaveLength(1);
-  expect(new URL(page.url()).pathname).toBe("/eat/order-place");
+  await urlIs(page, "/eat/order-place");
   // The stand-in numbers new orders from 9100 after each reset.
   await controlStandIn("/__control/respond", {
     method: "POST",

@@ -15,7 +15,7 @@ test("the guest entry opens the map, and leaving it returns to the onboarding", 
     .and(page.locator('[data-camera*="13.189567, zoom 3.2, bearing -18"]'))
     .waitFor({ state: "attached" });
   expect(await picker.getAttribute("data-camera")).toContain("13.189567, zoom 3.2, bearing -18");
-  expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in-guest");
+  await urlIs(page, "/onboarding/sign-in-guest");
 
   await page.goBack();
   const onboarding = page.locator('[data-screen="onboarding"]');
@@ -25,7 +25,7 @@ test("the guest entry opens the map, and leaving it returns to the onboarding", 
   // No place was picked, so the main screens are still closed to this visitor.
   await page.goto(new URL("/", page.url()).href);
   await onboarding.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
   expect(consoleErrors).toEqual([]);
 });
 
@@ -48,6 +48,6 @@ test("a guest who picks a place on the map reaches the main screens", async () =
   await attributeIs(map, "data-map-zoom", "20");
   await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
   expect(consoleErrors).toEqual([]);
 });

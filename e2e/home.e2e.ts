@@ -99,7 +99,7 @@ test("Dunvik Eat opens its shell; the tab in the link opens first; the tabs read
   await signInAsSalem(page, { open: true });
   await cards(page).first().click();
   await page.locator('[data-service-shell="eat"]').waitFor();
-  expect(new URL(page.url()).pathname).toBe("/eat");
+  await urlIs(page, "/eat");
   const shell = page.locator('[data-service-shell="eat"]');
   expect(await shell.locator("[data-shell-tab]").allTextContents()).toEqual([
     "الاستكشاف",
@@ -152,7 +152,7 @@ test("an ad with a restaurant link opens its menu; one without a link, or a scri
   await ad(0).click();
   await ad(1).click({ force: true });
   await settled(page);
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
   await ad(2).click({ force: true });
   await urlIs(page, "/eat/menu/1");
   expect(consoleErrors).toEqual([]);

@@ -7,7 +7,6 @@ import { textIs, urlIs } from "./waits";
 // it, and the browser's back and forward close and open it again.
 
 const app = journey();
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
 const sheet = (page: Page) => page.locator('[data-sheet="item"]');
@@ -28,7 +27,7 @@ test("a menu card's sheet survives a reload, and back and forward close and open
   await page.reload();
   await textIs(sheet(page).locator("[data-total]"), "12.5 LYD");
   expect(await sheet(page).locator("[data-total]").textContent()).toBe("12.5 LYD");
-  expect(pathOf(page)).toBe("/eat/menu/1/menu-item/101");
+  await urlIs(page, "/eat/menu/1/menu-item/101");
   // The menu stands under the sheet.
   expect(await page.locator('[data-screen="restaurant-menu"]').count()).toBe(1);
   await page.locator('[data-screen="restaurant-menu"] [data-menu-item]').first().waitFor();

@@ -17,7 +17,6 @@ import { attributeIs, requestsMade, requestsSeen, textIs, urlIs } from "./waits"
 
 const app = journey();
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const sheet = (page: Page) => page.locator('[data-sheet="item"]').filter({ visible: true });
 const menu = (page: Page) =>
   page.locator('[data-screen="restaurant-menu"]').filter({ visible: true });
@@ -145,7 +144,7 @@ test("the item sheet in both languages: offer, chips, cart button, skeleton and 
   await shot(page, "other-restaurant-en");
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await dialog.waitFor({ state: "detached" });
-  expect(pathOf(page)).toBe("/eat/menu/2/menu-item/201");
+  await urlIs(page, "/eat/menu/2/menu-item/201");
 
   // The picture on the whole screen, closed by its own back button.
   const name = (await sheet(page).locator("[data-item-header] h2").textContent()) ?? "";

@@ -95,7 +95,7 @@ test("Salem checks out with cash: the summary, one order with the nine rules, th
   await screen.getByRole("button", { name: /Place Order/ }).click();
   await page.getByText("Please select a payment method").waitFor();
   await page.getByRole("button", { name: "Got it" }).click();
-  expect(new URL(page.url()).pathname).toBe("/jet/cart/checkout");
+  await urlIs(page, "/jet/cart/checkout");
   expect(await posts()).toHaveLength(0);
 
   await placeWithCash(page);
@@ -155,7 +155,7 @@ test("the queue: a failed answer keeps the question, accept tracks, reject keeps
   await page.getByRole("button", { name: "Accept" }).click();
   await page.getByText("Something went wrong, please try again").first().waitFor();
   await page.locator('[data-courier-search="queue"]').waitFor();
-  expect(new URL(page.url()).pathname).toBe("/jet/order-place");
+  await urlIs(page, "/jet/order-place");
   await page.getByRole("button", { name: "Accept" }).click();
   await urlIs(page, /\/jet\/order-track\/9600$/);
   const confirms = await posts("/api/v2/jet/orders/9600/confirm-queue");
@@ -232,7 +232,7 @@ test("Edit to Misrata, the methods' failure, an unknown method, then a banned cu
   await sheet.getByRole("button", { name: "Confirm address" }).click();
   await page.getByRole("button", { name: "Change my address" }).waitFor();
   await page.getByRole("button", { name: "Empty cart" }).waitFor();
-  expect(new URL(page.url()).pathname).toBe("/jet/cart/checkout");
+  await urlIs(page, "/jet/cart/checkout");
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-checkout-misrata-en.png" });
 
@@ -277,7 +277,7 @@ test("Edit to Misrata, the methods' failure, an unknown method, then a banned cu
   await support.click();
   await page.getByText("Something went wrong, please try again").waitFor();
   await support.waitFor();
-  expect(new URL(page.url()).pathname).toBe("/jet/cart");
+  await urlIs(page, "/jet/cart");
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-checkout-banned-en.png" });
 });
@@ -336,7 +336,7 @@ test("in Arabic: the checkout's title and button, and a banned customer's dialog
   await controlStandIn("/__control/jet/banned-user", { banned: true });
   await editToTripoli(page, { edit: "تعديل", sheet: "عناوين التوصيل", confirm: "تأكيد العنوان" });
   await page.getByRole("dialog").getByRole("button", { name: "اتصل بخدمة العملاء" }).waitFor();
-  expect(new URL(page.url()).pathname).toBe("/jet/cart");
+  await urlIs(page, "/jet/cart");
   await settled(page);
   await page.screenshot({ path: "/tmp/jet-checkout-banned-ar.png" });
 });

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey } from "./browser";
-import { attributeIs, countIs, textIs } from "./waits";
+import { attributeIs, countIs, textIs, urlIs } from "./waits";
 
 // The kit gallery of test builds: it opens without a session, draws in Arabic right to left
 // and in English left to right, opens each overlay, and keeps the language chosen on it. The
@@ -148,7 +148,7 @@ test("the kit gallery draws in Arabic and English and keeps the language chosen 
   const { page, consoleErrors } = opened;
 
   await galleryShown(page, "ar");
-  expect(new URL(page.url()).pathname).toBe("/kit");
+  await urlIs(page, "/kit");
   expect(await documentLanguage(page)).toEqual({ lang: "ar", dir: "rtl" });
   await fullPageShot(page, "kit-ar");
   await overlaysOpenAndClose(page, "ar");

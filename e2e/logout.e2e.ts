@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey, recordedRequests, SALEM, seedBoxes, storedBoxes } from "./browser";
-import { requestsMade, requestsSeen, storedBoxesAre } from "./waits";
+import { requestsMade, requestsSeen, storedBoxesAre, urlIs } from "./waits";
 
 // A signed-in customer switches the interface language on the main page, then logs out.
 
@@ -58,13 +58,13 @@ test("a customer changes the language, then logs out back to the onboarding", as
   await page.getByRole("button", { name: "تسجيل الدخول" }).click();
 
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
   // The language tile and the logout stand on the profile page, opened from the side menu.
   await page.getByRole("button", { name: "القائمة" }).click();
   await page.getByRole("button", { name: "الحساب والإعدادات" }).click();
   const mainPage = page.locator('[data-screen="profileMenu"]');
   await mainPage.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/profile");
+  await urlIs(page, "/profile");
 
   await chooseLanguage(page, { tile: "اللغة العربية", sheet: "لغة التطبيق" }, 1, "تأكيد");
   await page.getByRole("heading", { name: "Profile" }).waitFor();
@@ -102,7 +102,7 @@ test("a customer changes the language, then logs out back to the onboarding", as
   // The logout asks first; its confirm button carries the same name.
   await page.getByRole("dialog").getByRole("button", { name: "تسجيل الخروج" }).click();
   await page.locator('[data-screen="onboarding"]').waitFor();
-  expect(new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
   const [logout] = await recordedRequests("/api/v2/customer/logout");
   expect(logout?.method).toBe("POST");
   expect(logout?.headers.authorization).toBe("Bearer stand-in-101-***");

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { journey } from "./browser";
-import { attributeIs, countIs, textIs } from "./waits";
+import { attributeIs, countIs, textIs, urlIs } from "./waits";
 
 // The navigator as a visitor meets it: the browser's back and forward move through the
 // page stack, a deep link stacks the screens on its way, and a link to nowhere shows the
@@ -30,13 +30,13 @@ async function expectShown(page: Page, screen: string, path: string): Promise<vo
   await countIs(shownScreen(page), 1);
   await attributeIs(shownScreen(page), "data-screen", screen);
   expect(await shownScreen(page).getAttribute("data-screen")).toBe(screen);
-  expect(new URL(page.url()).pathname).toBe(path);
+  await urlIs(page, path);
 }
 
 /** The sign-in screen is built: it greets the customer instead of naming itself. */
 async function expectSignInShown(page: Page): Promise<void> {
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in");
+  await urlIs(page, "/onboarding/sign-in");
 }
 
 test("a deep link shows its screen with the screens on its way beneath it", async () => {

@@ -7,7 +7,7 @@ import {
   signInAsSalem,
   switchToEnglish,
 } from "./browser";
-import { countIs } from "./waits";
+import { countIs, urlIs } from "./waits";
 
 // A customer writes to customer support about an order over the real Stream Chat client and
 // the stand-in's chat service: placeholders, then the partner and the intro; messages both
@@ -91,7 +91,7 @@ test("a contact the backend no longer knows closes the chat with a notice", asyn
   await page.getByText("انتهت صلاحية المحادثة.").waitFor();
   await countIs(chatPage(page), 0);
   // The chat sits over the home page its location names; closing it leaves that.
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
   expect((await recordedRequests(CREDENTIALS)).length).toBe(0);
 });
 

@@ -118,7 +118,7 @@ test("in Arabic, a pickup is confirmed and goes to the details; a failed one sta
   let dialog = page.getByRole("dialog", { name: "تأكيد الاستلام" });
   await dialog.getByRole("button", { name: "تأكيد" }).click();
   await page.locator("[data-server-error]").waitFor();
-  expect(new URL(page.url()).pathname).toBe("/eat/order-track/9002");
+  await urlIs(page, "/eat/order-track/9002");
 
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await page.getByRole("button", { name: "استلمت الطلب" }).click();

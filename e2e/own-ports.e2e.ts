@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, test } from "vitest";
 import { journey, signInAsSalem, submitSignIn } from "./browser";
+import { urlIs } from "./waits";
 
 // The app and its stand-in served the way `npm start` serves them, on ports of their own
 // (as PORT and STAND_IN_PORT set them): the order chat opens and the map's place search
@@ -67,7 +68,7 @@ test("on ports of their own, the order chat opens", async () => {
   const open = page.locator('[data-chat-state="open"]');
   await open.getByText("#9001", { exact: false }).first().waitFor();
   await page.screenshot({ path: "/tmp/own-ports-chat.png" });
-  expect(new URL(page.url()).pathname).toBe("/chat/eat/customerSupport/9001");
+  await urlIs(page, "/chat/eat/customerSupport/9001");
   expect(consoleErrors).toEqual([]);
 });
 

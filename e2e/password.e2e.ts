@@ -62,8 +62,6 @@ async function enterCodeAndPassword({ page }: OpenApp, code: string): Promise<vo
   await page.getByRole("button", { name: "تأكيد كلمة المرور" }).click();
 }
 
-const path = (page: Page) => new URL(page.url()).pathname;
-
 test("a forgotten password is reset with the code and the customer signs in with the new one", async () => {
   const opened = await app.open(SIGN_IN);
   const { page, consoleErrors } = opened;
@@ -72,7 +70,7 @@ test("a forgotten password is reset with the code and the customer signs in with
   await seedBoxes(page, SESSION_BOXES);
 
   await askForCode(opened);
-  expect(path(page)).toBe("/onboarding/sign-in/phone-number/otp");
+  await urlIs(page, "/onboarding/sign-in/phone-number/otp");
   // The number as it was sent, without its leading 0.
   await textIs(page.getByTestId("code-phone-number"), "+218-912345678");
   expect(await page.getByTestId("code-phone-number").textContent()).toBe("+218-912345678");
@@ -108,7 +106,7 @@ test("a wrong code is refused by the reset, with the backend's message over the 
   await enterCodeAndPassword(opened, "000000");
 
   await page.getByText("رمز التحقق غير صحيح").waitFor();
-  expect(path(page)).toBe("/onboarding/sign-in/phone-number/reset-password");
+  await urlIs(page, "/onboarding/sign-in/phone-number/reset-password");
   await page.getByRole("heading", { name: "إنشاء كلمة مرور جديدة" }).waitFor();
   expect(await page.locator('input[name="new-password"]').inputValue()).toBe(NEW_PASSWORD);
   await page.getByRole("button", { name: "تأكيد كلمة المرور" }).waitFor();
@@ -128,7 +126,7 @@ test("a resend that fails keeps offering to send again", async () => {
   await page.getByText("حدث خطأ ما الرجاء إعادة المحاولة").waitFor();
   await sendAgain.waitFor();
   expect(await recordedRequests(SEND)).toHaveLength(2);
-  expect(path(page)).toBe("/onboarding/sign-in/phone-number/otp");
+  await urlIs(page, "/onboarding/sign-in/phone-number/otp");
 });
 
 async function signedInChangePage(): Promise<OpenApp> {
@@ -159,7 +157,7 @@ test("a signed-in customer changes the password, the page closes and the session
   expect(await sessionBoxesLeft(page)).toEqual(["default-address", "user"]);
   await page.reload();
   await page.locator('[data-screen="profileEdit"]').waitFor();
-  expect(path(page)).toBe("/profile/update");
+  await urlIs(page, "/profile/update");
   expect(lines.filter((line) => line.includes("salem-pass"))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
@@ -168,7 +166,7 @@ test("a wrong old password shows the backend's message and keeps what was typed"
   const { page } = await signedInChangePage();
   await fillChange(page, "not-my-pass", "salem-pass-new");
   await page.getByText("كلمة المرور الحالية غير صحيحة").waitFor();
-  expect(path(page)).toBe(CHANGE_PASSWORD);
+  await urlIs(page, CHANGE_PASSWORD);
   expect(await page.locator('input[name="old-password"]').inputValue()).toBe("not-my-pass");
   expect(await page.locator('input[name="new-password"]').inputValue()).toBe("salem-pass-new");
 });
@@ -179,13 +177,13 @@ test("a reset started from the profile ends signed out on the sign-in", async ()
   expect(await sessionBoxesLeft(page)).toEqual(["default-address", "user"]);
   await page.getByRole("button", { name: "نسيت كلمة المرور؟" }).click();
   await page.getByRole("heading", { name: "يرجى إدخال رقم هاتفك" }).waitFor();
-  expect(path(page)).toBe(`${CHANGE_PASSWORD}/phone-number`);
+  await urlIs(page, `${CHANGE_PASSWORD}/phone-number`);
   await page.locator('input[name="phone"]:visible').fill(SALEM.phone);
   await page.getByRole("button", { name: "متابعة" }).click();
   await page.getByTestId("otp-code-field").fill(DEMO_OTP);
   await page.getByRole("button", { name: "تأكيد الرمز" }).click();
   await page.getByRole("heading", { name: "إنشاء كلمة مرور جديدة" }).waitFor();
-  expect(path(page)).toBe(`${CHANGE_PASSWORD}/phone-number/reset-password`);
+  await urlIs(page, `${CHANGE_PASSWORD}/phone-number/reset-password`);
   await page.locator('input[name="new-password"]:visible').fill(NEW_PASSWORD);
   await page.getByRole("button", { name: "تأكيد كلمة المرور" }).click();
 
@@ -196,7 +194,7 @@ test("a reset started from the profile ends signed out on the sign-in", async ()
   // Signed out for good: a reload stays on the onboarding side.
   await page.reload();
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
-  expect(path(page)).toBe(SIGN_IN);
+  await urlIs(page, SIGN_IN);
 });
 
 test.each([
@@ -223,6 +221,6 @@ test.each([
     await page.getByRole("button", { name: "متابعة" }).click();
     await page.getByText(text, { exact: true }).waitFor();
     expect(await phone.inputValue()).toBe(SALEM.phone);
-    expect(path(page)).toBe("/onboarding/sign-in/phone-number");
+    await urlIs(page, "/onboarding/sign-in/phone-number");
   },
 );

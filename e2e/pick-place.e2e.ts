@@ -35,7 +35,7 @@ test("a customer without an address picks one on the map, names it home and reac
   await page.context().setGeolocation({ latitude: 32.8872, longitude: 13.1913 });
   await submitSignIn(page, MARIAM);
   await page.locator('[data-screen="firstAddress"]').waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in/init-address");
+  await urlIs(page, "/onboarding/sign-in/init-address");
 
   await page.getByRole("button", { name: "Select address" }).click();
   // The picker finds the device at once and closes in on it.
@@ -57,7 +57,7 @@ test("a customer without an address picks one on the map, names it home and reac
 
   // The form, with the place's name as its address line.
   await page.locator('[data-screen="addressForm"]').waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/onboarding/sign-in/create-new-address");
+  await urlIs(page, "/onboarding/sign-in/create-new-address");
   await textIs(page.getByRole("button", { name: /^Your address/ }), "المدينة القديمة", {
     contains: true,
   });
@@ -169,7 +169,7 @@ test("Edit in the address book opens the filled form, and saving sends the chang
   await row.getByRole("button").last().click();
   await row.getByRole("button", { name: "تعديل" }).click();
   await page.locator('[data-screen="addressForm"]').waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/addresses/update");
+  await urlIs(page, "/addresses/update");
   const save = page.getByRole("button", { name: "تأكيد البيانات" });
   expect(await save.isDisabled()).toBe(true);
   await page.locator('input[name="description"]').fill("Second floor");

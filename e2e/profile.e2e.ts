@@ -26,7 +26,6 @@ const DELETED_BOXES = [
   "default-address",
 ];
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
 async function openAccountFromMenu(page: Page, shot: string): Promise<void> {
@@ -149,7 +148,7 @@ test("a customer edits the profile, changes the language, reads the QR and the t
   await page.getByRole("heading", { name: "Your account has been successfully deleted" }).waitFor();
   await page.getByRole("button", { name: "Got it" }).click();
   await screenOf(page, "onboarding").waitFor();
-  expect(path(page)).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
   const deletions = (await recordedRequests("/api/v2/customer")).filter(
     (r) => r.method === "DELETE",
   );

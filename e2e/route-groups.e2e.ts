@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { appUrl, chunkOf, journey, scriptsFetched, signInAsSalem } from "./browser";
-import { requestsSeen } from "./waits";
+import { requestsSeen, urlIs } from "./waits";
 
 // The routes of each line come in a chunk of their own, fetched on the first visit to one of
 // its locations; a line whose routes cannot be fetched is told as a connection problem, with
@@ -44,7 +44,7 @@ test("once at rest, the home fetches the routes of the lines its tiles open", as
   await signInAsSalem(page, { open: true });
   // The idle moment comes when the browser has one; the wait is on the fetches themselves.
   for (const chunk of LINE_ROUTES.slice(0, 3)) await requestsSeen(page, { path: chunk });
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
 });
 
 test("a line whose routes cannot be fetched shows the connection failure, and a retry recovers", async () => {
@@ -55,11 +55,11 @@ test("a line whose routes cannot be fetched shows the connection failure, and a 
 
   await go(page, "/eat");
   await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/eat");
+  await urlIs(page, "/eat");
 
   refuse = false;
   await page.getByRole("button", { name: "إعادة المحاولة" }).click();
   await explorer(page).waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/eat");
+  await urlIs(page, "/eat");
   await page.getByText("الرجاء التحقق بالإتصال بالانترنت").waitFor({ state: "detached" });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { journey, SALEM } from "./browser";
-import { countIs } from "./waits";
+import { countIs, urlIs } from "./waits";
 
 // A sheet is an entry of the page stack: the browser's back closes it and leaves the page
 // beneath where it was.
@@ -23,12 +23,12 @@ test("the browser's back closes the app-language sheet, and the profile page sta
   await page.getByRole("button", { name: "اللغة العربية" }).click();
   const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
   await sheet.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/profile");
+  await urlIs(page, "/profile");
 
   await page.goBack();
   await sheet.waitFor({ state: "detached" });
   await mainPage.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/profile");
+  await urlIs(page, "/profile");
   await countIs(page.locator("section.navigator-page"), 2);
   // The page beneath takes taps again: the sheet opens once more.
   await page.getByRole("button", { name: "اللغة العربية" }).click();

@@ -16,7 +16,6 @@ import { attributeIs, countIs, enabledIs, requestsSeen, textIs, urlIs } from "./
 
 const app = journey();
 const go = (page: Page, path: string) => page.goto(new URL(path, appUrl()).href);
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const menu = (page: Page) => page.locator('[data-screen="vendor-menu"]').filter({ visible: true });
 const itemPage = (page: Page) =>
   page.locator('[data-screen="shop-item"]').filter({ visible: true });
@@ -74,7 +73,7 @@ test("a bouquet's size and colour, its price and the line it adds", async () => 
     await line.waitFor();
     expect(await line.evaluate((e) => getComputedStyle(e).color)).toBe("rgb(215, 0, 0)");
   }
-  expect(pathOf(page)).toBe("/vendor/menu/2/menu-item/203");
+  await urlIs(page, "/vendor/menu/2/menu-item/203");
 
   await chip(page, "colour", "White").click();
   await enabledIs(chip(page, "size", "Large"), false);
@@ -123,7 +122,7 @@ test("an item without choices from its card, and another shop's cart", async () 
     .waitFor();
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await dialog.waitFor({ state: "detached" });
-  expect(pathOf(page)).toBe("/vendor/menu/2/menu-item/204");
+  await urlIs(page, "/vendor/menu/2/menu-item/204");
   await page.goBack();
   await giftsTab(page);
   await counterIs(card(page, 204), "0");
@@ -142,7 +141,7 @@ test("an item without choices from its card, and another shop's cart", async () 
 
   await plus(card(page, 204)).click();
   await counterIs(card(page, 204), "2");
-  expect(pathOf(page)).toBe("/vendor/menu/2");
+  await urlIs(page, "/vendor/menu/2");
   await minus(card(page, 204)).click();
   await counterIs(card(page, 204), "1");
   await minus(card(page, 204)).click();

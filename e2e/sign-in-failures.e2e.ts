@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import { appUrl, forceAnswer, journey, recordedRequests, SALEM } from "./browser";
+import { urlIs } from "./waits";
 
 // A sign-in the backend never answers: the request gives up at the client's time-out, and
 // the form says to check the connection, keeping what was typed.
@@ -33,6 +34,6 @@ test("a sign-in that never gets an answer asks to check the connection", async (
 
   await page.getByText(CHECK_CONNECTION).waitFor();
   expect(await phone.inputValue()).toBe(SALEM.phone);
-  expect(new URL(page.url()).pathname).toBe(SIGN_IN);
+  await urlIs(page, SIGN_IN);
   expect(await recordedRequests(LOGIN)).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
 import { journey, type OpenApp, recordedRequests, SALEM } from "./browser";
-import { requestsMade, requestsSeen } from "./waits";
+import { requestsMade, requestsSeen, urlIs } from "./waits";
 
 // A customer signs in with phone and password against the stand-in's seeded customers.
 
@@ -20,7 +20,7 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
   const opened = await app.open("/");
   const { page, consoleErrors } = opened;
   await page.locator('[data-screen="onboarding"]').waitFor();
-  expect(new URL(page.url()).pathname).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
 
   await page.goto(new URL(SIGN_IN, page.url()).href);
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
@@ -28,7 +28,7 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
 
   const mainLayout = page.locator('[data-screen="mainLayout"]');
   await mainLayout.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
 
   const [login] = await recordedRequests("/api/v2/customer/login");
   expect(login?.body).toMatchObject({
@@ -42,7 +42,7 @@ test("a new visitor signs in, lands on the main layout and stays signed in", asy
   const askedBefore = requestsMade(page, { path: "/api/v2/settings" }).length;
   await page.reload();
   await mainLayout.waitFor({ state: "visible" });
-  expect(new URL(page.url()).pathname).toBe("/");
+  await urlIs(page, "/");
 
   // The token of the sign-in answer rides on the requests made after it (the reload's
   // settings request goes once its first screen is up).
@@ -60,5 +60,5 @@ test("a wrong password shows the backend's message and stays on the sign-in", as
   await page.getByRole("heading", { name: "مرحباً بعودتك" }).waitFor();
   await signIn(opened, SALEM.phone, "not-the-password");
   await page.getByText(WRONG_CREDENTIALS).waitFor();
-  expect(new URL(page.url()).pathname).toBe(SIGN_IN);
+  await urlIs(page, SIGN_IN);
 });

@@ -9,7 +9,6 @@ import { attributeIs, enabledIs, urlIs } from "./waits";
 const app = journey();
 
 const NEWCOMER = { name: "هدى سالم", phone: "0945556677", password: "huda-pass-3" };
-const path = (page: Page) => new URL(page.url()).pathname;
 
 async function signUp(page: Page): Promise<void> {
   await page.locator('[data-screen="onboarding"]').waitFor();
@@ -63,7 +62,7 @@ test("a newcomer signs up, saves the first address, logs out and signs in again"
 
   // The new session is the stand-in's own: the address is saved and the home opens.
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-  expect(path(page)).toBe("/");
+  await urlIs(page, "/");
   const saved = (await recordedRequests("/api/v2/addresses")).filter((r) => r.method === "POST");
   expect(saved).toHaveLength(1);
   expect(saved[0]!.body).toMatchObject({ latitude: 32.8872, longitude: 13.1913 });
@@ -71,13 +70,13 @@ test("a newcomer signs up, saves the first address, logs out and signs in again"
   await page.screenshot({ path: "/tmp/sign-up-road-home.png" });
 
   await logOut(page);
-  expect(path(page)).toBe("/onboarding");
+  await urlIs(page, "/onboarding");
 
   await page.getByRole("button", { name: "لديك حساب بالفعل؟" }).click();
   await submitSignIn(page, NEWCOMER);
   // Her address came with the sign-in: straight to the home, no first-address page.
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
-  expect(path(page)).toBe("/");
+  await urlIs(page, "/");
   const [signIn] = await recordedRequests("/api/v2/customer/login");
   expect(signIn?.body).toMatchObject({ phone_number: NEWCOMER.phone, country_dial_code: "+218" });
   expect(consoleErrors).toEqual([]);

@@ -28,7 +28,7 @@ async function reachCodeStep(page: Page): Promise<void> {
   await page.locator('[data-screen="onboarding"]').waitFor();
   await page.getByRole("button", { name: "تسجيل حساب جديد" }).click();
   await page.getByRole("heading", { name: "إنشاء حساب جديد" }).waitFor();
-  expect(new URL(page.url()).pathname).toBe("/onboarding/sign-up");
+  await urlIs(page, "/onboarding/sign-up");
   await page.locator('input[name="name"]').fill(NEW_CUSTOMER.name);
   await page.locator('input[name="phone"]').fill(NEW_CUSTOMER.phone);
   await page.locator('input[name="password"]').fill(NEW_CUSTOMER.password);

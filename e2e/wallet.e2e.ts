@@ -20,7 +20,6 @@ const app = journey();
 const wallet = (page: Page) => page.locator('[data-screen="wallet"]').filter({ visible: true });
 const form = (page: Page) =>
   page.locator('[data-screen="sadad-account-form"]').filter({ visible: true });
-const path = (page: Page) => new URL(page.url()).pathname;
 
 async function historyPagesAsked(): Promise<string[]> {
   const asked = await recordedRequests("/api/v2/customers/wallet-history");
@@ -198,7 +197,7 @@ test("the top-up sheet lists the methods it knows and opens each one's charge", 
   await sheet.locator('[data-method="5"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await settled(page);
-  expect(path(page)).toBe("/wallet");
+  await urlIs(page, "/wallet");
 
   await sheet.locator('[data-method="11"]').click();
   await sheet.getByRole("button", { name: "Confirm" }).click();
