@@ -21,6 +21,12 @@ const forbidden = {
 // The shopping layer is the lines' shared road: it reaches no line.
 const lineUnits = ["features/eat", "features/jet", "features/shop"];
 
+/** The line (eat, jet, shop) a unit belongs to, or null for any other unit. */
+function lineOf(unit) {
+  const line = lineUnits.find((l) => unit === l || unit.startsWith(`${l}/`));
+  return line ? line.slice("features/".length) : null;
+}
+
 function listFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
@@ -44,11 +50,13 @@ function layerViolation(src, from, to) {
   const a = layerOf(src, from);
   const b = layerOf(src, to);
   if (forbidden[a.layer]?.includes(b.layer)) return `${a.layer} may not import ${b.layer}`;
-  if (
-    a.unit === "features/shopping" &&
-    lineUnits.some((line) => b.unit === line || b.unit.startsWith(`${line}/`))
-  ) {
+  const toLine = lineOf(b.unit);
+  if (a.unit === "features/shopping" && toLine) {
     return "the shopping layer imports no line (eat, jet, shop)";
+  }
+  const fromLine = lineOf(a.unit);
+  if (fromLine && toLine && fromLine !== toLine) {
+    return `a line imports no other line: the ${fromLine} line may not import the ${toLine} line; lift what they share into the shopping layer or the kit`;
   }
   const guarded = a.layer === "features" || a.layer === "routes";
   const throughIndex = /\/index\.tsx?$/.test(to) && dirname(to) === join(src, b.unit);

@@ -65,9 +65,40 @@ describe("the import check", () => {
       },
       "the shopping layer imports no line (eat, jet, shop)",
     ],
+    [
+      "the shop line reaching the eat line through its index",
+      {
+        "features/shop/timetable.sheet.tsx": `import { isToday } from "@/features/eat/catalogue";`,
+        "features/eat/catalogue/index.ts": "",
+      },
+      "the shop line may not import the eat line",
+    ],
+    [
+      "the eat line reaching the jet line by a relative path",
+      {
+        "features/eat/cart/cart.ts": `import { j } from "../../jet";`,
+        "features/jet/index.ts": "",
+      },
+      "the eat line may not import the jet line",
+    ],
+    [
+      "the jet line reaching the shop line",
+      { "features/jet/a.ts": `import { s } from "@/features/shop";`, "features/shop/index.ts": "" },
+      "the jet line may not import the shop line",
+    ],
   ])("rejects %s", (_case, files, message) => {
     const [problem] = tree(files).problems;
     expect(problem).toContain(message);
+  });
+
+  it("lets a line reach its own parts and the shopping layer", () => {
+    const result = tree({
+      "features/shopping/index.ts": "export const isToday = 1;",
+      "features/eat/catalogue/index.ts": "export const c = 1;",
+      "features/eat/cart/cart.ts": `import { c } from "@/features/eat/catalogue";`,
+      "features/shop/timetable.sheet.tsx": `import { isToday } from "@/features/shopping";`,
+    });
+    expect(result.problems).toEqual([]);
   });
 
   it("names every file of a loop", () => {

@@ -16,6 +16,7 @@ import { afterFirstScreen } from "@/core/first-screen";
 import { createLazyApiClient, type LazyApiClient } from "@/core/http/lazy-api-client";
 import { logWarning } from "@/core/logger";
 import { readGuestSession } from "@/core/session/guest-session";
+import { resetOwnRegistration } from "@/core/state/closing";
 import { addressAdapters, Boxes, BoxKeys, type BoxStore, registerAdapters } from "@/core/store";
 import {
   AccountDependencies,
@@ -181,11 +182,7 @@ export function registerDependencies(registry: Registry, core: CoreServices): Re
         registry.lookup(Keys.sessionDataStore),
         registry.lookup(Keys.sessionEvents),
         core.analytics ?? null,
-        () => {
-          if (registry.isRegistered(Keys.sessionHolder)) {
-            registry.resetLazySingleton(Keys.sessionHolder);
-          }
-        },
+        () => resetOwnRegistration(registry, Keys.sessionHolder),
       ),
   );
   return registry;

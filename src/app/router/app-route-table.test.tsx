@@ -11,6 +11,7 @@ import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { ChatSources } from "@/features/chat";
 import { HomeSources } from "@/features/home";
+import { testOrderListRepositories } from "@/features/order-lists/order-lists.fixtures";
 import { loadOrderListServices } from "@/features/orders";
 import { SuccessfulChargeResult } from "@/features/wallet";
 import { MemoryPushMessaging } from "@/platform/push";
@@ -221,8 +222,9 @@ describe("what each route hands its screen", () => {
     await app.settle();
     const { client, sent } = fakeBackend({});
     const { OrderSources } = await loadOrderListServices();
+    const repositories = await testOrderListRepositories(client);
     render(
-      <Provide values={[new OrderSources(client, () => undefined)]}>
+      <Provide values={[new OrderSources(client, () => undefined), repositories]}>
         <OverlayHost>
           <NavigatorView navigator={app.navigator} />
         </OverlayHost>

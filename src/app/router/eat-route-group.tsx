@@ -163,7 +163,11 @@ export function eatRoutes(guards: RouteGuardDeps): Route {
       route({
         data: e.EatOrderDetailsRoute,
         page: (d) =>
-          orderListScreens.page((m) => <m.EatOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
+          ordersPage(
+            orderListScreens.page((m) => (
+              <m.EatOrderDetailsPage deps={m.deps} orderId={d.orderId} />
+            )),
+          ),
       }),
       route({
         data: e.EatSearchRoute,

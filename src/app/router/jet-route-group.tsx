@@ -130,7 +130,11 @@ export function jetRoutes(guards: RouteGuardDeps): Route {
       route({
         data: j.JetOrderDetailsRoute,
         page: (d) =>
-          orderListScreens.page((m) => <m.JetOrderDetailsPage deps={m.deps} orderId={d.orderId} />),
+          ordersPage(
+            orderListScreens.page((m) => (
+              <m.JetOrderDetailsPage deps={m.deps} orderId={d.orderId} />
+            )),
+          ),
       }),
       route({
         data: j.JetOrderPlaceRoute,

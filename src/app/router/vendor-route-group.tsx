@@ -144,9 +144,11 @@ export function vendorRoutes(guards: RouteGuardDeps): Route {
       route({
         data: v.ShopOrderDetailsRoute,
         page: (d) =>
-          orderListScreens.page((m) => (
-            <m.ShopOrderDetailsPage deps={m.deps} orderId={d.orderId} />
-          )),
+          ordersPage(
+            orderListScreens.page((m) => (
+              <m.ShopOrderDetailsPage deps={m.deps} orderId={d.orderId} />
+            )),
+          ),
       }),
       route({
         data: v.ShopSearchRoute,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Boxes } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
-import { AppLanguageStore, defaultFormattingLocale } from "./app-language.store";
+import { AppLanguageStore } from "./app-language.store";
 import { AppLanguage } from "./models";
 
 async function languageStore(device: string) {
@@ -29,7 +29,6 @@ describe("the app language store", () => {
     expect(saved.isRight).toBe(true);
     expect(languages.loadSavedLanguage().languageCode).toBe("en");
     expect(told).toEqual(["en"]);
-    expect(defaultFormattingLocale()).toBe("en");
   });
 
   it("keeps deprecated codes in their current form", async () => {

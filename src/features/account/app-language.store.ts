@@ -6,14 +6,6 @@ import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
 import { browserLanguage } from "./browser-language";
 import { AppLanguage } from "./session-models";
 
-// Written by the store at every save, read by the date and number formatting.
-let formattingLocale = "ar";
-
-/** The locale dates and numbers are formatted in. */
-export function defaultFormattingLocale(): string {
-  return formattingLocale;
-}
-
 /** Keeps the chosen language in the box "locale" and tells listeners when it changes. */
 export class AppLanguageStore {
   readonly languageChanges = new Broadcast<AppLanguage>();
@@ -42,7 +34,6 @@ export class AppLanguageStore {
 
   async saveLanguage(language: AppLanguage): Promise<Either<LocalStorageFailure, void>> {
     const code = canonicalLanguageCode(language.languageCode);
-    formattingLocale = code;
     const written = await this.store.put(Boxes.locale, BoxKeys.languageCode, code);
     if (written.isLeft) return written;
     this.languageChanges.add(new AppLanguage({ languageCode: code }));

@@ -6,6 +6,7 @@ import type { Navigator } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { DEFAULT_MAP_CAMERA } from "@/platform/maps/camera";
 import styles from "./initial-address.module.css";
+import { LocationHintLine } from "./location-hint-line";
 import { MapPickerPage } from "./map-picker.page";
 import { isPickedLocation, type PickedLocation } from "./picked-location";
 
@@ -38,6 +39,7 @@ export function InitialAddressScreen({ onPicked }: { readonly onPicked: Continue
           weight={500}
           textAlign="center"
         />
+        <LocationHintLine />
         <RoutePicture />
       </div>
       <AppPrimaryButton label={translate("select_address")} onPress={() => void select()} />

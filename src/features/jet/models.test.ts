@@ -155,6 +155,29 @@ describe("the catalogue", () => {
     });
   });
 
+  // What a write gives back must read again as the same records, nested ones included.
+  it.each<[string, Record<string, unknown>]>([
+    ["a featured brand and two sub-categories", categoryJson(2)],
+    ["no featured brand", categoryJson(3, { featured_brand: null })],
+    ["no sub-categories", categoryJson(4, { sub_categories: [] })],
+    [
+      "an icon and no picture",
+      categoryJson(5, { icon_url: "https://img.test/i5.png", image_url: null }),
+    ],
+  ])("reads back what it writes: %s", (_name, category) => {
+    const answer = JetCategories.fromJson({ categories: [category], warehouse: warehouseJson() });
+    const written = JSON.parse(JSON.stringify(answer.toJson()));
+    expect(JetCategories.fromJson(written)).toEqual(answer);
+    expect(written.categories[0]).toEqual(answer.categories[0]?.toJson());
+    expect(written.warehouse).toEqual(warehouseJson());
+  });
+
+  it("writes nested records in the backend's keys", () => {
+    const written = JetCategory.fromFields(JsonFields.of(categoryJson(2))).toJson();
+    expect(written.sub_categories).toEqual(categoryJson(2).sub_categories);
+    expect(written.featured_brand).toEqual(categoryJson(2).featured_brand);
+  });
+
   it("prints the warehouse's fields in order", () => {
     expect(String(JetWarehouse.fromFields(JsonFields.of(warehouseJson())))).toBe(
       "JetWarehouse(id: 1, isOpen: true, deliveryCharge: 5.0, minimumOrderAmount: 20.0)",

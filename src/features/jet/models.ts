@@ -104,8 +104,9 @@ export class JetCategory extends value("JetCategory", {
       image_url: this.imageUrl,
       is_empty: this.isEmpty,
       icon_url: this.iconUrl,
-      sub_categories: this.subcategories,
-      featured_brand: this.featuredBrand,
+      // Each nested record in the backend's keys, by its own writer, so the answer reads back.
+      sub_categories: this.subcategories.map((s) => s.toJson()),
+      featured_brand: this.featuredBrand?.toJson() ?? null,
     };
   }
 }
@@ -126,7 +127,10 @@ export class JetCategories extends value("JetCategories", {
   }
 
   toJson(): JsonObject {
-    return { categories: this.categories, warehouse: this.warehouse };
+    return {
+      categories: this.categories.map((c) => c.toJson()),
+      warehouse: this.warehouse.toJson(),
+    };
   }
 }
 

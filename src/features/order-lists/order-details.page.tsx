@@ -4,6 +4,7 @@ import { StandardBackButton } from "@/component_library/display/headers/standard
 import { OrderInfoRow } from "@/component_library/display/info-rows/order-info-row";
 import { PriceLabel } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
+import { MissingProvider } from "@/component_library/frames/missing-provider";
 import {
   ItemPicturePlaceholder,
   PersonPicturePlaceholder,
@@ -14,36 +15,26 @@ import { AppText, numberedText } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { paymentMethodText } from "@/core/analytics/payment-method-names";
 import { useAppLanguage } from "@/core/l10n";
-import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
-import { JetOrderDetailsSource } from "./jet-orders";
 import type { OrderListDeps } from "./line-orders.page";
-import { useOrderSources } from "./line-orders.page";
 import { StatusChip } from "./order-card";
 import { orderDateText } from "./order-date-text";
 import styles from "./order-details.module.css";
+import { type OrderDetailsSources, OrderListRepositories } from "./order-list-repositories";
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
-import { ShopOrderDetailsSource } from "./shop-order-view";
 
 // One order's details: where it came from, its courier, lines, prices, address and
 // payment.
 
 type Item = OrderDetailsDM["items"][number];
 
-type OrderSources = NonNullable<ReturnType<typeof useOrderSources>>;
+/** Which of the provided details sources a line's page reads. */
+export type DetailsSourceOf = (sources: OrderDetailsSources) => OrderDetailsSource;
 
-/** Where a line's details come from, given the app's client and the order records. */
-export type DetailsSourceOf = (
-  sources: OrderSources,
-  records: OrderListDeps["records"],
-) => OrderDetailsSource;
-
-const eatDetails: DetailsSourceOf = (sources, records) =>
-  new records.EatOrdersRepository(sources.client);
-const jetDetails: DetailsSourceOf = (sources, records) =>
-  new JetOrderDetailsSource(sources.client, records);
-const shopDetails: DetailsSourceOf = (sources, records) =>
-  new ShopOrderDetailsSource(sources.client, records);
+const eatDetails: DetailsSourceOf = (sources) => sources.eat;
+const jetDetails: DetailsSourceOf = (sources) => sources.jet;
+const shopDetails: DetailsSourceOf = (sources) => sources.shop;
 
 export function EatOrderDetailsPage(props: {
   readonly deps: OrderListDeps;
@@ -76,11 +67,23 @@ function OrderDetailsPage({
   readonly orderId: number;
   readonly source: DetailsSourceOf;
 }) {
-  const sources = useOrderSources(deps.services);
-  if (sources === null) throw new Error("The order screens need the app's sources");
-  const holder = useOwnedHolder(
-    () => new deps.records.OrderDetailsStateHolder(orderId, source(sources, deps.records)),
-  );
+  const repositories = useProvidedOrNull(OrderListRepositories);
+  if (repositories === null) {
+    return <MissingProvider screen="orderDetails" what="the order list repositories" />;
+  }
+  return <OrderDetailsView deps={deps} orderId={orderId} source={source(repositories.details)} />;
+}
+
+function OrderDetailsView({
+  deps,
+  orderId,
+  source,
+}: {
+  readonly deps: OrderListDeps;
+  readonly orderId: number;
+  readonly source: OrderDetailsSource;
+}) {
+  const holder = useOwnedHolder(() => new deps.records.OrderDetailsStateHolder(orderId, source));
   const state = useHolderState(holder);
   const texts = useOrderListTexts();
   const language = useAppLanguage();

@@ -1,18 +1,29 @@
 import type { HttpClient } from "@/core/http/http-client";
+import type { OrderDetailsSource } from "@/features/eat/checkout";
 import { EatOrdersRepository, type OrderRecords } from "./eat-orders.repository";
-import { JetOrdersRepository } from "./jet-orders";
+import { JetOrderDetailsSource, JetOrdersRepository } from "./jet-orders";
 import { RatingRepository } from "./ratings";
+import { ShopOrderDetailsSource } from "./shop-order-view";
 import { ShopOrdersRepository } from "./shop-orders.repository";
 
-// The order lists' reads, built once by the app and provided to the tabs and the ratings.
+// The order lists' reads, built once by the app and provided to the tabs, the details and the
+// ratings.
 
-/** The three lines' order lists and the ratings; provided by this class. */
+/** Where each line's order details come from. */
+export interface OrderDetailsSources {
+  readonly eat: OrderDetailsSource;
+  readonly jet: OrderDetailsSource;
+  readonly shop: OrderDetailsSource;
+}
+
+/** The three lines' order lists and details, and the ratings; provided by this class. */
 export class OrderListRepositories {
   constructor(
     readonly eat: EatOrdersRepository,
     readonly jet: JetOrdersRepository,
     readonly shop: ShopOrdersRepository,
     readonly ratings: RatingRepository,
+    readonly details: OrderDetailsSources,
   ) {}
 }
 
@@ -26,5 +37,10 @@ export function orderListRepositories(
     new JetOrdersRepository(client),
     new ShopOrdersRepository(client),
     new RatingRepository(client),
+    {
+      eat: new records.EatOrdersRepository(client),
+      jet: new JetOrderDetailsSource(client, records),
+      shop: new ShopOrderDetailsSource(client, records),
+    },
   );
 }

@@ -6,7 +6,7 @@ import type { DayHalves } from "@/component_library/text";
 import { KitColors } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import { isToday, WeekDayLocalizations } from "@/features/eat/catalogue";
+import { isToday, WeekDayLocalizations } from "@/features/shopping";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import type { VendorsWorkTimesModel } from "./models";
 import styles from "./shop.module.css";

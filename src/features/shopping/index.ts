@@ -116,3 +116,5 @@ export type {
 } from "./shopping-line";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
 export { waitOutMessageBar } from "./undo-window";
+export { WeekDayLocalizations } from "./week-day-texts";
+export { isToday } from "./week-days";

@@ -22,5 +22,3 @@ export {
   TagRM,
   withFavorite,
 } from "./restaurant-models";
-export { WeekDayLocalizations } from "./texts";
-export { isToday } from "./timetable";

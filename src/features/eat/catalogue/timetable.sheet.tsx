@@ -4,13 +4,10 @@ import { LoadingSpinner } from "@/component_library/skeleton";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import { isToday, WeekDayLocalizations } from "@/features/shopping";
 import styles from "./catalogue.module.css";
-import { RestaurantsMenuLocalizations, WeekDayLocalizations } from "./texts";
-import {
-  isToday,
-  RestaurantWorkDayStateHolder,
-  type RestaurantWorkTimingRepository,
-} from "./timetable";
+import { RestaurantsMenuLocalizations } from "./texts";
+import { RestaurantWorkDayStateHolder, type RestaurantWorkTimingRepository } from "./timetable";
 
 /** The timetable chip's action: a sheet asking for the week on each opening. */
 export function openRestaurantTimetable(
