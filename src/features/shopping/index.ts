@@ -97,6 +97,11 @@ export {
   paymentSelectionNotifier,
 } from "./payment-selection";
 export {
+  type PlacementRefusal,
+  type PlacementRefusalReading,
+  placementRefusalOf,
+} from "./placement-refusal";
+export {
   PlacingGate,
   type PlacingGateContext,
   showChoosePaymentMethodDialog,
