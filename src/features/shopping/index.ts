@@ -39,6 +39,13 @@ export {
   checkoutRoutesFixture,
 } from "./checkout.fixtures";
 export { CheckoutPage, CheckoutSections, LineCheckoutPage } from "./checkout.page";
+export {
+  type CheckoutAddressText,
+  checkoutAddressText,
+  defaultCheckoutAddress,
+  LoadingIndicatorState,
+  listenToDefaultAddress,
+} from "./checkout-address";
 export { CheckoutLocalization } from "./checkout-texts";
 export {
   DeliveryAddressSection,
