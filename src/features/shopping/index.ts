@@ -64,6 +64,12 @@ export {
 } from "./favorites-list.holder";
 export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
 export {
+  type LineRepositories,
+  type LineTable,
+  type PaymentMethodsQuery,
+  shoppingLine,
+} from "./line-adapter";
+export {
   type CartSnapshot,
   lostPlacementLocation,
   noteLostAnswer,
