@@ -64,7 +64,7 @@ export {
 } from "./favorites-list.holder";
 export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
 export {
-  type LineRepositories,
+  type LineBaseRepositories,
   type LineTable,
   type PaymentMethodsQuery,
   shoppingLine,

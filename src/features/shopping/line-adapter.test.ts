@@ -3,7 +3,7 @@ import { right } from "@/core/either";
 import { Boxes, BoxKeys } from "@/core/store";
 import { memoryBoxStore } from "@/core/store/testing";
 import type { SavedAddressSource } from "@/features/addresses";
-import { type LineRepositories, shoppingLine } from "./line-adapter";
+import { type LineBaseRepositories, shoppingLine } from "./line-adapter";
 import type { OrderPaymentMethodsRepository } from "./payment-methods.repository";
 import type { LineCartStore, LineRoutes } from "./shopping-line";
 
@@ -31,7 +31,7 @@ function table(name: string) {
   };
 }
 
-const repositories: LineRepositories = {
+const repositories: LineBaseRepositories = {
   paymentMethods: {} as OrderPaymentMethodsRepository,
   addresses: {} as SavedAddressSource,
   store: memoryBoxStore(),

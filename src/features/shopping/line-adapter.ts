@@ -12,7 +12,7 @@ import type { CartCheckFault, LineCartStore, LineRoutes, ShoppingLine } from "./
 // over the line's repositories and provides, so every line's adapter is written once, here.
 
 /** What every line's repositories hold, as the app builds them over its services. */
-export interface LineRepositories {
+export interface LineBaseRepositories {
   readonly paymentMethods: OrderPaymentMethodsRepository;
   readonly addresses: SavedAddressSource;
   /** The app's boxes. */
@@ -29,7 +29,7 @@ export interface PaymentMethodsQuery {
 
 /** What a line gives the road: its records, routes, requests and checks. */
 export interface LineTable<
-  Repositories extends LineRepositories,
+  Repositories extends LineBaseRepositories,
   Store extends LineCartStore,
   Cart,
   Stored,
@@ -57,7 +57,7 @@ export interface LineTable<
 
 /** The adapter class of one line; each line's class is its own token to provide it by. */
 export function shoppingLine<
-  Repositories extends LineRepositories,
+  Repositories extends LineBaseRepositories,
   Store extends LineCartStore,
   Cart,
   Stored,

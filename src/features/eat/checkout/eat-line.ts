@@ -11,7 +11,7 @@ import type { PlacementValues } from "@/features/orders";
 import {
   type CartSnapshot,
   type CheckoutRepository,
-  type LineRepositories,
+  type LineBaseRepositories,
   type LineRoutes,
   mendedOnCheckout,
   shoppingLine,
@@ -38,7 +38,7 @@ export const EAT_LINE_ROUTES: LineRoutes = {
 };
 
 /** The eat line's repositories, as the app builds them over its services. */
-export interface EatLineRepositories extends LineRepositories {
+export interface EatLineRepositories extends LineBaseRepositories {
   readonly carts: EatCartStores;
   placementRequests(cart: EatCartRepository, values: PlacementValues): CheckoutRepository;
 }

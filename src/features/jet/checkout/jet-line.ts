@@ -14,8 +14,8 @@ import type { PlacementValues } from "@/features/orders";
 import {
   type CartSnapshot,
   type CheckoutRepository,
+  type LineBaseRepositories,
   type LineCartStore,
-  type LineRepositories,
   type LineRoutes,
   shoppingLine,
 } from "@/features/shopping";
@@ -62,7 +62,7 @@ export class JetLineCartStore implements LineCartStore {
 }
 
 /** The jet line's repositories, as the app builds them over its services. */
-export interface JetLineRepositories extends LineRepositories {
+export interface JetLineRepositories extends LineBaseRepositories {
   readonly carts: JetCartRepositories;
   placementRequests(cart: JetCartRepository, values: PlacementValues): CheckoutRepository;
 }

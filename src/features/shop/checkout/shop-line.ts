@@ -4,7 +4,7 @@ import type { PlacementValues } from "@/features/orders";
 import {
   type CartSnapshot,
   type CheckoutRepository,
-  type LineRepositories,
+  type LineBaseRepositories,
   type LineRoutes,
   mendedOnCheckout,
   shoppingLine,
@@ -34,7 +34,7 @@ export const SHOP_LINE_ROUTES: LineRoutes = {
 };
 
 /** The shop line's repositories, as the app builds them over its services. */
-export interface ShopLineRepositories extends LineRepositories {
+export interface ShopLineRepositories extends LineBaseRepositories {
   readonly carts: VendorCartRepositories;
 }
 
