@@ -119,6 +119,7 @@ export {
   type PlacingGateContext,
   showChoosePaymentMethodDialog,
 } from "./placing-gate";
+export { sendQueueAnswer } from "./queue-answer";
 export {
   SearchAnimationEvent,
   SearchAnimationState,

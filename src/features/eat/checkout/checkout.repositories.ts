@@ -1,6 +1,6 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics/events-values";
-import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
+import { readApiData } from "@/core/api/call-api";
 import { callPlacement, withPlacementKey } from "@/core/api/order-placement";
 import { type Either, left, right } from "@/core/either";
 import type { ResponseException } from "@/core/failures/response-exception";
@@ -25,6 +25,7 @@ import {
   type CheckoutRepository,
   type PlacementRefusalReading,
   placementRefusalOf,
+  sendQueueAnswer,
   unpaidOrderRefusal,
 } from "@/features/shopping";
 
@@ -155,11 +156,7 @@ export class EatOrderRepository implements CheckoutRepository {
     isConfirmed: boolean,
     orderId: number,
   ): Promise<Either<ResponseFailure, void>> {
-    const body = new this.values.ConfirmQueueRequestRM({ isConfirmed }).toJson();
-    const answer = await callApi(
-      () => this.client.post(`/eat/orders/${Math.trunc(orderId)}/confirm-queue`, body, json),
-      ignoreBody,
-    );
+    const answer = await sendQueueAnswer(this.client, "eat", orderId, isConfirmed, this.values);
     if (answer.isLeft) return answer;
     try {
       await this.cart.clearCart();

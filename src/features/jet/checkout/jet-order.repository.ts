@@ -6,7 +6,7 @@ import {
   paymentMethodAnalyticsName,
 } from "@/core/analytics/events-values";
 import { CheckoutAnalyticsEvent } from "@/core/analytics/shopping-events";
-import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
+import { readApiData } from "@/core/api/call-api";
 import { callPlacement, jetOrderPlacementData, withPlacementKey } from "@/core/api/order-placement";
 import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
@@ -30,6 +30,7 @@ import type {
 import {
   type CheckoutRepository,
   placementRefusalOf,
+  sendQueueAnswer,
   unpaidOrderRefusal,
 } from "@/features/shopping";
 import { plain, text, type UnionOf, union } from "@/models/value";
@@ -189,11 +190,7 @@ export class JetOrderRepository implements CheckoutRepository {
     isConfirmed: boolean,
     orderId: number,
   ): Promise<Either<ResponseFailure, void>> {
-    const body = new this.values.ConfirmQueueRequestRM({ isConfirmed }).toJson();
-    const answer = await callApi(
-      () => this.client.post(`/jet/orders/${Math.trunc(orderId)}/confirm-queue`, body, json),
-      ignoreBody,
-    );
+    const answer = await sendQueueAnswer(this.client, "jet", orderId, isConfirmed, this.values);
     if (answer.isLeft) return answer;
     if (isConfirmed) await this.cart.emptyJetCart();
     return right(undefined);
