@@ -47,6 +47,7 @@ export {
   listenToDefaultAddress,
 } from "./checkout-address";
 export { CheckoutLocalization } from "./checkout-texts";
+export { ConfirmOrderState } from "./confirm-order-state";
 export {
   DeliveryAddressSection,
   type Recipient,

@@ -1,6 +1,6 @@
 import { messageBarSecondsLeft } from "@/component_library/overlays";
 import { Bloc } from "@/core/state/bloc";
-import { quantityChange, waitOutMessageBar } from "@/features/shopping";
+import { ConfirmOrderState, quantityChange, waitOutMessageBar } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type {
   ValidationVendorCart,
@@ -28,9 +28,7 @@ const validateCases = {
 export const ValidateVendorCartState = union("ValidateVendorCartState", validateCases);
 export type ValidateVendorCartState = UnionOf<typeof validateCases>;
 
-const confirmCases = { openDialog: {}, closeDialog: {}, nothing: {}, confirmed: {} };
-export const ConfirmOrderState = union("ConfirmOrderState", confirmCases);
-export type ConfirmOrderState = UnionOf<typeof confirmCases>;
+export { ConfirmOrderState };
 
 export class VendorCartState extends value("VendorCartState", {
   cart: plain<CartState>(),
