@@ -25,14 +25,17 @@ export {
   useRouteEntry,
 } from "./navigator-view";
 export {
+  type AnyExtraRule,
   extra,
   LazyRoutes,
   type LazyRoutesOptions,
   lazyRoutes,
   type Navigation,
+  type PathSchema,
   PlainRouteData,
   type Presentation,
   param,
+  type QuerySchema,
   query,
   type Redirect,
   type RedirectState,

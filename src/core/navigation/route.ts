@@ -101,11 +101,11 @@ export const extra = {
 // Types of a route data kind
 
 type Empty = Record<never, never>;
-type PathSchema = Readonly<Record<string, PathParam<unknown>>>;
+export type PathSchema = Readonly<Record<string, PathParam<unknown>>>;
 // biome-ignore lint/suspicious/noExplicitAny: a parameter of any value type and presence
-type QuerySchema = Readonly<Record<string, QueryParam<any, Presence>>>;
+export type QuerySchema = Readonly<Record<string, QueryParam<any, Presence>>>;
 // biome-ignore lint/suspicious/noExplicitAny: an extra of any type
-type AnyExtraRule = ExtraRule<any, ExtraMode>;
+export type AnyExtraRule = ExtraRule<any, ExtraMode>;
 
 type PathValues<P> = { readonly [K in keyof P]: P[K] extends PathParam<infer T> ? T : never };
 type QueryValue<Q> =

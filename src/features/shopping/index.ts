@@ -39,7 +39,15 @@ export {
   checkoutRoutesFixture,
 } from "./checkout.fixtures";
 export { CheckoutPage, CheckoutSections, LineCheckoutPage } from "./checkout.page";
+export {
+  type CheckoutAddressText,
+  checkoutAddressText,
+  defaultCheckoutAddress,
+  LoadingIndicatorState,
+  listenToDefaultAddress,
+} from "./checkout-address";
 export { CheckoutLocalization } from "./checkout-texts";
+export { ConfirmOrderState } from "./confirm-order-state";
 export {
   DeliveryAddressSection,
   type Recipient,
@@ -56,6 +64,12 @@ export {
   type FavoritesSource,
 } from "./favorites-list.holder";
 export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
+export {
+  type LineBaseRepositories,
+  type LineTable,
+  type PaymentMethodsQuery,
+  shoppingLine,
+} from "./line-adapter";
 export {
   type CartSnapshot,
   lostPlacementLocation,
@@ -97,10 +111,16 @@ export {
   paymentSelectionNotifier,
 } from "./payment-selection";
 export {
+  type PlacementRefusal,
+  type PlacementRefusalReading,
+  placementRefusalOf,
+} from "./placement-refusal";
+export {
   PlacingGate,
   type PlacingGateContext,
   showChoosePaymentMethodDialog,
 } from "./placing-gate";
+export { sendQueueAnswer } from "./queue-answer";
 export {
   SearchAnimationEvent,
   SearchAnimationState,

@@ -1,7 +1,7 @@
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { Bloc } from "@/core/state/bloc";
 import { droppable } from "@/core/state/transformers";
-import { quantityChange, waitOutMessageBar } from "@/features/shopping";
+import { ConfirmOrderState, quantityChange, waitOutMessageBar } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { ValidationEatCartDM } from "./cart-records";
 import type { EatCartRepository } from "./eat-cart.repository";
@@ -31,9 +31,7 @@ const validateCases = {
 export const ValidateCartState = union("ValidateCartState", validateCases);
 export type ValidateCartState = UnionOf<typeof validateCases>;
 
-const confirmCases = { openDialog: {}, closeDialog: {}, nothing: {}, confirmed: {} };
-export const ConfirmOrderState = union("ConfirmOrderState", confirmCases);
-export type ConfirmOrderState = UnionOf<typeof confirmCases>;
+export { ConfirmOrderState };
 
 export class EatCartState extends value("EatCartState", {
   cart: plain<CartState>(),

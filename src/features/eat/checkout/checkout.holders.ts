@@ -2,7 +2,13 @@ import { Bloc } from "@/core/state/bloc";
 import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/features/addresses";
 import type { EatCartChangeNotifier, EatCartDM, EatCartRepository } from "@/features/eat/cart";
 import type { PickupModeNotifier } from "@/features/eat/catalogue";
-import { type OrderPaymentMethodsRepository, PaymentMethodsState } from "@/features/shopping";
+import {
+  checkoutAddressText,
+  defaultCheckoutAddress,
+  listenToDefaultAddress,
+  type OrderPaymentMethodsRepository,
+  PaymentMethodsState,
+} from "@/features/shopping";
 import { flag, plain, type UnionOf, union } from "@/models/value";
 import { EatCartCheckoutState, EatOrderPaymentMethodsState, LoadingIndicatorState } from "./models";
 
@@ -33,14 +39,8 @@ export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCa
   ) {
     super(EatCartCheckoutState.initial);
     this.on("defaultAddressRequested", async (_, emit) => {
-      const address = await this.addresses.getSavedDefaultAddress();
-      if (!address) return;
-      emit(
-        this.state.copyWith({
-          addressName: address.addressName,
-          addressTitle: address.addressTitle,
-        }),
-      );
+      const address = await defaultCheckoutAddress(this.addresses);
+      if (address) emit(this.state.copyWith(address));
     });
     this.on("cartRequested", async (_, emit) => {
       const read = await this.cartRepository.readCart();
@@ -74,13 +74,7 @@ export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCa
       );
     });
     this.on("addressChanged", ({ address }, emit) => {
-      emit(
-        this.state.copyWith({
-          addressName: address.addressName,
-          addressTitle: address.addressTitle,
-          validateCart: null,
-        }),
-      );
+      emit(this.state.copyWith({ ...checkoutAddressText(address), validateCart: null }));
     });
     this.on("cartChanged", ({ cart }, emit) => {
       emit(this.state.copyWith({ cart, isPickUp: cart.isPickup }));
@@ -100,9 +94,8 @@ export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCa
       );
     });
     this.#stops = [
-      addressChanges.listen((change) => {
-        if (change.action.name !== "setDefaultAddress") return;
-        this.add(EatCartCheckoutEvent.addressChanged({ address: change.address }));
+      listenToDefaultAddress(addressChanges, (address) => {
+        this.add(EatCartCheckoutEvent.addressChanged({ address }));
         this.add(EatCartCheckoutEvent.addressValidationRequested());
       }),
       cartChanges.listen((change) => {

@@ -1,13 +1,8 @@
 import type { AnalyticsTracker } from "@/core/analytics/analytics-tracker";
 import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics/events-values";
-import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
-import {
-  callPlacement,
-  readOrderMessageFailure,
-  withPlacementKey,
-} from "@/core/api/order-placement";
+import { readApiData } from "@/core/api/call-api";
+import { callPlacement, withPlacementKey } from "@/core/api/order-placement";
 import { type Either, left, right } from "@/core/either";
-import { toResponseFailure } from "@/core/failures/map-remote-error";
 import type { ResponseException } from "@/core/failures/response-exception";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
@@ -26,7 +21,13 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import { type CheckoutRepository, unpaidOrderRefusal } from "@/features/shopping";
+import {
+  type CheckoutRepository,
+  type PlacementRefusalReading,
+  placementRefusalOf,
+  sendQueueAnswer,
+  unpaidOrderRefusal,
+} from "@/features/shopping";
 
 // The eat checkout's calls: placing the order and answering the queue question.
 
@@ -38,33 +39,10 @@ export function readOrderCartFailure(body: unknown): EatCartResponseRM {
   return EatCartResponseRM.fromJson(fields.raw("data"), "$.data");
 }
 
-/** The 503 answer's {"error": {"message"}}; its text is not shown, only that no courier came. */
-function readDriversFailure(body: unknown): string {
-  return JsonFields.of(body).object("error", (f) => f.text("message"));
-}
-
-type PlacementFailure =
-  | { readonly kind: "cart"; readonly answer: EatCartResponseRM }
-  | { readonly kind: "wallet"; readonly message: string }
-  | { readonly kind: "drivers" }
-  | { readonly kind: "other"; readonly failure: ResponseFailure };
-
-/** Which placement failure an error answer is; a body of the wrong shape is a plain failure. */
-function placementFailureOf(exception: ResponseException): PlacementFailure {
-  try {
-    return exception.matchOrElse<PlacementFailure>({
-      badRequest: (e) => ({ kind: "cart", answer: readOrderCartFailure(e.json) }),
-      paymentRequired: (e) => ({ kind: "wallet", message: readOrderMessageFailure(e.json) }),
-      serviceUnavailable: (e) => {
-        readDriversFailure(e.json);
-        return { kind: "drivers" };
-      },
-      otherwise: () => ({ kind: "other", failure: toResponseFailure(exception) }),
-    });
-  } catch {
-    return { kind: "other", failure: toResponseFailure(exception) };
-  }
-}
+const EAT_REFUSAL_READING: PlacementRefusalReading<EatCartResponseRM> = {
+  cartOf: readOrderCartFailure,
+  driversNeedMessage: true,
+};
 
 /** The restaurant line's order calls over its cart store. */
 export class EatOrderRepository implements CheckoutRepository {
@@ -147,7 +125,7 @@ export class EatOrderRepository implements CheckoutRepository {
     cart: EatCartDM,
     paymentMethod: PaymentMethod,
   ): Promise<Either<OrderPlacementResponseFailure, never>> {
-    const failure = placementFailureOf(exception);
+    const failure = placementRefusalOf(exception, EAT_REFUSAL_READING);
     switch (failure.kind) {
       case "cart": {
         const stored = await this.cart.putCart(cartFromAnswer(failure.answer, cart.items.items));
@@ -178,11 +156,7 @@ export class EatOrderRepository implements CheckoutRepository {
     isConfirmed: boolean,
     orderId: number,
   ): Promise<Either<ResponseFailure, void>> {
-    const body = new this.values.ConfirmQueueRequestRM({ isConfirmed }).toJson();
-    const answer = await callApi(
-      () => this.client.post(`/eat/orders/${Math.trunc(orderId)}/confirm-queue`, body, json),
-      ignoreBody,
-    );
+    const answer = await sendQueueAnswer(this.client, "eat", orderId, isConfirmed, this.values);
     if (answer.isLeft) return answer;
     try {
       await this.cart.clearCart();

@@ -1,5 +1,4 @@
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
-import type { SavedAddressSource } from "@/features/addresses";
+import { Boxes, BoxKeys } from "@/core/store";
 import {
   computeEatCartTotal,
   computeUniqueKey,
@@ -10,15 +9,12 @@ import {
 } from "@/features/eat/cart";
 import type { PlacementValues } from "@/features/orders";
 import {
-  type CartCheckFault,
   type CartSnapshot,
   type CheckoutRepository,
-  deviceCartSnapshot,
+  type LineBaseRepositories,
   type LineRoutes,
   mendedOnCheckout,
-  OrderBeingPlacedRecords,
-  type OrderPaymentMethodsRepository,
-  type ShoppingLine,
+  shoppingLine,
 } from "@/features/shopping";
 import {
   EatCartRoute,
@@ -42,15 +38,9 @@ export const EAT_LINE_ROUTES: LineRoutes = {
 };
 
 /** The eat line's repositories, as the app builds them over its services. */
-export interface EatLineRepositories {
+export interface EatLineRepositories extends LineBaseRepositories {
   readonly carts: EatCartStores;
   placementRequests(cart: EatCartRepository, values: PlacementValues): CheckoutRepository;
-  readonly paymentMethods: OrderPaymentMethodsRepository;
-  readonly addresses: SavedAddressSource;
-  /** The app's boxes. */
-  readonly store: BoxStore;
-  /** A store with no memory yet, to read what another tab has written since. */
-  readonly deviceStore: () => BoxStore;
 }
 
 /** A restaurant cart as the placement compares and records it. */
@@ -65,45 +55,22 @@ export function eatCartSnapshot(cart: EatCartDM): CartSnapshot {
 }
 
 /** The eat line's adapter; the app provides it by this class. */
-export class EatLine implements ShoppingLine<EatCartRepository> {
-  readonly name = "eat";
-  readonly routes = EAT_LINE_ROUTES;
-  readonly placements: OrderBeingPlacedRecords;
-
-  constructor(readonly repositories: EatLineRepositories) {
-    this.placements = new OrderBeingPlacedRecords(repositories.store);
-  }
-
-  storedCart(): Promise<CartSnapshot | null> {
-    const { store: boxes, deviceStore } = this.repositories;
-    return deviceCartSnapshot({
-      boxes,
-      deviceStore,
-      box: Boxes.eatCart,
-      key: BoxKeys.eatCart,
-      createStore: () => this.createCartStore(),
-      read: (store) => store.readCart(),
-      announce: (store, cart) => store.changes.add(EatCartStreamDM.putCart({ cart })),
-      snapshot: eatCartSnapshot,
-    });
-  }
-
-  createCartStore(): EatCartRepository {
-    return this.repositories.carts.create();
-  }
-
-  placementRequests(cart: EatCartRepository, values: PlacementValues): CheckoutRepository {
-    return this.repositories.placementRequests(cart, values);
-  }
-
-  mendsOnCheckout(error: CartCheckFault): boolean {
-    return mendedOnCheckout(error);
-  }
-
-  paymentMethodsQuery(deliveryType: string) {
-    return {
-      service: "eat",
-      serviceType: deliveryType === "pickup" ? "pickup" : "delivery",
-    } as const;
-  }
-}
+export const EatLine = shoppingLine({
+  name: "eat",
+  routes: EAT_LINE_ROUTES,
+  cartBox: {
+    box: Boxes.eatCart,
+    key: BoxKeys.eatCart,
+    read: (store: EatCartRepository) => store.readCart(),
+    announce: (store, cart) => store.changes.add(EatCartStreamDM.putCart({ cart })),
+    snapshot: eatCartSnapshot,
+  },
+  createCartStore: (repositories: EatLineRepositories) => repositories.carts.create(),
+  placementRequests: (repositories, cart, values) => repositories.placementRequests(cart, values),
+  mendsOnCheckout: mendedOnCheckout,
+  paymentMethodsQuery: (deliveryType) => ({
+    service: "eat",
+    serviceType: deliveryType === "pickup" ? "pickup" : "delivery",
+  }),
+});
+export type EatLine = InstanceType<typeof EatLine>;

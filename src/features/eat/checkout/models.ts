@@ -1,13 +1,11 @@
 import type { EatCartDM, ValidationEatCartDM } from "@/features/eat/cart";
-import { PaymentMethodsState } from "@/features/shopping";
-import { flag, optional, plain, text, type UnionOf, union, value } from "@/models/value";
+import { LoadingIndicatorState, PaymentMethodsState } from "@/features/shopping";
+import { flag, optional, plain, text, value } from "@/models/value";
 
 // The eat checkout's states and the app-wide payment streams.
 
-const indicatorCases = { initial: {}, progress: {}, completed: {} };
 /** The overlay of the address check. */
-export const LoadingIndicatorState = union("LoadingIndicatorState", indicatorCases);
-export type LoadingIndicatorState = UnionOf<typeof indicatorCases>;
+export { LoadingIndicatorState };
 
 export class EatCartCheckoutState extends value("EatCartCheckoutState", {
   addressName: text,

@@ -1,9 +1,8 @@
 import { type Either, left, right } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { ResponseFailure as Failures } from "@/core/failures/response-failure";
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
+import { Boxes, BoxKeys } from "@/core/store";
 import type { JetCartCM } from "@/core/store/stored-carts";
-import type { SavedAddressSource } from "@/features/addresses";
 import {
   type JetCartRepositories,
   type JetCartRepository,
@@ -15,12 +14,10 @@ import type { PlacementValues } from "@/features/orders";
 import {
   type CartSnapshot,
   type CheckoutRepository,
-  deviceCartSnapshot,
+  type LineBaseRepositories,
   type LineCartStore,
   type LineRoutes,
-  OrderBeingPlacedRecords,
-  type OrderPaymentMethodsRepository,
-  type ShoppingLine,
+  shoppingLine,
 } from "@/features/shopping";
 import {
   JetCartRoute,
@@ -65,63 +62,36 @@ export class JetLineCartStore implements LineCartStore {
 }
 
 /** The jet line's repositories, as the app builds them over its services. */
-export interface JetLineRepositories {
+export interface JetLineRepositories extends LineBaseRepositories {
   readonly carts: JetCartRepositories;
   placementRequests(cart: JetCartRepository, values: PlacementValues): CheckoutRepository;
-  readonly paymentMethods: OrderPaymentMethodsRepository;
-  readonly addresses: SavedAddressSource;
-  /** The app's boxes. */
-  readonly store: BoxStore;
-  /** A store with no memory yet, to read what another tab has written since. */
-  readonly deviceStore: () => BoxStore;
 }
 
 /** The jet line's adapter; the app provides it by this class. */
-export class JetLine implements ShoppingLine<JetLineCartStore> {
-  readonly name = "jet";
-  readonly routes = JET_LINE_ROUTES;
-  readonly placements: OrderBeingPlacedRecords;
-
-  constructor(readonly repositories: JetLineRepositories) {
-    this.placements = new OrderBeingPlacedRecords(repositories.store);
-  }
-
-  storedCart(): Promise<CartSnapshot | null> {
-    const { store: boxes, deviceStore } = this.repositories;
-    return deviceCartSnapshot({
-      boxes,
-      deviceStore,
-      box: Boxes.jetCart,
-      key: BoxKeys.jetCart,
-      createStore: () => this.createCartStore(),
-      read: (store) => store.repository.readStoredJetCart(),
-      announce: (store, stored: JetCartCM | null) =>
-        store.repository.changes.add(
-          stored
-            ? JetCartStreamDM.update({ cart: jetCartFromStored(stored) })
-            : JetCartStreamDM.delete(),
-        ),
-      snapshot: (stored) => {
-        const cart = jetCartFromStored(stored);
-        return jetCartSnapshot(cart.items, jetCartTotal(cart));
-      },
-    });
-  }
-
-  createCartStore(): JetLineCartStore {
-    return new JetLineCartStore(this.repositories.carts.newRepository());
-  }
-
-  placementRequests(cart: JetLineCartStore, values: PlacementValues): CheckoutRepository {
-    return this.repositories.placementRequests(cart.repository, values);
-  }
-
+export const JetLine = shoppingLine({
+  name: "jet",
+  routes: JET_LINE_ROUTES,
+  cartBox: {
+    box: Boxes.jetCart,
+    key: BoxKeys.jetCart,
+    read: (store: JetLineCartStore) => store.repository.readStoredJetCart(),
+    announce: (store, stored: JetCartCM | null) =>
+      store.repository.changes.add(
+        stored
+          ? JetCartStreamDM.update({ cart: jetCartFromStored(stored) })
+          : JetCartStreamDM.delete(),
+      ),
+    snapshot: (stored) => {
+      const cart = jetCartFromStored(stored);
+      return jetCartSnapshot(cart.items, jetCartTotal(cart));
+    },
+  },
+  createCartStore: (repositories: JetLineRepositories) =>
+    new JetLineCartStore(repositories.carts.newRepository()),
+  placementRequests: (repositories, cart, values) =>
+    repositories.placementRequests(cart.repository, values),
   // A jet order refused for its cart is mended on the cart screen, whatever the error.
-  mendsOnCheckout(): boolean {
-    return false;
-  }
-
-  paymentMethodsQuery() {
-    return { service: "jet", serviceType: null } as const;
-  }
-}
+  mendsOnCheckout: () => false,
+  paymentMethodsQuery: () => ({ service: "jet", serviceType: null }),
+});
+export type JetLine = InstanceType<typeof JetLine>;

@@ -6,16 +6,10 @@ import {
   paymentMethodAnalyticsName,
 } from "@/core/analytics/events-values";
 import { CheckoutAnalyticsEvent } from "@/core/analytics/shopping-events";
-import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
-import {
-  callPlacement,
-  jetOrderPlacementData,
-  readOrderMessageFailure,
-  withPlacementKey,
-} from "@/core/api/order-placement";
+import { readApiData } from "@/core/api/call-api";
+import { callPlacement, jetOrderPlacementData, withPlacementKey } from "@/core/api/order-placement";
 import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
-import { toResponseFailure } from "@/core/failures/map-remote-error";
 import type { ResponseException } from "@/core/failures/response-exception";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
@@ -33,7 +27,12 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import { type CheckoutRepository, unpaidOrderRefusal } from "@/features/shopping";
+import {
+  type CheckoutRepository,
+  placementRefusalOf,
+  sendQueueAnswer,
+  unpaidOrderRefusal,
+} from "@/features/shopping";
 import { plain, text, type UnionOf, union } from "@/models/value";
 
 // Placing a DunvikJet order from the stored cart and answering its queue question.
@@ -63,17 +62,19 @@ export function mapJetPlacementFailure(
   exception: ResponseException,
 ): JetOrderPlacementResponseException {
   const R = JetOrderPlacementResponseException;
-  const plainFailure = () => R.exception({ responseException: toResponseFailure(exception) });
-  try {
-    return exception.matchOrElse<JetOrderPlacementResponseException>({
-      badRequest: (e) => R.invalidCart({ cart: readJetOrderCartFailure(e.json) }),
-      paymentRequired: (e) =>
-        R.unselectedPaymentMethod({ message: readOrderMessageFailure(e.json) }),
-      serviceUnavailable: () => R.unavailableService(),
-      otherwise: plainFailure,
-    });
-  } catch {
-    return plainFailure();
+  const refusal = placementRefusalOf(exception, {
+    cartOf: readJetOrderCartFailure,
+    driversNeedMessage: false,
+  });
+  switch (refusal.kind) {
+    case "cart":
+      return R.invalidCart({ cart: refusal.answer });
+    case "wallet":
+      return R.unselectedPaymentMethod({ message: refusal.message });
+    case "drivers":
+      return R.unavailableService();
+    case "other":
+      return R.exception({ responseException: refusal.failure });
   }
 }
 
@@ -189,11 +190,7 @@ export class JetOrderRepository implements CheckoutRepository {
     isConfirmed: boolean,
     orderId: number,
   ): Promise<Either<ResponseFailure, void>> {
-    const body = new this.values.ConfirmQueueRequestRM({ isConfirmed }).toJson();
-    const answer = await callApi(
-      () => this.client.post(`/jet/orders/${Math.trunc(orderId)}/confirm-queue`, body, json),
-      ignoreBody,
-    );
+    const answer = await sendQueueAnswer(this.client, "jet", orderId, isConfirmed, this.values);
     if (answer.isLeft) return answer;
     if (isConfirmed) await this.cart.emptyJetCart();
     return right(undefined);

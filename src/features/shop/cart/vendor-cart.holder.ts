@@ -1,6 +1,6 @@
 import { messageBarSecondsLeft } from "@/component_library/overlays";
 import { Bloc } from "@/core/state/bloc";
-import { quantityChange } from "@/features/shopping";
+import { ConfirmOrderState, quantityChange, waitOutMessageBar } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type {
   ValidationVendorCart,
@@ -28,9 +28,7 @@ const validateCases = {
 export const ValidateVendorCartState = union("ValidateVendorCartState", validateCases);
 export type ValidateVendorCartState = UnionOf<typeof validateCases>;
 
-const confirmCases = { openDialog: {}, closeDialog: {}, nothing: {}, confirmed: {} };
-export const ConfirmOrderState = union("ConfirmOrderState", confirmCases);
-export type ConfirmOrderState = UnionOf<typeof confirmCases>;
+export { ConfirmOrderState };
 
 export class VendorCartState extends value("VendorCartState", {
   cart: plain<CartState>(),
@@ -168,8 +166,7 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
 
   /** Closes once a message bar on screen (with its Undo) has gone. */
   override async close(): Promise<void> {
-    const seconds = this.secondsLeft();
-    if (seconds > 0) await new Promise((done) => setTimeout(done, seconds * 1000));
+    await waitOutMessageBar(this.secondsLeft);
     return super.close();
   }
 

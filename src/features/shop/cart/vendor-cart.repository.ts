@@ -3,14 +3,9 @@ import { type PaymentMethod, paymentMethodAnalyticsName } from "@/core/analytics
 import { trackAddToCart, trackPlaceOrder } from "@/core/analytics/shopping-events";
 import { callApi, readApiData } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
-import {
-  callPlacement,
-  readOrderMessageFailure,
-  withPlacementKey,
-} from "@/core/api/order-placement";
+import { callPlacement, withPlacementKey } from "@/core/api/order-placement";
 import { DunvikService } from "@/core/dunvik-service";
 import { type Either, left, right } from "@/core/either";
-import { toResponseFailure } from "@/core/failures/map-remote-error";
 import type { ResponseException } from "@/core/failures/response-exception";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
@@ -23,7 +18,12 @@ import type {
   OrderPlacementResponseFailure,
   PlacementValues,
 } from "@/features/orders";
-import { type CheckedCartParts, layCheckAnswer } from "@/features/shopping";
+import {
+  type CheckedCartParts,
+  layCheckAnswer,
+  type PlacementRefusalReading,
+  placementRefusalOf,
+} from "@/features/shopping";
 import {
   buildPlacementRequest,
   buildValidationRequest,
@@ -61,32 +61,11 @@ const SHOP_CHECKED_CART: CheckedCartParts<VendorCart, VendorCartItem> = {
   withStoredCharges: (answer, stored) => answer.copyWith({ serviceCharge: stored.serviceCharge }),
 };
 
-/** The failure of a placement that the backend answered with an error. */
-type PlacementException =
-  | { readonly kind: "cart"; readonly answer: ValidationVendorCart }
-  | { readonly kind: "drivers" }
-  | { readonly kind: "wallet"; readonly message: string }
-  | { readonly kind: "other"; readonly failure: ResponseFailure };
-
-function placementExceptionOf(exception: ResponseException): PlacementException {
-  try {
-    return exception.matchOrElse<PlacementException>({
-      badRequest: (e) => ({
-        kind: "cart",
-        answer: JsonFields.of(e.json).object("data", ValidationVendorCart.fromFields),
-      }),
-      serviceUnavailable: (e) => {
-        JsonFields.of(e.json).object("error", (f) => f.text("message"));
-        return { kind: "drivers" };
-      },
-      paymentRequired: (e) => ({ kind: "wallet", message: readOrderMessageFailure(e.json) }),
-      otherwise: () => ({ kind: "other", failure: toResponseFailure(exception) }),
-    });
-  } catch {
-    // An error body of another shape says no more than its status.
-    return { kind: "other", failure: toResponseFailure(exception) };
-  }
-}
+/** A shop 400 answer's "data" is the repriced cart. */
+const SHOP_REFUSAL_READING: PlacementRefusalReading<ValidationVendorCart> = {
+  cartOf: (body) => JsonFields.of(body).object("data", ValidationVendorCart.fromFields),
+  driversNeedMessage: true,
+};
 
 /** The placement answer's "data". */
 function readPlacement(f: JsonFields, values: PlacementValues): OrderPlacementResponseDM {
@@ -325,7 +304,7 @@ export class VendorCartRepository {
     values: PlacementValues,
   ): Promise<Either<OrderPlacementResponseFailure, never>> {
     const { OrderPlacementResponseFailure: Failure } = values;
-    const failure = placementExceptionOf(exception);
+    const failure = placementRefusalOf(exception, SHOP_REFUSAL_READING);
     switch (failure.kind) {
       case "cart": {
         const stored = await this.putCart(rebuildCart(failure.answer, cart));

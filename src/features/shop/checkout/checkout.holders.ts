@@ -1,6 +1,13 @@
 import { Bloc } from "@/core/state/bloc";
 import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/features/addresses";
-import { type OrderPaymentMethodsRepository, PaymentMethodsState } from "@/features/shopping";
+import {
+  checkoutAddressText,
+  defaultCheckoutAddress,
+  LoadingIndicatorState,
+  listenToDefaultAddress,
+  type OrderPaymentMethodsRepository,
+  PaymentMethodsState,
+} from "@/features/shopping";
 import { optional, plain, text, type UnionOf, union, value } from "@/models/value";
 import type { ValidationVendorCart, VendorCart } from "../cart/models";
 import type { VendorCartRepository } from "../cart/vendor-cart.repository";
@@ -8,10 +15,8 @@ import type { VendorCartRepository } from "../cart/vendor-cart.repository";
 // The shop checkout's holders: the address and cart (checked again when the default address
 // changes), and the payment methods it offers.
 
-const indicatorCases = { initial: {}, progress: {}, completed: {} };
 /** The overlay of the check after an address change. */
-export const LoadingIndicatorState = union("LoadingIndicatorState", indicatorCases);
-export type LoadingIndicatorState = UnionOf<typeof indicatorCases>;
+export { LoadingIndicatorState };
 
 export class VendorsCartCheckoutState extends value("VendorsCartCheckoutState", {
   addressName: text,
@@ -54,27 +59,15 @@ export class VendorsCartCheckoutHolder extends Bloc<
   ) {
     super(VendorsCartCheckoutState.initial);
     this.on("loadDefaultAddress", async (_, emit) => {
-      const address = await this.addresses.getSavedDefaultAddress();
-      if (!address) return;
-      emit(
-        this.state.copyWith({
-          addressName: address.addressName,
-          addressTitle: address.addressTitle,
-        }),
-      );
+      const address = await defaultCheckoutAddress(this.addresses);
+      if (address) emit(this.state.copyWith(address));
     });
     this.on("loadCart", async (_, emit) => {
       const read = await this.cartRepository.getCart();
       emit(this.state.copyWith({ cart: read.isLeft ? null : read.value }));
     });
     this.on("addressChanged", ({ address }, emit) => {
-      emit(
-        this.state.copyWith({
-          addressName: address.addressName,
-          addressTitle: address.addressTitle,
-          validateCart: null,
-        }),
-      );
+      emit(this.state.copyWith({ ...checkoutAddressText(address), validateCart: null }));
     });
     this.on("cartUpdated", ({ cart }, emit) => {
       emit(this.state.copyWith({ cart, validateCart: null }));
@@ -95,9 +88,8 @@ export class VendorsCartCheckoutHolder extends Bloc<
       emit(this.state.copyWith({ validateCart: null, isValidatingAddress: initial }));
     });
     this.#stops = [
-      addressChanges.listen((change) => {
-        if (change.action.name !== "setDefaultAddress") return;
-        this.add(VendorsCartCheckoutEvent.addressChanged({ address: change.address }));
+      listenToDefaultAddress(addressChanges, (address) => {
+        this.add(VendorsCartCheckoutEvent.addressChanged({ address }));
         this.add(VendorsCartCheckoutEvent.validateCart());
       }),
       cartRepository.listenToChanges((change) => {

@@ -1,17 +1,13 @@
 import { right } from "@/core/either";
-import { Boxes, BoxKeys, type BoxStore } from "@/core/store";
-import type { SavedAddressSource } from "@/features/addresses";
+import { Boxes, BoxKeys } from "@/core/store";
 import type { PlacementValues } from "@/features/orders";
 import {
-  type CartCheckFault,
   type CartSnapshot,
   type CheckoutRepository,
-  deviceCartSnapshot,
+  type LineBaseRepositories,
   type LineRoutes,
   mendedOnCheckout,
-  OrderBeingPlacedRecords,
-  type OrderPaymentMethodsRepository,
-  type ShoppingLine,
+  shoppingLine,
   unpaidOrderRefusal,
 } from "@/features/shopping";
 import {
@@ -38,14 +34,8 @@ export const SHOP_LINE_ROUTES: LineRoutes = {
 };
 
 /** The shop line's repositories, as the app builds them over its services. */
-export interface ShopLineRepositories {
+export interface ShopLineRepositories extends LineBaseRepositories {
   readonly carts: VendorCartRepositories;
-  readonly paymentMethods: OrderPaymentMethodsRepository;
-  readonly addresses: SavedAddressSource;
-  /** The app's boxes. */
-  readonly store: BoxStore;
-  /** A store with no memory yet, to read what another tab has written since. */
-  readonly deviceStore: () => BoxStore;
 }
 
 /** A shop cart as the placement compares and records it. */
@@ -80,42 +70,19 @@ export function shopPlacementRequests(
 }
 
 /** The shop line's adapter; the app provides it by this class. */
-export class ShopLine implements ShoppingLine<VendorCartRepository> {
-  readonly name = "vendors";
-  readonly routes = SHOP_LINE_ROUTES;
-  readonly placements: OrderBeingPlacedRecords;
-
-  constructor(readonly repositories: ShopLineRepositories) {
-    this.placements = new OrderBeingPlacedRecords(repositories.store);
-  }
-
-  storedCart(): Promise<CartSnapshot | null> {
-    const { store: boxes, deviceStore } = this.repositories;
-    return deviceCartSnapshot({
-      boxes,
-      deviceStore,
-      box: Boxes.vendorCart,
-      key: BoxKeys.vendorCart,
-      createStore: () => this.createCartStore(),
-      read: (store) => store.getCart(),
-      announce: (store, cart) => store.changes.add(VendorCartStream.putCart({ cart })),
-      snapshot: shopCartSnapshot,
-    });
-  }
-
-  createCartStore(): VendorCartRepository {
-    return this.repositories.carts.newRepository();
-  }
-
-  placementRequests(cart: VendorCartRepository, values: PlacementValues): CheckoutRepository {
-    return shopPlacementRequests(cart, values);
-  }
-
-  mendsOnCheckout(error: CartCheckFault): boolean {
-    return mendedOnCheckout(error);
-  }
-
-  paymentMethodsQuery() {
-    return { service: "eat", serviceType: null } as const;
-  }
-}
+export const ShopLine = shoppingLine({
+  name: "vendors",
+  routes: SHOP_LINE_ROUTES,
+  cartBox: {
+    box: Boxes.vendorCart,
+    key: BoxKeys.vendorCart,
+    read: (store: VendorCartRepository) => store.getCart(),
+    announce: (store, cart) => store.changes.add(VendorCartStream.putCart({ cart })),
+    snapshot: shopCartSnapshot,
+  },
+  createCartStore: (repositories: ShopLineRepositories) => repositories.carts.newRepository(),
+  placementRequests: (_, cart, values) => shopPlacementRequests(cart, values),
+  mendsOnCheckout: mendedOnCheckout,
+  paymentMethodsQuery: () => ({ service: "eat", serviceType: null }),
+});
+export type ShopLine = InstanceType<typeof ShopLine>;
