@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LaterBroadcast } from "@/core/events/broadcast";
 import { muteConsoleLog } from "@/core/logger";
+import { Bloc } from "@/core/state/bloc";
 import type { Answer } from "./cart.fixtures";
 import {
   answerItem,
@@ -192,5 +193,16 @@ describe("editing lines", () => {
     );
     expect(cart?.items.items).toEqual([lost]);
     await holder.close();
+  });
+});
+
+describe("closing the restaurant cart's holder", () => {
+  // The base close cancels a bloc's running handlers, so nothing queued reaches the repository.
+  it("ends with the base close", async () => {
+    const { holder } = holderOver();
+    const base = vi.spyOn(Bloc.prototype as unknown as { onClose(): Promise<void> }, "onClose");
+    await holder.close();
+    expect(base).toHaveBeenCalledTimes(1);
+    base.mockRestore();
   });
 });

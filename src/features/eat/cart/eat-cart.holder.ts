@@ -197,5 +197,6 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
     this.#stopChanges();
     await this.repository.closeRepository();
     this.#stopPickup();
+    await super.onClose();
   }
 }

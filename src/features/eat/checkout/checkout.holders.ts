@@ -110,6 +110,7 @@ export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCa
   protected override async onClose(): Promise<void> {
     for (const stop of this.#stops) stop();
     await this.cartRepository.closeRepository();
+    await super.onClose();
   }
 }
 

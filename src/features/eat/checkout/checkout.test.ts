@@ -1,7 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { right } from "@/core/either";
 import { muteConsoleLog } from "@/core/logger";
+import { Bloc } from "@/core/state/bloc";
 import { addressChangeNotifier } from "@/features/addresses";
 import {
   cartAnswerFixture,
@@ -298,5 +299,23 @@ describe("placing the order", () => {
       (await s.orders.placeOrder("delivery", PaymentMethod.none(), 0, PLACEMENT_KEY)).isLeft,
     ).toBe(true);
     expect(s.sent.filter((x) => x.request === "POST /eat/orders")).toHaveLength(0);
+  });
+});
+
+describe("closing the checkout state", () => {
+  // The base close cancels a bloc's running handlers, so nothing queued reaches the repository.
+  it("ends with the base close", async () => {
+    const backend = cartRepositoryFixture({});
+    const holder = new EatCartCheckoutStateHolder(
+      { getSavedDefaultAddress: async () => null },
+      backend.repository,
+      addressChangeNotifier(),
+      backend.changes,
+      pickupModeNotifier(),
+    );
+    const base = vi.spyOn(Bloc.prototype as unknown as { onClose(): Promise<void> }, "onClose");
+    await holder.close();
+    expect(base).toHaveBeenCalledTimes(1);
+    base.mockRestore();
   });
 });
