@@ -17,14 +17,17 @@ const EDGE_LABELS = {
 } as const;
 
 // What each star says to a screen reader: its count and, at the edges, what it means.
-const STAR_NAMES = {
-  en: ["1 star, Terrible", "2 stars", "3 stars", "4 stars", "5 stars, Excellent"],
-  ar: ["نجمة واحدة، سيء جداً", "نجمتان", "3 نجوم", "4 نجوم", "5 نجوم، ممتاز"],
+const STAR_COUNTS = {
+  en: ["1 star", "2 stars", "3 stars", "4 stars", "5 stars"],
+  ar: ["نجمة واحدة", "نجمتان", "3 نجوم", "4 نجوم", "5 نجوم"],
 } as const;
 
 /** The star's name for a screen reader, for star 1 to 5. */
 export function starName(star: number, english: boolean): string {
-  return (english ? STAR_NAMES.en : STAR_NAMES.ar)[star - 1] ?? String(star);
+  const language = english ? "en" : "ar";
+  const count = STAR_COUNTS[language][star - 1] ?? String(star);
+  const edge = star === 1 ? EDGE_LABELS.first : star === STAR_COUNT ? EDGE_LABELS.last : null;
+  return edge ? `${count}${english ? ", " : "، "}${edge[language]}` : count;
 }
 
 export interface RatingStarRowProps {
