@@ -1,6 +1,7 @@
 import type { Meta as ListMeta } from "@/core/api/envelope";
 import type { Meta as PagedMeta } from "@/core/api/envelope-with-meta";
-import { asText, JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { asText, JsonFields, type JsonObject } from "@/core/json/readers";
+import { wire, wireRecord } from "@/core/json/wire-record";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
 // The warehouse catalogue as the backend sends it. Catalogue ids must be JSON integers;
@@ -12,125 +13,76 @@ export function idNameToJson(record: { readonly id: number; readonly name: strin
   return { id: record.id, name: record.name };
 }
 
-export class JetWarehouse extends value("JetWarehouse", {
-  id: int,
-  isOpen: flag,
-  deliveryCharge: real,
-  minimumOrderAmount: real,
-}) {
-  static fromFields(f: JsonFields): JetWarehouse {
-    return new JetWarehouse({
-      id: f.int("id"),
-      isOpen: f.bool("is_open"),
-      deliveryCharge: f.real("delivery_charge"),
-      minimumOrderAmount: f.real("minimum_order_amount"),
-    });
-  }
-
+const warehouseWire = wireRecord({
+  id: wire.int("id"),
+  isOpen: wire.bool("is_open"),
+  deliveryCharge: wire.real("delivery_charge"),
+  minimumOrderAmount: wire.real("minimum_order_amount"),
+});
+export class JetWarehouse extends value("JetWarehouse", warehouseWire.schema) {
+  static readonly fromFields = warehouseWire.reader((init) => new JetWarehouse(init));
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      is_open: this.isOpen,
-      delivery_charge: this.deliveryCharge,
-      minimum_order_amount: this.minimumOrderAmount,
-    };
+    return warehouseWire.write(this);
   }
 }
 
-export class JetSubcategory extends value("JetSubcategory", {
-  id: int,
-  name: text,
-  categoryId: int,
-}) {
-  static fromFields(f: JsonFields): JetSubcategory {
-    return new JetSubcategory({
-      id: f.int("id"),
-      name: f.text("name"),
-      categoryId: f.int("category_id"),
-    });
-  }
-
+const subcategoryWire = wireRecord({
+  id: wire.int("id"),
+  name: wire.text("name"),
+  categoryId: wire.int("category_id"),
+});
+export class JetSubcategory extends value("JetSubcategory", subcategoryWire.schema) {
+  static readonly fromFields = subcategoryWire.reader((init) => new JetSubcategory(init));
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, category_id: this.categoryId };
+    return subcategoryWire.write(this);
   }
 }
 
 /** Stands for every sub-category of the chosen category; its name is Arabic in both languages. */
 export const ALL_SUBCATEGORIES = new JetSubcategory({ id: 0, name: "الكل", categoryId: 0 });
 
-export class JetFeaturedBrand extends value("JetFeaturedBrand", {
-  id: int,
-  name: text,
-  image: text,
-}) {
-  static fromFields(f: JsonFields): JetFeaturedBrand {
-    return new JetFeaturedBrand({
-      id: f.int("id"),
-      name: f.text("name"),
-      image: f.textOrNull("image") ?? "",
-    });
-  }
-
+const featuredBrandWire = wireRecord({
+  id: wire.int("id"),
+  name: wire.text("name"),
+  image: wire.textOr("image", ""),
+});
+export class JetFeaturedBrand extends value("JetFeaturedBrand", featuredBrandWire.schema) {
+  static readonly fromFields = featuredBrandWire.reader((init) => new JetFeaturedBrand(init));
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, image: this.image };
+    return featuredBrandWire.write(this);
   }
 }
 
-export class JetCategory extends value("JetCategory", {
-  id: int,
-  name: text,
-  imageUrl: text,
-  isEmpty: flag,
-  iconUrl: optional(text),
-  subcategories: list<JetSubcategory>(),
-  featuredBrand: optional(plain<JetFeaturedBrand>()),
-}) {
-  static fromFields(f: JsonFields): JetCategory {
-    return new JetCategory({
-      id: f.int("id"),
-      name: f.text("name"),
-      imageUrl: f.textOrNull("image_url") ?? "",
-      isEmpty: f.bool("is_empty"),
-      iconUrl: f.textOrNull("icon_url"),
-      subcategories: Object.freeze(f.list("sub_categories", objectItem(JetSubcategory.fromFields))),
-      featuredBrand: f.objectOrNull("featured_brand", JetFeaturedBrand.fromFields),
-    });
-  }
-
+// Each nested record is written in the backend's keys by its own writer, so the answer reads back.
+const categoryWire = wireRecord({
+  id: wire.int("id"),
+  name: wire.text("name"),
+  imageUrl: wire.textOr("image_url", ""),
+  isEmpty: wire.bool("is_empty"),
+  iconUrl: wire.textOrNull("icon_url"),
+  subcategories: wire.list("sub_categories", JetSubcategory),
+  featuredBrand: wire.objectOrNull("featured_brand", JetFeaturedBrand),
+});
+export class JetCategory extends value("JetCategory", categoryWire.schema) {
+  static readonly fromFields = categoryWire.reader((init) => new JetCategory(init));
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      image_url: this.imageUrl,
-      is_empty: this.isEmpty,
-      icon_url: this.iconUrl,
-      // Each nested record in the backend's keys, by its own writer, so the answer reads back.
-      sub_categories: this.subcategories.map((s) => s.toJson()),
-      featured_brand: this.featuredBrand?.toJson() ?? null,
-    };
+    return categoryWire.write(this);
   }
 }
 
-export class JetCategories extends value("JetCategories", {
-  categories: list<JetCategory>(),
-  warehouse: plain<JetWarehouse>(),
-}) {
-  static fromFields(f: JsonFields): JetCategories {
-    return new JetCategories({
-      categories: Object.freeze(f.list("categories", objectItem(JetCategory.fromFields))),
-      warehouse: f.object("warehouse", JetWarehouse.fromFields),
-    });
-  }
+const categoriesWire = wireRecord({
+  categories: wire.list("categories", JetCategory),
+  warehouse: wire.object("warehouse", JetWarehouse),
+});
+export class JetCategories extends value("JetCategories", categoriesWire.schema) {
+  static readonly fromFields = categoriesWire.reader((init) => new JetCategories(init));
 
   static fromJson(json: unknown, path = "$"): JetCategories {
     return JetCategories.fromFields(JsonFields.of(json, path));
   }
 
   toJson(): JsonObject {
-    return {
-      categories: this.categories.map((c) => c.toJson()),
-      warehouse: this.warehouse.toJson(),
-    };
+    return categoriesWire.write(this);
   }
 }
 

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { int, value } from "@/models/value";
+import { JsonFields, type JsonObject, JsonReadError } from "./readers";
+import { readOnly, wire, wireRecord } from "./wire-record";
+
+const pointWire = wireRecord({ x: wire.int("x_pos"), label: wire.textOr("label", "") });
+class Point extends value("Point", pointWire.schema) {
+  static readonly fromFields = pointWire.reader((init) => new Point(init));
+  toJson(): JsonObject {
+    return pointWire.write(this);
+  }
+}
+
+const shapeWire = wireRecord({
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  price: wire.realOrNull("price"),
+  open: wire.boolOr("is_open", true),
+  centre: wire.object("centre", Point),
+  corner: wire.objectOrNull("corner", Point),
+  points: wire.list("points", Point),
+  seen: readOnly(wire.custom(int, "seen_at", (f) => f.intOrNull("seen_at") ?? 0)),
+});
+class Shape extends value("Shape", shapeWire.schema) {
+  static readonly fromFields = shapeWire.reader((init) => new Shape(init));
+  toJson(): JsonObject {
+    return shapeWire.write(this);
+  }
+}
+
+const sent = {
+  id: 7.9,
+  name: "كشري",
+  price: null,
+  centre: { x_pos: 1 },
+  corner: { x_pos: 2, label: "b" },
+  points: [{ x_pos: 3, label: "c" }],
+  seen_at: 12,
+};
+
+describe("wire records", () => {
+  it("reads each field by its key, with its fallback, into the value", () => {
+    const shape = Shape.fromFields(JsonFields.of(sent));
+    expect(shape).toBeInstanceOf(Shape);
+    expect(shape.id).toBe(7);
+    expect(shape.price).toBeNull();
+    expect(shape.open).toBe(true);
+    expect(shape.centre).toEqual(new Point({ x: 1, label: "" }));
+    expect(shape.corner?.label).toBe("b");
+    expect(Object.isFrozen(shape.points)).toBe(true);
+    expect(shape.seen).toBe(12);
+  });
+
+  it("writes the backend's keys, nested records by their own writers, and reads back the same", () => {
+    const shape = Shape.fromFields(JsonFields.of(sent));
+    const written = shape.toJson();
+    expect(written).toEqual({
+      id: 7,
+      name: "كشري",
+      price: null,
+      is_open: true,
+      centre: { x_pos: 1, label: "" },
+      corner: { x_pos: 2, label: "b" },
+      points: [{ x_pos: 3, label: "c" }],
+    });
+    // The read-only field is left out, so it reads back as its fallback.
+    expect(Shape.fromFields(JsonFields.of(written))).toEqual(shape.copyWith({ seen: 0 }));
+  });
+
+  it.each([
+    ["a required key missing", { ...sent, name: undefined }, "$.name"],
+    ["a value of another type", { ...sent, id: "7" }, "$.id"],
+    ["a nested record that is no object", { ...sent, centre: 3 }, "$.centre"],
+    ["a bad list item", { ...sent, points: [{ x_pos: "3" }] }, "$.points[0].x_pos"],
+  ])("fails the read on %s, naming where", (_, json, path) => {
+    const read = () => Shape.fromFields(JsonFields.of(json));
+    expect(read).toThrow(JsonReadError);
+    expect(read).toThrow(`${path}: expected`);
+  });
+});
