@@ -1,17 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { int, value } from "@/models/value";
-import { JsonFields, type JsonObject, JsonReadError } from "./readers";
-import { readOnly, wire, wireRecord } from "./wire-record";
+import { int } from "@/models/value";
+import { JsonFields, JsonReadError } from "./readers";
+import { readOnly, wire, wireValue } from "./wire-record";
 
-const pointWire = wireRecord({ x: wire.int("x_pos"), label: wire.textOr("label", "") });
-class Point extends value("Point", pointWire.schema) {
-  static readonly fromFields = pointWire.reader((init) => new Point(init));
-  toJson(): JsonObject {
-    return pointWire.write(this);
+class Point extends wireValue("Point", { x: wire.int("x_pos"), label: wire.textOr("label", "") }) {
+  declare static readonly fromFields: (fields: JsonFields) => Point;
+  get doubled(): number {
+    return this.x * 2;
   }
 }
 
-const shapeWire = wireRecord({
+class Shape extends wireValue("Shape", {
   id: wire.truncatedInt("id"),
   name: wire.text("name"),
   price: wire.realOrNull("price"),
@@ -20,13 +19,7 @@ const shapeWire = wireRecord({
   corner: wire.objectOrNull("corner", Point),
   points: wire.list("points", Point),
   seen: readOnly(wire.custom(int, "seen_at", (f) => f.intOrNull("seen_at") ?? 0)),
-});
-class Shape extends value("Shape", shapeWire.schema) {
-  static readonly fromFields = shapeWire.reader((init) => new Shape(init));
-  toJson(): JsonObject {
-    return shapeWire.write(this);
-  }
-}
+}) {}
 
 const sent = {
   id: 7.9,
@@ -49,6 +42,13 @@ describe("wire records", () => {
     expect(shape.corner?.label).toBe("b");
     expect(Object.isFrozen(shape.points)).toBe(true);
     expect(shape.seen).toBe(12);
+  });
+
+  it("makes the subclass, with its own members, also through a reader handed on unbound", () => {
+    const read = Point.fromFields;
+    expect(read(JsonFields.of({ x_pos: 4 })).doubled).toBe(8);
+    expect(Point.fromJson({ x_pos: 4 })).toEqual(new Point({ x: 4, label: "" }));
+    expect(() => Point.fromJson({ x_pos: "4" }, "$.point")).toThrow("$.point.x_pos: expected");
   });
 
   it("writes the backend's keys, nested records by their own writers, and reads back the same", () => {

@@ -10,8 +10,10 @@ import {
   real,
   type Schema,
   text,
+  type ValueInstance,
+  value,
 } from "@/models/value";
-import { type JsonFields, type JsonObject, objectItem } from "./readers";
+import { JsonFields, type JsonObject, objectItem } from "./readers";
 
 // A remote record's fields written once: each names its value field, its key in the
 // backend's JSON, how it is read and how it is written back. The record's value schema,
@@ -119,8 +121,6 @@ export interface WireRecord<W extends WireTable> {
   readonly schema: WireSchema<W>;
   /** The value's fields, read from the backend's JSON. */
   read(fields: JsonFields): Init<WireSchema<W>>;
-  /** A reader that makes the record from what `read` gives. */
-  reader<T>(make: (init: Init<WireSchema<W>>) => T): (fields: JsonFields) => T;
   /** The record in the backend's keys, in the table's order. */
   write(record: Props<WireSchema<W>>): JsonObject;
 }
@@ -136,7 +136,6 @@ export function wireRecord<W extends WireTable>(table: W): WireRecord<W> {
   return {
     schema,
     read,
-    reader: (make) => (fields) => make(read(fields)),
     write: (record) => {
       const json: Record<string, unknown> = {};
       const values = record as Readonly<Record<string, unknown>>;
@@ -144,4 +143,51 @@ export function wireRecord<W extends WireTable>(table: W): WireRecord<W> {
       return json;
     },
   };
+}
+
+/** A record's value with its writer. */
+export type WireValue<W extends WireTable> = ValueInstance<WireSchema<W>> & {
+  toJson(): JsonObject;
+};
+
+export interface WireValueClass<W extends WireTable> {
+  new (init: Init<WireSchema<W>>, typeArgs?: readonly string[]): WireValue<W>;
+  readonly typeName: string;
+  readonly wires: WireRecord<W>;
+  /** Reads the record from its fields; bound, so it can be handed on as a reader. */
+  readonly fromFields: (fields: JsonFields) => WireValue<W>;
+  readonly fromJson: (json: unknown, path?: string) => WireValue<W>;
+}
+
+/**
+ * A value class read from and written to the backend's JSON through its table:
+ * `class JetSubcategory extends wireValue("JetSubcategory", { id: wire.int("id") }) {}`.
+ * A subclass that adds members types its reader with
+ * `declare static readonly fromFields: (fields: JsonFields) => JetCategory;`.
+ */
+export function wireValue<W extends WireTable>(name: string, table: W): WireValueClass<W> {
+  const wires = wireRecord(table);
+  // The class body needs only the value's constructor; the typing comes from the interface.
+  const Base = value(name, wires.schema) as unknown as new (init: Init<WireSchema<W>>) => object;
+  class Wired extends Base {
+    static readonly wires = wires;
+    toJson(): JsonObject {
+      return wires.write(this as unknown as Props<WireSchema<W>>);
+    }
+  }
+  // Getters on the class, so a subclass's reader makes the subclass, even handed on unbound.
+  Object.defineProperties(Wired, {
+    fromFields: {
+      get(this: new (init: Init<WireSchema<W>>) => object) {
+        return (fields: JsonFields) => new this(wires.read(fields));
+      },
+    },
+    fromJson: {
+      get(this: { fromFields: (fields: JsonFields) => object }) {
+        const read = this.fromFields;
+        return (json: unknown, path = "$") => read(JsonFields.of(json, path));
+      },
+    },
+  });
+  return Wired as unknown as WireValueClass<W>;
 }

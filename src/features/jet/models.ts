@@ -1,7 +1,7 @@
 import type { Meta as ListMeta } from "@/core/api/envelope";
 import type { Meta as PagedMeta } from "@/core/api/envelope-with-meta";
 import { asText, JsonFields, type JsonObject } from "@/core/json/readers";
-import { wire, wireRecord } from "@/core/json/wire-record";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
 // The warehouse catalogue as the backend sends it. Catalogue ids must be JSON integers;
@@ -13,48 +13,30 @@ export function idNameToJson(record: { readonly id: number; readonly name: strin
   return { id: record.id, name: record.name };
 }
 
-const warehouseWire = wireRecord({
+export class JetWarehouse extends wireValue("JetWarehouse", {
   id: wire.int("id"),
   isOpen: wire.bool("is_open"),
   deliveryCharge: wire.real("delivery_charge"),
   minimumOrderAmount: wire.real("minimum_order_amount"),
-});
-export class JetWarehouse extends value("JetWarehouse", warehouseWire.schema) {
-  static readonly fromFields = warehouseWire.reader((init) => new JetWarehouse(init));
-  toJson(): JsonObject {
-    return warehouseWire.write(this);
-  }
-}
+}) {}
 
-const subcategoryWire = wireRecord({
+export class JetSubcategory extends wireValue("JetSubcategory", {
   id: wire.int("id"),
   name: wire.text("name"),
   categoryId: wire.int("category_id"),
-});
-export class JetSubcategory extends value("JetSubcategory", subcategoryWire.schema) {
-  static readonly fromFields = subcategoryWire.reader((init) => new JetSubcategory(init));
-  toJson(): JsonObject {
-    return subcategoryWire.write(this);
-  }
-}
+}) {}
 
 /** Stands for every sub-category of the chosen category; its name is Arabic in both languages. */
 export const ALL_SUBCATEGORIES = new JetSubcategory({ id: 0, name: "الكل", categoryId: 0 });
 
-const featuredBrandWire = wireRecord({
+export class JetFeaturedBrand extends wireValue("JetFeaturedBrand", {
   id: wire.int("id"),
   name: wire.text("name"),
   image: wire.textOr("image", ""),
-});
-export class JetFeaturedBrand extends value("JetFeaturedBrand", featuredBrandWire.schema) {
-  static readonly fromFields = featuredBrandWire.reader((init) => new JetFeaturedBrand(init));
-  toJson(): JsonObject {
-    return featuredBrandWire.write(this);
-  }
-}
+}) {}
 
 // Each nested record is written in the backend's keys by its own writer, so the answer reads back.
-const categoryWire = wireRecord({
+export class JetCategory extends wireValue("JetCategory", {
   id: wire.int("id"),
   name: wire.text("name"),
   imageUrl: wire.textOr("image_url", ""),
@@ -62,29 +44,12 @@ const categoryWire = wireRecord({
   iconUrl: wire.textOrNull("icon_url"),
   subcategories: wire.list("sub_categories", JetSubcategory),
   featuredBrand: wire.objectOrNull("featured_brand", JetFeaturedBrand),
-});
-export class JetCategory extends value("JetCategory", categoryWire.schema) {
-  static readonly fromFields = categoryWire.reader((init) => new JetCategory(init));
-  toJson(): JsonObject {
-    return categoryWire.write(this);
-  }
-}
+}) {}
 
-const categoriesWire = wireRecord({
+export class JetCategories extends wireValue("JetCategories", {
   categories: wire.list("categories", JetCategory),
   warehouse: wire.object("warehouse", JetWarehouse),
-});
-export class JetCategories extends value("JetCategories", categoriesWire.schema) {
-  static readonly fromFields = categoriesWire.reader((init) => new JetCategories(init));
-
-  static fromJson(json: unknown, path = "$"): JetCategories {
-    return JetCategories.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return categoriesWire.write(this);
-  }
-}
+}) {}
 
 /** The body of a 422 answer: the customer's location is not served. */
 export class JetUnsupportedLocation extends value("JetUnsupportedLocation", {
