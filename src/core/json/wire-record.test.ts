@@ -77,4 +77,16 @@ describe("wire records", () => {
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(`${path}: expected`);
   });
+
+  it("reads a list of texts frozen, names a bad item, and writes a plain copy", () => {
+    class Tagged extends wireValue("Tagged", { tags: wire.texts("tag_names") }) {}
+    const tagged = Tagged.fromJson({ tag_names: ["حار", "new"] });
+    expect(Object.isFrozen(tagged.tags)).toBe(true);
+    const written = tagged.toJson().tag_names;
+    expect(written).toEqual(["حار", "new"]);
+    expect(Array.isArray(written) && !Object.isFrozen(written)).toBe(true);
+    expect(() => Tagged.fromJson({ tag_names: ["a", 3] })).toThrow(
+      "$.tag_names[1]: expected a text",
+    );
+  });
 });

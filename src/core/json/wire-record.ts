@@ -13,7 +13,7 @@ import {
   type ValueInstance,
   value,
 } from "@/models/value";
-import { JsonFields, type JsonObject, objectItem } from "./readers";
+import { asText, JsonFields, type JsonObject, objectItem } from "./readers";
 
 // A remote record's fields written once: each names its value field, its key in the
 // backend's JSON, how it is read and how it is written back. The record's value schema,
@@ -109,6 +109,14 @@ export const wire = {
     read: (fields: JsonFields) => T,
     write: ((value: T) => unknown) | null = same,
   ) => wireOf(field, key, read, write),
+  /** A list of texts, frozen as read and written as a plain list. */
+  texts: (key: string) =>
+    wireOf(
+      list<string>(),
+      key,
+      (f) => Object.freeze(f.list(key, asText)),
+      (v) => [...v],
+    ),
 };
 
 /** The same wire, read as before but never written back. */

@@ -1,4 +1,4 @@
-import { type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { logWarning } from "@/core/logger";
 import { lineAmount, sumAmounts } from "@/core/money";
 import {
@@ -14,30 +14,12 @@ import { AttributeValueModel, VendorItemModel, VendorsModel } from "../models";
 // answer. Amounts are summed in thousandths, so 3 × 3.30 is 9.90.
 
 /** The store a cart belongs to, as the cart keeps it. */
-export class VendorStoreDetailsModel extends value("VendorStoreDetailsModel", {
-  id: int,
-  name: text,
-  currency: text,
-  deliveryCharge: real,
-}) {
-  static fromFields(f: JsonFields): VendorStoreDetailsModel {
-    return new VendorStoreDetailsModel({
-      id: f.int("id"),
-      name: f.text("name"),
-      currency: f.text("currency"),
-      deliveryCharge: f.realOrNull("delivery_charge") ?? 0,
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      currency: this.currency,
-      delivery_charge: this.deliveryCharge,
-    };
-  }
-}
+export class VendorStoreDetailsModel extends wireValue("VendorStoreDetailsModel", {
+  id: wire.int("id"),
+  name: wire.text("name"),
+  currency: wire.text("currency"),
+  deliveryCharge: wire.realOr("delivery_charge", 0),
+}) {}
 
 export class VendorCartItem extends value("VendorCartItem", {
   id: int,
@@ -178,33 +160,19 @@ export function cartFromStored(cart: VendorCartCM): VendorCart {
 /** The stages the cart is checked at before the order; placing sends "place_order". */
 export type ValidationStage = "pre_checkout" | "checkout";
 
-export class ValidationVendorCartItem extends value("ValidationVendorCartItem", {
-  id: int,
-  quantity: int,
-  price: real,
-}) {
-  toJson(): JsonObject {
-    return { id: this.id, quantity: this.quantity, price: this.price };
-  }
-}
+export class ValidationVendorCartItem extends wireValue("ValidationVendorCartItem", {
+  id: wire.int("id"),
+  quantity: wire.int("quantity"),
+  price: wire.real("price"),
+}) {}
 
-export class ValidationVendorCartRequest extends value("ValidationVendorCartRequest", {
-  deliveryCharge: real,
-  validationStage: text,
-  paymentMethod: optional(text),
-  walletAmount: optional(real),
-  items: list<ValidationVendorCartItem>(),
-}) {
-  toJson(): JsonObject {
-    return {
-      delivery_charge: this.deliveryCharge,
-      validation_stage: this.validationStage,
-      payment_method: this.paymentMethod,
-      wallet_amount: this.walletAmount,
-      items: this.items.map((i) => i.toJson()),
-    };
-  }
-}
+export class ValidationVendorCartRequest extends wireValue("ValidationVendorCartRequest", {
+  deliveryCharge: wire.real("delivery_charge"),
+  validationStage: wire.text("validation_stage"),
+  paymentMethod: wire.textOrNull("payment_method"),
+  walletAmount: wire.realOrNull("wallet_amount"),
+  items: wire.list("items", ValidationVendorCartItem),
+}) {}
 
 function requestItems(cart: VendorCart): ValidationVendorCartItem[] {
   return cart.items.map(
@@ -240,49 +208,19 @@ export function buildPlacementRequest(
   });
 }
 
-export class ValidationVendorCartError extends value("ValidationVendorCartError", {
-  type: text,
-  title: text,
-  message: text,
-}) {
-  static fromFields(f: JsonFields): ValidationVendorCartError {
-    return new ValidationVendorCartError({
-      type: f.text("type"),
-      title: f.text("title"),
-      message: f.text("message"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { type: this.type, title: this.title, message: this.message };
-  }
-}
+export class ValidationVendorCartError extends wireValue("ValidationVendorCartError", {
+  type: wire.text("type"),
+  title: wire.text("title"),
+  message: wire.text("message"),
+}) {}
 
 /** The backend's corrected cart. */
-export class ValidationVendorCart extends value("ValidationVendorCart", {
-  error: optional(plain<ValidationVendorCartError>()),
-  vendor: optional(plain<VendorsModel>()),
-  items: list<VendorItemModel>(),
-  serviceCharge: optional(real),
-}) {
-  static fromFields(f: JsonFields): ValidationVendorCart {
-    return new ValidationVendorCart({
-      error: f.objectOrNull("error", ValidationVendorCartError.fromFields),
-      vendor: f.objectOrNull("vendor", VendorsModel.fromFields),
-      items: f.list("items", objectItem(VendorItemModel.fromFields)),
-      serviceCharge: f.realOrNull("service_charge"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      error: this.error?.toJson() ?? null,
-      vendor: this.vendor?.toJson() ?? null,
-      items: this.items.map((i) => i.toJson()),
-      service_charge: this.serviceCharge,
-    };
-  }
-}
+export class ValidationVendorCart extends wireValue("ValidationVendorCart", {
+  error: wire.objectOrNull("error", ValidationVendorCartError),
+  vendor: wire.objectOrNull("vendor", VendorsModel),
+  items: wire.list("items", VendorItemModel),
+  serviceCharge: wire.realOrNull("service_charge"),
+}) {}
 
 /**
  * The cart as the answer priced it: the answer's store, lines and service charge; each line

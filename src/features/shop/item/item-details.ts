@@ -1,5 +1,6 @@
-import { asText, type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
-import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
+import { type JsonFields, objectItem } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
+import { list } from "@/models/value";
 import { VendorStoreDetailsModel } from "../cart/models";
 import { AttributeValueModel, ProductAttributeModel } from "../models";
 
@@ -8,52 +9,34 @@ import { AttributeValueModel, ProductAttributeModel } from "../models";
  * from; every variant is read as an item of its own. A record without "variant_attributes"
  * carries none: a parent item chooses, it is not chosen.
  */
-export class VendorItemDetails extends value("VendorItemDetails", {
-  id: int,
-  price: real,
-  name: text,
-  currency: text,
-  description: text,
-  isAvailable: flag,
-  images: list<string>(),
-  variants: list<VendorItemDetails>(),
-  productAttribute: list<ProductAttributeModel>(),
-  variantsAttribute: list<AttributeValueModel>(),
-  variantParentName: optional(text),
-  vendor: optional(plain<VendorStoreDetailsModel>()),
+export class VendorItemDetails extends wireValue("VendorItemDetails", {
+  id: wire.int("id"),
+  price: wire.real("price"),
+  name: wire.text("name"),
+  currency: wire.text("currency"),
+  description: wire.text("description"),
+  isAvailable: wire.bool("is_available"),
+  images: wire.texts("images"),
+  variants: wire.custom(list<VendorItemDetails>(), "variants", readVariants, writeVariants),
+  productAttribute: wire.list("product_attributes", ProductAttributeModel),
+  variantsAttribute: wire.custom(
+    list<AttributeValueModel>(),
+    "variant_attributes",
+    (f) => f.listOrNull("variant_attributes", objectItem(AttributeValueModel.fromFields)) ?? [],
+    (v) => v.map((a) => a.toJson()),
+  ),
+  variantParentName: wire.textOrNull("variant_parent_name"),
+  vendor: wire.objectOrNull("vendor", VendorStoreDetailsModel),
 }) {
-  static fromFields(f: JsonFields): VendorItemDetails {
-    return new VendorItemDetails({
-      id: f.int("id"),
-      price: f.real("price"),
-      name: f.text("name"),
-      currency: f.text("currency"),
-      description: f.text("description"),
-      isAvailable: f.bool("is_available"),
-      images: f.list("images", asText),
-      variants: f.list("variants", objectItem(VendorItemDetails.fromFields)),
-      productAttribute: f.list("product_attributes", objectItem(ProductAttributeModel.fromFields)),
-      variantsAttribute:
-        f.listOrNull("variant_attributes", objectItem(AttributeValueModel.fromFields)) ?? [],
-      variantParentName: f.textOrNull("variant_parent_name"),
-      vendor: f.objectOrNull("vendor", VendorStoreDetailsModel.fromFields),
-    });
-  }
+  declare static readonly fromFields: (fields: JsonFields) => VendorItemDetails;
+}
 
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      price: this.price,
-      name: this.name,
-      currency: this.currency,
-      description: this.description,
-      is_available: this.isAvailable,
-      images: [...this.images],
-      variants: this.variants.map((v) => v.toJson()),
-      product_attributes: this.productAttribute.map((a) => a.toJson()),
-      variant_attributes: this.variantsAttribute.map((v) => v.toJson()),
-      variant_parent_name: this.variantParentName,
-      vendor: this.vendor?.toJson() ?? null,
-    };
-  }
+// A variant is an item of its own, read and written by the same table. Declared as functions,
+// so the table can name the class it builds.
+function readVariants(f: JsonFields): readonly VendorItemDetails[] {
+  return f.list("variants", objectItem(VendorItemDetails.fromFields));
+}
+
+function writeVariants(variants: readonly VendorItemDetails[]): unknown {
+  return variants.map((v) => v.toJson());
 }
