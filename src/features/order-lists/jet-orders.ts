@@ -5,10 +5,11 @@ import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
 import { Status } from "@/models/order-status";
-import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
+import { flag, list, optional, plain, value } from "@/models/value";
 import { type OrderRecords, readOrdersPage } from "./eat-orders.repository";
 import type { OrderListLine } from "./order-list.holder";
 
@@ -16,28 +17,16 @@ import type { OrderListLine } from "./order-list.holder";
 
 const json = chooseResponseType({}, "json");
 
-export class JetMyOrder extends value("JetMyOrder", {
-  id: int,
-  status: plain<Status>(),
-  orderDate: text,
-  total: real,
-  currency: text,
-  itemsCount: int,
-  canContactCs: flag,
-}) {
-  /** One element of the list answer; a missing key or a wrong type fails the whole page. */
-  static fromFields(f: JsonFields): JetMyOrder {
-    return new JetMyOrder({
-      id: f.truncatedInt("id"),
-      status: f.object("status", Status.fromFields),
-      orderDate: f.text("timestamp"),
-      total: f.real("total"),
-      currency: f.text("currency"),
-      itemsCount: f.truncatedInt("items_count"),
-      canContactCs: f.boolOrNull("can_contact_cs") ?? false,
-    });
-  }
-}
+/** One element of the list answer; a missing key or a wrong type fails the whole page. */
+export class JetMyOrder extends wireValue("JetMyOrder", {
+  id: wire.truncatedInt("id"),
+  status: wire.object("status", Status),
+  orderDate: wire.text("timestamp"),
+  total: wire.real("total"),
+  currency: wire.text("currency"),
+  itemsCount: wire.truncatedInt("items_count"),
+  canContactCs: wire.boolOr("can_contact_cs", false),
+}) {}
 
 export class JetMyOrdersPage extends value("JetMyOrdersPage", {
   orders: list<JetMyOrder>(),
@@ -74,96 +63,41 @@ export function jetOrderLine(repository: JetOrdersRepository): OrderListLine<Jet
 }
 
 /** One product of a DunvikJet order's details. */
-export class JetProductOrderDetailsResponseRM extends value("JetProductOrderDetailsResponseRM", {
-  id: int,
-  name: text,
-  price: real,
-  currency: text,
-  imageUrl: text,
-  quantity: int,
-  subCategoryId: int,
-}) {
-  static fromFields(f: JsonFields): JetProductOrderDetailsResponseRM {
-    return new JetProductOrderDetailsResponseRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      price: f.real("price"),
-      currency: f.text("currency"),
-      imageUrl: f.text("image_url"),
-      quantity: f.truncatedInt("quantity"),
-      subCategoryId: f.truncatedInt("sub_category_id"),
-    });
-  }
+export class JetProductOrderDetailsResponseRM extends wireValue(
+  "JetProductOrderDetailsResponseRM",
+  {
+    id: wire.truncatedInt("id"),
+    name: wire.text("name"),
+    price: wire.real("price"),
+    currency: wire.text("currency"),
+    imageUrl: wire.text("image_url"),
+    quantity: wire.truncatedInt("quantity"),
+    subCategoryId: wire.truncatedInt("sub_category_id"),
+  },
+) {}
 
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      price: this.price,
-      currency: this.currency,
-      image_url: this.imageUrl,
-      quantity: this.quantity,
-      sub_category_id: this.subCategoryId,
-    };
-  }
-}
-
-/** One DunvikJet order's details as the backend sends them. */
-export class JetOrderDetailsResponseRM extends value("JetOrderDetailsResponseRM", {
-  id: int,
-  status: plain<Status>(),
-  driver: optional(plain<JsonObject>()),
-  deliveryAddress: text,
-  paymentMethod: text,
-  subTotal: real,
-  deliveryCharge: real,
-  paymentSummary: optional(text),
-  total: real,
-  currency: text,
-  timestamp: text,
-  itemsCount: int,
-  products: list<JetProductOrderDetailsResponseRM>(),
-  serviceCharge: optional(real),
-}) {
-  /** Every key but the courier, the payment summary and the commission is required. */
-  static fromFields(f: JsonFields): JetOrderDetailsResponseRM {
-    return new JetOrderDetailsResponseRM({
-      id: f.truncatedInt("id"),
-      status: f.object("status", Status.fromFields),
-      driver: f.objectOrNull("driver", (d) => d.json),
-      deliveryAddress: f.text("delivery_address"),
-      paymentMethod: f.text("payment_method"),
-      subTotal: f.real("sub_total"),
-      deliveryCharge: f.real("delivery_charge"),
-      paymentSummary: f.textOrNull("payment_summary"),
-      total: f.real("total"),
-      currency: f.text("currency"),
-      timestamp: f.text("timestamp"),
-      itemsCount: f.truncatedInt("items_count"),
-      products: f.list("products", objectItem(JetProductOrderDetailsResponseRM.fromFields)),
-      serviceCharge: f.realOrNull("service_charge"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      status: { title: this.status.title, key: this.status.key },
-      driver: this.driver,
-      delivery_address: this.deliveryAddress,
-      payment_method: this.paymentMethod,
-      sub_total: this.subTotal,
-      delivery_charge: this.deliveryCharge,
-      payment_summary: this.paymentSummary,
-      total: this.total,
-      currency: this.currency,
-      timestamp: this.timestamp,
-      items_count: this.itemsCount,
-      products: this.products.map((p) => p.toJson()),
-      service_charge: this.serviceCharge,
-    };
-  }
-}
+/**
+ * One DunvikJet order's details as the backend sends them. Every key but the courier, the
+ * payment summary and the commission is required.
+ */
+export class JetOrderDetailsResponseRM extends wireValue("JetOrderDetailsResponseRM", {
+  id: wire.truncatedInt("id"),
+  status: wire.object("status", Status),
+  driver: wire.custom(optional(plain<JsonObject>()), "driver", (f) =>
+    f.objectOrNull("driver", (d) => d.json),
+  ),
+  deliveryAddress: wire.text("delivery_address"),
+  paymentMethod: wire.text("payment_method"),
+  subTotal: wire.real("sub_total"),
+  deliveryCharge: wire.real("delivery_charge"),
+  paymentSummary: wire.textOrNull("payment_summary"),
+  total: wire.real("total"),
+  currency: wire.text("currency"),
+  timestamp: wire.text("timestamp"),
+  itemsCount: wire.truncatedInt("items_count"),
+  products: wire.list("products", JetProductOrderDetailsResponseRM),
+  serviceCharge: wire.realOrNull("service_charge"),
+}) {}
 
 /**
  * The details screen's value: a product's total is its price as given, and a DunvikJet order

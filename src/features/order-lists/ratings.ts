@@ -5,7 +5,7 @@ import { Broadcast } from "@/core/events/broadcast";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { logWarning } from "@/core/logger";
 import { Cubit } from "@/core/state/state-holder";
 import { flag, int, list, optional, plain, text, type UnionOf, union, value } from "@/models/value";
@@ -17,55 +17,19 @@ const json = chooseResponseType({}, "json");
 /** The word of a line in the rating paths. */
 export type RatingService = "eat" | "jet" | "vendors";
 
-export class RatingTargetRM extends value("RatingTargetRM", {
-  type: text,
-  description: text,
-  name: text,
-  imageUrl: text,
-}) {
-  static fromFields(f: JsonFields): RatingTargetRM {
-    return new RatingTargetRM({
-      type: f.text("type"),
-      description: f.text("please_rate_this_entity"),
-      name: f.text("entity_name"),
-      imageUrl: f.text("image_url"),
-    });
-  }
+export class RatingTargetRM extends wireValue("RatingTargetRM", {
+  type: wire.text("type"),
+  description: wire.text("please_rate_this_entity"),
+  name: wire.text("entity_name"),
+  imageUrl: wire.text("image_url"),
+}) {}
 
-  toJson(): JsonObject {
-    return {
-      type: this.type,
-      please_rate_this_entity: this.description,
-      entity_name: this.name,
-      image_url: this.imageUrl,
-    };
-  }
-}
-
-export class RatingRM extends value("RatingRM", {
-  id: int,
-  type: text,
-  title: text,
-  targets: list<RatingTargetRM>(),
-}) {
-  static fromFields(f: JsonFields): RatingRM {
-    return new RatingRM({
-      id: f.truncatedInt("id"),
-      type: f.text("type"),
-      title: f.text("page_title"),
-      targets: f.list("targets", objectItem(RatingTargetRM.fromFields)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      type: this.type,
-      page_title: this.title,
-      targets: this.targets.map((t) => t.toJson()),
-    };
-  }
-}
+export class RatingRM extends wireValue("RatingRM", {
+  id: wire.truncatedInt("id"),
+  type: wire.text("type"),
+  title: wire.text("page_title"),
+  targets: wire.list("targets", RatingTargetRM),
+}) {}
 
 export class RatingTargetDM extends value("RatingTargetDM", {
   type: text,
@@ -106,20 +70,16 @@ export class RatingSubmission extends value("RatingSubmission", {
   targetType: text,
 }) {}
 
-export class RatingResultTargetRM extends value("RatingResultTargetRM", {
-  type: text,
-  rate: int,
-  notes: optional(text),
-}) {
-  toJson(): JsonObject {
-    return { target_type: this.type, rate: this.rate, notes: this.notes };
-  }
-}
+export class RatingResultTargetRM extends wireValue("RatingResultTargetRM", {
+  type: wire.text("target_type"),
+  rate: wire.int("rate"),
+  notes: wire.textOrNull("notes"),
+}) {}
 
-export class RatingResultRM extends value("RatingResultRM", {
-  type: text,
-  id: int,
-  target: plain<RatingResultTargetRM>(),
+export class RatingResultRM extends wireValue("RatingResultRM", {
+  type: wire.text("type"),
+  id: wire.int("id"),
+  target: wire.object("target", RatingResultTargetRM),
 }) {
   static fromSubmission(s: RatingSubmission): RatingResultRM {
     return new RatingResultRM({
@@ -127,10 +87,6 @@ export class RatingResultRM extends value("RatingResultRM", {
       id: s.id,
       target: new RatingResultTargetRM({ type: s.targetType, rate: s.rate, notes: s.notes }),
     });
-  }
-
-  toJson(): JsonObject {
-    return { type: this.type, id: this.id, target: this.target.toJson() };
   }
 }
 
