@@ -1,74 +1,36 @@
-import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import { AddressCM, LocationPointCM } from "@/core/store/stored-models";
 import { LocationModel, LocationRM } from "@/models/location";
-import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
+import { flag, int, list, optional, plain, text, value } from "@/models/value";
 
 export { LocationModel, LocationRM };
 
-// The fields every shape of a saved address starts with.
-const savedAddressFields = {
+/** A saved address as the address endpoints send it. */
+export class AddressResponse extends wireValue("AddressResponse", {
+  id: wire.int("id"),
+  userId: wire.int("user_id"),
+  // The backend leaves these out of some records; they read as empty texts.
+  addressTitle: wire.textOr("address", ""),
+  addressName: wire.textOr("address_name", ""),
+  country: wire.textOr("country", ""),
+  description: wire.textOrNull("description"),
+  location: wire.object("location_object", LocationRM),
+  isDefault: wire.bool("is_default"),
+  hubId: wire.int("hub_id"),
+  areaId: wire.int("area_id"),
+  isSupported: wire.boolOrNull("is_supported"),
+  createdAt: wire.text("created_at"),
+}) {}
+
+/** A saved delivery address as the screens and holders use it. */
+export class AddressModel extends value("AddressModel", {
   id: int,
   userId: int,
   addressTitle: text,
   addressName: text,
   country: text,
   description: optional(text),
-};
-
-/** A saved address as the address endpoints send it. */
-export class AddressResponse extends value("AddressResponse", {
-  ...savedAddressFields,
-  location: plain<LocationRM>(),
-  isDefault: flag,
-  hubId: int,
-  areaId: int,
-  isSupported: optional(flag),
-  createdAt: text,
-}) {
-  static fromFields(f: JsonFields): AddressResponse {
-    return new AddressResponse({
-      id: f.int("id"),
-      userId: f.int("user_id"),
-      // The backend leaves these out of some records; they read as empty texts.
-      addressTitle: f.textOrNull("address") ?? "",
-      addressName: f.textOrNull("address_name") ?? "",
-      country: f.textOrNull("country") ?? "",
-      description: f.textOrNull("description"),
-      location: f.object("location_object", LocationRM.fromFields),
-      isDefault: f.bool("is_default"),
-      hubId: f.int("hub_id"),
-      areaId: f.int("area_id"),
-      isSupported: f.boolOrNull("is_supported"),
-      createdAt: f.text("created_at"),
-    });
-  }
-
-  static fromJson(json: unknown, path = "$"): AddressResponse {
-    return AddressResponse.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      address: this.addressTitle,
-      address_name: this.addressName,
-      country: this.country,
-      description: this.description,
-      location_object: this.location.toJson(),
-      is_default: this.isDefault,
-      hub_id: this.hubId,
-      area_id: this.areaId,
-      is_supported: this.isSupported,
-      created_at: this.createdAt,
-    };
-  }
-}
-
-/** A saved delivery address as the screens and holders use it. */
-export class AddressModel extends value("AddressModel", {
-  ...savedAddressFields,
   isDefault: flag,
   hubId: int,
   areaId: int,
@@ -168,26 +130,16 @@ export class AddressChange extends value("AddressChange", {
 }) {}
 
 /** The body of the address create and update calls. */
-export class AddressCreationAndUpdatingRequestDto extends value(
+export class AddressCreationAndUpdatingRequestDto extends wireValue(
   "AddressCreationAndUpdatingRequestDto",
   {
-    latitude: real,
-    longitude: real,
-    address: text,
-    description: optional(text),
-    addressName: text,
+    latitude: wire.real("latitude"),
+    longitude: wire.real("longitude"),
+    address: wire.text("address"),
+    description: wire.textOrNull("description"),
+    addressName: wire.text("address_name"),
   },
-) {
-  toJson(): JsonObject {
-    return {
-      latitude: this.latitude,
-      longitude: this.longitude,
-      address: this.address,
-      description: this.description,
-      address_name: this.addressName,
-    };
-  }
-}
+) {}
 
 /** The far-location warning: shown or not, and the default address the check used. */
 export class FarLocationWarningState<A = unknown> extends value("FarLocationWarningState", {

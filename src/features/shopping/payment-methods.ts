@@ -1,29 +1,18 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { paymentMethodOfId } from "@/core/analytics/payment-method-ids";
-import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { JsonFields } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { logWarning } from "@/core/logger";
 import { GenericState } from "@/core/screen-states/generic-state";
-import { int, optional, plain, text, value } from "@/models/value";
+import { optional, plain, text, value } from "@/models/value";
 
 // The payment methods a checkout offers, as the backend lists them for a line.
 
-export class OrderPaymentMethodResponseRM extends value("OrderPaymentMethodResponseRM", {
-  name: text,
-  description: optional(text),
-  id: int,
-}) {
-  static fromFields(f: JsonFields): OrderPaymentMethodResponseRM {
-    return new OrderPaymentMethodResponseRM({
-      name: f.text("name"),
-      description: f.textOrNull("description"),
-      id: f.truncatedInt("id"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, description: this.description, id: this.id };
-  }
-}
+export class OrderPaymentMethodResponseRM extends wireValue("OrderPaymentMethodResponseRM", {
+  name: wire.text("name"),
+  description: wire.textOrNull("description"),
+  id: wire.truncatedInt("id"),
+}) {}
 
 export class OrderPaymentMethodDM extends value("OrderPaymentMethodDM", {
   name: text,
