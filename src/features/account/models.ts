@@ -4,7 +4,16 @@ import type { RequestFailure } from "@/core/failures/request-failure";
 import type { JsonFields } from "@/core/json/readers";
 import { wire, wireValue } from "@/core/json/wire-record";
 import { canonicalLanguageCode } from "@/core/language/language-support";
-import { flag, optional, plain, text, value } from "@/models/value";
+import {
+  flag,
+  type Init,
+  optional,
+  type Props,
+  plain,
+  type Schema,
+  text,
+  value,
+} from "@/models/value";
 import {
   type LoginParams,
   type PasswordChangeParams,
@@ -27,6 +36,24 @@ export class DeleteAccountRequest extends wireValue("DeleteAccountRequest", {
   password: wire.secret(wire.text("password")),
 }) {}
 
+/** A request the form sends: its fields carry the names of the form's checked inputs. */
+interface InputRequest<S extends Schema, R> {
+  new (init: Init<S>): R;
+  readonly wires: { readonly schema: S };
+}
+
+/** The request of a form's inputs, each already checked valid, taken by the request's fields. */
+function fromInputs<S extends Schema, R>(
+  request: InputRequest<S, R>,
+  params: { readonly [K in keyof S]: FormInput<Props<S>[K]> },
+): R {
+  const init: Record<string, unknown> = {};
+  for (const name of Object.keys(request.wires.schema)) {
+    init[name] = valueOrThrow(params[name as keyof S]);
+  }
+  return new request(init as Init<S>);
+}
+
 export class LoginRequest extends wireValue("LoginRequest", {
   phoneNumber: wire.text("phone_number"),
   password: wire.secret(wire.text("password")),
@@ -35,13 +62,7 @@ export class LoginRequest extends wireValue("LoginRequest", {
   deviceType: wire.text("device_type"),
 }) {
   static fromParams(params: LoginParams): LoginRequest {
-    return new LoginRequest({
-      phoneNumber: valueOrThrow(params.phoneNumber),
-      password: valueOrThrow(params.password),
-      countryCode: valueOrThrow(params.countryCode),
-      deviceToken: valueOrThrow(params.deviceToken),
-      deviceType: valueOrThrow(params.deviceType),
-    });
+    return fromInputs(LoginRequest, params);
   }
 }
 
@@ -55,22 +76,8 @@ export class RegisterRequest extends wireValue("RegisterRequest", {
   otp: wire.secret(wire.text("otp")),
 }) {
   static fromParams(params: RegisterParams): RegisterRequest {
-    return new RegisterRequest({
-      name: valueOrThrow(params.name),
-      countryDialCode: valueOrThrow(params.countryDialCode),
-      phoneNumber: valueOrThrow(params.phoneNumber),
-      password: valueOrThrow(params.password),
-      deviceType: valueOrThrow(params.deviceType),
-      deviceToken: valueOrThrow(params.deviceToken),
-      otp: valueOrThrow(params.otp),
-    });
+    return fromInputs(RegisterRequest, params);
   }
-}
-
-/** The inputs that ask for a one-time code: a phone number and its dial code. */
-interface CodeParams {
-  readonly phoneNumber: FormInput<string>;
-  readonly countryDialCode: FormInput<string>;
 }
 
 // The two code requests carry the same fields and still stay two values.
@@ -81,24 +88,17 @@ function codeRequest<N extends string>(name: N) {
   });
 }
 
-function codeFields(params: CodeParams) {
-  return {
-    phoneNumber: valueOrThrow(params.phoneNumber),
-    countryDialCode: valueOrThrow(params.countryDialCode),
-  };
-}
-
 /** The body that asks for a sign-up code ("/customer/send_register_otp"). */
 export class RegisterOtpRequest extends codeRequest("RegisterOtpRequest") {
   static fromParams(params: RegisterOtpParams): RegisterOtpRequest {
-    return new RegisterOtpRequest(codeFields(params));
+    return fromInputs(RegisterOtpRequest, params);
   }
 }
 
 /** The body that asks for a password-reset code ("/customer/send-reset-otp"). */
 export class ResetOtpRequest extends codeRequest("ResetOtpRequest") {
   static fromParams(params: ResetOtpParams): ResetOtpRequest {
-    return new ResetOtpRequest(codeFields(params));
+    return fromInputs(ResetOtpRequest, params);
   }
 }
 
@@ -178,12 +178,7 @@ export class PasswordResetRequest extends wireValue("PasswordResetRequest", {
   otp: wire.secret(wire.text("otp")),
 }) {
   static fromParams(params: PasswordResetParams): PasswordResetRequest {
-    return new PasswordResetRequest({
-      phoneNumber: valueOrThrow(params.phoneNumber),
-      countryDialCode: valueOrThrow(params.countryDialCode),
-      newPassword: valueOrThrow(params.newPassword),
-      otp: valueOrThrow(params.otp),
-    });
+    return fromInputs(PasswordResetRequest, params);
   }
 }
 
@@ -192,10 +187,7 @@ export class PasswordChangeRequest extends wireValue("PasswordChangeRequest", {
   newPassword: wire.secret(wire.text("new_password")),
 }) {
   static fromParams(params: PasswordChangeParams): PasswordChangeRequest {
-    return new PasswordChangeRequest({
-      oldPassword: valueOrThrow(params.oldPassword),
-      newPassword: valueOrThrow(params.newPassword),
-    });
+    return fromInputs(PasswordChangeRequest, params);
   }
 }
 
