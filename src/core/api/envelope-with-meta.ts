@@ -5,6 +5,7 @@ import {
   envelopeParser,
   ApiResponse as SharedApiResponse,
 } from "./api-response";
+import { messageWires } from "./envelope";
 
 // The answer envelope of the second API layer (the account calls and some address, wallet
 // and DunvikJet calls): its paging carries positions, every count must be a whole number,
@@ -22,10 +23,7 @@ export class Meta extends wireValue("Meta", {
 }) {}
 
 /** The titled message an answer may carry. */
-export class ResponseMessage extends wireValue("ResponseMessage", {
-  title: wire.text("title"),
-  description: wire.text("description"),
-}) {}
+export class ResponseMessage extends wireValue("ResponseMessage", messageWires) {}
 
 /** The envelope of a second-layer answer: the payload, its paging and its message. */
 export type ApiResponse<T> = SharedApiResponse<T, Meta, ResponseMessage>;

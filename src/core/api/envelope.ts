@@ -73,11 +73,11 @@ export class Meta extends wireValue("Meta", {
   total: wire.truncatedIntOrNull("total"),
 }) {}
 
+/** The fields of the titled message an answer may carry; the second layer's is the same. */
+export const messageWires = { title: wire.text("title"), description: wire.text("description") };
+
 /** The titled message an answer may carry. */
-export class Message extends wireValue("Message", {
-  title: wire.text("title"),
-  description: wire.text("description"),
-}) {}
+export class Message extends wireValue("Message", messageWires) {}
 
 /** The envelope of a first-layer answer: the payload, its paging and its message. */
 export type ApiResponse<T> = SharedApiResponse<T, Meta, Message>;
