@@ -1,5 +1,6 @@
-import { flag, int, list, optional, plain, text, value } from "@/models/value";
-import { asList, JsonFields, type JsonObject, objectItem } from "../json/readers";
+import { list, optional } from "@/models/value";
+import { asList, JsonFields, objectItem } from "../json/readers";
+import { wire, wireValue } from "../json/wire-record";
 import { ClassificationOptionDM, FilterDM, SortOptionsDM } from "../screen-states/sort-and-filter";
 import {
   type ApiResponseOf,
@@ -15,47 +16,25 @@ import {
 export type { DataReader };
 
 /** One choice of a filter or sort group; `isDefault` is the choice the backend marks. */
-export class ClassificationOptionRM extends value("ClassificationOptionRM", {
-  id: text,
-  name: text,
-  isDefault: optional(flag),
+export class ClassificationOptionRM extends wireValue("ClassificationOptionRM", {
+  id: wire.text("id"),
+  name: wire.text("name"),
+  isDefault: wire.boolOrNull("is_selected"),
 }) {
-  static fromFields(f: JsonFields): ClassificationOptionRM {
-    return new ClassificationOptionRM({
-      id: f.text("id"),
-      name: f.text("name"),
-      isDefault: f.boolOrNull("is_selected"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, is_selected: this.isDefault };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => ClassificationOptionRM;
 
   toDomain(): ClassificationOptionDM {
     return new ClassificationOptionDM({ id: this.id, name: this.name, isDefault: this.isDefault });
   }
 }
 
-const readOption = objectItem(ClassificationOptionRM.fromFields);
-
 /** One filter group of a list. */
-export class FilterRM extends value("FilterRM", {
-  key: text,
-  title: text,
-  values: list<ClassificationOptionRM>(),
+export class FilterRM extends wireValue("FilterRM", {
+  key: wire.text("key"),
+  title: wire.text("title"),
+  values: wire.unfrozenList("values", ClassificationOptionRM),
 }) {
-  static fromFields(f: JsonFields): FilterRM {
-    return new FilterRM({
-      key: f.text("key"),
-      title: f.text("title"),
-      values: f.list("values", readOption),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { key: this.key, title: this.title, values: this.values.map((v) => v.toJson()) };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => FilterRM;
 
   toDomain(): FilterDM {
     return new FilterDM({
@@ -67,17 +46,11 @@ export class FilterRM extends value("FilterRM", {
 }
 
 /** The sort choices of a list. */
-export class SortOptionsRM extends value("SortOptionsRM", {
-  title: text,
-  values: list<ClassificationOptionRM>(),
+export class SortOptionsRM extends wireValue("SortOptionsRM", {
+  title: wire.text("title"),
+  values: wire.unfrozenList("values", ClassificationOptionRM),
 }) {
-  static fromFields(f: JsonFields): SortOptionsRM {
-    return new SortOptionsRM({ title: f.text("title"), values: f.list("values", readOption) });
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, values: this.values.map((v) => v.toJson()) };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => SortOptionsRM;
 
   toDomain(): SortOptionsDM {
     return new SortOptionsDM({ title: this.title, values: this.values.map((v) => v.toDomain()) });
@@ -85,54 +58,26 @@ export class SortOptionsRM extends value("SortOptionsRM", {
 }
 
 /** Paging of the first layer; every key may be absent. */
-export class Meta extends value("Meta", {
-  currentPage: optional(int),
-  lastPage: optional(int),
-  perPage: optional(int),
-  payUrl: optional(text),
-  filters: optional(list<FilterRM>()),
-  sortOptions: optional(plain<SortOptionsRM>()),
-  total: optional(int),
-}) {
-  static fromFields(f: JsonFields): Meta {
-    return new Meta({
-      currentPage: f.truncatedIntOrNull("current_page"),
-      lastPage: f.truncatedIntOrNull("last_page"),
-      perPage: f.truncatedIntOrNull("per_page"),
-      payUrl: f.textOrNull("pay_url"),
-      filters: f.listOrNull("filters", objectItem(FilterRM.fromFields)),
-      sortOptions: f.objectOrNull("sort_options", SortOptionsRM.fromFields),
-      total: f.truncatedIntOrNull("total"),
-    });
-  }
+export class Meta extends wireValue("Meta", {
+  currentPage: wire.truncatedIntOrNull("current_page"),
+  lastPage: wire.truncatedIntOrNull("last_page"),
+  perPage: wire.truncatedIntOrNull("per_page"),
+  payUrl: wire.textOrNull("pay_url"),
+  filters: wire.custom(
+    optional(list<FilterRM>()),
+    "filters",
+    (f) => f.listOrNull("filters", objectItem(FilterRM.fromFields)),
+    (filters) => filters?.map((filter) => filter.toJson()) ?? null,
+  ),
+  sortOptions: wire.objectOrNull("sort_options", SortOptionsRM),
+  total: wire.truncatedIntOrNull("total"),
+}) {}
 
-  static fromJson(json: unknown, path = "$"): Meta {
-    return Meta.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return {
-      current_page: this.currentPage,
-      last_page: this.lastPage,
-      per_page: this.perPage,
-      pay_url: this.payUrl,
-      filters: this.filters?.map((f) => f.toJson()) ?? null,
-      sort_options: this.sortOptions?.toJson() ?? null,
-      total: this.total,
-    };
-  }
-}
+/** The fields of the titled message an answer may carry; the second layer's is the same. */
+export const messageWires = { title: wire.text("title"), description: wire.text("description") };
 
 /** The titled message an answer may carry. */
-export class Message extends value("Message", { title: text, description: text }) {
-  static fromFields(f: JsonFields): Message {
-    return new Message({ title: f.text("title"), description: f.text("description") });
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, description: this.description };
-  }
-}
+export class Message extends wireValue("Message", messageWires) {}
 
 /** The envelope of a first-layer answer: the payload, its paging and its message. */
 export type ApiResponse<T> = SharedApiResponse<T, Meta, Message>;

@@ -1,31 +1,24 @@
 import { optional, record, text, value } from "@/models/value";
-import { asText, JsonFields, type JsonObject } from "../json/readers";
+import { asText } from "../json/readers";
+import { wire, wireValue } from "../json/wire-record";
 
 // The backend's error bodies: the envelope with a message and field errors, the dialog
 // error of a refused request, and the raw "errors" object of a validation answer.
 
 /** The error envelope: a message (empty when absent) and each field's error texts. */
-export class ExceptionFailure extends value("ExceptionFailure", {
-  message: text,
-  error: record<readonly string[]>(),
-}) {
-  static fromFields(f: JsonFields): ExceptionFailure {
-    const errors = f.objectOrNull("error", (e) => {
-      const byField: Record<string, readonly string[]> = {};
-      for (const key of Object.keys(e.json)) byField[key] = e.list(key, asText);
-      return byField;
-    });
-    return new ExceptionFailure({ message: f.textOrNull("message") ?? "", error: errors ?? {} });
-  }
-
-  static fromJson(json: unknown, path = "$"): ExceptionFailure {
-    return ExceptionFailure.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message, error: this.error };
-  }
-}
+export class ExceptionFailure extends wireValue("ExceptionFailure", {
+  message: wire.textOr("message", ""),
+  error: wire.custom(
+    record<readonly string[]>(),
+    "error",
+    (f) =>
+      f.objectOrNull("error", (e) => {
+        const byField: Record<string, readonly string[]> = {};
+        for (const key of Object.keys(e.json)) byField[key] = e.list(key, asText);
+        return byField;
+      }) ?? {},
+  ),
+}) {}
 
 /** Reads the error envelope of an error body; throws a reading error on a malformed one. */
 export function parseApiMessage(body: unknown): ExceptionFailure {
@@ -33,26 +26,12 @@ export function parseApiMessage(body: unknown): ExceptionFailure {
 }
 
 /** A refused request's dialog: what kind, its title and its message, each optional. */
-export class DialogErrorResponseRM extends value("DialogErrorResponseRM", {
-  type: optional(text),
-  title: optional(text),
-  message: optional(text),
+export class DialogErrorResponseRM extends wireValue("DialogErrorResponseRM", {
+  type: wire.textOrNull("type"),
+  title: wire.textOrNull("title"),
+  message: wire.textOrNull("message"),
 }) {
-  static fromFields(f: JsonFields): DialogErrorResponseRM {
-    return new DialogErrorResponseRM({
-      type: f.textOrNull("type"),
-      title: f.textOrNull("title"),
-      message: f.textOrNull("message"),
-    });
-  }
-
-  static fromJson(json: unknown, path = "$"): DialogErrorResponseRM {
-    return DialogErrorResponseRM.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return { type: this.type, title: this.title, message: this.message };
-  }
+  declare static readonly fromJson: (json: unknown, path?: string) => DialogErrorResponseRM;
 
   toDomain(): DialogError {
     return new DialogError({ type: this.type, title: this.title, message: this.message });
@@ -67,16 +46,6 @@ export class DialogError extends value("DialogError", {
 }) {}
 
 /** A validation answer's "errors" object, kept as the backend sent it. */
-export class ErrorsExceptionHandler extends value("ErrorsExceptionHandler", {
-  errors: record(),
-}) {
-  static fromJson(json: unknown, path = "$"): ErrorsExceptionHandler {
-    return new ErrorsExceptionHandler({
-      errors: JsonFields.of(json, path).object("errors", (e) => e.json),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { errors: this.errors };
-  }
-}
+export class ErrorsExceptionHandler extends wireValue("ErrorsExceptionHandler", {
+  errors: wire.custom(record(), "errors", (f) => f.object("errors", (e) => e.json)),
+}) {}

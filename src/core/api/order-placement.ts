@@ -1,7 +1,7 @@
-import { plain, text, value } from "@/models/value";
 import { type Either, left } from "../either";
 import type { ResponseException } from "../failures/response-exception";
 import { isJsonObject, JsonFields, type JsonObject } from "../json/readers";
+import { wire, wireValue } from "../json/wire-record";
 import { type ApiCallResult, type BodyReader, callApiForException } from "./call-api";
 import { type DataReader, objectData } from "./envelope";
 
@@ -9,28 +9,12 @@ import { type DataReader, objectData } from "./envelope";
 // records keep the backend's names; the outer one is `ErrorRecord` here so that it does not
 // hide the language's own Error class in the modules that import it.
 
-export class MessageString extends value("MessageString", { message: text }) {
-  static fromFields(f: JsonFields): MessageString {
-    return new MessageString({ message: f.text("message") });
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message };
-  }
-}
+export class MessageString extends wireValue("MessageString", { message: wire.text("message") }) {}
 
 /** The error answer of order placement; prints as "Error(error: MessageString(...))". */
-export class ErrorRecord extends value("Error", { error: plain<MessageString>() }) {
-  static fromJson(json: unknown, path = "$"): ErrorRecord {
-    return new ErrorRecord({
-      error: JsonFields.of(json, path).object("error", MessageString.fromFields),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { error: this.error.toJson() };
-  }
-}
+export class ErrorRecord extends wireValue("Error", {
+  error: wire.object("error", MessageString),
+}) {}
 
 /**
  * The data reader of the jet order placement answer: the data must be a JSON object, read

@@ -67,6 +67,21 @@ describe("wire records", () => {
     expect(Shape.fromFields(JsonFields.of(written))).toEqual(shape.copyWith({ seen: 0 }));
   });
 
+  it("keeps a secret out of the text form and a list left unfrozen as read, writing both", () => {
+    class Login extends wireValue("Login", {
+      phone: wire.text("phone"),
+      password: wire.secret(wire.text("password")),
+      points: wire.unfrozenList("points", Point),
+    }) {}
+    const json = { phone: "0912", password: "s3cret", points: [{ x_pos: 1, label: "a" }] };
+    const login = Login.fromJson(json);
+    expect(login.password).toBe("s3cret");
+    expect(login.toString()).not.toContain("s3cret");
+    expect(Object.isFrozen(login.points)).toBe(false);
+    expect(login.points[0]).toBeInstanceOf(Point);
+    expect(login.toJson()).toEqual(json);
+  });
+
   it.each([
     ["a required key missing", { ...sent, name: undefined }, "$.name"],
     ["a value of another type", { ...sent, id: "7" }, "$.id"],

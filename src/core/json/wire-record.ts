@@ -9,6 +9,7 @@ import {
   plain,
   real,
   type Schema,
+  secret,
   text,
   type ValueInstance,
   value,
@@ -116,6 +117,20 @@ export const wire = {
       key,
       (f) => Object.freeze(f.list(key, asText)),
       (v) => [...v],
+    ),
+  /** The same wire, its field a credential left out of the text form. */
+  secret: <T, O extends boolean>(w: Wire<T, O>): Wire<T, O> => ({ ...w, field: secret(w.field) }),
+  /** A list of nested records kept as read, not frozen, for the records that never froze theirs. */
+  unfrozenList: <T extends Written>(key: string, nested: NestedRecord<T>) =>
+    wireOf(
+      list<T>(),
+      key,
+      (f) =>
+        f.list(
+          key,
+          objectItem((n) => nested.fromFields(n)),
+        ),
+      (v) => v.map((item) => item.toJson()),
     ),
 };
 

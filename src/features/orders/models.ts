@@ -1,6 +1,7 @@
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
-import type { JsonFields, JsonObject } from "@/core/json/readers";
+import type { JsonFields } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { none, optionOf } from "@/core/option";
 import { LoadingDialog } from "@/core/screen-states/dialog-states";
 import {
@@ -112,26 +113,12 @@ export function invalidCartFailure(
 }
 
 /** The place-order answer of the jet and shop lines. */
-export class OrderPlacementResponseRM extends value("OrderPlacementResponseRM", {
-  orderId: int,
-  requiresQueueConfirmation: flag,
-  queueConfirmationTimer: optional(int),
+export class OrderPlacementResponseRM extends wireValue("OrderPlacementResponseRM", {
+  orderId: wire.truncatedInt("order_id"),
+  requiresQueueConfirmation: wire.boolOr("requires_queue_confirmation", false),
+  queueConfirmationTimer: wire.truncatedIntOrNull("queue_confirmation_timer"),
 }) {
-  static fromFields(f: JsonFields): OrderPlacementResponseRM {
-    return new OrderPlacementResponseRM({
-      orderId: f.truncatedInt("order_id"),
-      requiresQueueConfirmation: f.boolOrNull("requires_queue_confirmation") ?? false,
-      queueConfirmationTimer: f.truncatedIntOrNull("queue_confirmation_timer"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      order_id: this.orderId,
-      requires_queue_confirmation: this.requiresQueueConfirmation,
-      queue_confirmation_timer: this.queueConfirmationTimer,
-    };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => OrderPlacementResponseRM;
 
   /** The queue offer the courier search shows; none when the answer holds no queue data. */
   get queueOffer(): QueueOffer | null {
@@ -146,29 +133,13 @@ export class OrderPlacementResponseRM extends value("OrderPlacementResponseRM", 
 }
 
 /** The restaurant line's place-order answer: the same keys and "is_pickup". */
-export class EatOrderPlacementResponseRM extends value("EatOrderPlacementResponseRM", {
-  orderId: int,
-  isPickup: optional(flag),
-  requiresQueueConfirmation: flag,
-  queueConfirmationTimer: optional(int),
+export class EatOrderPlacementResponseRM extends wireValue("EatOrderPlacementResponseRM", {
+  orderId: wire.truncatedInt("order_id"),
+  isPickup: wire.boolOrNull("is_pickup"),
+  requiresQueueConfirmation: wire.boolOr("requires_queue_confirmation", false),
+  queueConfirmationTimer: wire.truncatedIntOrNull("queue_confirmation_timer"),
 }) {
-  static fromFields(f: JsonFields): EatOrderPlacementResponseRM {
-    return new EatOrderPlacementResponseRM({
-      orderId: f.truncatedInt("order_id"),
-      isPickup: f.boolOrNull("is_pickup"),
-      requiresQueueConfirmation: f.boolOrNull("requires_queue_confirmation") ?? false,
-      queueConfirmationTimer: f.truncatedIntOrNull("queue_confirmation_timer"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      order_id: this.orderId,
-      is_pickup: this.isPickup,
-      requires_queue_confirmation: this.requiresQueueConfirmation,
-      queue_confirmation_timer: this.queueConfirmationTimer,
-    };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => EatOrderPlacementResponseRM;
 
   asDomain(): OrderPlacementResponseDM {
     return new OrderPlacementResponseDM({
@@ -219,8 +190,4 @@ export type ConfirmOrderState = UnionOf<typeof confirmOrderCases>;
 export class TogglePickupState extends value("TogglePickupState", { isPickup: flag }) {}
 
 /** The confirm-queue body: accept sends true, reject false. */
-export class ConfirmQueueRequestRM extends value("ConfirmQueueRequestRM", { isConfirmed: flag }) {
-  toJson(): JsonObject {
-    return { is_confirmed: this.isConfirmed };
-  }
-}
+export { ConfirmQueueRequestRM } from "@/core/api/request-records";

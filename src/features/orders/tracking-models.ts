@@ -1,6 +1,7 @@
-import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import type { JsonFields } from "@/core/json/readers";
+import { readOnly, wire, wireValue } from "@/core/json/wire-record";
 import { RestaurantRM } from "@/features/eat/catalogue";
-import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
+import { int, optional, plain, text, value } from "@/models/value";
 import { DunvikService, dispatchService } from "@/routes/dunvik-service";
 
 // What the tracking answer of the three lines holds, and the live status event.
@@ -18,45 +19,17 @@ export function isFinalOrderStatus(key: string): boolean {
 }
 
 /** One step of an order's status timeline. */
-export class StatusDM extends value("StatusDM", {
-  name: text,
-  animation: text,
-  title: text,
-  body: text,
-  key: text,
-  isActive: flag,
-  canCallDriver: flag,
-  canChatDriver: flag,
-  timestamp: optional(text),
-}) {
-  static fromFields(f: JsonFields): StatusDM {
-    return new StatusDM({
-      key: f.text("key"),
-      name: f.text("name"),
-      isActive: f.bool("is_active"),
-      animation: f.textOrNull("animation") ?? "",
-      canCallDriver: f.bool("can_call_driver"),
-      canChatDriver: f.bool("can_chat_driver"),
-      title: f.text("title"),
-      body: f.text("body"),
-      timestamp: f.textOrNull("timestamp"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      key: this.key,
-      name: this.name,
-      is_active: this.isActive,
-      animation: this.animation,
-      can_call_driver: this.canCallDriver,
-      can_chat_driver: this.canChatDriver,
-      title: this.title,
-      body: this.body,
-      timestamp: this.timestamp,
-    };
-  }
-}
+export class StatusDM extends wireValue("StatusDM", {
+  name: wire.text("name"),
+  animation: wire.textOr("animation", ""),
+  title: wire.text("title"),
+  body: wire.text("body"),
+  key: wire.text("key"),
+  isActive: wire.bool("is_active"),
+  canCallDriver: wire.bool("can_call_driver"),
+  canChatDriver: wire.bool("can_chat_driver"),
+  timestamp: wire.textOrNull("timestamp"),
+}) {}
 
 // The backend sends the phone as a text or a number; the screens dial a text.
 function phoneText(f: JsonFields): string {
@@ -66,53 +39,22 @@ function phoneText(f: JsonFields): string {
 }
 
 /** The courier of an order. */
-export class DriverDM extends value("DriverDM", {
-  name: text,
-  countryCode: text,
-  phone: text,
-  ratingsCount: optional(int),
-  ratingsAvg: optional(real),
-  profileImage: optional(text),
-}) {
-  static fromFields(f: JsonFields): DriverDM {
-    return new DriverDM({
-      name: f.text("name"),
-      phone: phoneText(f),
-      countryCode: f.text("country_code"),
-      ratingsCount: f.truncatedIntOrNull("ratings_count"),
-      ratingsAvg: f.realOrNull("ratings_avg"),
-      profileImage: f.textOrNull("profile_image"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      phone: this.phone,
-      country_code: this.countryCode,
-      ratings_count: this.ratingsCount,
-      ratings_avg: this.ratingsAvg,
-      profile_image: this.profileImage,
-    };
-  }
-}
+export class DriverDM extends wireValue("DriverDM", {
+  name: wire.text("name"),
+  countryCode: wire.text("country_code"),
+  phone: wire.custom(text, "phone", phoneText),
+  ratingsCount: wire.truncatedIntOrNull("ratings_count"),
+  ratingsAvg: wire.realOrNull("ratings_avg"),
+  profileImage: wire.textOrNull("profile_image"),
+}) {}
 
 /** One line of a tracked order. */
-export class TrackOrderItemDM extends value("TrackOrderItemDM", {
-  name: text,
-  quantity: int,
-  totalPrice: real,
-  originalTotalPrice: optional(real),
-}) {
-  static fromFields(f: JsonFields): TrackOrderItemDM {
-    return new TrackOrderItemDM({
-      name: f.text("name"),
-      quantity: f.truncatedInt("quantity"),
-      totalPrice: f.real("total_price"),
-      originalTotalPrice: f.realOrNull("original_total_price"),
-    });
-  }
-}
+export class TrackOrderItemDM extends wireValue("TrackOrderItemDM", {
+  name: wire.text("name"),
+  quantity: wire.truncatedInt("quantity"),
+  totalPrice: wire.real("total_price"),
+  originalTotalPrice: wire.realOrNull("original_total_price"),
+}) {}
 
 /** The restaurant of a pickup order, as its section shows it. */
 export class TrackRestaurantDM extends value("TrackRestaurantDM", {
@@ -135,60 +77,40 @@ export class TrackRestaurantDM extends value("TrackRestaurantDM", {
   }
 }
 
-/** The tracking data the status page shows. */
-export class TrackOrderDM extends value("TrackOrderDM", {
-  status: text,
-  id: int,
-  itemsCount: int,
-  statuses: list<StatusDM>(),
-  driver: optional(plain<DriverDM>()),
-  deliveryAddress: text,
-  paymentMethod: text,
-  paymentSummary: optional(text),
-  items: list<TrackOrderItemDM>(),
-  totalPrice: real,
-  subTotal: real,
-  originalSubTotal: optional(real),
-  currency: text,
-  deliveryCharge: real,
-  originalDeliveryCharge: optional(real),
-  chatChannelUrl: text,
-  banner: optional(text),
-  serviceCharge: optional(real),
-  receivementNumber: optional(text),
-  restaurant: optional(plain<TrackRestaurantDM>()),
-  isPickup: flag,
-}) {
-  static fromFields(f: JsonFields): TrackOrderDM {
+// The restaurant of a pickup order, kept as its section shows it; it is not written back.
+const pickupRestaurant = readOnly(
+  wire.custom(optional(plain<TrackRestaurantDM>()), "restaurant", (f) => {
     const restaurant = f.objectOrNull("restaurant", RestaurantRM.fromFields);
-    return new TrackOrderDM({
-      id: f.truncatedInt("id"),
-      statuses: f.list("statuses", objectItem(StatusDM.fromFields)),
-      driver: f.objectOrNull("driver", DriverDM.fromFields),
-      deliveryAddress: f.text("delivery_address"),
-      items: f.list("items", objectItem(TrackOrderItemDM.fromFields)),
-      paymentMethod: f.text("payment_method"),
-      totalPrice: f.real("total"),
-      subTotal: f.real("sub_total"),
-      originalSubTotal: f.realOrNull("original_sub_total"),
-      currency: f.text("currency"),
-      itemsCount: f.truncatedInt("items_count"),
-      deliveryCharge: f.real("delivery_charge"),
-      originalDeliveryCharge: f.realOrNull("original_delivery_charge"),
-      paymentSummary: f.textOrNull("payment_summary"),
-      status: f.text("status"),
-      chatChannelUrl: f.text("chat_group_id"),
-      banner: f.textOrNull("banner"),
-      serviceCharge: f.realOrNull("service_charge"),
-      receivementNumber: f.textOrNull("receipt_number"),
-      isPickup: f.boolOrNull("is_pickup") ?? false,
-      restaurant: restaurant === null ? null : TrackRestaurantDM.fromRecord(restaurant),
-    });
-  }
+    return restaurant === null ? null : TrackRestaurantDM.fromRecord(restaurant);
+  }),
+);
 
-  static fromJson(json: unknown, path = "$"): TrackOrderDM {
-    return TrackOrderDM.fromFields(JsonFields.of(json, path));
-  }
+/** The tracking data the status page shows. */
+export class TrackOrderDM extends wireValue("TrackOrderDM", {
+  status: wire.text("status"),
+  id: wire.truncatedInt("id"),
+  itemsCount: wire.truncatedInt("items_count"),
+  statuses: wire.unfrozenList("statuses", StatusDM),
+  driver: wire.objectOrNull("driver", DriverDM),
+  deliveryAddress: wire.text("delivery_address"),
+  paymentMethod: wire.text("payment_method"),
+  paymentSummary: wire.textOrNull("payment_summary"),
+  items: wire.unfrozenList("items", TrackOrderItemDM),
+  totalPrice: wire.real("total"),
+  subTotal: wire.real("sub_total"),
+  originalSubTotal: wire.realOrNull("original_sub_total"),
+  currency: wire.text("currency"),
+  deliveryCharge: wire.real("delivery_charge"),
+  originalDeliveryCharge: wire.realOrNull("original_delivery_charge"),
+  chatChannelUrl: wire.text("chat_group_id"),
+  banner: wire.textOrNull("banner"),
+  serviceCharge: wire.realOrNull("service_charge"),
+  receivementNumber: wire.textOrNull("receipt_number"),
+  restaurant: pickupRestaurant,
+  isPickup: wire.boolOr("is_pickup", false),
+}) {
+  declare static readonly fromFields: (fields: JsonFields) => TrackOrderDM;
+  declare static readonly fromJson: (json: unknown, path?: string) => TrackOrderDM;
 
   /** The first active step; none when no step is active. */
   get currentStep(): StatusDM | null {
@@ -219,19 +141,9 @@ export function serviceOfChannelPrefix(prefix: string): DunvikService | null {
 }
 
 /** A status change the backend pushed for one order. */
-export class LiveOrderEvent extends value("LiveOrderEvent", {
-  key: text,
-  timestamp: text,
-  title: optional(text),
-  driver: optional(plain<DriverDM>()),
-}) {
-  static fromJson(json: unknown): LiveOrderEvent {
-    const f = JsonFields.of(json);
-    return new LiveOrderEvent({
-      key: f.text("key"),
-      timestamp: f.text("timestamp"),
-      title: f.textOrNull("title"),
-      driver: f.objectOrNull("driver", DriverDM.fromFields),
-    });
-  }
-}
+export class LiveOrderEvent extends wireValue("LiveOrderEvent", {
+  key: wire.text("key"),
+  timestamp: wire.text("timestamp"),
+  title: wire.textOrNull("title"),
+  driver: wire.objectOrNull("driver", DriverDM),
+}) {}

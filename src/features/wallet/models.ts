@@ -1,46 +1,19 @@
 import type { PaymentMethod } from "@/core/analytics/events-values";
-import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import type { JsonFields, JsonObject } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { fromMillis, readTypedAmount, toMillis } from "@/core/money";
-import {
-  flag,
-  int,
-  list,
-  optional,
-  plain,
-  real,
-  secret,
-  text,
-  type UnionOf,
-  union,
-  value,
-} from "@/models/value";
+import { int, list, optional, plain, real, text, type UnionOf, union, value } from "@/models/value";
 
 /** The answer of "/customers/wallet-balance"; the amount may arrive as any number. */
-export class WalletBalanceResponseRM extends value("WalletBalanceResponseRM", {
-  amount: real,
-  currency: text,
-}) {
-  static fromFields(f: JsonFields): WalletBalanceResponseRM {
-    return new WalletBalanceResponseRM({ amount: f.real("amount"), currency: f.text("currency") });
-  }
-
-  static fromJson(json: unknown, path = "$"): WalletBalanceResponseRM {
-    return WalletBalanceResponseRM.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return { amount: this.amount, currency: this.currency };
-  }
-}
+export class WalletBalanceResponseRM extends wireValue("WalletBalanceResponseRM", {
+  amount: wire.real("amount"),
+  currency: wire.text("currency"),
+}) {}
 
 /** The body of a top-up start ("/moamalat/initiate-wallet-order"): the amount as typed. */
-export class WalletTopUpAmountRequest extends value("WalletTopUpAmountRequest", {
-  amount: text,
-}) {
-  toJson(): JsonObject {
-    return { amount: this.amount };
-  }
-}
+export class WalletTopUpAmountRequest extends wireValue("WalletTopUpAmountRequest", {
+  amount: wire.text("amount"),
+}) {}
 
 /** The balance as the screens use it. */
 export class WalletBalanceDM extends value("WalletBalanceDM", { amount: real, currency: text }) {
@@ -50,57 +23,28 @@ export class WalletBalanceDM extends value("WalletBalanceDM", { amount: real, cu
 }
 
 /** One movement of the wallet. */
-export class WalletHistoryEntry extends value("WalletHistoryEntry", {
-  id: int,
-  title: text,
-  date: text,
-  debit: real,
-  credit: real,
-  balance: real,
-  currency: text,
+export class WalletHistoryEntry extends wireValue("WalletHistoryEntry", {
+  id: wire.int("id"),
+  title: wire.text("title"),
+  date: wire.text("date"),
+  debit: wire.real("debit"),
+  credit: wire.real("credit"),
+  balance: wire.real("balance"),
+  currency: wire.text("currency"),
 }) {
-  static fromFields(f: JsonFields): WalletHistoryEntry {
-    return new WalletHistoryEntry({
-      id: f.int("id"),
-      title: f.text("title"),
-      date: f.text("date"),
-      debit: f.real("debit"),
-      credit: f.real("credit"),
-      balance: f.real("balance"),
-      currency: f.text("currency"),
-    });
-  }
+  declare static readonly fromFields: (fields: JsonFields) => WalletHistoryEntry;
 
   /** Credit minus debit: below 0 for money that left the wallet. */
   get signedAmount(): number {
     return fromMillis(toMillis(this.credit) - toMillis(this.debit));
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      title: this.title,
-      date: this.date,
-      debit: this.debit,
-      credit: this.credit,
-      balance: this.balance,
-      currency: this.currency,
-    };
-  }
 }
 
 /** One day of the history: its date and its movements. */
-export class WalletHistoryResponse extends value("WalletHistoryResponse", {
-  history: list<WalletHistoryEntry>(),
-  date: text,
-}) {
-  static fromFields(f: JsonFields): WalletHistoryResponse {
-    return new WalletHistoryResponse({
-      history: f.list("history", objectItem(WalletHistoryEntry.fromFields)),
-      date: f.text("date"),
-    });
-  }
-}
+export class WalletHistoryResponse extends wireValue("WalletHistoryResponse", {
+  history: wire.unfrozenList("history", WalletHistoryEntry),
+  date: wire.text("date"),
+}) {}
 
 /** A fetched page of day groups and the last page the backend has. */
 export class WalletHistoryPage extends value("WalletHistoryPage", {
@@ -109,25 +53,17 @@ export class WalletHistoryPage extends value("WalletHistoryPage", {
 }) {}
 
 /** A way to top the wallet up, with its limits when it has any. */
-export class WalletChargePaymentMethodResponse extends value("WalletChargePaymentMethodResponse", {
-  id: int,
-  name: text,
-  isActive: flag,
-  minChargeAmount: optional(real),
-  maxChargeAmount: optional(real),
-  description: optional(text),
-}) {
-  static fromFields(f: JsonFields): WalletChargePaymentMethodResponse {
-    return new WalletChargePaymentMethodResponse({
-      id: f.int("id"),
-      name: f.text("name"),
-      isActive: f.boolOrNull("active") ?? false,
-      minChargeAmount: f.realOrNull("min_amount"),
-      maxChargeAmount: f.realOrNull("max_amount"),
-      description: f.textOrNull("description"),
-    });
-  }
-}
+export class WalletChargePaymentMethodResponse extends wireValue(
+  "WalletChargePaymentMethodResponse",
+  {
+    id: wire.int("id"),
+    name: wire.text("name"),
+    isActive: wire.boolOr("active", false),
+    minChargeAmount: wire.realOrNull("min_amount"),
+    maxChargeAmount: wire.realOrNull("max_amount"),
+    description: wire.textOrNull("description"),
+  },
+) {}
 
 const chargeAmountValidationCases = {
   required: {},
@@ -191,79 +127,49 @@ export class SadadWalletChargeInitiationRequestDto extends value(
 }
 
 /** The body of a Sadad payment with its code. */
-export class SadadWalletChargeCreationRequestDto extends value(
+export class SadadWalletChargeCreationRequestDto extends wireValue(
   "SadadWalletChargeCreationRequestDto",
-  { transactionId: int, otp: secret(text) },
-) {
-  toJson(): JsonObject {
-    return { transaction_id: this.transactionId, otp: this.otp };
-  }
-}
-
-/** The body of an Edfaly top-up start: the amount as a number. */
-export class EdfalyWalletChargeInitiationRequestDto extends value(
-  "EdfalyWalletChargeInitiationRequestDto",
-  { amount: real, phone: text },
-) {
-  toJson(): JsonObject {
-    return { amount: this.amount, phone: this.phone };
-  }
-}
-
-/** The body of an Edfaly payment with its code; both go as texts. */
-export class EdfalyWalletChargeCreationRequestDto extends value(
-  "EdfalyWalletChargeCreationRequestDto",
-  { otp: secret(text), transactionId: text },
-) {
-  toJson(): JsonObject {
-    return { otp: this.otp, transaction_id: this.transactionId };
-  }
-}
-
-/** The body of a t-LYNC top-up start; the amount is the text of the read number ("25.0"). */
-export class TadawelWalletChargeInitiationRequestDto extends value(
-  "TadawelWalletChargeInitiationRequestDto",
-  { amount: text, email: text, phone: text, paymentMethod: text },
-) {
-  toJson(): JsonObject {
-    return {
-      amount: this.amount,
-      email: this.email,
-      phone: this.phone,
-      payment_method: this.paymentMethod,
-    };
-  }
-}
-
-export class TlyncWalletChargeInitationResponseData extends value(
-  "TlyncWalletChargeInitationResponseData",
-  { total: text },
+  { transactionId: wire.int("transaction_id"), otp: wire.secret(wire.text("otp")) },
 ) {}
 
-export class TlyncWalletChargeInitationResponseMeta extends value(
+/** The body of an Edfaly top-up start: the amount as a number. */
+export class EdfalyWalletChargeInitiationRequestDto extends wireValue(
+  "EdfalyWalletChargeInitiationRequestDto",
+  { amount: wire.real("amount"), phone: wire.text("phone") },
+) {}
+
+/** The body of an Edfaly payment with its code; both go as texts. */
+export class EdfalyWalletChargeCreationRequestDto extends wireValue(
+  "EdfalyWalletChargeCreationRequestDto",
+  { otp: wire.secret(wire.text("otp")), transactionId: wire.text("transaction_id") },
+) {}
+
+/** The body of a t-LYNC top-up start; the amount is the text of the read number ("25.0"). */
+export class TadawelWalletChargeInitiationRequestDto extends wireValue(
+  "TadawelWalletChargeInitiationRequestDto",
+  {
+    amount: wire.text("amount"),
+    email: wire.text("email"),
+    phone: wire.text("phone"),
+    paymentMethod: wire.text("payment_method"),
+  },
+) {}
+
+export class TlyncWalletChargeInitationResponseData extends wireValue(
+  "TlyncWalletChargeInitationResponseData",
+  { total: wire.text("total") },
+) {}
+
+export class TlyncWalletChargeInitationResponseMeta extends wireValue(
   "TlyncWalletChargeInitationResponseMeta",
-  { url: text },
+  { url: wire.text("pay_url") },
 ) {}
 
 /** The answer of a t-LYNC start, read from the whole body: the total and the payment page. */
-export class TlyncWalletChargeInitationResponse extends value(
+export class TlyncWalletChargeInitationResponse extends wireValue(
   "TlyncWalletChargeInitationResponse",
   {
-    data: plain<TlyncWalletChargeInitationResponseData>(),
-    meta: plain<TlyncWalletChargeInitationResponseMeta>(),
+    data: wire.object("data", TlyncWalletChargeInitationResponseData),
+    meta: wire.object("meta", TlyncWalletChargeInitationResponseMeta),
   },
-) {
-  static fromJson(json: unknown): TlyncWalletChargeInitationResponse {
-    const f = JsonFields.of(json, "$");
-    return new TlyncWalletChargeInitationResponse({
-      data: f.object(
-        "data",
-        (d) => new TlyncWalletChargeInitationResponseData({ total: d.text("total") }),
-      ),
-      meta: f.object(
-        "meta",
-        (m) => new TlyncWalletChargeInitationResponseMeta({ url: m.text("pay_url") }),
-      ),
-    });
-  }
-}
+) {}
