@@ -13,7 +13,7 @@ import {
   type ValueInstance,
   value,
 } from "@/models/value";
-import { JsonFields, type JsonObject, objectItem } from "./readers";
+import { asText, JsonFields, type JsonObject, objectItem } from "./readers";
 
 // A remote record's fields written once: each names its value field, its key in the
 // backend's JSON, how it is read and how it is written back. The record's value schema,
@@ -44,6 +44,13 @@ interface Written {
 }
 
 const same = <T>(value: T): unknown => value;
+
+function freezeOrNull<T>(items: T[] | null): readonly T[] | null {
+  return items === null ? null : Object.freeze(items);
+}
+
+// The nested class's reader, looked up as each item is read.
+const itemOf = <T>(nested: NestedRecord<T>) => objectItem((n) => nested.fromFields(n));
 
 function wireOf<T, O extends boolean>(
   field: Field<T, O>,
@@ -109,6 +116,29 @@ export const wire = {
     read: (fields: JsonFields) => T,
     write: ((value: T) => unknown) | null = same,
   ) => wireOf(field, key, read, write),
+  /** A list of texts, frozen as read. */
+  texts: (key: string) =>
+    wireOf(
+      list<string>(),
+      key,
+      (f) => Object.freeze(f.list(key, asText)),
+      (v) => [...v],
+    ),
+  textsOrNull: (key: string) =>
+    wireOf(
+      optional(list<string>()),
+      key,
+      (f) => freezeOrNull(f.listOrNull(key, asText)),
+      (v) => (v === null ? null : [...v]),
+    ),
+  /** A list of nested records that may be missing, frozen as read. */
+  listOrNull: <T extends Written>(key: string, nested: NestedRecord<T>) =>
+    wireOf(
+      optional(list<T>()),
+      key,
+      (f) => freezeOrNull(f.listOrNull(key, itemOf(nested))),
+      (v) => v?.map((item) => item.toJson()) ?? null,
+    ),
 };
 
 /** The same wire, read as before but never written back. */
