@@ -45,13 +45,6 @@ interface Written {
 
 const same = <T>(value: T): unknown => value;
 
-function freezeOrNull<T>(items: T[] | null): readonly T[] | null {
-  return items === null ? null : Object.freeze(items);
-}
-
-// The nested class's reader, looked up as each item is read.
-const itemOf = <T>(nested: NestedRecord<T>) => objectItem((n) => nested.fromFields(n));
-
 function wireOf<T, O extends boolean>(
   field: Field<T, O>,
   key: string,
@@ -128,7 +121,7 @@ export const wire = {
     wireOf(
       optional(list<string>()),
       key,
-      (f) => freezeOrNull(f.listOrNull(key, asText)),
+      (f) => (f.has(key) ? Object.freeze(f.list(key, asText)) : null),
       (v) => (v === null ? null : [...v]),
     ),
   /** A list of nested records that may be missing, frozen as read. */
@@ -136,7 +129,15 @@ export const wire = {
     wireOf(
       optional(list<T>()),
       key,
-      (f) => freezeOrNull(f.listOrNull(key, itemOf(nested))),
+      (f) =>
+        f.has(key)
+          ? Object.freeze(
+              f.list(
+                key,
+                objectItem((n) => nested.fromFields(n)),
+              ),
+            )
+          : null,
       (v) => v?.map((item) => item.toJson()) ?? null,
     ),
 };
