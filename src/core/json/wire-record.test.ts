@@ -105,3 +105,30 @@ describe("wire records", () => {
     );
   });
 });
+
+class Tagged extends wireValue("Tagged", {
+  names: wire.texts("names"),
+  labels: wire.textsOrNull("labels"),
+  marks: wire.listOrNull("marks", Point),
+}) {}
+
+describe("lists of texts and lists that may be missing", () => {
+  it("read frozen, a missing one as nothing, and write back what they read", () => {
+    const sent = { names: ["أ", "b"], labels: ["x"], marks: [{ x_pos: 1, label: "m" }] };
+    const tagged = Tagged.fromFields(JsonFields.of(sent));
+    expect(tagged.marks).toEqual([new Point({ x: 1, label: "m" })]);
+    expect([tagged.names, tagged.labels, tagged.marks].every(Object.isFrozen)).toBe(true);
+    expect(tagged.toJson()).toEqual(sent);
+    const bare = Tagged.fromFields(JsonFields.of({ names: [], labels: null }));
+    expect(bare).toEqual(new Tagged({ names: [], labels: null, marks: null }));
+    expect(bare.toJson()).toEqual({ names: [], labels: null, marks: null });
+  });
+
+  it.each([
+    ["no list of texts", { labels: [] }, "$.names"],
+    ["a text list holding a number", { names: ["a", 2] }, "$.names[1]"],
+    ["a bad nested item", { names: [], marks: [{ x_pos: "1" }] }, "$.marks[0].x_pos"],
+  ])("fail the read on %s, naming where", (_, json, path) => {
+    expect(() => Tagged.fromFields(JsonFields.of(json))).toThrow(`${path}: expected`);
+  });
+});

@@ -132,6 +132,30 @@ export const wire = {
         ),
       (v) => v.map((item) => item.toJson()),
     ),
+  /** A list of texts that may be missing, frozen as read. */
+  textsOrNull: (key: string) =>
+    wireOf(
+      optional(list<string>()),
+      key,
+      (f) => (f.has(key) ? Object.freeze(f.list(key, asText)) : null),
+      (v) => (v === null ? null : [...v]),
+    ),
+  /** A list of nested records that may be missing, frozen as read. */
+  listOrNull: <T extends Written>(key: string, nested: NestedRecord<T>) =>
+    wireOf(
+      optional(list<T>()),
+      key,
+      (f) =>
+        f.has(key)
+          ? Object.freeze(
+              f.list(
+                key,
+                objectItem((n) => nested.fromFields(n)),
+              ),
+            )
+          : null,
+      (v) => v?.map((item) => item.toJson()) ?? null,
+    ),
 };
 
 /** The same wire, read as before but never written back. */

@@ -1,17 +1,12 @@
 import type { Meta as ListMeta } from "@/core/api/envelope";
 import type { Meta as PagedMeta } from "@/core/api/envelope-with-meta";
-import { asText, JsonFields, type JsonObject } from "@/core/json/readers";
+import type { JsonFields } from "@/core/json/readers";
 import { wire, wireValue } from "@/core/json/wire-record";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
 
 // The warehouse catalogue as the backend sends it. Catalogue ids must be JSON integers;
 // product numbers may come as any number and are truncated. A missing required key, or a
 // value of another type, fails the read, which the repositories turn into a failure value.
-
-/** The shared writer of an id-and-name record. */
-export function idNameToJson(record: { readonly id: number; readonly name: string }): JsonObject {
-  return { id: record.id, name: record.name };
-}
 
 export class JetWarehouse extends wireValue("JetWarehouse", {
   id: wire.int("id"),
@@ -52,57 +47,26 @@ export class JetCategories extends wireValue("JetCategories", {
 }) {}
 
 /** The body of a 422 answer: the customer's location is not served. */
-export class JetUnsupportedLocation extends value("JetUnsupportedLocation", {
-  title: text,
-  message: text,
-  type: text,
-}) {
-  static fromFields(f: JsonFields): JetUnsupportedLocation {
-    return new JetUnsupportedLocation({
-      title: f.text("title"),
-      message: f.text("message"),
-      type: f.text("type"),
-    });
-  }
-
-  static fromJson(json: unknown): JetUnsupportedLocation {
-    return JetUnsupportedLocation.fromFields(JsonFields.of(json));
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title, message: this.message, type: this.type };
-  }
-}
+export class JetUnsupportedLocation extends wireValue("JetUnsupportedLocation", {
+  title: wire.text("title"),
+  message: wire.text("message"),
+  type: wire.text("type"),
+}) {}
 
 /** What the closed warehouse's dialog says, from the answer's message. */
 export class JetDialogInfo extends value("JetDialogInfo", { title: text, description: text }) {}
 
-export class JetCategoryResponseRM extends value("JetCategoryResponseRM", { id: int, name: text }) {
-  static fromFields(f: JsonFields): JetCategoryResponseRM {
-    return new JetCategoryResponseRM({ id: f.truncatedInt("id"), name: f.text("name") });
-  }
+export class JetCategoryResponseRM extends wireValue("JetCategoryResponseRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+}) {}
 
-  toJson(): JsonObject {
-    return idNameToJson(this);
-  }
-}
-
-export class JetSubCategoryResponseRM extends value("JetSubCategoryResponseRM", {
-  id: int,
-  name: text,
-  category: plain<JetCategoryResponseRM>(),
+export class JetSubCategoryResponseRM extends wireValue("JetSubCategoryResponseRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  category: wire.object("category", JetCategoryResponseRM),
 }) {
-  static fromFields(f: JsonFields): JetSubCategoryResponseRM {
-    return new JetSubCategoryResponseRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      category: f.object("category", JetCategoryResponseRM.fromFields),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, category: idNameToJson(this.category) };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => JetSubCategoryResponseRM;
 
   toDomain(): JetProductSubcategoryDM {
     return new JetProductSubcategoryDM({
@@ -136,54 +100,25 @@ export class JetProductDM extends value("JetProductDM", {
   isFavorite: flag,
 }) {}
 
-export class JetProductResponseRM extends value("JetProductResponseRM", {
-  id: int,
-  name: text,
-  image: text,
-  price: real,
-  currency: text,
-  orderMaxQuantity: int,
-  subcategory: plain<JetSubCategoryResponseRM>(),
-  originalPrice: optional(real),
-  discountRate: text,
-  offerLimitPerOrder: optional(int),
-  isFavorite: flag,
+export class JetProductResponseRM extends wireValue("JetProductResponseRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  image: wire.textOr("image_url", ""),
+  price: wire.real("price"),
+  currency: wire.text("currency"),
+  orderMaxQuantity: wire.custom(
+    int,
+    "order_max_quantity",
+    (f) => f.truncatedIntOrNull("order_max_quantity") ?? 0,
+  ),
+  subcategory: wire.object("sub_category", JetSubCategoryResponseRM),
+  originalPrice: wire.realOrNull("original_price"),
+  discountRate: wire.textOr("discount_rate", ""),
+  offerLimitPerOrder: wire.truncatedIntOrNull("offer_limit_per_order"),
+  isFavorite: wire.boolOr("is_favorite", false),
 }) {
-  static fromFields(f: JsonFields): JetProductResponseRM {
-    return new JetProductResponseRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      image: f.textOrNull("image_url") ?? "",
-      price: f.real("price"),
-      currency: f.text("currency"),
-      orderMaxQuantity: f.truncatedIntOrNull("order_max_quantity") ?? 0,
-      subcategory: f.object("sub_category", JetSubCategoryResponseRM.fromFields),
-      originalPrice: f.realOrNull("original_price"),
-      discountRate: f.textOrNull("discount_rate") ?? "",
-      offerLimitPerOrder: f.truncatedIntOrNull("offer_limit_per_order"),
-      isFavorite: f.boolOrNull("is_favorite") ?? false,
-    });
-  }
-
-  static fromJson(json: unknown, path = "$"): JetProductResponseRM {
-    return JetProductResponseRM.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      image_url: this.image,
-      price: this.price,
-      currency: this.currency,
-      order_max_quantity: this.orderMaxQuantity,
-      sub_category: this.subcategory.toJson(),
-      original_price: this.originalPrice,
-      discount_rate: this.discountRate,
-      offer_limit_per_order: this.offerLimitPerOrder,
-      is_favorite: this.isFavorite,
-    };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => JetProductResponseRM;
+  declare static readonly fromJson: (json: unknown, path?: string) => JetProductResponseRM;
 
   toDomain(): JetProductDM {
     return new JetProductDM({
@@ -219,63 +154,24 @@ export class JetProductDetailsDM extends value("JetProductDetailsDM", {
   isFavorite: flag,
 }) {}
 
-export class JetProductDetailsResponseRM extends value("JetProductDetailsResponseRM", {
-  id: int,
-  name: text,
-  description: text,
-  imageUrl: text,
-  images: list<string>(),
-  price: real,
-  currency: text,
-  orderMaxQuantity: int,
-  offerLimitPerOrder: optional(int),
-  subcategoryId: int,
-  discountRate: text,
-  originalPrice: optional(real),
-  subCategory: plain<JetSubCategoryResponseRM>(),
-  isFavorite: flag,
+export class JetProductDetailsResponseRM extends wireValue("JetProductDetailsResponseRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  description: wire.text("description"),
+  imageUrl: wire.textOr("image_url", ""),
+  images: wire.texts("images"),
+  price: wire.real("price"),
+  currency: wire.text("currency"),
+  orderMaxQuantity: wire.truncatedInt("order_max_quantity"),
+  offerLimitPerOrder: wire.truncatedIntOrNull("offer_limit_per_order"),
+  subcategoryId: wire.truncatedInt("sub_category_id"),
+  discountRate: wire.textOr("discount_rate", ""),
+  originalPrice: wire.realOrNull("original_price"),
+  subCategory: wire.object("sub_category", JetSubCategoryResponseRM),
+  isFavorite: wire.boolOr("is_favorite", false),
 }) {
-  static fromFields(f: JsonFields): JetProductDetailsResponseRM {
-    return new JetProductDetailsResponseRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      description: f.text("description"),
-      imageUrl: f.textOrNull("image_url") ?? "",
-      images: Object.freeze(f.list("images", asText)),
-      price: f.real("price"),
-      currency: f.text("currency"),
-      orderMaxQuantity: f.truncatedInt("order_max_quantity"),
-      offerLimitPerOrder: f.truncatedIntOrNull("offer_limit_per_order"),
-      subcategoryId: f.truncatedInt("sub_category_id"),
-      discountRate: f.textOrNull("discount_rate") ?? "",
-      originalPrice: f.realOrNull("original_price"),
-      subCategory: f.object("sub_category", JetSubCategoryResponseRM.fromFields),
-      isFavorite: f.boolOrNull("is_favorite") ?? false,
-    });
-  }
-
-  static fromJson(json: unknown): JetProductDetailsResponseRM {
-    return JetProductDetailsResponseRM.fromFields(JsonFields.of(json));
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      description: this.description,
-      image_url: this.imageUrl,
-      images: this.images,
-      price: this.price,
-      currency: this.currency,
-      order_max_quantity: this.orderMaxQuantity,
-      offer_limit_per_order: this.offerLimitPerOrder,
-      sub_category_id: this.subcategoryId,
-      discount_rate: this.discountRate,
-      original_price: this.originalPrice,
-      sub_category: this.subCategory.toJson(),
-      is_favorite: this.isFavorite,
-    };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => JetProductDetailsResponseRM;
+  declare static readonly fromJson: (json: unknown, path?: string) => JetProductDetailsResponseRM;
 
   toDomain(): JetProductDetailsDM {
     return new JetProductDetailsDM({

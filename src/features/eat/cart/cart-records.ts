@@ -1,4 +1,5 @@
-import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { lineAmount, sumAmounts } from "@/core/money";
 import {
   EatCartCM,
@@ -10,7 +11,7 @@ import {
 import { type RestaurantDM, RestaurantRM } from "@/features/eat/catalogue";
 import { DynamicOffersResponseRM } from "@/features/home";
 import type { CheckedCartParts } from "@/features/shopping";
-import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
+import { list, optional, plain, real, text, value } from "@/models/value";
 import {
   computeUniqueKey,
   EatCartDM,
@@ -199,63 +200,49 @@ export function buildCheckOffersRequest(cart: EatCartDM): CheckOffersRequestJson
 
 // --- the answer of both checks ---
 
-export class ValidationEatCartItemRM extends value("ValidationEatCartItemRM", {
-  id: int,
-  price: real,
-  originalPrice: optional(real),
-  name: text,
-  image: text,
-  noIngredients: list<EatCartIngredientDM>(),
-  toppings: list<EatCartToppingDM>(),
-  isOpen: flag,
-}) {
-  static fromFields(f: JsonFields): ValidationEatCartItemRM {
-    return new ValidationEatCartItemRM({
-      id: f.truncatedInt("id"),
-      price: f.real("price"),
-      originalPrice: f.realOrNull("original_price"),
-      name: f.text("name"),
-      image: f.text("image"),
-      noIngredients:
-        f.listOrNull(
-          "no_ingredients",
-          objectItem(
-            (g) => new EatCartIngredientDM({ id: g.truncatedInt("id"), name: g.text("name") }),
-          ),
-        ) ?? [],
-      toppings:
-        f.listOrNull(
-          "toppings",
-          objectItem(
-            (g) =>
-              new EatCartToppingDM({
-                id: g.truncatedInt("id"),
-                name: g.text("name"),
-                price: g.real("price"),
-              }),
-          ),
-        ) ?? [],
-      isOpen: f.bool("is_open"),
-    });
-  }
+/** Choices the answer may leave out, which is none. */
+function choices<T>(key: string, read: (g: JsonFields) => T, write: (choice: T) => JsonObject) {
+  return wire.custom(
+    list<T>(),
+    key,
+    (f) => f.listOrNull(key, objectItem(read)) ?? [],
+    (v) => v.map(write),
+  );
 }
 
-export class EatCartResponseRM extends value("EatCartResponseRM", {
-  restaurant: plain<RestaurantRM>(),
-  items: list<ValidationEatCartItemRM>(),
-  error: optional(plain<EatCartErrorDM>()),
-  deliveryCharge: real,
-  originalDeliveryCharge: optional(real),
-  subtotal: real,
-  originalSubtotal: optional(real),
-  serviceCharge: optional(real),
-  deliveryType: text,
-}) {
-  static fromFields(f: JsonFields): EatCartResponseRM {
-    return new EatCartResponseRM({
-      restaurant: f.object("restaurant", RestaurantRM.fromFields),
-      items: f.list("items", objectItem(ValidationEatCartItemRM.fromFields)),
-      error: f.objectOrNull(
+export class ValidationEatCartItemRM extends wireValue("ValidationEatCartItemRM", {
+  id: wire.truncatedInt("id"),
+  price: wire.real("price"),
+  originalPrice: wire.realOrNull("original_price"),
+  name: wire.text("name"),
+  image: wire.text("image"),
+  noIngredients: choices(
+    "no_ingredients",
+    (g) => new EatCartIngredientDM({ id: g.truncatedInt("id"), name: g.text("name") }),
+    (i) => ({ id: i.id, name: i.name }),
+  ),
+  toppings: choices(
+    "toppings",
+    (g) =>
+      new EatCartToppingDM({
+        id: g.truncatedInt("id"),
+        name: g.text("name"),
+        price: g.real("price"),
+      }),
+    (t) => ({ id: t.id, name: t.name, price: t.price }),
+  ),
+  isOpen: wire.bool("is_open"),
+}) {}
+
+export class EatCartResponseRM extends wireValue("EatCartResponseRM", {
+  restaurant: wire.object("restaurant", RestaurantRM),
+  items: wire.list("items", ValidationEatCartItemRM),
+  // The answer's error is never the banned customer's.
+  error: wire.custom(
+    optional(plain<EatCartErrorDM>()),
+    "error",
+    (f) =>
+      f.objectOrNull(
         "error",
         (g) =>
           new EatCartErrorDM({
@@ -265,44 +252,15 @@ export class EatCartResponseRM extends value("EatCartResponseRM", {
             isBannedUser: false,
           }),
       ),
-      deliveryCharge: f.realOrNull("delivery_charge") ?? 0,
-      originalDeliveryCharge: f.realOrNull("original_delivery_charge"),
-      subtotal: f.real("sub_total"),
-      originalSubtotal: f.realOrNull("original_sub_total"),
-      serviceCharge: f.realOrNull("service_charge"),
-      deliveryType: f.text("service"),
-    });
-  }
-
-  static fromJson(json: unknown, path = "$"): EatCartResponseRM {
-    return EatCartResponseRM.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return {
-      restaurant: this.restaurant.toJson(),
-      items: this.items.map((i) => ({
-        id: i.id,
-        price: i.price,
-        original_price: i.originalPrice,
-        name: i.name,
-        image: i.image,
-        no_ingredients: i.noIngredients.map((n) => ({ id: n.id, name: n.name })),
-        toppings: i.toppings.map((t) => ({ id: t.id, name: t.name, price: t.price })),
-        is_open: i.isOpen,
-      })),
-      error: this.error
-        ? { type: this.error.type, title: this.error.title, message: this.error.message }
-        : null,
-      delivery_charge: this.deliveryCharge,
-      original_delivery_charge: this.originalDeliveryCharge,
-      sub_total: this.subtotal,
-      original_sub_total: this.originalSubtotal,
-      service_charge: this.serviceCharge,
-      service: this.deliveryType,
-    };
-  }
-}
+    (e) => (e ? { type: e.type, title: e.title, message: e.message } : null),
+  ),
+  deliveryCharge: wire.realOr("delivery_charge", 0),
+  originalDeliveryCharge: wire.realOrNull("original_delivery_charge"),
+  subtotal: wire.real("sub_total"),
+  originalSubtotal: wire.realOrNull("original_sub_total"),
+  serviceCharge: wire.realOrNull("service_charge"),
+  deliveryType: wire.text("service"),
+}) {}
 
 /** The cart as a validation answered it; its restaurant is the full catalogue record. */
 export class ValidationEatCartDM extends value("ValidationEatCartDM", {

@@ -1,6 +1,7 @@
 import type { ApiResponse, Meta } from "@/core/api/envelope";
 import { pagingCounts } from "@/core/api/paging";
-import { asInt, JsonFields, type JsonObject, JsonReadError, objectItem } from "@/core/json/readers";
+import { asInt, type JsonFields, JsonReadError, objectItem } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import type { FilterDM, SortOptionsDM } from "@/core/screen-states/sort-and-filter";
 import { LocationModel, LocationRM } from "@/models/location";
 import { flag, int, list, optional, plain, real, text, value } from "@/models/value";
@@ -10,14 +11,8 @@ import { flag, int, list, optional, plain, real, text, value } from "@/models/va
 // under "categories".
 
 /** A discount tag as sent. */
-export class TagRM extends value("TagRM", { label: text }) {
-  static fromFields(f: JsonFields): TagRM {
-    return new TagRM({ label: f.text("label") });
-  }
-
-  toJson(): JsonObject {
-    return { label: this.label };
-  }
+export class TagRM extends wireValue("TagRM", { label: wire.text("label") }) {
+  declare static readonly fromFields: (fields: JsonFields) => TagRM;
 
   asDomain(): TagDM {
     return new TagDM({ label: this.label });
@@ -29,15 +24,10 @@ export class TagDM extends value("TagDM", { label: text }) {}
 export const readTag = objectItem(TagRM.fromFields);
 
 /** One cuisine a restaurant belongs to. */
-export class RestaurantCategorie extends value("RestaurantCategorie", { id: int, name: text }) {
-  static fromFields(f: JsonFields): RestaurantCategorie {
-    return new RestaurantCategorie({ id: f.truncatedInt("id"), name: f.text("name") });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
+export class RestaurantCategorie extends wireValue("RestaurantCategorie", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+}) {}
 
 /** A decimal integer held in a text ("12"); anything else is a reading failure. */
 function decimalInt(textValue: string, path: string): number {
@@ -71,101 +61,49 @@ export class RestaurantDM extends value("RestaurantDM", {
 }) {}
 
 /** One restaurant as the backend sends it. */
-export class RestaurantRM extends value("RestaurantRM", {
-  id: int,
-  name: text,
-  currency: text,
-  hasService: flag,
-  isOpen: flag,
-  minimumOrderAmount: real,
-  hubId: int,
-  areaId: int,
-  location: plain<LocationRM>(),
-  categories: list<RestaurantCategorie>(),
-  preparationTime: int,
-  logo: text,
-  bannerImage: text,
-  address: text,
-  hasBreak: flag,
-  rating: text,
-  startTime: text,
-  endTime: text,
-  totalReviewCount: text,
-  userDistance: real,
-  deliveryCharge: real,
-  originalDeliveryCharge: optional(real),
-  isFavorite: flag,
-  isPickable: optional(flag),
-  tags: optional(list<TagRM>()),
+export class RestaurantRM extends wireValue("RestaurantRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  currency: wire.text("currency"),
+  hasService: wire.bool("has_service"),
+  isOpen: wire.bool("is_open"),
+  minimumOrderAmount: wire.real("minimum_order_amount"),
+  hubId: wire.truncatedInt("hub_id"),
+  areaId: wire.truncatedInt("area_id"),
+  location: wire.object("location_object", LocationRM),
+  // No cuisines sent is none.
+  categories: wire.custom(
+    list<RestaurantCategorie>(),
+    "categories",
+    (f) => f.listOrNull("categories", objectItem(RestaurantCategorie.fromFields)) ?? [],
+    (v) => v.map((c) => c.toJson()),
+  ),
+  preparationTime: wire.truncatedInt("preparation_time"),
+  logo: wire.text("logo"),
+  bannerImage: wire.textOr("banner_image", ""),
+  address: wire.text("address"),
+  hasBreak: wire.bool("has_break"),
+  rating: wire.text("rating"),
+  startTime: wire.textOr("start_time", ""),
+  endTime: wire.textOr("end_time", ""),
+  totalReviewCount: wire.text("total_review_count"),
+  userDistance: wire.real("user_distance"),
+  deliveryCharge: wire.realOr("delivery_charge", 0),
+  originalDeliveryCharge: wire.realOrNull("original_delivery_charge"),
+  isFavorite: wire.bool("is_favorite"),
+  isPickable: wire.boolOrNull("is_pickable"),
+  tags: wire.listOrNull("tags", TagRM),
 }) {
   /** Where it was read from, so a bad review count names its place. */
   #path = "$";
 
-  static fromFields(f: JsonFields): RestaurantRM {
-    const record = new RestaurantRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      currency: f.text("currency"),
-      hasService: f.bool("has_service"),
-      isOpen: f.bool("is_open"),
-      minimumOrderAmount: f.real("minimum_order_amount"),
-      hubId: f.truncatedInt("hub_id"),
-      areaId: f.truncatedInt("area_id"),
-      location: f.object("location_object", LocationRM.fromFields),
-      categories: f.listOrNull("categories", objectItem(RestaurantCategorie.fromFields)) ?? [],
-      preparationTime: f.truncatedInt("preparation_time"),
-      logo: f.text("logo"),
-      bannerImage: f.textOrNull("banner_image") ?? "",
-      address: f.text("address"),
-      hasBreak: f.bool("has_break"),
-      rating: f.text("rating"),
-      startTime: f.textOrNull("start_time") ?? "",
-      endTime: f.textOrNull("end_time") ?? "",
-      totalReviewCount: f.text("total_review_count"),
-      userDistance: f.real("user_distance"),
-      deliveryCharge: f.realOrNull("delivery_charge") ?? 0,
-      originalDeliveryCharge: f.realOrNull("original_delivery_charge"),
-      isFavorite: f.bool("is_favorite"),
-      isPickable: f.boolOrNull("is_pickable"),
-      tags: f.listOrNull("tags", readTag),
-    });
+  declare static readonly fromJson: (json: unknown, path?: string) => RestaurantRM;
+
+  static override readonly fromFields = (f: JsonFields): RestaurantRM => {
+    const record = new RestaurantRM(RestaurantRM.wires.read(f));
     record.#path = f.path;
     return record;
-  }
-
-  static fromJson(json: unknown, path = "$"): RestaurantRM {
-    return RestaurantRM.fromFields(JsonFields.of(json, path));
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      currency: this.currency,
-      has_service: this.hasService,
-      is_open: this.isOpen,
-      minimum_order_amount: this.minimumOrderAmount,
-      hub_id: this.hubId,
-      area_id: this.areaId,
-      location_object: this.location.toJson(),
-      categories: this.categories.map((c) => c.toJson()),
-      preparation_time: this.preparationTime,
-      logo: this.logo,
-      banner_image: this.bannerImage,
-      address: this.address,
-      has_break: this.hasBreak,
-      rating: this.rating,
-      start_time: this.startTime,
-      end_time: this.endTime,
-      total_review_count: this.totalReviewCount,
-      user_distance: this.userDistance,
-      delivery_charge: this.deliveryCharge,
-      original_delivery_charge: this.originalDeliveryCharge,
-      is_favorite: this.isFavorite,
-      is_pickable: this.isPickable,
-      tags: this.tags?.map((t) => t.toJson()) ?? null,
-    };
-  }
+  };
 
   /** The screens' form; a review count that is no decimal integer is a reading failure. */
   asDomain(): RestaurantDM {
@@ -201,22 +139,12 @@ export class RestaurantRM extends value("RestaurantRM", {
 export const readRestaurant = objectItem(RestaurantRM.fromFields);
 
 /** A cuisine of the cuisine list. */
-export class RestaurantExplorerCategorieRM extends value("RestaurantExplorerCategorieRM", {
-  id: int,
-  name: text,
-  image: text,
+export class RestaurantExplorerCategorieRM extends wireValue("RestaurantExplorerCategorieRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  image: wire.textOr("image_url", ""),
 }) {
-  static fromFields(f: JsonFields): RestaurantExplorerCategorieRM {
-    return new RestaurantExplorerCategorieRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      image: f.textOrNull("image_url") ?? "",
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, image_url: this.image };
-  }
+  declare static readonly fromFields: (fields: JsonFields) => RestaurantExplorerCategorieRM;
 
   asDomain(): RestaurantCategoryDM {
     return new RestaurantCategoryDM({ id: this.id, name: this.name, image: this.image });

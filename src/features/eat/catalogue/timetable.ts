@@ -4,75 +4,36 @@ import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import type { JsonFields } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { Cubit } from "@/core/state/state-holder";
-import { flag, int, list, optional, text, value } from "@/models/value";
+import { flag, list, optional, value } from "@/models/value";
 
 /** One day of a restaurant's week; a "Closed" status marks a closed day. */
-export class RestaurantWorkTiming extends value("RestaurantWorkTiming", {
-  id: int,
-  day: text,
-  status: text,
-  restaurantId: int,
-  startTime: text,
-  endTime: text,
+export class RestaurantWorkTiming extends wireValue("RestaurantWorkTiming", {
+  id: wire.int("id"),
+  day: wire.text("day"),
+  status: wire.text("status"),
+  restaurantId: wire.int("restaurant_id"),
+  startTime: wire.text("start_time"),
+  endTime: wire.text("end_time"),
 }) {
-  static fromFields(f: JsonFields): RestaurantWorkTiming {
-    return new RestaurantWorkTiming({
-      id: f.int("id"),
-      day: f.text("day"),
-      status: f.text("status"),
-      restaurantId: f.int("restaurant_id"),
-      startTime: f.text("start_time"),
-      endTime: f.text("end_time"),
-    });
-  }
+  declare static readonly fromFields: (fields: JsonFields) => RestaurantWorkTiming;
 
   get isClosed(): boolean {
     return this.status === "Closed";
   }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      day: this.day,
-      status: this.status,
-      restaurant_id: this.restaurantId,
-      start_time: this.startTime,
-      end_time: this.endTime,
-    };
-  }
 }
 
 /** The timetable answer: the restaurant's own hours and its days. */
-export class RestaurantWorkDayRM extends value("RestaurantWorkDayRM", {
-  id: int,
-  name: text,
-  startTime: text,
-  endTime: text,
-  restaurant: list<RestaurantWorkTiming>(),
-}) {
+export class RestaurantWorkDayRM extends wireValue("RestaurantWorkDayRM", {
+  id: wire.int("id"),
   // A null name or time is unshown, so it reads as an empty text.
-  static fromFields(f: JsonFields): RestaurantWorkDayRM {
-    return new RestaurantWorkDayRM({
-      id: f.int("id"),
-      name: f.textOrNull("name") ?? "",
-      startTime: f.textOrNull("start_time") ?? "",
-      endTime: f.textOrNull("end_time") ?? "",
-      restaurant: f.list("restaurant_timing", objectItem(RestaurantWorkTiming.fromFields)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      start_time: this.startTime,
-      end_time: this.endTime,
-      restaurant_timing: this.restaurant.map((d) => d.toJson()),
-    };
-  }
-}
+  name: wire.textOr("name", ""),
+  startTime: wire.textOr("start_time", ""),
+  endTime: wire.textOr("end_time", ""),
+  restaurant: wire.list("restaurant_timing", RestaurantWorkTiming),
+}) {}
 
 /** The timetable of one restaurant, from the restaurant's own answer. */
 export class RestaurantWorkTimingRepository {

@@ -3,7 +3,8 @@ import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import { JsonFields, type JsonObject } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import { RestaurantRM } from "@/features/eat/catalogue";
@@ -26,173 +27,63 @@ import {
 
 const json = chooseResponseType({}, "json");
 
-export class EatOrderStatusResponseRM extends value("EatOrderStatusResponseRM", {
-  title: text,
-  key: text,
-}) {
-  static fromFields(f: JsonFields): EatOrderStatusResponseRM {
-    return new EatOrderStatusResponseRM({ title: f.text("title"), key: f.text("key") });
-  }
+export class EatOrderStatusResponseRM extends wireValue("EatOrderStatusResponseRM", {
+  title: wire.text("title"),
+  key: wire.text("key"),
+}) {}
 
-  toJson(): JsonObject {
-    return { title: this.title, key: this.key };
-  }
-}
-
-export class EatMyOrderResponseRM extends value("EatMyOrderResponseRM", {
-  id: int,
-  restaurant: plain<RestaurantRM>(),
-  status: plain<EatOrderStatusResponseRM>(),
-  orderDate: text,
-  total: real,
-  currency: text,
-  deliveryCharge: optional(real),
-  originalDeliveryCharge: optional(real),
-  itemsCount: int,
-  canContactCs: flag,
-  isPickup: flag,
-}) {
-  static fromFields(f: JsonFields): EatMyOrderResponseRM {
-    return new EatMyOrderResponseRM({
-      id: f.truncatedInt("id"),
-      restaurant: f.object("restaurant", RestaurantRM.fromFields),
-      status: f.object("status", EatOrderStatusResponseRM.fromFields),
-      orderDate: f.text("order_date"),
-      total: f.real("total"),
-      currency: f.text("currency"),
-      deliveryCharge: f.realOrNull("delivery_charge"),
-      originalDeliveryCharge: f.realOrNull("original_delivery_charge"),
-      itemsCount: f.truncatedInt("items_count"),
-      canContactCs: f.boolOrNull("can_contact_cs") ?? false,
-      isPickup: f.boolOrNull("is_pickup") ?? false,
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      restaurant: this.restaurant.toJson(),
-      status: this.status.toJson(),
-      order_date: this.orderDate,
-      total: this.total,
-      currency: this.currency,
-      delivery_charge: this.deliveryCharge,
-      original_delivery_charge: this.originalDeliveryCharge,
-      items_count: this.itemsCount,
-      can_contact_cs: this.canContactCs,
-      is_pickup: this.isPickup,
-    };
-  }
-}
+export class EatMyOrderResponseRM extends wireValue("EatMyOrderResponseRM", {
+  id: wire.truncatedInt("id"),
+  restaurant: wire.object("restaurant", RestaurantRM),
+  status: wire.object("status", EatOrderStatusResponseRM),
+  orderDate: wire.text("order_date"),
+  total: wire.real("total"),
+  currency: wire.text("currency"),
+  deliveryCharge: wire.realOrNull("delivery_charge"),
+  originalDeliveryCharge: wire.realOrNull("original_delivery_charge"),
+  itemsCount: wire.truncatedInt("items_count"),
+  canContactCs: wire.boolOr("can_contact_cs", false),
+  isPickup: wire.boolOr("is_pickup", false),
+}) {}
 
 /** One line of an order's details. */
-export class Item extends value("Item", {
-  id: int,
-  name: text,
-  quantity: int,
-  total: real,
-  originalTotal: optional(real),
-  currency: text,
-  imageUrl: text,
-}) {
-  static fromFields(f: JsonFields): Item {
-    return new Item({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      quantity: f.truncatedInt("qty"),
-      total: f.real("total_price"),
-      originalTotal: f.realOrNull("original_total_price"),
-      currency: f.text("currency"),
-      imageUrl: f.textOrNull("image_url") ?? "",
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      qty: this.quantity,
-      total_price: this.total,
-      original_total_price: this.originalTotal,
-      currency: this.currency,
-      image_url: this.imageUrl,
-    };
-  }
-}
+export class Item extends wireValue("Item", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  quantity: wire.truncatedInt("qty"),
+  total: wire.real("total_price"),
+  originalTotal: wire.realOrNull("original_total_price"),
+  currency: wire.text("currency"),
+  imageUrl: wire.textOr("image_url", ""),
+}) {}
 
 /** The courier of an order's details, kept as the answer gives it. */
 export type DriverRecord = JsonObject;
 
-export class EatOrderDetailsRM extends value("EatOrderDetailsRM", {
-  id: int,
-  restaurant: plain<RestaurantRM>(),
-  status: plain<Status>(),
-  subTotal: real,
-  originalSubTotal: optional(real),
-  total: real,
-  currency: text,
-  deliveryCharge: real,
-  originalDeliveryCharge: optional(real),
-  orderDate: text,
-  paymentMethod: text,
-  paymentSummary: optional(text),
-  deliveryAddress: text,
-  driver: optional(plain<DriverRecord>()),
-  items: list<Item>(),
-  cancelReason: optional(text),
-  serviceCharge: optional(real),
-  isPickup: flag,
-  receivementNumber: optional(text),
-}) {
-  /** A missing key or a wrong type ("is_pickup": null among them) is a reading error. */
-  static fromFields(f: JsonFields): EatOrderDetailsRM {
-    return new EatOrderDetailsRM({
-      id: f.truncatedInt("id"),
-      restaurant: f.object("restaurant", RestaurantRM.fromFields),
-      status: f.object("status", Status.fromFields),
-      subTotal: f.real("sub_total"),
-      originalSubTotal: f.realOrNull("original_sub_total"),
-      total: f.real("total"),
-      currency: f.text("currency"),
-      deliveryCharge: f.real("delivery_charge"),
-      originalDeliveryCharge: f.realOrNull("original_delivery_charge"),
-      orderDate: f.text("order_date"),
-      paymentMethod: f.text("payment_method"),
-      paymentSummary: f.textOrNull("payment_summary"),
-      deliveryAddress: f.text("delivery_address"),
-      driver: f.objectOrNull("driver", (d) => d.json),
-      items: f.list("items", objectItem(Item.fromFields)),
-      cancelReason: f.textOrNull("cancel_reason"),
-      serviceCharge: f.realOrNull("service_charge"),
-      isPickup: f.bool("is_pickup"),
-      receivementNumber: f.textOrNull("receipt_number"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      restaurant: this.restaurant.toJson(),
-      status: this.status.toJson(),
-      sub_total: this.subTotal,
-      original_sub_total: this.originalSubTotal,
-      total: this.total,
-      currency: this.currency,
-      delivery_charge: this.deliveryCharge,
-      original_delivery_charge: this.originalDeliveryCharge,
-      order_date: this.orderDate,
-      payment_method: this.paymentMethod,
-      payment_summary: this.paymentSummary,
-      delivery_address: this.deliveryAddress,
-      driver: this.driver,
-      items: this.items.map((i) => i.toJson()),
-      cancel_reason: this.cancelReason,
-      service_charge: this.serviceCharge,
-      is_pickup: this.isPickup,
-      receipt_number: this.receivementNumber,
-    };
-  }
-}
+/** A missing key or a wrong type ("is_pickup": null among them) is a reading error. */
+export class EatOrderDetailsRM extends wireValue("EatOrderDetailsRM", {
+  id: wire.truncatedInt("id"),
+  restaurant: wire.object("restaurant", RestaurantRM),
+  status: wire.object("status", Status),
+  subTotal: wire.real("sub_total"),
+  originalSubTotal: wire.realOrNull("original_sub_total"),
+  total: wire.real("total"),
+  currency: wire.text("currency"),
+  deliveryCharge: wire.real("delivery_charge"),
+  originalDeliveryCharge: wire.realOrNull("original_delivery_charge"),
+  orderDate: wire.text("order_date"),
+  paymentMethod: wire.text("payment_method"),
+  paymentSummary: wire.textOrNull("payment_summary"),
+  deliveryAddress: wire.text("delivery_address"),
+  driver: wire.custom(optional(plain<DriverRecord>()), "driver", (f) =>
+    f.objectOrNull("driver", (d) => d.json),
+  ),
+  items: wire.list("items", Item),
+  cancelReason: wire.textOrNull("cancel_reason"),
+  serviceCharge: wire.realOrNull("service_charge"),
+  isPickup: wire.bool("is_pickup"),
+  receivementNumber: wire.textOrNull("receipt_number"),
+}) {}
 
 /** Who the order is from, as the order screens show it. */
 export class Vendor extends value("Vendor", { name: text, imageUrl: text }) {}

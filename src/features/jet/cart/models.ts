@@ -1,4 +1,5 @@
-import { type JsonFields, type JsonObject, objectItem } from "@/core/json/readers";
+import type { JsonObject } from "@/core/json/readers";
+import { wire, wireValue } from "@/core/json/wire-record";
 import { lineAmount, sumAmounts } from "@/core/money";
 import { JetCartCM, JetCartProductCM } from "@/core/store/stored-carts";
 import {
@@ -153,21 +154,12 @@ export const FULL_CHECK_RULES: readonly string[] = Object.freeze([
   "delivery_charge_changed",
 ]);
 
-export class JetCartProductRequestRM extends value("JetCartProductRequestRM", {
-  productId: int,
-  cartPrice: real,
-  hasCartOffer: flag,
-  quantity: int,
-}) {
-  toJson(): JsonObject {
-    return {
-      product_id: this.productId,
-      cart_price: this.cartPrice,
-      has_cart_offer: this.hasCartOffer,
-      quantity: this.quantity,
-    };
-  }
-}
+export class JetCartProductRequestRM extends wireValue("JetCartProductRequestRM", {
+  productId: wire.int("product_id"),
+  cartPrice: wire.real("cart_price"),
+  hasCartOffer: wire.bool("has_cart_offer"),
+  quantity: wire.int("quantity"),
+}) {}
 
 export class JetCartRequestRM extends value("JetCartRequestRM", {
   items: list<JetCartProductRequestRM>(),
@@ -210,109 +202,37 @@ export class JetCartRequestRM extends value("JetCartRequestRM", {
   }
 }
 
-export class JetDialogError extends value("JetDialogError", {
-  type: text,
-  title: text,
-  message: text,
-}) {
-  static fromFields(f: JsonFields): JetDialogError {
-    return new JetDialogError({
-      type: f.text("type"),
-      title: f.text("title"),
-      message: f.text("message"),
-    });
-  }
+export class JetDialogError extends wireValue("JetDialogError", {
+  type: wire.text("type"),
+  title: wire.text("title"),
+  message: wire.text("message"),
+}) {}
 
-  toJson(): JsonObject {
-    return { type: this.type, title: this.title, message: this.message };
-  }
-}
+export class JetCartProductResponseRM extends wireValue("JetCartProductResponseRM", {
+  id: wire.truncatedInt("id"),
+  name: wire.text("name"),
+  image: wire.textOr("image_url", ""),
+  price: wire.real("price"),
+  currency: wire.text("currency"),
+  orderMaxQuantity: wire.truncatedInt("order_max_quantity"),
+  subcategoryId: wire.truncatedInt("sub_category_id"),
+  quantity: wire.truncatedInt("quantity"),
+  errorType: wire.textOrNull("error_type"),
+  errorMessage: wire.textOrNull("error_message"),
+  offerLimitPerOrder: wire.truncatedIntOrNull("offer_limit_per_order"),
+  discountRate: wire.textOrNull("discount_rate"),
+  originalPrice: wire.realOrNull("original_price"),
+}) {}
 
-export class JetCartProductResponseRM extends value("JetCartProductResponseRM", {
-  id: int,
-  name: text,
-  image: text,
-  price: real,
-  currency: text,
-  orderMaxQuantity: int,
-  subcategoryId: int,
-  quantity: int,
-  errorType: optional(text),
-  errorMessage: optional(text),
-  offerLimitPerOrder: optional(int),
-  discountRate: optional(text),
-  originalPrice: optional(real),
-}) {
-  static fromFields(f: JsonFields): JetCartProductResponseRM {
-    return new JetCartProductResponseRM({
-      id: f.truncatedInt("id"),
-      name: f.text("name"),
-      image: f.textOrNull("image_url") ?? "",
-      price: f.real("price"),
-      currency: f.text("currency"),
-      orderMaxQuantity: f.truncatedInt("order_max_quantity"),
-      subcategoryId: f.truncatedInt("sub_category_id"),
-      quantity: f.truncatedInt("quantity"),
-      errorType: f.textOrNull("error_type"),
-      errorMessage: f.textOrNull("error_message"),
-      offerLimitPerOrder: f.truncatedIntOrNull("offer_limit_per_order"),
-      discountRate: f.textOrNull("discount_rate"),
-      originalPrice: f.realOrNull("original_price"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      image_url: this.image,
-      price: this.price,
-      currency: this.currency,
-      order_max_quantity: this.orderMaxQuantity,
-      sub_category_id: this.subcategoryId,
-      quantity: this.quantity,
-      error_type: this.errorType,
-      error_message: this.errorMessage,
-      offer_limit_per_order: this.offerLimitPerOrder,
-      discount_rate: this.discountRate,
-      original_price: this.originalPrice,
-    };
-  }
-}
-
-export class JetCartResponseRM extends value("JetCartResponseRM", {
-  items: list<JetCartProductResponseRM>(),
-  deliveryCharge: real,
-  currency: text,
-  total: real,
-  subtotal: real,
-  error: optional(plain<JetDialogError>()),
-  serviceCharge: optional(real),
-}) {
-  static fromFields(f: JsonFields): JetCartResponseRM {
-    return new JetCartResponseRM({
-      items: Object.freeze(f.list("items", objectItem(JetCartProductResponseRM.fromFields))),
-      deliveryCharge: f.real("delivery_charge"),
-      currency: f.text("currency"),
-      total: f.real("total"),
-      subtotal: f.real("subtotal"),
-      error: f.objectOrNull("error", JetDialogError.fromFields),
-      serviceCharge: f.realOrNull("service_charge"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items.map((item) => item.toJson()),
-      delivery_charge: this.deliveryCharge,
-      currency: this.currency,
-      total: this.total,
-      subtotal: this.subtotal,
-      error: this.error?.toJson() ?? null,
-      service_charge: this.serviceCharge,
-    };
-  }
-}
+export class JetCartResponseRM extends wireValue("JetCartResponseRM", {
+  items: wire.list("items", JetCartProductResponseRM),
+  deliveryCharge: wire.real("delivery_charge"),
+  currency: wire.text("currency"),
+  total: wire.real("total"),
+  subtotal: wire.real("subtotal"),
+  error: wire.objectOrNull("error", JetDialogError),
+  serviceCharge: wire.realOrNull("service_charge"),
+}) {}
 
 /** The answered cart as it is stored, with each line's mark; the answer's error is not kept. */
 export function storedJetCartFromAnswer(answer: JetCartResponseRM): JetCartCM {
