@@ -2,6 +2,8 @@
 
 import { screenChunk } from "@/component_library/frames/screen-chunk";
 
+/** The small line icons the order screens draw; the order lists draw the same. */
+export { LineGlyph } from "./line-glyph";
 export type {
   ActionStatus,
   CartCheckError,

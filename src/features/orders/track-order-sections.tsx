@@ -17,6 +17,7 @@ import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { paymentMethodOfName, paymentMethodText } from "@/core/analytics/payment-method-names";
 import { openLocationInMaps } from "@/platform/launchers";
+import { LineGlyph } from "./line-glyph";
 import styles from "./track-order.module.css";
 import { dialNumber, ratingText, stepTimeText } from "./tracking-format";
 import type { DriverDM, StatusDM, TrackOrderDM, TrackRestaurantDM } from "./tracking-models";
@@ -143,7 +144,7 @@ export function DriverDetails({
             aria-label={texts.chat}
             onClick={onChat}
           >
-            <ChatGlyph />
+            <LineGlyph size={22} strokeWidth={2} roundJoins d="M4 4h16v12H8l-4 4z" />
           </button>
         )}
         {canCall && (
@@ -152,41 +153,18 @@ export function DriverDetails({
             ariaLabel={texts.call}
           >
             <span className={styles.roundAction}>
-              <CallGlyph />
+              <LineGlyph
+                size={22}
+                strokeWidth={2}
+                roundJoins
+                d="M6 3l3 4-2 2a12 12 0 0 0 8 8l2-2 4 3-2 3C10 21 3 14 3 5z"
+              />
             </span>
           </PhoneCallTapArea>
         )}
       </div>
       {canChat && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
     </section>
-  );
-}
-
-function ChatGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 4h16v12H8l-4 4z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function CallGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M6 3l3 4-2 2a12 12 0 0 0 8 8l2-2 4 3-2 3C10 21 3 14 3 5z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-    </svg>
   );
 }
 
@@ -230,15 +208,13 @@ function SummaryLine({ title, children }: { title: string; children?: ReactNode 
   return (
     <div className={styles.iconLine}>
       <span className={styles.lineIcon}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6"
-            fill="none"
-            stroke="#ff3000"
-            strokeWidth="1.8"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <LineGlyph
+          size={24}
+          strokeWidth={1.8}
+          stroke="#ff3000"
+          roundJoins
+          d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6"
+        />
       </span>
       <div className={styles.cardText}>
         <AppText text={title} weight={600} />

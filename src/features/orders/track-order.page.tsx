@@ -33,6 +33,7 @@ import { DunvikService, dispatchService } from "@/routes/dunvik-service";
 import { EatOrderDetailsRoute } from "@/routes/eat-routes";
 import { JetOrderDetailsRoute } from "@/routes/jet-routes";
 import { ShopOrderDetailsRoute } from "@/routes/vendor-routes";
+import { LineGlyph } from "./line-glyph";
 import { orderServices, orderSourcesOf } from "./order-services";
 import { OrderSources } from "./order-sources";
 import type { OrderTrackingArgs } from "./order-tracking-animation";
@@ -179,7 +180,13 @@ function TrackOrderStatusView({
       aria-label={texts.back}
       onClick={() => navigator.pop()}
     >
-      <BackGlyph />
+      <LineGlyph
+        size={22}
+        strokeWidth={2.2}
+        roundCaps
+        d="M15 5l-7 7 7 7"
+        className={styles.flipInRtl}
+      />
     </button>
   );
   return drawTrackOrderState(state, {
@@ -303,7 +310,7 @@ function LoadedTracking({
             setFullyOpen(false);
           }}
         >
-          <DownGlyph />
+          <LineGlyph size={22} strokeWidth={2.2} roundCaps d="M5 9l7 7 7-7" />
         </button>
       </div>
       <hr className={styles.divider} />
@@ -390,32 +397,4 @@ function BannerSection({
   return state.showBanner ? (
     <TrackBanner content={state.content} onOk={() => holder.hide()} texts={texts} />
   ) : null;
-}
-
-function BackGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
-      <path
-        d="M15 5l-7 7 7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function DownGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M5 9l7 7 7-7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
