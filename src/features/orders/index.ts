@@ -13,6 +13,8 @@ export type {
   OrderPlacementState,
   QueueOffer,
 } from "./models";
+/** An order's bill rows, listed alike by the status page and the details page. */
+export { type OrderBillRow, orderBillRows } from "./order-bill-rows";
 export {
   eatOrderTracking,
   jetOrderTracking,

@@ -18,6 +18,7 @@ import { KitColors } from "@/component_library/theme/kit-colors";
 import { paymentMethodOfName, paymentMethodText } from "@/core/analytics/payment-method-names";
 import { openLocationInMaps } from "@/platform/launchers";
 import { LineGlyph } from "./line-glyph";
+import { type OrderBillRow, orderBillRows } from "./order-bill-rows";
 import styles from "./track-order.module.css";
 import { dialNumber, ratingText, stepTimeText } from "./tracking-format";
 import type { DriverDM, StatusDM, TrackOrderDM, TrackRestaurantDM } from "./tracking-models";
@@ -224,34 +225,23 @@ function SummaryLine({ title, children }: { title: string; children?: ReactNode 
   );
 }
 
-function PriceRow({
-  label,
-  amount,
-  original,
-  currency,
-}: {
-  label: string;
-  amount: number;
-  original?: number | null;
-  currency: string;
-}) {
+function PriceRow({ label, amount, original, currency }: OrderBillRow & { currency: string }) {
   return (
     <div className={styles.priceRow} data-price-row={label}>
       <AppText text={label} color={KitColors.greyText} />
-      <PriceLabel price={amount} oldPrice={original ?? null} currency={currency} />
+      <PriceLabel price={amount} oldPrice={original} currency={currency} />
     </div>
   );
 }
 
-export function OrderSummary({
-  data,
-  english,
-  texts,
-}: {
-  data: TrackOrderDM;
-  english: boolean;
-  texts: TrackTexts;
-}) {
+/** What the order's sections draw from: the order, and the language its counts read in. */
+interface OrderSectionProps {
+  readonly data: TrackOrderDM;
+  readonly english: boolean;
+  readonly texts: TrackTexts;
+}
+
+export function OrderSummary({ data, english, texts }: OrderSectionProps) {
   const [open, setOpen] = useState(false);
   // Pieces, as the cart and the checkout count them: 2 × shawarma is "2 items" everywhere.
   const count = formatItemCount(
@@ -285,43 +275,16 @@ export function OrderSummary({
               currency={data.currency}
             />
           ))}
-          <PriceRow
-            label={texts.itemsPrice}
-            amount={data.subTotal}
-            original={data.originalSubTotal}
-            currency={data.currency}
-          />
-          {!data.isPickup && (
-            <PriceRow
-              label={texts.deliveryPrice}
-              amount={data.deliveryCharge}
-              original={data.originalDeliveryCharge}
-              currency={data.currency}
-            />
-          )}
-          {data.serviceCharge !== null && (
-            <PriceRow
-              label={texts.appCommission}
-              amount={data.serviceCharge}
-              currency={data.currency}
-            />
-          )}
-          <PriceRow label={texts.total} amount={data.totalPrice} currency={data.currency} />
+          {orderBillRows(data, data.totalPrice, texts).map((row) => (
+            <PriceRow key={row.label} {...row} currency={data.currency} />
+          ))}
         </div>
       )}
     </div>
   );
 }
 
-export function OrderNumberColumn({
-  data,
-  english,
-  texts,
-}: {
-  data: TrackOrderDM;
-  english: boolean;
-  texts: TrackTexts;
-}) {
+export function OrderNumberColumn({ data, english, texts }: OrderSectionProps) {
   return (
     <section className={styles.section} data-order-number="">
       {data.receivementNumber !== null && (
