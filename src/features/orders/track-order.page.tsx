@@ -61,36 +61,18 @@ const OPEN_CURVE = "cubic-bezier(0.19, 1, 0.22, 1)";
 /** The drawn height above the content while the sheet shows only its handle. */
 const HANDLE_AREA_HEIGHT = 32;
 const SNAP_CURVE = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
-const INITIAL: SnappingPosition = {
-  fraction: 0.3,
-  grabbingOffset: 1,
-  easing: OPEN_CURVE,
-  durationMs: 250,
-};
-const LOW: SnappingPosition = {
-  fraction: 0.3,
-  grabbingOffset: 1,
-  easing: SNAP_CURVE,
-  durationMs: 800,
-};
-const MIDDLE: SnappingPosition = {
-  fraction: 0.75,
-  grabbingOffset: 0,
-  easing: SNAP_CURVE,
-  durationMs: 800,
-};
-const TOP: SnappingPosition = {
-  fraction: 1,
-  grabbingOffset: -1,
-  easing: SNAP_CURVE,
-  durationMs: 0,
-};
-const BACK_DOWN: SnappingPosition = {
-  fraction: 0.3,
-  grabbingOffset: 0,
-  easing: SNAP_CURVE,
-  durationMs: 800,
-};
+/** A stop of the sheet, reached along the snapping curve. */
+const snapStop = (
+  fraction: number,
+  grabbingOffset: number,
+  durationMs: number,
+): SnappingPosition => ({ fraction, grabbingOffset, easing: SNAP_CURVE, durationMs });
+// The first opening glides in along a curve of its own.
+const INITIAL: SnappingPosition = { ...snapStop(0.3, 1, 250), easing: OPEN_CURVE };
+const LOW = snapStop(0.3, 1, 800);
+const MIDDLE = snapStop(0.75, 0, 800);
+const TOP = snapStop(1, -1, 0);
+const BACK_DOWN = snapStop(0.3, 0, 800);
 
 /** The details page of an order of `service`. */
 export function orderDetailsLocation(service: DunvikService, orderId: number): string {
