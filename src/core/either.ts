@@ -1,6 +1,5 @@
-import { type Equatable, plainEquals, plainHash } from "@/models/equality";
-import { hashString } from "@/models/hash";
-import { textOf } from "@/models/text-form";
+import type { Equatable } from "@/models/equality";
+import { boxedValue } from "./boxed-value";
 
 /** Either a failure (left) or a result (right); what every repository returns. */
 export type Either<L, R> = Left<L> | Right<R>;
@@ -11,10 +10,9 @@ interface EitherOps<L, R> extends Equatable {
   fold<T>(onLeft: (left: L) => T, onRight: (right: R) => T): T;
 }
 
-export class Left<L> implements EitherOps<L, never> {
+export class Left<L> extends boxedValue("Left")<L> implements EitherOps<L, never> {
   readonly isLeft = true;
   readonly isRight = false;
-  constructor(readonly value: L) {}
   fold<T>(onLeft: (left: L) => T, _onRight: (right: never) => T): T {
     return onLeft(this.value);
   }
@@ -30,21 +28,11 @@ export class Left<L> implements EitherOps<L, never> {
   getOrElse<R>(fallback: (left: L) => R): R {
     return fallback(this.value);
   }
-  equals(other: unknown): boolean {
-    return other === this || (other instanceof Left && plainEquals(other.value, this.value));
-  }
-  hashCode(): number {
-    return (hashString("Left") * 31 + plainHash(this.value)) | 0;
-  }
-  toString(): string {
-    return `Left(${textOf(this.value)})`;
-  }
 }
 
-export class Right<R> implements EitherOps<never, R> {
+export class Right<R> extends boxedValue("Right")<R> implements EitherOps<never, R> {
   readonly isLeft = false;
   readonly isRight = true;
-  constructor(readonly value: R) {}
   fold<T>(_onLeft: (left: never) => T, onRight: (right: R) => T): T {
     return onRight(this.value);
   }
@@ -59,15 +47,6 @@ export class Right<R> implements EitherOps<never, R> {
   }
   getOrElse(_fallback: (left: never) => R): R {
     return this.value;
-  }
-  equals(other: unknown): boolean {
-    return other === this || (other instanceof Right && plainEquals(other.value, this.value));
-  }
-  hashCode(): number {
-    return (hashString("Right") * 31 + plainHash(this.value)) | 0;
-  }
-  toString(): string {
-    return `Right(${textOf(this.value)})`;
   }
 }
 

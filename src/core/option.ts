@@ -1,23 +1,13 @@
-import { type Equatable, plainEquals, plainHash } from "@/models/equality";
+import type { Equatable } from "@/models/equality";
 import { hashString } from "@/models/hash";
-import { textOf } from "@/models/text-form";
+import { boxedValue } from "./boxed-value";
 
 /** A present-or-absent value. `none` is one shared value. */
 export type Option<T> = Some<T> | None;
 
-export class Some<T> implements Equatable {
+export class Some<T> extends boxedValue("Some")<T> implements Equatable {
   readonly isSome = true;
   readonly isNone = false;
-  constructor(readonly value: T) {}
-  equals(other: unknown): boolean {
-    return other === this || (other instanceof Some && plainEquals(other.value, this.value));
-  }
-  hashCode(): number {
-    return (hashString("Some") * 31 + plainHash(this.value)) | 0;
-  }
-  toString(): string {
-    return `Some(${textOf(this.value)})`;
-  }
   fold<R>(_onNone: () => R, onSome: (value: T) => R): R {
     return onSome(this.value);
   }

@@ -1,18 +1,9 @@
 import { extra, param, query, routeData } from "@/core/navigation";
-import {
-  type CameraPosition,
-  isCameraPosition,
-  isPickedLocation,
-  type PickedLocation,
-} from "@/features/addresses";
+import { type CameraPosition, isCameraPosition } from "@/features/addresses";
 import { DEFAULT_MAP_CAMERA } from "@/platform/maps/camera";
 import { type DunvikService, isDunvikService } from "./dunvik-service";
-import {
-  isHandOver,
-  type PasswordResetHandOver,
-  type RatingHandOver,
-  type SavedAddressHandOver,
-} from "./hand-overs";
+import { isHandOver, type RatingHandOver, type SavedAddressHandOver } from "./hand-overs";
+import { takesPasswordReset, takesPickedLocation } from "./shared-extras";
 
 export { AddressesRoute, MainLayoutRoute, ProfileRoute } from "./shell-routes";
 
@@ -28,17 +19,19 @@ export class UpdatePasswordRoute extends routeData("/profile/update/update-passw
 export class ProfilePhoneNumberRoute extends routeData(
   "/profile/update/update-password/phone-number",
 ) {}
-export class ProfileOtpRoute extends routeData("/profile/update/update-password/phone-number/otp", {
-  extra: extra.required<PasswordResetHandOver>(isHandOver),
-}) {}
+export class ProfileOtpRoute extends routeData(
+  "/profile/update/update-password/phone-number/otp",
+  takesPasswordReset,
+) {}
 export class ProfileResetPasswordRoute extends routeData(
   "/profile/update/update-password/phone-number/reset-password",
-  { extra: extra.required<PasswordResetHandOver>(isHandOver) },
+  takesPasswordReset,
 ) {}
 
-export class AddressCreateRoute extends routeData("/addresses/create-new-address", {
-  extra: extra.required<PickedLocation>(isPickedLocation),
-}) {}
+export class AddressCreateRoute extends routeData(
+  "/addresses/create-new-address",
+  takesPickedLocation,
+) {}
 export class AddressUpdateRoute extends routeData("/addresses/update", {
   extra: extra.required<SavedAddressHandOver>(isHandOver),
 }) {}

@@ -1,6 +1,5 @@
-import { extra, routeData } from "@/core/navigation";
-import { isPickedLocation, type PickedLocation } from "@/features/addresses";
-import { isHandOver, type PasswordResetHandOver } from "./hand-overs";
+import { routeData } from "@/core/navigation";
+import { takesPasswordReset, takesPickedLocation } from "./shared-extras";
 
 // The onboarding tree: who is not signed in starts here.
 
@@ -9,20 +8,21 @@ export class SignInRoute extends routeData("/onboarding/sign-in") {}
 export class SignInInitAddressRoute extends routeData("/onboarding/sign-in/init-address") {}
 export class SignInCreateNewAddressRoute extends routeData(
   "/onboarding/sign-in/create-new-address",
-  { extra: extra.required<PickedLocation>(isPickedLocation) },
+  takesPickedLocation,
 ) {}
 export class SignInPhoneNumberRoute extends routeData("/onboarding/sign-in/phone-number") {}
-export class SignInOtpRoute extends routeData("/onboarding/sign-in/phone-number/otp", {
-  extra: extra.required<PasswordResetHandOver>(isHandOver),
-}) {}
+export class SignInOtpRoute extends routeData(
+  "/onboarding/sign-in/phone-number/otp",
+  takesPasswordReset,
+) {}
 export class SignInResetPasswordRoute extends routeData(
   "/onboarding/sign-in/phone-number/reset-password",
-  { extra: extra.required<PasswordResetHandOver>(isHandOver) },
+  takesPasswordReset,
 ) {}
 export class SignUpRoute extends routeData("/onboarding/sign-up") {}
 export class SignUpInitAddressRoute extends routeData("/onboarding/sign-up/init-address") {}
 export class SignUpCreateNewAddressRoute extends routeData(
   "/onboarding/sign-up/create-new-address",
-  { extra: extra.required<PickedLocation>(isPickedLocation) },
+  takesPickedLocation,
 ) {}
 export class GuestSignInRoute extends routeData("/onboarding/sign-in-guest") {}

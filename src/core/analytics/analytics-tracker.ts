@@ -6,6 +6,7 @@ import {
   createMixpanelClient,
 } from "@/platform/analytics";
 import { logWarning } from "../logger";
+import { madeOnFirstUse } from "../made-on-first-use";
 
 // The run's one analytics tracker. Start-up initialises it once; a failed or skipped
 // start leaves it without a client, and from then on every call is dropped quietly, so
@@ -86,13 +87,8 @@ export class AnalyticsTracker {
   }
 }
 
-let runTracker: AnalyticsTracker | null = null;
-
 /** The run's tracker, made on first use. */
-export function analyticsTracker(): AnalyticsTracker {
-  runTracker ??= new AnalyticsTracker();
-  return runTracker;
-}
+export const analyticsTracker = madeOnFirstUse(() => new AnalyticsTracker());
 
 export function initializeAnalytics(
   tracker: AnalyticsTracker,

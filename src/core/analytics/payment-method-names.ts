@@ -26,6 +26,27 @@ export interface PaymentMethodWords {
   readonly paidByMoamalatTlync: string;
 }
 
+/** The same words on every screen that names a method, for their text tables to take in. */
+export const paymentMethodWords: {
+  readonly en: PaymentMethodWords;
+  readonly ar: PaymentMethodWords;
+} = {
+  en: {
+    paidInCash: "Cash",
+    paidFromWallet: "Wallet",
+    paidByTadawel: "Tadawel",
+    paidByMoamalat: "Moamalat",
+    paidByMoamalatTlync: "Moamalat t-LYNC",
+  },
+  ar: {
+    paidInCash: "نقداً",
+    paidFromWallet: "المحفظة",
+    paidByTadawel: "تداول",
+    paidByMoamalat: "معاملات",
+    paidByMoamalatTlync: "معاملات t-LYNC",
+  },
+};
+
 /** A payment method's name in the app's language; a name the app does not know shows as sent. */
 export function paymentMethodText(name: string, words: PaymentMethodWords): string {
   return (

@@ -38,38 +38,25 @@ export const TOO_SMALL_CHARGE_AMOUNT_KEY = "too_small_charge_amount";
 export const INVALID_EMAIL_KEY = "your_email_invalid_txt";
 export const INVALID_DATE_OF_BIRTH_KEY = "date_of_birth_invalid";
 
-const noKey = (): string | null => null;
+/** A field's error keys: the failures it knows, each with its key. */
+function fieldErrorKeys(keys: { readonly [C in keyof ValueFailureCases]?: string }) {
+  return (failure: ValueFailure | null): string | null =>
+    failure ? (keys[failure._case] ?? null) : null;
+}
 
 /** The error key of the wallet charge amount field. */
-export function walletChargeAmountErrorKey(failure: ValueFailure | null): string | null {
-  return (
-    failure?.matchOrElse<string | null>({
-      largeChargeAmount: () => TOO_LARGE_CHARGE_AMOUNT_KEY,
-      smallChargeAmount: () => TOO_SMALL_CHARGE_AMOUNT_KEY,
-      requiredValue: () => REQUIRED_FIELD_KEY,
-      invalidValue: () => INVALID_VALUE_KEY,
-      otherwise: noKey,
-    }) ?? null
-  );
-}
+export const walletChargeAmountErrorKey = fieldErrorKeys({
+  largeChargeAmount: TOO_LARGE_CHARGE_AMOUNT_KEY,
+  smallChargeAmount: TOO_SMALL_CHARGE_AMOUNT_KEY,
+  requiredValue: REQUIRED_FIELD_KEY,
+  invalidValue: INVALID_VALUE_KEY,
+});
 
 /** The error key of the profile e-mail field. */
-export function profileEmailErrorKey(failure: ValueFailure | null): string | null {
-  return (
-    failure?.matchOrElse<string | null>({
-      invalidEmail: () => INVALID_EMAIL_KEY,
-      otherwise: noKey,
-    }) ?? null
-  );
-}
+export const profileEmailErrorKey = fieldErrorKeys({ invalidEmail: INVALID_EMAIL_KEY });
 
 /** The error key of the date-of-birth field of the Sadad account form. */
-export function dateOfBirthErrorKey(failure: ValueFailure | null): string | null {
-  return (
-    failure?.matchOrElse<string | null>({
-      requiredValue: () => REQUIRED_FIELD_KEY,
-      invalidYearOfBirth: () => INVALID_DATE_OF_BIRTH_KEY,
-      otherwise: noKey,
-    }) ?? null
-  );
-}
+export const dateOfBirthErrorKey = fieldErrorKeys({
+  requiredValue: REQUIRED_FIELD_KEY,
+  invalidYearOfBirth: INVALID_DATE_OF_BIRTH_KEY,
+});

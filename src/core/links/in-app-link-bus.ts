@@ -1,16 +1,12 @@
 import { Broadcast } from "../events/broadcast";
+import { madeOnFirstUse } from "../made-on-first-use";
 import { browserLinkScope, type LinkScope, parseAppLinkText } from "./link-url";
 
 /** Addresses that banners and ads ask the app to open; the app root routes each one. */
 export class InAppLinkBus extends Broadcast<URL> {}
 
-let appBus: InAppLinkBus | null = null;
-
 /** The app-wide in-app link bus, created on first use. */
-export function inAppLinkBus(): InAppLinkBus {
-  appBus ??= new InAppLinkBus();
-  return appBus;
-}
+export const inAppLinkBus = madeOnFirstUse(() => new InAppLinkBus());
 
 /**
  * Publishes a banner's or ad's link. A text that does not read as one of the app's own

@@ -1,18 +1,14 @@
 import type { NotificationTapResponse } from "@/platform/local-notifications";
 import { Broadcast } from "../events/broadcast";
 import { logWarning } from "../logger";
+import { madeOnFirstUse } from "../made-on-first-use";
 import { decodeNotificationPayload, type NotificationData } from "./push-message";
 
 /** The data maps of tapped local notifications; taps nobody listens to are lost. */
 export class LocalNotificationTaps extends Broadcast<NotificationData> {}
 
-let appTaps: LocalNotificationTaps | null = null;
-
 /** The app-wide stream of tapped notifications, created on first use. */
-export function localNotificationTaps(): LocalNotificationTaps {
-  appTaps ??= new LocalNotificationTaps();
-  return appTaps;
-}
+export const localNotificationTaps = madeOnFirstUse(() => new LocalNotificationTaps());
 
 /** The tap callback: a payload that holds a JSON object goes out as its data map. */
 export function handleLocalNotificationTap(

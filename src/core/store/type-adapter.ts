@@ -98,51 +98,40 @@ function isListOf<M>(value: unknown, model: ModelClass<M>): value is readonly M[
   return true;
 }
 
+const isNumber = (v: unknown): v is number => typeof v === "number";
+const isBoolean = (v: unknown): v is boolean => typeof v === "boolean";
+const isString = (v: unknown): v is string => typeof v === "string";
+
+/** A kind of one plain value: written only when `accepts` takes it, and read back alike. */
+function scalarKind<T>(
+  label: string,
+  valueField: Field<T, false>,
+  accepts: (value: unknown) => value is T,
+  put: (writer: RecordWriter, value: T) => void,
+): FieldKind<T> {
+  return {
+    label,
+    valueField,
+    write(writer, value) {
+      if (!accepts(value)) return false;
+      put(writer, value);
+      return true;
+    },
+    read: (stored) => (accepts(stored) ? stored : MISMATCH),
+  };
+}
+
 /** The value kinds of the app's records. */
 export const Stored = {
-  int: {
-    label: "an int",
-    valueField: int,
-    write(writer, value) {
-      if (typeof value !== "number" || !Number.isInteger(value)) return false;
-      writer.int(value);
-      return true;
-    },
-    read: (stored) => (typeof stored === "number" && Number.isInteger(stored) ? stored : MISMATCH),
-  } satisfies FieldKind<number>,
-
-  decimal: {
-    label: "a decimal",
-    valueField: real,
-    write(writer, value) {
-      if (typeof value !== "number") return false;
-      writer.decimal(value);
-      return true;
-    },
-    read: (stored) => (typeof stored === "number" ? stored : MISMATCH),
-  } satisfies FieldKind<number>,
-
-  flag: {
-    label: "a truth value",
-    valueField: flag,
-    write(writer, value) {
-      if (typeof value !== "boolean") return false;
-      writer.flag(value);
-      return true;
-    },
-    read: (stored) => (typeof stored === "boolean" ? stored : MISMATCH),
-  } satisfies FieldKind<boolean>,
-
-  text: {
-    label: "a text",
-    valueField: text,
-    write(writer, value) {
-      if (typeof value !== "string") return false;
-      writer.text(value);
-      return true;
-    },
-    read: (stored) => (typeof stored === "string" ? stored : MISMATCH),
-  } satisfies FieldKind<string>,
+  int: scalarKind(
+    "an int",
+    int,
+    (v): v is number => typeof v === "number" && Number.isInteger(v),
+    (writer, v) => writer.int(v),
+  ),
+  decimal: scalarKind("a decimal", real, isNumber, (writer, v) => writer.decimal(v)),
+  flag: scalarKind("a truth value", flag, isBoolean, (writer, v) => writer.flag(v)),
+  text: scalarKind("a text", text, isString, (writer, v) => writer.text(v)),
 
   /**
    * [latitude, longitude] as texts. Read back from texts or numbers in the shortest form that

@@ -1,4 +1,5 @@
 import { LaterBroadcast } from "@/core/events/broadcast";
+import { madeOnFirstUse } from "@/core/made-on-first-use";
 import type { AddressChange } from "./models";
 
 /**
@@ -7,10 +8,5 @@ import type { AddressChange } from "./models";
  */
 export class AddressChangeStream extends LaterBroadcast<AddressChange> {}
 
-let appStream: AddressChangeStream | null = null;
-
 /** The one stream of the run, made on first use. */
-export function addressChangeNotifier(): AddressChangeStream {
-  appStream ??= new AddressChangeStream();
-  return appStream;
-}
+export const addressChangeNotifier = madeOnFirstUse(() => new AddressChangeStream());

@@ -9,6 +9,7 @@ import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { useAppLanguage } from "@/core/l10n";
 import { readGuestSession } from "@/core/session/guest-session";
+import { LineGlyph } from "@/features/orders";
 import { orderDateText } from "./order-date-text";
 import { statusChipColours } from "./order-list-entries";
 import { type OrderListTexts, useOrderListTexts } from "./order-list-texts";
@@ -83,27 +84,20 @@ export function OrderCard(props: OrderCardProps) {
         <div className={styles.csButton} onClick={(e) => e.stopPropagation()}>
           <TintedButton
             label={texts.customerService}
-            icon={<ChatIcon />}
+            icon={
+              <LineGlyph
+                size={18}
+                strokeWidth={2}
+                roundCaps
+                roundJoins
+                d="M4 5h16v11H9l-5 4z M8 10h8 M8 13h5"
+              />
+            }
             onPress={props.onCustomerService}
           />
         </div>
       )}
     </div>
-  );
-}
-
-function ChatIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 5h16v11H9l-5 4z M8 10h8 M8 13h5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </svg>
   );
 }
 

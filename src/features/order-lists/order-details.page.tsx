@@ -17,6 +17,7 @@ import { paymentMethodText } from "@/core/analytics/payment-method-names";
 import { useAppLanguage } from "@/core/l10n";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import type { OrderDetailsDM, OrderDetailsSource } from "@/features/eat/checkout";
+import { type OrderBillRow, orderBillRows } from "@/features/orders";
 import type { OrderListDeps } from "./line-orders.page";
 import { StatusChip } from "./order-card";
 import { orderDateText } from "./order-date-text";
@@ -188,17 +189,11 @@ function PriceRow({
   original,
   currency,
   divider,
-}: {
-  readonly label: string;
-  readonly amount: number;
-  readonly original?: number | null;
-  readonly currency: string;
-  readonly divider: boolean;
-}) {
+}: OrderBillRow & { readonly currency: string; readonly divider: boolean }) {
   return (
     <div className={divider ? styles.priceRowDivided : styles.priceRow} data-price-row={label}>
       <AppText text={label} />
-      <PriceLabel price={amount} oldPrice={original ?? null} currency={currency} />
+      <PriceLabel price={amount} oldPrice={original} currency={currency} />
     </div>
   );
 }
@@ -216,6 +211,7 @@ export function DetailsBody({
   readonly texts: OrderListTexts;
 }) {
   const delivered = details.isPickup !== true;
+  const bill = orderBillRows(details, details.total, texts);
   const driverName = textOf(details.driver, "name");
   return (
     <div className={styles.body}>
@@ -253,36 +249,15 @@ export function DetailsBody({
           ))}
         </div>
         <div className={styles.summary} data-price-summary="">
-          <PriceRow
-            label={texts.itemsPrice}
-            amount={details.subTotal}
-            original={details.originalSubTotal}
-            currency={details.currency}
-            divider
-          />
-          {delivered ? (
+          {bill.map((row, i) => (
+            // The total closes the bill without a line under it.
             <PriceRow
-              label={texts.deliveryPrice}
-              amount={details.deliveryCharge}
-              original={details.originalDeliveryCharge}
+              key={row.label}
+              {...row}
               currency={details.currency}
-              divider
+              divider={i < bill.length - 1}
             />
-          ) : null}
-          {details.serviceCharge !== null ? (
-            <PriceRow
-              label={texts.appCommission}
-              amount={details.serviceCharge}
-              currency={details.currency}
-              divider
-            />
-          ) : null}
-          <PriceRow
-            label={texts.total}
-            amount={details.total}
-            currency={details.currency}
-            divider={false}
-          />
+          ))}
         </div>
       </section>
       <section className={styles.section} data-section="otherDetails">

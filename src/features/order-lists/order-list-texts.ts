@@ -1,3 +1,4 @@
+import { paymentMethodWords } from "@/core/analytics/payment-method-names";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
 import { useTexts } from "@/core/l10n/localizations-react";
 
@@ -31,11 +32,7 @@ export const OrderListLocalizations = featureLocalizations("OrderListLocalizatio
     otherDetails: "Other Details",
     deliveryAddress: "Delivery address",
     paymentMethod: "Payment method",
-    paidInCash: "Cash",
-    paidFromWallet: "Wallet",
-    paidByTadawel: "Tadawel",
-    paidByMoamalat: "Moamalat",
-    paidByMoamalatTlync: "Moamalat t-LYNC",
+    ...paymentMethodWords.en,
     detailsFailed: "The order's details could not be loaded",
     back: "Back",
   },
@@ -66,11 +63,7 @@ export const OrderListLocalizations = featureLocalizations("OrderListLocalizatio
     otherDetails: "تفاصيل أخرى",
     deliveryAddress: "عنوان التوصيل",
     paymentMethod: "طريقة الدفع",
-    paidInCash: "نقداً",
-    paidFromWallet: "المحفظة",
-    paidByTadawel: "تداول",
-    paidByMoamalat: "معاملات",
-    paidByMoamalatTlync: "معاملات t-LYNC",
+    ...paymentMethodWords.ar,
     detailsFailed: "تعذر تحميل تفاصيل الطلب",
     back: "رجوع",
   },

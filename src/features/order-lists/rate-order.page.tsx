@@ -12,6 +12,7 @@ import {
   useOwnedHolder,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
+import { LineGlyph } from "@/features/orders";
 import type { RatingHandOver } from "@/routes/hand-overs";
 import { RateOrderRoute } from "@/routes/main-routes";
 import { OrderListRepositories } from "./order-list-repositories";
@@ -157,14 +158,7 @@ function RatingScreen({
           aria-label={texts.close}
           onClick={() => navigator.pop()}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M6 6l12 12M18 6L6 18"
-              stroke="currentColor"
-              strokeWidth="2"
-              strokeLinecap="round"
-            />
-          </svg>
+          <LineGlyph size={24} strokeWidth={2} roundCaps d="M6 6l12 12M18 6L6 18" />
         </button>
       </header>
       <div className={styles.body}>

@@ -7,6 +7,7 @@ import { KitColors } from "@/component_library/theme/kit-colors";
 import { useHolderListener, useHolderState } from "@/core/state/holder-react";
 import type { DriverSearchFlagHolder, DunvikTtlTimer } from "./courier-search.holders";
 import styles from "./courier-search.module.css";
+import { LineGlyph } from "./line-glyph";
 import {
   NoDriverFoundTrigger,
   OrderPlacementAction,
@@ -79,14 +80,7 @@ export function CourierSearchView({
       <SearchBackground />
       {notFound && (
         <button type="button" className={styles.close} aria-label={texts.close} onClick={onClose}>
-          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M6 6l12 12M18 6L6 18"
-              stroke="currentColor"
-              strokeWidth="2.4"
-              strokeLinecap="round"
-            />
-          </svg>
+          <LineGlyph size={20} strokeWidth={2.4} roundCaps d="M6 6l12 12M18 6L6 18" />
         </button>
       )}
       <div className={styles.animation} style={{ height: scaleHeight(400) }}>

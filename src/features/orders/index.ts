@@ -2,6 +2,8 @@
 
 import { screenChunk } from "@/component_library/frames/screen-chunk";
 
+/** The small line icons the order screens draw; the order lists draw the same. */
+export { LineGlyph } from "./line-glyph";
 export type {
   ActionStatus,
   CartCheckError,
@@ -11,6 +13,8 @@ export type {
   OrderPlacementState,
   QueueOffer,
 } from "./models";
+/** An order's bill rows, listed alike by the status page and the details page. */
+export { type OrderBillRow, orderBillRows } from "./order-bill-rows";
 export {
   eatOrderTracking,
   jetOrderTracking,

@@ -17,6 +17,8 @@ import { useScale } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { paymentMethodOfName, paymentMethodText } from "@/core/analytics/payment-method-names";
 import { openLocationInMaps } from "@/platform/launchers";
+import { LineGlyph } from "./line-glyph";
+import { type OrderBillRow, orderBillRows } from "./order-bill-rows";
 import styles from "./track-order.module.css";
 import { dialNumber, ratingText, stepTimeText } from "./tracking-format";
 import type { DriverDM, StatusDM, TrackOrderDM, TrackRestaurantDM } from "./tracking-models";
@@ -143,7 +145,7 @@ export function DriverDetails({
             aria-label={texts.chat}
             onClick={onChat}
           >
-            <ChatGlyph />
+            <LineGlyph size={22} strokeWidth={2} roundJoins d="M4 4h16v12H8l-4 4z" />
           </button>
         )}
         {canCall && (
@@ -152,41 +154,18 @@ export function DriverDetails({
             ariaLabel={texts.call}
           >
             <span className={styles.roundAction}>
-              <CallGlyph />
+              <LineGlyph
+                size={22}
+                strokeWidth={2}
+                roundJoins
+                d="M6 3l3 4-2 2a12 12 0 0 0 8 8l2-2 4 3-2 3C10 21 3 14 3 5z"
+              />
             </span>
           </PhoneCallTapArea>
         )}
       </div>
       {canChat && <AppText text={texts.youCanCallDriver} color={KitColors.greyText} />}
     </section>
-  );
-}
-
-function ChatGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 4h16v12H8l-4 4z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function CallGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M6 3l3 4-2 2a12 12 0 0 0 8 8l2-2 4 3-2 3C10 21 3 14 3 5z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-    </svg>
   );
 }
 
@@ -230,15 +209,13 @@ function SummaryLine({ title, children }: { title: string; children?: ReactNode 
   return (
     <div className={styles.iconLine}>
       <span className={styles.lineIcon}>
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6"
-            fill="none"
-            stroke="#ff3000"
-            strokeWidth="1.8"
-            strokeLinejoin="round"
-          />
-        </svg>
+        <LineGlyph
+          size={24}
+          strokeWidth={1.8}
+          stroke="#ff3000"
+          roundJoins
+          d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6"
+        />
       </span>
       <div className={styles.cardText}>
         <AppText text={title} weight={600} />
@@ -248,34 +225,23 @@ function SummaryLine({ title, children }: { title: string; children?: ReactNode 
   );
 }
 
-function PriceRow({
-  label,
-  amount,
-  original,
-  currency,
-}: {
-  label: string;
-  amount: number;
-  original?: number | null;
-  currency: string;
-}) {
+function PriceRow({ label, amount, original, currency }: OrderBillRow & { currency: string }) {
   return (
     <div className={styles.priceRow} data-price-row={label}>
       <AppText text={label} color={KitColors.greyText} />
-      <PriceLabel price={amount} oldPrice={original ?? null} currency={currency} />
+      <PriceLabel price={amount} oldPrice={original} currency={currency} />
     </div>
   );
 }
 
-export function OrderSummary({
-  data,
-  english,
-  texts,
-}: {
-  data: TrackOrderDM;
-  english: boolean;
-  texts: TrackTexts;
-}) {
+/** What the order's sections draw from: the order, and the language its counts read in. */
+interface OrderSectionProps {
+  readonly data: TrackOrderDM;
+  readonly english: boolean;
+  readonly texts: TrackTexts;
+}
+
+export function OrderSummary({ data, english, texts }: OrderSectionProps) {
   const [open, setOpen] = useState(false);
   // Pieces, as the cart and the checkout count them: 2 × shawarma is "2 items" everywhere.
   const count = formatItemCount(
@@ -309,43 +275,16 @@ export function OrderSummary({
               currency={data.currency}
             />
           ))}
-          <PriceRow
-            label={texts.itemsPrice}
-            amount={data.subTotal}
-            original={data.originalSubTotal}
-            currency={data.currency}
-          />
-          {!data.isPickup && (
-            <PriceRow
-              label={texts.deliveryPrice}
-              amount={data.deliveryCharge}
-              original={data.originalDeliveryCharge}
-              currency={data.currency}
-            />
-          )}
-          {data.serviceCharge !== null && (
-            <PriceRow
-              label={texts.appCommission}
-              amount={data.serviceCharge}
-              currency={data.currency}
-            />
-          )}
-          <PriceRow label={texts.total} amount={data.totalPrice} currency={data.currency} />
+          {orderBillRows(data, data.totalPrice, texts).map((row) => (
+            <PriceRow key={row.label} {...row} currency={data.currency} />
+          ))}
         </div>
       )}
     </div>
   );
 }
 
-export function OrderNumberColumn({
-  data,
-  english,
-  texts,
-}: {
-  data: TrackOrderDM;
-  english: boolean;
-  texts: TrackTexts;
-}) {
+export function OrderNumberColumn({ data, english, texts }: OrderSectionProps) {
   return (
     <section className={styles.section} data-order-number="">
       {data.receivementNumber !== null && (

@@ -33,6 +33,7 @@ import { DunvikService, dispatchService } from "@/routes/dunvik-service";
 import { EatOrderDetailsRoute } from "@/routes/eat-routes";
 import { JetOrderDetailsRoute } from "@/routes/jet-routes";
 import { ShopOrderDetailsRoute } from "@/routes/vendor-routes";
+import { LineGlyph } from "./line-glyph";
 import { orderServices, orderSourcesOf } from "./order-services";
 import { OrderSources } from "./order-sources";
 import type { OrderTrackingArgs } from "./order-tracking-animation";
@@ -60,36 +61,18 @@ const OPEN_CURVE = "cubic-bezier(0.19, 1, 0.22, 1)";
 /** The drawn height above the content while the sheet shows only its handle. */
 const HANDLE_AREA_HEIGHT = 32;
 const SNAP_CURVE = "cubic-bezier(0.35, 0.91, 0.33, 0.97)";
-const INITIAL: SnappingPosition = {
-  fraction: 0.3,
-  grabbingOffset: 1,
-  easing: OPEN_CURVE,
-  durationMs: 250,
-};
-const LOW: SnappingPosition = {
-  fraction: 0.3,
-  grabbingOffset: 1,
-  easing: SNAP_CURVE,
-  durationMs: 800,
-};
-const MIDDLE: SnappingPosition = {
-  fraction: 0.75,
-  grabbingOffset: 0,
-  easing: SNAP_CURVE,
-  durationMs: 800,
-};
-const TOP: SnappingPosition = {
-  fraction: 1,
-  grabbingOffset: -1,
-  easing: SNAP_CURVE,
-  durationMs: 0,
-};
-const BACK_DOWN: SnappingPosition = {
-  fraction: 0.3,
-  grabbingOffset: 0,
-  easing: SNAP_CURVE,
-  durationMs: 800,
-};
+/** A stop of the sheet, reached along the snapping curve. */
+const snapStop = (
+  fraction: number,
+  grabbingOffset: number,
+  durationMs: number,
+): SnappingPosition => ({ fraction, grabbingOffset, easing: SNAP_CURVE, durationMs });
+// The first opening glides in along a curve of its own.
+const INITIAL: SnappingPosition = { ...snapStop(0.3, 1, 250), easing: OPEN_CURVE };
+const LOW = snapStop(0.3, 1, 800);
+const MIDDLE = snapStop(0.75, 0, 800);
+const TOP = snapStop(1, -1, 0);
+const BACK_DOWN = snapStop(0.3, 0, 800);
 
 /** The details page of an order of `service`. */
 export function orderDetailsLocation(service: DunvikService, orderId: number): string {
@@ -179,7 +162,13 @@ function TrackOrderStatusView({
       aria-label={texts.back}
       onClick={() => navigator.pop()}
     >
-      <BackGlyph />
+      <LineGlyph
+        size={22}
+        strokeWidth={2.2}
+        roundCaps
+        d="M15 5l-7 7 7 7"
+        className={styles.flipInRtl}
+      />
     </button>
   );
   return drawTrackOrderState(state, {
@@ -303,7 +292,7 @@ function LoadedTracking({
             setFullyOpen(false);
           }}
         >
-          <DownGlyph />
+          <LineGlyph size={22} strokeWidth={2.2} roundCaps d="M5 9l7 7 7-7" />
         </button>
       </div>
       <hr className={styles.divider} />
@@ -390,32 +379,4 @@ function BannerSection({
   return state.showBanner ? (
     <TrackBanner content={state.content} onOk={() => holder.hide()} texts={texts} />
   ) : null;
-}
-
-function BackGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
-      <path
-        d="M15 5l-7 7 7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-function DownGlyph() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M5 9l7 7 7-7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }

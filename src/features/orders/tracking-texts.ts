@@ -1,3 +1,4 @@
+import { paymentMethodWords } from "@/core/analytics/payment-method-names";
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
 import { useTexts } from "@/core/l10n/localizations-react";
 
@@ -30,11 +31,7 @@ export const TrackOrderLocalizations = featureLocalizations("TrackOrderLocalizat
     total: "Total",
     yourAddress: "Your address",
     paymentMethod: "Payment method",
-    paidInCash: "Cash",
-    paidFromWallet: "Wallet",
-    paidByTadawel: "Tadawel",
-    paidByMoamalat: "Moamalat",
-    paidByMoamalatTlync: "Moamalat t-LYNC",
+    ...paymentMethodWords.en,
     am: " AM",
     pm: " PM",
     ok: "Ok",
@@ -66,11 +63,7 @@ export const TrackOrderLocalizations = featureLocalizations("TrackOrderLocalizat
     total: "الإجمالي",
     yourAddress: "عنوانك",
     paymentMethod: "طريقة الدفع",
-    paidInCash: "نقداً",
-    paidFromWallet: "المحفظة",
-    paidByTadawel: "تداول",
-    paidByMoamalat: "معاملات",
-    paidByMoamalatTlync: "معاملات t-LYNC",
+    ...paymentMethodWords.ar,
     am: " ص",
     pm: " م",
     ok: "حسناً",

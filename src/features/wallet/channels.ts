@@ -1,4 +1,5 @@
 import { Broadcast } from "@/core/events/broadcast";
+import { madeOnFirstUse } from "@/core/made-on-first-use";
 import { enumeration, type MemberOf } from "@/core/screen-states/enumeration";
 import type { SadadAccountDto } from "@/core/store";
 import type { PaymentSelection } from "./models";
@@ -22,10 +23,5 @@ export class WalletChannels {
   readonly sadadAccountsChanged = new Broadcast<null>();
 }
 
-let appChannels: WalletChannels | null = null;
-
 /** The run's channels, made on first use. */
-export function walletChannels(): WalletChannels {
-  appChannels ??= new WalletChannels();
-  return appChannels;
-}
+export const walletChannels = madeOnFirstUse(() => new WalletChannels());

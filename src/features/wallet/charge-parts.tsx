@@ -53,6 +53,24 @@ export function ChargeScreenFrame({
   );
 }
 
+/** What a top-up form is given: the sources, and what its route opened the screen with. */
+export type ChargeFormProps<Opened> = Opened & { readonly sources: ChargeSources };
+
+/**
+ * A top-up screen over its method's form: the frame shows what the route opened it with as
+ * data attributes and hands the same values to the form.
+ */
+export function chargeScreen<Opened extends Readonly<Record<string, string | number | null>>>(
+  name: string,
+  Form: (props: ChargeFormProps<Opened>) => ReactNode,
+) {
+  return (opened: Opened) => (
+    <ChargeScreenFrame name={name} opened={opened}>
+      {(sources) => <Form sources={sources} {...opened} />}
+    </ChargeScreenFrame>
+  );
+}
+
 /** The picture, the title and the method line above a top-up form. */
 export function ChargeHead({
   picture,

@@ -16,36 +16,25 @@ import { useNavigator } from "@/core/navigation/navigator-view";
 import { realText } from "@/core/numbers";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
-import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
+import { type ChargeFormProps, ChargeHead, chargeScreen } from "./charge-parts";
 import { EdfalyChargeHolder, edfalyAmountFailure } from "./edfaly-charge.holder";
 import { leftToRight, WalletChargeLocalization, type WalletChargeTexts } from "./texts";
 
 const CODE_LENGTH = 4;
 
 /** The Edfaly top-up at "/wallet/edfaly-wallet-charge", with its optional limits. */
-export function EdfalyChargeScreen(props: {
-  readonly initialChargeAmount: number | null;
-  readonly minAmount: number | null;
-  readonly maxAmount: number | null;
-}) {
-  return (
-    <ChargeScreenFrame name="edfaly-charge" opened={props}>
-      {(sources) => <EdfalyChargeForm sources={sources} {...props} />}
-    </ChargeScreenFrame>
-  );
-}
+export const EdfalyChargeScreen = chargeScreen("edfaly-charge", EdfalyChargeForm);
 
 function EdfalyChargeForm({
   sources,
   initialChargeAmount,
   minAmount,
   maxAmount,
-}: {
-  readonly sources: ChargeSources;
+}: ChargeFormProps<{
   readonly initialChargeAmount: number | null;
   readonly minAmount: number | null;
   readonly maxAmount: number | null;
-}) {
+}>) {
   const holder = useOwnedHolder(
     () => new EdfalyChargeHolder(sources.parts.repository, sources.parts.channels),
   );

@@ -9,7 +9,7 @@ import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
-import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
+import { type ChargeFormProps, ChargeHead, chargeScreen } from "./charge-parts";
 import { MoamalatOnlineChargeHolder } from "./moamalat-online-charge.holder";
 import { ChargeGatewayPage, safePaymentPageUrl } from "./payment-page";
 import { WalletChargeLocalization, type WalletChargeTexts } from "./texts";
@@ -39,25 +39,12 @@ export function moamalatAmountMessage(
 }
 
 /** The Moamalat card top-up at "/wallet/moamalat-online-wallet-charge". */
-export function MoamalatChargeScreen({
-  initialChargeAmount,
-}: {
-  readonly initialChargeAmount: number | null;
-}) {
-  return (
-    <ChargeScreenFrame name="moamalat-charge" opened={{ initialChargeAmount }}>
-      {(sources) => <MoamalatChargeForm sources={sources} initial={initialChargeAmount} />}
-    </ChargeScreenFrame>
-  );
-}
+export const MoamalatChargeScreen = chargeScreen("moamalat-charge", MoamalatChargeForm);
 
 function MoamalatChargeForm({
   sources,
-  initial,
-}: {
-  readonly sources: ChargeSources;
-  readonly initial: number | null;
-}) {
+  initialChargeAmount: initial,
+}: ChargeFormProps<{ readonly initialChargeAmount: number | null }>) {
   const { parts } = sources;
   const holder = useOwnedHolder(
     () =>

@@ -70,22 +70,24 @@ function SadadAccountForm({
   const keyText = (key: string | null) => (key ? translate(key) : null);
 
   useHolderListener(form, (next) => {
-    const added = next.sadadAccountCreationFailureOrSuccess;
-    const updated = next.sadadAccountUpdatingFailureOrSuccess;
-    if (added) {
-      added.fold(
-        () => overlays.showSnackBarMessage(translate("sadad_account_wasn't_added")),
+    // An adding and an updating answer, each with its words for a failure and for a save.
+    const answers = [
+      [
+        next.sadadAccountCreationFailureOrSuccess,
+        "sadad_account_wasn't_added",
+        "sadad_account_was_successfully_created",
+      ],
+      [
+        next.sadadAccountUpdatingFailureOrSuccess,
+        "something_went_wrong",
+        "sadad_account_was_successfully_updated",
+      ],
+    ] as const;
+    for (const [answer, failedKey, savedKey] of answers) {
+      answer?.fold(
+        () => overlays.showSnackBarMessage(translate(failedKey)),
         (saved) => {
-          overlays.showSnackBarMessage(translate("sadad_account_was_successfully_created"));
-          navigator.pop(saved);
-        },
-      );
-    }
-    if (updated) {
-      updated.fold(
-        () => overlays.showSnackBarMessage(translate("something_went_wrong")),
-        (saved) => {
-          overlays.showSnackBarMessage(translate("sadad_account_was_successfully_updated"));
+          overlays.showSnackBarMessage(translate(savedKey));
           navigator.pop(saved);
         },
       );

@@ -31,7 +31,7 @@ import { SadadAccountDto } from "@/core/store";
 import { SadadCreateAccountRoute, SadadUpdateAccountRoute } from "@/routes/wallet-routes";
 import styles from "./charge.module.css";
 import { ChargeMethodKey } from "./charge-method-key";
-import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
+import { type ChargeFormProps, ChargeHead, chargeScreen } from "./charge-parts";
 import { SuccessfulChargeResult } from "./charge-result";
 import { SadadAccountsSheetHolder, SadadChargeHolder } from "./sadad.holders";
 import { leftToRight, WalletChargeLocalization } from "./texts";
@@ -47,17 +47,7 @@ export function sadadShownPhone(phone: string): string {
 }
 
 /** The Sadad top-up at "/wallet/sadad-wallet-charge": amount and account, then the code. */
-export function SadadChargeScreen({
-  initialChargeAmount,
-}: {
-  readonly initialChargeAmount: number | null;
-}) {
-  return (
-    <ChargeScreenFrame name="sadad-charge" opened={{ initialChargeAmount }}>
-      {(sources) => <SadadCharge sources={sources} initial={initialChargeAmount} />}
-    </ChargeScreenFrame>
-  );
-}
+export const SadadChargeScreen = chargeScreen("sadad-charge", SadadCharge);
 
 /** Opens the account form; a saved account comes back, anything else is null. */
 async function addAccount(navigator: Navigation): Promise<SadadAccountDto | null> {
@@ -67,11 +57,8 @@ async function addAccount(navigator: Navigation): Promise<SadadAccountDto | null
 
 function SadadCharge({
   sources,
-  initial,
-}: {
-  readonly sources: ChargeSources;
-  readonly initial: number | null;
-}) {
+  initialChargeAmount: initial,
+}: ChargeFormProps<{ readonly initialChargeAmount: number | null }>) {
   const { parts } = sources;
   const holder = useOwnedHolder(() => {
     const made = new SadadChargeHolder(

@@ -12,7 +12,7 @@ import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./charge.module.css";
 import { chargeMethodName } from "./charge-method-names";
-import { ChargeHead, ChargeScreenFrame, type ChargeSources } from "./charge-parts";
+import { type ChargeFormProps, ChargeHead, chargeScreen } from "./charge-parts";
 import { ChargeGatewayPage, safePaymentPageUrl } from "./payment-page";
 import { WalletChargeLocalization } from "./texts";
 import {
@@ -36,35 +36,16 @@ export function tlyncFailureMessage(failure: RequestFailure): string | null {
 }
 
 /** The t-LYNC top-up at "/wallet/tlync-wallet-charge" for one gateway. */
-export function TlyncChargeScreen({
-  paymentMethodName,
-  initialChargeAmount,
-}: {
-  readonly paymentMethodName: string;
-  readonly initialChargeAmount: number | null;
-}) {
-  return (
-    <ChargeScreenFrame name="tlync-charge" opened={{ paymentMethodName, initialChargeAmount }}>
-      {(sources) => (
-        <TlyncChargeForm
-          sources={sources}
-          method={paymentMethodName}
-          initial={initialChargeAmount}
-        />
-      )}
-    </ChargeScreenFrame>
-  );
-}
+export const TlyncChargeScreen = chargeScreen("tlync-charge", TlyncChargeForm);
 
 function TlyncChargeForm({
   sources,
-  method,
-  initial,
-}: {
-  readonly sources: ChargeSources;
-  readonly method: string;
-  readonly initial: number | null;
-}) {
+  paymentMethodName: method,
+  initialChargeAmount: initial,
+}: ChargeFormProps<{
+  readonly paymentMethodName: string;
+  readonly initialChargeAmount: number | null;
+}>) {
   const { parts } = sources;
   const holder = useOwnedHolder(() => {
     const made = new TlyncChargeHolder(
