@@ -1,5 +1,4 @@
 import { useContext } from "react";
-import { PrimaryButton } from "@/component_library/buttons";
 import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame } from "@/component_library/frames";
@@ -25,9 +24,8 @@ import { passwordResetOtpRoute } from "@/routes/password-reset-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import { AccountDependencies } from "./account-dependencies";
 import { endSessionAfterReset } from "./end-session-after-reset";
-import styles from "./password.module.css";
 import { PhonePicture } from "./password-icons";
-import { ColumnGap, PasswordPageForm } from "./password-page-column";
+import { PasswordPageForm } from "./password-page-column";
 import { requestFailureText } from "./request-failure-text";
 import { ResetPasswordCubit } from "./reset-password.holder";
 import type { ResetPasswordState } from "./reset-password.state";
@@ -98,8 +96,7 @@ function PhoneNumberForm({ origin }: { origin: PasswordResetOrigin }) {
       picture={<PhonePicture size={50} />}
       title={translate("please_enter_the_phone_number")}
       subtitle={translate("do_not_worry!_we'll_help_you_create_a_new_password")}
-    >
-      <div className={styles.fullWidth}>
+      fields={
         <AppTextField
           name="phone"
           label={translate("phone_number")}
@@ -122,17 +119,12 @@ function PhoneNumberForm({ origin }: { origin: PasswordResetOrigin }) {
             />
           }
         />
-      </div>
-      <ColumnGap />
-      <PrimaryButton
-        type="submit"
-        onPressed={submit}
-        loading={state.isSubmitingPhoneNumber}
-        ariaLabel={translate("continue")}
-      >
-        {translate("continue")}
-      </PrimaryButton>
-      <ColumnGap />
-    </PasswordPageForm>
+      }
+      action={{
+        label: translate("continue"),
+        onPressed: submit,
+        loading: state.isSubmitingPhoneNumber,
+      }}
+    />
   );
 }

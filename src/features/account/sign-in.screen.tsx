@@ -1,5 +1,5 @@
 import { useContext } from "react";
-import { PrimaryButton, TextButton } from "@/component_library/buttons";
+import { TextButton } from "@/component_library/buttons";
 import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
@@ -27,7 +27,9 @@ import styles from "./account.module.css";
 import { AccountDependencies } from "./account-dependencies";
 import { LoginFormCubit } from "./login-form.holder";
 import type { LoginFormState } from "./login-form.state";
+import { PasswordToggle } from "./password-toggle";
 import { signInStateActions } from "./sign-in-state-actions";
+import { SubmitButton } from "./submit-button";
 
 function createLoginFormCubit(
   { accountRepository, deviceInfo, session, defaultAddress, language }: AccountDependencies,
@@ -138,9 +140,7 @@ function SignInForm() {
         }
         suffix={
           state.isShowingPasswordFieldObscureButton ? (
-            <TextButton onPressed={() => visibility.toggle()}>
-              <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-            </TextButton>
+            <PasswordToggle obscured={obscured} onToggle={() => visibility.toggle()} />
           ) : null
         }
       />
@@ -149,14 +149,7 @@ function SignInForm() {
           <AppText size={12} text={translate("forget_password")} />
         </TextButton>
       </div>
-      <PrimaryButton
-        type="submit"
-        onPressed={signIn}
-        loading={state.isSubmitting}
-        ariaLabel={translate("login")}
-      >
-        {translate("login")}
-      </PrimaryButton>
+      <SubmitButton label={translate("login")} onPressed={signIn} loading={state.isSubmitting} />
       <div className={styles.signUpLine}>
         <AppText size={12} text={translate("do_not_have_an_account")} />
         <TextButton onPressed={() => void new SignUpRoute().push(navigator)}>

@@ -1,5 +1,5 @@
 import { useContext } from "react";
-import { PrimaryButton, TextButton } from "@/component_library/buttons";
+import { TextButton } from "@/component_library/buttons";
 import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
 import { PasswordVisibility } from "@/component_library/frames";
@@ -21,6 +21,7 @@ import { SignInRoute } from "@/routes/onboarding-routes";
 import type { AccountDependencies } from "./account-dependencies";
 import { OtpCodeBody } from "./otp-code-body";
 import type { OtpCodeFlow } from "./otp-code-flow";
+import { PasswordToggle } from "./password-toggle";
 import { SignUpCubit } from "./sign-up.holder";
 import styles from "./sign-up.module.css";
 import type { SignUpFormState } from "./sign-up-form.state";
@@ -31,6 +32,7 @@ import {
   validateSignUpPhoneNumber,
 } from "./sign-up-inputs";
 import { signUpStateActions } from "./sign-up-state-actions";
+import { SubmitButton } from "./submit-button";
 
 const PHONE_MAX_LENGTH = 20;
 
@@ -161,21 +163,16 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
         validator={(text) => keyText(passwordErrorKey(textFailure(validateSignUpPassword(text))))}
         suffix={
           state.isPasswordToggleVisible ? (
-            <TextButton onPressed={() => visibility.toggle()}>
-              <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-            </TextButton>
+            <PasswordToggle obscured={obscured} onToggle={() => visibility.toggle()} />
           ) : null
         }
       />
       <div data-testid="registerButton">
-        <PrimaryButton
-          type="submit"
+        <SubmitButton
+          label={translate("create_an_account")}
           onPressed={createAccount ?? (state.isSendingOtp ? () => {} : null)}
           loading={state.isSendingOtp}
-          ariaLabel={translate("create_an_account")}
-        >
-          {translate("create_an_account")}
-        </PrimaryButton>
+        />
       </div>
       <div className={styles.line}>
         <AppText size={12} text={translate("by_signing_up_you_agree_to_our")} />
