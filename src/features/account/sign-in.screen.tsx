@@ -1,6 +1,5 @@
 import { useContext } from "react";
 import { TextButton } from "@/component_library/buttons";
-import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
 import { useOverlays } from "@/component_library/overlays";
@@ -28,6 +27,7 @@ import { AccountDependencies } from "./account-dependencies";
 import { LoginFormCubit } from "./login-form.holder";
 import type { LoginFormState } from "./login-form.state";
 import { PasswordToggle } from "./password-toggle";
+import { PhoneNumberField } from "./phone-number-field";
 import { signInStateActions } from "./sign-in-state-actions";
 import { SubmitButton } from "./submit-button";
 
@@ -104,22 +104,11 @@ function SignInForm() {
         color={KitColors.hintGrey}
         text={translate("sign_in_with_your_phone_number")}
       />
-      <AppTextField
-        name="phone"
-        label={translate("phone_number")}
-        inputMode="tel"
-        autoComplete="tel-national"
-        maxLength={10}
+      <PhoneNumberField
         autoValidate={state.autoValidateMode}
-        onChanged={(text) => cubit.phoneNumberChanged(text)}
         validator={(text) => keyText(phoneNumberErrorKey(validatePhoneNumber(text).failure))}
-        suffix={
-          <CountryCodePicker
-            title={translate("countries")}
-            searchHint={translate("search_by_country_name")}
-            onChanged={(country) => cubit.countryChanged(country.dialCode ?? "")}
-          />
-        }
+        onChanged={(text) => cubit.phoneNumberChanged(text)}
+        onDialCode={(dialCode) => cubit.countryChanged(dialCode)}
       />
       <AppTextField
         name="password"

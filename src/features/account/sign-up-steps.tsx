@@ -1,6 +1,5 @@
 import { useContext } from "react";
 import { TextButton } from "@/component_library/buttons";
-import { CountryCodePicker } from "@/component_library/country-picker";
 import { AppTextField } from "@/component_library/fields";
 import { PasswordVisibility } from "@/component_library/frames";
 import { useOverlays } from "@/component_library/overlays";
@@ -22,6 +21,7 @@ import type { AccountDependencies } from "./account-dependencies";
 import { OtpCodeBody } from "./otp-code-body";
 import type { OtpCodeFlow } from "./otp-code-flow";
 import { PasswordToggle } from "./password-toggle";
+import { PhoneNumberField } from "./phone-number-field";
 import { SignUpCubit } from "./sign-up.holder";
 import styles from "./sign-up.module.css";
 import type { SignUpFormState } from "./sign-up-form.state";
@@ -135,22 +135,12 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
         onChanged={(text) => cubit.nameChanged(text)}
         validator={(text) => keyText(nameErrorKey(textFailure(validateName(text))))}
       />
-      <AppTextField
-        name="phone"
-        label={translate("phone_number")}
-        inputMode="tel"
-        autoComplete="tel-national"
-        maxLength={PHONE_MAX_LENGTH}
+      <PhoneNumberField
         autoValidate={state.autoValidateMode}
-        onChanged={(text) => cubit.phoneNumberChanged(text)}
+        maxLength={PHONE_MAX_LENGTH}
         validator={(text) => keyText(phoneNumberErrorKey(validateSignUpPhoneNumber(text).failure))}
-        suffix={
-          <CountryCodePicker
-            title={translate("countries")}
-            searchHint={translate("search_by_country_name")}
-            onChanged={(country) => cubit.dialCodeChanged(country.dialCode ?? "")}
-          />
-        }
+        onChanged={(text) => cubit.phoneNumberChanged(text)}
+        onDialCode={(dialCode) => cubit.dialCodeChanged(dialCode)}
       />
       <AppTextField
         name="password"
