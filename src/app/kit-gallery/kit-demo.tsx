@@ -2,6 +2,7 @@ import { type ReactNode, useId } from "react";
 import { AppText } from "@/component_library/text";
 import { cssColor } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
+import { SampleName } from "./gallery-section";
 
 // The gallery sections of these folders share one look without reaching into the app.
 
@@ -52,9 +53,7 @@ export function DisplaySample({
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 8, marginBlock: 12 }}>
       <div style={{ fontSize: 12, color: cssColor(KitColors.greyText) }}>
-        {/* Code names stay Latin inside an Arabic caption. */}
-        <bdi>{name}</bdi>
-        {state === undefined ? null : ` · ${state}`}
+        <SampleName name={name} state={state} />
       </div>
       {children}
     </div>
