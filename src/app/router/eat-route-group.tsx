@@ -8,10 +8,10 @@ import * as e from "@/routes/eat-routes";
 import type { LineRepositories } from "../dependencies";
 import { chunkPages } from "./chunk-pages";
 import { FetchedAhead } from "./fetched-ahead";
-import { checkoutChargeSuccess, ratingPrompt } from "./group-pages";
+import { checkoutChargeSuccess } from "./group-pages";
 import {
-  lineOrdersTab,
   linePaymentSection,
+  lineShellSlots,
   loadCheckoutPayment,
   orderListPages,
   orderTrackPage,
@@ -80,19 +80,17 @@ export function eatRoutes(guards: RouteGuardDeps): Route {
         <h.EatShellPage
           tab={d.tab}
           tabs={catalogueScreens}
-          header={{
+          {...lineShellSlots({
+            service: "eat",
             cartButton: (
               <WhenRepositories of={(lines) => lines.eat}>
                 <h.EatHeaderCartButton />
               </WhenRepositories>
             ),
-          }}
-          ratingPrompt={ratingPrompt("eat")}
-          ordersPage={lineOrdersTab(
-            eatCheckoutScreens,
-            (c) => <c.EatUnconfirmedOrderNotice />,
-            (m, visibility) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />,
-          )}
+            notices: eatCheckoutScreens,
+            notice: (c) => <c.EatUnconfirmedOrderNotice />,
+            list: (m, visibility) => <m.EatOrdersPage deps={m.deps} visibility={visibility} />,
+          })}
         />
       )),
     children: [

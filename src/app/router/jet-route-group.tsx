@@ -5,10 +5,10 @@ import { CART_ROUTE_NAME } from "@/features/addresses";
 import { jetOrderTracking } from "@/features/orders";
 import * as j from "@/routes/jet-routes";
 import { chunkPages } from "./chunk-pages";
-import { checkoutChargeSuccess, ratingPrompt } from "./group-pages";
+import { checkoutChargeSuccess } from "./group-pages";
 import {
-  lineOrdersTab,
   linePaymentSection,
+  lineShellSlots,
   orderListPages,
   orderTrackPage,
   placingWayBack,
@@ -42,25 +42,23 @@ export function jetRoutes(guards: RouteGuardDeps): Route {
     page: (d) =>
       shellScreens.page((h) => (
         <h.JetShellPage
-          ratingPrompt={ratingPrompt("jet")}
           tab={d.tab}
-          header={{
-            cartButton: (
-              <WhenRepositories of={(lines) => lines.jet}>
-                <h.JetHeaderCartButton />
-              </WhenRepositories>
-            ),
-          }}
           pages={{
             explorer: jetPage(jetScreens.page((c) => <c.JetExploreScreen />)),
             favorites: jetPage(jetScreens.page((c) => <c.JetFavoritesScreen />)),
             offers: jetPage(jetScreens.page((c) => <c.JetOffersScreen />)),
           }}
-          ordersPage={lineOrdersTab(
-            jetCheckoutScreens,
-            (c) => <c.JetUnconfirmedOrderNotice />,
-            (m, visibility) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />,
-          )}
+          {...lineShellSlots({
+            service: "jet",
+            cartButton: (
+              <WhenRepositories of={(lines) => lines.jet}>
+                <h.JetHeaderCartButton />
+              </WhenRepositories>
+            ),
+            notices: jetCheckoutScreens,
+            notice: (c) => <c.JetUnconfirmedOrderNotice />,
+            list: (m, visibility) => <m.JetOrdersPage deps={m.deps} visibility={visibility} />,
+          })}
         />
       )),
     children: [

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { type ScreenChunk, screenChunk } from "@/component_library/frames/screen-chunk";
 import type { RedirectState } from "@/core/navigation";
 import type { BoxStore } from "@/core/store";
@@ -6,7 +6,7 @@ import { orderListScreens } from "@/features/order-lists";
 import { type OrderTrackingArgs, orderScreens } from "@/features/orders";
 import type { PaymentSectionFactory } from "@/features/shopping";
 import { chunkPages } from "./chunk-pages";
-import { ordersPage } from "./group-pages";
+import { ordersPage, ratingPrompt } from "./group-pages";
 import type { RouteGuardDeps } from "./route-guards";
 
 // What the three lines' route groups draw alike: the checkout's payment section, the orders
@@ -15,6 +15,8 @@ import type { RouteGuardDeps } from "./route-guards";
 const checkoutPayment = screenChunk("checkout payment", () => import("../checkout-payment"));
 type CheckoutPayment = typeof import("../checkout-payment");
 type OrderListScreens = typeof orderListScreens extends ScreenChunk<infer L> ? L : never;
+type ShellProps = ComponentProps<typeof import("@/features/home/shell-screens").JetShellPage>;
+type OrdersTab = NonNullable<ShellProps["ordersPage"]>;
 
 /** Fetches the payment section's code, so a checkout opens without waiting for it. */
 export const loadCheckoutPayment = () => checkoutPayment.load();
@@ -29,18 +31,27 @@ export function linePaymentSection(
 /** Pages of the order lists' screens, under their repositories. */
 export const orderListPages = chunkPages(orderListScreens, ordersPage);
 
-/** A line's orders tab: the notice of an order whose answer never came, over the line's list. */
-export function lineOrdersTab<M, V>(
-  notices: ScreenChunk<M>,
-  notice: (module: M) => ReactNode,
-  list: (module: OrderListScreens, visibility: V) => ReactNode,
-) {
-  return (visibility: V): ReactNode => (
-    <>
-      {notices.part(notice)}
-      {orderListPages(list)(visibility)}
-    </>
-  );
+/**
+ * What each line's shell draws alike: the header's cart button, the rating prompt, and the
+ * orders tab, where the notice of an order whose answer never came sits over the line's list.
+ */
+export function lineShellSlots<M>(line: {
+  readonly service: "eat" | "jet" | "vendors";
+  readonly cartButton: ReactNode;
+  readonly notices: ScreenChunk<M>;
+  readonly notice: (module: M) => ReactNode;
+  readonly list: (module: OrderListScreens, visibility: Parameters<OrdersTab>[0]) => ReactNode;
+}): Pick<ShellProps, "header" | "ratingPrompt" | "ordersPage"> {
+  return {
+    header: { cartButton: line.cartButton },
+    ratingPrompt: ratingPrompt(line.service),
+    ordersPage: (visibility) => (
+      <>
+        {line.notices.part(line.notice)}
+        {orderListPages(line.list)(visibility)}
+      </>
+    ),
+  };
 }
 
 /** The tracking page of one of a line's orders. */

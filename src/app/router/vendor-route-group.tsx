@@ -7,10 +7,10 @@ import { ShopHeaderCartButton } from "@/features/shop";
 import * as v from "@/routes/vendor-routes";
 import { chunkPages } from "./chunk-pages";
 import { FetchedAhead } from "./fetched-ahead";
-import { checkoutChargeSuccess, ratingPrompt } from "./group-pages";
+import { checkoutChargeSuccess } from "./group-pages";
 import {
-  lineOrdersTab,
   linePaymentSection,
+  lineShellSlots,
   loadCheckoutPayment,
   orderListPages,
   orderTrackPage,
@@ -56,20 +56,18 @@ export function vendorRoutes(guards: RouteGuardDeps): Route {
             explorer: shopPage(shopScreens.page((c) => <c.ShopExplorerScreen />)),
             favorites: shopPage(shopScreens.page((c) => <c.FavoriteStoresScreen />)),
           }}
-          // The button draws at once, with the cart's count once the line's repositories come.
-          header={{
+          {...lineShellSlots({
+            service: "vendors",
+            // The button draws at once, with the cart's count once the line's repositories come.
             cartButton: (
               <AlongRepositories of={(lines) => lines.shop}>
                 <ShopHeaderCartButton />
               </AlongRepositories>
             ),
-          }}
-          ratingPrompt={ratingPrompt("vendors")}
-          ordersPage={lineOrdersTab(
-            shopScreens,
-            (c) => <c.ShopUnconfirmedOrderNotice />,
-            (m, visibility) => <m.ShopOrdersPage deps={m.deps} visibility={visibility} />,
-          )}
+            notices: shopScreens,
+            notice: (c) => <c.ShopUnconfirmedOrderNotice />,
+            list: (m, visibility) => <m.ShopOrdersPage deps={m.deps} visibility={visibility} />,
+          })}
         />
       )),
     children: [
