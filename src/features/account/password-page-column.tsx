@@ -3,6 +3,7 @@ import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import styles from "./password.module.css";
 import { SubmitButton } from "./submit-button";
+import { SubmitForm } from "./submit-form";
 
 export interface PasswordPageColumnProps {
   readonly picture: ReactNode;
@@ -70,14 +71,7 @@ export function PasswordPageForm({
   ...column
 }: PasswordPageFormProps) {
   return (
-    <form
-      noValidate
-      className={styles.fullWidth}
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
+    <SubmitForm className={styles.fullWidth} onSubmit={onSubmit}>
       <PasswordPageColumn {...column}>
         <div className={styles.fullWidth}>{fields}</div>
         <ColumnGap height={fieldsGap} />
@@ -85,7 +79,7 @@ export function PasswordPageForm({
         <ColumnGap />
         {children}
       </PasswordPageColumn>
-    </form>
+    </SubmitForm>
   );
 }
 

@@ -10,7 +10,6 @@ import {
   validatePhoneNumber,
 } from "@/component_library/phone";
 import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
 import { useLocalizations, useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import {
@@ -30,6 +29,7 @@ import { PasswordToggle } from "./password-toggle";
 import { PhoneNumberField } from "./phone-number-field";
 import { signInStateActions } from "./sign-in-state-actions";
 import { SubmitButton } from "./submit-button";
+import { FormHeading, SubmitForm } from "./submit-form";
 
 function createLoginFormCubit(
   { accountRepository, deviceInfo, session, defaultAddress, language }: AccountDependencies,
@@ -90,19 +90,15 @@ function SignInForm() {
   });
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+    <SubmitForm
+      className={styles.signInForm}
+      onSubmit={() => {
         if (!state.isSubmitting) signIn?.();
       }}
-      className={styles.signInForm}
     >
-      <AppText as="h1" kind="headlineSmall" text={translate("welcome_back")} />
-      <AppText
-        size={12}
-        color={KitColors.hintGrey}
-        text={translate("sign_in_with_your_phone_number")}
+      <FormHeading
+        title={translate("welcome_back")}
+        line={translate("sign_in_with_your_phone_number")}
       />
       <PhoneNumberField
         autoValidate={state.autoValidateMode}
@@ -145,6 +141,6 @@ function SignInForm() {
           <AppText size={12} weight={700} text={translate("create_a_new_account")} />
         </TextButton>
       </div>
-    </form>
+    </SubmitForm>
   );
 }

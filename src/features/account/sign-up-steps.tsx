@@ -33,6 +33,7 @@ import {
 } from "./sign-up-inputs";
 import { signUpStateActions } from "./sign-up-state-actions";
 import { SubmitButton } from "./submit-button";
+import { FormHeading, SubmitForm } from "./submit-form";
 
 const PHONE_MAX_LENGTH = 20;
 
@@ -112,19 +113,10 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
     state.isCreateAccountEnabled && !state.isSendingOtp ? () => void cubit.sendOtp() : null;
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        createAccount?.();
-      }}
-      className={styles.form}
-    >
-      <AppText as="h1" kind="headlineSmall" text={translate("create_new_account")} />
-      <AppText
-        size={12}
-        color={KitColors.hintGrey}
-        text={translate("you're_few_steps_away_from_ordering_with_dunvik")}
+    <SubmitForm className={styles.form} onSubmit={() => createAccount?.()}>
+      <FormHeading
+        title={translate("create_new_account")}
+        line={translate("you're_few_steps_away_from_ordering_with_dunvik")}
       />
       <AppTextField
         name="name"
@@ -180,7 +172,7 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
           <AppText size={12} weight={700} text={translate("sign_in")} />
         </TextButton>
       </div>
-    </form>
+    </SubmitForm>
   );
 }
 
