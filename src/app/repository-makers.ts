@@ -30,6 +30,20 @@ export function repositoryMakers(sources: RepositorySources) {
       new addresses.AddressRepository(client, store, changes.addressChangeNotifier()),
     );
   });
+  // What each line's checkout is built over besides its carts and its requests.
+  const lineSources = async () => {
+    const [shopping, addresses] = await Promise.all([
+      import("@/features/shopping/payment-methods.repository"),
+      addressRepositories(),
+    ]);
+    const checkout = {
+      paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
+      addresses: addresses.addresses,
+      store,
+      deviceStore: createBrowserBoxStore,
+    };
+    return { addresses, checkout };
+  };
   return {
     async home(): Promise<ProvidedValues> {
       const ads = await import("@/features/home/ads.repository");
@@ -39,13 +53,12 @@ export function repositoryMakers(sources: RepositorySources) {
       return [await addressRepositories()];
     },
     async eat(): Promise<ProvidedValues> {
-      const [cart, stores, checkout, requests, shopping, addresses] = await Promise.all([
+      const [cart, stores, checkout, requests, sources] = await Promise.all([
         import("@/features/eat/cart/eat-cart.repository"),
         import("@/features/eat/cart/eat-cart-stores"),
         import("@/features/eat/checkout/eat-line"),
         import("@/features/eat/checkout/checkout.repositories"),
-        import("@/features/shopping/payment-methods.repository"),
-        addressRepositories(),
+        lineSources(),
       ]);
       const carts = new stores.EatCartStores(
         () => new cart.EatCartRepository(client, store, analytics),
@@ -54,12 +67,9 @@ export function repositoryMakers(sources: RepositorySources) {
         carts,
         placementRequests: (cartStore, values) =>
           new requests.EatOrderRepository(client, cartStore, analytics, values),
-        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
-        addresses: addresses.addresses,
-        store,
-        deviceStore: createBrowserBoxStore,
+        ...sources.checkout,
       });
-      return [carts, line, addresses];
+      return [carts, line, sources.addresses];
     },
     async catalogue(): Promise<ProvidedValues> {
       const timetable = await import("@/features/eat/catalogue/timetable");
@@ -73,14 +83,13 @@ export function repositoryMakers(sources: RepositorySources) {
       return [lists.orderListRepositories(client, records)];
     },
     async jet(): Promise<ProvidedValues> {
-      const [jet, ads, cart, line, orders, shopping, addresses] = await Promise.all([
+      const [jet, ads, cart, line, orders, sources] = await Promise.all([
         import("@/features/jet/catalogue.repository"),
         import("@/features/home/ads.repository"),
         import("@/features/jet/cart/jet-cart.repository"),
         import("@/features/jet/checkout/jet-line"),
         import("@/features/jet/checkout/jet-order.repository"),
-        import("@/features/shopping/payment-methods.repository"),
-        addressRepositories(),
+        lineSources(),
       ]);
       const carts = new cart.JetCartRepositories(
         () => new cart.JetCartRepository(client, store, analytics),
@@ -89,10 +98,7 @@ export function repositoryMakers(sources: RepositorySources) {
         carts,
         placementRequests: (cartRepository, values) =>
           new orders.JetOrderRepository(client, cartRepository, analytics, values),
-        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
-        addresses: addresses.addresses,
-        store,
-        deviceStore: createBrowserBoxStore,
+        ...sources.checkout,
       });
       return [
         new jet.JetCatalogueRepository(client),
@@ -101,36 +107,29 @@ export function repositoryMakers(sources: RepositorySources) {
         new ads.AdsRepository(client),
         carts,
         jetLine,
-        addresses,
+        sources.addresses,
       ];
     },
     async shop(): Promise<ProvidedValues> {
-      const [catalogue, cart, totals, line, shopping, addresses] = await Promise.all([
+      const [catalogue, cart, totals, line, sources] = await Promise.all([
         import("@/features/shop/catalogue.repository"),
         import("@/features/shop/cart/vendor-cart.repository"),
         import("@/features/shop/cart/shop-cart-count"),
         import("@/features/shop/checkout/shop-line"),
-        import("@/features/shopping/payment-methods.repository"),
-        addressRepositories(),
+        lineSources(),
       ]);
       // A new cart repository for each page that asks; all share the "vendor-cart" box and stream.
       const carts = new cart.VendorCartRepositories(
         () => new cart.VendorCartRepository(client, store, analytics),
       );
-      const shop = new line.ShopLine({
-        carts,
-        paymentMethods: new shopping.OrderPaymentMethodsRepository(client),
-        addresses: addresses.addresses,
-        store,
-        deviceStore: createBrowserBoxStore,
-      });
+      const shop = new line.ShopLine({ carts, ...sources.checkout });
       return [
         new catalogue.ShopCatalogueRepositories(client),
         // The menu's cart bar and the header's cart button show this cart.
         totals.shopCartTotalsSource(carts),
         carts,
         shop,
-        addresses,
+        sources.addresses,
       ];
     },
     async chat(): Promise<ProvidedValues> {

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { OptionChip, SoftOptionChip } from "@/component_library/chips";
-import { pick, useAppLanguage } from "@/core/l10n";
+import { type LanguageTexts, pick, useAppLanguage } from "@/core/l10n";
 import { KitDemo, KitDemoSection } from "./kit-demo";
 
 const SERVICES = [
@@ -16,34 +16,40 @@ const SECTIONS = [
 
 export function ChipsGallerySection() {
   const language = useAppLanguage();
-  const [service, setService] = useState(0);
-  const [section, setSection] = useState(1);
   return (
     <KitDemoSection title={pick(language, { en: "Option chips", ar: "شرائح الاختيار" })}>
-      <KitDemo name="OptionChip">
-        <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-          {SERVICES.map((s, i) => (
-            <OptionChip
-              key={s.en}
-              selected={i === service}
-              label={pick(language, s)}
-              onTap={() => setService(i)}
-            />
-          ))}
-        </div>
-      </KitDemo>
-      <KitDemo name="SoftOptionChip">
-        <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-          {SECTIONS.map((s, i) => (
-            <SoftOptionChip
-              key={s.en}
-              selected={i === section}
-              label={pick(language, s)}
-              onTap={() => setSection(i)}
-            />
-          ))}
-        </div>
-      </KitDemo>
+      <ChipChoiceDemo name="OptionChip" Chip={OptionChip} options={SERVICES} first={0} />
+      <ChipChoiceDemo name="SoftOptionChip" Chip={SoftOptionChip} options={SECTIONS} first={1} />
     </KitDemoSection>
+  );
+}
+
+/** A row of chips of one kind, one of them chosen; a tap chooses another. */
+function ChipChoiceDemo({
+  name,
+  Chip,
+  options,
+  first,
+}: {
+  readonly name: string;
+  readonly Chip: typeof OptionChip | typeof SoftOptionChip;
+  readonly options: readonly LanguageTexts[];
+  readonly first: number;
+}) {
+  const language = useAppLanguage();
+  const [chosen, setChosen] = useState(first);
+  return (
+    <KitDemo name={name}>
+      <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
+        {options.map((s, i) => (
+          <Chip
+            key={s.en}
+            selected={i === chosen}
+            label={pick(language, s)}
+            onTap={() => setChosen(i)}
+          />
+        ))}
+      </div>
+    </KitDemo>
   );
 }

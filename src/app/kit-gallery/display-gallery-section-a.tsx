@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { useId, useState } from "react";
 import { BlueBadge } from "@/component_library/display/badges/blue-badge";
 import { LogoBadge } from "@/component_library/display/badges/logo-badge";
 import { SoldOutBadge } from "@/component_library/display/badges/sold-out-badge";
@@ -21,6 +21,8 @@ import { AppText } from "@/component_library/text/app-text";
 import { cssColor } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { type LanguageTexts, pick, useAppLanguage } from "@/core/l10n";
+import { noop } from "./gallery-section";
+import { DisplaySample } from "./kit-demo";
 
 // Sample values of the gallery, in both languages; presses do nothing but toggle the boxes.
 const T = {
@@ -45,21 +47,6 @@ const T = {
   noLine: { en: "no line", ar: "بدون خط" },
 } satisfies Record<string, LanguageTexts>;
 
-function noop(): void {}
-
-function Sample({ name, state, children }: { name: string; state?: string; children: ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, marginBlock: 12 }}>
-      <div style={{ fontSize: 12, color: cssColor(KitColors.greyText) }}>
-        {/* Code names stay Latin inside an Arabic caption. */}
-        <bdi>{name}</bdi>
-        {state === undefined ? null : ` · ${state}`}
-      </div>
-      {children}
-    </div>
-  );
-}
-
 const ROW = { display: "flex", flexWrap: "wrap", gap: 12, alignItems: "center" } as const;
 const FRAME = { border: `1px dashed ${cssColor(KitColors.paleGrey)}`, height: 360 } as const;
 
@@ -82,27 +69,27 @@ export function DisplayGallerySectionA() {
         kind="titleLarge"
         color={KitColors.darkText}
       />
-      <Sample name="CheckBoxIndicator" state={`${t(T.checked)} · ${t(T.unchecked)}`}>
+      <DisplaySample name="CheckBoxIndicator" state={`${t(T.checked)} · ${t(T.unchecked)}`}>
         <div style={ROW}>
           <CheckBoxIndicator checked />
           <CheckBoxIndicator checked={false} />
         </div>
-      </Sample>
-      <Sample name="CheckRow">
+      </DisplaySample>
+      <DisplaySample name="CheckRow">
         <CheckRow
           checked={extraChosen}
           onTap={() => setExtraChosen((c) => !c)}
           label={label(t(T.extra))}
         />
-      </Sample>
-      <Sample name="CompactCheckRow">
+      </DisplaySample>
+      <DisplaySample name="CompactCheckRow">
         <CompactCheckRow
           checked={ingredientKept}
           onChanged={setIngredientKept}
           label={label(t(T.ingredient))}
         />
-      </Sample>
-      <Sample name="SolidBadge · BlueBadge · SoldOutBadge · LogoBadge">
+      </DisplaySample>
+      <DisplaySample name="SolidBadge · BlueBadge · SoldOutBadge · LogoBadge">
         <div style={ROW}>
           <SolidBadge
             text={t(T.newBadge)}
@@ -116,19 +103,19 @@ export function DisplayGallerySectionA() {
         <div style={{ width: 120 }}>
           <BlueBadge text={t(T.longBadge)} />
         </div>
-      </Sample>
-      <Sample name="PlaceholderText">
+      </DisplaySample>
+      <DisplaySample name="PlaceholderText">
         <PlaceholderText text="Empty choice items" />
-      </Sample>
-      <Sample name="ProductGridPlaceholder">
+      </DisplaySample>
+      <DisplaySample name="ProductGridPlaceholder">
         <div style={{ ...FRAME, height: 300, overflow: "hidden" }}>
           <ProductGridPlaceholder topPadding={0} />
         </div>
-      </Sample>
-      <Sample name="GuestSignInNotice">
+      </DisplaySample>
+      <DisplaySample name="GuestSignInNotice">
         <GuestSignInCard onSignIn={noop} />
-      </Sample>
-      <Sample name="EmptyCartView">
+      </DisplaySample>
+      <DisplaySample name="EmptyCartView">
         <div style={FRAME}>
           <EmptyCartView
             title={t(T.cartTitle)}
@@ -137,13 +124,13 @@ export function DisplayGallerySectionA() {
             onPress={noop}
           />
         </div>
-      </Sample>
-      <Sample name="EmptySearchResultView">
+      </DisplaySample>
+      <DisplaySample name="EmptySearchResultView">
         <div style={FRAME}>
           <EmptySearchResultView query={t(T.query)} hint={t(T.searchHint)} />
         </div>
-      </Sample>
-      <Sample name="ServerErrorView">
+      </DisplaySample>
+      <DisplaySample name="ServerErrorView">
         <div style={ROW}>
           <div style={{ ...FRAME, flex: "1 1 280px" }}>
             <ServerErrorView onRetry={noop} />
@@ -152,18 +139,18 @@ export function DisplayGallerySectionA() {
             <ServerErrorView onRetry={noop} title={t(T.customTitle)} />
           </div>
         </div>
-      </Sample>
+      </DisplaySample>
       {/* The bar buttons close the route they sit in; here they close nothing. */}
       <ModalScope close={noop}>
-        <Sample name="AppTopBar">
+        <DisplaySample name="AppTopBar">
           <AppTopBar
             backgroundColor={KitColors.white}
             height={TOP_BAR_HEIGHT}
             leading={<RoundBackButton />}
             title={<AppText text={t(T.barTitle)} kind="titleMedium" />}
           />
-        </Sample>
-        <Sample name="AppTopBar" state={t(T.noLine)}>
+        </DisplaySample>
+        <DisplaySample name="AppTopBar" state={t(T.noLine)}>
           <AppTopBar
             backgroundColor={KitColors.white}
             height={TOP_BAR_HEIGHT}
@@ -171,11 +158,11 @@ export function DisplayGallerySectionA() {
             shadows={[]}
             title={<AppText text={t(T.barTitle)} kind="titleMedium" />}
           />
-        </Sample>
-        <Sample name="LogoHeader">
+        </DisplaySample>
+        <DisplaySample name="LogoHeader">
           <LogoHeader />
-        </Sample>
-        <Sample name="DeliveryAddressHeader">
+        </DisplaySample>
+        <DisplaySample name="DeliveryAddressHeader">
           <DeliveryAddressHeader
             onTap={noop}
             caption={language.deliveryTo}
@@ -186,13 +173,13 @@ export function DisplayGallerySectionA() {
             caption={language.deliveryTo}
             addressLine={language.yourAddresses}
           />
-        </Sample>
-        <Sample name="RoundBackButton">
+        </DisplaySample>
+        <DisplaySample name="RoundBackButton">
           <div style={{ ...ROW, padding: 8, backgroundColor: cssColor(KitColors.greyIcon) }}>
             <RoundBackButton color={KitColors.white} />
             <RoundBackButton />
           </div>
-        </Sample>
+        </DisplaySample>
       </ModalScope>
     </section>
   );

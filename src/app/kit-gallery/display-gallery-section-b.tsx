@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from "react";
+import { useId } from "react";
 import { useCarouselState } from "@/component_library/display/carousel/carousel-state.holder";
 import { ImageCarousel } from "@/component_library/display/carousel/image-carousel";
 import { OverlayDotsCarousel } from "@/component_library/display/carousel/overlay-dots-carousel";
@@ -18,6 +18,8 @@ import { AppText } from "@/component_library/text/app-text";
 import { buildAppTextStyle, cssColor } from "@/component_library/theme";
 import { KitColors } from "@/component_library/theme/kit-colors";
 import { type LanguageTexts, pick, useAppLanguage } from "@/core/l10n";
+import { noop } from "./gallery-section";
+import { DisplaySample } from "./kit-demo";
 
 // Sample values of the gallery, in both languages; presses do nothing.
 const T = {
@@ -46,18 +48,6 @@ const T = {
   call: { en: "Call Al Saraya: 091 234 5678", ar: "اتصل بالسرايا: 091 234 5678" },
 } satisfies Record<string, LanguageTexts<unknown>>;
 
-function Sample({ name, children }: { readonly name: string; readonly children: ReactNode }) {
-  return (
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, marginBlock: 12 }}>
-      <div style={{ fontSize: 12, color: cssColor(KitColors.greyText) }}>
-        {/* Code names stay Latin inside an Arabic caption. */}
-        <bdi>{name}</bdi>
-      </div>
-      {children}
-    </div>
-  );
-}
-
 /** Our own banner picture of a dish's colour and name, as a backend image would be. */
 function bannerPicture(background: string, label: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="686" height="264" viewBox="0 0 686 264"><rect width="686" height="264" fill="${background}"/><circle cx="560" cy="132" r="84" fill="#ffffff" opacity="0.35"/><text x="48" y="150" font-family="sans-serif" font-size="44" fill="#ffffff">${label}</text></svg>`;
@@ -72,8 +62,6 @@ const BANNERS = [
 
 const base = buildAppTextStyle({ fontSize: 13, color: KitColors.greyText });
 const strong = buildAppTextStyle({ fontSize: 16, fontWeight: 700, color: KitColors.darkText });
-
-function noop(): void {}
 
 /** The gallery's second display section: every piece with sample values. */
 export function DisplayGallerySectionB() {
@@ -90,7 +78,7 @@ export function DisplayGallerySectionB() {
     <section aria-labelledby={id}>
       <AppText as="h2" id={id} text={t(T.title)} kind="titleLarge" color={KitColors.darkText} />
 
-      <Sample name="PriceLabel">
+      <DisplaySample name="PriceLabel">
         <PriceLabel price={35} currency={currency} priceStyle={strong} baseStyle={base} />
         <PriceLabel
           price={12.5}
@@ -115,18 +103,18 @@ export function DisplayGallerySectionB() {
           priceStyle={strong}
           direction="vertical"
         />
-      </Sample>
+      </DisplaySample>
 
-      <Sample name="OfferTags single · overview · list">
+      <DisplaySample name="OfferTags single · overview · list">
         <OfferTags mode="single" texts={t(T.offers)} />
         <OfferTags mode="overview" texts={t(T.offers)} />
         <OfferTags mode="list" texts={t(T.offers)} edgeSpace={12} />
-      </Sample>
+      </DisplaySample>
 
-      <Sample name="SummarySkeleton">
+      <DisplaySample name="SummarySkeleton">
         <SummarySkeleton />
-      </Sample>
-      <Sample name="ListSkeleton">
+      </DisplaySample>
+      <DisplaySample name="ListSkeleton">
         <div
           style={{
             height: 280,
@@ -136,9 +124,9 @@ export function DisplayGallerySectionB() {
         >
           <ListSkeleton />
         </div>
-      </Sample>
+      </DisplaySample>
 
-      <Sample name="SearchPageShell">
+      <DisplaySample name="SearchPageShell">
         <div style={{ height: 260, border: `1px solid ${cssColor(KitColors.paleGrey)}` }}>
           <SearchPageShell
             hint={t(T.searchHint)}
@@ -152,34 +140,34 @@ export function DisplayGallerySectionB() {
             )}
           />
         </div>
-      </Sample>
+      </DisplaySample>
 
-      <Sample name="ComingSoonView">
+      <DisplaySample name="ComingSoonView">
         <div style={{ height: 120 }}>
           <ComingSoonView />
         </div>
-      </Sample>
-      <Sample name="RetryNextPageView · NextPageLoadingView">
+      </DisplaySample>
+      <DisplaySample name="RetryNextPageView · NextPageLoadingView">
         <RetryNextPageView onRetry={noop} />
         <NextPageLoadingView />
-      </Sample>
-      <Sample name="MessageBlock">
+      </DisplaySample>
+      <DisplaySample name="MessageBlock">
         <MessageBlock title={t(T.noOrders)} />
         <MessageBlock title={t(T.noOrders)} secondary={t(T.noOrdersLine)} />
-      </Sample>
-      <Sample name="RetryCloseActions">
+      </DisplaySample>
+      <DisplaySample name="RetryCloseActions">
         <RetryCloseActions onRetry={noop} />
-      </Sample>
-      <Sample name="UnsupportedLocationView">
+      </DisplaySample>
+      <DisplaySample name="UnsupportedLocationView">
         <UnsupportedLocationView title={t(T.outside)} message={t(T.outsideLine)} />
-      </Sample>
-      <Sample name="PhoneCallTapArea">
+      </DisplaySample>
+      <DisplaySample name="PhoneCallTapArea">
         <PhoneCallTapArea phoneNumber="+218912345678">
           <AppText text={t(T.call)} kind="labelLarge" color={KitColors.accent} />
         </PhoneCallTapArea>
-      </Sample>
+      </DisplaySample>
 
-      <Sample name="ImageCarousel 3 · 1">
+      <DisplaySample name="ImageCarousel 3 · 1">
         <ImageCarousel
           imageUrls={BANNERS}
           holder={three}
@@ -193,8 +181,8 @@ export function DisplayGallerySectionB() {
           onTap={noop}
           imageAlt={bannerName}
         />
-      </Sample>
-      <Sample name="OverlayDotsCarousel">
+      </DisplaySample>
+      <DisplaySample name="OverlayDotsCarousel">
         <div style={{ height: 180, borderRadius: 12, overflow: "hidden" }}>
           <OverlayDotsCarousel
             imageUrls={BANNERS}
@@ -203,7 +191,7 @@ export function DisplayGallerySectionB() {
             imageAlt={bannerName}
           />
         </div>
-      </Sample>
+      </DisplaySample>
     </section>
   );
 }

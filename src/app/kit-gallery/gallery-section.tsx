@@ -27,12 +27,21 @@ export function Sample({
   return (
     <div className={styles.sample}>
       <div className={styles.caption}>
-        {/* Code names stay Latin inside an Arabic caption. */}
-        <bdi>{name}</bdi>
-        {state === undefined ? null : ` · ${state}`}
+        <SampleName name={name} state={state} />
       </div>
       {children}
     </div>
+  );
+}
+
+/** A sample's caption: its code name, then the state it is in. */
+export function SampleName({ name, state }: { name: string; state?: string | undefined }) {
+  return (
+    <>
+      {/* Code names stay Latin inside an Arabic caption. */}
+      <bdi>{name}</bdi>
+      {state === undefined ? null : ` · ${state}`}
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import { addressScreens, isPickedLocation, returnToCartOr } from "@/features/add
 import * as m from "@/routes/main-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import type { StoreLink } from "./pages/store-link.holder";
-import { accountScreens, newAddressForm } from "./screen-chunks";
+import { accountScreens, newAddressForm, passwordResetPages } from "./screen-chunks";
 import { WithRepositories } from "./with-repositories";
 
 // The profile's and the address book's routes, fetched with the first visit to one of them.
@@ -18,6 +18,8 @@ export interface ProfileRouteDeps {
   readonly storeLink: StoreLink;
   readonly appVersion?: () => string | null;
 }
+
+const profileReset = passwordResetPages(PasswordResetOrigin.userProfile);
 
 export function profileRoutes(deps: ProfileRouteDeps): Route {
   return route({
@@ -50,26 +52,10 @@ export function profileRoutes(deps: ProfileRouteDeps): Route {
             children: [
               route({
                 data: m.ProfilePhoneNumberRoute,
-                page: () =>
-                  accountScreens.page((a) => (
-                    <a.ResetPhoneNumberPage origin={PasswordResetOrigin.userProfile} />
-                  )),
+                page: profileReset.phoneNumber,
                 children: [
-                  route({
-                    data: m.ProfileOtpRoute,
-                    page: (d) =>
-                      accountScreens.page((a) => (
-                        <a.ResetCodePage
-                          origin={PasswordResetOrigin.userProfile}
-                          handOver={d.extra}
-                        />
-                      )),
-                  }),
-                  route({
-                    data: m.ProfileResetPasswordRoute,
-                    page: (d) =>
-                      accountScreens.page((a) => <a.NewPasswordPage handOver={d.extra} />),
-                  }),
+                  route({ data: m.ProfileOtpRoute, page: profileReset.code }),
+                  route({ data: m.ProfileResetPasswordRoute, page: profileReset.newPassword }),
                 ],
               }),
             ],

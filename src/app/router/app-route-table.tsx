@@ -35,6 +35,7 @@ import {
   appPages,
   homeScreens,
   newAddressForm,
+  passwordResetPages,
   shellScreens,
   signInScreens,
   welcomeScreens,
@@ -145,6 +146,26 @@ export async function loadScreenChunks(): Promise<void> {
   );
 }
 
+const signInReset = passwordResetPages(PasswordResetOrigin.signIn);
+
+// After a save in the onboarding the customer is home.
+const goHome = (navigator: Navigator) => void new MainLayoutRoute().go(navigator);
+
+/** The first-address step, which goes on to the form under the flow it belongs to. */
+function firstAddressPages(toForm: (navigator: Navigator, picked: PickedLocation) => void) {
+  return {
+    point: () => addressScreens.page((a) => <a.InitialAddressScreen onPicked={toForm} />),
+    form: (d: { readonly extra: PickedLocation }) => newAddressForm(d.extra, goHome),
+  };
+}
+
+const signInAddress = firstAddressPages(
+  (navigator, picked) => void new o.SignInCreateNewAddressRoute({}, picked).push(navigator),
+);
+const signUpAddress = firstAddressPages(
+  (navigator, picked) => void new o.SignUpCreateNewAddressRoute({}, picked).push(navigator),
+);
+
 function onboardingTree(guards: RouteGuardDeps): Route {
   return route({
     data: o.OnboardingRoute,
@@ -155,33 +176,14 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         data: o.SignInRoute,
         page: () => signInScreens.page((m) => <m.SignInScreen />),
         children: [
-          route({
-            data: o.SignInInitAddressRoute,
-            page: () =>
-              addressScreens.page((a) => <a.InitialAddressScreen onPicked={toSignInForm} />),
-          }),
-          route({
-            data: o.SignInCreateNewAddressRoute,
-            page: (d) => newAddressForm(d.extra, goHome),
-          }),
+          route({ data: o.SignInInitAddressRoute, page: signInAddress.point }),
+          route({ data: o.SignInCreateNewAddressRoute, page: signInAddress.form }),
           route({
             data: o.SignInPhoneNumberRoute,
-            page: () =>
-              accountScreens.page((m) => (
-                <m.ResetPhoneNumberPage origin={PasswordResetOrigin.signIn} />
-              )),
+            page: signInReset.phoneNumber,
             children: [
-              route({
-                data: o.SignInOtpRoute,
-                page: (d) =>
-                  accountScreens.page((m) => (
-                    <m.ResetCodePage origin={PasswordResetOrigin.signIn} handOver={d.extra} />
-                  )),
-              }),
-              route({
-                data: o.SignInResetPasswordRoute,
-                page: (d) => accountScreens.page((m) => <m.NewPasswordPage handOver={d.extra} />),
-              }),
+              route({ data: o.SignInOtpRoute, page: signInReset.code }),
+              route({ data: o.SignInResetPasswordRoute, page: signInReset.newPassword }),
             ],
           }),
         ],
@@ -190,15 +192,8 @@ function onboardingTree(guards: RouteGuardDeps): Route {
         data: o.SignUpRoute,
         page: () => accountScreens.page((m) => <m.SignUpScreen />),
         children: [
-          route({
-            data: o.SignUpInitAddressRoute,
-            page: () =>
-              addressScreens.page((a) => <a.InitialAddressScreen onPicked={toSignUpForm} />),
-          }),
-          route({
-            data: o.SignUpCreateNewAddressRoute,
-            page: (d) => newAddressForm(d.extra, goHome),
-          }),
+          route({ data: o.SignUpInitAddressRoute, page: signUpAddress.point }),
+          route({ data: o.SignUpCreateNewAddressRoute, page: signUpAddress.form }),
         ],
       }),
       route({
@@ -208,15 +203,6 @@ function onboardingTree(guards: RouteGuardDeps): Route {
     ],
   });
 }
-
-// The first-address step goes on to the form under the flow it belongs to.
-const toSignInForm = (navigator: Navigator, picked: PickedLocation) =>
-  void new o.SignInCreateNewAddressRoute({}, picked).push(navigator);
-const toSignUpForm = (navigator: Navigator, picked: PickedLocation) =>
-  void new o.SignUpCreateNewAddressRoute({}, picked).push(navigator);
-
-// After a save in the onboarding the customer is home.
-const goHome = (navigator: Navigator) => void new MainLayoutRoute().go(navigator);
 
 /** What the home's service tiles open, fetched ahead once the home is at rest. */
 function TilesAhead() {

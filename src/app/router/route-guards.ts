@@ -34,16 +34,24 @@ async function readOrNo(read: () => Promise<boolean>, what: string): Promise<boo
   }
 }
 
+/** Where the version gate sends a navigation into `tree`; the launch screen goes with it. */
+function versionRestriction(
+  deps: RouteGuardDeps,
+  state: RedirectState,
+  tree: string,
+): string | null {
+  const restricted = deps.versionGate(state, tree);
+  if (restricted !== null) deps.releaseLaunchScreen();
+  return restricted;
+}
+
 /** Redirect A, of "/" and everything below it. */
 export async function mainRouteGuard(
   deps: RouteGuardDeps,
   state: RedirectState,
 ): Promise<string | null> {
-  const restricted = deps.versionGate(state, MAIN_TREE_LOCATION);
-  if (restricted !== null) {
-    deps.releaseLaunchScreen();
-    return restricted;
-  }
+  const restricted = versionRestriction(deps, state, MAIN_TREE_LOCATION);
+  if (restricted !== null) return restricted;
   // One read after the other, in this order.
   const hasAddress = await readOrNo(deps.hasDefaultAddress, "the default address");
   const signedIn = await readOrNo(deps.isSignedIn, "the session");
@@ -57,11 +65,8 @@ export async function onboardingRouteGuard(
   deps: RouteGuardDeps,
   state: RedirectState,
 ): Promise<string | null> {
-  const restricted = deps.versionGate(state, ONBOARDING_LOCATION);
-  if (restricted !== null) {
-    deps.releaseLaunchScreen();
-    return restricted;
-  }
+  const restricted = versionRestriction(deps, state, ONBOARDING_LOCATION);
+  if (restricted !== null) return restricted;
   const signedIn = await readOrNo(deps.isSignedIn, "the session");
   const hasAddress = await readOrNo(deps.hasDefaultAddress, "the default address");
   // The launch screen stays: the end of the first navigation lets it go.

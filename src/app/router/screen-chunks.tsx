@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { screenChunk } from "@/component_library/frames/screen-chunk";
 import type { Navigator } from "@/core/navigation";
 import { addressScreens, type PickedLocation } from "@/features/addresses";
+import type { PasswordResetOrigin } from "@/routes/route-origins";
 
 // The screens the entry's routes draw, and those its route groups share with it. Each is a
 // chunk of its own, fetched on the first visit to one of them; so are the app's own pages,
@@ -31,4 +32,15 @@ export function newAddressForm(
   return addressScreens.page((a) => (
     <a.AddressFormScreen mode={{ kind: "create", location }} leave={leave} />
   ));
+}
+
+/** The password reset's pages, as the flow it is opened from draws them. */
+export function passwordResetPages(origin: PasswordResetOrigin) {
+  return {
+    phoneNumber: () => accountScreens.page((m) => <m.ResetPhoneNumberPage origin={origin} />),
+    code: (d: { readonly extra: unknown }) =>
+      accountScreens.page((m) => <m.ResetCodePage origin={origin} handOver={d.extra} />),
+    newPassword: (d: { readonly extra: unknown }) =>
+      accountScreens.page((m) => <m.NewPasswordPage handOver={d.extra} />),
+  };
 }

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, useState } from "react";
 import { useAppLanguage, useLocalizations } from "@/core/l10n";
 import { plainEquals } from "@/models/equality";
 import { RadioIndicator } from "../controls";
-import { Glyph, type IconProps } from "../icons";
+import { glyphIcon } from "../icons";
 import { ThinDivider } from "../layout";
 import type { Overlays } from "../overlays";
 import { AppText, cssFontSize, TextKinds } from "../text";
@@ -206,23 +206,19 @@ function RowMark({ checked }: { readonly checked: boolean }) {
   );
 }
 
-function CloseIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <line x1="64" y1="64" x2="192" y2="192" strokeWidth={20} />
-      <line x1="192" y1="64" x2="64" y2="192" strokeWidth={20} />
-    </Glyph>
-  );
-}
+const CloseIcon = glyphIcon(
+  <>
+    <line x1="64" y1="64" x2="192" y2="192" strokeWidth={20} />
+    <line x1="192" y1="64" x2="64" y2="192" strokeWidth={20} />
+  </>,
+);
 
-function SearchIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx="112" cy="112" r="72" />
-      <line x1="163" y1="163" x2="216" y2="216" />
-    </Glyph>
-  );
-}
+const SearchIcon = glyphIcon(
+  <>
+    <circle cx="112" cy="112" r="72" />
+    <line x1="163" y1="163" x2="216" y2="216" />
+  </>,
+);
 
 const SHEET_STYLE: CSSProperties = {
   boxSizing: "border-box",

@@ -1,4 +1,11 @@
-import { type HTMLAttributes, useCallback, useId, useState, useSyncExternalStore } from "react";
+import {
+  type ChangeEvent,
+  type HTMLAttributes,
+  useCallback,
+  useId,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { TextFieldController } from "../fields/text-field-controller";
 import { type BorderSide, cssColor, cssTextStyle, type TextStyle } from "../theme";
 import styles from "./frames.module.css";
@@ -56,39 +63,36 @@ export function AppTextFormField({
     holder.text = next;
     onChanged?.(next);
   };
+  // What the one-line field and the text area both are.
+  const field = {
+    id,
+    "data-testid": elementKey,
+    value: text,
+    placeholder: hintText,
+    maxLength,
+    disabled: !enabled,
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => edit(e.target.value),
+    style: look,
+  };
   return (
     <div className={styles.formField}>
       {labelText ? <label htmlFor={id}>{labelText}</label> : null}
       {maxLines > 1 ? (
         <textarea
-          id={id}
-          data-testid={elementKey}
+          {...field}
           rows={maxLines}
-          value={text}
-          placeholder={hintText}
-          maxLength={maxLength}
-          disabled={!enabled}
           // biome-ignore lint/a11y/noAutofocus: the rating comment asks for it
           autoFocus={autoFocus}
-          onChange={(e) => edit(e.target.value)}
           className={`${styles.fieldBox} ${styles.fieldArea}`}
-          style={look}
         />
       ) : (
         <input
-          id={id}
-          data-testid={elementKey}
+          {...field}
           type={obscureText ? "password" : "text"}
           inputMode={inputMode}
-          value={text}
-          placeholder={hintText}
-          maxLength={maxLength}
-          disabled={!enabled}
           // biome-ignore lint/a11y/noAutofocus: the password entry asks for it
           autoFocus={autoFocus}
-          onChange={(e) => edit(e.target.value)}
           className={styles.fieldBox}
-          style={look}
         />
       )}
     </div>

@@ -39,3 +39,11 @@ export function Glyph({
     </svg>
   );
 }
+
+/** An icon that draws `drawing` on a Glyph: one line per glyph instead of one component. */
+export function glyphIcon(drawing: ReactNode): IconComponent {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per picture, at module level
+  return function DrawnGlyph(props: IconProps) {
+    return <Glyph {...props}>{drawing}</Glyph>;
+  };
+}

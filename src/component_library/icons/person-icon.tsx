@@ -1,16 +1,14 @@
-import { Glyph, type IconProps } from "./icon";
+import { glyphIcon } from "./icon";
 import { COMPONENT_LIBRARY_PACKAGE, registerSvgAsset, type SvgAssetProps } from "./svg-assets";
 
 // A head and shoulders, for the rows that name the customer.
 
-export function PersonIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx="128" cy="88" r="44" />
-      <path d="M40 224c8-52 44-80 88-80s80 28 88 80" />
-    </Glyph>
-  );
-}
+export const PersonIcon = glyphIcon(
+  <>
+    <circle cx="128" cy="88" r="44" />
+    <path d="M40 224c8-52 44-80 88-80s80 28 88 80" />
+  </>,
+);
 
 export const PERSON_ASSET = "assets/svg/person.svg";
 

@@ -1,10 +1,5 @@
 import { TextButton } from "@/component_library/buttons";
-import {
-  AppTopBar,
-  logoPicture,
-  StandardBackButton,
-  TOP_BAR_HEIGHT,
-} from "@/component_library/display";
+import { logoPicture } from "@/component_library/display";
 import { SvgAssetImage } from "@/component_library/image";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
@@ -16,6 +11,7 @@ import { ExternalLinksCubit, externalLinksOf, type StorePage } from "./external-
 import styles from "./profile.module.css";
 import { FacebookIcon, InstagramIcon, TwitterIcon } from "./social-icons";
 import { useExternalLinkFailures } from "./use-external-link-failures";
+import { WhitePage } from "./white-page";
 
 /** The about page at "/profile/about-us": the version, the story, the social pages. */
 export function AboutUsScreen({
@@ -45,12 +41,7 @@ function AboutUsPage({ appVersion }: { readonly appVersion: string }) {
     { label: "Instagram", Icon: InstagramIcon, open: () => links.openInstagramPage() },
   ];
   return (
-    <main className={styles.whitePage} data-screen="aboutUs">
-      <AppTopBar
-        backgroundColor={KitColors.white}
-        height={TOP_BAR_HEIGHT}
-        leading={<StandardBackButton />}
-      />
+    <WhitePage screen="aboutUs">
       <div
         className={styles.centered}
         style={{ overflowY: "auto", paddingInline: scaleWidth(24), gap: scaleHeight(16) }}
@@ -79,6 +70,6 @@ function AboutUsPage({ appVersion }: { readonly appVersion: string }) {
           <AppText text={translate("Privacy_Policy")} size={14} color={KitColors.greyText} />
         </TextButton>
       </div>
-    </main>
+    </WhitePage>
   );
 }

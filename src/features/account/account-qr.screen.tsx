@@ -1,11 +1,6 @@
 import { QRCodeSVG } from "qrcode.react";
 import { useId } from "react";
-import {
-  AppTopBar,
-  ServerErrorView,
-  StandardBackButton,
-  TOP_BAR_HEIGHT,
-} from "@/component_library/display";
+import { ServerErrorView } from "@/component_library/display";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
@@ -19,6 +14,7 @@ import {
 import { AccountDependencies } from "./account-dependencies";
 import { AccountQrCubit, accountQrText } from "./account-qr.holder";
 import styles from "./profile.module.css";
+import { WhitePage } from "./white-page";
 
 /** The customer's id as a QR code, at "/profile/qr". */
 export function AccountQrScreen() {
@@ -38,12 +34,7 @@ function AccountQrPage() {
   const translate = useTranslateKey();
   const { scaleWidth, scaleHeight, scaleRadius, scaleFontSize } = useScale();
   return (
-    <main className={styles.whitePage} data-screen="qrCode">
-      <AppTopBar
-        backgroundColor={KitColors.white}
-        height={TOP_BAR_HEIGHT}
-        leading={<StandardBackButton />}
-      />
+    <WhitePage screen="qrCode">
       {customerId === null ? (
         <ServerErrorView onRetry={() => void cubit.loadCustomerId()} />
       ) : (
@@ -83,7 +74,7 @@ function AccountQrPage() {
           <span style={{ height: 32 }} />
         </div>
       )}
-    </main>
+    </WhitePage>
   );
 }
 

@@ -1,10 +1,10 @@
-import { callApiForRequestFailure, ignoreBody, readApiResponseWithMeta } from "@/core/api/call-api";
+import { callApiForRequestFailure } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
-import { type Either, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
 import { AccountRemoteSource } from "./account.remote-source";
+import { readRecordAnswer, sendUnread } from "./account-calls";
 import {
   DeleteAccountRequest,
   type LoginParams,
@@ -13,12 +13,8 @@ import {
   RegisterAndLoginResponse,
 } from "./models";
 
-const readLoginAnswer = readApiResponseWithMeta((data, path) =>
-  RegisterAndLoginResponse.fromJson(data, path),
-);
-const readProfileAnswer = readApiResponseWithMeta((data, path) =>
-  Profile.fromFields(JsonFields.of(data, path)),
-);
+const readLoginAnswer = readRecordAnswer(RegisterAndLoginResponse);
+const readProfileAnswer = readRecordAnswer(Profile);
 
 /** One method per account endpoint; each answers a failure value instead of throwing. */
 export class AccountRepository {
@@ -41,11 +37,7 @@ export class AccountRepository {
   }
 
   /** Deletes the account on the backend; the local data is the session's to clear. */
-  async deleteAccount(password: string): Promise<Either<RequestFailure, void>> {
-    const sent = await callApiForRequestFailure(
-      () => this.remote.deleteAccount(new DeleteAccountRequest({ password })),
-      ignoreBody,
-    );
-    return sent.isLeft ? sent : right(undefined);
+  deleteAccount(password: string): Promise<Either<RequestFailure, void>> {
+    return sendUnread(() => this.remote.deleteAccount(new DeleteAccountRequest({ password })));
   }
 }

@@ -1,17 +1,15 @@
-import { Glyph, type IconProps } from "@/component_library/icons";
+import { glyphIcon } from "@/component_library/icons";
 import { AppText } from "@/component_library/text";
 import { useTranslateKey } from "@/core/l10n";
 import styles from "./account.module.css";
 
-function LanguageIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx={128} cy={128} r={96} strokeWidth={16} />
-      <ellipse cx={128} cy={128} rx={40} ry={96} strokeWidth={16} />
-      <line x1={32} y1={128} x2={224} y2={128} strokeWidth={16} />
-    </Glyph>
-  );
-}
+const LanguageIcon = glyphIcon(
+  <>
+    <circle cx={128} cy={128} r={96} strokeWidth={16} />
+    <ellipse cx={128} cy={128} rx={40} ry={96} strokeWidth={16} />
+    <line x1={32} y1={128} x2={224} y2={128} strokeWidth={16} />
+  </>,
+);
 
 /** The onboarding row that opens the app-language sheet. */
 export function AppLanguageTile({ onPressed }: { readonly onPressed: () => void }) {

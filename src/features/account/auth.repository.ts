@@ -1,7 +1,7 @@
-import { callApiForRequestFailure, ignoreBody } from "@/core/api/call-api";
-import { type Either, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
+import { sendUnread } from "./account-calls";
 
 const LOGOUT_PATH = "/customer/logout";
 
@@ -9,8 +9,7 @@ const LOGOUT_PATH = "/customer/logout";
 export class AuthRepository {
   constructor(readonly client: HttpClient) {}
 
-  async logout(): Promise<Either<RequestFailure, void>> {
-    const sent = await callApiForRequestFailure(() => this.client.post(LOGOUT_PATH), ignoreBody);
-    return sent.isLeft ? sent : right(undefined);
+  logout(): Promise<Either<RequestFailure, void>> {
+    return sendUnread(() => this.client.post(LOGOUT_PATH));
   }
 }

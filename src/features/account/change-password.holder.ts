@@ -26,39 +26,33 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
   }
 
   oldPasswordChanged(text: string): void {
-    if (this.#fieldChanged(this.#old, oldPasswordInput(text), text)) {
-      this.emit(
-        this.state.copyWith({
-          oldPasswordFailure: passwordErrorKey(this.#old.input.failure),
-          ...CLEARED,
-        }),
-      );
-    }
-    this.#compare();
+    this.#fieldChanged(this.#old, oldPasswordInput(text), text, "oldPasswordFailure");
   }
 
   newPasswordChanged(text: string): void {
-    if (this.#fieldChanged(this.#new, validateNewPassword(text), text)) {
-      this.emit(
-        this.state.copyWith({
-          newPasswordFailure: passwordErrorKey(this.#new.input.failure),
-          ...CLEARED,
-        }),
-      );
-    }
-    this.#compare();
+    this.#fieldChanged(this.#new, validateNewPassword(text), text, "newPasswordFailure");
   }
 
   /**
    * Keeps the raw text; the checked input (and so the field's error) follows only when it
-   * turns valid, or turns invalid after a refused submit. True when it followed.
+   * turns valid, or turns invalid after a refused submit.
    */
-  #fieldChanged(field: Field, next: FormInput<string>, text: string): boolean {
+  #fieldChanged(
+    field: Field,
+    next: FormInput<string>,
+    text: string,
+    failure: "oldPasswordFailure" | "newPasswordFailure",
+  ): void {
     field.text = text;
     const wasValid = field.input.isValid;
     const turned = (!wasValid && next.isValid) || (wasValid && !next.isValid && this.#hasSubmitted);
-    if (turned) field.input = next;
-    return turned;
+    if (turned) {
+      field.input = next;
+      const shown: Partial<Record<typeof failure, string | null>> = {};
+      shown[failure] = passwordErrorKey(next.failure);
+      this.emit(this.state.copyWith({ ...shown, ...CLEARED }));
+    }
+    this.#compare();
   }
 
   #compare(): void {

@@ -1,4 +1,4 @@
-import { PrimaryButton, TextButton } from "@/component_library/buttons";
+import { TextButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
@@ -22,6 +22,7 @@ import type { ChangePasswordState } from "./change-password.state";
 import styles from "./password.module.css";
 import { KeyPicture } from "./password-icons";
 import { ColumnGap, PasswordPageForm } from "./password-page-column";
+import { PasswordToggle } from "./password-toggle";
 import { requestFailureText } from "./request-failure-text";
 
 /** The signed-in customer's password change; a bare navigator draws the page's name only. */
@@ -73,36 +74,30 @@ function ChangePasswordForm() {
       picture={<KeyPicture size={56} />}
       pictureClass={styles.changeIcon}
       title={translate("change_password_txt")}
+      fields={
+        <>
+          <PasswordField
+            name="old-password"
+            label={translate("old_password_txt")}
+            autoComplete="current-password"
+            autoValidate={state.autoValidateMode}
+            error={keyText(state.oldPasswordFailure)}
+            onChanged={(text) => cubit.oldPasswordChanged(text)}
+          />
+          <ColumnGap height={20} />
+          <PasswordField
+            name="new-password"
+            label={translate("new_password_txt")}
+            autoComplete="new-password"
+            autoValidate={state.autoValidateMode}
+            error={keyText(state.newPasswordFailure)}
+            onChanged={(text) => cubit.newPasswordChanged(text)}
+          />
+        </>
+      }
+      fieldsGap={20}
+      action={{ label: translate("save_txt"), onPressed: save, loading: state.isSubmitting }}
     >
-      <div className={styles.fullWidth}>
-        <PasswordField
-          name="old-password"
-          label={translate("old_password_txt")}
-          autoComplete="current-password"
-          autoValidate={state.autoValidateMode}
-          error={keyText(state.oldPasswordFailure)}
-          onChanged={(text) => cubit.oldPasswordChanged(text)}
-        />
-        <ColumnGap height={20} />
-        <PasswordField
-          name="new-password"
-          label={translate("new_password_txt")}
-          autoComplete="new-password"
-          autoValidate={state.autoValidateMode}
-          error={keyText(state.newPasswordFailure)}
-          onChanged={(text) => cubit.newPasswordChanged(text)}
-        />
-      </div>
-      <ColumnGap height={20} />
-      <PrimaryButton
-        type="submit"
-        onPressed={save}
-        loading={state.isSubmitting}
-        ariaLabel={translate("save_txt")}
-      >
-        {translate("save_txt")}
-      </PrimaryButton>
-      <ColumnGap />
       <TextButton onPressed={() => void new ProfilePhoneNumberRoute().push(navigator)}>
         <AppText size={12} color={KitColors.greyText} text={translate("forget_password")} />
       </TextButton>
@@ -126,7 +121,6 @@ function PasswordField({
   error: string | null;
   onChanged: (text: string) => void;
 }) {
-  const translate = useTranslateKey();
   const visibility = useOwnedHolder(() => new PasswordVisibility());
   const obscured = useHolderState(visibility).has(true);
   return (
@@ -138,11 +132,7 @@ function PasswordField({
       autoValidate={autoValidate}
       onChanged={onChanged}
       validator={() => error}
-      suffix={
-        <TextButton onPressed={() => visibility.toggle()}>
-          <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-        </TextButton>
-      }
+      suffix={<PasswordToggle obscured={obscured} onToggle={() => visibility.toggle()} />}
     />
   );
 }

@@ -1,10 +1,5 @@
 import { PrimaryButton, TextButton } from "@/component_library/buttons";
-import {
-  AppTopBar,
-  CloseIcon,
-  StandardBackButton,
-  TOP_BAR_HEIGHT,
-} from "@/component_library/display";
+import { CloseIcon, TOP_BAR_HEIGHT } from "@/component_library/display";
 import { AppTextField } from "@/component_library/fields";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
 import {
@@ -38,6 +33,7 @@ import styles from "./profile.module.css";
 import { WarningCircle } from "./profile-icons";
 import { profileSourcesOf } from "./profile-sources";
 import { DeleteAccountLocalizations } from "./texts";
+import { WhitePage } from "./white-page";
 
 /** The warning at "/profile/delete-account": what deleting means, then the password sheet. */
 export function DeleteAccountWarningPage() {
@@ -58,12 +54,7 @@ export function DeleteAccountWarningPage() {
       label: texts.deleteAccountConfirmation,
     });
   return (
-    <main className={styles.whitePage} data-screen="deleteAccount">
-      <AppTopBar
-        backgroundColor={KitColors.white}
-        height={scaleHeight(TOP_BAR_HEIGHT)}
-        leading={<StandardBackButton />}
-      />
+    <WhitePage screen="deleteAccount" barHeight={scaleHeight(TOP_BAR_HEIGHT)}>
       <div
         className={styles.centered}
         style={{ overflowY: "auto", paddingInline: scaleWidth(24), gap: scaleHeight(16) }}
@@ -82,7 +73,7 @@ export function DeleteAccountWarningPage() {
           <AppText text={texts.cancel} color={KitColors.accent} weight={700} />
         </TextButton>
       </div>
-    </main>
+    </WhitePage>
   );
 }
 

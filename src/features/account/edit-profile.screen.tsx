@@ -1,15 +1,9 @@
 import { useEffect, useRef } from "react";
 import { PrimaryButton } from "@/component_library/buttons";
-import {
-  AppTopBar,
-  ArrowBackIcon,
-  ServerErrorView,
-  TOP_BAR_HEIGHT,
-} from "@/component_library/display";
+import { AppTopBar, ArrowBackIcon, TOP_BAR_HEIGHT } from "@/component_library/display";
 import { AppTextField } from "@/component_library/fields";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { type Overlays, useCloseModal, useOverlays } from "@/component_library/overlays";
-import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
 import { DIALOG_BARRIER_COLOR, KitColors, useScale } from "@/component_library/theme";
 import { pick, useAppLanguage, useLocalizations, useTranslateKey } from "@/core/l10n";
@@ -24,6 +18,7 @@ import {
 import { browserPhotoPicker, type PhotoPicker, type PhotoSource } from "@/platform/photo-picker";
 import { UpdatePasswordRoute } from "@/routes/main-routes";
 import { AccountDependencies } from "./account-dependencies";
+import { LoadedPageBody } from "./loaded-page-body";
 import type { Profile } from "./models";
 import type { ProfileHolder } from "./profile.holder";
 import styles from "./profile.module.css";
@@ -110,15 +105,11 @@ function EditProfilePage({
           />
         }
       />
-      {state.matchOrElse({
-        loaded: (s) => <EditProfileContent profile={s.data} picker={picker} />,
-        failedProcess: () => <ServerErrorView onRetry={() => void holder.fetch()} />,
-        otherwise: () => (
-          <div className={styles.spinnerBox}>
-            <LoadingSpinner color={KitColors.accent} size={32} />
-          </div>
-        ),
-      })}
+      <LoadedPageBody
+        state={state}
+        loaded={(profile) => <EditProfileContent profile={profile} picker={picker} />}
+        onRetry={() => void holder.fetch()}
+      />
     </main>
   );
 }

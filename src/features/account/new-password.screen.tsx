@@ -1,17 +1,15 @@
-import { PrimaryButton, TextButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { useOverlays } from "@/component_library/overlays";
 import { PasswordInput, passwordErrorKey, validatePassword } from "@/component_library/phone";
-import { AppText } from "@/component_library/text";
 import { useAppLanguage, useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvided } from "@/core/state/holder-react";
 import { SignInRoute } from "@/routes/onboarding-routes";
-import styles from "./password.module.css";
 import { NewLockPicture } from "./password-icons";
-import { ColumnGap, PasswordPageForm } from "./password-page-column";
+import { PasswordPageForm } from "./password-page-column";
+import { PasswordToggle } from "./password-toggle";
 import { ResetPasswordCubit } from "./reset-password.holder";
 import type { ResetPasswordState } from "./reset-password.state";
 
@@ -59,8 +57,7 @@ function NewPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
       picture={<NewLockPicture size={50} />}
       title={translate("create_a_new_password")}
       subtitle={translate("last_step,_finally_:)")}
-    >
-      <div className={styles.fullWidth}>
+      fields={
         <AppTextField
           name="new-password"
           label={translate("password")}
@@ -72,23 +69,14 @@ function NewPasswordForm({ cubit }: { cubit: ResetPasswordCubit }) {
             const key = passwordErrorKey(new PasswordInput(validatePassword(text)).failure);
             return key === null ? null : translate(key);
           }}
-          suffix={
-            <TextButton onPressed={() => visibility.toggle()}>
-              <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-            </TextButton>
-          }
+          suffix={<PasswordToggle obscured={obscured} onToggle={() => visibility.toggle()} />}
         />
-      </div>
-      <ColumnGap />
-      <PrimaryButton
-        type="submit"
-        onPressed={submit}
-        loading={state.isSubmitingResetPassword}
-        ariaLabel={translate("confirm_password")}
-      >
-        {translate("confirm_password")}
-      </PrimaryButton>
-      <ColumnGap />
-    </PasswordPageForm>
+      }
+      action={{
+        label: translate("confirm_password"),
+        onPressed: submit,
+        loading: state.isSubmitingResetPassword,
+      }}
+    />
   );
 }

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import styles from "./password.module.css";
+import { SubmitButton } from "./submit-button";
+import { SubmitForm } from "./submit-form";
 
 export interface PasswordPageColumnProps {
   readonly picture: ReactNode;
@@ -42,22 +44,42 @@ export function PasswordPageColumn({
   );
 }
 
-/** A password page's form: Enter or Go on the keyboard submits it as its main button does. */
+export interface PasswordPageFormProps extends Omit<PasswordPageColumnProps, "children"> {
+  readonly onSubmit: () => void;
+  /** The page's fields, full width above the main button. */
+  readonly fields: ReactNode;
+  readonly fieldsGap?: number;
+  readonly action: {
+    readonly label: string;
+    readonly onPressed: (() => void) | null;
+    readonly loading: boolean;
+  };
+  /** What follows the main button. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * A password page's form: its fields, then its main button; Enter or Go on the keyboard
+ * submits it as that button does.
+ */
 export function PasswordPageForm({
   onSubmit,
+  fields,
+  fieldsGap,
+  action,
+  children,
   ...column
-}: PasswordPageColumnProps & { readonly onSubmit: () => void }) {
+}: PasswordPageFormProps) {
   return (
-    <form
-      noValidate
-      className={styles.fullWidth}
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-    >
-      <PasswordPageColumn {...column} />
-    </form>
+    <SubmitForm className={styles.fullWidth} onSubmit={onSubmit}>
+      <PasswordPageColumn {...column}>
+        <div className={styles.fullWidth}>{fields}</div>
+        <ColumnGap height={fieldsGap} />
+        <SubmitButton {...action} />
+        <ColumnGap />
+        {children}
+      </PasswordPageColumn>
+    </SubmitForm>
   );
 }
 

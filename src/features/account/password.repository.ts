@@ -1,9 +1,8 @@
-import { callApiForRequestFailure, ignoreBody, readApiResponseWithMeta } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
-import { type Either, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
+import { postRequest, readRecordAnswer, sendUnread } from "./account-calls";
 import {
   MessageResponse,
   type PasswordChangeParams,
@@ -19,12 +18,8 @@ const SEND_RESET_OTP_PATH = "/customer/send-reset-otp";
 const RESET_PATH = "/customer/reset";
 const CHANGE_PASSWORD_PATH = "/customer/change-password";
 
-const readResetOtpAnswer = readApiResponseWithMeta((data, path) =>
-  ResetOtpResponse.fromFields(JsonFields.of(data, path)),
-);
-const readResetAnswer = readApiResponseWithMeta((data, path) =>
-  MessageResponse.fromFields(JsonFields.of(data, path)),
-);
+const readResetOtpAnswer = readRecordAnswer(ResetOtpResponse);
+const readResetAnswer = readRecordAnswer(MessageResponse);
 
 /**
  * The password's calls: the reset by a code sent to the phone and the signed-in change. Each
@@ -38,28 +33,18 @@ export class PasswordRepository {
     params: ResetOtpParams,
   ): Promise<Either<RequestFailure, ApiResponse<ResetOtpResponse>>> {
     const request = ResetOtpRequest.fromParams(params);
-    return callApiForRequestFailure(
-      () => this.client.post(SEND_RESET_OTP_PATH, request.toJson()),
-      readResetOtpAnswer,
-    );
+    return postRequest(this.client, SEND_RESET_OTP_PATH, request, readResetOtpAnswer);
   }
 
   resetPassword(
     params: PasswordResetParams,
   ): Promise<Either<RequestFailure, ApiResponse<MessageResponse>>> {
     const request = PasswordResetRequest.fromParams(params);
-    return callApiForRequestFailure(
-      () => this.client.post(RESET_PATH, request.toJson()),
-      readResetAnswer,
-    );
+    return postRequest(this.client, RESET_PATH, request, readResetAnswer);
   }
 
-  async changePassword(params: PasswordChangeParams): Promise<Either<RequestFailure, void>> {
+  changePassword(params: PasswordChangeParams): Promise<Either<RequestFailure, void>> {
     const request = PasswordChangeRequest.fromParams(params);
-    const sent = await callApiForRequestFailure(
-      () => this.client.put(CHANGE_PASSWORD_PATH, request.toJson()),
-      ignoreBody,
-    );
-    return sent.isLeft ? sent : right(undefined);
+    return sendUnread(() => this.client.put(CHANGE_PASSWORD_PATH, request.toJson()));
   }
 }

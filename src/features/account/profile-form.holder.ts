@@ -8,6 +8,7 @@ import { ProfileFormState } from "./profile-form.state";
 import { validateEmail, validateName } from "./profile-inputs";
 
 type ProfileFormRequests = Pick<ProfileRepository, "updateProfile" | "saveStoredUser">;
+type FieldError = "nameError" | "emailError";
 
 /** Whether the save is on its way: the save button's progress. */
 export class ProfileSavingFlag extends Cubit<boolean> {
@@ -28,8 +29,7 @@ export class ProfileFormCubit extends Cubit<ProfileFormState> {
   #initialName = "";
   #initialEmail = "";
   #showErrors = false;
-  #nameError: string | null = null;
-  #emailError: string | null = null;
+  readonly #errors: Record<FieldError, string | null> = { nameError: null, emailError: null };
 
   constructor(
     readonly repository: ProfileFormRequests,
@@ -56,19 +56,20 @@ export class ProfileFormCubit extends Cubit<ProfileFormState> {
   }
 
   nameEdited(): void {
-    const error = validateName(this.nameController.text);
-    if (this.#showErrors && (error === null) !== (this.#nameError === null)) {
-      this.#nameError = error;
-      this.emit(this.state.copyWith({ nameError: error, submitResult: null }));
-    }
-    this.detectChanges();
+    this.#edited("nameError", validateName(this.nameController.text));
   }
 
   emailEdited(): void {
-    const error = validateEmail(this.emailController.text);
-    if (this.#showErrors && (error === null) !== (this.#emailError === null)) {
-      this.#emailError = error;
-      this.emit(this.state.copyWith({ emailError: error, submitResult: null }));
+    this.#edited("emailError", validateEmail(this.emailController.text));
+  }
+
+  /** After a refused save, a field's message follows its text when it comes or goes. */
+  #edited(field: FieldError, error: string | null): void {
+    if (this.#showErrors && (error === null) !== (this.#errors[field] === null)) {
+      this.#errors[field] = error;
+      const shown: Partial<Record<FieldError, string | null>> = {};
+      shown[field] = error;
+      this.emit(this.state.copyWith({ ...shown, submitResult: null }));
     }
     this.detectChanges();
   }
@@ -88,14 +89,13 @@ export class ProfileFormCubit extends Cubit<ProfileFormState> {
   async submitProfile(leaveAfterSave = false): Promise<void> {
     const name = this.nameController.text.trim();
     const email = this.emailController.text.trim();
-    this.#nameError = validateName(name);
-    this.#emailError = validateEmail(email);
-    if (this.#nameError !== null || this.#emailError !== null) {
+    this.#errors.nameError = validateName(name);
+    this.#errors.emailError = validateEmail(email);
+    if (this.#errors.nameError !== null || this.#errors.emailError !== null) {
       this.#showErrors = true;
       this.emit(
         this.state.copyWith({
-          nameError: this.#nameError,
-          emailError: this.#emailError,
+          ...this.#errors,
           submitResult: null,
           hasChanges: false,
           autovalidateMode: "always",

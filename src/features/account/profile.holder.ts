@@ -1,5 +1,6 @@
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Cubit } from "@/core/state/state-holder";
+import { fetchedPageState } from "./fetched-page-state";
 import type { Profile } from "./models";
 import type { ProfileRepository } from "./profile.repository";
 
@@ -15,10 +16,6 @@ export class ProfileHolder extends Cubit<ProfileState> {
   async fetch(): Promise<void> {
     this.emit(ProfileState.loading());
     const fetched = await this.repository.fetchProfile();
-    this.emit(
-      fetched.isRight
-        ? ProfileState.loaded({ data: fetched.value.data })
-        : ProfileState.failedProcess(),
-    );
+    this.emit(fetchedPageState(ProfileState, fetched, (answer) => answer.data));
   }
 }

@@ -1,22 +1,18 @@
-import { callApiForRequestFailure, ignoreBody, readApiResponseWithMeta } from "@/core/api/call-api";
+import { callApiForRequestFailure } from "@/core/api/call-api";
 import { ApiResponse } from "@/core/api/envelope-with-meta";
 import { type Either, right } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
 import { logError } from "@/core/logger";
 import { Boxes, BoxKeys, type BoxStore, StoredUserProfile } from "@/core/store";
+import { readRecordAnswer, sendUnread } from "./account-calls";
 import { type LanguageChangeRequest, Profile, type ProfileUpdateRequest, User } from "./models";
 
 const CHANGE_LANGUAGE_PATH = "/customer/change-language";
 const PROFILE_PATH = "/customer";
 
-const readProfileAnswer = readApiResponseWithMeta((data, path) =>
-  Profile.fromFields(JsonFields.of(data, path)),
-);
-const readUserAnswer = readApiResponseWithMeta((data, path) =>
-  User.fromFields(JsonFields.of(data, path)),
-);
+const readProfileAnswer = readRecordAnswer(Profile);
+const readUserAnswer = readRecordAnswer(User);
 
 /** The stored user with its token kept, the rest from the backend's answer. */
 export function storedUserFrom(
@@ -44,12 +40,8 @@ export class ProfileRepository {
     readonly store: BoxStore | null = null,
   ) {}
 
-  async changeLanguage(request: LanguageChangeRequest): Promise<Either<RequestFailure, void>> {
-    const sent = await callApiForRequestFailure(
-      () => this.client.put(CHANGE_LANGUAGE_PATH, request.toJson()),
-      ignoreBody,
-    );
-    return sent.isLeft ? sent : right(undefined);
+  changeLanguage(request: LanguageChangeRequest): Promise<Either<RequestFailure, void>> {
+    return sendUnread(() => this.client.put(CHANGE_LANGUAGE_PATH, request.toJson()));
   }
 
   async fetchProfile(): Promise<Either<RequestFailure, ApiResponse<Profile>>> {

@@ -1,9 +1,8 @@
-import { callApiForRequestFailure, readApiResponseWithMeta } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
 import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
+import { postRequest, readRecordAnswer } from "./account-calls";
 import {
   RegisterAndLoginResponse,
   type RegisterOtpParams,
@@ -16,12 +15,8 @@ import {
 const SEND_REGISTER_OTP_PATH = "/customer/send_register_otp";
 const REGISTER_PATH = "/customer/register";
 
-const readOtpAnswer = readApiResponseWithMeta((data, path) =>
-  RegisterOtpResponse.fromFields(JsonFields.of(data, path)),
-);
-const readRegisterAnswer = readApiResponseWithMeta((data, path) =>
-  RegisterAndLoginResponse.fromJson(data, path),
-);
+const readOtpAnswer = readRecordAnswer(RegisterOtpResponse);
+const readRegisterAnswer = readRecordAnswer(RegisterAndLoginResponse);
 
 /** The two sign-up calls: a code to the phone, then the account with that code. */
 export class RegistrationRepository {
@@ -32,19 +27,13 @@ export class RegistrationRepository {
     params: RegisterOtpParams,
   ): Promise<Either<RequestFailure, ApiResponse<RegisterOtpResponse>>> {
     const request = RegisterOtpRequest.fromParams(params);
-    return callApiForRequestFailure(
-      () => this.client.post(SEND_REGISTER_OTP_PATH, request.toJson()),
-      readOtpAnswer,
-    );
+    return postRequest(this.client, SEND_REGISTER_OTP_PATH, request, readOtpAnswer);
   }
 
   register(
     params: RegisterParams,
   ): Promise<Either<RequestFailure, ApiResponse<RegisterAndLoginResponse>>> {
     const request = RegisterRequest.fromParams(params);
-    return callApiForRequestFailure(
-      () => this.client.post(REGISTER_PATH, request.toJson()),
-      readRegisterAnswer,
-    );
+    return postRequest(this.client, REGISTER_PATH, request, readRegisterAnswer);
   }
 }

@@ -12,3 +12,18 @@ export function requestFailureText(failure: RequestFailure, languageCode: string
     otherwise: () => fixed,
   });
 }
+
+/**
+ * The snack bars of a new state's outcomes, in order: a failed call shows its text, the
+ * backend's own message shows as it is, and an absent one shows nothing.
+ */
+export function failureSnackBars(
+  languageCode: string,
+  ...outcomes: readonly (RequestFailure | string | null | undefined)[]
+): { readonly kind: "snackBar"; readonly text: string }[] {
+  return outcomes.flatMap((outcome) => {
+    if (!outcome) return [];
+    const text = typeof outcome === "string" ? outcome : requestFailureText(outcome, languageCode);
+    return [{ kind: "snackBar" as const, text }];
+  });
+}

@@ -1,7 +1,4 @@
 import { useContext } from "react";
-import { PrimaryButton } from "@/component_library/buttons";
-import { CountryCodePicker } from "@/component_library/country-picker";
-import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame } from "@/component_library/frames";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
 import { useOverlays } from "@/component_library/overlays";
@@ -25,12 +22,17 @@ import { passwordResetOtpRoute } from "@/routes/password-reset-routes";
 import { PasswordResetOrigin } from "@/routes/route-origins";
 import { AccountDependencies } from "./account-dependencies";
 import { endSessionAfterReset } from "./end-session-after-reset";
-import styles from "./password.module.css";
 import { PhonePicture } from "./password-icons";
-import { ColumnGap, PasswordPageForm } from "./password-page-column";
+import { PasswordPageForm } from "./password-page-column";
+import { PhoneNumberField } from "./phone-number-field";
 import { requestFailureText } from "./request-failure-text";
 import { ResetPasswordCubit } from "./reset-password.holder";
 import type { ResetPasswordState } from "./reset-password.state";
+
+const RESET_PICKER_KEYS = {
+  title: "select_the_country",
+  searchHint: "search_by_country_name_or_code",
+} as const;
 
 /**
  * The password reset's first page: the phone number the code goes to. It makes the reset's
@@ -98,41 +100,25 @@ function PhoneNumberForm({ origin }: { origin: PasswordResetOrigin }) {
       picture={<PhonePicture size={50} />}
       title={translate("please_enter_the_phone_number")}
       subtitle={translate("do_not_worry!_we'll_help_you_create_a_new_password")}
-    >
-      <div className={styles.fullWidth}>
-        <AppTextField
-          name="phone"
-          label={translate("phone_number")}
-          inputMode="tel"
-          autoComplete="tel-national"
-          maxLength={10}
+      fields={
+        <PhoneNumberField
           autoValidate={state.autoValidateModePhoneNumberForm}
-          onChanged={(text) => cubit.phoneNumberChanged(text)}
           validator={(text) => {
             const key = phoneNumberErrorKey(
               new PhoneNumberInput(validatePattern(text, SIGN_UP_PHONE_PATTERN)).failure,
             );
             return key === null ? null : translate(key);
           }}
-          suffix={
-            <CountryCodePicker
-              title={translate("select_the_country")}
-              searchHint={translate("search_by_country_name_or_code")}
-              onChanged={(country) => cubit.countryChanged(country.dialCode ?? "")}
-            />
-          }
+          onChanged={(text) => cubit.phoneNumberChanged(text)}
+          onDialCode={(dialCode) => cubit.countryChanged(dialCode)}
+          pickerKeys={RESET_PICKER_KEYS}
         />
-      </div>
-      <ColumnGap />
-      <PrimaryButton
-        type="submit"
-        onPressed={submit}
-        loading={state.isSubmitingPhoneNumber}
-        ariaLabel={translate("continue")}
-      >
-        {translate("continue")}
-      </PrimaryButton>
-      <ColumnGap />
-    </PasswordPageForm>
+      }
+      action={{
+        label: translate("continue"),
+        onPressed: submit,
+        loading: state.isSubmitingPhoneNumber,
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { MainLayoutRoute } from "@/routes/main-routes";
 import { SignInInitAddressRoute } from "@/routes/onboarding-routes";
 import type { LoginFormState } from "./login-form.state";
-import { requestFailureText } from "./request-failure-text";
+import { failureSnackBars } from "./request-failure-text";
 
 export type SignInAction =
   | { readonly kind: "snackBar"; readonly text: string }
@@ -9,15 +9,11 @@ export type SignInAction =
 
 /** What one new state of the form makes the screen do, in order. */
 export function signInStateActions(state: LoginFormState, languageCode: string): SignInAction[] {
-  const actions: SignInAction[] = [];
-  if (state.loginRequestFailure) {
-    actions.push({
-      kind: "snackBar",
-      text: requestFailureText(state.loginRequestFailure, languageCode),
-    });
-  }
-  if (state.requestFailureMessage)
-    actions.push({ kind: "snackBar", text: state.requestFailureMessage });
+  const actions: SignInAction[] = failureSnackBars(
+    languageCode,
+    state.loginRequestFailure,
+    state.requestFailureMessage,
+  );
   if (state.isNavigatingToMainLayout === true)
     actions.push({ kind: "go", location: new MainLayoutRoute().location });
   if (state.isNavigatingToMainLayout === false)

@@ -1,6 +1,5 @@
 import { useContext } from "react";
-import { PrimaryButton, TextButton } from "@/component_library/buttons";
-import { CountryCodePicker } from "@/component_library/country-picker";
+import { TextButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { OnboardingPageFrame, PasswordVisibility } from "@/component_library/frames";
 import { useOverlays } from "@/component_library/overlays";
@@ -11,7 +10,6 @@ import {
   validatePhoneNumber,
 } from "@/component_library/phone";
 import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
 import { useLocalizations, useTranslateKey } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import {
@@ -27,7 +25,11 @@ import styles from "./account.module.css";
 import { AccountDependencies } from "./account-dependencies";
 import { LoginFormCubit } from "./login-form.holder";
 import type { LoginFormState } from "./login-form.state";
+import { PasswordToggle } from "./password-toggle";
+import { PhoneNumberField } from "./phone-number-field";
 import { signInStateActions } from "./sign-in-state-actions";
+import { SubmitButton } from "./submit-button";
+import { FormHeading, SubmitForm } from "./submit-form";
 
 function createLoginFormCubit(
   { accountRepository, deviceInfo, session, defaultAddress, language }: AccountDependencies,
@@ -88,36 +90,21 @@ function SignInForm() {
   });
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+    <SubmitForm
+      className={styles.signInForm}
+      onSubmit={() => {
         if (!state.isSubmitting) signIn?.();
       }}
-      className={styles.signInForm}
     >
-      <AppText as="h1" kind="headlineSmall" text={translate("welcome_back")} />
-      <AppText
-        size={12}
-        color={KitColors.hintGrey}
-        text={translate("sign_in_with_your_phone_number")}
+      <FormHeading
+        title={translate("welcome_back")}
+        line={translate("sign_in_with_your_phone_number")}
       />
-      <AppTextField
-        name="phone"
-        label={translate("phone_number")}
-        inputMode="tel"
-        autoComplete="tel-national"
-        maxLength={10}
+      <PhoneNumberField
         autoValidate={state.autoValidateMode}
-        onChanged={(text) => cubit.phoneNumberChanged(text)}
         validator={(text) => keyText(phoneNumberErrorKey(validatePhoneNumber(text).failure))}
-        suffix={
-          <CountryCodePicker
-            title={translate("countries")}
-            searchHint={translate("search_by_country_name")}
-            onChanged={(country) => cubit.countryChanged(country.dialCode ?? "")}
-          />
-        }
+        onChanged={(text) => cubit.phoneNumberChanged(text)}
+        onDialCode={(dialCode) => cubit.countryChanged(dialCode)}
       />
       <AppTextField
         name="password"
@@ -138,9 +125,7 @@ function SignInForm() {
         }
         suffix={
           state.isShowingPasswordFieldObscureButton ? (
-            <TextButton onPressed={() => visibility.toggle()}>
-              <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-            </TextButton>
+            <PasswordToggle obscured={obscured} onToggle={() => visibility.toggle()} />
           ) : null
         }
       />
@@ -149,20 +134,13 @@ function SignInForm() {
           <AppText size={12} text={translate("forget_password")} />
         </TextButton>
       </div>
-      <PrimaryButton
-        type="submit"
-        onPressed={signIn}
-        loading={state.isSubmitting}
-        ariaLabel={translate("login")}
-      >
-        {translate("login")}
-      </PrimaryButton>
+      <SubmitButton label={translate("login")} onPressed={signIn} loading={state.isSubmitting} />
       <div className={styles.signUpLine}>
         <AppText size={12} text={translate("do_not_have_an_account")} />
         <TextButton onPressed={() => void new SignUpRoute().push(navigator)}>
           <AppText size={12} weight={700} text={translate("create_a_new_account")} />
         </TextButton>
       </div>
-    </form>
+    </SubmitForm>
   );
 }

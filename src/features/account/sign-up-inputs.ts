@@ -1,5 +1,6 @@
 import {
   type CheckedText,
+  fieldErrorKey,
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   PhoneNumberInput,
@@ -43,16 +44,11 @@ export function validateSignUpPassword(input: string): CheckedText {
 }
 
 /** The error key of the name field, or null when it has none to show. */
-export function nameErrorKey(failure: ValueFailure | null): string | null {
-  return (
-    failure?.matchOrElse<string | null>({
-      requiredValue: () => REQUIRED_FIELD_KEY,
-      shortName: () => SHORT_NAME_KEY,
-      longName: () => LONG_NAME_KEY,
-      otherwise: () => null,
-    }) ?? null
-  );
-}
+export const nameErrorKey = fieldErrorKey({
+  requiredValue: REQUIRED_FIELD_KEY,
+  shortName: SHORT_NAME_KEY,
+  longName: LONG_NAME_KEY,
+});
 
 /** The number as the code screens show it after the dial code: without its leading 0. */
 export function shownPhoneNumber(phone: string): string {

@@ -1,5 +1,5 @@
 import { SignUpInitAddressRoute } from "@/routes/onboarding-routes";
-import { requestFailureText } from "./request-failure-text";
+import { failureSnackBars } from "./request-failure-text";
 import type { SignUpFormState } from "./sign-up-form.state";
 
 export type SignUpAction =
@@ -24,22 +24,12 @@ export function signUpStateActions(
       text: languageCode === "ar" ? UNEXPECTED_ERROR.ar : UNEXPECTED_ERROR.en,
     });
   }
-  if (state.sendOtpFailure) {
-    actions.push({
-      kind: "snackBar",
-      text: requestFailureText(state.sendOtpFailure, languageCode),
-    });
-  }
-  if (state.requestFailureMessage)
-    actions.push({ kind: "snackBar", text: state.requestFailureMessage });
+  actions.push(
+    ...failureSnackBars(languageCode, state.sendOtpFailure, state.requestFailureMessage),
+  );
   // Once, when it turns true: the flag stays up until the screen goes.
   if (state.isRegistered && !previous.isRegistered)
     actions.push({ kind: "replace", location: new SignUpInitAddressRoute().location });
-  if (state.registerFailure) {
-    actions.push({
-      kind: "snackBar",
-      text: requestFailureText(state.registerFailure, languageCode),
-    });
-  }
+  actions.push(...failureSnackBars(languageCode, state.registerFailure));
   return actions;
 }

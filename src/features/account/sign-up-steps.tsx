@@ -1,6 +1,5 @@
 import { useContext } from "react";
-import { PrimaryButton, TextButton } from "@/component_library/buttons";
-import { CountryCodePicker } from "@/component_library/country-picker";
+import { TextButton } from "@/component_library/buttons";
 import { AppTextField } from "@/component_library/fields";
 import { PasswordVisibility } from "@/component_library/frames";
 import { useOverlays } from "@/component_library/overlays";
@@ -21,6 +20,8 @@ import { SignInRoute } from "@/routes/onboarding-routes";
 import type { AccountDependencies } from "./account-dependencies";
 import { OtpCodeBody } from "./otp-code-body";
 import type { OtpCodeFlow } from "./otp-code-flow";
+import { PasswordToggle } from "./password-toggle";
+import { PhoneNumberField } from "./phone-number-field";
 import { SignUpCubit } from "./sign-up.holder";
 import styles from "./sign-up.module.css";
 import type { SignUpFormState } from "./sign-up-form.state";
@@ -31,6 +32,8 @@ import {
   validateSignUpPhoneNumber,
 } from "./sign-up-inputs";
 import { signUpStateActions } from "./sign-up-state-actions";
+import { SubmitButton } from "./submit-button";
+import { FormHeading, SubmitForm } from "./submit-form";
 
 const PHONE_MAX_LENGTH = 20;
 
@@ -110,19 +113,10 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
     state.isCreateAccountEnabled && !state.isSendingOtp ? () => void cubit.sendOtp() : null;
 
   return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        createAccount?.();
-      }}
-      className={styles.form}
-    >
-      <AppText as="h1" kind="headlineSmall" text={translate("create_new_account")} />
-      <AppText
-        size={12}
-        color={KitColors.hintGrey}
-        text={translate("you're_few_steps_away_from_ordering_with_dunvik")}
+    <SubmitForm className={styles.form} onSubmit={() => createAccount?.()}>
+      <FormHeading
+        title={translate("create_new_account")}
+        line={translate("you're_few_steps_away_from_ordering_with_dunvik")}
       />
       <AppTextField
         name="name"
@@ -133,22 +127,12 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
         onChanged={(text) => cubit.nameChanged(text)}
         validator={(text) => keyText(nameErrorKey(textFailure(validateName(text))))}
       />
-      <AppTextField
-        name="phone"
-        label={translate("phone_number")}
-        inputMode="tel"
-        autoComplete="tel-national"
-        maxLength={PHONE_MAX_LENGTH}
+      <PhoneNumberField
         autoValidate={state.autoValidateMode}
-        onChanged={(text) => cubit.phoneNumberChanged(text)}
+        maxLength={PHONE_MAX_LENGTH}
         validator={(text) => keyText(phoneNumberErrorKey(validateSignUpPhoneNumber(text).failure))}
-        suffix={
-          <CountryCodePicker
-            title={translate("countries")}
-            searchHint={translate("search_by_country_name")}
-            onChanged={(country) => cubit.dialCodeChanged(country.dialCode ?? "")}
-          />
-        }
+        onChanged={(text) => cubit.phoneNumberChanged(text)}
+        onDialCode={(dialCode) => cubit.dialCodeChanged(dialCode)}
       />
       <AppTextField
         name="password"
@@ -161,21 +145,16 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
         validator={(text) => keyText(passwordErrorKey(textFailure(validateSignUpPassword(text))))}
         suffix={
           state.isPasswordToggleVisible ? (
-            <TextButton onPressed={() => visibility.toggle()}>
-              <AppText size={12} text={translate(obscured ? "show" : "hide")} />
-            </TextButton>
+            <PasswordToggle obscured={obscured} onToggle={() => visibility.toggle()} />
           ) : null
         }
       />
       <div data-testid="registerButton">
-        <PrimaryButton
-          type="submit"
+        <SubmitButton
+          label={translate("create_an_account")}
           onPressed={createAccount ?? (state.isSendingOtp ? () => {} : null)}
           loading={state.isSendingOtp}
-          ariaLabel={translate("create_an_account")}
-        >
-          {translate("create_an_account")}
-        </PrimaryButton>
+        />
       </div>
       <div className={styles.line}>
         <AppText size={12} text={translate("by_signing_up_you_agree_to_our")} />
@@ -193,7 +172,7 @@ function SignUpForm({ cubit, state }: { cubit: SignUpCubit; state: SignUpFormSta
           <AppText size={12} weight={700} text={translate("sign_in")} />
         </TextButton>
       </div>
-    </form>
+    </SubmitForm>
   );
 }
 

@@ -1,5 +1,6 @@
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Cubit } from "@/core/state/state-holder";
+import { fetchedPageState } from "./fetched-page-state";
 import type { TermsRepository } from "./terms.repository";
 
 export const TermsPageState = GenericState.of<string>("String");
@@ -13,10 +14,6 @@ export class TermsPageCubit extends Cubit<TermsPageState> {
 
   async load(): Promise<void> {
     const fetched = await this.repository.fetchTermsPage();
-    this.emit(
-      fetched.isRight
-        ? TermsPageState.loaded({ data: fetched.value.data.content })
-        : TermsPageState.failedProcess(),
-    );
+    this.emit(fetchedPageState(TermsPageState, fetched, (answer) => answer.data.content));
   }
 }

@@ -1,16 +1,14 @@
-import { callApiForRequestFailure, readApiResponseWithMeta } from "@/core/api/call-api";
+import { callApiForRequestFailure } from "@/core/api/call-api";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
 import type { Either } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
+import { readRecordAnswer } from "./account-calls";
 import { StaticPageResponse } from "./models";
 
 const TERMS_PAGE_PATH = "/cms-pages?page=terms_and_privacy_policy";
 
-const readPageAnswer = readApiResponseWithMeta((data, path) =>
-  StaticPageResponse.fromFields(JsonFields.of(data, path)),
-);
+const readPageAnswer = readRecordAnswer(StaticPageResponse);
 
 /** The terms and privacy page of the backend's content pages. */
 export class TermsRepository {

@@ -1,15 +1,8 @@
 import { useEffect } from "react";
 import Markdown from "react-markdown";
-import {
-  AppTopBar,
-  ServerErrorView,
-  StandardBackButton,
-  TOP_BAR_HEIGHT,
-} from "@/component_library/display";
 import { MissingProvider } from "@/component_library/frames/missing-provider";
-import { LoadingSpinner } from "@/component_library/skeleton";
 import { AppText } from "@/component_library/text";
-import { KitColors, useScale } from "@/component_library/theme";
+import { useScale } from "@/component_library/theme";
 import { useTranslateKey } from "@/core/l10n";
 import {
   ProvideHolders,
@@ -18,9 +11,11 @@ import {
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { AccountDependencies } from "./account-dependencies";
+import { LoadedPageBody } from "./loaded-page-body";
 import styles from "./profile.module.css";
 import { profileSourcesOf } from "./profile-sources";
 import { TermsPageCubit } from "./terms-page.holder";
+import { WhitePage } from "./white-page";
 
 // The backend's page is read as Markdown without raw HTML, links or pictures: its text only.
 const DROPPED_ELEMENTS = ["a", "img"];
@@ -44,28 +39,21 @@ function TermsPage() {
   const { scaleWidth } = useScale();
   useEffect(() => void cubit.load(), [cubit]);
   return (
-    <main className={styles.whitePage} data-screen="policy">
-      <AppTopBar
-        backgroundColor={KitColors.white}
-        height={TOP_BAR_HEIGHT}
-        leading={<StandardBackButton />}
-        title={<AppText as="h1" text={translate("Privacy_Policy")} weight={700} size={16} />}
-      />
-      {state.matchOrElse({
-        loaded: (s) => (
+    <WhitePage
+      screen="policy"
+      title={<AppText as="h1" text={translate("Privacy_Policy")} weight={700} size={16} />}
+    >
+      <LoadedPageBody
+        state={state}
+        loaded={(text) => (
           <article className={styles.markdown} style={{ padding: `16px ${scaleWidth(24)}px` }}>
             <Markdown skipHtml disallowedElements={DROPPED_ELEMENTS} unwrapDisallowed>
-              {s.data}
+              {text}
             </Markdown>
           </article>
-        ),
-        failedProcess: () => <ServerErrorView onRetry={() => void cubit.load()} />,
-        otherwise: () => (
-          <div className={styles.spinnerBox}>
-            <LoadingSpinner color={KitColors.accent} size={32} />
-          </div>
-        ),
-      })}
-    </main>
+        )}
+        onRetry={() => void cubit.load()}
+      />
+    </WhitePage>
   );
 }

@@ -42,10 +42,6 @@ export const DeleteAccountLocalizations = featureLocalizations("DeleteAccountLoc
 // The profile pages' own texts, in the app language.
 export const ProfileTexts = Object.freeze({
   title: { en: "Profile", ar: "الملف الشخصي" },
-  linkFailed: {
-    en: "Something went wrong, please try again",
-    ar: "حدث خطأ ما، يرجى إعادة المحاولة",
-  },
   photoSource: { en: "Choose a photo source", ar: "اختر مصدر الصورة" },
   close: { en: "Close", ar: "إغلاق" },
   back: { en: "Back", ar: "رجوع" },

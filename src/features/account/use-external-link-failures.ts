@@ -1,8 +1,8 @@
+import { StatusTexts } from "@/component_library/display";
 import { useOverlays } from "@/component_library/overlays";
 import { pick, useAppLanguage } from "@/core/l10n";
 import { useHolderListener } from "@/core/state/holder-react";
 import type { ExternalLinksCubit, ExternalLinksState } from "./external-links.holder";
-import { ProfileTexts } from "./texts";
 
 /** A link that could not be opened shows a message bar, once per failure. */
 export function useExternalLinkFailures(links: ExternalLinksCubit): void {
@@ -10,7 +10,7 @@ export function useExternalLinkFailures(links: ExternalLinksCubit): void {
   const language = useAppLanguage();
   useHolderListener(links, (state: ExternalLinksState) => {
     if (state._case === "openFailed") {
-      overlays.showSnackBarMessage(pick(language, ProfileTexts.linkFailed));
+      overlays.showSnackBarMessage(pick(language, StatusTexts.callFailed));
     }
   });
 }

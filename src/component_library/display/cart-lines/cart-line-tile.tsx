@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { isEnglish, useAppLanguage } from "@/core/l10n";
-import { Glyph, type IconProps, TrashIcon } from "../../icons";
+import { glyphIcon, TrashIcon } from "../../icons";
 import { RoundedNetworkImage } from "../../image/rounded-network-image";
 import { ExpandingQuantityStepper } from "../../stepper";
 import { AppText } from "../../text";
@@ -105,15 +105,13 @@ export function CartLineDeleteButton({
   );
 }
 
-function WarningIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <path d="M128 32 240 224H16Z" />
-      <line x1="128" y1="104" x2="128" y2="152" />
-      <circle cx="128" cy="188" r="6" fill="currentColor" />
-    </Glyph>
-  );
-}
+const WarningIcon = glyphIcon(
+  <>
+    <path d="M128 32 240 224H16Z" />
+    <line x1="128" y1="104" x2="128" y2="152" />
+    <circle cx="128" cy="188" r="6" fill="currentColor" />
+  </>,
+);
 
 export function UnavailableItemNotice() {
   const texts = useCartLineTexts();

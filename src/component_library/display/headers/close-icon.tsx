@@ -1,10 +1,8 @@
-import { Glyph, type IconProps } from "../../icons/icon";
+import { glyphIcon } from "../../icons/icon";
 
-export function CloseIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <line x1="200" y1="56" x2="56" y2="200" />
-      <line x1="200" y1="200" x2="56" y2="56" />
-    </Glyph>
-  );
-}
+export const CloseIcon = glyphIcon(
+  <>
+    <line x1="200" y1="56" x2="56" y2="200" />
+    <line x1="200" y1="200" x2="56" y2="56" />
+  </>,
+);

@@ -4,7 +4,7 @@ import { type Navigation, useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState } from "@/core/state/holder-react";
 import type { StateHolder } from "@/core/state/state-holder";
-import { Glyph, type IconProps } from "../../icons/icon";
+import { glyphIcon } from "../../icons/icon";
 import { AppText } from "../../text/app-text";
 import { useKitTextStyle } from "../../text/theme-text";
 import { cssColor, useScale } from "../../theme";
@@ -12,13 +12,7 @@ import { KitColors } from "../../theme/kit-colors";
 import ownStyles from "./delivery-address-header.module.css";
 import styles from "./headers.module.css";
 
-function CaretDownIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <polyline points="208 96 128 176 48 96" strokeWidth={24} />
-    </Glyph>
-  );
-}
+const CaretDownIcon = glyphIcon(<polyline points="208 96 128 176 48 96" strokeWidth={24} />);
 
 // The address form writes "home" or "work" in the language of the moment ("home", "البيت").
 const ADDRESS_NAME_KEYS: Readonly<Record<string, string>> = {

@@ -1,30 +1,26 @@
-import { Glyph, type IconProps } from "../../icons/icon";
+import { glyphIcon } from "../../icons/icon";
 
 /** A crosshair over a ring: find where I am. */
-export function CrosshairIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx={128} cy={128} r={80} />
-      <circle cx={128} cy={128} r={28} />
-      <line x1={128} y1={16} x2={128} y2={48} />
-      <line x1={128} y1={208} x2={128} y2={240} />
-      <line x1={16} y1={128} x2={48} y2={128} />
-      <line x1={208} y1={128} x2={240} y2={128} />
-    </Glyph>
-  );
-}
+export const CrosshairIcon = glyphIcon(
+  <>
+    <circle cx={128} cy={128} r={80} />
+    <circle cx={128} cy={128} r={28} />
+    <line x1={128} y1={16} x2={128} y2={48} />
+    <line x1={128} y1={208} x2={128} y2={240} />
+    <line x1={16} y1={128} x2={48} y2={128} />
+    <line x1={208} y1={128} x2={240} y2={128} />
+  </>,
+);
 
 /** A globe with its meridians: the picture from above. */
-export function GlobeIcon(props: IconProps) {
-  return (
-    <Glyph {...props}>
-      <circle cx={128} cy={128} r={96} />
-      <ellipse cx={128} cy={128} rx={40} ry={96} />
-      <line x1={32} y1={128} x2={224} y2={128} />
-      <path d="M48 80h160M48 176h160" />
-    </Glyph>
-  );
-}
+export const GlobeIcon = glyphIcon(
+  <>
+    <circle cx={128} cy={128} r={96} />
+    <ellipse cx={128} cy={128} rx={40} ry={96} />
+    <line x1={32} y1={128} x2={224} y2={128} />
+    <path d="M48 80h160M48 176h160" />
+  </>,
+);
 
 /** The map pin: a drop with a hole, its point on the spot. */
 export function MapPinGlyph({ size = 48, lifted = false }: { size?: number; lifted?: boolean }) {

@@ -1,18 +1,21 @@
-import type { SvgAssetProps } from "../../icons/svg-assets";
 import {
   BRAND,
   COMPONENT_LIBRARY_PACKAGE,
   DARK,
-  drawnPicture,
+  framedPicture,
   PALE,
   SOFT,
-  sized,
   WHITE,
 } from "./picture-frame";
 
-function GuestSignInPicture(props: SvgAssetProps) {
-  return (
-    <svg aria-hidden="true" {...sized(props, 124, 138)} fill="none">
+export const guestSignInPicture = framedPicture(
+  {
+    assetPackage: COMPONENT_LIBRARY_PACKAGE,
+    assetPath: "assets/images/guest_signIn_disclaimer.png",
+  } as const,
+  [124, 138],
+  () => (
+    <>
       <rect
         x={30}
         y={8}
@@ -35,14 +38,6 @@ function GuestSignInPicture(props: SvgAssetProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
-  );
-}
-
-export const guestSignInPicture = drawnPicture(
-  {
-    assetPackage: COMPONENT_LIBRARY_PACKAGE,
-    assetPath: "assets/images/guest_signIn_disclaimer.png",
-  } as const,
-  GuestSignInPicture,
+    </>
+  ),
 );

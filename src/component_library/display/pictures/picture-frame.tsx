@@ -33,6 +33,19 @@ export function drawnPicture<P extends PicturePath>(
   return path;
 }
 
+/** A drawn picture in its own `viewWidth` × `viewHeight` box, contained where it is shown. */
+export function framedPicture<P extends PicturePath>(
+  path: P,
+  [viewWidth, viewHeight]: readonly [number, number],
+  drawing: (props: SvgAssetProps) => React.ReactNode,
+): P {
+  return drawnPicture(path, (props) => (
+    <svg aria-hidden="true" {...sized(props, viewWidth, viewHeight)} fill="none">
+      {drawing(props)}
+    </svg>
+  ));
+}
+
 export function sized(props: SvgAssetProps, viewWidth: number, viewHeight: number) {
   const ratio = viewWidth / viewHeight;
   const width = props.width ?? (props.height === undefined ? viewWidth : props.height * ratio);

@@ -1,16 +1,13 @@
-import type { SvgAssetProps } from "../../icons/svg-assets";
-import {
-  BRAND,
-  COMPONENT_LIBRARY_PACKAGE,
-  DARK,
-  drawnPicture,
-  sized,
-  WHITE,
-} from "./picture-frame";
+import { BRAND, COMPONENT_LIBRARY_PACKAGE, DARK, framedPicture, WHITE } from "./picture-frame";
 
-function TitleLogoPicture(props: SvgAssetProps) {
-  return (
-    <svg aria-hidden="true" {...sized(props, 124, 50)} fill="none">
+export const titleLogoPicture = framedPicture(
+  {
+    assetPackage: COMPONENT_LIBRARY_PACKAGE,
+    assetPath: "assets/svg/dunvik-title-logo.svg",
+  } as const,
+  [124, 50],
+  (props) => (
+    <>
       <path d="M4 11h8a14 14 0 0 1 0 28H4Z" fill={BRAND} />
       <path d="M10 19h2a6 6 0 0 1 0 12h-2Z" fill={WHITE} />
       <text
@@ -24,14 +21,6 @@ function TitleLogoPicture(props: SvgAssetProps) {
         Dunvik
         <tspan fill={BRAND}>Eat</tspan>
       </text>
-    </svg>
-  );
-}
-
-export const titleLogoPicture = drawnPicture(
-  {
-    assetPackage: COMPONENT_LIBRARY_PACKAGE,
-    assetPath: "assets/svg/dunvik-title-logo.svg",
-  } as const,
-  TitleLogoPicture,
+    </>
+  ),
 );

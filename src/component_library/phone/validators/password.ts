@@ -1,6 +1,7 @@
 import { left, right } from "@/core/either";
 import { REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
 import { type CheckedText, CheckedTextInput } from "./checked-text";
+import { fieldErrorKey } from "./field-error-key";
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 99;
@@ -23,13 +24,8 @@ export function validatePassword(input: string): CheckedText {
 }
 
 /** The error key of a password field, or null when it has no error to show. */
-export function passwordErrorKey(failure: ValueFailure | null): string | null {
-  return (
-    failure?.matchOrElse<string | null>({
-      requiredValue: () => REQUIRED_FIELD_KEY,
-      shortPassword: () => SHORT_PASSWORD_KEY,
-      longPassword: () => LONG_PASSWORD_KEY,
-      otherwise: () => null,
-    }) ?? null
-  );
-}
+export const passwordErrorKey = fieldErrorKey({
+  requiredValue: REQUIRED_FIELD_KEY,
+  shortPassword: SHORT_PASSWORD_KEY,
+  longPassword: LONG_PASSWORD_KEY,
+});

@@ -1,6 +1,7 @@
 import { left, right } from "@/core/either";
 import { REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
 import { type CheckedText, CheckedTextInput } from "./checked-text";
+import { fieldErrorKey } from "./field-error-key";
 
 /** Sign-in: seven to ten digits at the start; whatever follows is allowed. */
 export const SIGN_IN_PHONE_PATTERN = "^[0-9]{7,10}";
@@ -32,12 +33,7 @@ export function validatePhoneNumber(input: string): PhoneNumberInput {
 }
 
 /** The error key of a phone-number field, or null when it has no error to show. */
-export function phoneNumberErrorKey(failure: ValueFailure | null): string | null {
-  return (
-    failure?.matchOrElse<string | null>({
-      requiredValue: () => REQUIRED_FIELD_KEY,
-      invalidPhoneNumber: () => INVALID_PHONE_NUMBER_KEY,
-      otherwise: () => null,
-    }) ?? null
-  );
-}
+export const phoneNumberErrorKey = fieldErrorKey({
+  requiredValue: REQUIRED_FIELD_KEY,
+  invalidPhoneNumber: INVALID_PHONE_NUMBER_KEY,
+});
