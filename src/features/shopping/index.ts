@@ -70,6 +70,7 @@ export {
   type PaymentMethodsQuery,
   shoppingLine,
 } from "./line-adapter";
+export { LineFavorites, patchFavorite } from "./line-favorites";
 export {
   type CartSnapshot,
   lostPlacementLocation,
