@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
+import { overRepository } from "@/component_library/frames/over-repository";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
@@ -26,10 +27,7 @@ import type { VendorsCategoriesState } from "./vendors-category.holder";
 const TILE = { width: 96, height: 96 } as const;
 
 /** The shop line's explorer tab. */
-export function ShopExplorerScreen() {
-  const repository = useShopCatalogue();
-  return repository ? <Explorer repository={repository} /> : null;
-}
+export const ShopExplorerScreen = overRepository(useShopCatalogue, Explorer);
 
 function Explorer({ repository }: { readonly repository: ShopCatalogueRepository }) {
   const texts = useTexts(ShopExplorerLocalizations);

@@ -71,6 +71,7 @@ export {
   shoppingLine,
 } from "./line-adapter";
 export { LineFavorites, patchFavorite } from "./line-favorites";
+export { type MenuSearchEvent, menuSearch } from "./menu-search";
 export {
   type CartSnapshot,
   lostPlacementLocation,

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { FiltersButton } from "@/component_library/buttons/filters-button";
 import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
+import { overRepository } from "@/component_library/frames/over-repository";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { type Overlays, useOverlays } from "@/component_library/overlays";
@@ -48,10 +49,7 @@ const FEATURED_CARD_WIDTH = 316;
 const TILE_VEIL_OPACITY = 0.3;
 
 /** The food line's explorer tab. */
-export function RestaurantsExplorerScreen() {
-  const repository = useCatalogueRepository();
-  return repository ? <Explorer repository={repository} /> : null;
-}
+export const RestaurantsExplorerScreen = overRepository(useCatalogueRepository, Explorer);
 
 function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(RestaurantsExplorerLocalizations);

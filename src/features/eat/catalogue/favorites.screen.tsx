@@ -1,3 +1,4 @@
+import { overRepository } from "@/component_library/frames/over-repository";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -12,10 +13,7 @@ import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-view
 import { FavoriteRestaurantsListLocalizations } from "./texts";
 
 /** The food line's favourites tab. */
-export function FavoriteRestaurantsScreen() {
-  const repository = useCatalogueRepository();
-  return repository ? <Favorites repository={repository} /> : null;
-}
+export const FavoriteRestaurantsScreen = overRepository(useCatalogueRepository, Favorites);
 
 function Favorites({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);

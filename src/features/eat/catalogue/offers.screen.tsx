@@ -1,3 +1,4 @@
+import { overRepository } from "@/component_library/frames/over-repository";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage, useTexts } from "@/core/l10n";
@@ -11,10 +12,7 @@ import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-view
 import { RestaurantOffersLocalizations } from "./texts";
 
 /** The food line's offers tab. */
-export function RestaurantOffersScreen() {
-  const repository = useCatalogueRepository();
-  return repository ? <OffersList repository={repository} /> : null;
-}
+export const RestaurantOffersScreen = overRepository(useCatalogueRepository, OffersList);
 
 function OffersList({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(RestaurantOffersLocalizations);
