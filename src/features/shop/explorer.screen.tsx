@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
 import { overRepository } from "@/component_library/frames/over-repository";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
@@ -11,7 +11,7 @@ import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { useFirstShellPage } from "@/features/home";
+import { ShellExplorePage } from "@/features/shopping";
 import { ShopCategoryRoute, ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { VendorsExplorerStateHolder } from "./explorer.holder";
@@ -39,8 +39,6 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
   // The page offers the list's sort and filter choices; the shop list reads none yet.
   useOwnedHolder(() => new SortOptionsAndFiltersStateHolder());
   const state = useHolderState(holder);
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
-  const first = useFirstShellPage(page);
   const open = useCallback(
     (vendor: VendorsModel) =>
       void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).go(navigator),
@@ -48,12 +46,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
   );
   const listed = state.vendors._case === "loaded" && state.vendors.data.length > 0;
   return (
-    <div
-      ref={setPage}
-      className={styles.explorerPage}
-      data-screen="shop-explorer"
-      data-first-page={first}
-    >
+    <ShellExplorePage className={styles.explorerPage} screen="shop-explorer">
       <VendorCategoriesRow
         state={state.vendorsCategoriesState}
         onOpen={(category, all) =>
@@ -81,7 +74,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
         {...vendorListFailures(language.tryAgain)}
         item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}
       />
-    </div>
+    </ShellExplorePage>
   );
 }
 

@@ -128,6 +128,7 @@ export {
   SearchAnimationState,
   SearchAnimationStateHolder,
 } from "./search-animation.holder";
+export { ShellExplorePage } from "./shell-explore-page";
 export type {
   CartCheckFault,
   LineCartStore,

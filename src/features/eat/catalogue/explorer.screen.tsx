@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { FiltersButton } from "@/component_library/buttons/filters-button";
 import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
@@ -20,7 +20,7 @@ import { useNavigator } from "@/core/navigation";
 import { SortOptionsAndFiltersEvent } from "@/core/screen-states/sort-and-filter";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { useFirstShellPage } from "@/features/home";
+import { ShellExplorePage } from "@/features/shopping";
 import { EatCategoryRoute } from "@/routes/eat-routes";
 import type { CategoryListHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
@@ -83,16 +83,9 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
     nearby.restaurantsState._case === "loadedRestaurants" &&
     nearby.restaurantsState.restaurants.length > 0;
   const sortable = nearby.filters.length > 0 || nearby.sortOptions !== null;
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
-  const first = useFirstShellPage(page);
 
   return (
-    <div
-      ref={setPage}
-      className={styles.explorerPage}
-      data-screen="eat-explorer"
-      data-first-page={first}
-    >
+    <ShellExplorePage className={styles.explorerPage} screen="eat-explorer">
       <RestaurantCategoriesSection
         state={state.restaurantCategoriesState}
         title={texts.categories}
@@ -141,7 +134,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
           item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
         />
       </section>
-    </div>
+    </ShellExplorePage>
   );
 }
 
