@@ -1,13 +1,16 @@
 import { useCallback } from "react";
 import { OptionChip } from "@/component_library/chips";
-import { StandardBackButton } from "@/component_library/display";
-import { AppTopBar } from "@/component_library/frames";
 import { ChipRow, ThinDivider } from "@/component_library/layout";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import {
+  type CategoryListInputs,
+  CategoryPageFrame,
+  type CategoryRouteInputs,
+} from "@/features/shopping";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { handedCategories, shopMenuHandOver } from "./hand-overs";
@@ -32,26 +35,22 @@ export function selectedChipIndex(state: VendorsCategoryState): number | null {
 }
 
 /** A category's shops at "/vendor/category?category-id=N". */
-export function VendorsByCategoryScreen({
-  categoryId,
-  handOver,
-}: {
-  readonly categoryId: number;
-  readonly handOver?: unknown;
-}) {
+export function VendorsByCategoryScreen({ categoryId, handOver }: CategoryRouteInputs) {
   const texts = useTexts(ShopExplorerLocalizations);
-  const repository = useShopCatalogue();
   return (
-    <div className={styles.screen} data-screen="shop-category">
-      <AppTopBar leading={<StandardBackButton />} title={texts.categories} />
-      {repository ? (
+    <CategoryPageFrame
+      className={styles.screen}
+      screen="shop-category"
+      title={texts.categories}
+      repository={useShopCatalogue()}
+      list={(repository) => (
         <Category
           repository={repository}
           categoryId={categoryId}
           categories={handedCategories(handOver) ?? []}
         />
-      ) : null}
-    </div>
+      )}
+    />
   );
 }
 
@@ -59,11 +58,7 @@ function Category({
   repository,
   categoryId,
   categories,
-}: {
-  readonly repository: ShopCatalogueRepository;
-  readonly categoryId: number;
-  readonly categories: readonly CategoryModel[];
-}) {
+}: CategoryListInputs<ShopCatalogueRepository, CategoryModel>) {
   const texts = useTexts(ShopExplorerLocalizations);
   const language = useAppLanguage();
   const navigator = useNavigator();

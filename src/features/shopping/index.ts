@@ -27,6 +27,11 @@ export {
   quantityChange,
 } from "./cart-quantity";
 export {
+  type CategoryListInputs,
+  CategoryPageFrame,
+  type CategoryRouteInputs,
+} from "./category-page-frame";
+export {
   type CategoryPage,
   CategoryPagesHolder,
   type CategoryPagesParts,

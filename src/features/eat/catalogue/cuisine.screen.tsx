@@ -1,9 +1,12 @@
-import { StandardBackButton } from "@/component_library/display";
-import { AppTopBar } from "@/component_library/frames";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import {
+  type CategoryListInputs,
+  CategoryPageFrame,
+  type CategoryRouteInputs,
+} from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
@@ -20,42 +23,34 @@ export function handedCuisines(handOver: unknown): readonly RestaurantCategoryDM
 }
 
 /** The cuisine page at "/eat/category?category-id=N". */
-export function RestaurantCategoryScreen({
-  categoryId,
-  handOver,
-}: {
-  readonly categoryId: number;
-  readonly handOver?: unknown;
-}) {
+export function RestaurantCategoryScreen({ categoryId, handOver }: CategoryRouteInputs) {
   const texts = useTexts(RestaurantsCategoryLocalizations);
-  const repository = useCatalogueRepository();
   return (
-    <div className={styles.screen} data-screen="restaurant-category">
-      <AppTopBar leading={<StandardBackButton />} title={texts.categories} />
-      {repository ? (
+    <CategoryPageFrame
+      className={styles.screen}
+      screen="restaurant-category"
+      title={texts.categories}
+      repository={useCatalogueRepository()}
+      list={(repository) => (
         <Cuisine
           repository={repository}
           categoryId={categoryId}
-          cuisines={handedCuisines(handOver)}
+          categories={handedCuisines(handOver)}
         />
-      ) : null}
-    </div>
+      )}
+    />
   );
 }
 
 function Cuisine({
   repository,
   categoryId,
-  cuisines,
-}: {
-  readonly repository: RestaurantCatalogueRepository;
-  readonly categoryId: number;
-  readonly cuisines: readonly RestaurantCategoryDM[];
-}) {
+  categories,
+}: CategoryListInputs<RestaurantCatalogueRepository, RestaurantCategoryDM>) {
   const texts = useTexts(RestaurantsCategoryLocalizations);
   const language = useAppLanguage();
   const holder = useOwnedHolder(
-    () => new RestaurantsCategoryStateHolder(repository, categoryId, cuisines),
+    () => new RestaurantsCategoryStateHolder(repository, categoryId, categories),
   );
   const state = useHolderState(holder);
   const chips = state.categories._case === "categoriesLoaded" ? state.categories.categories : [];
