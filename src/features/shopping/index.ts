@@ -61,6 +61,7 @@ export {
 export { type DeviceCart, deviceCartSnapshot } from "./device-cart";
 export { FarLocationWarning } from "./far-location.warning";
 export { FavoriteChange } from "./favorite-change";
+export { type FavoritesEmptyWords, favoritesEmptyTexts } from "./favorites-empty-texts";
 export { FavoritesEmptyView, type FavoritesEmptyViewProps } from "./favorites-empty-view";
 export {
   type FavoriteSwitch,

@@ -3,7 +3,7 @@ import { ControllerListView } from "@/component_library/paged-list/controller-li
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { FavoritesEmptyView } from "@/features/shopping";
+import { FavoritesEmptyView, favoritesEmptyTexts } from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
@@ -11,6 +11,14 @@ import { FavoriteRestaurantsStateHolder } from "./favorites.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
 import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
 import { FavoriteRestaurantsListLocalizations } from "./texts";
+
+// The empty list's heart and layout in the food line's colours.
+const EMPTY_LOOK = {
+  heartColour: "var(--kit-outline-grey)",
+  className: styles.emptyView,
+  hintClassName: styles.muted,
+  buttonClassName: styles.primaryButton,
+};
 
 /** The food line's favourites tab. */
 export const FavoriteRestaurantsScreen = overRepository(useCatalogueRepository, Favorites);
@@ -39,16 +47,5 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
 
 function RestaurantFavoritesEmptyView() {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);
-  return (
-    <FavoritesEmptyView
-      title={texts.noFavorites}
-      hint={texts.customerHint}
-      guestHint={texts.guestHint}
-      signInLabel={texts.signIn}
-      heartColour="var(--kit-outline-grey)"
-      className={styles.emptyView}
-      hintClassName={styles.muted}
-      buttonClassName={styles.primaryButton}
-    />
-  );
+  return <FavoritesEmptyView {...EMPTY_LOOK} {...favoritesEmptyTexts(texts)} />;
 }
