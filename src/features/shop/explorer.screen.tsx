@@ -5,6 +5,7 @@ import { RoundedNetworkImage } from "@/component_library/image/rounded-network-i
 import { FadeInContainer } from "@/component_library/motion";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RepeatToFillList, SkeletonBox } from "@/component_library/skeleton";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
 import { useScale } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
@@ -19,7 +20,7 @@ import { shopCategoryListHandOver, shopMenuHandOver } from "./hand-overs";
 import type { CategoryModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
-import { ShopSectionTitle, VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { ShopSectionTitle, vendorListFailures } from "./shop-views";
 import { ShopExplorerLocalizations } from "./texts";
 import { ListedVendorCard } from "./vendor-card";
 import type { VendorsCategoriesState } from "./vendors-category.holder";
@@ -64,7 +65,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
       <ControllerListView
         controller={holder.pagingController}
         itemKey={(v) => v.id}
-        loadingView={<VendorSkeletonList />}
+        loadingView={<RestaurantRowSkeletonList />}
         emptyView={
           <UnsupportedLocationView
             title={texts.outsideDeliveryZoneTitle}

@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
@@ -13,7 +14,7 @@ import { shopMenuHandOver } from "./hand-overs";
 import type { VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
-import { ShopSectionTitle, VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { ShopSectionTitle, vendorListFailures } from "./shop-views";
 import { FavoriteStoresLocalizations } from "./texts";
 import { ListedVendorCard } from "./vendor-card";
 
@@ -59,7 +60,7 @@ function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepo
       <ControllerListView
         controller={holder.pagingController}
         itemKey={(v) => v.id}
-        loadingView={<VendorSkeletonList />}
+        loadingView={<RestaurantRowSkeletonList />}
         emptyView={<FavoriteStoresEmptyState />}
         {...vendorListFailures(language.tryAgain)}
         item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}

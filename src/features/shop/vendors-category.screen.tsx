@@ -3,6 +3,7 @@ import { OptionChip } from "@/component_library/chips";
 import { ChipRow, ThinDivider } from "@/component_library/layout";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -17,7 +18,7 @@ import { handedCategories, shopMenuHandOver } from "./hand-overs";
 import type { CategoryModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
-import { VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { vendorListFailures } from "./shop-views";
 import { ShopExplorerLocalizations } from "./texts";
 import { ListedVendorCard } from "./vendor-card";
 import {
@@ -86,7 +87,7 @@ function Category({
         <ControllerListView
           controller={holder.pagingController}
           itemKey={(v) => v.id}
-          loadingView={<VendorSkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={null}
           {...vendorListFailures(language.tryAgain)}
           item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}

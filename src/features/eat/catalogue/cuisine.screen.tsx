@@ -1,5 +1,6 @@
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import {
@@ -13,7 +14,7 @@ import { useCatalogueRepository } from "./catalogue-sources";
 import { RestaurantsCategoryEvent, RestaurantsCategoryStateHolder } from "./cuisine.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
 import type { RestaurantCategoryDM } from "./restaurant-models";
-import { FailureView, RetryRow, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow } from "./shared-views";
 import { RestaurantsCategoryLocalizations } from "./texts";
 
 /** The cuisines the explorer handed over; none after a reload, so the page asks for them. */
@@ -80,7 +81,7 @@ function Cuisine({
         )}
         <ControllerListView
           controller={holder.pagingController}
-          loadingView={<SkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={null}
           errorView={(retry) => <FailureView onRetry={retry} />}
           retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}

@@ -12,6 +12,7 @@ import {
   RestaurantCardSkeleton,
   SkeletonBox,
 } from "@/component_library/skeleton";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
 import { cssColor, KitColors, useScale, withOpacity } from "@/component_library/theme";
 import { LaterBroadcast } from "@/core/events/broadcast";
@@ -33,7 +34,7 @@ import {
 } from "./explorer.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
 import type { RestaurantCategoryDM } from "./restaurant-models";
-import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow, SectionTitle } from "./shared-views";
 import { SortFilterSheet } from "./sort-filter.sheet";
 import {
   appliedFilterCount,
@@ -122,7 +123,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
         ) : null}
         <ControllerListView
           controller={holder.pagingController}
-          loadingView={<SkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={
             <UnsupportedLocationView
               title={texts.outsideDeliveryZoneTitle}

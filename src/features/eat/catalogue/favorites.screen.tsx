@@ -1,5 +1,6 @@
 import { overRepository } from "@/component_library/frames/over-repository";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
@@ -9,7 +10,7 @@ import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import { FavoriteRestaurantsStateHolder } from "./favorites.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
-import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow, SectionTitle } from "./shared-views";
 import { FavoriteRestaurantsListLocalizations } from "./texts";
 
 // The empty list's heart and layout in the food line's colours.
@@ -35,7 +36,7 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
       {state._case === "loaded" ? <SectionTitle>{texts.favoriteRestaurants}</SectionTitle> : null}
       <ControllerListView
         controller={holder.pagingController}
-        loadingView={<SkeletonList />}
+        loadingView={<RestaurantRowSkeletonList />}
         emptyView={<RestaurantFavoritesEmptyView />}
         errorView={(retry) => <FailureView onRetry={retry} />}
         retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
