@@ -77,6 +77,7 @@ export {
   shoppingLine,
 } from "./line-adapter";
 export { LineFavorites, patchFavorite } from "./line-favorites";
+export { type ListSectionCases, loadListSection } from "./list-section";
 export { type MenuSearchEvent, menuSearch } from "./menu-search";
 export {
   type CartSnapshot,
