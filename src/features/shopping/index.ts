@@ -119,6 +119,7 @@ export {
   PaymentSelectionStateHolder,
   paymentSelectionNotifier,
 } from "./payment-selection";
+export { showPhotoViewer } from "./photo-viewer";
 export {
   type PlacementRefusal,
   type PlacementRefusalReading,
