@@ -145,6 +145,7 @@ export type {
   PlacementHandOver,
   ShoppingLine,
 } from "./shopping-line";
+export { loadStoreAndMenu, type StoreAndMenuParts } from "./store-and-menu";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
 export { waitOutMessageBar } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";
