@@ -1,4 +1,5 @@
 import type { FavoriteSwitch } from "@/component_library/favorite/favorite-toggle.holder";
+import { patchFavorite } from "@/component_library/favorite/line-favorites";
 import {
   callApi,
   callApiForRequestFailure,
@@ -13,7 +14,6 @@ import type { RequestFailure } from "@/core/failures/request-failure";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { patchFavorite } from "@/features/shopping";
 import {
   FavoriteChange,
   type JetFavoriteNotifier,

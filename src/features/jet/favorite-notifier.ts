@@ -1,5 +1,6 @@
+import { LineFavorites } from "@/component_library/favorite/line-favorites";
 import { LaterBroadcast } from "@/core/events/broadcast";
-import { FavoriteChange, LineFavorites } from "@/features/shopping";
+import { FavoriteChange } from "@/features/shopping";
 
 // A favourite change made anywhere in the DunvikJet line reaches every open list and details
 // page through one stream.

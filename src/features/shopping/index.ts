@@ -76,7 +76,6 @@ export {
   type PaymentMethodsQuery,
   shoppingLine,
 } from "./line-adapter";
-export { LineFavorites, patchFavorite } from "./line-favorites";
 export { type ListSectionCases, loadListSection } from "./list-section";
 export { type MenuSearchEvent, menuSearch } from "./menu-search";
 export {

@@ -1,5 +1,6 @@
 import type { AxiosRequestConfig } from "axios";
 import type { FavoriteSwitch } from "@/component_library/favorite/favorite-toggle.holder";
+import { patchFavorite } from "@/component_library/favorite/line-favorites";
 import { callApi, readApiData, readApiResponse } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
 import { lenientListData } from "@/core/api/paging";
@@ -7,7 +8,6 @@ import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { patchFavorite } from "@/features/shopping";
 import {
   type RestaurantItemDetailsDM,
   RestaurantItemDetailsRM,

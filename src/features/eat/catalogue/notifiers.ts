@@ -1,5 +1,5 @@
+import { LineFavorites } from "@/component_library/favorite/line-favorites";
 import { LaterBroadcast } from "@/core/events/broadcast";
-import { LineFavorites } from "@/features/shopping";
 import { flag, int, value } from "@/models/value";
 
 // The app-wide streams the restaurant lists and the cart follow. Each is made at first use

@@ -1,9 +1,9 @@
-import { FavoriteRequest } from "@/component_library/favorite/favorite-toggle.holder";
 import { callApi, ignoreBody } from "@/core/api/call-api";
 import { type Either, left, right } from "@/core/either";
 import { RequestsInFlight } from "@/core/events/requests-in-flight";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
+import { FavoriteRequest } from "./favorite-toggle.holder";
 
 /**
  * A line's favourite stream, made at first use and kept for the run, and the line's heart
