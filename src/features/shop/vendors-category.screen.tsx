@@ -9,8 +9,9 @@ import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import {
   type CategoryListInputs,
-  CategoryPageFrame,
+  type CategoryPageTable,
   type CategoryRouteInputs,
+  LineCategoryPage,
 } from "@/features/shopping";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
@@ -36,23 +37,8 @@ export function selectedChipIndex(state: VendorsCategoryState): number | null {
 }
 
 /** A category's shops at "/vendor/category?category-id=N". */
-export function VendorsByCategoryScreen({ categoryId, handOver }: CategoryRouteInputs) {
-  const texts = useTexts(ShopExplorerLocalizations);
-  return (
-    <CategoryPageFrame
-      className={styles.screen}
-      screen="shop-category"
-      title={texts.categories}
-      repository={useShopCatalogue()}
-      list={(repository) => (
-        <Category
-          repository={repository}
-          categoryId={categoryId}
-          categories={handedCategories(handOver) ?? []}
-        />
-      )}
-    />
-  );
+export function VendorsByCategoryScreen(inputs: CategoryRouteInputs) {
+  return <LineCategoryPage screen="shop-category" table={SHOP_CATEGORY_PAGE} {...inputs} />;
 }
 
 function Category({
@@ -96,6 +82,13 @@ function Category({
     </div>
   );
 }
+
+const SHOP_CATEGORY_PAGE: CategoryPageTable<ShopCatalogueRepository, CategoryModel> = {
+  useTitle: () => useTexts(ShopExplorerLocalizations).categories,
+  useRepository: useShopCatalogue,
+  handedCategories: (handOver) => handedCategories(handOver) ?? [],
+  List: Category,
+};
 
 /** The category chips under the bar; nothing until the categories are known. */
 export function VendorCategoryChips({

@@ -28,9 +28,10 @@ export {
 } from "./cart-quantity";
 export {
   type CategoryListInputs,
-  CategoryPageFrame,
+  type CategoryPageTable,
   type CategoryRouteInputs,
-} from "./category-page-frame";
+  LineCategoryPage,
+} from "./category-page";
 export {
   type CategoryPage,
   CategoryPagesHolder,

@@ -5,8 +5,9 @@ import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import {
   type CategoryListInputs,
-  CategoryPageFrame,
+  type CategoryPageTable,
   type CategoryRouteInputs,
+  LineCategoryPage,
 } from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
@@ -24,23 +25,8 @@ export function handedCuisines(handOver: unknown): readonly RestaurantCategoryDM
 }
 
 /** The cuisine page at "/eat/category?category-id=N". */
-export function RestaurantCategoryScreen({ categoryId, handOver }: CategoryRouteInputs) {
-  const texts = useTexts(RestaurantsCategoryLocalizations);
-  return (
-    <CategoryPageFrame
-      className={styles.screen}
-      screen="restaurant-category"
-      title={texts.categories}
-      repository={useCatalogueRepository()}
-      list={(repository) => (
-        <Cuisine
-          repository={repository}
-          categoryId={categoryId}
-          categories={handedCuisines(handOver)}
-        />
-      )}
-    />
-  );
+export function RestaurantCategoryScreen(inputs: CategoryRouteInputs) {
+  return <LineCategoryPage screen="restaurant-category" table={CUISINE_PAGE} {...inputs} />;
 }
 
 function Cuisine({
@@ -91,3 +77,10 @@ function Cuisine({
     </div>
   );
 }
+
+const CUISINE_PAGE: CategoryPageTable<RestaurantCatalogueRepository, RestaurantCategoryDM> = {
+  useTitle: () => useTexts(RestaurantsCategoryLocalizations).categories,
+  useRepository: useCatalogueRepository,
+  handedCategories: handedCuisines,
+  List: Cuisine,
+};
