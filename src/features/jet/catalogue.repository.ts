@@ -1,18 +1,15 @@
-import {
-  FavoriteRequest,
-  type FavoriteSwitch,
-} from "@/component_library/favorite/favorite-toggle.holder";
+import type { FavoriteSwitch } from "@/component_library/favorite/favorite-toggle.holder";
+import { patchFavorite } from "@/component_library/favorite/line-favorites";
 import {
   callApi,
   callApiForRequestFailure,
-  ignoreBody,
   readApiData,
   readApiResponse,
   readApiResponseWithMeta,
 } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
-import { type Either, left, right } from "@/core/either";
+import { type Either, left } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
@@ -21,8 +18,7 @@ import {
   FavoriteChange,
   type JetFavoriteNotifier,
   jetFavoriteNotifier,
-  jetFavoriteRequestsSettled,
-  trackJetFavoriteRequest,
+  jetFavorites,
 } from "./favorite-notifier";
 import {
   JetCategories,
@@ -119,30 +115,17 @@ export class JetProductsRepository implements FavoriteSwitch {
   }
 
   /** Optimistic: every listener hears the change first, and the opposite when it fails. */
-  async toggleJetProductFavorite(
-    productId: number,
-    isFavorite: boolean,
-  ): Promise<Either<null, null>> {
-    this.notifyFavoriteChange(productId, isFavorite);
-    const sent = await trackJetFavoriteRequest(
-      callApi(
-        () =>
-          this.client.patch(
-            `/jet/products/${productId}/favorite`,
-            new FavoriteRequest({ isFavorite }).toJson(),
-            json,
-          ),
-        ignoreBody,
-      ),
+  toggleJetProductFavorite(productId: number, isFavorite: boolean): Promise<Either<null, null>> {
+    return jetFavorites.toggle(
+      isFavorite,
+      (flag) => this.notifyFavoriteChange(productId, flag),
+      () => patchFavorite(this.client, `/jet/products/${productId}/favorite`, isFavorite),
     );
-    if (sent.isRight) return right(null);
-    this.notifyFavoriteChange(productId, !isFavorite);
-    return left(null);
   }
 
   /** Resolves once the favourite requests sent so far are answered. */
   favoriteRequestsSettled(): Promise<void> {
-    return jetFavoriteRequestsSettled();
+    return jetFavorites.requestsSettled();
   }
 
   /** The jet product cards' heart sends through here. */

@@ -1,11 +1,11 @@
-import { useState } from "react";
 import { ServerErrorView, UnsupportedLocationView } from "@/component_library/display";
 import { showMessageDialog, useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { AdsBanner, AdsHolder, type AdsRepository, useFirstShellPage } from "@/features/home";
+import { AdsBanner, AdsHolder, type AdsRepository } from "@/features/home";
+import { ShellExplorePage } from "@/features/shopping";
 import { JetCategoryRoute } from "@/routes/jet-routes";
 import type { JetCatalogueRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
@@ -38,8 +38,6 @@ function JetExplore({
     return made;
   });
   const state = useHolderState(holder);
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
-  const first = useFirstShellPage(page);
   useHolderListener(holder, ({ dialogInfo }) => {
     if (dialogInfo) {
       showMessageDialog(overlays, { title: dialogInfo.title, description: dialogInfo.description });
@@ -47,34 +45,24 @@ function JetExplore({
   });
   if (state.isShowingTryAgain) {
     return (
-      <div
-        ref={setPage}
-        className={`${styles.centre} ${styles.fillTab}`}
-        data-screen="jetExplore"
-        data-first-page={first}
-      >
+      <ShellExplorePage className={`${styles.centre} ${styles.fillTab}`} screen="jetExplore">
         <ServerErrorView onRetry={() => void holder.load()} />
-      </div>
+      </ShellExplorePage>
     );
   }
   const unsupported = state.unsupportedLocationFailure;
   if (unsupported) {
     return (
-      <div
-        ref={setPage}
-        className={`${styles.centre} ${styles.fillTab}`}
-        data-screen="jetExplore"
-        data-first-page={first}
-      >
+      <ShellExplorePage className={`${styles.centre} ${styles.fillTab}`} screen="jetExplore">
         <UnsupportedLocationView title={unsupported.title} message={unsupported.message} />
-      </div>
+      </ShellExplorePage>
     );
   }
   return (
-    <div ref={setPage} className={styles.tabPage} data-screen="jetExplore" data-first-page={first}>
+    <ShellExplorePage className={styles.tabPage} screen="jetExplore">
       {ads ? <JetHomeAds repository={ads} /> : null}
       <CategoriesSection categories={holder.categories} fetching={state.isFetchingJetCategory} />
-    </div>
+    </ShellExplorePage>
   );
 }
 

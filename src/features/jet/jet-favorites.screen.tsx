@@ -19,6 +19,14 @@ import { useJetProducts } from "./jet-sources";
 import { chunkIntoRows } from "./models";
 import { FavoriteJetLocalizations } from "./texts";
 
+// The empty list's heart and layout in the jet line's colours.
+const EMPTY_LOOK = {
+  heartColour: "var(--kit-grey-icon)",
+  className: styles.centre,
+  hintClassName: styles.muted,
+  buttonClassName: styles.primaryButton,
+};
+
 /** The jet shell's favourites tab; a guest meets the empty state with its sign-in. */
 export function JetFavoritesScreen() {
   const products = useJetProducts();
@@ -72,14 +80,11 @@ export function JetFavoritesEmptyView() {
   const language = useAppLanguage();
   return (
     <FavoritesEmptyView
+      {...EMPTY_LOOK}
       title={texts.favoritesEmpty}
       hint={texts.favoritesHint}
       guestHint={language.signUpToSeeYourRequests}
       signInLabel={language.signInOrCreateAccount}
-      heartColour="var(--kit-grey-icon)"
-      className={styles.centre}
-      hintClassName={styles.muted}
-      buttonClassName={styles.primaryButton}
     />
   );
 }

@@ -353,13 +353,7 @@ function VendorCard({
               borderRadius={scaleRadius(8)}
             />
             {vendor.isOpen ? null : (
-              <span className={styles.cover}>
-                <SolidBadge
-                  text={pick(language, SEARCH_RESULT_TEXTS.closed)}
-                  backgroundColor={KitColors.red}
-                  textColor={KitColors.white}
-                />
-              </span>
+              <RedBadgeCover text={pick(language, SEARCH_RESULT_TEXTS.closed)} />
             )}
           </div>
           <div className={styles.summary}>
@@ -418,6 +412,15 @@ function VendorCard({
   );
 }
 
+/** A closed shop's or an unavailable item's word in red over its picture. */
+function RedBadgeCover({ text }: { readonly text: string }) {
+  return (
+    <span className={styles.cover}>
+      <SolidBadge text={text} backgroundColor={KitColors.red} textColor={KitColors.white} />
+    </span>
+  );
+}
+
 function ItemCard({
   item,
   onTap,
@@ -441,13 +444,7 @@ function ItemCard({
       onTap={onTap}
       badge={
         unavailable ? (
-          <span className={styles.cover}>
-            <SolidBadge
-              text={pick(language, SEARCH_RESULT_TEXTS.unavailable)}
-              backgroundColor={KitColors.red}
-              textColor={KitColors.white}
-            />
-          </span>
+          <RedBadgeCover text={pick(language, SEARCH_RESULT_TEXTS.unavailable)} />
         ) : null
       }
     />

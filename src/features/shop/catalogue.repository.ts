@@ -5,16 +5,15 @@ import {
 } from "@/component_library/favorite/favorite-toggle.holder";
 import { callApi, readApiData, readApiResponse } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
-import { type Either, left, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
 import { FavoriteChange } from "@/features/shopping";
 import {
-  trackVendorFavoriteRequest,
   type VendorFavoriteChanges,
   vendorFavoriteChanges,
-  vendorFavoriteRequestsSettled,
+  vendorFavorites,
 } from "./favorite-changes";
 import { VendorItemDetails } from "./item/item-details";
 import {
@@ -129,24 +128,27 @@ export class ShopCatalogueRepository implements FavoriteSwitch {
    * Optimistic: every list hears the change first, and the opposite when it fails. A refusal
    * carries nothing the lists need, so it is neither told apart nor logged.
    */
-  async toggleVendorFavorite(vendorId: number, isFavorite: boolean): Promise<Either<null, null>> {
-    this.favoriteChanges.add(new FavoriteChange({ id: vendorId, isFavorite }));
-    const sent = await trackVendorFavoriteRequest(
-      this.client
-        .patch(`/vendors/${vendorId}/favorite`, new FavoriteRequest({ isFavorite }).toJson(), json)
-        .then(
-          () => true,
-          () => false,
-        ),
+  toggleVendorFavorite(vendorId: number, isFavorite: boolean): Promise<Either<null, null>> {
+    return vendorFavorites.toggle(
+      isFavorite,
+      (flag) => this.favoriteChanges.add(new FavoriteChange({ id: vendorId, isFavorite: flag })),
+      () =>
+        this.client
+          .patch(
+            `/vendors/${vendorId}/favorite`,
+            new FavoriteRequest({ isFavorite }).toJson(),
+            json,
+          )
+          .then(
+            () => true,
+            () => false,
+          ),
     );
-    if (sent) return right(null);
-    this.favoriteChanges.add(new FavoriteChange({ id: vendorId, isFavorite: !isFavorite }));
-    return left(null);
   }
 
   /** Resolves once the heart requests sent so far are answered. */
   favoriteRequestsSettled(): Promise<void> {
-    return vendorFavoriteRequestsSettled();
+    return vendorFavorites.requestsSettled();
   }
 
   /** The vendor cards' heart sends through here. */

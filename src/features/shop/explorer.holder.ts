@@ -1,9 +1,10 @@
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
+import { type ListSectionCases, loadListSection } from "@/features/shopping";
 import { int, plain, type UnionOf, union, value } from "@/models/value";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
-import type { VendorsModel } from "./models";
+import type { CategoryModel, VendorsModel } from "./models";
 import { applyFavoriteChange } from "./vendor-lists";
 import { VendorsCategoriesState } from "./vendors-category.holder";
 
@@ -29,6 +30,13 @@ const eventCases = { categoriesRequested: {}, pageRequested: { page: int } };
 export const VendorsExplorerEvent = union("VendorsExplorerEvent", eventCases);
 export type VendorsExplorerEvent = UnionOf<typeof eventCases>;
 
+const CATEGORIES_CASES: ListSectionCases<CategoryModel, VendorsCategoriesState> = {
+  fetching: () => VendorsCategoriesState.fetchingCategories(),
+  failure: () => VendorsCategoriesState.categoriesFailure(),
+  empty: () => VendorsCategoriesState.empty(),
+  loaded: (categories) => VendorsCategoriesState.loadedCategories({ categories }),
+};
+
 /**
  * The shop line's explorer: the categories row and every shop, page by page; follows the
  * hearts, and starts again on a new delivery address.
@@ -48,22 +56,13 @@ export class VendorsExplorerStateHolder extends Bloc<VendorsExplorerEvent, Vendo
     this.pagingController.addPageRequestListener((page) =>
       this.add(VendorsExplorerEvent.pageRequested({ page })),
     );
-    this.on("categoriesRequested", async (_e, emit) => {
-      emit(
-        this.state.copyWith({
-          vendorsCategoriesState: VendorsCategoriesState.fetchingCategories(),
-        }),
-      );
-      const answer = await this.repository.getVendorCategories();
-      const categories = answer.fold<VendorsCategoriesState>(
-        () => VendorsCategoriesState.categoriesFailure(),
-        (list) =>
-          list.length === 0
-            ? VendorsCategoriesState.empty()
-            : VendorsCategoriesState.loadedCategories({ categories: list }),
-      );
-      emit(this.state.copyWith({ vendorsCategoriesState: categories }));
-    });
+    this.on("categoriesRequested", (_e, emit) =>
+      loadListSection(
+        () => this.repository.getVendorCategories(),
+        CATEGORIES_CASES,
+        (vendorsCategoriesState) => emit(this.state.copyWith({ vendorsCategoriesState })),
+      ),
+    );
     this.on("pageRequested", async ({ page }, emit) => {
       if (page === 1) emit(this.state.copyWith({ vendors: VendorListState.loading() }));
       const asked = this.pagingController.refreshCount;

@@ -1,16 +1,18 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
+import { overRepository } from "@/component_library/frames/over-repository";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RepeatToFillList, SkeletonBox } from "@/component_library/skeleton";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
 import { useScale } from "@/component_library/theme";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { useFirstShellPage } from "@/features/home";
+import { ShellExplorePage } from "@/features/shopping";
 import { ShopCategoryRoute, ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { VendorsExplorerStateHolder } from "./explorer.holder";
@@ -18,7 +20,7 @@ import { shopCategoryListHandOver, shopMenuHandOver } from "./hand-overs";
 import type { CategoryModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
-import { ShopSectionTitle, VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { ShopSectionTitle, vendorListFailures } from "./shop-views";
 import { ShopExplorerLocalizations } from "./texts";
 import { ListedVendorCard } from "./vendor-card";
 import type { VendorsCategoriesState } from "./vendors-category.holder";
@@ -26,10 +28,7 @@ import type { VendorsCategoriesState } from "./vendors-category.holder";
 const TILE = { width: 96, height: 96 } as const;
 
 /** The shop line's explorer tab. */
-export function ShopExplorerScreen() {
-  const repository = useShopCatalogue();
-  return repository ? <Explorer repository={repository} /> : null;
-}
+export const ShopExplorerScreen = overRepository(useShopCatalogue, Explorer);
 
 function Explorer({ repository }: { readonly repository: ShopCatalogueRepository }) {
   const texts = useTexts(ShopExplorerLocalizations);
@@ -41,8 +40,6 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
   // The page offers the list's sort and filter choices; the shop list reads none yet.
   useOwnedHolder(() => new SortOptionsAndFiltersStateHolder());
   const state = useHolderState(holder);
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
-  const first = useFirstShellPage(page);
   const open = useCallback(
     (vendor: VendorsModel) =>
       void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).go(navigator),
@@ -50,12 +47,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
   );
   const listed = state.vendors._case === "loaded" && state.vendors.data.length > 0;
   return (
-    <div
-      ref={setPage}
-      className={styles.explorerPage}
-      data-screen="shop-explorer"
-      data-first-page={first}
-    >
+    <ShellExplorePage className={styles.explorerPage} screen="shop-explorer">
       <VendorCategoriesRow
         state={state.vendorsCategoriesState}
         onOpen={(category, all) =>
@@ -73,7 +65,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
       <ControllerListView
         controller={holder.pagingController}
         itemKey={(v) => v.id}
-        loadingView={<VendorSkeletonList />}
+        loadingView={<RestaurantRowSkeletonList />}
         emptyView={
           <UnsupportedLocationView
             title={texts.outsideDeliveryZoneTitle}
@@ -83,7 +75,7 @@ function Explorer({ repository }: { readonly repository: ShopCatalogueRepository
         {...vendorListFailures(language.tryAgain)}
         item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}
       />
-    </div>
+    </ShellExplorePage>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useCallback } from "react";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { FavoritesEmptyView } from "@/features/shopping";
+import { FavoritesEmptyView, favoritesEmptyTexts } from "@/features/shopping";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { FavoriteVendorsStateHolder } from "./favorite-stores.holder";
@@ -13,9 +14,17 @@ import { shopMenuHandOver } from "./hand-overs";
 import type { VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
-import { ShopSectionTitle, VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { ShopSectionTitle, vendorListFailures } from "./shop-views";
 import { FavoriteStoresLocalizations } from "./texts";
 import { ListedVendorCard } from "./vendor-card";
+
+// The empty list's heart and layout in the shop line's colours.
+const EMPTY_LOOK = {
+  heartColour: "var(--kit-grey-icon)",
+  className: styles.emptyView,
+  hintClassName: styles.muted,
+  buttonClassName: styles.primaryButton,
+};
 
 /** The shop line's favourites tab; a guest, who has none to ask for, meets the way to sign in. */
 export function FavoriteStoresScreen() {
@@ -51,7 +60,7 @@ function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepo
       <ControllerListView
         controller={holder.pagingController}
         itemKey={(v) => v.id}
-        loadingView={<VendorSkeletonList />}
+        loadingView={<RestaurantRowSkeletonList />}
         emptyView={<FavoriteStoresEmptyState />}
         {...vendorListFailures(language.tryAgain)}
         item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}
@@ -62,16 +71,5 @@ function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepo
 
 export function FavoriteStoresEmptyState() {
   const texts = useTexts(FavoriteStoresLocalizations);
-  return (
-    <FavoritesEmptyView
-      title={texts.noFavorites}
-      hint={texts.customerHint}
-      guestHint={texts.guestHint}
-      signInLabel={texts.signIn}
-      heartColour="var(--kit-grey-icon)"
-      className={styles.emptyView}
-      hintClassName={styles.muted}
-      buttonClassName={styles.primaryButton}
-    />
-  );
+  return <FavoritesEmptyView {...EMPTY_LOOK} {...favoritesEmptyTexts(texts)} />;
 }

@@ -16,9 +16,14 @@ export function shopMenuHandOver(vendor: VendorsModel): MenuHandOver {
   return vendor;
 }
 
-export function handedVendor(handOver: unknown): VendorsModel | undefined {
-  return handOver instanceof VendorsModel ? handOver : undefined;
+/** Reads a hand-over made here as what `type` makes; anything else is undefined. */
+function handedAs<T>(
+  type: abstract new (...args: never[]) => T,
+): (handOver: unknown) => T | undefined {
+  return (handOver) => (handOver instanceof type ? handOver : undefined);
 }
+
+export const handedVendor = handedAs(VendorsModel);
 
 /** The menu's items the search inside the shop runs over. */
 export class ShopMenuItems {
@@ -38,9 +43,7 @@ export function shopCartLineHandOver(line: VendorCartItem): CartLineHandOver {
   return line;
 }
 
-export function handedCartLine(handOver: unknown): VendorCartItem | undefined {
-  return handOver instanceof VendorCartItem ? handOver : undefined;
-}
+export const handedCartLine = handedAs(VendorCartItem);
 
 /** The categories a category page was opened from, for its chips. */
 export class ShopCategoryList {

@@ -1,6 +1,5 @@
 import { createElement } from "react";
-import { bench, describe } from "vitest";
-import { mountedForBench, plainRows } from "@/component_library/testing/bench-roots";
+import { frameBench } from "@/component_library/testing/frame-bench";
 import { installLanguage } from "@/component_library/testing/kit-test-support";
 import { JsonFields } from "@/core/json/readers";
 import { FavoriteChange } from "@/features/shopping";
@@ -35,30 +34,24 @@ Object.defineProperty(HTMLElement.prototype, "offsetTop", {
 });
 
 const { repository } = shopRepository({});
-let shops = Array.from({ length: 1000 }, (_, i) => vendor(i + 1));
-const shopCards = () =>
-  shops.map((v) =>
-    createElement(ListedVendorCard, { key: v.id, vendor: v, favorites: repository, onOpen: noop }),
+const shops = Array.from({ length: 1000 }, (_, i) => vendor(i + 1));
+// An odd change hearts shop 500, an even one takes the heart back.
+const shopCards = (change: number) =>
+  withVendorFavorite(shops, new FavoriteChange({ id: 500, isFavorite: change % 2 === 1 })).map(
+    (v) =>
+      createElement(ListedVendorCard, {
+        key: v.id,
+        vendor: v,
+        favorites: repository,
+        onOpen: noop,
+      }),
   );
-const drawShops = mountedForBench(shopCards());
-const drawPlainShops = mountedForBench(plainRows(1000, 0));
-let favorite = false;
-
-describe("one heart over 1,000 shops (one 16 ms frame)", () => {
-  bench("the shops' cards drawn again", () => {
-    favorite = !favorite;
-    shops = withVendorFavorite(
-      shops,
-      new FavoriteChange({ id: 500, isFavorite: favorite }),
-    ) as typeof shops;
-    drawShops(shopCards());
-  });
-
-  bench("peer: 1,000 plain rows drawn again", () => {
-    favorite = !favorite;
-    drawPlainShops(plainRows(1000, favorite ? 1 : 0));
-  });
-});
+frameBench(
+  "one heart over 1,000 shops (one 16 ms frame)",
+  "the shops' cards drawn again",
+  1000,
+  shopCards,
+);
 
 const TAGS = ["A", "B", "C", "D"];
 const menu = VendorMenuStoreModel.fromFields(
@@ -71,18 +64,9 @@ const tab = (t: number) => {
   const tag = TAGS[t % TAGS.length] ?? null;
   return createElement(MenuItemList, { items: tabItems(menu, tag), vendorId: 1, tag });
 };
-const drawMenu = mountedForBench(tab(0));
-const drawPlainMenu = mountedForBench(plainRows(400, 0));
-let shown = 0;
-
-describe("a tab change in a 400-item menu (one 16 ms frame)", () => {
-  bench("the chosen tab's items drawn", () => {
-    shown += 1;
-    drawMenu(tab(shown));
-  });
-
-  bench("peer: 400 plain rows drawn again", () => {
-    shown += 1;
-    drawPlainMenu(plainRows(400, shown));
-  });
-});
+frameBench(
+  "a tab change in a 400-item menu (one 16 ms frame)",
+  "the chosen tab's items drawn",
+  400,
+  tab,
+);

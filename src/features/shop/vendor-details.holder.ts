@@ -1,5 +1,6 @@
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
+import { loadStoreAndMenu } from "@/features/shopping";
 import { plain, type UnionOf, union, value } from "@/models/value";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import type { VendorMenuStoreModel, VendorsModel } from "./models";
@@ -34,37 +35,16 @@ export class VendorsDetailsStateHolder extends Bloc<VendorsDetailsEvent, Vendors
         menu: VendorMenuState.initial(),
       }),
     );
-    this.on("loadRequested", async (_e, emit) => {
-      const hasVendor = this.state.vendor._case === "loaded";
-      let working = new VendorsDetailsState({
-        vendor: hasVendor ? this.state.vendor : VendorState.loading(),
-        menu: VendorMenuState.loading(),
-      });
-      emit(working);
-      const vendor = hasVendor
-        ? null
-        : this.repository.getVendor(this.vendorId).then((answer) => {
-            working = working.copyWith({
-              vendor: answer.fold<VendorState>(
-                () => VendorState.failedProcess(),
-                (data) => VendorState.loaded({ data }),
-              ),
-            });
-          });
-      const menu = this.repository.getVendorMenu(this.vendorId).then((answer) => {
-        working = working.copyWith({
-          menu: answer.fold<VendorMenuState>(
-            () => VendorMenuState.failedProcess(),
-            (data) =>
-              data.items.length === 0
-                ? VendorMenuState.emptyPage()
-                : VendorMenuState.loaded({ data }),
-          ),
-        });
-      });
-      await Promise.all([vendor, menu]);
-      emit(working);
-    });
+    this.on("loadRequested", (_e, emit) =>
+      loadStoreAndMenu({
+        store: this.state.vendor,
+        storeStates: VendorState,
+        menuStates: VendorMenuState,
+        fetchStore: () => this.repository.getVendor(this.vendorId),
+        fetchMenu: () => this.repository.getVendorMenu(this.vendorId),
+        show: (vendor, menu) => emit(new VendorsDetailsState({ vendor, menu })),
+      }),
+    );
     this.add(VendorsDetailsEvent.loadRequested());
   }
 

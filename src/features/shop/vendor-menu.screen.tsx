@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
@@ -287,25 +287,47 @@ function VendorInfoCard({ vendor }: { readonly vendor: VendorsModel }) {
   );
 }
 
+interface LineGlyph {
+  readonly viewBox: string;
+  readonly d: string;
+  readonly strokeWidth: string;
+}
+
+const SHOP_GLYPH: LineGlyph = {
+  viewBox: "0 0 24 24",
+  d: "M4 9l1.5-5h13L20 9M4 9v11h16V9M4 9h16M9 20v-6h6v6",
+  strokeWidth: "1.8",
+};
+
+const PIN_GLYPH: LineGlyph = {
+  viewBox: "0 0 256 256",
+  d: "M128 232s-72-64-72-128a72 72 0 0 1 144 0c0 64-72 128-72 128z",
+  strokeWidth: "16",
+};
+
+/** A line glyph in the text's colour at the menu's scaled 16-point size. */
+function OutlineGlyph({
+  glyph,
+  children,
+}: {
+  readonly glyph: LineGlyph;
+  readonly children?: ReactNode;
+}) {
+  const size = useScale().scaleFontSize(16);
+  return (
+    <svg viewBox={glyph.viewBox} width={size} height={size} aria-hidden="true">
+      <path d={glyph.d} fill="none" stroke="currentColor" strokeWidth={glyph.strokeWidth} />
+      {children}
+    </svg>
+  );
+}
+
 /** "Open" in green or "Closed" in red, after the shop glyph. */
 export function OpenBadge({ isOpen }: { readonly isOpen: boolean }) {
   const texts = useTexts(VendorMenuLocalizations);
-  const { scaleFontSize } = useScale();
   return (
     <span className={isOpen ? styles.openBadge : styles.closedText} data-open-badge={isOpen}>
-      <svg
-        viewBox="0 0 24 24"
-        width={scaleFontSize(16)}
-        height={scaleFontSize(16)}
-        aria-hidden="true"
-      >
-        <path
-          d="M4 9l1.5-5h13L20 9M4 9v11h16V9M4 9h16M9 20v-6h6v6"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="1.8"
-        />
-      </svg>
+      <OutlineGlyph glyph={SHOP_GLYPH} />
       {isOpen ? texts.open : texts.closed}
     </span>
   );
@@ -343,25 +365,13 @@ function VendorTimetableButton({
 /** The distance, opening the maps at the shop; without a point to open, the distance alone. */
 function VendorDistanceLink({ vendor }: { readonly vendor: VendorsModel }) {
   const texts = useTexts(VendorMenuLocalizations);
-  const { scaleFontSize } = useScale();
   const point = mapsPoint(vendor.location.coordinates);
   const content = (
     <>
       <span>{menuDistanceText(vendor.distance, texts.km)}</span>
-      <svg
-        viewBox="0 0 256 256"
-        width={scaleFontSize(16)}
-        height={scaleFontSize(16)}
-        aria-hidden="true"
-      >
-        <path
-          d="M128 232s-72-64-72-128a72 72 0 0 1 144 0c0 64-72 128-72 128z"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="16"
-        />
+      <OutlineGlyph glyph={PIN_GLYPH}>
         <circle cx="128" cy="104" r="24" fill="currentColor" />
-      </svg>
+      </OutlineGlyph>
     </>
   );
   if (!point) {

@@ -1,20 +1,25 @@
 import { useCallback } from "react";
 import { OptionChip } from "@/component_library/chips";
-import { StandardBackButton } from "@/component_library/display";
-import { AppTopBar } from "@/component_library/frames";
 import { ChipRow, ThinDivider } from "@/component_library/layout";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import {
+  type CategoryListInputs,
+  type CategoryPageTable,
+  type CategoryRouteInputs,
+  LineCategoryPage,
+} from "@/features/shopping";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { handedCategories, shopMenuHandOver } from "./hand-overs";
 import type { CategoryModel, VendorsModel } from "./models";
 import styles from "./shop.module.css";
 import { useShopCatalogue } from "./shop-sources";
-import { VendorSkeletonList, vendorListFailures } from "./shop-views";
+import { vendorListFailures } from "./shop-views";
 import { ShopExplorerLocalizations } from "./texts";
 import { ListedVendorCard } from "./vendor-card";
 import {
@@ -32,38 +37,15 @@ export function selectedChipIndex(state: VendorsCategoryState): number | null {
 }
 
 /** A category's shops at "/vendor/category?category-id=N". */
-export function VendorsByCategoryScreen({
-  categoryId,
-  handOver,
-}: {
-  readonly categoryId: number;
-  readonly handOver?: unknown;
-}) {
-  const texts = useTexts(ShopExplorerLocalizations);
-  const repository = useShopCatalogue();
-  return (
-    <div className={styles.screen} data-screen="shop-category">
-      <AppTopBar leading={<StandardBackButton />} title={texts.categories} />
-      {repository ? (
-        <Category
-          repository={repository}
-          categoryId={categoryId}
-          categories={handedCategories(handOver) ?? []}
-        />
-      ) : null}
-    </div>
-  );
+export function VendorsByCategoryScreen(inputs: CategoryRouteInputs) {
+  return <LineCategoryPage screen="shop-category" table={SHOP_CATEGORY_PAGE} {...inputs} />;
 }
 
 function Category({
   repository,
   categoryId,
   categories,
-}: {
-  readonly repository: ShopCatalogueRepository;
-  readonly categoryId: number;
-  readonly categories: readonly CategoryModel[];
-}) {
+}: CategoryListInputs<ShopCatalogueRepository, CategoryModel>) {
   const texts = useTexts(ShopExplorerLocalizations);
   const language = useAppLanguage();
   const navigator = useNavigator();
@@ -91,7 +73,7 @@ function Category({
         <ControllerListView
           controller={holder.pagingController}
           itemKey={(v) => v.id}
-          loadingView={<VendorSkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={null}
           {...vendorListFailures(language.tryAgain)}
           item={(v) => <ListedVendorCard vendor={v} favorites={repository} onOpen={open} />}
@@ -100,6 +82,13 @@ function Category({
     </div>
   );
 }
+
+const SHOP_CATEGORY_PAGE: CategoryPageTable<ShopCatalogueRepository, CategoryModel> = {
+  useTitle: () => useTexts(ShopExplorerLocalizations).categories,
+  useRepository: useShopCatalogue,
+  handedCategories: (handOver) => handedCategories(handOver) ?? [],
+  List: Category,
+};
 
 /** The category chips under the bar; nothing until the categories are known. */
 export function VendorCategoryChips({

@@ -27,6 +27,12 @@ export {
   quantityChange,
 } from "./cart-quantity";
 export {
+  type CategoryListInputs,
+  type CategoryPageTable,
+  type CategoryRouteInputs,
+  LineCategoryPage,
+} from "./category-page";
+export {
   type CategoryPage,
   CategoryPagesHolder,
   type CategoryPagesParts,
@@ -56,6 +62,7 @@ export {
 export { type DeviceCart, deviceCartSnapshot } from "./device-cart";
 export { FarLocationWarning } from "./far-location.warning";
 export { FavoriteChange } from "./favorite-change";
+export { type FavoritesEmptyWords, favoritesEmptyTexts } from "./favorites-empty-texts";
 export { FavoritesEmptyView, type FavoritesEmptyViewProps } from "./favorites-empty-view";
 export {
   type FavoriteSwitch,
@@ -70,6 +77,8 @@ export {
   type PaymentMethodsQuery,
   shoppingLine,
 } from "./line-adapter";
+export { type ListSectionCases, loadListSection } from "./list-section";
+export { type MenuSearchEvent, menuSearch } from "./menu-search";
 export {
   type CartSnapshot,
   lostPlacementLocation,
@@ -110,6 +119,7 @@ export {
   PaymentSelectionStateHolder,
   paymentSelectionNotifier,
 } from "./payment-selection";
+export { showPhotoViewer } from "./photo-viewer";
 export {
   type PlacementRefusal,
   type PlacementRefusalReading,
@@ -126,6 +136,7 @@ export {
   SearchAnimationState,
   SearchAnimationStateHolder,
 } from "./search-animation.holder";
+export { ShellExplorePage } from "./shell-explore-page";
 export type {
   CartCheckFault,
   LineCartStore,
@@ -134,6 +145,7 @@ export type {
   PlacementHandOver,
   ShoppingLine,
 } from "./shopping-line";
+export { loadStoreAndMenu, type StoreAndMenuParts } from "./store-and-menu";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
 export { waitOutMessageBar } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";

@@ -1,6 +1,5 @@
 import { createElement } from "react";
-import { bench, describe } from "vitest";
-import { mountedForBench, plainRows } from "@/component_library/testing/bench-roots";
+import { frameBench } from "@/component_library/testing/frame-bench";
 import { installLanguage } from "@/component_library/testing/kit-test-support";
 import { JsonFields } from "@/core/json/readers";
 import { catalogueRepository, menuItemJson, restaurant } from "./catalogue.fixtures";
@@ -28,41 +27,27 @@ const menu = (changed: number) =>
       actions: ACTIONS,
     }),
   );
-const drawMenu = mountedForBench(menu(0));
-const drawPlainMenu = mountedForBench(plainRows(300, 0));
-let quantity = 0;
-
-describe("one quantity change in a 300-item menu (one 16 ms frame)", () => {
-  bench("the menu's cards drawn again", () => {
-    quantity += 1;
-    drawMenu(menu(quantity));
-  });
-
-  bench("peer: 300 plain rows drawn again", () => {
-    quantity += 1;
-    drawPlainMenu(plainRows(300, quantity));
-  });
-});
+frameBench(
+  "one quantity change in a 300-item menu (one 16 ms frame)",
+  "the menu's cards drawn again",
+  300,
+  menu,
+);
 
 const { repository } = catalogueRepository({});
-let offers = Array.from({ length: 1000 }, (_, i) => restaurant(i + 1));
-const offerCards = () =>
+const offers = Array.from({ length: 1000 }, (_, i) => restaurant(i + 1));
+// An odd change hearts restaurant 500, an even one takes the heart back.
+const offerCards = (change: number) =>
   offers.map((r) =>
-    createElement(ListedRestaurantCard, { key: r.id, restaurant: r, favorites: repository }),
+    createElement(ListedRestaurantCard, {
+      key: r.id,
+      restaurant: r.id === 500 ? withFavorite(r, change % 2 === 1) : r,
+      favorites: repository,
+    }),
   );
-const drawOffers = mountedForBench(offerCards());
-const drawPlainOffers = mountedForBench(plainRows(1000, 0));
-let favorite = false;
-
-describe("one favourite change over 1,000 offers (one 16 ms frame)", () => {
-  bench("the offers' cards drawn again", () => {
-    favorite = !favorite;
-    offers = offers.map((r) => (r.id === 500 ? withFavorite(r, favorite) : r));
-    drawOffers(offerCards());
-  });
-
-  bench("peer: 1,000 plain rows drawn again", () => {
-    favorite = !favorite;
-    drawPlainOffers(plainRows(1000, favorite ? 1 : 0));
-  });
-});
+frameBench(
+  "one favourite change over 1,000 offers (one 16 ms frame)",
+  "the offers' cards drawn again",
+  1000,
+  offerCards,
+);

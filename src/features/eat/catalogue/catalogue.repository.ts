@@ -1,12 +1,10 @@
 import type { AxiosRequestConfig } from "axios";
-import {
-  FavoriteRequest,
-  type FavoriteSwitch,
-} from "@/component_library/favorite/favorite-toggle.holder";
-import { callApi, ignoreBody, readApiData, readApiResponse } from "@/core/api/call-api";
+import type { FavoriteSwitch } from "@/component_library/favorite/favorite-toggle.holder";
+import { patchFavorite } from "@/component_library/favorite/line-favorites";
+import { callApi, readApiData, readApiResponse } from "@/core/api/call-api";
 import { objectData } from "@/core/api/envelope";
 import { lenientListData } from "@/core/api/paging";
-import { type Either, left, right } from "@/core/either";
+import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
@@ -22,7 +20,7 @@ import {
   RestaurantFavoriteChange,
   type RestaurantFavoriteNotifier,
   restaurantFavoriteNotifier,
-  trackFavoriteRequest,
+  restaurantFavorites,
 } from "./notifiers";
 import {
   type AppliedFilter,
@@ -176,27 +174,13 @@ export class RestaurantCatalogueRepository implements FavoriteSwitch {
   }
 
   /** Optimistic: the change is published first and taken back when the request fails. */
-  async toggleRestaurantFavorite(
-    restaurantId: number,
-    isFavorite: boolean,
-  ): Promise<Either<null, null>> {
-    this.favoriteChanges.add(new RestaurantFavoriteChange({ restaurantId, isFavorite }));
-    const sent = await trackFavoriteRequest(
-      callApi(
-        () =>
-          this.client.patch(
-            `/restaurants/${restaurantId}/favorite`,
-            new FavoriteRequest({ isFavorite }).toJson(),
-            json,
-          ),
-        ignoreBody,
-      ),
+  toggleRestaurantFavorite(restaurantId: number, isFavorite: boolean): Promise<Either<null, null>> {
+    return restaurantFavorites.toggle(
+      isFavorite,
+      (flag) =>
+        this.favoriteChanges.add(new RestaurantFavoriteChange({ restaurantId, isFavorite: flag })),
+      () => patchFavorite(this.client, `/restaurants/${restaurantId}/favorite`, isFavorite),
     );
-    if (sent.isRight) return right(null);
-    this.favoriteChanges.add(
-      new RestaurantFavoriteChange({ restaurantId, isFavorite: !isFavorite }),
-    );
-    return left(null);
   }
 
   /** The restaurant cards' favourite control sends through here. */

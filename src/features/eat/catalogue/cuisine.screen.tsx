@@ -1,16 +1,21 @@
-import { StandardBackButton } from "@/component_library/display";
-import { AppTopBar } from "@/component_library/frames";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
+import {
+  type CategoryListInputs,
+  type CategoryPageTable,
+  type CategoryRouteInputs,
+  LineCategoryPage,
+} from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import { RestaurantsCategoryEvent, RestaurantsCategoryStateHolder } from "./cuisine.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
 import type { RestaurantCategoryDM } from "./restaurant-models";
-import { FailureView, RetryRow, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow } from "./shared-views";
 import { RestaurantsCategoryLocalizations } from "./texts";
 
 /** The cuisines the explorer handed over; none after a reload, so the page asks for them. */
@@ -20,42 +25,19 @@ export function handedCuisines(handOver: unknown): readonly RestaurantCategoryDM
 }
 
 /** The cuisine page at "/eat/category?category-id=N". */
-export function RestaurantCategoryScreen({
-  categoryId,
-  handOver,
-}: {
-  readonly categoryId: number;
-  readonly handOver?: unknown;
-}) {
-  const texts = useTexts(RestaurantsCategoryLocalizations);
-  const repository = useCatalogueRepository();
-  return (
-    <div className={styles.screen} data-screen="restaurant-category">
-      <AppTopBar leading={<StandardBackButton />} title={texts.categories} />
-      {repository ? (
-        <Cuisine
-          repository={repository}
-          categoryId={categoryId}
-          cuisines={handedCuisines(handOver)}
-        />
-      ) : null}
-    </div>
-  );
+export function RestaurantCategoryScreen(inputs: CategoryRouteInputs) {
+  return <LineCategoryPage screen="restaurant-category" table={CUISINE_PAGE} {...inputs} />;
 }
 
 function Cuisine({
   repository,
   categoryId,
-  cuisines,
-}: {
-  readonly repository: RestaurantCatalogueRepository;
-  readonly categoryId: number;
-  readonly cuisines: readonly RestaurantCategoryDM[];
-}) {
+  categories,
+}: CategoryListInputs<RestaurantCatalogueRepository, RestaurantCategoryDM>) {
   const texts = useTexts(RestaurantsCategoryLocalizations);
   const language = useAppLanguage();
   const holder = useOwnedHolder(
-    () => new RestaurantsCategoryStateHolder(repository, categoryId, cuisines),
+    () => new RestaurantsCategoryStateHolder(repository, categoryId, categories),
   );
   const state = useHolderState(holder);
   const chips = state.categories._case === "categoriesLoaded" ? state.categories.categories : [];
@@ -85,7 +67,7 @@ function Cuisine({
         )}
         <ControllerListView
           controller={holder.pagingController}
-          loadingView={<SkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={null}
           errorView={(retry) => <FailureView onRetry={retry} />}
           retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
@@ -95,3 +77,10 @@ function Cuisine({
     </div>
   );
 }
+
+const CUISINE_PAGE: CategoryPageTable<RestaurantCatalogueRepository, RestaurantCategoryDM> = {
+  useTitle: () => useTexts(RestaurantsCategoryLocalizations).categories,
+  useRepository: useCatalogueRepository,
+  handedCategories: handedCuisines,
+  List: Cuisine,
+};

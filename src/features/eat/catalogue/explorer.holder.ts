@@ -1,6 +1,7 @@
 import { PagedListController } from "@/component_library/paged-list/paged-list-controller";
 import type { FilterDM, SortOptionsDM } from "@/core/screen-states/sort-and-filter";
 import { Bloc } from "@/core/state/bloc";
+import { type ListSectionCases, loadListSection } from "@/features/shopping";
 import { int, list, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import type { RestaurantFavoriteChange } from "./notifiers";
@@ -77,6 +78,21 @@ const explorerEventCases = {
 export const RestaurantsExplorerEvent = union("RestaurantsExplorerEvent", explorerEventCases);
 export type RestaurantsExplorerEvent = UnionOf<typeof explorerEventCases>;
 
+const FEATURED_CASES: ListSectionCases<RestaurantDM, FeaturedRestaurantsState> = {
+  fetching: () => FeaturedRestaurantsState.fetchingFeaturedRestaurants(),
+  failure: () => FeaturedRestaurantsState.featuredRestaurantsFailure(),
+  empty: () => FeaturedRestaurantsState.featuredRestaurantsEmpty(),
+  loaded: (list) =>
+    FeaturedRestaurantsState.loadedFeaturedRestaurants({ featuredRestaurants: list }),
+};
+
+const CATEGORIES_CASES: ListSectionCases<RestaurantCategoryDM, RestaurantCategoriesState> = {
+  fetching: () => RestaurantCategoriesState.fetchingCategories(),
+  failure: () => RestaurantCategoriesState.categoriesFailure(),
+  empty: () => RestaurantCategoriesState.empty(),
+  loaded: (categories) => RestaurantCategoriesState.loadedCategories({ categories }),
+};
+
 /**
  * The food line's explorer: featured restaurants, cuisines and the nearby list, each loaded
  * on its own; follows favourite changes, and reloads all three on an address or language change.
@@ -102,36 +118,20 @@ export class RestaurantsExplorerStateHolder extends Bloc<
     this.#stopFavorites = repository.favoriteChanges.listen((change) =>
       this.#favoriteChanged(change),
     );
-    this.on("featuredRestaurantsRequested", async (_e, emit) => {
-      emit(
-        this.#with({
-          featuredRestaurantsState: FeaturedRestaurantsState.fetchingFeaturedRestaurants(),
-        }),
-      );
-      const answer = await this.repository.getFeaturedRestaurants();
-      const featured = answer.fold<FeaturedRestaurantsState>(
-        () => FeaturedRestaurantsState.featuredRestaurantsFailure(),
-        (list) =>
-          list.length === 0
-            ? FeaturedRestaurantsState.featuredRestaurantsEmpty()
-            : FeaturedRestaurantsState.loadedFeaturedRestaurants({ featuredRestaurants: list }),
-      );
-      emit(this.#with({ featuredRestaurantsState: featured }));
-    });
-    this.on("restaurantCategoriesRequested", async (_e, emit) => {
-      emit(
-        this.#with({ restaurantCategoriesState: RestaurantCategoriesState.fetchingCategories() }),
-      );
-      const answer = await this.repository.getRestaurantCategories();
-      const categories = answer.fold<RestaurantCategoriesState>(
-        () => RestaurantCategoriesState.categoriesFailure(),
-        (list) =>
-          list.length === 0
-            ? RestaurantCategoriesState.empty()
-            : RestaurantCategoriesState.loadedCategories({ categories: list }),
-      );
-      emit(this.#with({ restaurantCategoriesState: categories }));
-    });
+    this.on("featuredRestaurantsRequested", (_e, emit) =>
+      loadListSection(
+        () => this.repository.getFeaturedRestaurants(),
+        FEATURED_CASES,
+        (featuredRestaurantsState) => emit(this.#with({ featuredRestaurantsState })),
+      ),
+    );
+    this.on("restaurantCategoriesRequested", (_e, emit) =>
+      loadListSection(
+        () => this.repository.getRestaurantCategories(),
+        CATEGORIES_CASES,
+        (restaurantCategoriesState) => emit(this.#with({ restaurantCategoriesState })),
+      ),
+    );
     this.on("nearbyPageRequested", async (event, emit) => {
       const nearby = () => this.state.nearbyRestaurantsState;
       if (event.page === 1) {

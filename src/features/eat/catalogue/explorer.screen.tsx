@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { FiltersButton } from "@/component_library/buttons/filters-button";
 import { CountBadge } from "@/component_library/display/cart-lines/count-badges";
 import { UnsupportedLocationView } from "@/component_library/display/status-views/unsupported-location-view";
+import { overRepository } from "@/component_library/frames/over-repository";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { type Overlays, useOverlays } from "@/component_library/overlays";
@@ -11,6 +12,7 @@ import {
   RestaurantCardSkeleton,
   SkeletonBox,
 } from "@/component_library/skeleton";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { SortOptionsAndFiltersStateHolder } from "@/component_library/sort-and-filter/sort-options-and-filters.holder";
 import { cssColor, KitColors, useScale, withOpacity } from "@/component_library/theme";
 import { LaterBroadcast } from "@/core/events/broadcast";
@@ -19,7 +21,7 @@ import { useNavigator } from "@/core/navigation";
 import { SortOptionsAndFiltersEvent } from "@/core/screen-states/sort-and-filter";
 import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { useFirstShellPage } from "@/features/home";
+import { ShellExplorePage } from "@/features/shopping";
 import { EatCategoryRoute } from "@/routes/eat-routes";
 import type { CategoryListHandOver } from "@/routes/hand-overs";
 import styles from "./catalogue.module.css";
@@ -32,7 +34,7 @@ import {
 } from "./explorer.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
 import type { RestaurantCategoryDM } from "./restaurant-models";
-import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow, SectionTitle } from "./shared-views";
 import { SortFilterSheet } from "./sort-filter.sheet";
 import {
   appliedFilterCount,
@@ -48,10 +50,7 @@ const FEATURED_CARD_WIDTH = 316;
 const TILE_VEIL_OPACITY = 0.3;
 
 /** The food line's explorer tab. */
-export function RestaurantsExplorerScreen() {
-  const repository = useCatalogueRepository();
-  return repository ? <Explorer repository={repository} /> : null;
-}
+export const RestaurantsExplorerScreen = overRepository(useCatalogueRepository, Explorer);
 
 function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(RestaurantsExplorerLocalizations);
@@ -85,16 +84,9 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
     nearby.restaurantsState._case === "loadedRestaurants" &&
     nearby.restaurantsState.restaurants.length > 0;
   const sortable = nearby.filters.length > 0 || nearby.sortOptions !== null;
-  const [page, setPage] = useState<HTMLDivElement | null>(null);
-  const first = useFirstShellPage(page);
 
   return (
-    <div
-      ref={setPage}
-      className={styles.explorerPage}
-      data-screen="eat-explorer"
-      data-first-page={first}
-    >
+    <ShellExplorePage className={styles.explorerPage} screen="eat-explorer">
       <RestaurantCategoriesSection
         state={state.restaurantCategoriesState}
         title={texts.categories}
@@ -131,7 +123,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
         ) : null}
         <ControllerListView
           controller={holder.pagingController}
-          loadingView={<SkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={
             <UnsupportedLocationView
               title={texts.outsideDeliveryZoneTitle}
@@ -143,7 +135,7 @@ function Explorer({ repository }: { readonly repository: RestaurantCatalogueRepo
           item={(r) => <ListedRestaurantCard key={r.id} restaurant={r} favorites={repository} />}
         />
       </section>
-    </div>
+    </ShellExplorePage>
   );
 }
 

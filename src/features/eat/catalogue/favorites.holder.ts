@@ -3,7 +3,7 @@ import { FavoritesListHolder } from "@/features/shopping";
 import { int, type UnionOf, union } from "@/models/value";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import type { Listenable } from "./explorer.holder";
-import { favoriteRequestsSettled } from "./notifiers";
+import { restaurantFavorites } from "./notifiers";
 import type { RestaurantDM } from "./restaurant-models";
 
 export const FavoriteRestaurantsState =
@@ -29,7 +29,7 @@ export class FavoriteRestaurantsStateHolder extends FavoritesListHolder<
           repository.favoriteChanges.listen(({ restaurantId, isFavorite }) =>
             listener({ id: restaurantId, isFavorite }),
           ),
-        favoriteRequestsSettled,
+        favoriteRequestsSettled: () => restaurantFavorites.requestsSettled(),
         fetchFavoritesPage: async (page) =>
           (await repository.getFavoriteRestaurants(page)).map((p) => ({
             isLastPage: p.isLastPage,

@@ -1,21 +1,28 @@
+import { overRepository } from "@/component_library/frames/over-repository";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { FavoritesEmptyView } from "@/features/shopping";
+import { FavoritesEmptyView, favoritesEmptyTexts } from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import { FavoriteRestaurantsStateHolder } from "./favorites.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
-import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow, SectionTitle } from "./shared-views";
 import { FavoriteRestaurantsListLocalizations } from "./texts";
 
+// The empty list's heart and layout in the food line's colours.
+const EMPTY_LOOK = {
+  heartColour: "var(--kit-outline-grey)",
+  className: styles.emptyView,
+  hintClassName: styles.muted,
+  buttonClassName: styles.primaryButton,
+};
+
 /** The food line's favourites tab. */
-export function FavoriteRestaurantsScreen() {
-  const repository = useCatalogueRepository();
-  return repository ? <Favorites repository={repository} /> : null;
-}
+export const FavoriteRestaurantsScreen = overRepository(useCatalogueRepository, Favorites);
 
 function Favorites({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);
@@ -29,7 +36,7 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
       {state._case === "loaded" ? <SectionTitle>{texts.favoriteRestaurants}</SectionTitle> : null}
       <ControllerListView
         controller={holder.pagingController}
-        loadingView={<SkeletonList />}
+        loadingView={<RestaurantRowSkeletonList />}
         emptyView={<RestaurantFavoritesEmptyView />}
         errorView={(retry) => <FailureView onRetry={retry} />}
         retryRow={(retry) => <RetryRow onRetry={retry} label={language.tryAgain} />}
@@ -41,16 +48,5 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
 
 function RestaurantFavoritesEmptyView() {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);
-  return (
-    <FavoritesEmptyView
-      title={texts.noFavorites}
-      hint={texts.customerHint}
-      guestHint={texts.guestHint}
-      signInLabel={texts.signIn}
-      heartColour="var(--kit-outline-grey)"
-      className={styles.emptyView}
-      hintClassName={styles.muted}
-      buttonClassName={styles.primaryButton}
-    />
-  );
+  return <FavoritesEmptyView {...EMPTY_LOOK} {...favoritesEmptyTexts(texts)} />;
 }

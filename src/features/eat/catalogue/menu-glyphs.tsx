@@ -1,36 +1,47 @@
+import type { ReactNode } from "react";
+
 // The menu header's small pictures, drawn for this page.
 
 interface GlyphProps {
   readonly size?: number;
 }
 
-export function StarGlyph({ size = 16 }: GlyphProps) {
+/** The 16-unit square every glyph here is drawn in, hidden from screen readers. */
+function GlyphFrame({ size, children }: { readonly size: number; readonly children: ReactNode }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+      {children}
+    </svg>
+  );
+}
+
+export function StarGlyph({ size = 16 }: GlyphProps) {
+  return (
+    <GlyphFrame size={size}>
       <path
         d="M8 1.2l2.05 4.3 4.7.6-3.45 3.25.88 4.65L8 11.75 3.82 14l.88-4.65L1.25 6.1l4.7-.6z"
         fill="#ffb400"
       />
-    </svg>
+    </GlyphFrame>
   );
 }
 
 export function CalendarGlyph({ size = 14 }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+    <GlyphFrame size={size}>
       <rect x="1.75" y="3" width="12.5" height="11" rx="2" fill="none" stroke="currentColor" />
       <path d="M1.75 6.5h12.5M5 1.5v3M11 1.5v3" stroke="currentColor" strokeLinecap="round" />
       <circle cx="5" cy="9.5" r="0.9" fill="currentColor" />
       <circle cx="8" cy="9.5" r="0.9" fill="currentColor" />
       <circle cx="11" cy="9.5" r="0.9" fill="currentColor" />
-    </svg>
+    </GlyphFrame>
   );
 }
 
 /** A turn-right sign in a diamond, as road signs point the way. */
 export function DirectionsGlyph({ size = 14 }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" focusable="false">
+    <GlyphFrame size={size}>
       <rect
         x="3"
         y="3"
@@ -48,7 +59,7 @@ export function DirectionsGlyph({ size = 14 }: GlyphProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </GlyphFrame>
   );
 }
 

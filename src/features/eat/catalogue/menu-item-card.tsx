@@ -1,13 +1,12 @@
 import { memo, useMemo, useRef } from "react";
 import { OfferTags } from "@/component_library/display/offer-tags/offer-tags";
 import { PriceLabel } from "@/component_library/display/price-label";
-import { ImageViewerPage } from "@/component_library/frames/image-viewer-page";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { useOverlays } from "@/component_library/overlays";
-import { showAppDialog } from "@/component_library/overlays/show-app-dialog";
 import { SkeletonBox } from "@/component_library/skeleton";
 import { ExpandingQuantityStepper } from "@/component_library/stepper/expanding-quantity-stepper";
 import { useTexts } from "@/core/l10n";
+import { showPhotoViewer } from "@/features/shopping";
 import styles from "./menu.module.css";
 import type { RestaurantItemDM } from "./menu-models";
 import { RestaurantsMenuLocalizations } from "./texts";
@@ -52,15 +51,7 @@ export const MenuItemCard = memo(function MenuItemCard({
   const overlays = useOverlays();
   const dimmed = item.isOpen ? undefined : { opacity: 0.5 };
   const openPhoto = () =>
-    void showAppDialog<void>(overlays, {
-      label: item.name,
-      keepInsideSafeArea: false,
-      builder: (close) => (
-        <div className={styles.photoViewer}>
-          <ImageViewerPage url={item.image} onClose={close} />
-        </div>
-      ),
-    });
+    showPhotoViewer(overlays, { label: item.name, url: item.image, className: styles.photoViewer });
   return (
     <article
       className={styles.itemCard}

@@ -2,6 +2,7 @@ import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import { Cubit } from "@/core/state/state-holder";
 import type { EatCartDM, EatCartStore } from "@/features/eat/cart";
+import { loadStoreAndMenu } from "@/features/shopping";
 import { flag, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import type { RestaurantMenuDM } from "./menu-models";
@@ -45,38 +46,17 @@ export class RestaurantMenuStateHolder extends Bloc<RestaurantMenuEvent, Restaur
       }),
     );
     this.#stopPickup = pickupMode.listen((isPickup) => void this.#writePickup(isPickup));
-    this.on("fetchMenu", async (_e, emit) => {
-      const hadRestaurant = this.state.restaurant._case === "loaded";
-      let working = new RestaurantMenuState({
-        restaurant: hadRestaurant ? this.state.restaurant : RestaurantState.loading(),
-        menu: RestaurantMenuGenericState.loading(),
-        isPickUp: false,
-      });
-      emit(working);
-      const restaurantAnswer = hadRestaurant
-        ? Promise.resolve()
-        : this.repository.getRestaurantDetails(this.restaurantId).then((answer) => {
-            working = working.copyWith({
-              restaurant: answer.fold<GenericState<RestaurantDM>>(
-                () => RestaurantState.failedProcess(),
-                (data) => RestaurantState.loaded({ data }),
-              ),
-            });
-          });
-      const menuAnswer = this.repository.getRestaurantMenu(this.restaurantId).then((answer) => {
-        working = working.copyWith({
-          menu: answer.fold<GenericState<RestaurantMenuDM>>(
-            () => RestaurantMenuGenericState.failedProcess(),
-            (data) =>
-              data.items.length === 0
-                ? RestaurantMenuGenericState.emptyPage()
-                : RestaurantMenuGenericState.loaded({ data }),
-          ),
-        });
-      });
-      await Promise.all([restaurantAnswer, menuAnswer]);
-      emit(working);
-    });
+    this.on("fetchMenu", (_e, emit) =>
+      loadStoreAndMenu({
+        store: this.state.restaurant,
+        storeStates: RestaurantState,
+        menuStates: RestaurantMenuGenericState,
+        fetchStore: () => this.repository.getRestaurantDetails(this.restaurantId),
+        fetchMenu: () => this.repository.getRestaurantMenu(this.restaurantId),
+        show: (restaurant, menu) =>
+          emit(new RestaurantMenuState({ restaurant, menu, isPickUp: false })),
+      }),
+    );
   }
 
   /** One queued read-and-write of the store, so a line added meanwhile is kept. */

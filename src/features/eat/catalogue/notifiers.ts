@@ -1,5 +1,5 @@
+import { LineFavorites } from "@/component_library/favorite/line-favorites";
 import { LaterBroadcast } from "@/core/events/broadcast";
-import { RequestsInFlight } from "@/core/events/requests-in-flight";
 import { flag, int, value } from "@/models/value";
 
 // The app-wide streams the restaurant lists and the cart follow. Each is made at first use
@@ -16,28 +16,15 @@ export class RestaurantFavoriteNotifier extends LaterBroadcast<RestaurantFavorit
 /** The customer's delivery (false) or pickup (true) choice; repeats are not suppressed. */
 export class PickupModeNotifier extends LaterBroadcast<boolean> {}
 
-let favorites: RestaurantFavoriteNotifier | null = null;
-let pickupMode: PickupModeNotifier | null = null;
+export const restaurantFavorites = new LineFavorites(() => new RestaurantFavoriteNotifier());
 
 export function restaurantFavoriteNotifier(): RestaurantFavoriteNotifier {
-  favorites ??= new RestaurantFavoriteNotifier();
-  return favorites;
+  return restaurantFavorites.changes();
 }
+
+let pickupMode: PickupModeNotifier | null = null;
 
 export function pickupModeNotifier(): PickupModeNotifier {
   pickupMode ??= new PickupModeNotifier();
   return pickupMode;
-}
-
-// The favourite requests under way anywhere, so a list reloading on an added favourite asks
-// once the backend has it.
-const favoriteRequests = new RequestsInFlight();
-
-export function trackFavoriteRequest<T>(request: Promise<T>): Promise<T> {
-  return favoriteRequests.track(request);
-}
-
-/** Resolves once no favourite request is under way. */
-export function favoriteRequestsSettled(): Promise<void> {
-  return favoriteRequests.settled();
 }

@@ -1,5 +1,7 @@
+import { overRepository } from "@/component_library/frames/over-repository";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
@@ -7,14 +9,11 @@ import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import { OffersListHolder } from "./offers.holder";
 import { ListedRestaurantCard } from "./restaurant-card";
-import { FailureView, RetryRow, SectionTitle, SkeletonList } from "./shared-views";
+import { FailureView, RetryRow, SectionTitle } from "./shared-views";
 import { RestaurantOffersLocalizations } from "./texts";
 
 /** The food line's offers tab. */
-export function RestaurantOffersScreen() {
-  const repository = useCatalogueRepository();
-  return repository ? <OffersList repository={repository} /> : null;
-}
+export const RestaurantOffersScreen = overRepository(useCatalogueRepository, OffersList);
 
 function OffersList({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(RestaurantOffersLocalizations);
@@ -28,7 +27,7 @@ function OffersList({ repository }: { readonly repository: RestaurantCatalogueRe
           loadingView={
             <>
               <div className={styles.headingSkeleton} />
-              <SkeletonList />
+              <RestaurantRowSkeletonList />
             </>
           }
           emptyView={

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { EmptySearchResultView, SearchPageShell } from "@/component_library/display";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import styles from "./catalogue.module.css";
@@ -9,7 +10,7 @@ import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
 import { ListedRestaurantCard } from "./restaurant-card";
 import { RestaurantSearchStateHolder } from "./restaurant-search.holder";
-import { FailureView, SkeletonList } from "./shared-views";
+import { FailureView } from "./shared-views";
 import { RestaurantsSearchLocalizations } from "./texts";
 
 /** The restaurant search at "/eat/search". */
@@ -50,7 +51,7 @@ function SearchResults({
         ) : null}
         <ControllerListView
           controller={holder.pagingController}
-          loadingView={<SkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={<EmptySearchResultView query={text} hint={texts.restaurantNotFoundHint} />}
           errorView={() => <FailureView onRetry={() => holder.refresh()} />}
           retryRow={(retry) => <FailureView onRetry={retry} />}

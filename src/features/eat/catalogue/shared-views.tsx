@@ -1,22 +1,9 @@
 import type { ReactNode } from "react";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
 import type { Overlays } from "@/component_library/overlays";
-import { RestaurantRowSkeleton } from "@/component_library/skeleton";
 import type { Navigator } from "@/core/navigation";
 import { showGuestSignInPrompt } from "@/features/shopping";
 import styles from "./catalogue.module.css";
-
-/** A list's first page loading: grey rows in the shape of the cards. */
-export function SkeletonList({ rows = 4 }: { readonly rows?: number }) {
-  return (
-    <div data-skeleton-list="" aria-busy="true">
-      {Array.from({ length: rows }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows without identity
-        <RestaurantRowSkeleton key={i} />
-      ))}
-    </div>
-  );
-}
 
 /** A list's later page failed: the items stay, this row asks again. */
 export function RetryRow({

@@ -9,13 +9,13 @@ import {
 } from "react";
 import { ProductCardFrame } from "@/component_library/cards/product-card-frame";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { ImageViewerPage } from "@/component_library/frames/image-viewer-page";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
-import { showAppDialog, useOverlays } from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { ExpandingQuantityStepper } from "@/component_library/stepper/expanding-quantity-stepper";
 import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { Provide, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
+import { showPhotoViewer } from "@/features/shopping";
 import { ShopMenuMenuItemRoute } from "@/routes/vendor-routes";
 import { VendorCartItem } from "../cart/models";
 import { cartTotalsOf } from "../cart/shop-cart-count";
@@ -220,15 +220,7 @@ export const ShopMenuItemCard = memo(function ShopMenuItemCard({
   const image = item.images[0] ?? "";
   const dimmed = item.isAvailable ? undefined : styles.dimmed;
   const openPhoto = () =>
-    void showAppDialog<void>(overlays, {
-      label: item.name,
-      keepInsideSafeArea: false,
-      builder: (close) => (
-        <div className={styles.photoViewer}>
-          <ImageViewerPage url={image} onClose={close} />
-        </div>
-      ),
-    });
+    showPhotoViewer(overlays, { label: item.name, url: image, className: styles.photoViewer });
   return (
     <ProductCardFrame
       onTap={() => actions.open(item)}

@@ -5,9 +5,8 @@ import { RoundBackButton } from "@/component_library/display/headers/round-back-
 import { ImagePagerHolder } from "@/component_library/display/image-pager/image-pager.holder";
 import { useImagePagerScroll } from "@/component_library/display/image-pager/use-image-pager-scroll";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { ImageViewerPage } from "@/component_library/frames/image-viewer-page";
 import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
-import { type Overlays, showAppDialog, useOverlays } from "@/component_library/overlays";
+import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { ChoiceChipSelector } from "@/component_library/selection/choice-chip-selector";
 import type { ChoiceItem } from "@/component_library/selection/choice-item";
 import { SkeletonBox } from "@/component_library/skeleton";
@@ -25,7 +24,7 @@ import {
   useProvided,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
-import { confirmEmptyingOtherStoreCart } from "@/features/shopping";
+import { confirmEmptyingOtherStoreCart, showPhotoViewer } from "@/features/shopping";
 import type { VendorCartItem } from "../cart/models";
 import { VendorCartEvent, VendorCartHolder } from "../cart/vendor-cart.holder";
 import { VendorCartRepositories } from "../cart/vendor-cart.repository";
@@ -240,15 +239,11 @@ function ImagePager({ item }: { readonly item: VendorItemDetails }) {
   const { index } = useHolderState(holder);
   const row = useImagePagerScroll<HTMLDivElement>(holder, item.images.length);
   const show = (url: string) =>
-    void showAppDialog<void>(overlays, {
+    showPhotoViewer(overlays, {
       label: item.name,
-      keepInsideSafeArea: false,
+      url,
+      className: styles.viewer,
       barrierDismissible: false,
-      builder: (close) => (
-        <div className={styles.viewer}>
-          <ImageViewerPage url={url} onClose={close} />
-        </div>
-      ),
     });
   return (
     <div

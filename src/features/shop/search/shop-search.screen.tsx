@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { EmptySearchResultView, SearchPageShell } from "@/component_library/display";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useOwnedHolder } from "@/core/state/holder-react";
@@ -10,7 +11,7 @@ import type { ShopCatalogueRepository } from "../catalogue.repository";
 import type { PagedVendorsExplorerListModel, VendorsModel } from "../models";
 import { ShopHeaderCartButton } from "../shop-header-cart-button";
 import { useShopCatalogue } from "../shop-sources";
-import { VendorSkeletonList, vendorListFailures } from "../shop-views";
+import { vendorListFailures } from "../shop-views";
 import { ListedVendorCard } from "../vendor-card";
 import styles from "./search.module.css";
 import { ShopSearchLocalizations } from "./texts";
@@ -101,7 +102,7 @@ export function ShopSearchResults({
         <ControllerListView
           controller={controller}
           itemKey={(v) => v.id}
-          loadingView={<VendorSkeletonList />}
+          loadingView={<RestaurantRowSkeletonList />}
           emptyView={<EmptySearchResultView query={searchText} hint={texts.shopNotFoundHint} />}
           {...vendorListFailures(language.tryAgain)}
           item={(vendor, index) => (
