@@ -2,6 +2,22 @@
 // gets in return. It imports no line.
 
 export {
+  CartBody,
+  CartCheckoutBar,
+  CartContentFrame,
+  CartLineList,
+  CartPage,
+  type CartStage,
+  CartStoreHeader,
+  type CheckedCart,
+  type CheckedCartState,
+  checkedCartStage,
+  type EmptyCartTexts,
+  useCartCheckListener,
+  useDeletedLineMessage,
+  useLoadingDialogStep,
+} from "./cart.page";
+export {
   CartBox,
   CartChangeStream,
   type CartLines,
