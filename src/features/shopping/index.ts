@@ -69,6 +69,11 @@ export {
   type Recipient,
   useStoredRecipient,
 } from "./delivery-address.section";
+export {
+  type DeliveryPickerContext,
+  pickDeliveryAddress,
+  pickDeliveryAddressOver,
+} from "./delivery-address-pick";
 export { type DeviceCart, deviceCartSnapshot } from "./device-cart";
 export { FarLocationWarning } from "./far-location.warning";
 export { FavoriteChange } from "./favorite-change";
@@ -150,6 +155,7 @@ export type {
   PlacementHandOver,
   ShoppingLine,
 } from "./shopping-line";
+export { installTestHook } from "./test-hook";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
 export { waitOutMessageBar } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";

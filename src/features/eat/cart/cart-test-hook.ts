@@ -1,3 +1,4 @@
+import { installTestHook } from "@/features/shopping";
 import type { EatCartRepository } from "./eat-cart.repository";
 import {
   EatCartIngredientDM,
@@ -64,9 +65,5 @@ export function installCartTestHook(repository: () => EatCartRepository): () => 
       return added.isRight;
     },
   };
-  const target = globalThis as Record<string, unknown>;
-  target[CART_TEST_HOOK] = hook;
-  return () => {
-    if (target[CART_TEST_HOOK] === hook) delete target[CART_TEST_HOOK];
-  };
+  return installTestHook(CART_TEST_HOOK, hook);
 }

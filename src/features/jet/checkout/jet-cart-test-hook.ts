@@ -1,4 +1,5 @@
 import { JetCartProductDM, type JetCartRepository } from "@/features/jet/cart";
+import { installTestHook } from "@/features/shopping";
 
 // Test builds only: lets a browser journey fill the jet cart the way the product cards do,
 // then run the check before checkout, which prices it and sets its delivery charge.
@@ -37,9 +38,5 @@ export function installJetCartTestHook(repository: () => JetCartRepository): () 
       return checked.isRight && checked.value === null;
     },
   };
-  const target = globalThis as Record<string, unknown>;
-  target[JET_CART_TEST_HOOK] = hook;
-  return () => {
-    if (target[JET_CART_TEST_HOOK] === hook) delete target[JET_CART_TEST_HOOK];
-  };
+  return installTestHook(JET_CART_TEST_HOOK, hook);
 }

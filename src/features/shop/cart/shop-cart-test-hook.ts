@@ -1,3 +1,4 @@
+import { installTestHook } from "@/features/shopping";
 import { AttributeValueModel } from "../models";
 import { VendorCartItem, VendorStoreDetailsModel } from "./models";
 import type { VendorCartRepository } from "./vendor-cart.repository";
@@ -59,9 +60,5 @@ export function installShopCartTestHook(repository: () => VendorCartRepository):
       return added.isRight;
     },
   };
-  const target = globalThis as Record<string, unknown>;
-  target[SHOP_CART_TEST_HOOK] = hook;
-  return () => {
-    if (target[SHOP_CART_TEST_HOOK] === hook) delete target[SHOP_CART_TEST_HOOK];
-  };
+  return installTestHook(SHOP_CART_TEST_HOOK, hook);
 }
