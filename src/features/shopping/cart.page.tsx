@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { WideActionButton } from "@/component_library/buttons/wide-action-button";
 import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
 import {
@@ -338,20 +338,11 @@ export function CartLineList<Line>({
   );
 }
 
-/** "Checkout" with the price; what the line shows above it (an offer) sits on top. */
+/** The checkout button, "Checkout" with the price; what the line shows above it sits on top. */
 export function CartCheckoutBar({
-  label,
-  price,
-  onPress,
-  elementKey,
   above,
-}: {
-  readonly label: string;
-  readonly price: ReactNode;
-  readonly onPress: () => void;
-  readonly elementKey?: string;
-  readonly above?: ReactNode;
-}) {
+  ...button
+}: Omit<ComponentProps<typeof WideActionButton>, "start"> & { readonly above?: ReactNode }) {
   const { scaleHeight, scaleWidth } = useScale();
   return (
     <div
@@ -359,13 +350,7 @@ export function CartCheckoutBar({
       style={{ padding: `${scaleHeight(8)}px ${scaleWidth(16)}px`, gap: scaleHeight(8) }}
     >
       {above}
-      <WideActionButton
-        elementKey={elementKey}
-        onPress={onPress}
-        start={null}
-        centre={label}
-        end={price}
-      />
+      <WideActionButton {...button} start={null} />
     </div>
   );
 }

@@ -54,7 +54,14 @@ export {
   cashOnlySection as cashOnlySectionFixture,
   checkoutRoutesFixture,
 } from "./checkout.fixtures";
-export { CheckoutPage, CheckoutSections, LineCheckoutPage } from "./checkout.page";
+export {
+  type CheckoutChecks,
+  CheckoutPage,
+  type CheckoutPageParts,
+  CheckoutSections,
+  LineCheckoutPage,
+  useCheckoutCheckListener,
+} from "./checkout.page";
 export {
   type CheckoutAddressText,
   checkoutAddressText,
@@ -155,7 +162,7 @@ export type {
   PlacementHandOver,
   ShoppingLine,
 } from "./shopping-line";
-export { installTestHook } from "./test-hook";
+export { installTestHook, type TestLineInput, type TestStoreInput } from "./test-hook";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
 export { waitOutMessageBar } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";

@@ -9,3 +9,20 @@ export function installTestHook(key: string, hook: object): () => void {
     if (target[key] === hook) delete target[key];
   };
 }
+
+/** A cart line as a journey gives it; each line adds its own fields. */
+export interface TestLineInput {
+  readonly id: number;
+  readonly name: string;
+  readonly price: number;
+  readonly quantity: number;
+  readonly currency: string;
+}
+
+/** The store a journey's lines come from. */
+export interface TestStoreInput {
+  readonly id: number;
+  readonly name: string;
+  readonly currency: string;
+  readonly deliveryCharge: number;
+}

@@ -224,8 +224,8 @@ function CartContent({
         <CartCheckoutBar
           above={<DynamicOfferTag holder={offers} currency={currency} />}
           onPress={onCheckout}
-          label={texts.checkout}
-          price={
+          centre={texts.checkout}
+          end={
             isFetchingSummary ? (
               <span
                 className={styles.smallSpinner}

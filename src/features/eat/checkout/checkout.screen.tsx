@@ -5,18 +5,12 @@ import {
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
 import { useScale } from "@/component_library/theme";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts } from "@/core/l10n";
 import { lineAmount, toMillis } from "@/core/money";
-import { useEntryScope } from "@/core/navigation/entry-scope";
-import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
+import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import {
   AddressRepositories,
@@ -40,19 +34,18 @@ import {
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import type { HomeSources } from "@/features/home";
 import {
+  type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
   emptyCartThrough,
-  FarLocationWarning,
   LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
   PlacingGate,
-  type Recipient,
   type SummaryCharge,
   showCartErrorDialog,
   showChoosePaymentMethodDialog,
-  useStoredRecipient,
+  useCheckoutCheckListener,
 } from "@/features/shopping";
 import { EatCartRoute } from "@/routes/eat-routes";
 import {
@@ -105,7 +98,7 @@ function closeScope(scope: CheckoutScope): void {
   void scope.selection.close();
 }
 
-function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
+function createScope(line: EatLine, sources: HomeSources): CheckoutScope {
   const createRepository = () => line.createCartStore();
   const checkout = new EatCartCheckoutStateHolder(
     line.repositories.addresses,
@@ -138,32 +131,15 @@ export function EatCheckoutPage({
 }) {
   const texts = useTexts(EatCheckoutLocalization);
   return (
-    <LineCheckoutPage screen="eat-checkout" title={texts.orderConfirmation} line={EatLine}>
-      {(sources, line) => (
-        <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      )}
+    <LineCheckoutPage
+      screen="eat-checkout"
+      title={texts.orderConfirmation}
+      line={EatLine}
+      createScope={createScope}
+      closeScope={closeScope}
+    >
+      {(parts) => <EatOrderConfirmationScreen {...parts} paymentSection={paymentSection} />}
     </LineCheckoutPage>
-  );
-}
-
-function CheckoutScopeView({
-  sources,
-  line,
-  paymentSection,
-}: {
-  readonly sources: HomeSources;
-  readonly line: EatLine;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, line), closeScope);
-  const recipient = useStoredRecipient(sources.store);
-  return (
-    <EatOrderConfirmationScreen
-      scope={scope}
-      sources={sources}
-      recipient={recipient}
-      paymentSection={paymentSection}
-    />
   );
 }
 
@@ -201,12 +177,7 @@ function EatOrderConfirmationScreen({
   sources,
   recipient,
   paymentSection,
-}: {
-  readonly scope: CheckoutScope;
-  readonly sources: HomeSources;
-  readonly recipient: Recipient;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
+}: CheckoutPageParts<CheckoutScope> & { readonly paymentSection: PaymentSectionFactory }) {
   const texts = useTexts(EatCheckoutLocalization);
   const cartTexts = useTexts(EatCartLocalization);
   const state = useHolderState(scope.checkout);
@@ -214,30 +185,24 @@ function EatOrderConfirmationScreen({
   const pickupState = useHolderState(scope.pickup);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const checkoutNavigator = useCheckoutNavigator(scope);
   const { scaleHeight, scaleWidth } = useScale();
 
+  useCheckoutCheckListener(scope.checkout, (error) =>
+    showCartErrorDialog(
+      {
+        overlays,
+        navigator,
+        texts: cartTexts,
+        cartRoute: () => new EatCartRoute(),
+        emptyCart: emptyCartThrough(scope.createRepository),
+        changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
+      },
+      error,
+    ),
+  );
+  // Pickup takes no payment chosen for delivery.
   useHolderListener(scope.checkout, (next: EatCartCheckoutState) => {
-    if (loadingDialog) {
-      if (next.isValidatingAddress._case === "progress")
-        void showLoadingOverlay(loadingDialog, overlays);
-      if (next.isValidatingAddress._case === "completed") hideLoadingDialog(loadingDialog);
-    }
-    const error = next.validateCart?.error;
-    if (error) {
-      showCartErrorDialog(
-        {
-          overlays,
-          navigator,
-          texts: cartTexts,
-          cartRoute: () => new EatCartRoute(),
-          emptyCart: emptyCartThrough(scope.createRepository),
-          changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
-        },
-        error,
-      );
-    }
     if (next.isPickUp) {
       scope.selection.add(
         PaymentSelectionEvent.paymentSelected({ selection: NO_PAYMENT_SELECTION }),
@@ -286,13 +251,11 @@ function EatOrderConfirmationScreen({
   );
   return (
     <CheckoutSections
-      banner={
-        <FarLocationWarning
-          addresses={scope.addresses}
-          store={sources.store}
-          onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
-        />
-      }
+      farLocation={{
+        addresses: scope.addresses,
+        store: sources.store,
+        onEdit: () => void checkoutNavigator.openDeliveryAddresses(),
+      }}
       sections={
         <>
           {deliveryPanel}

@@ -315,8 +315,8 @@ function CheckoutBar({
     <CartCheckoutBar
       elementKey="jet_cart_checkout"
       onPress={press}
-      label={texts.checkout}
-      price={formatAmountWithCurrency(total, currency)}
+      centre={texts.checkout}
+      end={formatAmountWithCurrency(total, currency)}
     />
   );
 }

@@ -1,15 +1,10 @@
 import { JetCartProductDM, type JetCartRepository } from "@/features/jet/cart";
-import { installTestHook } from "@/features/shopping";
+import { installTestHook, type TestLineInput } from "@/features/shopping";
 
 // Test builds only: lets a browser journey fill the jet cart the way the product cards do,
 // then run the check before checkout, which prices it and sets its delivery charge.
 
-interface LineInput {
-  readonly id: number;
-  readonly name: string;
-  readonly price: number;
-  readonly quantity: number;
-  readonly currency: string;
+interface LineInput extends TestLineInput {
   readonly subcategoryId: number;
   readonly orderMaxQuantity: number;
 }

@@ -2,22 +2,15 @@ import { useCallback, useEffect } from "react";
 import { ServerErrorView } from "@/component_library/display";
 import { SummarySectionCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
-import { useEntryScope } from "@/core/navigation/entry-scope";
-import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { useHolderListener, useHolderState } from "@/core/state/holder-react";
 import {
   addressChangeNotifier,
   returnToCartOr,
   type SavedAddressSource,
 } from "@/features/addresses";
-import type { HomeSources } from "@/features/home";
 import {
   JetCartCheckoutEvent,
   JetCartCheckoutHolder,
@@ -31,9 +24,9 @@ import {
 } from "@/features/jet/cart";
 import {
   CheckoutLocalization,
+  type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
-  FarLocationWarning,
   LineCheckoutPage,
   mendedOnCheckout,
   OrderSummaryCard,
@@ -41,10 +34,9 @@ import {
   PaymentSelectionStateHolder,
   PlacingGate,
   paymentSelectionNotifier,
-  type Recipient,
   type SummaryCharge,
   showChoosePaymentMethodDialog,
-  useStoredRecipient,
+  useLoadingDialogStep,
 } from "@/features/shopping";
 import { JetCartRoute } from "@/routes/jet-routes";
 import { JetCartLocalizations } from "../texts";
@@ -116,36 +108,15 @@ export function JetCheckoutPage({
 }) {
   const texts = useTexts(JetCartLocalizations);
   return (
-    <LineCheckoutPage screen="jet-checkout" title={texts.checkout} line={JetLine}>
-      {(sources, line) => (
-        <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      )}
+    <LineCheckoutPage
+      screen="jet-checkout"
+      title={texts.checkout}
+      line={JetLine}
+      createScope={createScope}
+      closeScope={closeScope}
+    >
+      {(parts) => <JetCheckoutScreen {...parts} paymentSection={paymentSection} />}
     </LineCheckoutPage>
-  );
-}
-
-function CheckoutScopeView({
-  sources,
-  line,
-  paymentSection,
-}: {
-  readonly sources: HomeSources;
-  readonly line: JetLine;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(line), closeScope);
-  const recipient = useStoredRecipient(sources.store);
-  useEffect(() => {
-    if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;
-    return installJetCartTestHook(() => line.repositories.carts.newRepository());
-  }, [sources, line]);
-  return (
-    <JetCheckoutScreen
-      scope={scope}
-      sources={sources}
-      recipient={recipient}
-      paymentSection={paymentSection}
-    />
   );
 }
 
@@ -154,12 +125,12 @@ function JetCheckoutScreen({
   sources,
   recipient,
   paymentSection,
-}: {
-  readonly scope: CheckoutScope;
-  readonly sources: HomeSources;
-  readonly recipient: Recipient;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
+}: CheckoutPageParts<CheckoutScope> & { readonly paymentSection: PaymentSectionFactory }) {
+  const { line } = scope;
+  useEffect(() => {
+    if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;
+    return installJetCartTestHook(() => line.repositories.carts.newRepository());
+  }, [sources, line]);
   const cartTexts = useTexts(JetCartLocalizations);
   const checkoutTexts = useTexts(CheckoutLocalization);
   const methods = useHolderState(scope.methods);
@@ -167,7 +138,6 @@ function JetCheckoutScreen({
   const cart = useHolderState(scope.cart);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const checkAgain = useCallback(
     () => scope.checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout()),
     [scope],
@@ -175,14 +145,12 @@ function JetCheckoutScreen({
   // Every way to another address checks the cart again once one is picked.
   const editAddress = useJetAddressChange(scope.repository, checkAgain);
   const showError = useJetCartErrorDialog(scope.repository, checkAgain);
-  const { line } = scope;
+  const dialog = useLoadingDialogStep();
 
   useHolderListener(scope.checkout, (next: JetCartCheckoutState) => {
-    if (loadingDialog) {
-      const command = next.loadingIndicatorDialogState._case;
-      if (command === "show") void showLoadingOverlay(loadingDialog, overlays);
-      if (command === "hide") hideLoadingDialog(loadingDialog);
-    }
+    const command = next.loadingIndicatorDialogState._case;
+    if (command === "show") dialog.show();
+    if (command === "hide") dialog.hide();
     const error = next.error;
     if (!error) return;
     // An address or its delivery charge is mended here; the other errors on the cart.
@@ -239,13 +207,11 @@ function JetCheckoutScreen({
 
   return (
     <CheckoutSections
-      banner={
-        <FarLocationWarning
-          addresses={line.repositories.addresses}
-          store={sources.store}
-          onEdit={editAddress}
-        />
-      }
+      farLocation={{
+        addresses: line.repositories.addresses,
+        store: sources.store,
+        onEdit: editAddress,
+      }}
       sections={
         <>
           <SummarySectionCard title={cartTexts.orderSummary}>

@@ -204,8 +204,8 @@ function ShopCartContent({
       bar={
         <CartCheckoutBar
           onPress={onCheckout}
-          label={texts.checkout}
-          price={formatAmountWithCurrency(total, currency)}
+          centre={texts.checkout}
+          end={formatAmountWithCurrency(total, currency)}
         />
       }
     >

@@ -1,23 +1,16 @@
 import { SummarySectionCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
-import { useEntryScope } from "@/core/navigation/entry-scope";
-import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
 import { AddressRepositories, addressChangeNotifier } from "@/features/addresses";
-import type { HomeSources } from "@/features/home";
 import {
   CheckoutLocalization,
+  type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
-  FarLocationWarning,
   LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
@@ -27,7 +20,7 @@ import {
   paymentSelectionNotifier,
   type SummaryCharge,
   showChoosePaymentMethodDialog,
-  useStoredRecipient,
+  useCheckoutCheckListener,
 } from "@/features/shopping";
 import { useShopCartErrorDialog } from "../cart/cart.screen";
 import {
@@ -41,7 +34,6 @@ import {
   VendorCheckoutPaymentMethodsEvent,
   VendorCheckoutPaymentMethodsHolder,
   VendorsCartCheckoutHolder,
-  type VendorsCartCheckoutState,
 } from "./checkout.holders";
 import { ShopLine, shopCartSnapshot } from "./shop-line";
 
@@ -83,25 +75,25 @@ export function ShopCheckoutPage({
 }) {
   const texts = useTexts(CheckoutLocalization);
   return (
-    <LineCheckoutPage screen="shop-checkout" title={texts.orderConfirmation} line={ShopLine}>
-      {(sources, line) => (
-        <ShopCheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      )}
+    <LineCheckoutPage
+      screen="shop-checkout"
+      title={texts.orderConfirmation}
+      line={ShopLine}
+      createScope={createScope}
+      closeScope={closeScope}
+    >
+      {(parts) => <ShopCheckoutScreen {...parts} paymentSection={paymentSection} />}
     </LineCheckoutPage>
   );
 }
 
-function ShopCheckoutScopeView({
+function ShopCheckoutScreen({
+  scope,
   sources,
-  line,
+  recipient,
   paymentSection,
-}: {
-  readonly sources: HomeSources;
-  readonly line: ShopLine;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(line), closeScope);
-  const recipient = useStoredRecipient(sources.store);
+}: CheckoutPageParts<CheckoutScope> & { readonly paymentSection: PaymentSectionFactory }) {
+  const { line } = scope;
   const texts = useTexts(CheckoutLocalization);
   const state = useHolderState(scope.checkout);
   const methods = useHolderState(scope.methods);
@@ -116,15 +108,7 @@ function ShopCheckoutScopeView({
     void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
   };
 
-  useHolderListener(scope.checkout, (next: VendorsCartCheckoutState) => {
-    if (loadingDialog) {
-      if (next.isValidatingAddress._case === "progress")
-        void showLoadingOverlay(loadingDialog, overlays);
-      if (next.isValidatingAddress._case === "completed") hideLoadingDialog(loadingDialog);
-    }
-    const error = next.validateCart?.error;
-    if (error) showError(error);
-  });
+  useCheckoutCheckListener(scope.checkout, showError);
 
   const cart = state.cart;
   const total = cart ? vendorCartTotal(cart) : 0;
@@ -146,13 +130,11 @@ function ShopCheckoutScopeView({
 
   return (
     <CheckoutSections
-      banner={
-        <FarLocationWarning
-          addresses={line.repositories.addresses}
-          store={sources.store}
-          onEdit={openAddresses}
-        />
-      }
+      farLocation={{
+        addresses: line.repositories.addresses,
+        store: sources.store,
+        onEdit: openAddresses,
+      }}
       sections={
         <PaymentMethodsSection
           list={methods}
