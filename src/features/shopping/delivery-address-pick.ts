@@ -1,6 +1,10 @@
+import { useMemo } from "react";
+import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
 import type { DunvikService } from "@/core/dunvik-service";
+import { useProvidedOrNull } from "@/core/state/holder-react";
 import {
   type AddressModel,
+  AddressRepositories,
   type LineAddressSource,
   loadDeliveryAddressPieces,
 } from "@/features/addresses";
@@ -11,6 +15,17 @@ import {
 export type DeliveryPickerContext = Parameters<
   Awaited<ReturnType<typeof loadDeliveryAddressPieces>>["openDeliveryAddressPicker"]
 >[0];
+
+/** The sheet's context from the page around it; none until the app provides its parts. */
+export function useDeliveryPickerContext(): DeliveryPickerContext | null {
+  const overlays = useOverlays();
+  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  return useMemo(
+    () => (loadingDialog && addresses ? { overlays, loadingDialog, addresses } : null),
+    [overlays, loadingDialog, addresses],
+  );
+}
 
 /** Opens the line's address sheet over `source`; gives the address picked, or nothing. */
 export async function pickDeliveryAddress(

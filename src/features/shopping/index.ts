@@ -34,6 +34,7 @@ export {
   mendedOnCheckout,
   showCartErrorDialog,
   UNSUPPORTED_LOCATION,
+  useCartErrorDialog,
 } from "./cart-error.dialog";
 export {
   isLineQuantity,
@@ -80,6 +81,7 @@ export {
   type DeliveryPickerContext,
   pickDeliveryAddress,
   pickDeliveryAddressOver,
+  useDeliveryPickerContext,
 } from "./delivery-address-pick";
 export { type DeviceCart, deviceCartSnapshot } from "./device-cart";
 export { FarLocationWarning } from "./far-location.warning";
@@ -106,7 +108,7 @@ export {
   sameCart,
   UNCONFIRMED_ORDER_MS,
 } from "./order-being-placed";
-export { OrderPlacePage, type OrderPlacePageProps } from "./order-place.page";
+export { OrderPlacePage, type OrderPlacePageProps, placementHandOver } from "./order-place.page";
 export {
   type CheckoutRepository,
   isLostAnswer,

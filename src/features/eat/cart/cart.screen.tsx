@@ -9,7 +9,7 @@ import {
 } from "@/component_library/display/cart-lines";
 import { SummarySkeleton } from "@/component_library/display/cart-skeletons/summary-skeleton";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { KitColors, useScale } from "@/component_library/theme";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
@@ -17,7 +17,6 @@ import { lineAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepositories } from "@/features/addresses";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
 import {
@@ -28,10 +27,9 @@ import {
   CartPage,
   CartStoreHeader,
   checkedCartStage,
-  emptyCartThrough,
-  showCartErrorDialog,
   showGuestSignInPrompt,
   useCartCheckListener,
+  useCartErrorDialog,
   useDeletedLineMessage,
 } from "@/features/shopping";
 import {
@@ -102,29 +100,15 @@ function EatCartBody({
   const texts = useTexts(EatCartLocalization);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const language = useAppLanguage();
 
-  useCartCheckListener(
-    holder,
-    (error) =>
-      showCartErrorDialog(
-        {
-          overlays,
-          navigator,
-          texts,
-          cartRoute: () => new EatCartRoute(),
-          emptyCart: emptyCartThrough(createRepository),
-          changeAddress: () => {
-            if (!loadingDialog || !addresses) return;
-            void pickEatDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
-          },
-        },
-        error,
-      ),
-    () => void new EatCheckoutRoute().push(navigator),
-  );
+  const showError = useCartErrorDialog({
+    texts,
+    cartRoute: () => new EatCartRoute(),
+    createCartStore: createRepository,
+    pickAddress: pickEatDeliveryAddress,
+  });
+  useCartCheckListener(holder, showError, () => void new EatCheckoutRoute().push(navigator));
 
   // A cart opened on another choice than the app-wide one is stored with the choice.
   const pickupState = useHolderState(pickup);

@@ -5,18 +5,14 @@ import {
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { useScale } from "@/component_library/theme";
 import type { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts } from "@/core/l10n";
 import { lineAmount, toMillis } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import {
-  AddressRepositories,
-  addressChangeNotifier,
-  type SavedAddressSource,
-} from "@/features/addresses";
+import { useHolderListener, useHolderState } from "@/core/state/holder-react";
+import { addressChangeNotifier, type SavedAddressSource } from "@/features/addresses";
 import {
   computeEatCartTotal,
   computeUniqueKey,
@@ -37,15 +33,15 @@ import {
   type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
-  emptyCartThrough,
   LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
   PlacingGate,
   type SummaryCharge,
-  showCartErrorDialog,
   showChoosePaymentMethodDialog,
+  useCartErrorDialog,
   useCheckoutCheckListener,
+  useDeliveryPickerContext,
 } from "@/features/shopping";
 import { EatCartRoute } from "@/routes/eat-routes";
 import {
@@ -147,16 +143,11 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
   const navigator = useNavigator();
   const texts = useTexts(EatCheckoutLocalization);
   const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  const picker = useDeliveryPickerContext();
   return useMemo(
     () => ({
       openDeliveryAddresses: async () => {
-        if (!loadingDialog || !addresses) return;
-        await pickEatDeliveryAddress(
-          { overlays, loadingDialog, addresses },
-          scope.createRepository,
-        );
+        if (picker) await pickEatDeliveryAddress(picker, scope.createRepository);
       },
       openOrderPlace: (deliveryType, paymentMethod, walletAmount, cart) => {
         const handOver = cart && {
@@ -168,7 +159,7 @@ function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
         void scope.placing.open(scope.line, handOver, { overlays, navigator, texts });
       },
     }),
-    [navigator, overlays, loadingDialog, addresses, scope, texts],
+    [navigator, overlays, picker, scope, texts],
   );
 }
 
@@ -184,23 +175,17 @@ function EatOrderConfirmationScreen({
   const methods = useHolderState(scope.methods);
   const pickupState = useHolderState(scope.pickup);
   const overlays = useOverlays();
-  const navigator = useNavigator();
+  const _navigator = useNavigator();
   const checkoutNavigator = useCheckoutNavigator(scope);
   const { scaleHeight, scaleWidth } = useScale();
 
-  useCheckoutCheckListener(scope.checkout, (error) =>
-    showCartErrorDialog(
-      {
-        overlays,
-        navigator,
-        texts: cartTexts,
-        cartRoute: () => new EatCartRoute(),
-        emptyCart: emptyCartThrough(scope.createRepository),
-        changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
-      },
-      error,
-    ),
-  );
+  const showError = useCartErrorDialog({
+    texts: cartTexts,
+    cartRoute: () => new EatCartRoute(),
+    createCartStore: scope.createRepository,
+    pickAddress: pickEatDeliveryAddress,
+  });
+  useCheckoutCheckListener(scope.checkout, showError);
   // Pickup takes no payment chosen for delivery.
   useHolderListener(scope.checkout, (next: EatCartCheckoutState) => {
     if (next.isPickUp) {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { itemsCountText, PriceSummaryCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { lineAmount } from "@/core/money";
@@ -9,7 +9,6 @@ import type { Navigator } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepositories } from "@/features/addresses";
 import { HomeSources } from "@/features/home";
 import {
   CartBody,
@@ -20,9 +19,8 @@ import {
   CartPage,
   CartStoreHeader,
   checkedCartStage,
-  emptyCartThrough,
-  showCartErrorDialog,
   useCartCheckListener,
+  useCartErrorDialog,
   useDeletedLineMessage,
 } from "@/features/shopping";
 import {
@@ -56,27 +54,13 @@ import { VendorCartRepositories, type VendorCartRepository } from "./vendor-cart
 export function useShopCartErrorDialog(
   createRepository: () => VendorCartRepository,
 ): (error: CartCheckFault) => void {
-  const overlays = useOverlays();
-  const navigator = useNavigator();
-  const texts = useTexts(ShopCartLocalization);
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
-  return (error) =>
-    showCartErrorDialog(
-      {
-        overlays,
-        navigator,
-        texts,
-        cartRoute: () => new ShopCartRoute(),
-        emptyCart: emptyCartThrough(createRepository),
-        changeAddress: () => {
-          if (!loadingDialog || !addresses) return;
-          void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
-        },
-        okReturnsToCart: true,
-      },
-      error,
-    );
+  return useCartErrorDialog({
+    texts: useTexts(ShopCartLocalization),
+    cartRoute: () => new ShopCartRoute(),
+    createCartStore: createRepository,
+    pickAddress: pickShopDeliveryAddress,
+    okReturnsToCart: true,
+  });
 }
 
 export function ShopCartScreen() {

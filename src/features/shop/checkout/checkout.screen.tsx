@@ -1,11 +1,11 @@
 import { SummarySectionCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation/navigator-view";
-import { useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepositories, addressChangeNotifier } from "@/features/addresses";
+import { useHolderState } from "@/core/state/holder-react";
+import { addressChangeNotifier } from "@/features/addresses";
 import {
   CheckoutLocalization,
   type CheckoutPageParts,
@@ -21,6 +21,7 @@ import {
   type SummaryCharge,
   showChoosePaymentMethodDialog,
   useCheckoutCheckListener,
+  useDeliveryPickerContext,
 } from "@/features/shopping";
 import { useShopCartErrorDialog } from "../cart/cart.screen";
 import {
@@ -99,13 +100,11 @@ function ShopCheckoutScreen({
   const methods = useHolderState(scope.methods);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  const picker = useDeliveryPickerContext();
   const createRepository = () => line.createCartStore();
   const showError = useShopCartErrorDialog(createRepository);
   const openAddresses = () => {
-    if (!loadingDialog || !addresses) return;
-    void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
+    if (picker) void pickShopDeliveryAddress(picker, createRepository);
   };
 
   useCheckoutCheckListener(scope.checkout, showError);
