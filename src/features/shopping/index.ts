@@ -166,6 +166,6 @@ export type {
 } from "./shopping-line";
 export { installTestHook, type TestLineInput, type TestStoreInput } from "./test-hook";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
-export { waitOutMessageBar } from "./undo-window";
+export { UndoableCartBloc, waitOutMessageBar } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";
 export { isToday } from "./week-days";
