@@ -146,6 +146,7 @@ export {
   placementRefusalOf,
 } from "./placement-refusal";
 export {
+  type CheckoutOrder,
   PlacingGate,
   type PlacingGateContext,
   showChoosePaymentMethodDialog,

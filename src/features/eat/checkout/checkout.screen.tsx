@@ -7,7 +7,6 @@ import {
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { useOverlays } from "@/component_library/overlays";
 import { useScale } from "@/component_library/theme";
-import type { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts } from "@/core/l10n";
 import { lineAmount, toMillis } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
@@ -38,7 +37,6 @@ import {
   PaymentMethodsSection,
   PlacingGate,
   type SummaryCharge,
-  showChoosePaymentMethodDialog,
   useCartErrorDialog,
   useCheckoutCheckListener,
   useDeliveryPickerContext,
@@ -66,14 +64,6 @@ import { EatCheckoutLocalization } from "./texts";
 /** What the checkout's screens ask of their page. */
 export interface CheckoutNavigator {
   openDeliveryAddresses(): Promise<void>;
-  /** Opens the placing page unless a placement runs or an order's answer was lost. */
-  openOrderPlace(
-    deliveryType: string,
-    paymentMethod: PaymentMethod,
-    walletAmount: number,
-    /** None: the cart is gone, and the customer goes back to it. */
-    cart: EatCartDM | null,
-  ): void;
 }
 
 /** The page's holders, made once and closed with the page. */
@@ -140,26 +130,14 @@ export function EatCheckoutPage({
 }
 
 function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
-  const navigator = useNavigator();
-  const texts = useTexts(EatCheckoutLocalization);
-  const overlays = useOverlays();
   const picker = useDeliveryPickerContext();
   return useMemo(
     () => ({
       openDeliveryAddresses: async () => {
         if (picker) await pickEatDeliveryAddress(picker, scope.createRepository);
       },
-      openOrderPlace: (deliveryType, paymentMethod, walletAmount, cart) => {
-        const handOver = cart && {
-          walletAmount,
-          deliveryType,
-          paymentMethod,
-          cart: eatCartSnapshot(cart),
-        };
-        void scope.placing.open(scope.line, handOver, { overlays, navigator, texts });
-      },
     }),
-    [navigator, overlays, picker, scope, texts],
+    [picker, scope],
   );
 }
 
@@ -175,7 +153,7 @@ function EatOrderConfirmationScreen({
   const methods = useHolderState(scope.methods);
   const pickupState = useHolderState(scope.pickup);
   const overlays = useOverlays();
-  const _navigator = useNavigator();
+  const navigator = useNavigator();
   const checkoutNavigator = useCheckoutNavigator(scope);
   const { scaleHeight, scaleWidth } = useScale();
 
@@ -211,19 +189,16 @@ function EatOrderConfirmationScreen({
         : EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested(),
     );
 
-  const placeOrder = () => {
-    const selection = scope.selection.state;
-    if (!selection) {
-      showChoosePaymentMethodDialog(overlays, texts);
-      return;
-    }
-    checkoutNavigator.openOrderPlace(
-      state.isPickUp ? "pickup" : "delivery",
-      selection.paymentMethod,
-      Number(selection.walletAmount),
-      cart,
+  const placeOrder = () =>
+    scope.placing.place(
+      scope.line,
+      {
+        selection: scope.selection.state,
+        deliveryType: state.isPickUp ? "pickup" : "delivery",
+        cart: cart && eatCartSnapshot(cart),
+      },
+      { overlays, navigator, texts },
     );
-  };
 
   const deliveryPanel = cart?.restaurant.isPickable && (
     <div className={styles.panel} style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}>

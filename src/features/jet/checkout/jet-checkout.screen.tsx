@@ -35,7 +35,6 @@ import {
   PlacingGate,
   paymentSelectionNotifier,
   type SummaryCharge,
-  showChoosePaymentMethodDialog,
   useLoadingDialogStep,
 } from "@/features/shopping";
 import { JetCartRoute } from "@/routes/jet-routes";
@@ -179,31 +178,26 @@ function JetCheckoutScreen({
     charges.push({ label: checkoutTexts.appCommission, amount: cart.serviceCharge });
   }
 
-  const placeOrder = () => {
-    const selection = scope.selection.state;
-    if (!selection) {
-      showChoosePaymentMethodDialog(overlays, {
-        pleaseSelectAPaymentMethod: checkoutTexts.pleaseSelectAPaymentMethod,
-        gotIt: cartTexts.gotIt,
-      });
-      return;
-    }
-    const handOver = {
-      walletAmount: Number(selection.walletAmount),
-      deliveryType: "delivery",
-      paymentMethod: selection.paymentMethod,
-      cart: jetCartSnapshot(cart.cartItems, cart.total),
-    };
-    void scope.placing.open(line, handOver, {
-      overlays,
-      navigator,
-      texts: {
-        unconfirmedOrder: checkoutTexts.unconfirmedOrder,
-        ok: cartTexts.gotIt,
-        orders: checkoutTexts.orders,
+  const placeOrder = () =>
+    scope.placing.place(
+      line,
+      {
+        selection: scope.selection.state,
+        deliveryType: "delivery",
+        cart: jetCartSnapshot(cart.cartItems, cart.total),
       },
-    });
-  };
+      {
+        overlays,
+        navigator,
+        texts: {
+          pleaseSelectAPaymentMethod: checkoutTexts.pleaseSelectAPaymentMethod,
+          gotIt: cartTexts.gotIt,
+          unconfirmedOrder: checkoutTexts.unconfirmedOrder,
+          ok: cartTexts.gotIt,
+          orders: checkoutTexts.orders,
+        },
+      },
+    );
 
   return (
     <CheckoutSections

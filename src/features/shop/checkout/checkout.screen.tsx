@@ -19,7 +19,6 @@ import {
   PlacingGate,
   paymentSelectionNotifier,
   type SummaryCharge,
-  showChoosePaymentMethodDialog,
   useCheckoutCheckListener,
   useDeliveryPickerContext,
 } from "@/features/shopping";
@@ -112,20 +111,16 @@ function ShopCheckoutScreen({
   const cart = state.cart;
   const total = cart ? vendorCartTotal(cart) : 0;
 
-  const placeOrder = () => {
-    const selection = scope.selection.state;
-    if (!selection) {
-      showChoosePaymentMethodDialog(overlays, texts);
-      return;
-    }
-    const handOver = cart && {
-      walletAmount: Number(selection.walletAmount),
-      deliveryType: "delivery",
-      paymentMethod: selection.paymentMethod,
-      cart: shopCartSnapshot(cart),
-    };
-    void scope.placing.open(line, handOver, { overlays, navigator, texts });
-  };
+  const placeOrder = () =>
+    scope.placing.place(
+      line,
+      {
+        selection: scope.selection.state,
+        deliveryType: "delivery",
+        cart: cart && shopCartSnapshot(cart),
+      },
+      { overlays, navigator, texts },
+    );
 
   return (
     <CheckoutSections
