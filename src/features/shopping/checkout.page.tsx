@@ -13,6 +13,8 @@ import { useLoadingDialogStep } from "./cart.page";
 import styles from "./checkout.module.css";
 import { type Recipient, useStoredRecipient } from "./delivery-address.section";
 import { FarLocationWarning } from "./far-location.warning";
+import { PaymentSelectionStateHolder, paymentSelectionNotifier } from "./payment-selection";
+import { PlacingGate } from "./placing-gate";
 
 // A line's checkout: its top bar, the sections the line gives (where the order goes, what it
 // costs, how it is paid) and the button that places it.
@@ -34,6 +36,14 @@ export function CheckoutPage({
       {children}
     </div>
   );
+}
+
+/** What every checkout keeps for its entry beside the line's own holders. */
+export interface CheckoutBasics<Line> {
+  readonly line: Line;
+  /** The customer's payment choice. */
+  readonly selection: PaymentSelectionStateHolder;
+  readonly placing: PlacingGate;
 }
 
 /** What a line's checkout screen draws from: its holders, the app's sources, the recipient. */
@@ -60,9 +70,10 @@ export function LineCheckoutPage<Line, Scope>({
   readonly title: string;
   /** The class the app provides the line's adapter by. */
   readonly line: Parameters<typeof useProvidedOrNull<Line>>[0];
+  /** The line's own holders; the page adds the payment choice and the placing gate. */
   readonly createScope: (line: Line, sources: HomeSources) => Scope;
   readonly closeScope: (scope: Scope) => void;
-  readonly children: (parts: CheckoutPageParts<Scope>) => ReactNode;
+  readonly children: (parts: CheckoutPageParts<Scope & CheckoutBasics<Line>>) => ReactNode;
 }) {
   const sources = useProvidedOrNull(HomeSources);
   const adapter = useProvidedOrNull(line);
@@ -71,8 +82,16 @@ export function LineCheckoutPage<Line, Scope>({
       {sources && adapter ? (
         <CheckoutScopeView
           sources={sources}
-          create={() => createScope(adapter, sources)}
-          close={closeScope}
+          create={() => ({
+            ...createScope(adapter, sources),
+            line: adapter,
+            selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
+            placing: new PlacingGate(),
+          })}
+          close={(scope) => {
+            closeScope(scope);
+            void scope.selection.close();
+          }}
         >
           {children}
         </CheckoutScopeView>

@@ -56,6 +56,7 @@ export {
   checkoutRoutesFixture,
 } from "./checkout.fixtures";
 export {
+  type CheckoutBasics,
   type CheckoutChecks,
   CheckoutPage,
   type CheckoutPageParts,

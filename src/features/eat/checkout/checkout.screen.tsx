@@ -29,13 +29,13 @@ import {
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import type { HomeSources } from "@/features/home";
 import {
+  type CheckoutBasics,
   type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
   LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
-  PlacingGate,
   type SummaryCharge,
   useCartErrorDialog,
   useCheckoutCheckListener,
@@ -49,12 +49,10 @@ import {
   EatOrderPaymentMethodsStateHolder,
   NO_PAYMENT_SELECTION,
   PaymentSelectionEvent,
-  PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
 import { EatLine, eatCartSnapshot } from "./eat-line";
 import type { EatCartCheckoutState } from "./models";
-import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
 import { EatCheckoutLocalization } from "./texts";
 
@@ -70,18 +68,14 @@ export interface CheckoutNavigator {
 interface CheckoutScope {
   readonly checkout: EatCartCheckoutStateHolder;
   readonly methods: EatOrderPaymentMethodsStateHolder;
-  readonly selection: PaymentSelectionStateHolder;
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
   readonly addresses: SavedAddressSource;
-  readonly line: EatLine;
-  readonly placing: PlacingGate;
 }
 
 function closeScope(scope: CheckoutScope): void {
   void scope.checkout.close();
   void scope.methods.close();
-  void scope.selection.close();
 }
 
 function createScope(line: EatLine, sources: HomeSources): CheckoutScope {
@@ -101,12 +95,9 @@ function createScope(line: EatLine, sources: HomeSources): CheckoutScope {
   return {
     checkout,
     methods,
-    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
     addresses: line.repositories.addresses,
-    line,
-    placing: new PlacingGate(),
   };
 }
 
@@ -146,7 +137,9 @@ function EatOrderConfirmationScreen({
   sources,
   recipient,
   paymentSection,
-}: CheckoutPageParts<CheckoutScope> & { readonly paymentSection: PaymentSectionFactory }) {
+}: CheckoutPageParts<CheckoutScope & CheckoutBasics<EatLine>> & {
+  readonly paymentSection: PaymentSectionFactory;
+}) {
   const texts = useTexts(EatCheckoutLocalization);
   const cartTexts = useTexts(EatCartLocalization);
   const state = useHolderState(scope.checkout);

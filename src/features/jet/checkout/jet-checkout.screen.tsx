@@ -23,6 +23,7 @@ import {
   useJetCartErrorDialog,
 } from "@/features/jet/cart";
 import {
+  type CheckoutBasics,
   CheckoutLocalization,
   type CheckoutPageParts,
   CheckoutSections,
@@ -31,9 +32,6 @@ import {
   mendedOnCheckout,
   OrderSummaryCard,
   type PaymentSectionFactory,
-  PaymentSelectionStateHolder,
-  PlacingGate,
-  paymentSelectionNotifier,
   type SummaryCharge,
   useLoadingDialogStep,
 } from "@/features/shopping";
@@ -48,13 +46,10 @@ import { JetPaymentMethodsEvent, JetPaymentMethodsHolder } from "./jet-payment-m
 
 /** The page's holders, made once and closed with the page. */
 interface CheckoutScope {
-  readonly line: JetLine;
   readonly repository: JetCartRepository;
   readonly cart: JetCartHolder;
   readonly checkout: JetCartCheckoutHolder;
   readonly methods: JetPaymentMethodsHolder;
-  readonly selection: PaymentSelectionStateHolder;
-  readonly placing: PlacingGate;
 }
 
 /** The saved default address as the checkout holder reads and follows it. */
@@ -83,13 +78,10 @@ function createScope(line: JetLine): CheckoutScope {
   const methods = new JetPaymentMethodsHolder(line.repositories.paymentMethods);
   methods.add(JetPaymentMethodsEvent.LoadJetPaymentMethods());
   return {
-    line,
     repository,
     cart,
     checkout,
     methods,
-    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
-    placing: new PlacingGate(),
   };
 }
 
@@ -97,7 +89,6 @@ function closeScope(scope: CheckoutScope): void {
   void scope.cart.close();
   void scope.checkout.close();
   void scope.methods.close();
-  void scope.selection.close();
 }
 
 export function JetCheckoutPage({
@@ -124,7 +115,9 @@ function JetCheckoutScreen({
   sources,
   recipient,
   paymentSection,
-}: CheckoutPageParts<CheckoutScope> & { readonly paymentSection: PaymentSectionFactory }) {
+}: CheckoutPageParts<CheckoutScope & CheckoutBasics<JetLine>> & {
+  readonly paymentSection: PaymentSectionFactory;
+}) {
   const { line } = scope;
   useEffect(() => {
     if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;

@@ -7,6 +7,7 @@ import { useNavigator } from "@/core/navigation/navigator-view";
 import { useHolderState } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
 import {
+  type CheckoutBasics,
   CheckoutLocalization,
   type CheckoutPageParts,
   CheckoutSections,
@@ -15,9 +16,6 @@ import {
   OrderSummaryCard,
   PaymentMethodsSection,
   type PaymentSectionFactory,
-  PaymentSelectionStateHolder,
-  PlacingGate,
-  paymentSelectionNotifier,
   type SummaryCharge,
   useCheckoutCheckListener,
   useDeliveryPickerContext,
@@ -43,15 +41,11 @@ import { ShopLine, shopCartSnapshot } from "./shop-line";
 interface CheckoutScope {
   readonly checkout: VendorsCartCheckoutHolder;
   readonly methods: VendorCheckoutPaymentMethodsHolder;
-  readonly selection: PaymentSelectionStateHolder;
-  readonly line: ShopLine;
-  readonly placing: PlacingGate;
 }
 
 function closeScope(scope: CheckoutScope): void {
   void scope.checkout.close();
   void scope.methods.close();
-  void scope.selection.close();
 }
 
 function createScope(line: ShopLine): CheckoutScope {
@@ -62,9 +56,6 @@ function createScope(line: ShopLine): CheckoutScope {
       line.createCartStore(),
     ),
     methods: new VendorCheckoutPaymentMethodsHolder(line.repositories.paymentMethods),
-    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
-    line,
-    placing: new PlacingGate(),
   };
 }
 
@@ -92,7 +83,9 @@ function ShopCheckoutScreen({
   sources,
   recipient,
   paymentSection,
-}: CheckoutPageParts<CheckoutScope> & { readonly paymentSection: PaymentSectionFactory }) {
+}: CheckoutPageParts<CheckoutScope & CheckoutBasics<ShopLine>> & {
+  readonly paymentSection: PaymentSectionFactory;
+}) {
   const { line } = scope;
   const texts = useTexts(CheckoutLocalization);
   const state = useHolderState(scope.checkout);
