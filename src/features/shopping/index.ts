@@ -36,6 +36,7 @@ export {
   UNSUPPORTED_LOCATION,
   useCartErrorDialog,
 } from "./cart-error.dialog";
+export { CART_PAGE_TEXTS } from "./cart-page-texts";
 export {
   isLineQuantity,
   keepLineQuantities,
