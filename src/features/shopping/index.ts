@@ -24,6 +24,7 @@ export {
   CartStoreError,
   LocalCartSource,
   queuedCartStep,
+  readAfterEachChange,
   runWideCartStream,
   type StoredCartRecord,
 } from "./cart-box";
