@@ -134,6 +134,7 @@ function JetCartPlaceholder() {
   );
 }
 
+/** "The Products", each line with its stepper, its delete and the check's note; the summary. */
 function JetCartContent({
   cart,
   holder,
@@ -147,6 +148,8 @@ function JetCartContent({
 }) {
   const texts = useTexts(JetCartLocalizations);
   const language = useAppLanguage();
+  const navigator = useNavigator();
+  const showDeleted = useDeletedLineMessage({ message: texts.productDeleted, undo: texts.undo });
   const currency = cart.currency;
   const total = jetCartTotal(cart);
   return (
@@ -161,7 +164,42 @@ function JetCartContent({
         />
       }
     >
-      <JetCartProductList cart={cart} holder={holder} />
+      <CartLineList
+        title={texts.theProducts}
+        lines={cart.items}
+        lineKey={(line) => line.id}
+        lineMarker={(line) => ({ "data-jet-cart-line": line.id })}
+        look={(line) => ({
+          name: line.name,
+          details: null,
+          oldPrice: line.originalPrice,
+          price: line.price,
+          currency: line.currency,
+          imageUrl: line.image,
+          available: line.errorType !== OUT_OF_STOCK,
+          alertDeleteWhenUnavailable: true,
+          quantity: line.quantity,
+          maximum: jetLineLimit(line),
+          note: <LineNote line={line} />,
+          onTap: () => void new JetProductRoute({ productId: line.id }, line).push(navigator),
+        })}
+        edits={{
+          increase: (line, count) =>
+            holder.add(
+              JetCartEvent.PutJetCartLine({ product: line.copyWith({ quantity: count }), count }),
+            ),
+          decrease: (line, count) =>
+            holder.add(
+              JetCartEvent.SetJetCartLineQuantity({
+                product: line.copyWith({ quantity: count }),
+                count,
+              }),
+            ),
+          remove: (line) => holder.add(JetCartEvent.RemoveJetCartLine({ product: line })),
+          deleted: (line) =>
+            showDeleted(() => holder.add(JetCartEvent.AddJetCartLine({ product: line }))),
+        }}
+      />
       <PriceSummaryCard
         currency={currency}
         countLine={itemsCountText(jetCartItemsCount(cart), isEnglish(language))}
@@ -172,57 +210,6 @@ function JetCartContent({
         total={total}
       />
     </CartContentFrame>
-  );
-}
-
-/** "The Products": each line with its stepper, its delete and the check's note. */
-function JetCartProductList({
-  cart,
-  holder,
-}: {
-  readonly cart: JetCartDM;
-  readonly holder: JetCartHolder;
-}) {
-  const texts = useTexts(JetCartLocalizations);
-  const navigator = useNavigator();
-  const showDeleted = useDeletedLineMessage({ message: texts.productDeleted, undo: texts.undo });
-  return (
-    <CartLineList
-      title={texts.theProducts}
-      lines={cart.items}
-      lineKey={(line) => line.id}
-      lineMarker={(line) => ({ "data-jet-cart-line": line.id })}
-      look={(line) => ({
-        name: line.name,
-        details: null,
-        oldPrice: line.originalPrice,
-        price: line.price,
-        currency: line.currency,
-        imageUrl: line.image,
-        available: line.errorType !== OUT_OF_STOCK,
-        alertDeleteWhenUnavailable: true,
-        quantity: line.quantity,
-        maximum: jetLineLimit(line),
-        note: <LineNote line={line} />,
-        onTap: () => void new JetProductRoute({ productId: line.id }, line).push(navigator),
-      })}
-      edits={{
-        increase: (line, count) =>
-          holder.add(
-            JetCartEvent.PutJetCartLine({ product: line.copyWith({ quantity: count }), count }),
-          ),
-        decrease: (line, count) =>
-          holder.add(
-            JetCartEvent.SetJetCartLineQuantity({
-              product: line.copyWith({ quantity: count }),
-              count,
-            }),
-          ),
-        remove: (line) => holder.add(JetCartEvent.RemoveJetCartLine({ product: line })),
-        deleted: (line) =>
-          showDeleted(() => holder.add(JetCartEvent.AddJetCartLine({ product: line }))),
-      }}
-    />
   );
 }
 
