@@ -1,16 +1,9 @@
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  type Overlays,
-  showAppDialog,
-  useOverlays,
-} from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
+import { DialogTextAction, type Overlays, useOverlays } from "@/component_library/overlays";
 import type { Navigator, RouteData } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { returnToCartOr } from "@/features/addresses";
 import { type DeliveryPickerContext, useDeliveryPickerContext } from "./delivery-address-pick";
+import { showLineAlert } from "./line-alert.dialog";
 import type { CartCheckFault, LineCartStore } from "./shopping-line";
 
 // The dialog of a cart check that answered with an error.
@@ -83,19 +76,7 @@ export function showCartErrorDialog(
               action={context.okReturnsToCart ? toCart : undefined}
             />,
           ];
-  void showAppDialog(context.overlays, {
-    keepInsideSafeArea: true,
-    label: error.title,
-    builder: () => (
-      <AppAlertDialog
-        title={<AppText text={error.title} kind="titleMedium" color={KitColors.darkText} />}
-        content={
-          error.message === "" ? null : <AppText text={error.message} color={KitColors.greyText} />
-        }
-        actions={actions}
-      />
-    ),
-  });
+  void showLineAlert(context.overlays, { title: error.title, message: error.message, actions });
 }
 
 /**

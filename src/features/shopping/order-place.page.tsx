@@ -1,12 +1,5 @@
 import { useEffect, useState } from "react";
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  showAppDialog,
-  useOverlays,
-} from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
+import { DialogTextAction, useOverlays } from "@/component_library/overlays";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { responseFailureText } from "@/core/failures/response-failure-text";
@@ -27,6 +20,7 @@ import {
 import { useLoadingDialogStep } from "./cart.page";
 import { type CartErrorDialogContext, useCartErrorDialog } from "./cart-error.dialog";
 import type { DeliveryPickerContext } from "./delivery-address-pick";
+import { showLineAlert } from "./line-alert.dialog";
 import type { CartSnapshot } from "./order-being-placed";
 import styles from "./order-place.module.css";
 import {
@@ -289,18 +283,9 @@ function usePlacementReactions<Store extends LineCartStore>(
       }
       case "unselectedPaymentMethod":
         navigator.pop();
-        void showAppDialog(overlays, {
-          keepInsideSafeArea: true,
-          label: action.message,
-          builder: () => (
-            <AppAlertDialog
-              title={
-                <AppText text={action.message} kind="titleMedium" color={KitColors.darkText} />
-              }
-              content={null}
-              actions={[<DialogTextAction key="ok" label={texts.ok} />]}
-            />
-          ),
+        void showLineAlert(overlays, {
+          title: action.message,
+          actions: [<DialogTextAction key="ok" label={texts.ok} />],
         });
         return;
       case "placeOrderFailed":

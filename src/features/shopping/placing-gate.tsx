@@ -1,13 +1,7 @@
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  type Overlays,
-  showAppDialog,
-} from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
+import { DialogTextAction, type Overlays } from "@/component_library/overlays";
 import type { Navigator } from "@/core/navigation";
 import { returnToCartOr } from "@/features/addresses";
+import { showLineAlert } from "./line-alert.dialog";
 import type { CartSnapshot } from "./order-being-placed";
 import type { PaymentSelection } from "./payment-selection";
 import type { LineCartStore, PlacementHandOver, ShoppingLine } from "./shopping-line";
@@ -30,22 +24,9 @@ export function showChoosePaymentMethodDialog(
   overlays: Overlays,
   texts: { readonly pleaseSelectAPaymentMethod: string; readonly gotIt: string },
 ): void {
-  void showAppDialog(overlays, {
-    keepInsideSafeArea: true,
-    label: texts.pleaseSelectAPaymentMethod,
-    builder: () => (
-      <AppAlertDialog
-        title={
-          <AppText
-            text={texts.pleaseSelectAPaymentMethod}
-            kind="titleMedium"
-            color={KitColors.darkText}
-          />
-        }
-        content={null}
-        actions={[<DialogTextAction key="ok" label={texts.gotIt} />]}
-      />
-    ),
+  void showLineAlert(overlays, {
+    title: texts.pleaseSelectAPaymentMethod,
+    actions: [<DialogTextAction key="ok" label={texts.gotIt} />],
   });
 }
 
@@ -54,21 +35,12 @@ function showUnconfirmedOrderDialog(
   { overlays, texts }: PlacingGateContext,
   openOrders: () => void,
 ): Promise<unknown> {
-  return showAppDialog(overlays, {
-    keepInsideSafeArea: true,
-    label: texts.unconfirmedOrder,
-    builder: () => (
-      <AppAlertDialog
-        title={
-          <AppText text={texts.unconfirmedOrder} kind="titleMedium" color={KitColors.darkText} />
-        }
-        content={null}
-        actions={[
-          <DialogTextAction key="ok" label={texts.ok} />,
-          <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
-        ]}
-      />
-    ),
+  return showLineAlert(overlays, {
+    title: texts.unconfirmedOrder,
+    actions: [
+      <DialogTextAction key="ok" label={texts.ok} />,
+      <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
+    ],
   });
 }
 
