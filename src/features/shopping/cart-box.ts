@@ -104,6 +104,33 @@ export class CartBox<Stored extends StoredCartRecord, Change> {
   }
 }
 
+/**
+ * Hears every change of a cart with a fresh read of it, the reads told in the order of the
+ * changes; `readNow` tells one read before any change. After the stop, a read on its way is
+ * dropped.
+ */
+export function readAfterEachChange<T>(
+  listen: (onChange: () => void) => () => void,
+  read: () => Promise<T>,
+  listener: (value: T) => void,
+  readNow = false,
+): () => void {
+  let chain: Promise<void> = Promise.resolve();
+  let live = true;
+  const tell = () => {
+    chain = chain.then(async () => {
+      const value = await read();
+      if (live) listener(value);
+    });
+  };
+  const stop = listen(tell);
+  if (readNow) tell();
+  return () => {
+    live = false;
+    stop();
+  };
+}
+
 /** The one change stream of a line's cart for the whole run, made on its first use. */
 export function runWideCartStream<S>(make: () => S): () => S {
   let stream: S | null = null;

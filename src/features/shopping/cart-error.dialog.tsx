@@ -1,13 +1,9 @@
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  type Overlays,
-  showAppDialog,
-} from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
+import { DialogTextAction, type Overlays, useOverlays } from "@/component_library/overlays";
 import type { Navigator, RouteData } from "@/core/navigation";
+import { useNavigator } from "@/core/navigation/navigator-view";
 import { returnToCartOr } from "@/features/addresses";
+import { type DeliveryPickerContext, useDeliveryPickerContext } from "./delivery-address-pick";
+import { showLineAlert } from "./line-alert.dialog";
 import type { CartCheckFault, LineCartStore } from "./shopping-line";
 
 // The dialog of a cart check that answered with an error.
@@ -80,19 +76,41 @@ export function showCartErrorDialog(
               action={context.okReturnsToCart ? toCart : undefined}
             />,
           ];
-  void showAppDialog(context.overlays, {
-    keepInsideSafeArea: true,
-    label: error.title,
-    builder: () => (
-      <AppAlertDialog
-        title={<AppText text={error.title} kind="titleMedium" color={KitColors.darkText} />}
-        content={
-          error.message === "" ? null : <AppText text={error.message} color={KitColors.greyText} />
-        }
-        actions={actions}
-      />
-    ),
-  });
+  void showLineAlert(context.overlays, { title: error.title, message: error.message, actions });
+}
+
+/**
+ * The dialog as a line's pages open it: "Change my address" opens the line's address sheet
+ * and "Empty cart" empties the cart, each over a cart store of its own.
+ */
+export function useCartErrorDialog<Store extends LineCartStore>(line: {
+  readonly texts: CartErrorDialogContext["texts"];
+  readonly cartRoute: () => RouteData;
+  readonly createCartStore: () => Store;
+  readonly pickAddress: (
+    context: DeliveryPickerContext,
+    createCartStore: () => Store,
+  ) => Promise<unknown>;
+  readonly okReturnsToCart?: boolean;
+}): (error: CartCheckFault) => void {
+  const overlays = useOverlays();
+  const navigator = useNavigator();
+  const picker = useDeliveryPickerContext();
+  return (error) =>
+    showCartErrorDialog(
+      {
+        overlays,
+        navigator,
+        texts: line.texts,
+        cartRoute: line.cartRoute,
+        emptyCart: emptyCartThrough(line.createCartStore),
+        changeAddress: () => {
+          if (picker) void line.pickAddress(picker, line.createCartStore);
+        },
+        okReturnsToCart: line.okReturnsToCart,
+      },
+      error,
+    );
 }
 
 /** The empty-cart action over a store object of its own, closed once the cart is emptied. */

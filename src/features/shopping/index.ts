@@ -2,12 +2,29 @@
 // gets in return. It imports no line.
 
 export {
+  CartBody,
+  CartCheckoutBar,
+  CartContentFrame,
+  CartLineList,
+  CartPage,
+  type CartStage,
+  CartStoreHeader,
+  type CheckedCart,
+  type CheckedCartState,
+  checkedCartStage,
+  type EmptyCartTexts,
+  useCartCheckListener,
+  useDeletedLineMessage,
+  useLoadingDialogStep,
+} from "./cart.page";
+export {
   CartBox,
   CartChangeStream,
   type CartLines,
   CartStoreError,
   LocalCartSource,
   queuedCartStep,
+  readAfterEachChange,
   runWideCartStream,
   type StoredCartRecord,
 } from "./cart-box";
@@ -18,7 +35,9 @@ export {
   mendedOnCheckout,
   showCartErrorDialog,
   UNSUPPORTED_LOCATION,
+  useCartErrorDialog,
 } from "./cart-error.dialog";
+export { CART_PAGE_TEXTS } from "./cart-page-texts";
 export {
   isLineQuantity,
   keepLineQuantities,
@@ -44,7 +63,15 @@ export {
   cashOnlySection as cashOnlySectionFixture,
   checkoutRoutesFixture,
 } from "./checkout.fixtures";
-export { CheckoutPage, CheckoutSections, LineCheckoutPage } from "./checkout.page";
+export {
+  type CheckoutBasics,
+  type CheckoutChecks,
+  CheckoutPage,
+  type CheckoutPageParts,
+  CheckoutSections,
+  LineCheckoutPage,
+  useCheckoutCheckListener,
+} from "./checkout.page";
 export {
   type CheckoutAddressText,
   checkoutAddressText,
@@ -59,6 +86,12 @@ export {
   type Recipient,
   useStoredRecipient,
 } from "./delivery-address.section";
+export {
+  type DeliveryPickerContext,
+  pickDeliveryAddress,
+  pickDeliveryAddressOver,
+  useDeliveryPickerContext,
+} from "./delivery-address-pick";
 export { type DeviceCart, deviceCartSnapshot } from "./device-cart";
 export { FarLocationWarning } from "./far-location.warning";
 export { FavoriteChange } from "./favorite-change";
@@ -87,7 +120,7 @@ export {
   sameCart,
   UNCONFIRMED_ORDER_MS,
 } from "./order-being-placed";
-export { OrderPlacePage, type OrderPlacePageProps } from "./order-place.page";
+export { OrderPlacePage, type OrderPlacePageProps, placementHandOver } from "./order-place.page";
 export {
   type CheckoutRepository,
   isLostAnswer,
@@ -126,6 +159,7 @@ export {
   placementRefusalOf,
 } from "./placement-refusal";
 export {
+  type CheckoutOrder,
   PlacingGate,
   type PlacingGateContext,
   showChoosePaymentMethodDialog,
@@ -146,7 +180,8 @@ export type {
   ShoppingLine,
 } from "./shopping-line";
 export { loadStoreAndMenu, type StoreAndMenuParts } from "./store-and-menu";
+export { installTestHook, type TestLineInput, type TestStoreInput } from "./test-hook";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
-export { waitOutMessageBar } from "./undo-window";
+export { UndoableCartBloc, waitOutMessageBar } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";
 export { isToday } from "./week-days";

@@ -1,15 +1,5 @@
 import { useEffect, useState } from "react";
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  hideLoadingDialog,
-  LoadingDialogController,
-  showAppDialog,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
+import { DialogTextAction, useOverlays } from "@/component_library/overlays";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { responseFailureText } from "@/core/failures/response-failure-text";
@@ -17,12 +7,7 @@ import { useAppLanguage } from "@/core/l10n";
 import type { Navigator, RouteData } from "@/core/navigation";
 import { useEntryScope } from "@/core/navigation/entry-scope";
 import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
-import {
-  useHolderListener,
-  useHolderState,
-  useOwnedHolder,
-  useProvidedOrNull,
-} from "@/core/state/holder-react";
+import { useHolderListener, useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { returnToCartOr } from "@/features/addresses";
 import {
   loadPlacementValues,
@@ -32,11 +17,10 @@ import {
   type PlacementValues,
   type QueueOffer,
 } from "@/features/orders";
-import {
-  type CartErrorDialogContext,
-  emptyCartThrough,
-  showCartErrorDialog,
-} from "./cart-error.dialog";
+import { useLoadingDialogStep } from "./cart.page";
+import { type CartErrorDialogContext, useCartErrorDialog } from "./cart-error.dialog";
+import type { DeliveryPickerContext } from "./delivery-address-pick";
+import { showLineAlert } from "./line-alert.dialog";
 import type { CartSnapshot } from "./order-being-placed";
 import styles from "./order-place.module.css";
 import {
@@ -44,7 +28,13 @@ import {
   OrderPlacementEvent,
   OrderPlacementStateHolder,
 } from "./order-placement.holder";
-import type { LineCartStore, LineRoutes, PlacementHandOver, ShoppingLine } from "./shopping-line";
+import type {
+  LineCartStore,
+  LineRoutes,
+  PlacementExtra,
+  PlacementHandOver,
+  ShoppingLine,
+} from "./shopping-line";
 
 // The page that places a line's order: it sends it once when it opens, shows the courier
 // search and the queue question, then goes on to tracking or back with the reason.
@@ -66,7 +56,20 @@ export interface OrderPlacePageProps<Store extends LineCartStore> {
     readonly failed?: string;
   };
   /** Opens the line's address sheet over a cart store of its own. */
-  readonly changeAddress: (createCartStore: () => Store) => void;
+  readonly pickAddress: (
+    context: DeliveryPickerContext,
+    createCartStore: () => Store,
+  ) => Promise<unknown>;
+}
+
+/** The placing route's values with the checkout's in-memory hand-over, as the page takes them. */
+export function placementHandOver(
+  walletAmount: number,
+  deliveryType: string,
+  extra: unknown,
+): PlacementHandOver {
+  const hand = extra as Partial<PlacementExtra> | null;
+  return { walletAmount, deliveryType, paymentMethod: hand?.paymentMethod, cart: hand?.cart };
 }
 
 function isPaymentMethod(value: unknown): value is PaymentMethod {
@@ -236,24 +239,27 @@ function CourierSearch({
 
 function usePlacementReactions<Store extends LineCartStore>(
   holder: OrderPlacementStateHolder,
-  { line, texts, changeAddress }: ViewProps<Store>,
+  { line, texts, pickAddress }: ViewProps<Store>,
 ) {
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const dialog = useLoadingDialogStep();
   const language = useAppLanguage();
   const routes = line.routes;
-  const createCartStore = () => line.createCartStore();
+  const showError = useCartErrorDialog({
+    texts: texts.cartError,
+    cartRoute: routes.cart,
+    createCartStore: () => line.createCartStore(),
+    pickAddress,
+  });
   const failedText = (response: ResponseFailure) =>
     texts.failed ?? responseFailureText(response, language.localeName);
   const backToCart = (to: () => RouteData) =>
     returnToCartOr(navigator, () => void to().go(navigator as Navigator));
 
   useHolderListener(holder, (next: OrderPlacementState) => {
-    if (loadingDialog) {
-      if (next.loadingDialog._case === "show") void showLoadingOverlay(loadingDialog, overlays);
-      if (next.loadingDialog._case === "hide") hideLoadingDialog(loadingDialog);
-    }
+    if (next.loadingDialog._case === "show") dialog.show();
+    if (next.loadingDialog._case === "hide") dialog.hide();
     const action = next.action;
     switch (action._case) {
       case "orderCreated":
@@ -272,33 +278,14 @@ function usePlacementReactions<Store extends LineCartStore>(
         }
         const error = action.error.value;
         backToCart(line.mendsOnCheckout(error) ? routes.checkout : routes.cart);
-        showCartErrorDialog(
-          {
-            overlays,
-            navigator,
-            texts: texts.cartError,
-            cartRoute: routes.cart,
-            emptyCart: emptyCartThrough(createCartStore),
-            changeAddress: () => changeAddress(createCartStore),
-          },
-          error,
-        );
+        showError(error);
         return;
       }
       case "unselectedPaymentMethod":
         navigator.pop();
-        void showAppDialog(overlays, {
-          keepInsideSafeArea: true,
-          label: action.message,
-          builder: () => (
-            <AppAlertDialog
-              title={
-                <AppText text={action.message} kind="titleMedium" color={KitColors.darkText} />
-              }
-              content={null}
-              actions={[<DialogTextAction key="ok" label={texts.ok} />]}
-            />
-          ),
+        void showLineAlert(overlays, {
+          title: action.message,
+          actions: [<DialogTextAction key="ok" label={texts.ok} />],
         });
         return;
       case "placeOrderFailed":

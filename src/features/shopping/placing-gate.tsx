@@ -1,13 +1,9 @@
-import {
-  AppAlertDialog,
-  DialogTextAction,
-  type Overlays,
-  showAppDialog,
-} from "@/component_library/overlays";
-import { AppText } from "@/component_library/text";
-import { KitColors } from "@/component_library/theme";
+import { DialogTextAction, type Overlays } from "@/component_library/overlays";
 import type { Navigator } from "@/core/navigation";
 import { returnToCartOr } from "@/features/addresses";
+import { showLineAlert } from "./line-alert.dialog";
+import type { CartSnapshot } from "./order-being-placed";
+import type { PaymentSelection } from "./payment-selection";
 import type { LineCartStore, PlacementHandOver, ShoppingLine } from "./shopping-line";
 
 // "Place order" on a checkout: the placing page once at a time, and never while an order sent
@@ -28,22 +24,9 @@ export function showChoosePaymentMethodDialog(
   overlays: Overlays,
   texts: { readonly pleaseSelectAPaymentMethod: string; readonly gotIt: string },
 ): void {
-  void showAppDialog(overlays, {
-    keepInsideSafeArea: true,
-    label: texts.pleaseSelectAPaymentMethod,
-    builder: () => (
-      <AppAlertDialog
-        title={
-          <AppText
-            text={texts.pleaseSelectAPaymentMethod}
-            kind="titleMedium"
-            color={KitColors.darkText}
-          />
-        }
-        content={null}
-        actions={[<DialogTextAction key="ok" label={texts.gotIt} />]}
-      />
-    ),
+  void showLineAlert(overlays, {
+    title: texts.pleaseSelectAPaymentMethod,
+    actions: [<DialogTextAction key="ok" label={texts.gotIt} />],
   });
 }
 
@@ -52,27 +35,47 @@ function showUnconfirmedOrderDialog(
   { overlays, texts }: PlacingGateContext,
   openOrders: () => void,
 ): Promise<unknown> {
-  return showAppDialog(overlays, {
-    keepInsideSafeArea: true,
-    label: texts.unconfirmedOrder,
-    builder: () => (
-      <AppAlertDialog
-        title={
-          <AppText text={texts.unconfirmedOrder} kind="titleMedium" color={KitColors.darkText} />
-        }
-        content={null}
-        actions={[
-          <DialogTextAction key="ok" label={texts.ok} />,
-          <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
-        ]}
-      />
-    ),
+  return showLineAlert(overlays, {
+    title: texts.unconfirmedOrder,
+    actions: [
+      <DialogTextAction key="ok" label={texts.ok} />,
+      <DialogTextAction key="orders" label={texts.orders} action={openOrders} />,
+    ],
   });
+}
+
+/** What "Place order" takes from the checkout: the payment chosen and the cart it shows. */
+export interface CheckoutOrder {
+  readonly selection: PaymentSelection | null;
+  readonly deliveryType: string;
+  /** None: the checkout has no cart. */
+  readonly cart: CartSnapshot | null;
 }
 
 /** One per checkout page: from "Place order" until the placing page closes, a tap sends nothing. */
 export class PlacingGate {
   #open = false;
+
+  /** "Place order": with no payment chosen, the dialog that asks for one; else `open`. */
+  place<Store extends LineCartStore>(
+    line: ShoppingLine<Store>,
+    { selection, deliveryType, cart }: CheckoutOrder,
+    context: PlacingGateContext & {
+      readonly texts: { readonly pleaseSelectAPaymentMethod: string; readonly gotIt: string };
+    },
+  ): void {
+    if (!selection) {
+      showChoosePaymentMethodDialog(context.overlays, context.texts);
+      return;
+    }
+    const handOver = cart && {
+      walletAmount: Number(selection.walletAmount),
+      deliveryType,
+      paymentMethod: selection.paymentMethod,
+      cart,
+    };
+    void this.open(line, handOver, context);
+  }
 
   /**
    * Pushes the placing page, or tells of an order whose answer was lost. No hand-over: the

@@ -1,6 +1,7 @@
 import { DunvikService } from "@/core/dunvik-service";
 import type { Navigation } from "@/core/navigation";
-import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
+import type { AddressModel } from "@/features/addresses";
+import { type DeliveryPickerContext, pickDeliveryAddressOver } from "@/features/shopping";
 import { EatCartRoute } from "@/routes/eat-routes";
 import type { EatCartRepository } from "./eat-cart.repository";
 
@@ -11,23 +12,10 @@ export function openEatCart(navigator: Navigation): Promise<unknown> {
   return new EatCartRoute().push(navigator);
 }
 
-type PickerContext = Parameters<
-  Awaited<ReturnType<typeof loadDeliveryAddressPieces>>["openDeliveryAddressPicker"]
->[0];
-
-/**
- * Opens the eat line's address sheet over a cart store of its own, closed with the sheet;
- * gives the address picked, or nothing.
- */
-export async function pickEatDeliveryAddress(
-  context: PickerContext,
+/** Opens the eat line's address sheet over a cart store of its own; gives the pick, or nothing. */
+export function pickEatDeliveryAddress(
+  context: DeliveryPickerContext,
   createRepository: () => EatCartRepository,
 ): Promise<AddressModel | undefined> {
-  const source = createRepository();
-  try {
-    const pieces = await loadDeliveryAddressPieces();
-    return await pieces.openDeliveryAddressPicker(context, DunvikService.eat, source);
-  } finally {
-    await source.closeRepository();
-  }
+  return pickDeliveryAddressOver(context, DunvikService.eat, createRepository);
 }

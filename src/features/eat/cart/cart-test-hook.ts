@@ -1,3 +1,4 @@
+import { installTestHook, type TestLineInput, type TestStoreInput } from "@/features/shopping";
 import type { EatCartRepository } from "./eat-cart.repository";
 import {
   EatCartIngredientDM,
@@ -10,21 +11,12 @@ import {
 
 // Test builds only: lets a browser journey put lines in the cart the way the item sheet does.
 
-interface LineInput {
-  readonly id: number;
-  readonly name: string;
-  readonly price: number;
-  readonly quantity: number;
-  readonly currency: string;
+interface LineInput extends TestLineInput {
   readonly toppings?: readonly { id: number; name: string; price: number }[];
   readonly without?: readonly { id: number; name: string }[];
 }
 
-interface RestaurantInput {
-  readonly id: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly deliveryCharge: number;
+interface RestaurantInput extends TestStoreInput {
   readonly isPickable: boolean;
 }
 
@@ -64,9 +56,5 @@ export function installCartTestHook(repository: () => EatCartRepository): () => 
       return added.isRight;
     },
   };
-  const target = globalThis as Record<string, unknown>;
-  target[CART_TEST_HOOK] = hook;
-  return () => {
-    if (target[CART_TEST_HOOK] === hook) delete target[CART_TEST_HOOK];
-  };
+  return installTestHook(CART_TEST_HOOK, hook);
 }

@@ -1,10 +1,7 @@
 import { useEffect, useMemo } from "react";
-import { WideActionButton } from "@/component_library/buttons/wide-action-button";
-import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
 import {
   AppCommissionInfoButton,
   CartLineExtrasText,
-  CartLineTile,
   DeliveryModeSwitch,
   itemsCountText,
   SummaryRow,
@@ -12,31 +9,29 @@ import {
 } from "@/component_library/display/cart-lines";
 import { SummarySkeleton } from "@/component_library/display/cart-skeletons/summary-skeleton";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { AppTopBar } from "@/component_library/frames";
-import { FadeInContainer } from "@/component_library/motion";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
-import { cssColor, KitColors, useScale } from "@/component_library/theme";
-import type { ResponseFailure } from "@/core/failures/response-failure";
-import { type ComponentTexts, isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
+import { KitColors, useScale } from "@/component_library/theme";
+import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { lineAmount } from "@/core/money";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
-import {
-  useHolderListener,
-  useHolderState,
-  useOwnedHolder,
-  useProvidedOrNull,
-} from "@/core/state/holder-react";
-import { AddressRepositories } from "@/features/addresses";
+import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
-import { emptyCartThrough, showCartErrorDialog, showGuestSignInPrompt } from "@/features/shopping";
+import {
+  CartBody,
+  CartCheckoutBar,
+  CartContentFrame,
+  CartLineList,
+  CartPage,
+  CartStoreHeader,
+  checkedCartStage,
+  showGuestSignInPrompt,
+  useCartCheckListener,
+  useCartErrorDialog,
+  useDeletedLineMessage,
+} from "@/features/shopping";
 import {
   EatCartRoute,
   EatCheckoutRoute,
@@ -48,7 +43,7 @@ import { computeEatCartTotal, countCartItems, type ValidationEatCartDM } from ".
 import { pickEatDeliveryAddress } from "./cart-shortcuts";
 import { installCartTestHook } from "./cart-test-hook";
 import { DunvikDynamicOfferStateHolder } from "./dynamic-offer.holder";
-import { EatCartEvent, type EatCartState, EatCartStateHolder } from "./eat-cart.holder";
+import { EatCartEvent, EatCartStateHolder } from "./eat-cart.holder";
 import type { EatCartRepository } from "./eat-cart.repository";
 import { EatCartStores } from "./eat-cart-stores";
 import { computeUniqueKey, type EatCartDM, type EatCartItemDM } from "./models";
@@ -59,24 +54,15 @@ import {
 } from "./pickup-mode.holder";
 import { EatCartLocalization } from "./texts";
 
-/** Offline says so; any other failure keeps the view's own "Something went wrong". */
-function offlineTitle(failure: ResponseFailure, texts: ComponentTexts): string | null {
-  return failure.matchOrElse({
-    noInternetConnection: () => texts.pleaseCheckYourInternetConnection,
-    otherwise: () => null,
-  });
-}
-
 /** The eat cart page at "/eat/cart". */
 export function EatCartScreen() {
   const sources = useProvidedOrNull(HomeSources);
   const stores = useProvidedOrNull(EatCartStores);
   const texts = useTexts(EatCartLocalization);
   return (
-    <div className={styles.screen} data-eat-cart="">
-      <AppTopBar leading={<StandardBackButton />} title={texts.cart} />
+    <CartPage marker="data-eat-cart" title={texts.cart}>
       {sources && stores ? <EatCartPage sources={sources} stores={stores} /> : null}
-    </div>
+    </CartPage>
   );
 }
 
@@ -114,42 +100,15 @@ function EatCartBody({
   const texts = useTexts(EatCartLocalization);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const language = useAppLanguage();
 
-  useHolderListener(holder, (next: EatCartState) => {
-    if (next.validateCart._case !== "loaded") return;
-    const error = next.validateCart.validateCart.error;
-    if (error) {
-      showCartErrorDialog(
-        {
-          overlays,
-          navigator,
-          texts,
-          cartRoute: () => new EatCartRoute(),
-          emptyCart: emptyCartThrough(createRepository),
-          changeAddress: () => {
-            if (!loadingDialog || !addresses) return;
-            void pickEatDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
-          },
-        },
-        error,
-      );
-    }
-    switch (next.confirmOrderState._case) {
-      case "openDialog":
-        if (loadingDialog) void showLoadingOverlay(loadingDialog, overlays);
-        break;
-      case "closeDialog":
-        if (loadingDialog) hideLoadingDialog(loadingDialog);
-        break;
-      case "confirmed":
-        void new EatCheckoutRoute().push(navigator);
-        break;
-      default:
-    }
+  const showError = useCartErrorDialog({
+    texts,
+    cartRoute: () => new EatCartRoute(),
+    createCartStore: createRepository,
+    pickAddress: pickEatDeliveryAddress,
   });
+  useCartCheckListener(holder, showError, () => void new EatCheckoutRoute().push(navigator));
 
   // A cart opened on another choice than the app-wide one is stored with the choice.
   const pickupState = useHolderState(pickup);
@@ -160,75 +119,53 @@ function EatCartBody({
     }
   }, [cart, pickupState.isPickup, pickup]);
 
-  const showDeleted = (line: EatCartItemDM, shown: EatCartDM) =>
-    overlays.showSnackBarMessage(texts.itemDeleted, {
-      label: texts.undo,
-      onPressed: () =>
-        holder.add(
-          EatCartEvent.addCartItem({
-            item: line,
-            restaurant: shown.restaurant,
-            isPickup: pickup.state.isPickup,
-          }),
-        ),
-    });
+  const showDeleted = useDeletedLineMessage({ message: texts.itemDeleted, undo: texts.undo });
 
-  const body = (() => {
-    switch (state.cart._case) {
-      case "fetchingCart":
-        return <div className={styles.loading} data-cart-loading="" />;
-      case "tryAgain":
-        return (
-          <ServerErrorView
-            title={offlineTitle(state.cart.failure, language)}
-            onRetry={() => holder.add(EatCartEvent.fetchCart({ isFetchingSummary: false }))}
-          />
-        );
-      default:
-    }
-    if (!cart) {
-      return (
-        <EmptyCartView
-          title={texts.emptyTitle}
-          message={texts.emptyMessage}
-          buttonLabel={texts.discoverRestaurants}
-          onPress={() => void new EatHomeRoute({ tab: "explorer" }).go(navigator)}
+  return (
+    <CartBody
+      stage={checkedCartStage(state, {
+        read: () => holder.add(EatCartEvent.fetchCart({ isFetchingSummary: false })),
+        check: (shown) => holder.add(EatCartEvent.validateCartRequested({ cart: shown })),
+      })}
+      loading={<div className={styles.loading} data-cart-loading="" />}
+      checking={<div className={styles.spinner} role="progressbar" aria-label={texts.cart} />}
+      empty={{
+        title: texts.emptyTitle,
+        message: texts.emptyMessage,
+        buttonLabel: texts.discoverRestaurants,
+      }}
+      onEmptyPress={() => void new EatHomeRoute({ tab: "explorer" }).go(navigator)}
+      content={({ cart: shown, checked }) => (
+        <CartContent
+          cart={shown}
+          validation={checked}
+          isFetchingSummary={state.isFetchingSummary}
+          holder={holder}
+          pickup={pickup}
+          createRepository={createRepository}
+          onDeleted={(line) =>
+            showDeleted(() =>
+              holder.add(
+                EatCartEvent.addCartItem({
+                  item: line,
+                  restaurant: shown.restaurant,
+                  isPickup: pickup.state.isPickup,
+                }),
+              ),
+            )
+          }
+          onCheckout={() => {
+            if (readGuestSession().isGuest) {
+              showGuestSignInPrompt(overlays, navigator, undefined);
+              return;
+            }
+            holder.add(EatCartEvent.confirmCart({ cart: shown }));
+          }}
+          english={isEnglish(language)}
         />
-      );
-    }
-    switch (state.validateCart._case) {
-      case "validatingCart":
-        return <div className={styles.spinner} role="progressbar" aria-label={texts.cart} />;
-      case "tryAgain":
-        return (
-          <ServerErrorView
-            title={offlineTitle(state.validateCart.failure, language)}
-            onRetry={() => holder.add(EatCartEvent.validateCartRequested({ cart }))}
-          />
-        );
-      default:
-        return (
-          <CartContent
-            cart={cart}
-            validation={state.validateCart.validateCart}
-            isFetchingSummary={state.isFetchingSummary}
-            holder={holder}
-            pickup={pickup}
-            createRepository={createRepository}
-            onDeleted={(line) => showDeleted(line, cart)}
-            onCheckout={() => {
-              if (readGuestSession().isGuest) {
-                showGuestSignInPrompt(overlays, navigator, undefined);
-                return;
-              }
-              holder.add(EatCartEvent.confirmCart({ cart }));
-            }}
-            english={isEnglish(language)}
-          />
-        );
-    }
-  })();
-  return <div className={styles.body}>{body}</div>;
+      )}
+    />
+  );
 }
 
 function CartContent({
@@ -254,147 +191,23 @@ function CartContent({
 }) {
   const texts = useTexts(EatCartLocalization);
   const navigator = useNavigator();
-  const { scaleHeight, scaleWidth, scaleRadius } = useScale();
+  const { scaleHeight, scaleWidth } = useScale();
   const pickupState = useHolderState(pickup);
   const restaurant = validation.restaurant;
   const currency = cart.restaurant.currency;
   const total = computeEatCartTotal(cart);
+  const setQuantity = (line: EatCartItemDM, quantity: number) =>
+    holder.add(EatCartEvent.cartItemQuantityChanged({ item: line, quantity }));
   const offers = useOwnedHolder(
     () => new DunvikDynamicOfferStateHolder(createRepository(), restaurant.id),
   );
   return (
-    <FadeInContainer className={styles.content}>
-      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
-        <section
-          className={styles.header}
-          style={{ padding: `${scaleHeight(16)}px ${scaleWidth(16)}px` }}
-        >
-          <div className={styles.headerText}>
-            <AppText text={texts.yourOrderFrom} size={12} color={KitColors.greyText} />
-            <AppText text={restaurant.name} size={16} weight={600} color={KitColors.darkText} />
-          </div>
-          <button
-            type="button"
-            className={styles.addItems}
-            style={{
-              borderRadius: scaleRadius(8),
-              padding: `${scaleHeight(6)}px ${scaleWidth(10)}px`,
-            }}
-            onClick={() =>
-              void navigator.go(`/eat/menu/${encodeURIComponent(String(restaurant.id))}`)
-            }
-          >
-            {`+ ${texts.addItems}`}
-          </button>
-        </section>
-        {restaurant.isPickable && (
-          <div
-            className={styles.panel}
-            style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}
-          >
-            <DeliveryModeSwitch
-              whiteTrack={false}
-              isPickup={pickupState.isPickup}
-              onChoose={(isPickup) => pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
-            />
-          </div>
-        )}
-        <SummarySectionCard title={texts.orderItems}>
-          {cart.items.items.map((line, index) => (
-            <div key={computeUniqueKey(line)} className={styles.lineBlock}>
-              {index > 0 && <div className={styles.divider} />}
-              <CartLineTile
-                name={line.name}
-                details={
-                  <CartLineExtrasText
-                    extras={line.toppings.values.map((t) => t.name)}
-                    without={line.ingredients.values.map((i) => i.name)}
-                  />
-                }
-                oldPrice={line.originalPrice}
-                price={lineAmount(
-                  1,
-                  line.price,
-                  line.toppings.values.map((t) => t.price),
-                )}
-                currency={currency}
-                imageUrl={line.image}
-                available={line.isOpen}
-                quantity={line.quantity}
-                onIncrease={(quantity) =>
-                  holder.add(EatCartEvent.cartItemQuantityChanged({ item: line, quantity }))
-                }
-                onDecrease={(quantity) => {
-                  holder.add(EatCartEvent.cartItemQuantityChanged({ item: line, quantity }));
-                  if (quantity === 0) onDeleted(line);
-                }}
-                onTap={() =>
-                  void new EatMenuItemRoute({ menuItemId: line.id }, line).push(navigator)
-                }
-                onDelete={() => {
-                  holder.add(EatCartEvent.deleteCartItem({ item: line }));
-                  onDeleted(line);
-                }}
-              />
-            </div>
-          ))}
-        </SummarySectionCard>
-        <SummarySectionCard title={texts.summary}>
-          <AppText
-            text={itemsCountText(countCartItems(cart.items.items), english)}
-            color={KitColors.greyText}
-          />
-          {isFetchingSummary ? (
-            <SummarySkeleton />
-          ) : (
-            <>
-              <SummaryRow
-                label={texts.itemsPrice}
-                amount={cart.subtotal}
-                oldAmount={cart.originalSubtotal}
-                currency={currency}
-                dividerBelow
-              />
-              {!cart.isPickup && (
-                <SummaryRow
-                  label={texts.deliveryPrice}
-                  amount={cart.deliveryCharge}
-                  oldAmount={cart.originalDeliveryCharge}
-                  currency={currency}
-                  dividerBelow
-                />
-              )}
-              {validation.serviceCharge !== null && (
-                <SummaryRow
-                  label={texts.appCommission}
-                  trailing={<AppCommissionInfoButton />}
-                  amount={validation.serviceCharge}
-                  currency={currency}
-                  dividerBelow
-                />
-              )}
-              <SummaryRow
-                label={texts.total}
-                amount={total}
-                currency={currency}
-                dividerBelow={false}
-              />
-            </>
-          )}
-        </SummarySectionCard>
-      </div>
-      <div
-        className={styles.bottom}
-        style={{
-          padding: `${scaleHeight(8)}px ${scaleWidth(16)}px`,
-          gap: scaleHeight(8),
-          background: cssColor(KitColors.white),
-        }}
-      >
-        <DynamicOfferTag holder={offers} currency={currency} />
-        <WideActionButton
+    <CartContentFrame
+      fadeIn
+      bar={
+        <CartCheckoutBar
+          above={<DynamicOfferTag holder={offers} currency={currency} />}
           onPress={onCheckout}
-          start={null}
           centre={texts.checkout}
           end={
             isFetchingSummary ? (
@@ -408,7 +221,101 @@ function CartContent({
             )
           }
         />
-      </div>
-    </FadeInContainer>
+      }
+    >
+      <CartStoreHeader
+        texts={texts}
+        name={restaurant.name}
+        onAddItems={() =>
+          void navigator.go(`/eat/menu/${encodeURIComponent(String(restaurant.id))}`)
+        }
+      />
+      {restaurant.isPickable && (
+        <div
+          className={styles.panel}
+          style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}
+        >
+          <DeliveryModeSwitch
+            whiteTrack={false}
+            isPickup={pickupState.isPickup}
+            onChoose={(isPickup) => pickup.add(PickupModeEvent.pickupModeSet({ isPickup }))}
+          />
+        </div>
+      )}
+      <CartLineList
+        title={texts.orderItems}
+        lines={cart.items.items}
+        lineKey={computeUniqueKey}
+        look={(line) => ({
+          name: line.name,
+          details: (
+            <CartLineExtrasText
+              extras={line.toppings.values.map((t) => t.name)}
+              without={line.ingredients.values.map((i) => i.name)}
+            />
+          ),
+          oldPrice: line.originalPrice,
+          price: lineAmount(
+            1,
+            line.price,
+            line.toppings.values.map((t) => t.price),
+          ),
+          currency,
+          imageUrl: line.image,
+          available: line.isOpen,
+          quantity: line.quantity,
+          onTap: () => void new EatMenuItemRoute({ menuItemId: line.id }, line).push(navigator),
+        })}
+        edits={{
+          increase: setQuantity,
+          decrease: setQuantity,
+          remove: (line) => holder.add(EatCartEvent.deleteCartItem({ item: line })),
+          deleted: onDeleted,
+        }}
+      />
+      <SummarySectionCard title={texts.summary}>
+        <AppText
+          text={itemsCountText(countCartItems(cart.items.items), english)}
+          color={KitColors.greyText}
+        />
+        {isFetchingSummary ? (
+          <SummarySkeleton />
+        ) : (
+          <>
+            <SummaryRow
+              label={texts.itemsPrice}
+              amount={cart.subtotal}
+              oldAmount={cart.originalSubtotal}
+              currency={currency}
+              dividerBelow
+            />
+            {!cart.isPickup && (
+              <SummaryRow
+                label={texts.deliveryPrice}
+                amount={cart.deliveryCharge}
+                oldAmount={cart.originalDeliveryCharge}
+                currency={currency}
+                dividerBelow
+              />
+            )}
+            {validation.serviceCharge !== null && (
+              <SummaryRow
+                label={texts.appCommission}
+                trailing={<AppCommissionInfoButton />}
+                amount={validation.serviceCharge}
+                currency={currency}
+                dividerBelow
+              />
+            )}
+            <SummaryRow
+              label={texts.total}
+              amount={total}
+              currency={currency}
+              dividerBelow={false}
+            />
+          </>
+        )}
+      </SummarySectionCard>
+    </CartContentFrame>
   );
 }

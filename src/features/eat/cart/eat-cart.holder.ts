@@ -1,7 +1,6 @@
 import type { ResponseFailure } from "@/core/failures/response-failure";
-import { Bloc } from "@/core/state/bloc";
 import { droppable } from "@/core/state/transformers";
-import { ConfirmOrderState, quantityChange, waitOutMessageBar } from "@/features/shopping";
+import { ConfirmOrderState, quantityChange, UndoableCartBloc } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type { ValidationEatCartDM } from "./cart-records";
 import type { EatCartRepository } from "./eat-cart.repository";
@@ -69,7 +68,7 @@ export interface PickupModeStream {
 
 const ARRIVAL_RULES = ["price_changed"];
 
-export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
+export class EatCartStateHolder extends UndoableCartBloc<EatCartEvent, EatCartState> {
   readonly #stopChanges: () => void;
   readonly #stopPickup: () => void;
   /** A validation asked for by a load is on its way. */
@@ -79,9 +78,9 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
     private readonly repository: EatCartRepository,
     pickupMode: PickupModeStream,
     /** Seconds a message bar still shows; closing waits them out so Undo still lands. */
-    private readonly secondsLeft?: () => number,
+    secondsLeft?: () => number,
   ) {
-    super(EatCartState.initial);
+    super(EatCartState.initial, secondsLeft);
     this.#stopChanges = repository.listenToChanges((change) => {
       this.add(EatCartEvent.fetchCart({ isFetchingSummary: change._case !== "putCart" }));
     });
@@ -185,12 +184,6 @@ export class EatCartStateHolder extends Bloc<EatCartEvent, EatCartState> {
         ? { put: stored.copyWith({ isPickup, deliveryType: isPickup ? "pickup" : "delivery" }) }
         : { keep: true },
     );
-  }
-
-  /** Closes once a message bar on screen (with its Undo) has gone. */
-  override async close(): Promise<void> {
-    await waitOutMessageBar(this.secondsLeft);
-    return super.close();
   }
 
   protected override async onClose(): Promise<void> {

@@ -15,6 +15,7 @@ import {
   CartStoreError,
   layCheckAnswer,
   queuedCartStep,
+  readAfterEachChange,
 } from "@/features/shopping";
 import {
   buildCheckOffersRequest,
@@ -283,24 +284,15 @@ export class EatCartRepository implements EatCartStore {
 
   /** The count after every change, in order; a failed read counts 0. */
   itemCountChanges(listener: (count: number) => void): () => void {
-    let chain: Promise<void> = Promise.resolve();
-    let live = true;
-    const stop = this.changes.listen(() => {
-      chain = chain.then(async () => {
-        const count = await this.countStoredEatCartItems();
-        if (live)
-          listener(
-            count.fold(
-              () => 0,
-              (n) => n,
-            ),
-          );
-      });
-    });
-    return () => {
-      live = false;
-      stop();
-    };
+    return readAfterEachChange(
+      (onChange) => this.changes.listen(onChange),
+      async () =>
+        (await this.countStoredEatCartItems()).fold(
+          () => 0,
+          (n) => n,
+        ),
+      listener,
+    );
   }
 
   listenToChanges(listener: (change: EatCartStreamDM) => void): () => void {

@@ -1,14 +1,10 @@
 import { featureLocalizations } from "@/core/l10n/feature-localizations";
+import { CART_PAGE_TEXTS } from "@/features/shopping";
 
 // The DunvikEat cart.
 export const EatCartLocalization = featureLocalizations("EatCartLocalization", {
   en: {
-    cart: "Cart",
-    itemsPrice: "Items Price",
-    checkout: "Checkout",
-    orderItems: "Order Items",
-    yourOrderFrom: "Your Order From",
-    addItems: "Add Items",
+    ...CART_PAGE_TEXTS.en,
     summary: "Summary",
     deliveryPrice: "Delivery Price",
     appCommission: "App Commission",
@@ -16,19 +12,9 @@ export const EatCartLocalization = featureLocalizations("EatCartLocalization", {
     emptyTitle: "Your Cart is Empty",
     emptyMessage: "Fill up your cart from your favorite restaurant",
     discoverRestaurants: "Discover Restaurants",
-    itemDeleted: "1 item deleted.",
-    undo: "Undo",
-    changeMyAddress: "Change my address",
-    emptyCart: "Empty cart",
-    ok: "Ok",
   },
   ar: {
-    cart: "السلة",
-    itemsPrice: "سعر العناصر",
-    checkout: "تأكيد الطلب",
-    orderItems: "عناصر الطلب",
-    yourOrderFrom: "طلبك من",
-    addItems: "إضافة عناصر",
+    ...CART_PAGE_TEXTS.ar,
     summary: "الملخص",
     deliveryPrice: "التوصيل",
     appCommission: "عمولة التطبيق",
@@ -36,11 +22,6 @@ export const EatCartLocalization = featureLocalizations("EatCartLocalization", {
     emptyTitle: "السلة فارغة",
     emptyMessage: "املأ السلة من مطعمك المفضل",
     discoverRestaurants: "استكشف المطاعم",
-    itemDeleted: "تم حذف عنصر واحد.",
-    undo: "تراجع",
-    changeMyAddress: "تغيير عنواني",
-    emptyCart: "افراغ السلة",
-    ok: "حسناً",
   },
 });
 

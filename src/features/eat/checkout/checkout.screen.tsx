@@ -5,24 +5,13 @@ import {
   SummarySectionCard,
 } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { useScale } from "@/component_library/theme";
-import type { PaymentMethod } from "@/core/analytics/events-values";
 import { useTexts } from "@/core/l10n";
 import { lineAmount, toMillis } from "@/core/money";
-import { useEntryScope } from "@/core/navigation/entry-scope";
-import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import {
-  AddressRepositories,
-  addressChangeNotifier,
-  type SavedAddressSource,
-} from "@/features/addresses";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { useHolderListener, useHolderState } from "@/core/state/holder-react";
+import { addressChangeNotifier, type SavedAddressSource } from "@/features/addresses";
 import {
   computeEatCartTotal,
   computeUniqueKey,
@@ -40,19 +29,17 @@ import {
 import { pickupModeNotifier } from "@/features/eat/catalogue";
 import type { HomeSources } from "@/features/home";
 import {
+  type CheckoutBasics,
+  type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
-  emptyCartThrough,
-  FarLocationWarning,
   LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
-  PlacingGate,
-  type Recipient,
   type SummaryCharge,
-  showCartErrorDialog,
-  showChoosePaymentMethodDialog,
-  useStoredRecipient,
+  useCartErrorDialog,
+  useCheckoutCheckListener,
+  useDeliveryPickerContext,
 } from "@/features/shopping";
 import { EatCartRoute } from "@/routes/eat-routes";
 import {
@@ -62,12 +49,10 @@ import {
   EatOrderPaymentMethodsStateHolder,
   NO_PAYMENT_SELECTION,
   PaymentSelectionEvent,
-  PaymentSelectionStateHolder,
 } from "./checkout.holders";
 import styles from "./checkout.module.css";
 import { EatLine, eatCartSnapshot } from "./eat-line";
 import type { EatCartCheckoutState } from "./models";
-import { paymentSelectionNotifier } from "./models";
 import type { PaymentSectionFactory } from "./payment-section";
 import { EatCheckoutLocalization } from "./texts";
 
@@ -77,35 +62,23 @@ import { EatCheckoutLocalization } from "./texts";
 /** What the checkout's screens ask of their page. */
 export interface CheckoutNavigator {
   openDeliveryAddresses(): Promise<void>;
-  /** Opens the placing page unless a placement runs or an order's answer was lost. */
-  openOrderPlace(
-    deliveryType: string,
-    paymentMethod: PaymentMethod,
-    walletAmount: number,
-    /** None: the cart is gone, and the customer goes back to it. */
-    cart: EatCartDM | null,
-  ): void;
 }
 
 /** The page's holders, made once and closed with the page. */
 interface CheckoutScope {
   readonly checkout: EatCartCheckoutStateHolder;
   readonly methods: EatOrderPaymentMethodsStateHolder;
-  readonly selection: PaymentSelectionStateHolder;
   readonly pickup: PickupModeStateHolder;
   readonly createRepository: () => EatCartRepository;
   readonly addresses: SavedAddressSource;
-  readonly line: EatLine;
-  readonly placing: PlacingGate;
 }
 
 function closeScope(scope: CheckoutScope): void {
   void scope.checkout.close();
   void scope.methods.close();
-  void scope.selection.close();
 }
 
-function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
+function createScope(line: EatLine, sources: HomeSources): CheckoutScope {
   const createRepository = () => line.createCartStore();
   const checkout = new EatCartCheckoutStateHolder(
     line.repositories.addresses,
@@ -122,12 +95,9 @@ function createScope(sources: HomeSources, line: EatLine): CheckoutScope {
   return {
     checkout,
     methods,
-    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
     pickup: pickupModeStateHolder(sources.client),
     createRepository,
     addresses: line.repositories.addresses,
-    line,
-    placing: new PlacingGate(),
   };
 }
 
@@ -138,61 +108,27 @@ export function EatCheckoutPage({
 }) {
   const texts = useTexts(EatCheckoutLocalization);
   return (
-    <LineCheckoutPage screen="eat-checkout" title={texts.orderConfirmation} line={EatLine}>
-      {(sources, line) => (
-        <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      )}
+    <LineCheckoutPage
+      screen="eat-checkout"
+      title={texts.orderConfirmation}
+      line={EatLine}
+      createScope={createScope}
+      closeScope={closeScope}
+    >
+      {(parts) => <EatOrderConfirmationScreen {...parts} paymentSection={paymentSection} />}
     </LineCheckoutPage>
   );
 }
 
-function CheckoutScopeView({
-  sources,
-  line,
-  paymentSection,
-}: {
-  readonly sources: HomeSources;
-  readonly line: EatLine;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(sources, line), closeScope);
-  const recipient = useStoredRecipient(sources.store);
-  return (
-    <EatOrderConfirmationScreen
-      scope={scope}
-      sources={sources}
-      recipient={recipient}
-      paymentSection={paymentSection}
-    />
-  );
-}
-
 function useCheckoutNavigator(scope: CheckoutScope): CheckoutNavigator {
-  const navigator = useNavigator();
-  const texts = useTexts(EatCheckoutLocalization);
-  const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  const picker = useDeliveryPickerContext();
   return useMemo(
     () => ({
       openDeliveryAddresses: async () => {
-        if (!loadingDialog || !addresses) return;
-        await pickEatDeliveryAddress(
-          { overlays, loadingDialog, addresses },
-          scope.createRepository,
-        );
-      },
-      openOrderPlace: (deliveryType, paymentMethod, walletAmount, cart) => {
-        const handOver = cart && {
-          walletAmount,
-          deliveryType,
-          paymentMethod,
-          cart: eatCartSnapshot(cart),
-        };
-        void scope.placing.open(scope.line, handOver, { overlays, navigator, texts });
+        if (picker) await pickEatDeliveryAddress(picker, scope.createRepository);
       },
     }),
-    [navigator, overlays, loadingDialog, addresses, scope, texts],
+    [picker, scope],
   );
 }
 
@@ -201,10 +137,7 @@ function EatOrderConfirmationScreen({
   sources,
   recipient,
   paymentSection,
-}: {
-  readonly scope: CheckoutScope;
-  readonly sources: HomeSources;
-  readonly recipient: Recipient;
+}: CheckoutPageParts<CheckoutScope & CheckoutBasics<EatLine>> & {
   readonly paymentSection: PaymentSectionFactory;
 }) {
   const texts = useTexts(EatCheckoutLocalization);
@@ -214,30 +147,18 @@ function EatOrderConfirmationScreen({
   const pickupState = useHolderState(scope.pickup);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const checkoutNavigator = useCheckoutNavigator(scope);
   const { scaleHeight, scaleWidth } = useScale();
 
+  const showError = useCartErrorDialog({
+    texts: cartTexts,
+    cartRoute: () => new EatCartRoute(),
+    createCartStore: scope.createRepository,
+    pickAddress: pickEatDeliveryAddress,
+  });
+  useCheckoutCheckListener(scope.checkout, showError);
+  // Pickup takes no payment chosen for delivery.
   useHolderListener(scope.checkout, (next: EatCartCheckoutState) => {
-    if (loadingDialog) {
-      if (next.isValidatingAddress._case === "progress")
-        void showLoadingOverlay(loadingDialog, overlays);
-      if (next.isValidatingAddress._case === "completed") hideLoadingDialog(loadingDialog);
-    }
-    const error = next.validateCart?.error;
-    if (error) {
-      showCartErrorDialog(
-        {
-          overlays,
-          navigator,
-          texts: cartTexts,
-          cartRoute: () => new EatCartRoute(),
-          emptyCart: emptyCartThrough(scope.createRepository),
-          changeAddress: () => void checkoutNavigator.openDeliveryAddresses(),
-        },
-        error,
-      );
-    }
     if (next.isPickUp) {
       scope.selection.add(
         PaymentSelectionEvent.paymentSelected({ selection: NO_PAYMENT_SELECTION }),
@@ -261,19 +182,16 @@ function EatOrderConfirmationScreen({
         : EatOrderPaymentMethodsEvent.deliveryPaymentMethodsRequested(),
     );
 
-  const placeOrder = () => {
-    const selection = scope.selection.state;
-    if (!selection) {
-      showChoosePaymentMethodDialog(overlays, texts);
-      return;
-    }
-    checkoutNavigator.openOrderPlace(
-      state.isPickUp ? "pickup" : "delivery",
-      selection.paymentMethod,
-      Number(selection.walletAmount),
-      cart,
+  const placeOrder = () =>
+    scope.placing.place(
+      scope.line,
+      {
+        selection: scope.selection.state,
+        deliveryType: state.isPickUp ? "pickup" : "delivery",
+        cart: cart && eatCartSnapshot(cart),
+      },
+      { overlays, navigator, texts },
     );
-  };
 
   const deliveryPanel = cart?.restaurant.isPickable && (
     <div className={styles.panel} style={{ padding: `${scaleHeight(12)}px ${scaleWidth(16)}px` }}>
@@ -286,13 +204,11 @@ function EatOrderConfirmationScreen({
   );
   return (
     <CheckoutSections
-      banner={
-        <FarLocationWarning
-          addresses={scope.addresses}
-          store={sources.store}
-          onEdit={() => void checkoutNavigator.openDeliveryAddresses()}
-        />
-      }
+      farLocation={{
+        addresses: scope.addresses,
+        store: sources.store,
+        onEdit: () => void checkoutNavigator.openDeliveryAddresses(),
+      }}
       sections={
         <>
           {deliveryPanel}

@@ -1,10 +1,8 @@
 import { useMemo } from "react";
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
-import { useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepositories } from "@/features/addresses";
-import { showCartErrorDialog } from "@/features/shopping";
+import { showCartErrorDialog, useDeliveryPickerContext } from "@/features/shopping";
 import { JetCartRoute } from "@/routes/jet-routes";
 import { JetCartLocalizations } from "../texts";
 import type { JetCartRepository } from "./jet-cart.repository";
@@ -19,19 +17,15 @@ export function useJetAddressChange(
   repository: JetCartRepository,
   onPicked: () => void,
 ): () => void {
-  const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  const picker = useDeliveryPickerContext();
   return useMemo(
     () => () => {
-      if (!loadingDialog || !addresses) return;
-      void pickJetDeliveryAddress({ overlays, loadingDialog, addresses }, repository).then(
-        (picked) => {
-          if (picked) onPicked();
-        },
-      );
+      if (!picker) return;
+      void pickJetDeliveryAddress(picker, repository).then((picked) => {
+        if (picked) onPicked();
+      });
     },
-    [overlays, loadingDialog, addresses, repository, onPicked],
+    [picker, repository, onPicked],
   );
 }
 

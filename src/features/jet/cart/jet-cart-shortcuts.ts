@@ -1,7 +1,8 @@
 import type { CartCountSource } from "@/component_library/display/cart-lines";
 import { DunvikService } from "@/core/dunvik-service";
 import type { Navigation } from "@/core/navigation";
-import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
+import type { AddressModel } from "@/features/addresses";
+import { type DeliveryPickerContext, pickDeliveryAddress } from "@/features/shopping";
 import { JetCartRoute } from "@/routes/jet-routes";
 import type { JetCartRepository } from "./jet-cart.repository";
 import { jetCartItemsCount } from "./models";
@@ -13,17 +14,12 @@ export function goToJetCart(navigator: Navigation): Promise<unknown> {
   return new JetCartRoute().push(navigator);
 }
 
-type PickerContext = Parameters<
-  Awaited<ReturnType<typeof loadDeliveryAddressPieces>>["openDeliveryAddressPicker"]
->[0];
-
 /** Opens the jet line's address sheet over the customer's jet addresses; gives the pick. */
-export async function pickJetDeliveryAddress(
-  context: PickerContext,
+export function pickJetDeliveryAddress(
+  context: DeliveryPickerContext,
   repository: JetCartRepository,
 ): Promise<AddressModel | undefined> {
-  const pieces = await loadDeliveryAddressPieces();
-  return pieces.openDeliveryAddressPicker(context, DunvikService.jet, {
+  return pickDeliveryAddress(context, DunvikService.jet, {
     fetchAddresses: () => repository.fetchJetAddresses(),
   });
 }

@@ -1,5 +1,4 @@
-import { Bloc } from "@/core/state/bloc";
-import { isLineQuantity, waitOutMessageBar } from "@/features/shopping";
+import { isLineQuantity, UndoableCartBloc } from "@/features/shopping";
 import { flag, int, list, optional, plain, real, type UnionOf, union, value } from "@/models/value";
 import type { JetCartRepository } from "./jet-cart.repository";
 import {
@@ -54,16 +53,16 @@ export type JetCartEvent = UnionOf<typeof eventCases>;
 
 type Emit = (state: JetCartState) => void;
 
-export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
+export class JetCartHolder extends UndoableCartBloc<JetCartEvent, JetCartState> {
   readonly #stopChanges: () => void;
   readonly #removing = new Set<number>();
 
   constructor(
     private readonly repository: JetCartRepository,
     /** Seconds a message bar still shows; closing waits them out so Undo still lands. */
-    private readonly secondsLeft?: () => number,
+    secondsLeft?: () => number,
   ) {
-    super(JetCartState.initial);
+    super(JetCartState.initial, secondsLeft);
     this.#stopChanges = repository.changes.listen((change) => {
       this.add(
         change._case === "update"
@@ -194,12 +193,6 @@ export class JetCartHolder extends Bloc<JetCartEvent, JetCartState> {
 
   #showEmpty(emit: Emit): void {
     emit(this.state.copyWith({ cartItems: [], totalQuantity: 0 }));
-  }
-
-  /** Closes once a message bar on screen (with its Undo) has gone. */
-  override async close(): Promise<void> {
-    await waitOutMessageBar(this.secondsLeft);
-    return super.close();
   }
 
   protected override async onClose(): Promise<void> {

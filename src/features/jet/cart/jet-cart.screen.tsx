@@ -1,22 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { WideActionButton } from "@/component_library/buttons/wide-action-button";
-import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
-import {
-  CartLineTile,
-  itemsCountText,
-  PriceSummaryCard,
-  SummarySectionCard,
-} from "@/component_library/display/cart-lines";
+import { useCallback, useEffect, useState } from "react";
+import { itemsCountText, PriceSummaryCard } from "@/component_library/display/cart-lines";
 import { ListRowSkeleton } from "@/component_library/display/cart-skeletons/list-row-skeleton";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { AppTopBar } from "@/component_library/frames";
 import { Glyph, type IconProps } from "@/component_library/icons";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors, useScale } from "@/component_library/theme";
 import { isEnglish, useAppLanguage, useTexts, useTranslateKey } from "@/core/l10n";
@@ -30,6 +17,16 @@ import {
   useProvidedOrNull,
 } from "@/core/state/holder-react";
 import { loadGuestPrompt } from "@/features/account";
+import {
+  CartBody,
+  CartCheckoutBar,
+  CartContentFrame,
+  CartLineList,
+  CartPage,
+  type CartStage,
+  useDeletedLineMessage,
+  useLoadingDialogStep,
+} from "@/features/shopping";
 import { JetCheckoutRoute, JetHomeRoute, JetProductRoute } from "@/routes/jet-routes";
 import { JetCartLocalizations } from "../texts";
 import { JetCartEvent, JetCartHolder } from "./jet-cart.holder";
@@ -68,10 +65,9 @@ export function JetCartScreen() {
   const repositories = useProvidedOrNull(JetCartRepositories);
   const texts = useTexts(JetCartLocalizations);
   return (
-    <div className={styles.screen} data-jet-cart="">
-      <AppTopBar leading={<StandardBackButton />} title={texts.cart} />
+    <CartPage marker="data-jet-cart" title={texts.cart}>
       {repositories ? <JetCartPage repositories={repositories} /> : null}
-    </div>
+    </CartPage>
   );
 }
 
@@ -95,27 +91,37 @@ function JetCartPage({ repositories }: { readonly repositories: JetCartRepositor
   const state = useHolderState(validation);
   const texts = useTexts(JetCartLocalizations);
   const navigator = useNavigator();
-  const body = state.cart.match<ReactNode>({
-    loaded: ({ data }) => (
-      <JetCartContent cart={data} holder={cart} checkout={checkout} repository={dialogRepository} />
-    ),
-    failedProcess: () => (
-      <ServerErrorView
-        onRetry={() => validation.add(JetCartValidationEvent.CheckJetCartOnOpen())}
-      />
-    ),
-    emptyPage: () => (
-      <EmptyCartView
-        title={texts.cartIsEmpty}
-        message={texts.startFillingYourCart}
-        buttonLabel={texts.continueShopping}
-        onPress={() => void new JetHomeRoute({ tab: null }).go(navigator)}
-      />
-    ),
-    initial: () => <JetCartPlaceholder />,
-    loading: () => <JetCartPlaceholder />,
+  const stage = state.cart.match<CartStage<JetCartDM>>({
+    loaded: ({ data }) => ({ _case: "content", content: data }),
+    failedProcess: () => ({
+      _case: "retry",
+      failure: null,
+      onRetry: () => validation.add(JetCartValidationEvent.CheckJetCartOnOpen()),
+    }),
+    emptyPage: () => ({ _case: "empty" }),
+    initial: () => ({ _case: "loading" }),
+    loading: () => ({ _case: "loading" }),
   });
-  return <div className={styles.body}>{body}</div>;
+  return (
+    <CartBody
+      stage={stage}
+      loading={<JetCartPlaceholder />}
+      empty={{
+        title: texts.cartIsEmpty,
+        message: texts.startFillingYourCart,
+        buttonLabel: texts.continueShopping,
+      }}
+      onEmptyPress={() => void new JetHomeRoute({ tab: null }).go(navigator)}
+      content={(data) => (
+        <JetCartContent
+          cart={data}
+          holder={cart}
+          checkout={checkout}
+          repository={dialogRepository}
+        />
+      )}
+    />
+  );
 }
 
 /** While the first check runs: one line's shape, and the bottom button's. */
@@ -128,6 +134,7 @@ function JetCartPlaceholder() {
   );
 }
 
+/** "The Products", each line with its stepper, its delete and the check's note; the summary. */
 function JetCartContent({
   cart,
   holder,
@@ -141,84 +148,68 @@ function JetCartContent({
 }) {
   const texts = useTexts(JetCartLocalizations);
   const language = useAppLanguage();
-  const { scaleHeight } = useScale();
+  const navigator = useNavigator();
+  const showDeleted = useDeletedLineMessage({ message: texts.productDeleted, undo: texts.undo });
   const currency = cart.currency;
   const total = jetCartTotal(cart);
   return (
-    <div className={styles.content}>
-      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
-        <JetCartProductList cart={cart} holder={holder} />
-        <PriceSummaryCard
-          currency={currency}
-          countLine={itemsCountText(jetCartItemsCount(cart), isEnglish(language))}
-          subtotalLabel={texts.productsPrice}
-          subtotal={jetCartSubtotal(cart)}
-          deliveryPrice={cart.deliveryCharge}
-          appCommission={cart.serviceCharge}
+    <CartContentFrame
+      fadeIn={false}
+      bar={
+        <CheckoutBar
           total={total}
+          currency={currency}
+          checkout={checkout}
+          repository={repository}
         />
-      </div>
-      <CheckoutBar total={total} currency={currency} checkout={checkout} repository={repository} />
-    </div>
-  );
-}
-
-/** "The Products": each line with its stepper, its delete and the check's note. */
-function JetCartProductList({
-  cart,
-  holder,
-}: {
-  readonly cart: JetCartDM;
-  readonly holder: JetCartHolder;
-}) {
-  const texts = useTexts(JetCartLocalizations);
-  const overlays = useOverlays();
-  const navigator = useNavigator();
-  const showDeleted = (line: JetCartProductDM) =>
-    overlays.showSnackBarMessage(texts.productDeleted, {
-      label: texts.undo,
-      onPressed: () => holder.add(JetCartEvent.AddJetCartLine({ product: line })),
-    });
-  return (
-    <SummarySectionCard title={texts.theProducts}>
-      {cart.items.map((line, index) => (
-        <div key={line.id} className={styles.lineBlock} data-jet-cart-line={line.id}>
-          {index > 0 && <div className={styles.divider} />}
-          <CartLineTile
-            name={line.name}
-            details={null}
-            oldPrice={line.originalPrice}
-            price={line.price}
-            currency={line.currency}
-            imageUrl={line.image}
-            available={line.errorType !== OUT_OF_STOCK}
-            alertDeleteWhenUnavailable
-            quantity={line.quantity}
-            maximum={jetLineLimit(line)}
-            note={<LineNote line={line} />}
-            onIncrease={(count) =>
-              holder.add(
-                JetCartEvent.PutJetCartLine({ product: line.copyWith({ quantity: count }), count }),
-              )
-            }
-            onDecrease={(count) => {
-              holder.add(
-                JetCartEvent.SetJetCartLineQuantity({
-                  product: line.copyWith({ quantity: count }),
-                  count,
-                }),
-              );
-              if (count < 1) showDeleted(line);
-            }}
-            onDelete={() => {
-              holder.add(JetCartEvent.RemoveJetCartLine({ product: line }));
-              showDeleted(line);
-            }}
-            onTap={() => void new JetProductRoute({ productId: line.id }, line).push(navigator)}
-          />
-        </div>
-      ))}
-    </SummarySectionCard>
+      }
+    >
+      <CartLineList
+        title={texts.theProducts}
+        lines={cart.items}
+        lineKey={(line) => line.id}
+        lineMarker={(line) => ({ "data-jet-cart-line": line.id })}
+        look={(line) => ({
+          name: line.name,
+          details: null,
+          oldPrice: line.originalPrice,
+          price: line.price,
+          currency: line.currency,
+          imageUrl: line.image,
+          available: line.errorType !== OUT_OF_STOCK,
+          alertDeleteWhenUnavailable: true,
+          quantity: line.quantity,
+          maximum: jetLineLimit(line),
+          note: <LineNote line={line} />,
+          onTap: () => void new JetProductRoute({ productId: line.id }, line).push(navigator),
+        })}
+        edits={{
+          increase: (line, count) =>
+            holder.add(
+              JetCartEvent.PutJetCartLine({ product: line.copyWith({ quantity: count }), count }),
+            ),
+          decrease: (line, count) =>
+            holder.add(
+              JetCartEvent.SetJetCartLineQuantity({
+                product: line.copyWith({ quantity: count }),
+                count,
+              }),
+            ),
+          remove: (line) => holder.add(JetCartEvent.RemoveJetCartLine({ product: line })),
+          deleted: (line) =>
+            showDeleted(() => holder.add(JetCartEvent.AddJetCartLine({ product: line }))),
+        }}
+      />
+      <PriceSummaryCard
+        currency={currency}
+        countLine={itemsCountText(jetCartItemsCount(cart), isEnglish(language))}
+        subtotalLabel={texts.productsPrice}
+        subtotal={jetCartSubtotal(cart)}
+        deliveryPrice={cart.deliveryCharge}
+        appCommission={cart.serviceCharge}
+        total={total}
+      />
+    </CartContentFrame>
   );
 }
 
@@ -278,17 +269,16 @@ function CheckoutBar({
   const overlays = useOverlays();
   const navigator = useNavigator();
   const translate = useTranslateKey();
-  const { scaleHeight, scaleWidth } = useScale();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
+  const dialog = useLoadingDialogStep();
   const checkAgain = useCallback(
     () => checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout()),
     [checkout],
   );
   const showError = useJetCartErrorDialog(repository, checkAgain);
   useHolderListener(checkout, (state: JetCartCheckoutState) => {
-    const dialog = state.loadingIndicatorDialogState;
-    if (dialog._case === "show" && loadingDialog) void showLoadingOverlay(loadingDialog, overlays);
-    if (dialog._case === "hide" && loadingDialog) hideLoadingDialog(loadingDialog);
+    const step = state.loadingIndicatorDialogState;
+    if (step._case === "show") dialog.show();
+    if (step._case === "hide") dialog.hide();
     // After the frame, so the loading dialog has gone first.
     if (state.hasFailed) {
       requestAnimationFrame(() => overlays.showSnackBarMessage(texts.somethingWentWrongTryAgain));
@@ -309,14 +299,11 @@ function CheckoutBar({
     checkAgain();
   };
   return (
-    <div className={styles.bottom} style={{ padding: `${scaleHeight(8)}px ${scaleWidth(16)}px` }}>
-      <WideActionButton
-        elementKey="jet_cart_checkout"
-        onPress={press}
-        start={null}
-        centre={texts.checkout}
-        end={formatAmountWithCurrency(total, currency)}
-      />
-    </div>
+    <CartCheckoutBar
+      elementKey="jet_cart_checkout"
+      onPress={press}
+      centre={texts.checkout}
+      end={formatAmountWithCurrency(total, currency)}
+    />
   );
 }

@@ -1,14 +1,10 @@
 import { JetCartProductDM, type JetCartRepository } from "@/features/jet/cart";
+import { installTestHook, type TestLineInput } from "@/features/shopping";
 
 // Test builds only: lets a browser journey fill the jet cart the way the product cards do,
 // then run the check before checkout, which prices it and sets its delivery charge.
 
-interface LineInput {
-  readonly id: number;
-  readonly name: string;
-  readonly price: number;
-  readonly quantity: number;
-  readonly currency: string;
+interface LineInput extends TestLineInput {
   readonly subcategoryId: number;
   readonly orderMaxQuantity: number;
 }
@@ -37,9 +33,5 @@ export function installJetCartTestHook(repository: () => JetCartRepository): () 
       return checked.isRight && checked.value === null;
     },
   };
-  const target = globalThis as Record<string, unknown>;
-  target[JET_CART_TEST_HOOK] = hook;
-  return () => {
-    if (target[JET_CART_TEST_HOOK] === hook) delete target[JET_CART_TEST_HOOK];
-  };
+  return installTestHook(JET_CART_TEST_HOOK, hook);
 }

@@ -2,22 +2,15 @@ import { useCallback, useEffect } from "react";
 import { ServerErrorView } from "@/component_library/display";
 import { SummarySectionCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
-import { useEntryScope } from "@/core/navigation/entry-scope";
-import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { useHolderListener, useHolderState } from "@/core/state/holder-react";
 import {
   addressChangeNotifier,
   returnToCartOr,
   type SavedAddressSource,
 } from "@/features/addresses";
-import type { HomeSources } from "@/features/home";
 import {
   JetCartCheckoutEvent,
   JetCartCheckoutHolder,
@@ -30,21 +23,17 @@ import {
   useJetCartErrorDialog,
 } from "@/features/jet/cart";
 import {
+  type CheckoutBasics,
   CheckoutLocalization,
+  type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
-  FarLocationWarning,
   LineCheckoutPage,
   mendedOnCheckout,
   OrderSummaryCard,
   type PaymentSectionFactory,
-  PaymentSelectionStateHolder,
-  PlacingGate,
-  paymentSelectionNotifier,
-  type Recipient,
   type SummaryCharge,
-  showChoosePaymentMethodDialog,
-  useStoredRecipient,
+  useLoadingDialogStep,
 } from "@/features/shopping";
 import { JetCartRoute } from "@/routes/jet-routes";
 import { JetCartLocalizations } from "../texts";
@@ -57,13 +46,10 @@ import { JetPaymentMethodsEvent, JetPaymentMethodsHolder } from "./jet-payment-m
 
 /** The page's holders, made once and closed with the page. */
 interface CheckoutScope {
-  readonly line: JetLine;
   readonly repository: JetCartRepository;
   readonly cart: JetCartHolder;
   readonly checkout: JetCartCheckoutHolder;
   readonly methods: JetPaymentMethodsHolder;
-  readonly selection: PaymentSelectionStateHolder;
-  readonly placing: PlacingGate;
 }
 
 /** The saved default address as the checkout holder reads and follows it. */
@@ -92,13 +78,10 @@ function createScope(line: JetLine): CheckoutScope {
   const methods = new JetPaymentMethodsHolder(line.repositories.paymentMethods);
   methods.add(JetPaymentMethodsEvent.LoadJetPaymentMethods());
   return {
-    line,
     repository,
     cart,
     checkout,
     methods,
-    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
-    placing: new PlacingGate(),
   };
 }
 
@@ -106,7 +89,6 @@ function closeScope(scope: CheckoutScope): void {
   void scope.cart.close();
   void scope.checkout.close();
   void scope.methods.close();
-  void scope.selection.close();
 }
 
 export function JetCheckoutPage({
@@ -116,36 +98,15 @@ export function JetCheckoutPage({
 }) {
   const texts = useTexts(JetCartLocalizations);
   return (
-    <LineCheckoutPage screen="jet-checkout" title={texts.checkout} line={JetLine}>
-      {(sources, line) => (
-        <CheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      )}
+    <LineCheckoutPage
+      screen="jet-checkout"
+      title={texts.checkout}
+      line={JetLine}
+      createScope={createScope}
+      closeScope={closeScope}
+    >
+      {(parts) => <JetCheckoutScreen {...parts} paymentSection={paymentSection} />}
     </LineCheckoutPage>
-  );
-}
-
-function CheckoutScopeView({
-  sources,
-  line,
-  paymentSection,
-}: {
-  readonly sources: HomeSources;
-  readonly line: JetLine;
-  readonly paymentSection: PaymentSectionFactory;
-}) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(line), closeScope);
-  const recipient = useStoredRecipient(sources.store);
-  useEffect(() => {
-    if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;
-    return installJetCartTestHook(() => line.repositories.carts.newRepository());
-  }, [sources, line]);
-  return (
-    <JetCheckoutScreen
-      scope={scope}
-      sources={sources}
-      recipient={recipient}
-      paymentSection={paymentSection}
-    />
   );
 }
 
@@ -154,12 +115,14 @@ function JetCheckoutScreen({
   sources,
   recipient,
   paymentSection,
-}: {
-  readonly scope: CheckoutScope;
-  readonly sources: HomeSources;
-  readonly recipient: Recipient;
+}: CheckoutPageParts<CheckoutScope & CheckoutBasics<JetLine>> & {
   readonly paymentSection: PaymentSectionFactory;
 }) {
+  const { line } = scope;
+  useEffect(() => {
+    if (sources.readEnvironment("DEVELOPER_MENU_ENABLED", "false") !== "true") return;
+    return installJetCartTestHook(() => line.repositories.carts.newRepository());
+  }, [sources, line]);
   const cartTexts = useTexts(JetCartLocalizations);
   const checkoutTexts = useTexts(CheckoutLocalization);
   const methods = useHolderState(scope.methods);
@@ -167,7 +130,6 @@ function JetCheckoutScreen({
   const cart = useHolderState(scope.cart);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const checkAgain = useCallback(
     () => scope.checkout.add(JetCartCheckoutEvent.CheckJetCartForCheckout()),
     [scope],
@@ -175,14 +137,12 @@ function JetCheckoutScreen({
   // Every way to another address checks the cart again once one is picked.
   const editAddress = useJetAddressChange(scope.repository, checkAgain);
   const showError = useJetCartErrorDialog(scope.repository, checkAgain);
-  const { line } = scope;
+  const dialog = useLoadingDialogStep();
 
   useHolderListener(scope.checkout, (next: JetCartCheckoutState) => {
-    if (loadingDialog) {
-      const command = next.loadingIndicatorDialogState._case;
-      if (command === "show") void showLoadingOverlay(loadingDialog, overlays);
-      if (command === "hide") hideLoadingDialog(loadingDialog);
-    }
+    const command = next.loadingIndicatorDialogState._case;
+    if (command === "show") dialog.show();
+    if (command === "hide") dialog.hide();
     const error = next.error;
     if (!error) return;
     // An address or its delivery charge is mended here; the other errors on the cart.
@@ -211,41 +171,34 @@ function JetCheckoutScreen({
     charges.push({ label: checkoutTexts.appCommission, amount: cart.serviceCharge });
   }
 
-  const placeOrder = () => {
-    const selection = scope.selection.state;
-    if (!selection) {
-      showChoosePaymentMethodDialog(overlays, {
-        pleaseSelectAPaymentMethod: checkoutTexts.pleaseSelectAPaymentMethod,
-        gotIt: cartTexts.gotIt,
-      });
-      return;
-    }
-    const handOver = {
-      walletAmount: Number(selection.walletAmount),
-      deliveryType: "delivery",
-      paymentMethod: selection.paymentMethod,
-      cart: jetCartSnapshot(cart.cartItems, cart.total),
-    };
-    void scope.placing.open(line, handOver, {
-      overlays,
-      navigator,
-      texts: {
-        unconfirmedOrder: checkoutTexts.unconfirmedOrder,
-        ok: cartTexts.gotIt,
-        orders: checkoutTexts.orders,
+  const placeOrder = () =>
+    scope.placing.place(
+      line,
+      {
+        selection: scope.selection.state,
+        deliveryType: "delivery",
+        cart: jetCartSnapshot(cart.cartItems, cart.total),
       },
-    });
-  };
+      {
+        overlays,
+        navigator,
+        texts: {
+          pleaseSelectAPaymentMethod: checkoutTexts.pleaseSelectAPaymentMethod,
+          gotIt: cartTexts.gotIt,
+          unconfirmedOrder: checkoutTexts.unconfirmedOrder,
+          ok: cartTexts.gotIt,
+          orders: checkoutTexts.orders,
+        },
+      },
+    );
 
   return (
     <CheckoutSections
-      banner={
-        <FarLocationWarning
-          addresses={line.repositories.addresses}
-          store={sources.store}
-          onEdit={editAddress}
-        />
-      }
+      farLocation={{
+        addresses: line.repositories.addresses,
+        store: sources.store,
+        onEdit: editAddress,
+      }}
       sections={
         <>
           <SummarySectionCard title={cartTexts.orderSummary}>

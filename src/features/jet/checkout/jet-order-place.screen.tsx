@@ -1,8 +1,6 @@
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepositories } from "@/features/addresses";
-import { CheckoutLocalization, OrderPlacePage, type PlacementExtra } from "@/features/shopping";
+import { CheckoutLocalization, OrderPlacePage, placementHandOver } from "@/features/shopping";
 import { pickJetDeliveryAddress } from "../cart/jet-cart-shortcuts";
 import { JetCartLocalizations } from "../texts";
 import { JET_LINE_ROUTES, JetLine } from "./jet-line";
@@ -17,22 +15,13 @@ export interface JetOrderPlaceArgs {
 
 export function JetOrderPlacePage({ walletAmount, extra }: JetOrderPlaceArgs) {
   const line = useProvidedOrNull(JetLine);
-  const hand = extra as Partial<PlacementExtra> | null;
-  const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const cartTexts = useTexts(JetCartLocalizations);
   const checkoutTexts = useTexts(CheckoutLocalization);
   return (
     <OrderPlacePage
       line={line}
       routes={JET_LINE_ROUTES}
-      handOver={{
-        walletAmount,
-        deliveryType: "delivery",
-        paymentMethod: hand?.paymentMethod,
-        cart: hand?.cart,
-      }}
+      handOver={placementHandOver(walletAmount, "delivery", extra)}
       screen="jet-order-place"
       texts={{
         ok: cartTexts.gotIt,
@@ -44,11 +33,9 @@ export function JetOrderPlacePage({ walletAmount, extra }: JetOrderPlaceArgs) {
         },
         failed: cartTexts.somethingWentWrongTryAgain,
       }}
-      changeAddress={(createCartStore) => {
-        if (!loadingDialog || !addresses) return;
-        const store = createCartStore();
-        void pickJetDeliveryAddress({ overlays, loadingDialog, addresses }, store.repository);
-      }}
+      pickAddress={(context, createCartStore) =>
+        pickJetDeliveryAddress(context, createCartStore().repository)
+      }
     />
   );
 }

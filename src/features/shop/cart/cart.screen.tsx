@@ -1,38 +1,28 @@
 import { useEffect } from "react";
-import { WideActionButton } from "@/component_library/buttons/wide-action-button";
-import { EmptyCartView, ServerErrorView, StandardBackButton } from "@/component_library/display";
-import {
-  CartLineTile,
-  itemsCountText,
-  PriceSummaryCard,
-  SummarySectionCard,
-} from "@/component_library/display/cart-lines";
+import { itemsCountText, PriceSummaryCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import { AppTopBar } from "@/component_library/frames";
-import { FadeInContainer } from "@/component_library/motion";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { SkeletonBox } from "@/component_library/skeleton/skeleton-box";
-import { AppText } from "@/component_library/text";
-import { KitColors, useScale } from "@/component_library/theme";
 import { isEnglish, useAppLanguage, useTexts } from "@/core/l10n";
 import { lineAmount } from "@/core/money";
 import type { Navigator } from "@/core/navigation";
 import { useNavigator } from "@/core/navigation/navigator-view";
 import { readGuestSession } from "@/core/session/guest-session";
-import {
-  useHolderListener,
-  useHolderState,
-  useOwnedHolder,
-  useProvidedOrNull,
-} from "@/core/state/holder-react";
-import { AddressRepositories } from "@/features/addresses";
+import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
-import { type CartCheckFault, emptyCartThrough, showCartErrorDialog } from "@/features/shopping";
+import {
+  CartBody,
+  type CartCheckFault,
+  CartCheckoutBar,
+  CartContentFrame,
+  CartLineList,
+  CartPage,
+  CartStoreHeader,
+  checkedCartStage,
+  useCartCheckListener,
+  useCartErrorDialog,
+  useDeletedLineMessage,
+} from "@/features/shopping";
 import {
   ShopCartRoute,
   ShopCheckoutRoute,
@@ -55,7 +45,7 @@ import {
 import { pickShopDeliveryAddress } from "./shop-cart-shortcuts";
 import { installShopCartTestHook } from "./shop-cart-test-hook";
 import { ShopCartLocalization } from "./texts";
-import { VendorCartEvent, VendorCartHolder, type VendorCartState } from "./vendor-cart.holder";
+import { VendorCartEvent, VendorCartHolder } from "./vendor-cart.holder";
 import { VendorCartRepositories, type VendorCartRepository } from "./vendor-cart.repository";
 
 // The shop cart page at "/vendor/cart" (and "/vendor/menu/<id>/cart").
@@ -64,27 +54,13 @@ import { VendorCartRepositories, type VendorCartRepository } from "./vendor-cart
 export function useShopCartErrorDialog(
   createRepository: () => VendorCartRepository,
 ): (error: CartCheckFault) => void {
-  const overlays = useOverlays();
-  const navigator = useNavigator();
-  const texts = useTexts(ShopCartLocalization);
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
-  return (error) =>
-    showCartErrorDialog(
-      {
-        overlays,
-        navigator,
-        texts,
-        cartRoute: () => new ShopCartRoute(),
-        emptyCart: emptyCartThrough(createRepository),
-        changeAddress: () => {
-          if (!loadingDialog || !addresses) return;
-          void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
-        },
-        okReturnsToCart: true,
-      },
-      error,
-    );
+  return useCartErrorDialog({
+    texts: useTexts(ShopCartLocalization),
+    cartRoute: () => new ShopCartRoute(),
+    createCartStore: createRepository,
+    pickAddress: pickShopDeliveryAddress,
+    okReturnsToCart: true,
+  });
 }
 
 export function ShopCartScreen() {
@@ -92,10 +68,9 @@ export function ShopCartScreen() {
   const sources = useProvidedOrNull(HomeSources);
   const texts = useTexts(ShopCartLocalization);
   return (
-    <div className={styles.screen} data-shop-cart="">
-      <AppTopBar leading={<StandardBackButton />} title={texts.cart} />
+    <CartPage marker="data-shop-cart" title={texts.cart}>
       {repositories ? <ShopCartPage repositories={repositories} sources={sources} /> : null}
-    </div>
+    </CartPage>
   );
 }
 
@@ -130,87 +105,45 @@ export function ShopCartBody({
   const texts = useTexts(ShopCartLocalization);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
   const showError = useShopCartErrorDialog(createRepository);
+  useCartCheckListener(holder, showError, () => void new ShopCheckoutRoute().push(navigator));
+  const showDeleted = useDeletedLineMessage({ message: texts.itemDeleted, undo: texts.undo });
 
-  useHolderListener(holder, (next: VendorCartState) => {
-    if (next.validateCart._case !== "loaded") return;
-    const error = next.validateCart.validateCart.error;
-    if (error) showError(error);
-    switch (next.confirmOrderState._case) {
-      case "openDialog":
-        if (loadingDialog) void showLoadingOverlay(loadingDialog, overlays);
-        break;
-      case "closeDialog":
-        if (loadingDialog) hideLoadingDialog(loadingDialog);
-        break;
-      case "confirmed":
-        void new ShopCheckoutRoute().push(navigator);
-        break;
-      default:
-    }
-  });
-
-  const showDeleted = (line: VendorCartItem, cart: VendorCart) =>
-    overlays.showSnackBarMessage(texts.itemDeleted, {
-      label: texts.undo,
-      onPressed: () => holder.add(VendorCartEvent.addItem({ item: line, store: cart.store })),
-    });
-
-  const body = (() => {
-    switch (state.cart._case) {
-      case "fetchingCart":
-        return <ShopCartSkeleton />;
-      case "tryAgain":
-        return (
-          <ServerErrorView
-            title={null}
-            onRetry={() => holder.add(VendorCartEvent.loadCart({ isFirstLoad: false }))}
-          />
-        );
-      default:
-    }
-    const cart = state.cart.cart;
-    if (!cart) {
-      return (
-        <EmptyCartView
-          title={texts.emptyTitle}
-          message={texts.emptyMessage}
-          buttonLabel={texts.discoverShops}
-          onPress={() => void new ShopHomeRoute({}).go(navigator)}
+  return (
+    <CartBody
+      stage={checkedCartStage(state, {
+        read: () => holder.add(VendorCartEvent.loadCart({ isFirstLoad: false })),
+        check: (cart) => holder.add(VendorCartEvent.validateCart({ cart })),
+      })}
+      loading={<ShopCartSkeleton />}
+      empty={{
+        title: texts.emptyTitle,
+        message: texts.emptyMessage,
+        buttonLabel: texts.discoverShops,
+      }}
+      onEmptyPress={() => void new ShopHomeRoute({}).go(navigator)}
+      content={({ cart, checked }) => (
+        <ShopCartContent
+          cart={cart}
+          vendor={checked.vendor}
+          holder={holder}
+          navigator={navigator}
+          onDeleted={(line) =>
+            showDeleted(() =>
+              holder.add(VendorCartEvent.addItem({ item: line, store: cart.store })),
+            )
+          }
+          onCheckout={() => {
+            if (readGuestSession().isGuest) {
+              showShopGuestPrompt(overlays, navigator);
+              return;
+            }
+            holder.add(VendorCartEvent.confirmOrder({ cart }));
+          }}
         />
-      );
-    }
-    switch (state.validateCart._case) {
-      case "validatingCart":
-        return <ShopCartSkeleton />;
-      case "tryAgain":
-        return (
-          <ServerErrorView
-            title={null}
-            onRetry={() => holder.add(VendorCartEvent.validateCart({ cart }))}
-          />
-        );
-      default:
-        return (
-          <ShopCartContent
-            cart={cart}
-            vendor={state.validateCart.validateCart.vendor}
-            holder={holder}
-            navigator={navigator}
-            onDeleted={(line) => showDeleted(line, cart)}
-            onCheckout={() => {
-              if (readGuestSession().isGuest) {
-                showShopGuestPrompt(overlays, navigator);
-                return;
-              }
-              holder.add(VendorCartEvent.confirmOrder({ cart }));
-            }}
-          />
-        );
-    }
-  })();
-  return <div className={styles.body}>{body}</div>;
+      )}
+    />
+  );
 }
 
 /** The chosen values of a variant line, one chip each. */
@@ -245,90 +178,67 @@ function ShopCartContent({
 }) {
   const texts = useTexts(ShopCartLocalization);
   const english = isEnglish(useAppLanguage());
-  const { scaleHeight, scaleWidth, scaleRadius } = useScale();
   const currency = cart.store.currency;
   const total = vendorCartTotal(cart);
+  const setQuantity = (line: VendorCartItem, quantity: number) =>
+    holder.add(VendorCartEvent.updateItemQuantity({ item: line, quantity }));
   return (
-    <FadeInContainer className={styles.content}>
-      <div className={styles.scroll} style={{ gap: scaleHeight(8) }}>
-        {vendor && (
-          <section
-            className={styles.header}
-            style={{ padding: `${scaleHeight(16)}px ${scaleWidth(16)}px` }}
-          >
-            <div className={styles.headerText}>
-              <AppText text={texts.yourOrderFrom} size={12} color={KitColors.greyText} />
-              <AppText text={vendor.name} size={16} weight={600} color={KitColors.darkText} />
-            </div>
-            <button
-              type="button"
-              className={styles.addItems}
-              style={{
-                borderRadius: scaleRadius(8),
-                padding: `${scaleHeight(6)}px ${scaleWidth(10)}px`,
-              }}
-              onClick={() =>
-                void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).push(
-                  navigator,
-                )
-              }
-            >
-              {`+ ${texts.addItems}`}
-            </button>
-          </section>
-        )}
-        <SummarySectionCard title={texts.orderItems}>
-          {cart.items.map((line, index) => (
-            <div key={line.id} className={styles.lineBlock}>
-              {index > 0 && <div className={styles.divider} />}
-              <CartLineTile
-                name={vendorCartLineTitle(line)}
-                details={<AttributeChips line={line} />}
-                price={lineAmount(line.quantity, line.price, [])}
-                currency={currency}
-                imageUrl={line.image}
-                available={line.isAvailable}
-                quantity={line.quantity}
-                onIncrease={(quantity) =>
-                  holder.add(VendorCartEvent.updateItemQuantity({ item: line, quantity }))
-                }
-                onDecrease={(quantity) => {
-                  holder.add(VendorCartEvent.updateItemQuantity({ item: line, quantity }));
-                  if (quantity < 1) onDeleted(line);
-                }}
-                onTap={() =>
-                  void new ShopMenuItemRoute(
-                    { menuItemId: line.variantParentId ?? line.id },
-                    shopCartLineHandOver(line),
-                  ).push(navigator)
-                }
-                onDelete={() => {
-                  holder.add(VendorCartEvent.deleteItem({ item: line }));
-                  onDeleted(line);
-                }}
-              />
-            </div>
-          ))}
-        </SummarySectionCard>
-        <PriceSummaryCard
-          currency={currency}
-          countLine={itemsCountText(vendorCartItemsCount(cart), english)}
-          subtotalLabel={texts.itemsPrice}
-          subtotal={vendorCartItemsPrice(cart)}
-          deliveryPrice={cart.store.deliveryCharge}
-          appCommission={cart.serviceCharge}
-          total={total}
-        />
-      </div>
-      <div className={styles.bottom} style={{ padding: `${scaleHeight(8)}px ${scaleWidth(16)}px` }}>
-        <WideActionButton
+    <CartContentFrame
+      fadeIn
+      bar={
+        <CartCheckoutBar
           onPress={onCheckout}
-          start={null}
           centre={texts.checkout}
           end={formatAmountWithCurrency(total, currency)}
         />
-      </div>
-    </FadeInContainer>
+      }
+    >
+      {vendor && (
+        <CartStoreHeader
+          texts={texts}
+          name={vendor.name}
+          onAddItems={() =>
+            void new ShopMenuRoute({ vendorId: vendor.id }, shopMenuHandOver(vendor)).push(
+              navigator,
+            )
+          }
+        />
+      )}
+      <CartLineList
+        title={texts.orderItems}
+        lines={cart.items}
+        lineKey={(line) => line.id}
+        look={(line) => ({
+          name: vendorCartLineTitle(line),
+          details: <AttributeChips line={line} />,
+          price: lineAmount(line.quantity, line.price, []),
+          currency,
+          imageUrl: line.image,
+          available: line.isAvailable,
+          quantity: line.quantity,
+          onTap: () =>
+            void new ShopMenuItemRoute(
+              { menuItemId: line.variantParentId ?? line.id },
+              shopCartLineHandOver(line),
+            ).push(navigator),
+        })}
+        edits={{
+          increase: setQuantity,
+          decrease: setQuantity,
+          remove: (line) => holder.add(VendorCartEvent.deleteItem({ item: line })),
+          deleted: onDeleted,
+        }}
+      />
+      <PriceSummaryCard
+        currency={currency}
+        countLine={itemsCountText(vendorCartItemsCount(cart), english)}
+        subtotalLabel={texts.itemsPrice}
+        subtotal={vendorCartItemsPrice(cart)}
+        deliveryPrice={cart.store.deliveryCharge}
+        appCommission={cart.serviceCharge}
+        total={total}
+      />
+    </CartContentFrame>
   );
 }
 

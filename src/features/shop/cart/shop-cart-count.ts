@@ -1,5 +1,6 @@
 import type { CartCountSource } from "@/component_library/display/cart-lines";
 import { right } from "@/core/either";
+import { readAfterEachChange } from "@/features/shopping";
 import { type ShopCartTotals, ShopCartTotalsSource } from "../shop-sources";
 import { type VendorCart, vendorCartItemsCount, vendorCartItemsPrice } from "./models";
 import type { VendorCartRepositories, VendorCartRepository } from "./vendor-cart.repository";
@@ -27,18 +28,13 @@ function listenToTotals(
   listener: (totals: ShopCartTotals) => void,
 ): () => void {
   const repository = repositories.newRepository();
-  let chain: Promise<void> = Promise.resolve();
-  let live = true;
-  const tell = () => {
-    chain = chain.then(async () => {
-      const totals = await totalsOf(repository);
-      if (live) listener(totals);
-    });
-  };
-  const stop = repository.listenToChanges(tell);
-  tell();
+  const stop = readAfterEachChange(
+    (onChange) => repository.listenToChanges(onChange),
+    () => totalsOf(repository),
+    listener,
+    true,
+  );
   return () => {
-    live = false;
     stop();
     void repository.closeRepository();
   };

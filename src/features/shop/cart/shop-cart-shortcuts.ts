@@ -1,6 +1,7 @@
 import { DunvikService } from "@/core/dunvik-service";
 import type { Navigation } from "@/core/navigation";
-import { type AddressModel, loadDeliveryAddressPieces } from "@/features/addresses";
+import type { AddressModel } from "@/features/addresses";
+import { type DeliveryPickerContext, pickDeliveryAddressOver } from "@/features/shopping";
 import { ShopCartRoute } from "@/routes/vendor-routes";
 import type { VendorCartRepository } from "./vendor-cart.repository";
 
@@ -11,23 +12,13 @@ export function openShopCart(navigator: Navigation): Promise<unknown> {
   return new ShopCartRoute().push(navigator);
 }
 
-type PickerContext = Parameters<
-  Awaited<ReturnType<typeof loadDeliveryAddressPieces>>["openDeliveryAddressPicker"]
->[0];
-
 /**
  * Opens the shop line's address sheet over a cart repository of its own (the addresses of
- * the cart's store), closed with the sheet; gives the address picked, or nothing.
+ * the cart's store); gives the address picked, or nothing.
  */
-export async function pickShopDeliveryAddress(
-  context: PickerContext,
+export function pickShopDeliveryAddress(
+  context: DeliveryPickerContext,
   createRepository: () => VendorCartRepository,
 ): Promise<AddressModel | undefined> {
-  const source = createRepository();
-  try {
-    const pieces = await loadDeliveryAddressPieces();
-    return await pieces.openDeliveryAddressPicker(context, DunvikService.vendors, source);
-  } finally {
-    await source.closeRepository();
-  }
+  return pickDeliveryAddressOver(context, DunvikService.vendors, createRepository);
 }

@@ -1,3 +1,4 @@
+import { installTestHook, type TestLineInput, type TestStoreInput } from "@/features/shopping";
 import { AttributeValueModel } from "../models";
 import { VendorCartItem, VendorStoreDetailsModel } from "./models";
 import type { VendorCartRepository } from "./vendor-cart.repository";
@@ -5,30 +6,18 @@ import type { VendorCartRepository } from "./vendor-cart.repository";
 // Test builds only: lets a browser journey put lines in the shop cart the way the item page
 // does.
 
-interface LineInput {
-  readonly id: number;
-  readonly name: string;
-  readonly price: number;
-  readonly quantity: number;
-  readonly currency: string;
+interface LineInput extends TestLineInput {
   readonly image?: string;
   readonly variantParentId?: number | null;
   readonly variantParentName?: string | null;
   readonly attributes?: readonly { key: string; name: string; type?: string | null }[];
 }
 
-interface StoreInput {
-  readonly id: number;
-  readonly name: string;
-  readonly currency: string;
-  readonly deliveryCharge: number;
-}
-
 export const SHOP_CART_TEST_HOOK = "__dunvikShopCart";
 
 export function installShopCartTestHook(repository: () => VendorCartRepository): () => void {
   const hook = {
-    addItem: async (line: LineInput, store: StoreInput) => {
+    addItem: async (line: LineInput, store: TestStoreInput) => {
       const repo = repository();
       const added = await repo.addItem(
         new VendorCartItem({
@@ -59,9 +48,5 @@ export function installShopCartTestHook(repository: () => VendorCartRepository):
       return added.isRight;
     },
   };
-  const target = globalThis as Record<string, unknown>;
-  target[SHOP_CART_TEST_HOOK] = hook;
-  return () => {
-    if (target[SHOP_CART_TEST_HOOK] === hook) delete target[SHOP_CART_TEST_HOOK];
-  };
+  return installTestHook(SHOP_CART_TEST_HOOK, hook);
 }

@@ -1,6 +1,4 @@
-import { messageBarSecondsLeft } from "@/component_library/overlays";
-import { Bloc } from "@/core/state/bloc";
-import { ConfirmOrderState, quantityChange, waitOutMessageBar } from "@/features/shopping";
+import { ConfirmOrderState, quantityChange, UndoableCartBloc } from "@/features/shopping";
 import { flag, int, optional, plain, type UnionOf, union, value } from "@/models/value";
 import type {
   ValidationVendorCart,
@@ -63,7 +61,7 @@ const eventCases = {
 export const VendorCartEvent = union("VendorCartEvent", eventCases);
 export type VendorCartEvent = UnionOf<typeof eventCases>;
 
-export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
+export class VendorCartHolder extends UndoableCartBloc<VendorCartEvent, VendorCartState> {
   readonly #stopChanges: () => void;
   /** Lines whose delete runs: a second tap on one is dropped. */
   readonly #deleting = new Set<number>();
@@ -73,9 +71,9 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
   constructor(
     private readonly repository: VendorCartRepository,
     /** Seconds a message bar still shows; closing waits them out so Undo still lands. */
-    private readonly secondsLeft: () => number = messageBarSecondsLeft,
+    secondsLeft?: () => number,
   ) {
-    super(VendorCartState.initial);
+    super(VendorCartState.initial, secondsLeft);
     this.#stopChanges = repository.listenToChanges(() =>
       this.add(VendorCartEvent.loadCart({ isFirstLoad: false })),
     );
@@ -162,12 +160,6 @@ export class VendorCartHolder extends Bloc<VendorCartEvent, VendorCartState> {
     }
     this.#answered(answer.value, emit);
     if (answer.value.error === null) this.#signal(ConfirmOrderState.confirmed(), emit);
-  }
-
-  /** Closes once a message bar on screen (with its Undo) has gone. */
-  override async close(): Promise<void> {
-    await waitOutMessageBar(this.secondsLeft);
-    return super.close();
   }
 
   protected override async onClose(): Promise<void> {

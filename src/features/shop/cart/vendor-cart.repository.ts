@@ -23,6 +23,7 @@ import {
   layCheckAnswer,
   type PlacementRefusalReading,
   placementRefusalOf,
+  readAfterEachChange,
 } from "@/features/shopping";
 import {
   buildPlacementRequest,
@@ -149,16 +150,12 @@ export class VendorCartRepository {
 
   /** The count after every change, in order. */
   itemCountChanges(listener: (count: number) => void): () => void {
-    let chain: Promise<void> = Promise.resolve();
-    let live = true;
-    const stop = this.changes.listen(() => {
-      chain = chain.then(async () => {
-        const count = await this.itemsCount();
-        if (live) listener(count);
-      });
-    });
+    const stop = readAfterEachChange(
+      (onChange) => this.changes.listen(onChange),
+      () => this.itemsCount(),
+      listener,
+    );
     const stopAll = () => {
-      live = false;
       stop();
       this.#listeners.delete(stopAll);
     };

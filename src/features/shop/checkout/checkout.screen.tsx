@@ -1,33 +1,24 @@
 import { SummarySectionCard } from "@/component_library/display/cart-lines";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
-import {
-  hideLoadingDialog,
-  LoadingDialogController,
-  showLoadingOverlay,
-  useOverlays,
-} from "@/component_library/overlays";
+import { useOverlays } from "@/component_library/overlays";
 import { KitColors } from "@/component_library/theme";
 import { useTexts } from "@/core/l10n";
-import { useEntryScope } from "@/core/navigation/entry-scope";
-import { useNavigator, useRouteEntry } from "@/core/navigation/navigator-view";
-import { useHolderListener, useHolderState, useProvidedOrNull } from "@/core/state/holder-react";
-import { AddressRepositories, addressChangeNotifier } from "@/features/addresses";
-import type { HomeSources } from "@/features/home";
+import { useNavigator } from "@/core/navigation/navigator-view";
+import { useHolderState } from "@/core/state/holder-react";
+import { addressChangeNotifier } from "@/features/addresses";
 import {
+  type CheckoutBasics,
   CheckoutLocalization,
+  type CheckoutPageParts,
   CheckoutSections,
   DeliveryAddressSection,
-  FarLocationWarning,
   LineCheckoutPage,
   OrderSummaryCard,
   PaymentMethodsSection,
   type PaymentSectionFactory,
-  PaymentSelectionStateHolder,
-  PlacingGate,
-  paymentSelectionNotifier,
   type SummaryCharge,
-  showChoosePaymentMethodDialog,
-  useStoredRecipient,
+  useCheckoutCheckListener,
+  useDeliveryPickerContext,
 } from "@/features/shopping";
 import { useShopCartErrorDialog } from "../cart/cart.screen";
 import {
@@ -41,7 +32,6 @@ import {
   VendorCheckoutPaymentMethodsEvent,
   VendorCheckoutPaymentMethodsHolder,
   VendorsCartCheckoutHolder,
-  type VendorsCartCheckoutState,
 } from "./checkout.holders";
 import { ShopLine, shopCartSnapshot } from "./shop-line";
 
@@ -51,15 +41,11 @@ import { ShopLine, shopCartSnapshot } from "./shop-line";
 interface CheckoutScope {
   readonly checkout: VendorsCartCheckoutHolder;
   readonly methods: VendorCheckoutPaymentMethodsHolder;
-  readonly selection: PaymentSelectionStateHolder;
-  readonly line: ShopLine;
-  readonly placing: PlacingGate;
 }
 
 function closeScope(scope: CheckoutScope): void {
   void scope.checkout.close();
   void scope.methods.close();
-  void scope.selection.close();
 }
 
 function createScope(line: ShopLine): CheckoutScope {
@@ -70,9 +56,6 @@ function createScope(line: ShopLine): CheckoutScope {
       line.createCartStore(),
     ),
     methods: new VendorCheckoutPaymentMethodsHolder(line.repositories.paymentMethods),
-    selection: new PaymentSelectionStateHolder(paymentSelectionNotifier()),
-    line,
-    placing: new PlacingGate(),
   };
 }
 
@@ -83,76 +66,62 @@ export function ShopCheckoutPage({
 }) {
   const texts = useTexts(CheckoutLocalization);
   return (
-    <LineCheckoutPage screen="shop-checkout" title={texts.orderConfirmation} line={ShopLine}>
-      {(sources, line) => (
-        <ShopCheckoutScopeView sources={sources} line={line} paymentSection={paymentSection} />
-      )}
+    <LineCheckoutPage
+      screen="shop-checkout"
+      title={texts.orderConfirmation}
+      line={ShopLine}
+      createScope={createScope}
+      closeScope={closeScope}
+    >
+      {(parts) => <ShopCheckoutScreen {...parts} paymentSection={paymentSection} />}
     </LineCheckoutPage>
   );
 }
 
-function ShopCheckoutScopeView({
+function ShopCheckoutScreen({
+  scope,
   sources,
-  line,
+  recipient,
   paymentSection,
-}: {
-  readonly sources: HomeSources;
-  readonly line: ShopLine;
+}: CheckoutPageParts<CheckoutScope & CheckoutBasics<ShopLine>> & {
   readonly paymentSection: PaymentSectionFactory;
 }) {
-  const scope = useEntryScope(useRouteEntry(), () => createScope(line), closeScope);
-  const recipient = useStoredRecipient(sources.store);
+  const { line } = scope;
   const texts = useTexts(CheckoutLocalization);
   const state = useHolderState(scope.checkout);
   const methods = useHolderState(scope.methods);
   const overlays = useOverlays();
   const navigator = useNavigator();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
+  const picker = useDeliveryPickerContext();
   const createRepository = () => line.createCartStore();
   const showError = useShopCartErrorDialog(createRepository);
   const openAddresses = () => {
-    if (!loadingDialog || !addresses) return;
-    void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createRepository);
+    if (picker) void pickShopDeliveryAddress(picker, createRepository);
   };
 
-  useHolderListener(scope.checkout, (next: VendorsCartCheckoutState) => {
-    if (loadingDialog) {
-      if (next.isValidatingAddress._case === "progress")
-        void showLoadingOverlay(loadingDialog, overlays);
-      if (next.isValidatingAddress._case === "completed") hideLoadingDialog(loadingDialog);
-    }
-    const error = next.validateCart?.error;
-    if (error) showError(error);
-  });
+  useCheckoutCheckListener(scope.checkout, showError);
 
   const cart = state.cart;
   const total = cart ? vendorCartTotal(cart) : 0;
 
-  const placeOrder = () => {
-    const selection = scope.selection.state;
-    if (!selection) {
-      showChoosePaymentMethodDialog(overlays, texts);
-      return;
-    }
-    const handOver = cart && {
-      walletAmount: Number(selection.walletAmount),
-      deliveryType: "delivery",
-      paymentMethod: selection.paymentMethod,
-      cart: shopCartSnapshot(cart),
-    };
-    void scope.placing.open(line, handOver, { overlays, navigator, texts });
-  };
+  const placeOrder = () =>
+    scope.placing.place(
+      line,
+      {
+        selection: scope.selection.state,
+        deliveryType: "delivery",
+        cart: cart && shopCartSnapshot(cart),
+      },
+      { overlays, navigator, texts },
+    );
 
   return (
     <CheckoutSections
-      banner={
-        <FarLocationWarning
-          addresses={line.repositories.addresses}
-          store={sources.store}
-          onEdit={openAddresses}
-        />
-      }
+      farLocation={{
+        addresses: line.repositories.addresses,
+        store: sources.store,
+        onEdit: openAddresses,
+      }}
       sections={
         <PaymentMethodsSection
           list={methods}

@@ -1,14 +1,12 @@
-import { LoadingDialogController, useOverlays } from "@/component_library/overlays";
 import { useTexts } from "@/core/l10n";
 import { useProvidedOrNull } from "@/core/state/holder-react";
 import type { BoxStore } from "@/core/store";
-import { AddressRepositories } from "@/features/addresses";
 import {
   CheckoutLocalization,
   noteLostAnswer,
   OrderBeingPlacedRecords,
   OrderPlacePage,
-  type PlacementExtra,
+  placementHandOver,
   UnconfirmedOrderNotice,
 } from "@/features/shopping";
 import { pickShopDeliveryAddress } from "../cart/shop-cart-shortcuts";
@@ -26,28 +24,16 @@ export function ShopOrderPlacePage({
   readonly extra: unknown;
 }) {
   const line = useProvidedOrNull(ShopLine);
-  const hand = extra as Partial<PlacementExtra> | null;
-  const overlays = useOverlays();
-  const loadingDialog = useProvidedOrNull(LoadingDialogController);
-  const addresses = useProvidedOrNull(AddressRepositories)?.addresses;
   const texts = useTexts(CheckoutLocalization);
   const cartTexts = useTexts(ShopCartLocalization);
   return (
     <OrderPlacePage
       line={line}
       routes={SHOP_LINE_ROUTES}
-      handOver={{
-        walletAmount,
-        deliveryType: "delivery",
-        paymentMethod: hand?.paymentMethod,
-        cart: hand?.cart,
-      }}
+      handOver={placementHandOver(walletAmount, "delivery", extra)}
       screen="shop-order-place"
       texts={{ ok: texts.ok, unconfirmedOrder: texts.unconfirmedOrder, cartError: cartTexts }}
-      changeAddress={(createCartStore) => {
-        if (!loadingDialog || !addresses) return;
-        void pickShopDeliveryAddress({ overlays, loadingDialog, addresses }, createCartStore);
-      }}
+      pickAddress={pickShopDeliveryAddress}
     />
   );
 }
