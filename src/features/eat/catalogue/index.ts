@@ -16,7 +16,6 @@ export {
   RestaurantDM,
   RestaurantRM,
   readRestaurant,
-  readTag,
   replaceFirstById,
   TagDM,
   TagRM,

@@ -21,8 +21,6 @@ export class TagRM extends wireValue("TagRM", { label: wire.text("label") }) {
 
 export class TagDM extends value("TagDM", { label: text }) {}
 
-export const readTag = objectItem(TagRM.fromFields);
-
 /** One cuisine a restaurant belongs to. */
 export class RestaurantCategorie extends wireValue("RestaurantCategorie", {
   id: wire.truncatedInt("id"),
