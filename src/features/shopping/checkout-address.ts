@@ -32,3 +32,26 @@ export function listenToDefaultAddress(
     if (change.action.name === "setDefaultAddress") onDefault(change.address);
   });
 }
+
+/** A cart change as a checkout reads it: only a put cart is shown. */
+interface CartChange<C> {
+  readonly _case: string;
+  readonly cart?: C | null;
+}
+
+/**
+ * What an open checkout follows: an address made the default is shown and checked again, and
+ * a cart another page puts is shown. Returns the stops.
+ */
+export function followCheckoutChanges<C>(
+  addressChanges: Pick<AddressChangeStream, "listen">,
+  listenToCart: (listener: (change: CartChange<C>) => void) => () => void,
+  on: { readonly address: (address: AddressModel) => void; readonly cart: (cart: C) => void },
+): (() => void)[] {
+  return [
+    listenToDefaultAddress(addressChanges, on.address),
+    listenToCart((change) => {
+      if (change._case === "putCart" && change.cart) on.cart(change.cart);
+    }),
+  ];
+}

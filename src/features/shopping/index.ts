@@ -76,6 +76,7 @@ export {
   type CheckoutAddressText,
   checkoutAddressText,
   defaultCheckoutAddress,
+  followCheckoutChanges,
   LoadingIndicatorState,
   listenToDefaultAddress,
 } from "./checkout-address";

@@ -5,7 +5,7 @@ import type { PickupModeNotifier } from "@/features/eat/catalogue";
 import {
   checkoutAddressText,
   defaultCheckoutAddress,
-  listenToDefaultAddress,
+  followCheckoutChanges,
   type OrderPaymentMethodsRepository,
   PaymentMethodsState,
 } from "@/features/shopping";
@@ -94,15 +94,17 @@ export class EatCartCheckoutStateHolder extends Bloc<EatCartCheckoutEvent, EatCa
       );
     });
     this.#stops = [
-      listenToDefaultAddress(addressChanges, (address) => {
-        this.add(EatCartCheckoutEvent.addressChanged({ address }));
-        this.add(EatCartCheckoutEvent.addressValidationRequested());
-      }),
-      cartChanges.listen((change) => {
-        if (change._case === "putCart" && change.cart) {
-          this.add(EatCartCheckoutEvent.cartChanged({ cart: change.cart }));
-        }
-      }),
+      ...followCheckoutChanges<EatCartDM>(
+        addressChanges,
+        (listener) => cartChanges.listen(listener),
+        {
+          address: (address) => {
+            this.add(EatCartCheckoutEvent.addressChanged({ address }));
+            this.add(EatCartCheckoutEvent.addressValidationRequested());
+          },
+          cart: (cart) => this.add(EatCartCheckoutEvent.cartChanged({ cart })),
+        },
+      ),
       pickupMode.listen((isPickUp) => this.add(EatCartCheckoutEvent.pickUpChanged({ isPickUp }))),
     ];
   }

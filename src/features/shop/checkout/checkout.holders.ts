@@ -3,8 +3,8 @@ import type { AddressChangeStream, AddressModel, SavedAddressSource } from "@/fe
 import {
   checkoutAddressText,
   defaultCheckoutAddress,
+  followCheckoutChanges,
   LoadingIndicatorState,
-  listenToDefaultAddress,
   type OrderPaymentMethodsRepository,
   PaymentMethodsState,
 } from "@/features/shopping";
@@ -88,15 +88,17 @@ export class VendorsCartCheckoutHolder extends Bloc<
       emit(this.state.copyWith({ validateCart: null, isValidatingAddress: initial }));
     });
     this.#stops = [
-      listenToDefaultAddress(addressChanges, (address) => {
-        this.add(VendorsCartCheckoutEvent.addressChanged({ address }));
-        this.add(VendorsCartCheckoutEvent.validateCart());
-      }),
-      cartRepository.listenToChanges((change) => {
-        if (change._case === "putCart" && change.cart) {
-          this.add(VendorsCartCheckoutEvent.cartUpdated({ cart: change.cart }));
-        }
-      }),
+      ...followCheckoutChanges<VendorCart>(
+        addressChanges,
+        (listener) => cartRepository.listenToChanges(listener),
+        {
+          address: (address) => {
+            this.add(VendorsCartCheckoutEvent.addressChanged({ address }));
+            this.add(VendorsCartCheckoutEvent.validateCart());
+          },
+          cart: (cart) => this.add(VendorsCartCheckoutEvent.cartUpdated({ cart })),
+        },
+      ),
     ];
     this.add(VendorsCartCheckoutEvent.loadDefaultAddress());
     this.add(VendorsCartCheckoutEvent.loadCart());
