@@ -5,6 +5,7 @@ import { RadioIndicator } from "../controls";
 import { glyphIcon } from "../icons";
 import { ThinDivider } from "../layout";
 import type { Overlays } from "../overlays";
+import { MagnifierIcon } from "../selection/search-glyphs";
 import { AppText, cssFontSize, TextKinds } from "../text";
 import { cssColor, KitColors, MODAL_BARRIER_COLOR, useScale } from "../theme";
 import type { CountryCode } from "./country-code";
@@ -93,7 +94,7 @@ export function CountryPickerSheet({
         </button>
       </div>
       <label style={{ ...SEARCH_STYLE, paddingInline: scaleWidth(16) }}>
-        <SearchIcon size={scaleRadius(20)} color={cssColor(KitColors.greyIcon)} />
+        <MagnifierIcon size={scaleRadius(20)} color={cssColor(KitColors.greyIcon)} />
         <input
           type="search"
           placeholder={searchHint}
@@ -210,13 +211,6 @@ const CloseIcon = glyphIcon(
   <>
     <line x1="64" y1="64" x2="192" y2="192" strokeWidth={20} />
     <line x1="192" y1="64" x2="64" y2="192" strokeWidth={20} />
-  </>,
-);
-
-const SearchIcon = glyphIcon(
-  <>
-    <circle cx="112" cy="112" r="72" />
-    <line x1="163" y1="163" x2="216" y2="216" />
   </>,
 );
 

@@ -38,7 +38,7 @@ export function useFavoriteToggle(favorites: FavoriteSwitch): FavoriteToggleStat
 export function FavoriteHeartPlaceholder() {
   return (
     <span
-      className={styles.heart}
+      className={`${styles.heart} ${styles.placeholder}`}
       style={{ width: TAP_AREA, height: TAP_AREA }}
       aria-hidden="true"
       data-heart-placeholder=""

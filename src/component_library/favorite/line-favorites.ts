@@ -3,6 +3,7 @@ import { type Either, left, right } from "@/core/either";
 import { RequestsInFlight } from "@/core/events/requests-in-flight";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
+import { madeOnFirstUse } from "@/core/made-on-first-use";
 import { FavoriteRequest } from "./favorite-toggle.holder";
 
 /**
@@ -10,18 +11,12 @@ import { FavoriteRequest } from "./favorite-toggle.holder";
  * requests under way, so a list reloading on an added favourite asks once the backend has it.
  */
 export class LineFavorites<S> {
-  readonly #make: () => S;
   readonly #requests = new RequestsInFlight();
-  #changes: S | null = null;
+  /** The line's one stream of favourite changes. */
+  readonly changes: () => S;
 
   constructor(make: () => S) {
-    this.#make = make;
-  }
-
-  /** The line's one stream of favourite changes. */
-  changes(): S {
-    this.#changes ??= this.#make();
-    return this.#changes;
+    this.changes = madeOnFirstUse(make);
   }
 
   /**

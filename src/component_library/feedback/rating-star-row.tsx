@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { pick, useAppLanguage } from "@/core/l10n";
+import { isEnglish, pick, useAppLanguage } from "@/core/l10n";
 import { AppText } from "../text";
 import { cssColor, Durations, useScale } from "../theme";
 import { KitColors } from "../theme/kit-colors";
@@ -23,7 +23,7 @@ const STAR_COUNTS = {
 } as const;
 
 /** The star's name for a screen reader, for star 1 to 5. */
-export function starName(star: number, english: boolean): string {
+function starName(star: number, english: boolean): string {
   const language = english ? "en" : "ar";
   const count = STAR_COUNTS[language][star - 1] ?? String(star);
   const edge = star === 1 ? EDGE_LABELS.first : star === STAR_COUNT ? EDGE_LABELS.last : null;
@@ -106,7 +106,7 @@ export function RatingStarRow({ rating, onRated }: RatingStarRowProps) {
             <button
               type="button"
               aria-pressed={index === rating}
-              aria-label={starName(index + 1, language.localeName === "en")}
+              aria-label={starName(index + 1, isEnglish(language))}
               data-star={index}
               onPointerDown={() => touchDown(index)}
               onPointerUp={touchUp}

@@ -32,7 +32,7 @@ export function readOrderMessageFailure(body: unknown): string {
 }
 
 /** The order body's field that carries the placement's own key, after the body's other keys. */
-export const PLACEMENT_KEY_FIELD = "idempotency_key";
+const PLACEMENT_KEY_FIELD = "idempotency_key";
 
 /** An order body with the placement's key, so the backend takes a resent POST once. */
 export function withPlacementKey(body: JsonObject, key: string): JsonObject {

@@ -38,14 +38,18 @@ export const TOO_SMALL_CHARGE_AMOUNT_KEY = "too_small_charge_amount";
 export const INVALID_EMAIL_KEY = "your_email_invalid_txt";
 export const INVALID_DATE_OF_BIRTH_KEY = "date_of_birth_invalid";
 
-/** A field's error keys: the failures it knows, each with its key. */
-function fieldErrorKeys(keys: { readonly [C in keyof ValueFailureCases]?: string }) {
-  return (failure: ValueFailure | null): string | null =>
-    failure ? (keys[failure._case] ?? null) : null;
+/**
+ * A field's error key reader from the keys of the failures it shows; any other failure, and
+ * no failure, leave the field without an error.
+ */
+export function fieldErrorKey(
+  keys: { readonly [C in keyof ValueFailureCases]?: string },
+): (failure: ValueFailure | null) => string | null {
+  return (failure) => (failure ? (keys[failure._case] ?? null) : null);
 }
 
 /** The error key of the wallet charge amount field. */
-export const walletChargeAmountErrorKey = fieldErrorKeys({
+export const walletChargeAmountErrorKey = fieldErrorKey({
   largeChargeAmount: TOO_LARGE_CHARGE_AMOUNT_KEY,
   smallChargeAmount: TOO_SMALL_CHARGE_AMOUNT_KEY,
   requiredValue: REQUIRED_FIELD_KEY,
@@ -53,10 +57,10 @@ export const walletChargeAmountErrorKey = fieldErrorKeys({
 });
 
 /** The error key of the profile e-mail field. */
-export const profileEmailErrorKey = fieldErrorKeys({ invalidEmail: INVALID_EMAIL_KEY });
+export const profileEmailErrorKey = fieldErrorKey({ invalidEmail: INVALID_EMAIL_KEY });
 
 /** The error key of the date-of-birth field of the Sadad account form. */
-export const dateOfBirthErrorKey = fieldErrorKeys({
+export const dateOfBirthErrorKey = fieldErrorKey({
   requiredValue: REQUIRED_FIELD_KEY,
   invalidYearOfBirth: INVALID_DATE_OF_BIRTH_KEY,
 });

@@ -45,6 +45,8 @@ interface Written {
 }
 
 const same = <T>(value: T): unknown => value;
+const freezeOrNull = <T>(items: T[] | null): readonly T[] | null =>
+  items === null ? null : Object.freeze(items);
 
 function wireOf<T, O extends boolean>(
   field: Field<T, O>,
@@ -137,7 +139,7 @@ export const wire = {
     wireOf(
       optional(list<string>()),
       key,
-      (f) => (f.has(key) ? Object.freeze(f.list(key, asText)) : null),
+      (f) => freezeOrNull(f.listOrNull(key, asText)),
       (v) => (v === null ? null : [...v]),
     ),
   /** A list of nested records that may be missing, frozen as read. */
@@ -146,14 +148,12 @@ export const wire = {
       optional(list<T>()),
       key,
       (f) =>
-        f.has(key)
-          ? Object.freeze(
-              f.list(
-                key,
-                objectItem((n) => nested.fromFields(n)),
-              ),
-            )
-          : null,
+        freezeOrNull(
+          f.listOrNull(
+            key,
+            objectItem((n) => nested.fromFields(n)),
+          ),
+        ),
       (v) => v?.map((item) => item.toJson()) ?? null,
     ),
 };

@@ -31,7 +31,6 @@ export {
   type LazyRoutesOptions,
   lazyRoutes,
   type Navigation,
-  type PathSchema,
   PlainRouteData,
   type Presentation,
   param,

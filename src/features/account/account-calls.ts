@@ -5,11 +5,12 @@ import {
   ignoreBody,
   readApiResponseWithMeta,
 } from "@/core/api/call-api";
+import { objectData } from "@/core/api/envelope";
 import type { ApiResponse } from "@/core/api/envelope-with-meta";
 import { type Either, right } from "@/core/either";
 import type { RequestFailure } from "@/core/failures/request-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
+import type { JsonFields } from "@/core/json/readers";
 
 // The account's repositories share these steps: most answers are one record in the
 // second-layer envelope, and the rest are calls whose body nobody reads.
@@ -18,7 +19,7 @@ import { JsonFields } from "@/core/json/readers";
 export function readRecordAnswer<T>(record: {
   fromFields(fields: JsonFields): T;
 }): BodyReader<ApiResponse<T>> {
-  return readApiResponseWithMeta((data, path) => record.fromFields(JsonFields.of(data, path)));
+  return readApiResponseWithMeta(objectData((fields) => record.fromFields(fields)));
 }
 
 /** Sends a call whose answer body is not read: only its failure counts. */

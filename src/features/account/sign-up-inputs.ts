@@ -1,6 +1,5 @@
 import {
   type CheckedText,
-  fieldErrorKey,
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
   PhoneNumberInput,
@@ -8,7 +7,7 @@ import {
   validatePattern,
 } from "@/component_library/phone";
 import { left, right } from "@/core/either";
-import { REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
+import { fieldErrorKey, REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
 
 // The sign-up form's own checks; the dial code and the code reuse the shared ones.
 

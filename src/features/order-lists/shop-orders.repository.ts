@@ -1,9 +1,9 @@
 import { callApi, readApiData } from "@/core/api/call-api";
+import { objectData } from "@/core/api/envelope";
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import { chooseResponseType } from "@/core/http/api-client";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
 import { readOrdersPage } from "./eat-orders.repository";
 import { VendorOrderDetails } from "./shop-order-details";
 import { OrderSummary, ShopOrdersPage } from "./shop-order-summary";
@@ -26,7 +26,7 @@ export class ShopOrdersRepository {
   fetchShopOrderDetails(id: number): Promise<Either<ResponseFailure, VendorOrderDetails>> {
     return callApi(
       () => this.client.get(`/vendors/orders/${Math.trunc(id)}`, json),
-      readApiData((data, path) => VendorOrderDetails.fromFields(JsonFields.of(data, path))),
+      readApiData(objectData(VendorOrderDetails.fromFields)),
     );
   }
 }

@@ -1,16 +1,14 @@
 import { callApi, ignoreBody, readApiData } from "@/core/api/call-api";
-import type { DataReader } from "@/core/api/envelope";
+import { type DataReader, objectData } from "@/core/api/envelope";
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import type { HttpClient } from "@/core/http/http-client";
-import { JsonFields } from "@/core/json/readers";
 import { DunvikService, dispatchService } from "@/routes/dunvik-service";
 import { TrackOrderDM } from "./tracking-models";
 
 const json = { responseType: "json" } as const;
 
-const readTracking: DataReader<TrackOrderDM> = (data, path) =>
-  TrackOrderDM.fromFields(JsonFields.of(data, path));
+const readTracking: DataReader<TrackOrderDM> = objectData(TrackOrderDM.fromFields);
 
 /** The tracking path of one line's order; the id is a whole number, written in decimal. */
 export function trackingPath(service: DunvikService, orderId: number): string {

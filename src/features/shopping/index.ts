@@ -183,6 +183,6 @@ export type {
 export { loadStoreAndMenu, type StoreAndMenuParts } from "./store-and-menu";
 export { installTestHook, type TestLineInput, type TestStoreInput } from "./test-hook";
 export { UnconfirmedOrderNotice } from "./unconfirmed-order.notice";
-export { UndoableCartBloc, waitOutMessageBar } from "./undo-window";
+export { UndoableCartBloc } from "./undo-window";
 export { WeekDayLocalizations } from "./week-day-texts";
 export { isToday } from "./week-days";

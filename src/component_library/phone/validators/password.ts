@@ -1,7 +1,6 @@
 import { left, right } from "@/core/either";
-import { REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
+import { fieldErrorKey, REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
 import { type CheckedText, CheckedTextInput } from "./checked-text";
-import { fieldErrorKey } from "./field-error-key";
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const MAX_PASSWORD_LENGTH = 99;

@@ -1,7 +1,6 @@
 import { left, right } from "@/core/either";
-import { REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
+import { fieldErrorKey, REQUIRED_FIELD_KEY, ValueFailure } from "@/core/failures/value-failure";
 import { type CheckedText, CheckedTextInput } from "./checked-text";
-import { fieldErrorKey } from "./field-error-key";
 
 /** Sign-in: seven to ten digits at the start; whatever follows is allowed. */
 export const SIGN_IN_PHONE_PATTERN = "^[0-9]{7,10}";
