@@ -12,7 +12,7 @@ import {
 // cart and checkout, the store's menu and its item, the order. Each gives what differs.
 
 /** What one menu line's locations differ in. */
-export interface StoreLineShape<
+interface StoreLineShape<
   Store extends string,
   Track extends QuerySchema,
   Search extends AnyExtraRule,

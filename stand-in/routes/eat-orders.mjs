@@ -1,9 +1,10 @@
 import { restaurantJson } from "../data/restaurants.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
+import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
-import { placedOncePerKey, refusedWalletAboveTotal } from "./placement-keys.mjs";
+import { placedOncePerKey } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
 
 // Placing a restaurant order: the payment methods, the wallet balance, the order itself with
@@ -110,7 +111,7 @@ export function eatOrderRoutes(app, ctx) {
     if (refusedWalletAboveTotal(request, reply, walletAmount, total)) return reply;
     const mode = ctx.state.eatCouriers ?? "available";
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
-    const id = 9100 + ctx.state.orders.filter((o) => o.id >= 9100).length;
+    const id = nextOrderId(ctx.state.orders, 9100, 9600);
     const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
     ctx.state.orders.push({
       id,

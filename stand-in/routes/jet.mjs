@@ -2,8 +2,9 @@ import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { numberedCopies } from "../lib/long-lists.mjs";
+import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
-import { placedOncePerKey, refusedWalletAboveTotal } from "./placement-keys.mjs";
+import { placedOncePerKey } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
 
 // The DunvikJet catalogue: the serving warehouse's categories, product lists page by page,
@@ -294,7 +295,7 @@ export function jetRoutes(app, ctx) {
     // The stand-in's one couriers switch serves every line.
     const mode = ctx.state.eatCouriers ?? "available";
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
-    const id = 9600 + ctx.state.orders.filter((o) => o.id >= 9600 && o.id < 9700).length;
+    const id = nextOrderId(ctx.state.orders, 9600, 9700);
     const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
     ctx.state.orders.push({
       id,

@@ -1,4 +1,3 @@
-import { requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
 // Each order placement carries a key of its own ("idempotency_key" in the body). The first
@@ -71,25 +70,4 @@ export function placedOncePerKey(ctx, line) {
       return payload;
     },
   };
-}
-
-const TEXTS = {
-  walletAboveTotal: {
-    ar: "المبلغ المدفوع من المحفظة أكبر من قيمة الطلب",
-    en: "The amount paid from the wallet is more than the order's total",
-  },
-};
-
-/**
- * Refuses an order whose wallet part is more than its total with a 400 and its message;
- * answers whether it did. Compared in thousandths.
- * @param {import("fastify").FastifyRequest} request
- * @param {import("fastify").FastifyReply} reply
- * @param {number} walletAmount
- * @param {number} total
- */
-export function refusedWalletAboveTotal(request, reply, walletAmount, total) {
-  if (Math.round(walletAmount * 1000) <= Math.round(total * 1000)) return false;
-  reply.code(400).send({ message: TEXTS.walletAboveTotal[requestLang(request)], error: {} });
-  return true;
 }

@@ -2,8 +2,9 @@ import { sellableItemPages } from "../data/vendor-items.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
-import { placedOncePerKey, refusedWalletAboveTotal } from "./placement-keys.mjs";
+import { placedOncePerKey } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
 
 // The shop cart: its checks before checkout and at placing (repriced from the shops' items),
@@ -247,7 +248,7 @@ export function vendorCartRoutes(app, ctx) {
     }
     if (refusedWalletAboveTotal(request, reply, walletAmount, total)) return reply;
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
-    const id = 9100 + ctx.state.orders.filter((o) => o.id >= 9100).length;
+    const id = nextOrderId(ctx.state.orders, 9100, 9600);
     const queued = mode === "busy";
     ctx.state.orders.push({
       id,

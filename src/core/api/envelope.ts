@@ -1,4 +1,3 @@
-import { list, optional } from "@/models/value";
 import { asList, JsonFields, objectItem } from "../json/readers";
 import { wire, wireValue } from "../json/wire-record";
 import { ClassificationOptionDM, FilterDM, SortOptionsDM } from "../screen-states/sort-and-filter";
@@ -32,7 +31,7 @@ export class ClassificationOptionRM extends wireValue("ClassificationOptionRM", 
 export class FilterRM extends wireValue("FilterRM", {
   key: wire.text("key"),
   title: wire.text("title"),
-  values: wire.unfrozenList("values", ClassificationOptionRM),
+  values: wire.list("values", ClassificationOptionRM),
 }) {
   declare static readonly fromFields: (fields: JsonFields) => FilterRM;
 
@@ -48,7 +47,7 @@ export class FilterRM extends wireValue("FilterRM", {
 /** The sort choices of a list. */
 export class SortOptionsRM extends wireValue("SortOptionsRM", {
   title: wire.text("title"),
-  values: wire.unfrozenList("values", ClassificationOptionRM),
+  values: wire.list("values", ClassificationOptionRM),
 }) {
   declare static readonly fromFields: (fields: JsonFields) => SortOptionsRM;
 
@@ -63,12 +62,7 @@ export class Meta extends wireValue("Meta", {
   lastPage: wire.truncatedIntOrNull("last_page"),
   perPage: wire.truncatedIntOrNull("per_page"),
   payUrl: wire.textOrNull("pay_url"),
-  filters: wire.custom(
-    optional(list<FilterRM>()),
-    "filters",
-    (f) => f.listOrNull("filters", objectItem(FilterRM.fromFields)),
-    (filters) => filters?.map((filter) => filter.toJson()) ?? null,
-  ),
+  filters: wire.listOrNull("filters", FilterRM),
   sortOptions: wire.objectOrNull("sort_options", SortOptionsRM),
   total: wire.truncatedIntOrNull("total"),
 }) {}

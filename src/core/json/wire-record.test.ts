@@ -67,17 +67,16 @@ describe("wire records", () => {
     expect(Shape.fromFields(JsonFields.of(written))).toEqual(shape.copyWith({ seen: 0 }));
   });
 
-  it("keeps a secret out of the text form and a list left unfrozen as read, writing both", () => {
+  it("keeps a secret out of the text form, and writes it back with the rest", () => {
     class Login extends wireValue("Login", {
       phone: wire.text("phone"),
       password: wire.secret(wire.text("password")),
-      points: wire.unfrozenList("points", Point),
+      points: wire.list("points", Point),
     }) {}
     const json = { phone: "0912", password: "s3cret", points: [{ x_pos: 1, label: "a" }] };
     const login = Login.fromJson(json);
     expect(login.password).toBe("s3cret");
     expect(login.toString()).not.toContain("s3cret");
-    expect(Object.isFrozen(login.points)).toBe(false);
     expect(login.points[0]).toBeInstanceOf(Point);
     expect(login.toJson()).toEqual(json);
   });

@@ -122,18 +122,6 @@ export const wire = {
     ),
   /** The same wire, its field a credential left out of the text form. */
   secret: <T, O extends boolean>(w: Wire<T, O>): Wire<T, O> => ({ ...w, field: secret(w.field) }),
-  /** A list of nested records kept as read, not frozen, for the records that never froze theirs. */
-  unfrozenList: <T extends Written>(key: string, nested: NestedRecord<T>) =>
-    wireOf(
-      list<T>(),
-      key,
-      (f) =>
-        f.list(
-          key,
-          objectItem((n) => nested.fromFields(n)),
-        ),
-      (v) => v.map((item) => item.toJson()),
-    ),
   /** A list of texts that may be missing, frozen as read. */
   textsOrNull: (key: string) =>
     wireOf(

@@ -5,7 +5,7 @@ export { AdsRepository } from "./ads.repository";
 export { AdsBanner } from "./ads-banner";
 export { DefaultAddressHolder } from "./default-address.holder";
 export { DynamicOfferTag } from "./dynamic-offer-tag";
-export { isFirstShellPage, useFirstShellPage } from "./first-shell-page";
+export { useFirstShellPage } from "./first-shell-page";
 export { HomeSources } from "./home-sources";
 export {
   CheckOffersRequestRM,

@@ -49,7 +49,7 @@ export function tabEntranceOf(visibility: TabVisibility | null): TabEntranceNoti
 }
 
 /** The app's sources as the order screens read them; none where the app hands none in. */
-export function useOrderSources(services: OrderListServices) {
+function useOrderSources(services: OrderListServices) {
   const own = useProvidedOrNull(services.OrderSources);
   const home = useProvidedOrNull(HomeSources);
   return own ?? (home ? services.orderSourcesOf(home) : null);

@@ -10,7 +10,7 @@ export interface OrderBill {
   readonly isPickup: boolean | null;
 }
 
-export interface OrderBillWords {
+interface OrderBillWords {
   readonly itemsPrice: string;
   readonly deliveryPrice: string;
   readonly appCommission: string;

@@ -7,6 +7,7 @@ import {
 } from "@/component_library/display";
 import { DunvikService } from "@/core/dunvik-service";
 import type { ResponseFailure } from "@/core/failures/response-failure";
+import { madeOnFirstUse } from "@/core/made-on-first-use";
 import { GenericState } from "@/core/screen-states/generic-state";
 import { Bloc } from "@/core/state/bloc";
 import { debounce, restartable } from "@/core/state/transformers";
@@ -74,13 +75,10 @@ export class GeneralSearchRequestChannel {
   }
 }
 
-let runChannel: GeneralSearchRequestChannel | null = null;
-
 /** The run's channel, made on first use. */
-export function generalSearchRequestChannel(): GeneralSearchRequestChannel {
-  runChannel ??= new GeneralSearchRequestChannel();
-  return runChannel;
-}
+export const generalSearchRequestChannel: () => GeneralSearchRequestChannel = madeOnFirstUse(
+  () => new GeneralSearchRequestChannel(),
+);
 
 const barEventCases = {
   textTyped: { input: plain<SearchQueryInput>(), service: plain<DunvikService>() },

@@ -42,7 +42,7 @@ export class WalletHistoryEntry extends wireValue("WalletHistoryEntry", {
 
 /** One day of the history: its date and its movements. */
 export class WalletHistoryResponse extends wireValue("WalletHistoryResponse", {
-  history: wire.unfrozenList("history", WalletHistoryEntry),
+  history: wire.list("history", WalletHistoryEntry),
   date: wire.text("date"),
 }) {}
 

@@ -1,5 +1,6 @@
 import { LineFavorites } from "@/component_library/favorite/line-favorites";
 import { LaterBroadcast } from "@/core/events/broadcast";
+import { madeOnFirstUse } from "@/core/made-on-first-use";
 import { flag, int, value } from "@/models/value";
 
 // The app-wide streams the restaurant lists and the cart follow. Each is made at first use
@@ -22,9 +23,6 @@ export function restaurantFavoriteNotifier(): RestaurantFavoriteNotifier {
   return restaurantFavorites.changes();
 }
 
-let pickupMode: PickupModeNotifier | null = null;
-
-export function pickupModeNotifier(): PickupModeNotifier {
-  pickupMode ??= new PickupModeNotifier();
-  return pickupMode;
-}
+export const pickupModeNotifier: () => PickupModeNotifier = madeOnFirstUse(
+  () => new PickupModeNotifier(),
+);
