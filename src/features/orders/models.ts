@@ -181,11 +181,6 @@ export class OrderPlacementState extends value("OrderPlacementState", {
   });
 }
 
-const confirmOrderCases = { openDialog: {}, closeDialog: {}, nothing: {}, confirmed: {} };
-/** The order-confirmation dialog of a checkout. */
-export const ConfirmOrderState = union("ConfirmOrderState", confirmOrderCases);
-export type ConfirmOrderState = UnionOf<typeof confirmOrderCases>;
-
 /** Delivery or pickup at the restaurant checkout. */
 export class TogglePickupState extends value("TogglePickupState", { isPickup: flag }) {}
 

@@ -30,8 +30,6 @@ const validateCases = {
 export const ValidateCartState = union("ValidateCartState", validateCases);
 export type ValidateCartState = UnionOf<typeof validateCases>;
 
-export { ConfirmOrderState };
-
 export class EatCartState extends value("EatCartState", {
   cart: plain<CartState>(),
   isFetchingSummary: flag,

@@ -26,8 +26,6 @@ const validateCases = {
 export const ValidateVendorCartState = union("ValidateVendorCartState", validateCases);
 export type ValidateVendorCartState = UnionOf<typeof validateCases>;
 
-export { ConfirmOrderState };
-
 export class VendorCartState extends value("VendorCartState", {
   cart: plain<CartState>(),
   validateCart: plain<ValidateVendorCartState>(),

@@ -16,8 +16,6 @@ import type { VendorCartRepository } from "../cart/vendor-cart.repository";
 // changes), and the payment methods it offers.
 
 /** The overlay of the check after an address change. */
-export { LoadingIndicatorState };
-
 export class VendorsCartCheckoutState extends value("VendorsCartCheckoutState", {
   addressName: text,
   addressTitle: text,
