@@ -39,7 +39,11 @@ function moveWallet(state, customerId, change, title) {
   wallet.balances[customerId] = balance;
   wallet.history[customerId] ??= [];
   const history = wallet.history[customerId];
-  const id = 1 + Math.max(9030, ...history.map((/** @type {any} */ e) => e.id));
+  // References count across every customer's history, as the platform's do.
+  const last = Object.values(wallet.history)
+    .flat()
+    .reduce((/** @type {number} */ top, /** @type {any} */ e) => Math.max(top, e.id), 9030);
+  const id = last + 1;
   const credit = Math.max(0, change);
   const debit = Math.max(0, -change);
   const date = localDateTime(new Date(), { seconds: false });

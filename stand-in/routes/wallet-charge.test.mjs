@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request as httpsRequest } from "node:https";
 import { describe, expect, it } from "vitest";
-import { SALEM, standInForFile } from "../test-support.mjs";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
 
@@ -120,6 +120,31 @@ describe("wallet top-ups", () => {
     expect(await balance()).toBe(70.5);
     const codes = await (await fetch(`${standIn.url}/__control/wallet/codes`)).json();
     expect(codes).toEqual({ sadad: "123456", edfaly: "1234" });
+  });
+
+  it("gives every movement a reference of its own, whoever's wallet it moves", async () => {
+    const mariam = await standIn.signIn(MARIAM);
+    /** Tops `token`'s wallet up through Edfaly and answers the movement's reference. */
+    const topUp = async (/** @type {string} */ token) => {
+      const body = { amount: 10, phone: "0912345678" };
+      await standIn.call("/edfali/initiate-wallet-order", { method: "POST", body, token });
+      const paid = await standIn.call("/edfali/pay-wallet-order", {
+        method: "POST",
+        body: { otp: "1234", transaction_id: "EDF-5521" },
+        token,
+      });
+      expect(paid.status).toBe(200);
+      const history = await standIn.call("/customers/wallet-history?page=1", { token });
+      return history.body.data[0].history[0].id;
+    };
+    const references = [
+      await topUp(mariam),
+      await topUp(standIn.token),
+      await topUp(mariam),
+      await topUp(standIn.token),
+    ];
+    // One count for the run, on from the seeded history's last (9030).
+    expect(references).toEqual([9031, 9032, 9033, 9034]);
   });
 
   it("starts every run from the seeded balance and knows no other page", async () => {
