@@ -15,7 +15,8 @@ import { attributeIs, countAbove, countIs, requestsSeen, storedRecordsAre, textI
 
 const app = journey();
 
-const SEEDED_DEFAULT = "Omar Al Mukhtar St, Tripoli";
+// Salem's default is named "Home", which the Arabic app reads as its own word.
+const SEEDED_DEFAULT = "البيت";
 
 const header = (page: Page) => page.locator("[data-delivery-address-header]");
 const card = (page: Page, name: string) =>

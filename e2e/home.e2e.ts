@@ -16,7 +16,8 @@ import { attributeIs, countIs, requestsSeen, textIs, urlIs } from "./waits";
 
 const app = journey();
 
-const SEEDED_DEFAULT = "Omar Al Mukhtar St, Tripoli";
+// Salem's default is named "Home", which the Arabic app reads as its own word.
+const SEEDED_DEFAULT = "البيت";
 const ADS = "/api/v2/ads";
 
 /** The served .env with `key` set to `value`, for this page only. */

@@ -15,8 +15,8 @@ export const customersSeed = deepFreeze([
     default_address: {
       id: 501,
       user_id: 101,
-      address: "Home",
-      address_name: "Omar Al Mukhtar St, Tripoli",
+      address: "Omar Al Mukhtar St, Tripoli",
+      address_name: "Home",
       country: "Libya",
       description: "Third floor, blue door",
       location_object: { latitude: 32.884492, longitude: 13.180161 },

@@ -51,6 +51,20 @@ describe("the address routes", () => {
     ]);
   });
 
+  it("keeps Salem's default like his other addresses: the street as the address, a name beside it", async () => {
+    const { token, user } = await signIn(SALEM);
+    const book = (await call(token, "GET", "/addresses?page=1")).body.data;
+    const seededDefault = book.find((a) => a.id === user.default_address.id);
+    for (const shown of [user.default_address, seededDefault]) {
+      expect(shown).toMatchObject({ address: "Omar Al Mukhtar St, Tripoli", address_name: "Home" });
+    }
+    // Every other address of his names its city in the address and keeps a short name.
+    for (const other of book.filter((a) => !a.is_default)) {
+      expect(other.address).toMatch(/Tripoli|Benghazi|Misrata/);
+      expect(other.address_name).not.toMatch(/Tripoli|Benghazi|Misrata/);
+    }
+  });
+
   it("gives Mariam an empty book and a guest a 401", async () => {
     const { token } = await signIn(MARIAM);
     const mine = await call(token, "GET", "/addresses?page=1");
