@@ -1,4 +1,6 @@
+import { dateTimeValue, localDateTime } from "../lib/clock.mjs";
 import { deepFreeze as freeze } from "./freeze.mjs";
+import { orderLine } from "./orders.mjs";
 
 // Customer 101's finished restaurant orders (21 of them, ids 1029 to 1049, newest first), one
 // with free delivery and one with an app commission; DunvikJet orders in Misrata, shop orders from
@@ -6,14 +8,14 @@ import { deepFreeze as freeze } from "./freeze.mjs";
 
 const MENU = {
   1: [
-    { name: "Mixed grill platter", price: 30 },
-    { name: "Chicken shish", price: 22 },
-    { name: "Hummus", price: 8.5 },
+    { name: ["مشاوي مشكلة", "Mixed grill platter"], price: 30 },
+    { name: ["شيش طاووق", "Chicken shish"], price: 22 },
+    { name: ["حمص", "Hummus"], price: 8.5 },
   ],
   4: [
-    { name: "Margherita", price: 18 },
-    { name: "Tuna pizza", price: 24 },
-    { name: "Garlic bread", price: 6 },
+    { name: ["مارجريتا", "Margherita"], price: 18 },
+    { name: ["بيتزا تونة", "Tuna pizza"], price: 24 },
+    { name: ["خبز بالثوم", "Garlic bread"], price: 6 },
   ],
 };
 
@@ -22,16 +24,28 @@ const STATUSES = ["delivered", "delivered", "cancelled", "delivered", "finished"
 /** @param {number} n */
 const two = (n) => String(n).padStart(2, "0");
 
+const STEPS = ["order_placed", "preparing", "ontheway", "delivered"];
+
+/**
+ * When a finished order reached its steps, some minutes apart from its placing: every step of
+ * a delivered one, only the first of one that ended otherwise.
+ * @param {string} placedAt @param {string} status
+ */
+function reachedTimes(placedAt, status) {
+  const reached = STEPS.slice(0, Math.max(STEPS.indexOf(status), 0) + 1);
+  const placed = dateTimeValue(placedAt);
+  return Object.fromEntries(
+    reached.map((key, i) => [key, localDateTime(new Date(placed + i * 9 * 60_000))]),
+  );
+}
+
 const history = Array.from({ length: 21 }, (_, i) => {
   const id = 1049 - i;
   const restaurantId = i % 3 === 1 ? 4 : 1;
   const menu = MENU[restaurantId];
   const items = [menu[i % 3], menu[(i + 1) % 3]].map((m, k) => ({
     id: k + 1,
-    name: m.name,
-    quantity: k + 1,
-    total_price: m.price * (k + 1),
-    original_total_price: null,
+    ...orderLine(m.name, k + 1, m.price * (k + 1)),
   }));
   const subTotal = items.reduce((sum, item) => sum + item.total_price, 0);
   const delivery = id === 1042 ? 0 : 7;
@@ -39,14 +53,17 @@ const history = Array.from({ length: 21 }, (_, i) => {
   // Two a day, the higher id the later one, so the list's newest first runs 1049 down to 1029.
   const day = 28 - Math.floor(i / 2);
   const hour = (i % 2 === 0 ? 18 : 12) + (Math.floor(i / 2) % 3);
+  const status = STATUSES[i % STATUSES.length];
+  const placedAt = `2026-12-${two(day)}T${two(hour)}:30:00Z`;
   return {
     id,
     service: "eat",
     customer_id: 101,
     restaurant_id: restaurantId,
-    steps: ["order_placed", "preparing", "ontheway", "delivered"],
-    status: STATUSES[i % STATUSES.length],
-    placed_at: `2026-12-${two(day)}T${two(hour)}:30:00Z`,
+    steps: STEPS,
+    status,
+    placed_at: placedAt,
+    times: reachedTimes(placedAt, status),
     driver: null,
     delivery_address: "Omar Al Mukhtar St, Tripoli",
     items,
@@ -63,63 +80,60 @@ const history = Array.from({ length: 21 }, (_, i) => {
 });
 
 // Customer 101's finished DunvikJet orders in Misrata.
-const jetHistory = [3003, 3002, 3001].map((id, i) => ({
-  id,
-  service: "jet",
-  customer_id: 101,
-  restaurant_id: null,
-  steps: ["order_placed", "preparing", "ontheway", "delivered"],
-  status: i === 1 ? "cancelled" : "delivered",
-  placed_at: `2026-12-${two(20 - i)}T09:00:00Z`,
-  driver: null,
-  delivery_address: "Tripoli St, Misrata",
-  items: [
-    {
-      name: "Bottled water 6 x 1.5 L",
-      quantity: i + 1,
-      total_price: 6 * (i + 1),
-      original_total_price: null,
-    },
-  ],
-  payment_method: "cash",
-  sub_total: 6 * (i + 1),
-  delivery_charge: 5,
-  total: 6 * (i + 1) + 5,
-  is_pickup: false,
-  receipt_number: null,
-  can_contact_cs: false,
-}));
+const jetHistory = [3003, 3002, 3001].map((id, i) => {
+  const status = i === 1 ? "cancelled" : "delivered";
+  const placedAt = `2026-12-${two(20 - i)}T09:00:00Z`;
+  return {
+    id,
+    service: "jet",
+    customer_id: 101,
+    restaurant_id: null,
+    steps: STEPS,
+    status,
+    placed_at: placedAt,
+    times: reachedTimes(placedAt, status),
+    driver: null,
+    delivery_address: "Tripoli St, Misrata",
+    items: [orderLine(["مياه معبأة 6 × 1.5 لتر", "Bottled water 6 x 1.5 L"], i + 1, 6 * (i + 1))],
+    payment_method: "cash",
+    sub_total: 6 * (i + 1),
+    delivery_charge: 5,
+    total: 6 * (i + 1) + 5,
+    is_pickup: false,
+    receipt_number: null,
+    can_contact_cs: false,
+  };
+});
 
 // Customer 101's finished orders from Oud Benghazi, the shop line.
-const shopHistory = [5003, 5002, 5001].map((id, i) => ({
-  id,
-  service: "vendors",
-  customer_id: 101,
-  restaurant_id: null,
-  vendor_id: 4,
-  steps: ["order_placed", "preparing", "ontheway", "delivered"],
-  status: i === 2 ? "cancelled" : "delivered",
-  placed_at: `2026-12-${two(18 - i)}T17:00:00Z`,
-  driver: i === 0 ? { name: "Ali Ben Omran", profile_image: null } : null,
-  delivery_address: "Gamal Abdel Nasser St, Benghazi",
-  items: [
-    {
-      name: "Oud oil 12 ml",
-      quantity: i + 1,
-      total_price: 40 * (i + 1),
-      original_total_price: null,
-      image: "oud-oil",
-    },
-  ],
-  payment_method: "cash",
-  sub_total: 40 * (i + 1),
-  delivery_charge: 6,
-  service_charge: i === 0 ? 2 : null,
-  total: 40 * (i + 1) + 6 + (i === 0 ? 2 : 0),
-  is_pickup: false,
-  receipt_number: null,
-  can_contact_cs: false,
-}));
+const shopHistory = [5003, 5002, 5001].map((id, i) => {
+  const status = i === 2 ? "cancelled" : "delivered";
+  const placedAt = `2026-12-${two(18 - i)}T17:00:00Z`;
+  return {
+    id,
+    service: "vendors",
+    customer_id: 101,
+    restaurant_id: null,
+    vendor_id: 4,
+    steps: STEPS,
+    status,
+    placed_at: placedAt,
+    times: reachedTimes(placedAt, status),
+    driver: i === 0 ? { name: "Ali Ben Omran", profile_image: null } : null,
+    delivery_address: "Gamal Abdel Nasser St, Benghazi",
+    items: [
+      { ...orderLine(["دهن العود 12 مل", "Oud oil 12 ml"], i + 1, 40 * (i + 1)), image: "oud-oil" },
+    ],
+    payment_method: "cash",
+    sub_total: 40 * (i + 1),
+    delivery_charge: 6,
+    service_charge: i === 0 ? 2 : null,
+    total: 40 * (i + 1) + 6 + (i === 0 ? 2 : 0),
+    is_pickup: false,
+    receipt_number: null,
+    can_contact_cs: false,
+  };
+});
 
 export const orderHistorySeed = freeze([...history, ...jetHistory, ...shopHistory]);
 

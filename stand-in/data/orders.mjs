@@ -75,6 +75,21 @@ const KHALED = {
   profile_image: null,
 };
 
+/**
+ * An order line with its name in both languages, as a placed order keeps it.
+ * @param {[string, string]} name Arabic, English
+ * @param {number} quantity @param {number} total @param {number | null} [original]
+ */
+export const orderLine = ([ar, en], quantity, total, original = null) => ({
+  name_ar: ar,
+  name_en: en,
+  quantity,
+  total_price: total,
+  original_total_price: original,
+});
+
+// The steps each seeded order has reached, with the time it reached them; the steps ahead
+// have none yet.
 export const ordersSeed = freeze([
   {
     id: 9001,
@@ -84,12 +99,13 @@ export const ordersSeed = freeze([
     steps: ["order_placed", "preparing", "ontheway", "delivered"],
     status: "preparing",
     placed_at: "2026-12-31 11:40:00",
+    times: { order_placed: "2026-12-31 11:40:00", preparing: "2026-12-31 11:46:00" },
     driver: KHALED,
     delivery_address: "Omar Al Mukhtar St, Tripoli",
     items: [
-      { name: "Mixed grill platter", quantity: 1, total_price: 30, original_total_price: null },
-      { name: "Hummus", quantity: 1, total_price: 8.5, original_total_price: 10 },
-      { name: "Mint lemonade", quantity: 2, total_price: 7, original_total_price: null },
+      orderLine(["مشاوي مشكلة", "Mixed grill platter"], 1, 30),
+      orderLine(["حمص", "Hummus"], 1, 8.5, 10),
+      orderLine(["ليموناضة بالنعناع", "Mint lemonade"], 2, 7),
     ],
     payment_method: "cash",
     sub_total: 45.5,
@@ -106,9 +122,14 @@ export const ordersSeed = freeze([
     steps: ["order_placed", "preparing", "waiting_for_pickup", "delivered"],
     status: "waiting_for_pickup",
     placed_at: "2026-12-31 10:15:00",
+    times: {
+      order_placed: "2026-12-31 10:15:00",
+      preparing: "2026-12-31 10:19:00",
+      waiting_for_pickup: "2026-12-31 10:41:00",
+    },
     driver: null,
     delivery_address: "Corniche Rd, Al Blad, Benghazi",
-    items: [{ name: "Basbousa box", quantity: 2, total_price: 24, original_total_price: null }],
+    items: [orderLine(["علبة بسبوسة", "Basbousa box"], 2, 24)],
     payment_method: "cash",
     sub_total: 24,
     delivery_charge: 0,
@@ -124,11 +145,16 @@ export const ordersSeed = freeze([
     steps: ["order_placed", "preparing", "ontheway", "delivered"],
     status: "ontheway",
     placed_at: "2026-12-31 09:05:00",
+    times: {
+      order_placed: "2026-12-31 09:05:00",
+      preparing: "2026-12-31 09:08:00",
+      ontheway: "2026-12-31 09:27:00",
+    },
     driver: { ...KHALED, name: "Ali Ben Omran", phone: 925000222 },
     delivery_address: "Tripoli St, Misrata",
     items: [
-      { name: "Bottled water 6 x 1.5 L", quantity: 1, total_price: 6, original_total_price: null },
-      { name: "Dates 1 kg", quantity: 1, total_price: 18, original_total_price: 20 },
+      orderLine(["مياه معبأة 6 × 1.5 لتر", "Bottled water 6 x 1.5 L"], 1, 6),
+      orderLine(["تمر 1 كغ", "Dates 1 kg"], 1, 18, 20),
     ],
     payment_method: "wallet",
     sub_total: 24,
@@ -146,9 +172,10 @@ export const ordersSeed = freeze([
     steps: ["order_placed", "preparing", "ontheway", "delivered"],
     status: "preparing",
     placed_at: "2026-12-31 08:30:00",
+    times: { order_placed: "2026-12-31 08:30:00", preparing: "2026-12-31 08:52:00" },
     driver: null,
     delivery_address: "Omar Al Mukhtar St, Tripoli",
-    items: [{ name: "Jasmine bouquet", quantity: 1, total_price: 45, original_total_price: null }],
+    items: [orderLine(["باقة ياسمين", "Jasmine bouquet"], 1, 45)],
     payment_method: "cash",
     sub_total: 45,
     delivery_charge: 8,

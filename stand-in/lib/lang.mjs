@@ -43,6 +43,15 @@ export function pickName(record, lang) {
   return pickText(record, "name", lang);
 }
 
+/**
+ * A record's name in both languages, for what outlives the request that made it (a placed
+ * order's lines): each later answer then speaks its own request's language.
+ * @param {Record<string, unknown>} record
+ */
+export function bothNames(record) {
+  return { name_ar: pickText(record, "name", "ar"), name_en: pickText(record, "name", "en") };
+}
+
 /** @param {Lang} lang */
 export function currencyLabel(lang) {
   return lang === "ar" ? "د.ل" : "LYD";

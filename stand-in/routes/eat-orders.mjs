@@ -1,6 +1,6 @@
 import { restaurantJson } from "../data/restaurants.mjs";
 import { localDateTime } from "../lib/clock.mjs";
-import { currencyLabel, requestLang } from "../lib/lang.mjs";
+import { bothNames, currencyLabel, pickName, requestLang } from "../lib/lang.mjs";
 import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
@@ -113,6 +113,7 @@ export function eatOrderRoutes(app, ctx) {
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
     const id = nextOrderId(ctx.state.orders, 9100, 9600);
     const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    const menu = ctx.state.eat.menus[answer.data.restaurant.id]?.items ?? [];
     ctx.state.orders.push({
       id,
       service: "eat",
@@ -128,7 +129,7 @@ export function eatOrderRoutes(app, ctx) {
       delivery_address: isPickup ? "" : (address?.address ?? ""),
       items: answer.data.items.map((item, i) => ({
         id: item.id,
-        name: item.name,
+        ...bothNames(menu.find((m) => m.id === item.id) ?? {}),
         quantity: body.menu_items[i]?.quantity ?? 1,
         // A line's total holds its extras, as the cart's check priced them.
         total_price: lineTotal(item, body.menu_items[i]?.quantity ?? 1),
@@ -215,7 +216,7 @@ export function eatOrderRoutes(app, ctx) {
         driver: order.driver,
         items: order.items.map((item, i) => ({
           id: item.id ?? i + 1,
-          name: item.name,
+          name: pickName(item, lang),
           qty: item.quantity,
           total_price: item.total_price,
           original_total_price: item.original_total_price ?? null,

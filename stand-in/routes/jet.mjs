@@ -1,6 +1,6 @@
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
-import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { bothNames, currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { numberedCopies } from "../lib/long-lists.mjs";
 import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -308,7 +308,7 @@ export function jetRoutes(app, ctx) {
       driver: null,
       delivery_address: address?.address ?? "",
       items: answer.items.map((item) => ({
-        name: item.name,
+        ...bothNames(jet().products.find((p) => p.id === item.id) ?? {}),
         quantity: item.quantity,
         total_price: Math.round(item.price * item.quantity * 1000) / 1000,
         original_total_price: null,

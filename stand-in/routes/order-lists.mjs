@@ -1,6 +1,6 @@
 import { restaurantJson } from "../data/restaurants.mjs";
 import { dateTimeValue } from "../lib/clock.mjs";
-import { currencyLabel, requestLang } from "../lib/lang.mjs";
+import { currencyLabel, pickName, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
 // The customer's orders of each line page by page, one order's details, the order still to rate
@@ -152,7 +152,7 @@ export function orderListRoutes(app, ctx) {
         items_count: itemsCount(order),
         products: order.items.map((item, i) => ({
           id: i + 1,
-          name: item.name,
+          name: pickName(item, lang),
           price: item.total_price,
           currency: currencyLabel(lang),
           image_url: ctx.imageUrl(item.image ?? "jet-product"),
@@ -212,7 +212,7 @@ export function orderListRoutes(app, ctx) {
         status: shopStatusJson(order, lang),
         items: order.items.map((item, i) => ({
           id: i + 1,
-          name: item.name,
+          name: pickName(item, lang),
           price: item.total_price,
           images: [ctx.imageUrl(item.image ?? "shop-item")],
           quantity: item.quantity,

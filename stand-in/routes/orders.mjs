@@ -1,7 +1,7 @@
 import { stepBody } from "../data/orders.mjs";
 import { restaurantJson } from "../data/restaurants.mjs";
-import { dateTimeValue, localDateTime } from "../lib/clock.mjs";
-import { currencyLabel, requestLang } from "../lib/lang.mjs";
+import { localDateTime } from "../lib/clock.mjs";
+import { currencyLabel, pickName, requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { paymentSummary } from "./eat-orders.mjs";
 
@@ -17,14 +17,25 @@ const TEXTS = {
 
 const SERVICES = /** @type {const} */ (["eat", "jet", "vendors"]);
 
-/** Minutes after the order each step is reached, for the times of the steps reached. */
-const STEP_MINUTES = 7;
+/**
+ * When the order reached a step, or null for one it has not reached (or passed over): the
+ * first step is reached when the order is placed, each later one when it is moved there.
+ * @param {any} order @param {string} key @param {number} index
+ */
+function stepTime(order, key, index) {
+  return order.times?.[key] ?? (index === 0 ? order.placed_at : null);
+}
 
-/** @param {string} placedAt @param {number} index */
-function stepTime(placedAt, index) {
-  const placed = dateTimeValue(placedAt);
-  if (Number.isNaN(placed)) return placedAt;
-  return localDateTime(new Date(placed + index * STEP_MINUTES * 60_000));
+/**
+ * The order's step times once it is moved to `key` at `at`: the step moved to is stamped, the
+ * steps before it keep theirs and those after it are not reached any more.
+ * @param {any} order @param {string} key @param {string} at
+ */
+function timesAfterMove(order, key, at) {
+  const index = order.steps.indexOf(key);
+  const times = { ...(order.times ?? {}) };
+  if (index >= 0) for (const later of order.steps.slice(index)) delete times[later];
+  return { ...times, [key]: at };
 }
 
 /** What a seeded driver carries beyond a name and a phone, for a driver given without it. */
@@ -89,13 +100,17 @@ export function trackingJson(order, ctx, lang) {
         can_chat_driver: key === "ontheway",
         title: step.name[lang],
         body: (stepBody(order.service, key) ?? step.body)[lang],
-        timestamp:
-          index <= current ? (order.times?.[key] ?? stepTime(order.placed_at, index)) : null,
+        timestamp: index <= current ? stepTime(order, key, index) : null,
       };
     }),
     driver: order.driver,
     delivery_address: order.delivery_address,
-    items: order.items,
+    items: order.items.map((item) => ({
+      name: pickName(item, lang),
+      quantity: item.quantity,
+      total_price: item.total_price,
+      original_total_price: item.original_total_price ?? null,
+    })),
     payment_method: order.payment_method,
     total: order.total,
     sub_total: order.sub_total,
@@ -161,6 +176,7 @@ export function orderRoutes(app, ctx) {
     if (order.status !== "waiting_for_pickup") {
       return reply.code(409).send({ message: TEXTS.notWaiting[lang], error: {} });
     }
+    order.times = timesAfterMove(order, "delivered", localDateTime());
     order.status = "delivered";
     return { message: TEXTS.pickedUp[lang], data: null };
   });
@@ -192,9 +208,9 @@ export function ordersControl(app, ctx) {
         error: { driver: given.faults },
       });
     }
-    const timestamp = stepTime(order.placed_at, Math.max(order.steps.indexOf(key), 0));
+    const timestamp = localDateTime();
+    order.times = timesAfterMove(order, key, timestamp);
     order.status = key;
-    order.times = { ...(order.times ?? {}), [key]: timestamp };
     if (given) order.driver = given.driver;
     const delivered = ctx.pusher.publish(`${service}.orders.${id}`, "order.status.updated", {
       key,

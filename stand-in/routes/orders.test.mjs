@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
+import { dateTimeValue } from "../lib/clock.mjs";
 import { SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
@@ -182,5 +183,95 @@ describe("a driver given to the order status control", () => {
     const { body } = await api("/eat/orders/track/1049");
     const times = body.data.statuses.map((s) => s.timestamp);
     expect(times.every((t) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(t))).toBe(true);
+  });
+});
+
+describe("the step times", () => {
+  /** The tracking's step times of an eat order, by step. @param {number} id */
+  const times = async (id) => {
+    const { body } = await api(`/eat/orders/track/${id}`);
+    return Object.fromEntries(body.data.statuses.map((s) => [s.key, s.timestamp]));
+  };
+  /** Whether a step time is this moment's, within a minute. @param {string | null} time */
+  const justNow = (time) => time !== null && Math.abs(Date.now() - dateTimeValue(time)) < 60_000;
+
+  it("stamps a step when the order reaches it, and none ahead of it or passed over", async () => {
+    const placed = await standIn.call("/eat/orders", {
+      method: "POST",
+      body: {
+        payment_method: "Cash",
+        service_type: "delivery",
+        menu_items: [{ menu_item_id: 101, quantity: 1, price: 12.5, toppings: [] }],
+      },
+    });
+    const id = placed.body.data.order_id;
+    const fresh = await times(id);
+    expect(justNow(fresh.order_placed)).toBe(true);
+    expect([fresh.preparing, fresh.ontheway, fresh.delivered]).toEqual([null, null, null]);
+
+    const moved = await setStatus({ service: "eat", id, key: "preparing" });
+    expect(moved.status).toBe(200);
+    const preparing = await times(id);
+    expect(preparing.order_placed).toBe(fresh.order_placed);
+    expect(justNow(preparing.preparing)).toBe(true);
+    expect([preparing.ontheway, preparing.delivered]).toEqual([null, null]);
+
+    // Straight to delivered: the way there was never a step of its own.
+    await setStatus({ service: "eat", id, key: "delivered" });
+    const delivered = await times(id);
+    expect(delivered.preparing).toBe(preparing.preparing);
+    expect(delivered.ontheway).toBeNull();
+    expect(justNow(delivered.delivered)).toBe(true);
+  });
+
+  it("tells the live channel the moment the step was reached", async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${standIn.pusher.port}/app/${standIn.pusher.key}`);
+    /** @type {any[]} */
+    const frames = [];
+    await new Promise((resolve) => socket.once("message", resolve));
+    socket.on("message", (raw) => frames.push(JSON.parse(raw.toString())));
+    socket.send(
+      JSON.stringify({ event: "pusher:subscribe", data: { channel: "eat.orders.9001" } }),
+    );
+    await expect.poll(() => frames.length).toBe(1);
+    await setStatus({ service: "eat", id: 9001, key: "ontheway" });
+    await expect.poll(() => frames.length).toBe(2);
+    socket.close();
+    const sent = JSON.parse(frames[1].data).timestamp;
+    expect(justNow(sent)).toBe(true);
+    expect((await times(9001)).ontheway).toBe(sent);
+  });
+
+  it("restamps a step moved back to, and the steps after it are not reached any more", async () => {
+    await setStatus({ service: "eat", id: 9001, key: "ontheway" });
+    await setStatus({ service: "eat", id: 9001, key: "order_placed" });
+    await setStatus({ service: "eat", id: 9001, key: "delivered" });
+    const after = await times(9001);
+    expect(justNow(after.order_placed)).toBe(true);
+    expect([after.preparing, after.ontheway]).toEqual([null, null]);
+    expect(justNow(after.delivered)).toBe(true);
+  });
+
+  it("stamps a confirmed pickup delivered at the confirmation", async () => {
+    expect((await api("/eat/orders/pickup/9002", { method: "POST" })).status).toBe(200);
+    const after = await times(9002);
+    expect(after.waiting_for_pickup).toBe("2026-12-31 10:41:00");
+    expect(justNow(after.delivered)).toBe(true);
+  });
+
+  it.each([
+    ["/eat/orders/track/9001", ["2026-12-31 11:40:00", "2026-12-31 11:46:00", null, null]],
+    [
+      "/eat/orders/track/9002",
+      ["2026-12-31 10:15:00", "2026-12-31 10:19:00", "2026-12-31 10:41:00", null],
+    ],
+    [
+      "/jet/orders/9003/track",
+      ["2026-12-31 09:05:00", "2026-12-31 09:08:00", "2026-12-31 09:27:00", null],
+    ],
+    ["/vendors/orders/9004/track", ["2026-12-31 08:30:00", "2026-12-31 08:52:00", null, null]],
+  ])("keeps the seeded times of the steps %s has reached", async (path, seeded) => {
+    const { body } = await api(path);
+    expect(body.data.statuses.map((s) => s.timestamp)).toEqual(seeded);
   });
 });

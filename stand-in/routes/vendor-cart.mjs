@@ -1,7 +1,7 @@
 import { sellableItemPages } from "../data/vendor-items.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
-import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
+import { bothNames, currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { placedOncePerKey } from "./placement-keys.mjs";
@@ -262,7 +262,7 @@ export function vendorCartRoutes(app, ctx) {
       driver: null,
       delivery_address: placing.address?.address ?? "",
       items: lines.map(({ line, item }) => ({
-        name: item.name_en,
+        ...bothNames(item),
         quantity: line.quantity,
         total_price: money(line.quantity * item.price),
         original_total_price: null,
