@@ -32,7 +32,7 @@ const appPort = portFrom("PORT", 5173);
 ensureDependencies(root);
 
 // Only warnings and errors of the build: its chunk table stays with `npm run build`.
-console.log("Building the app (about half a minute; `npm run build` shows the whole output)...");
+console.log("Building the app (`npm run build` shows the whole output)...");
 const buildStarted = Date.now();
 const buildCode = await runCommand("npx", ["--no", "--", "vite", "build", "--logLevel", "warn"], {
   cwd: root,

@@ -9,7 +9,7 @@ export function startBanner({ appUrl, standInUrl, gatewayUrl }) {
   return [
     "Sign in as the seeded customer: phone 912345678 (Libya, +218), password salem-pass-1,",
     `or sign up a new one: the one-time code is at ${standInUrl}/__control/otp.`,
-    `Card top-ups open ${gatewayUrl}: open it once and accept its throw-away certificate.`,
+    `Card top-ups open ${gatewayUrl} (new at each start): open it, accept its certificate.`,
     'README.md, "Try it", tells how to move an order along, offer a rating and top up the wallet.',
     `Stand-in backend: ${standInUrl}. Press Ctrl-C to stop.`,
     `DunvikEat is running: open ${appUrl}`,
