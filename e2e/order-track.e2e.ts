@@ -45,6 +45,14 @@ async function visit(page: Page, location: string): Promise<void> {
 const activeStep = (page: Page) =>
   page.locator('[data-step-state="current"]').getAttribute("data-step");
 
+/** Each step of the timeline with the time it shows, in order. */
+const stepTimes = (page: Page) =>
+  page
+    .locator("[data-status-timeline] [data-step]")
+    .evaluateAll((steps) =>
+      steps.map((step) => [step.getAttribute("data-step"), step.lastElementChild?.textContent]),
+    );
+
 test("a customer follows an order live until it is delivered", async () => {
   const { page, consoleErrors } = await app.open("/onboarding/sign-in");
   await signInAsSalem(page);
@@ -68,6 +76,13 @@ test("a customer follows an order live until it is delivered", async () => {
   await page.getByText("4 items", { exact: false }).waitFor();
   expect(await activeStep(page)).toBe("preparing");
   await attributeIs(page.locator("[data-animation-name]"), "data-animation-name", "preparing");
+  // The steps reached show when they were reached; the ones ahead show no time.
+  expect(await stepTimes(page)).toEqual([
+    ["order_placed", "11:40 AM"],
+    ["preparing", "11:46 AM"],
+    ["ontheway", ""],
+    ["delivered", ""],
+  ]);
   await page.screenshot({ path: "/tmp/o1-track-en.png" });
   // The payment section names the method beside its picture.
   const payment = page.locator("[data-payment-method]");
@@ -90,6 +105,11 @@ test("a customer follows an order live until it is delivered", async () => {
   expect(await activeStep(page)).toBe("ontheway");
   await attributeIs(page.locator("[data-animation-name]"), "data-animation-name", "ontheway");
   expect((await recordedRequests(TRACK)).length).toBe(fetched);
+  // The step just reached shows the time the live event stamped it with.
+  const onTheWay = page.locator('[data-status-timeline] [data-step="ontheway"] > :last-child');
+  expect(await onTheWay.textContent()).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
+  expect((await stepTimes(page)).at(-1)).toEqual(["delivered", ""]);
+  await page.locator("[data-status-timeline]").screenshot({ path: "/tmp/standin-b-track-en.png" });
 
   await pushStatus(page, { service: "eat", id: 9001, key: "delivered" });
   await urlIs(page, "/eat/order/9001");
@@ -106,7 +126,14 @@ test("in Arabic, a pickup is confirmed and goes to the details; a failed one sta
   // Two boxes of basbousa on one line.
   await page.getByText("عنصرين", { exact: false }).waitFor();
   expect(await page.locator("[data-your-address]").count()).toBe(0);
+  expect(await stepTimes(page)).toEqual([
+    ["order_placed", "10:15 ص"],
+    ["preparing", "10:19 ص"],
+    ["waiting_for_pickup", "10:41 ص"],
+    ["delivered", ""],
+  ]);
   await page.screenshot({ path: "/tmp/o1-track-ar.png" });
+  await page.locator("[data-status-timeline]").screenshot({ path: "/tmp/standin-b-track-ar.png" });
 
   await controlStandIn("/__control/respond", {
     method: "POST",
