@@ -13,6 +13,48 @@ export const MARIAM = Object.freeze({
   country_dial_code: "+218",
 });
 
+/** One order of each line, a cart well under Salem's balance: the POST's path and body. */
+export const PLACED_ORDERS = Object.freeze({
+  eat: {
+    path: "/eat/orders",
+    // 2 × 12.5 + 7 delivery + 1.5 commission = 33.5
+    body: {
+      delivery_charge: 7,
+      payment_method: "Cash",
+      wallet_amount: 0,
+      service_type: "delivery",
+      validation_rules: [],
+      menu_items: [
+        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
+      ],
+    },
+  },
+  jet: {
+    path: "/jet/orders",
+    // 5 × 4.5 + 3.75 + 5 delivery + 1 commission = 32.25
+    body: {
+      items: [
+        { product_id: 1, cart_price: 4.5, has_cart_offer: false, quantity: 5 },
+        { product_id: 2, cart_price: 3.75, has_cart_offer: true, quantity: 1 },
+      ],
+      validation_rules: [],
+      payment_method: "Cash",
+      wallet_amount: 0,
+      delivery_charge: 5,
+    },
+  },
+  vendors: {
+    path: "/vendors/orders",
+    body: {
+      delivery_charge: 8,
+      validation_stage: "place_order",
+      payment_method: "Cash",
+      wallet_amount: 0,
+      items: [{ id: 101, quantity: 1, price: 6 }],
+    },
+  },
+});
+
 /**
  * Starts a stand-in for the file and closes it after the last test.
  * @param {{ reset?: boolean, signedIn?: Record<string, unknown> }} [options] reset: each test

@@ -27,16 +27,17 @@ const two = (n) => String(n).padStart(2, "0");
 const STEPS = ["order_placed", "preparing", "ontheway", "delivered"];
 
 /**
- * When a finished order reached its steps, some minutes apart from its placing: every step of
- * a delivered one, only the first of one that ended otherwise.
+ * A finished order's steps, status and date, with the times it reached its steps some minutes
+ * apart: every step of a delivered one, only the first of one that ended otherwise.
  * @param {string} placedAt @param {string} status
  */
-function reachedTimes(placedAt, status) {
+function finished(placedAt, status) {
   const reached = STEPS.slice(0, Math.max(STEPS.indexOf(status), 0) + 1);
   const placed = dateTimeValue(placedAt);
-  return Object.fromEntries(
+  const times = Object.fromEntries(
     reached.map((key, i) => [key, localDateTime(new Date(placed + i * 9 * 60_000))]),
   );
+  return { steps: STEPS, status, placed_at: placedAt, times };
 }
 
 const history = Array.from({ length: 21 }, (_, i) => {
@@ -53,17 +54,12 @@ const history = Array.from({ length: 21 }, (_, i) => {
   // Two a day, the higher id the later one, so the list's newest first runs 1049 down to 1029.
   const day = 28 - Math.floor(i / 2);
   const hour = (i % 2 === 0 ? 18 : 12) + (Math.floor(i / 2) % 3);
-  const status = STATUSES[i % STATUSES.length];
-  const placedAt = `2026-12-${two(day)}T${two(hour)}:30:00Z`;
   return {
     id,
     service: "eat",
     customer_id: 101,
     restaurant_id: restaurantId,
-    steps: STEPS,
-    status,
-    placed_at: placedAt,
-    times: reachedTimes(placedAt, status),
+    ...finished(`2026-12-${two(day)}T${two(hour)}:30:00Z`, STATUSES[i % STATUSES.length]),
     driver: null,
     delivery_address: "Omar Al Mukhtar St, Tripoli",
     items,
@@ -80,60 +76,46 @@ const history = Array.from({ length: 21 }, (_, i) => {
 });
 
 // Customer 101's finished DunvikJet orders in Misrata.
-const jetHistory = [3003, 3002, 3001].map((id, i) => {
-  const status = i === 1 ? "cancelled" : "delivered";
-  const placedAt = `2026-12-${two(20 - i)}T09:00:00Z`;
-  return {
-    id,
-    service: "jet",
-    customer_id: 101,
-    restaurant_id: null,
-    steps: STEPS,
-    status,
-    placed_at: placedAt,
-    times: reachedTimes(placedAt, status),
-    driver: null,
-    delivery_address: "Tripoli St, Misrata",
-    items: [orderLine(["مياه معبأة 6 × 1.5 لتر", "Bottled water 6 x 1.5 L"], i + 1, 6 * (i + 1))],
-    payment_method: "cash",
-    sub_total: 6 * (i + 1),
-    delivery_charge: 5,
-    total: 6 * (i + 1) + 5,
-    is_pickup: false,
-    receipt_number: null,
-    can_contact_cs: false,
-  };
-});
+const jetHistory = [3003, 3002, 3001].map((id, i) => ({
+  id,
+  service: "jet",
+  customer_id: 101,
+  restaurant_id: null,
+  ...finished(`2026-12-${two(20 - i)}T09:00:00Z`, i === 1 ? "cancelled" : "delivered"),
+  driver: null,
+  delivery_address: "Tripoli St, Misrata",
+  items: [orderLine(["مياه معبأة 6 × 1.5 لتر", "Bottled water 6 x 1.5 L"], i + 1, 6 * (i + 1))],
+  payment_method: "cash",
+  sub_total: 6 * (i + 1),
+  delivery_charge: 5,
+  total: 6 * (i + 1) + 5,
+  is_pickup: false,
+  receipt_number: null,
+  can_contact_cs: false,
+}));
 
 // Customer 101's finished orders from Oud Benghazi, the shop line.
-const shopHistory = [5003, 5002, 5001].map((id, i) => {
-  const status = i === 2 ? "cancelled" : "delivered";
-  const placedAt = `2026-12-${two(18 - i)}T17:00:00Z`;
-  return {
-    id,
-    service: "vendors",
-    customer_id: 101,
-    restaurant_id: null,
-    vendor_id: 4,
-    steps: STEPS,
-    status,
-    placed_at: placedAt,
-    times: reachedTimes(placedAt, status),
-    driver: i === 0 ? { name: "Ali Ben Omran", profile_image: null } : null,
-    delivery_address: "Gamal Abdel Nasser St, Benghazi",
-    items: [
-      { ...orderLine(["دهن العود 12 مل", "Oud oil 12 ml"], i + 1, 40 * (i + 1)), image: "oud-oil" },
-    ],
-    payment_method: "cash",
-    sub_total: 40 * (i + 1),
-    delivery_charge: 6,
-    service_charge: i === 0 ? 2 : null,
-    total: 40 * (i + 1) + 6 + (i === 0 ? 2 : 0),
-    is_pickup: false,
-    receipt_number: null,
-    can_contact_cs: false,
-  };
-});
+const shopHistory = [5003, 5002, 5001].map((id, i) => ({
+  id,
+  service: "vendors",
+  customer_id: 101,
+  restaurant_id: null,
+  vendor_id: 4,
+  ...finished(`2026-12-${two(18 - i)}T17:00:00Z`, i === 2 ? "cancelled" : "delivered"),
+  driver: i === 0 ? { name: "Ali Ben Omran", profile_image: null } : null,
+  delivery_address: "Gamal Abdel Nasser St, Benghazi",
+  items: [
+    { ...orderLine(["دهن العود 12 مل", "Oud oil 12 ml"], i + 1, 40 * (i + 1)), image: "oud-oil" },
+  ],
+  payment_method: "cash",
+  sub_total: 40 * (i + 1),
+  delivery_charge: 6,
+  service_charge: i === 0 ? 2 : null,
+  total: 40 * (i + 1) + 6 + (i === 0 ? 2 : 0),
+  is_pickup: false,
+  receipt_number: null,
+  can_contact_cs: false,
+}));
 
 export const orderHistorySeed = freeze([...history, ...jetHistory, ...shopHistory]);
 

@@ -1,53 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { SALEM, standInForFile } from "../test-support.mjs";
+import { PLACED_ORDERS, SALEM, standInForFile } from "../test-support.mjs";
 
 // An order keeps its lines' names in both languages: its tracking and details answer in the
 // language each request asks, whatever language it was placed or seeded in.
 
 const standIn = standInForFile({ signedIn: SALEM });
-
-const PLACING = {
-  eat: {
-    path: "/eat/orders",
-    body: {
-      delivery_charge: 7,
-      payment_method: "Cash",
-      wallet_amount: 0,
-      service_type: "delivery",
-      validation_rules: [],
-      menu_items: [
-        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
-      ],
-    },
-  },
-  jet: {
-    path: "/jet/orders",
-    body: {
-      items: [
-        { product_id: 1, cart_price: 4.5, has_cart_offer: false, quantity: 5 },
-        { product_id: 2, cart_price: 3.75, has_cart_offer: true, quantity: 1 },
-      ],
-      validation_rules: [],
-      payment_method: "Cash",
-      wallet_amount: 0,
-      delivery_charge: 5,
-    },
-  },
-  vendors: {
-    path: "/vendors/orders",
-    body: {
-      delivery_charge: 8,
-      validation_stage: "place_order",
-      payment_method: "cash",
-      wallet_amount: 0,
-      items: [
-        { id: 201, quantity: 2, price: 60 },
-        { id: 202, quantity: 1, price: 45 },
-      ],
-    },
-  },
-};
 
 /** Where each line answers an order's tracking and details, and the key of its lines there. */
 const READS = {
@@ -84,9 +42,9 @@ describe("an order's names", () => {
   it.each([
     ["eat", ["Chicken Shawarma"], ["شاورما دجاج"]],
     ["jet", ["Fresh milk 1 L", "Laban 1 L"], ["حليب طازج 1 لتر", "لبن 1 لتر"]],
-    ["vendors", ["Red rose bouquet", "Jasmine bouquet"], ["باقة ورد أحمر", "باقة ياسمين"]],
+    ["vendors", ["Panadol 500 mg"], ["بنادول 500 ملغ"]],
   ])("of a %s order placed in Arabic follow the language asked", async (line, en, ar) => {
-    const { path, body } = PLACING[line];
+    const { path, body } = PLACED_ORDERS[line];
     const placed = await standIn.call(path, { method: "POST", body, lang: "ar" });
     expect(placed.status).toBe(200);
     const id = placed.body.data.order_id;

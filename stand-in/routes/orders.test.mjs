@@ -28,6 +28,21 @@ async function setStatus(body) {
   return { status: response.status, body: await response.json() };
 }
 
+/**
+ * A socket subscribed to `channel`, with every frame it heard (the first confirms it).
+ * @param {string} channel
+ */
+async function subscribed(channel) {
+  const socket = new WebSocket(`ws://127.0.0.1:${standIn.pusher.port}/app/${standIn.pusher.key}`);
+  /** @type {any[]} */
+  const frames = [];
+  await new Promise((resolve) => socket.once("message", resolve));
+  socket.on("message", (raw) => frames.push(JSON.parse(raw.toString())));
+  socket.send(JSON.stringify({ event: "pusher:subscribe", data: { channel } }));
+  await expect.poll(() => frames.length).toBe(1);
+  return { socket, frames };
+}
+
 const TRACKING_KEYS = [
   "id",
   "statuses",
@@ -105,15 +120,7 @@ describe("the tracking routes", () => {
 
 describe("the order status control", () => {
   it("moves the order and publishes on its channel", async () => {
-    const socket = new WebSocket(`ws://127.0.0.1:${standIn.pusher.port}/app/${standIn.pusher.key}`);
-    /** @type {any[]} */
-    const frames = [];
-    await new Promise((resolve) => socket.once("message", resolve));
-    socket.on("message", (raw) => frames.push(JSON.parse(raw.toString())));
-    socket.send(
-      JSON.stringify({ event: "pusher:subscribe", data: { channel: "eat.orders.9001" } }),
-    );
-    await expect.poll(() => frames.length).toBe(1);
+    const { socket, frames } = await subscribed("eat.orders.9001");
     const moved = await setStatus({
       service: "eat",
       id: 9001,
@@ -225,15 +232,7 @@ describe("the step times", () => {
   });
 
   it("tells the live channel the moment the step was reached", async () => {
-    const socket = new WebSocket(`ws://127.0.0.1:${standIn.pusher.port}/app/${standIn.pusher.key}`);
-    /** @type {any[]} */
-    const frames = [];
-    await new Promise((resolve) => socket.once("message", resolve));
-    socket.on("message", (raw) => frames.push(JSON.parse(raw.toString())));
-    socket.send(
-      JSON.stringify({ event: "pusher:subscribe", data: { channel: "eat.orders.9001" } }),
-    );
-    await expect.poll(() => frames.length).toBe(1);
+    const { socket, frames } = await subscribed("eat.orders.9001");
     await setStatus({ service: "eat", id: 9001, key: "ontheway" });
     await expect.poll(() => frames.length).toBe(2);
     socket.close();

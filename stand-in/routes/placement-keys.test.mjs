@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
+import { MARIAM, PLACED_ORDERS, SALEM, standInForFile } from "../test-support.mjs";
 
 // Every line's order POST takes each placement key once, and refuses a wallet part above the
 // order's total.
@@ -11,50 +11,9 @@ const { call, control } = standIn;
 
 // Each line's order of a cart well under Salem's 45.5 balance, and its orders list.
 const LINES = [
-  {
-    line: "eat",
-    path: "/eat/orders",
-    list: "/eat/orders?page=1",
-    // 2 × 12.5 + 7 delivery + 1.5 commission = 33.5
-    body: {
-      delivery_charge: 7,
-      payment_method: "Cash",
-      wallet_amount: 0,
-      service_type: "delivery",
-      validation_rules: [],
-      menu_items: [
-        { menu_item_id: 101, quantity: 2, price: 12.5, no_ingredients: [], toppings: [] },
-      ],
-    },
-  },
-  {
-    line: "jet",
-    path: "/jet/orders",
-    list: "/jet/orders?page=1",
-    // 5 × 4.5 + 3.75 + 5 delivery + 1 commission = 32.25
-    body: {
-      items: [
-        { product_id: 1, cart_price: 4.5, has_cart_offer: false, quantity: 5 },
-        { product_id: 2, cart_price: 3.75, has_cart_offer: true, quantity: 1 },
-      ],
-      validation_rules: [],
-      payment_method: "Cash",
-      wallet_amount: 0,
-      delivery_charge: 5,
-    },
-  },
-  {
-    line: "vendors",
-    path: "/vendors/orders",
-    list: "/vendors/orders?page=1",
-    body: {
-      delivery_charge: 8,
-      validation_stage: "place_order",
-      payment_method: "Cash",
-      wallet_amount: 0,
-      items: [{ id: 101, quantity: 1, price: 6 }],
-    },
-  },
+  { line: "eat", ...PLACED_ORDERS.eat, list: "/eat/orders?page=1" },
+  { line: "jet", ...PLACED_ORDERS.jet, list: "/jet/orders?page=1" },
+  { line: "vendors", ...PLACED_ORDERS.vendors, list: "/vendors/orders?page=1" },
 ];
 
 /** @param {{ list: string }} line */
