@@ -1,4 +1,4 @@
-import { sellableItemPages } from "../data/vendor-items.mjs";
+import { sellableItems } from "../data/vendor-items.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
@@ -136,8 +136,10 @@ export function vendorCartRoutes(app, ctx) {
     const check = readCheck(request.body);
     if (!check) return null;
     const lang = requestLang(request);
+    // Every item a listed shop shows, its templated menu's too.
+    const sellable = Object.values(shops().menus).flatMap((menu) => sellableItems(menu.items));
     const known = check.items.flatMap((line) => {
-      const item = [...shops().items, ...sellableItemPages()].find((i) => i.id === line.id);
+      const item = sellable.find((i) => i.id === line.id);
       return item ? [{ line, item }] : [];
     });
     const storeId = known[0]?.item.vendor_id;
