@@ -102,9 +102,10 @@ describe("a templated shop's cart", () => {
       const lines = await menuLines(id);
       expect(lines.length, `shop ${id}`).toBeGreaterThan(0);
       const { body } = await call("/vendors/cart/validate", { method: "POST", body: check(lines) });
-      expect(body.data.items.map((i) => [i.id, i.price]), `shop ${id}`).toEqual(
-        lines.map((l) => [l.id, l.price]),
-      );
+      expect(
+        body.data.items.map((i) => [i.id, i.price]),
+        `shop ${id}`,
+      ).toEqual(lines.map((l) => [l.id, l.price]));
       expect(body.data.vendor.id, `shop ${id}`).toBe(id);
     }
   });
