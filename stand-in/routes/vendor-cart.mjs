@@ -1,3 +1,4 @@
+import { defaultAddressOf } from "../data/addresses.mjs";
 import { sellableItems } from "../data/vendor-items.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
@@ -96,9 +97,6 @@ export function vendorCartRoutes(app, ctx) {
     ctx.state.vendorCart ??= { dropVendor: false, mode: "available", delayMs: 0 };
     return ctx.state.vendorCart;
   };
-  /** @returns {any} */
-  const defaultAddressOf = (/** @type {number | null} */ customerId) =>
-    ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
 
   /** A shop as the cart check names it. @param {any} store @param {"ar" | "en"} lang */
   const vendorJson = (store, lang, address) => {
@@ -148,7 +146,9 @@ export function vendorCartRoutes(app, ctx) {
     const lines = known.filter(({ item }) => item.vendor_id === storeId);
     // A guest's cart goes where the guest said they are.
     const address =
-      defaultAddressOf(tokenCustomerId(request, ctx.state)) ?? requestOrigin(request) ?? undefined;
+      defaultAddressOf(ctx.state, tokenCustomerId(request, ctx.state)) ??
+      requestOrigin(request) ??
+      undefined;
     const priceChanged = lines.some(({ line, item }) => money(line.price) !== money(item.price));
     const error = !store
       ? null
