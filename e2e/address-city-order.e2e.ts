@@ -1,0 +1,148 @@
+import type { Locator, Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { appUrl, journey, openSignedIn, recordedRequests, settled, standInBase } from "./browser";
+import { attributeIs, countIs, enabledIs, requestsSeen, textIs, urlIs } from "./waits";
+
+// Salem adds a second address, in Misrata, which becomes his default: the shops listed, the
+// checkout and the placed order all go by it, so the order goes where the checkout said.
+
+const app = journey();
+
+const MISRATA = { latitude: 32.3754, longitude: 15.0925 };
+const MISRATA_BOOKSHOP = 6;
+const NOTEBOOK = 601;
+
+const menu = (page: Page) => page.locator('[data-screen="vendor-menu"]').filter({ visible: true });
+const card = (page: Page, id: number) => menu(page).locator(`[data-shop-item="${id}"]`);
+const plus = (scope: Locator) => scope.getByTestId("Dunvik_expanded_quantity_changer_plus_button");
+const counterIs = (scope: Locator, count: string) =>
+  attributeIs(scope.locator("[data-card-counter]"), "data-card-counter", count);
+const checkout = (page: Page) =>
+  page.locator('[data-screen="shop-checkout"]').filter({ visible: true });
+
+/** The words each step needs, in the language the journey runs in. */
+const WORDS = {
+  en: {
+    addNewAddress: "Add New Address",
+    confirm: "Confirm",
+    addressName: "Select an address name",
+    locationName: "Location name",
+    work: "Work",
+    save: "Confirm information",
+    stationery: "Stationery",
+    checkout: /Checkout/,
+    deliveryInfo: "Delivery information",
+    placeOrder: /Place order/,
+  },
+  ar: {
+    addNewAddress: "إضافة عنوان جديد",
+    confirm: "تأكيد",
+    addressName: "اختر اسماً للعنوان",
+    locationName: "اسم الموقع",
+    work: "العمل",
+    save: "تأكيد البيانات",
+    stationery: "قرطاسية",
+    checkout: /تأكيد الطلب/,
+    deliveryInfo: "معلومات التوصيل",
+    placeOrder: /إنشاء الطلب/,
+  },
+};
+
+/** The stand-in's record of a shop order, read with a session of Salem's own. */
+async function shopOrder(id: number): Promise<{ delivery_address: string }> {
+  const api = (path: string) => new URL(`/api/v2${path}`, standInBase()).href;
+  const login = await fetch(api("/customer/login"), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      phone_number: "912345678",
+      password: "salem-pass-1",
+      country_dial_code: "+218",
+      device_token: null,
+      device_type: "ANDROID",
+    }),
+  }).then((r) => r.json());
+  const details = await fetch(api(`/vendors/orders/${id}`), {
+    headers: { authorization: `Bearer ${login.data.access_token}`, "accept-language": "en" },
+  }).then((r) => r.json());
+  return details.data;
+}
+
+test.each([
+  ["English", "en"],
+  ["Arabic", "ar"],
+] as const)(
+  "in %s, an order after a new address in another city goes where the checkout said",
+  async (language, lang) => {
+    const words = WORDS[lang];
+    const page = await openSignedIn(app, lang === "en");
+    await page.context().grantPermissions(["geolocation"]);
+    await page.context().setGeolocation(MISRATA);
+
+    // A second address, in Misrata, picked where the device is and named work.
+    await page.goto(new URL("/addresses", appUrl()).href);
+    await page.getByRole("button", { name: words.addNewAddress }).click();
+    const map = page.getByRole("application");
+    await attributeIs(map, "data-map-zoom", "20");
+    await attributeIs(map, "data-map-latitude", String(MISRATA.latitude));
+    const confirm = page
+      .locator('[data-screen="mapPicker"]:visible')
+      .getByRole("button", { name: words.confirm, exact: true });
+    await enabledIs(confirm, true);
+    await confirm.click();
+    await page.locator('[data-screen="addressForm"]').waitFor({ state: "visible" });
+    await page.getByRole("button", { name: words.addressName }).click();
+    await page
+      .getByRole("dialog", { name: words.locationName })
+      .getByRole("radio", { name: words.work })
+      .click();
+    await page.getByRole("button", { name: words.save }).click();
+    await requestsSeen(page, { path: "/api/v2/addresses", method: "POST", answered: true });
+    const [created] = (await recordedRequests("/api/v2/addresses")).filter(
+      (r) => r.method === "POST",
+    );
+    const line = (created?.body as { address: string }).address;
+    expect(line).not.toBe("");
+    await urlIs(page, "/addresses");
+
+    // The shops listed are Misrata's.
+    await page.goto(new URL("/vendor", appUrl()).href);
+    const explore = page.locator('[data-screen="shop-explorer"]');
+    await explore.locator(`[data-vendor-card="${MISRATA_BOOKSHOP}"]`).click();
+    await urlIs(page, `/vendor/menu/${MISRATA_BOOKSHOP}`);
+    await menu(page).getByRole("tab", { name: words.stationery }).click();
+    await plus(card(page, NOTEBOOK)).click();
+    await urlIs(page, `/vendor/menu/${MISRATA_BOOKSHOP}/menu-item/${NOTEBOOK}`);
+    await page
+      .locator('[data-screen="shop-item"]')
+      .filter({ visible: true })
+      .locator("[data-submit]")
+      .getByRole("button")
+      .click();
+    await urlIs(page, `/vendor/menu/${MISRATA_BOOKSHOP}`);
+    // Three notebooks reach the shop's minimum order.
+    for (const count of ["2", "3"]) {
+      await plus(card(page, NOTEBOOK)).click();
+      await counterIs(card(page, NOTEBOOK), count);
+    }
+    await menu(page).locator('[data-cart-bar="enabled"]').getByRole("button").click();
+    await countIs(page.locator("[data-cart-line]"), 1);
+
+    // The checkout shows the new address; the order goes there.
+    await page.getByRole("button", { name: words.checkout }).click();
+    await urlIs(page, /\/cart\/checkout$/);
+    const delivery = checkout(page).getByRole("region", { name: words.deliveryInfo });
+    await textIs(delivery, line, { contains: true });
+    await textIs(delivery, words.work, { contains: true });
+    const cash = checkout(page).locator('[data-payment-option="cash"]');
+    await cash.locator("button[aria-pressed]").first().click();
+    await cash.locator('button[aria-pressed="true"]').first().waitFor();
+    await checkout(page).getByRole("button", { name: words.placeOrder }).click();
+    await urlIs(page, /\/vendor\/order-track\/\d+$/);
+    const id = Number(/order-track\/(\d+)/.exec(page.url())?.[1]);
+    expect((await shopOrder(id)).delivery_address).toBe(line);
+    await textIs(page.locator("[data-your-address]"), line, { contains: true });
+    await settled(page);
+    await page.screenshot({ path: `/tmp/standin-a-address-track-${language}.png` });
+  },
+);
