@@ -1,6 +1,14 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { appUrl, journey, openSignedIn, recordedRequests, settled, standInBase } from "./browser";
+import {
+  appUrl,
+  journey,
+  openSignedIn,
+  recordedRequests,
+  settled,
+  standInCall,
+  standInSignIn,
+} from "./browser";
 import { attributeIs, countIs, enabledIs, requestsSeen, textIs, urlIs } from "./waits";
 
 // Salem adds a second address, in Misrata, which becomes his default: the shops listed, the
@@ -50,22 +58,8 @@ const WORDS = {
 
 /** The stand-in's record of a shop order, read with a session of Salem's own. */
 async function shopOrder(id: number): Promise<{ delivery_address: string }> {
-  const api = (path: string) => new URL(`/api/v2${path}`, standInBase()).href;
-  const login = await fetch(api("/customer/login"), {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      phone_number: "912345678",
-      password: "salem-pass-1",
-      country_dial_code: "+218",
-      device_token: null,
-      device_type: "ANDROID",
-    }),
-  }).then((r) => r.json());
-  const details = await fetch(api(`/vendors/orders/${id}`), {
-    headers: { authorization: `Bearer ${login.data.access_token}`, "accept-language": "en" },
-  }).then((r) => r.json());
-  return details.data;
+  const answer = await standInCall(`/vendors/orders/${id}`, await standInSignIn());
+  return (answer as { data: { delivery_address: string } }).data;
 }
 
 test.each([
@@ -101,7 +95,7 @@ test.each([
     const [created] = (await recordedRequests("/api/v2/addresses")).filter(
       (r) => r.method === "POST",
     );
-    const line = (created?.body as { address: string }).address;
+    const line = String((created?.body as { address?: string } | undefined)?.address ?? "");
     expect(line).not.toBe("");
     await urlIs(page, "/addresses");
 
