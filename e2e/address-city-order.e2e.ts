@@ -1,4 +1,3 @@
-import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
   appUrl,
@@ -9,6 +8,16 @@ import {
   standInCall,
   standInSignIn,
 } from "./browser";
+import {
+  addThroughItemPage,
+  cardCounterIs,
+  openCartFromMenu,
+  payCash,
+  plusOf,
+  shopCheckout,
+  shopItemCard,
+  shopMenu,
+} from "./shop-pages";
 import { attributeIs, countIs, enabledIs, requestsSeen, textIs, urlIs } from "./waits";
 
 // Salem adds a second address, in Misrata, which becomes his default: the shops listed, the
@@ -19,14 +28,6 @@ const app = journey();
 const MISRATA = { latitude: 32.3754, longitude: 15.0925 };
 const MISRATA_BOOKSHOP = 6;
 const NOTEBOOK = 601;
-
-const menu = (page: Page) => page.locator('[data-screen="vendor-menu"]').filter({ visible: true });
-const card = (page: Page, id: number) => menu(page).locator(`[data-shop-item="${id}"]`);
-const plus = (scope: Locator) => scope.getByTestId("Dunvik_expanded_quantity_changer_plus_button");
-const counterIs = (scope: Locator, count: string) =>
-  attributeIs(scope.locator("[data-card-counter]"), "data-card-counter", count);
-const checkout = (page: Page) =>
-  page.locator('[data-screen="shop-checkout"]').filter({ visible: true });
 
 /** The words each step needs, in the language the journey runs in. */
 const WORDS = {
@@ -104,34 +105,26 @@ test.each([
     const explore = page.locator('[data-screen="shop-explorer"]');
     await explore.locator(`[data-vendor-card="${MISRATA_BOOKSHOP}"]`).click();
     await urlIs(page, `/vendor/menu/${MISRATA_BOOKSHOP}`);
-    await menu(page).getByRole("tab", { name: words.stationery }).click();
-    await plus(card(page, NOTEBOOK)).click();
-    await urlIs(page, `/vendor/menu/${MISRATA_BOOKSHOP}/menu-item/${NOTEBOOK}`);
-    await page
-      .locator('[data-screen="shop-item"]')
-      .filter({ visible: true })
-      .locator("[data-submit]")
-      .getByRole("button")
-      .click();
-    await urlIs(page, `/vendor/menu/${MISRATA_BOOKSHOP}`);
+    await shopMenu(page).getByRole("tab", { name: words.stationery }).click();
+    await addThroughItemPage(page, MISRATA_BOOKSHOP, NOTEBOOK);
     // Three notebooks reach the shop's minimum order.
     for (const count of ["2", "3"]) {
-      await plus(card(page, NOTEBOOK)).click();
-      await counterIs(card(page, NOTEBOOK), count);
+      await plusOf(shopItemCard(page, NOTEBOOK)).click();
+      await cardCounterIs(shopItemCard(page, NOTEBOOK), count);
     }
-    await menu(page).locator('[data-cart-bar="enabled"]').getByRole("button").click();
+    await openCartFromMenu(page);
     await countIs(page.locator("[data-cart-line]"), 1);
 
     // The checkout shows the new address; the order goes there.
     await page.getByRole("button", { name: words.checkout }).click();
     await urlIs(page, /\/cart\/checkout$/);
-    const delivery = checkout(page).getByRole("region", { name: words.deliveryInfo });
+    const delivery = shopCheckout(page).getByRole("region", { name: words.deliveryInfo });
     await textIs(delivery, line, { contains: true });
     await textIs(delivery, words.work, { contains: true });
-    const cash = checkout(page).locator('[data-payment-option="cash"]');
-    await cash.locator("button[aria-pressed]").first().click();
-    await cash.locator('button[aria-pressed="true"]').first().waitFor();
-    await checkout(page).getByRole("button", { name: words.placeOrder }).click();
+    await settled(page);
+    await page.screenshot({ path: `/tmp/standin-a-address-checkout-${language}.png` });
+    await payCash(page);
+    await shopCheckout(page).getByRole("button", { name: words.placeOrder }).click();
     await urlIs(page, /\/vendor\/order-track\/\d+$/);
     const id = Number(/order-track\/(\d+)/.exec(page.url())?.[1]);
     expect((await shopOrder(id)).delivery_address).toBe(line);
