@@ -399,6 +399,45 @@ export const COURIER = {
 /** The seeded customer most journeys sign in as (he has saved addresses and a default). */
 export const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
+/** A session of its own at the stand-in for a customer, beside the page's: its token. */
+export async function standInSignIn(
+  who: { readonly phone: string; readonly password: string } = SALEM,
+): Promise<string> {
+  const answer = await standInCall("/customer/login", null, {
+    phone_number: who.phone,
+    password: who.password,
+    country_dial_code: "+218",
+    device_token: null,
+    device_type: "ANDROID",
+  });
+  return (answer as { data: { access_token: string } }).data.access_token;
+}
+
+/** An API request at the stand-in under `token` (a POST of `body`, else a GET): its JSON. */
+export async function standInCall(path: string, token: string | null, body?: unknown) {
+  const answer = await fetch(standInUrl(`/api/v2${path}`), {
+    method: body === undefined ? "GET" : "POST",
+    headers: {
+      "accept-language": "en",
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return (await answer.json()) as unknown;
+}
+
+/** Gives Mariam a first address straight at the stand-in, so her sign-in goes to the home. */
+export async function giveMariamAnAddress(): Promise<void> {
+  const token = await standInSignIn({ phone: "0923456789", password: "mariam-pass-2" });
+  await standInCall("/addresses", token, {
+    latitude: 32.89,
+    longitude: 13.18,
+    address: "Gargaresh St, Tripoli",
+    address_name: "Home",
+  });
+}
+
 /** Fills the Arabic sign-in form, once it shows, and sends it. */
 export async function submitSignIn(
   page: Page,

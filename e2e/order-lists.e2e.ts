@@ -3,6 +3,7 @@ import { expect, test } from "vitest";
 import {
   controlStandIn,
   enterAsGuest,
+  giveMariamAnAddress,
   journey,
   recordedRequests,
   scrollUntilDrawn,
@@ -164,31 +165,6 @@ test("customer 101 rates his last order, then follows his orders page by page", 
   expect(await details.locator('[data-price-row="App Commission"]').count()).toBe(0);
   await page.screenshot({ path: "/tmp/o2-details.png" });
 });
-
-/** Gives Mariam a first address straight at the stand-in, so she signs in to the home. */
-async function giveMariamAnAddress(): Promise<void> {
-  const api = (path: string, body: unknown, token?: string) =>
-    fetch(new URL(`/api/v2${path}`, standInBase()).href, {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-  const login = await api("/customer/login", {
-    phone_number: "923456789",
-    password: "mariam-pass-2",
-    country_dial_code: "+218",
-    device_token: null,
-    device_type: "ANDROID",
-  });
-  await api(
-    "/addresses",
-    { latitude: 32.89, longitude: 13.18, address: "Gargaresh St, Tripoli", address_name: "Home" },
-    login.data.access_token,
-  );
-}
 
 test("a customer without orders sees the empty state", async () => {
   const { page } = await app.open("/onboarding/sign-in");

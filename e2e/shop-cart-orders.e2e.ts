@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
+  giveMariamAnAddress,
   journey,
   recordedRequests,
   settled,
@@ -42,31 +43,6 @@ const FIRST_PAGE = {
   method: "GET",
   answered: true,
 };
-
-/** Mariam has no address at first: one is given, so her sign-in goes straight to the home. */
-async function giveMariamAnAddress(): Promise<void> {
-  const api = (path: string, body: unknown, token?: string) =>
-    fetch(new URL(`/api/v2${path}`, standInBase()).href, {
-      method: "POST",
-      headers: {
-        "content-type": "application/json",
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    }).then((r) => r.json());
-  const login = await api("/customer/login", {
-    phone_number: "923456789",
-    password: "mariam-pass-2",
-    country_dial_code: "+218",
-    device_token: null,
-    device_type: "ANDROID",
-  });
-  await api(
-    "/addresses",
-    { latitude: 32.89, longitude: 13.18, address: "Gargaresh St, Tripoli", address_name: "Home" },
-    login.data.access_token,
-  );
-}
 
 test("a shop card patched live to delivered opens its details", async () => {
   const { page } = await app.open("/onboarding/sign-in");

@@ -16,7 +16,7 @@ import { accountRoutes } from "./routes/account.mjs";
 import { accountSessionRoutes } from "./routes/account-session.mjs";
 import { addressRoutes } from "./routes/addresses.mjs";
 import { adsRoutes } from "./routes/ads.mjs";
-import { chatControl, chatRoutes } from "./routes/chat.mjs";
+import { chatControl, chatMembers, chatRoutes } from "./routes/chat.mjs";
 import { eatCartRoutes } from "./routes/eat-cart.mjs";
 import { eatOrderRoutes, eatOrdersControl } from "./routes/eat-orders.mjs";
 import { jetControl, jetRoutes } from "./routes/jet.mjs";
@@ -97,7 +97,10 @@ export async function startStandIn({
   const recorder = createRecorder();
   const overrides = createOverrides();
   const pusher = createPusherHub({ key: PUSHER_KEY });
-  const chat = createChatHub({ key: CHAT_KEY });
+  const chat = createChatHub({
+    key: CHAT_KEY,
+    members: (type, id) => chatMembers(state, type, id),
+  });
   const gateway = await startGateway({
     host,
     topUps: () => state.wallet.topUps,

@@ -1,3 +1,4 @@
+import { distanceKm } from "../lib/geo.mjs";
 import { customersSeed } from "./customers.mjs";
 import { deepFreeze } from "./freeze.mjs";
 
@@ -53,13 +54,38 @@ export const addressesSeed = deepFreeze([
 ]);
 
 /**
+ * The hub and area of the city nearest to a point, as a saved address carries them.
+ * @param {import("../lib/geo.mjs").Point} point
+ */
+export function hubOf(point) {
+  const far = (/** @type {(typeof PLACES)[number]} */ place) => distanceKm(point, place);
+  const { hub_id, area_id } = PLACES.reduce((best, place) =>
+    far(place) < far(best) ? place : best,
+  );
+  return { hub_id, area_id };
+}
+
+/**
+ * The customer's default address, where the backend sends their orders and measures from;
+ * undefined for a guest or a customer without one.
+ * @param {{ addresses: readonly any[] }} state
+ * @param {number | null} customerId
+ * @returns {any}
+ */
+export function defaultAddressOf(state, customerId) {
+  return customerId === null
+    ? undefined
+    : state.addresses.find((a) => a.user_id === customerId && a.is_default);
+}
+
+/**
  * The customer's default address as the sign-in answer carries it (numbers for coordinates),
  * or null.
  * @param {{ addresses: readonly any[] }} state
  * @param {number} customerId
  */
 export function signInDefaultAddress(state, customerId) {
-  const chosen = state.addresses.find((a) => a.user_id === customerId && a.is_default);
+  const chosen = defaultAddressOf(state, customerId);
   if (!chosen) return null;
   return {
     ...structuredClone(chosen),

@@ -103,11 +103,15 @@ export const shopItemPagesSeed = deepFreeze([
   },
 ]);
 
-/** Every item of the pages above that a cart may hold: each item and each of its variants. */
-export function sellableItemPages() {
-  return shopItemPagesSeed.flatMap((item) => [
+/**
+ * Every item of `items` that a cart may hold: each item and each of its variants, which
+ * carry their parent's shop and name.
+ * @param {readonly any[]} items
+ */
+export function sellableItems(items) {
+  return items.flatMap((item) => [
     item,
-    ...(item.variants ?? []).map((v) => ({
+    ...(item.variants ?? []).map((/** @type {any} */ v) => ({
       ...v,
       vendor_id: item.vendor_id,
       variant_parent_id: item.id,

@@ -6,14 +6,14 @@ import { customersSeed } from "../data/customers.mjs";
 
 /** @typedef {(typeof customersSeed)[number]} Customer */
 
-/** @type {WeakMap<object, { sessions: Map<string, number>, signedUp: Customer[] }>} */
+/** @type {WeakMap<object, { sessions: Map<string, number>, ended: Set<string>, signedUp: Customer[] }>} */
 const byState = new WeakMap();
 
 /** @param {object} state */
 function accountsOf(state) {
   let accounts = byState.get(state);
   if (!accounts) {
-    accounts = { sessions: new Map(), signedUp: [] };
+    accounts = { sessions: new Map(), ended: new Set(), signedUp: [] };
     byState.set(state, accounts);
   }
   return accounts;
@@ -56,4 +56,28 @@ export function openSession(state, customerId) {
 /** @param {object} state @param {string} token */
 export function sessionCustomerId(state, token) {
   return accountsOf(state).sessions.get(token) ?? null;
+}
+
+/**
+ * Ends the token's session: it names nobody from now on, and every route refuses it.
+ * @param {object} state @param {string} token
+ */
+export function closeSession(state, token) {
+  accountsOf(state).sessions.delete(token);
+  accountsOf(state).ended.add(token);
+}
+
+/** Whether a logout ended the token. @param {object} state @param {string} token */
+export function isEndedSession(state, token) {
+  return accountsOf(state).ended.has(token);
+}
+
+/**
+ * The bearer token a request carries, or null.
+ * @param {{ headers: Record<string, string | string[] | undefined> }} request
+ */
+export function bearerToken(request) {
+  const header = request.headers.authorization;
+  const match = typeof header === "string" ? /^Bearer (.+)$/.exec(header) : null;
+  return match ? match[1] : null;
 }

@@ -1,6 +1,10 @@
+import { bearerToken, isEndedSession } from "./accounts.mjs";
+import { requestLang } from "./lang.mjs";
 import { recordableBody } from "./recorder.mjs";
 
 export const API_PREFIX = "/api/v2";
+
+const UNAUTHENTICATED = { ar: "غير مصرح", en: "Unauthenticated." };
 
 /**
  * @typedef {{
@@ -57,6 +61,14 @@ export function addApi(app, { routes, ctx, recorder, overrides }) {
           }
           return reply;
         }
+      });
+
+      // A logged-out token is refused everywhere, reads and guest routes too, as the
+      // platform's would be, so another tab of the session meets its expiry.
+      api.addHook("preHandler", async (request, reply) => {
+        const token = bearerToken(request);
+        if (token === null || !isEndedSession(ctx.state, token)) return;
+        return reply.code(401).send({ message: UNAUTHENTICATED[requestLang(request)], error: {} });
       });
 
       api.setNotFoundHandler(async (_request, reply) =>

@@ -3,7 +3,8 @@ import { WebSocket, WebSocketServer } from "ws";
 
 // Enough of Stream Chat's protocol for the real stream-chat client: a user connects over the
 // socket at /chat/connect, watches a "messaging" channel, sends messages and hears
-// "message.new" for its own and the partner's. Channels live in memory until a reset.
+// "message.new" for its own and the partner's. Channels live in memory until a reset, and
+// answer only their members, as the service keeps a channel to them.
 
 const HEADER = Buffer.from(JSON.stringify({ alg: "HS256", typ: "JWT" })).toString("base64url");
 
@@ -17,9 +18,13 @@ function base64Json(text) {
 }
 
 /**
- * @param {{ key: string, secret?: string }} options key: the API key clients must give
+ * @param {{
+ *   key: string,
+ *   members: (type: string, id: string) => readonly string[],
+ *   secret?: string,
+ * }} options key: the API key clients must give; members: the user ids a channel answers
  */
-export function createChatHub({ key, secret = randomUUID() }) {
+export function createChatHub({ key, members, secret = randomUUID() }) {
   const wss = new WebSocketServer({ noServer: true });
   /** @type {Map<string, { socket: WebSocket, userId: string, watching: Set<string> }>} */
   const connections = new Map();
@@ -204,10 +209,25 @@ export function createChatHub({ key, secret = randomUUID() }) {
       }
       return { userId, connection: connections.get(query.connection_id ?? "") ?? null };
     };
+    /** The caller, when the channel has them as a member; answers 401 or 403 itself otherwise. */
+    const member = (request, reply) => {
+      const who = caller(request, reply);
+      if (!who) return null;
+      const { type, id } = /** @type {{ type: string, id: string }} */ (request.params);
+      if (!members(type, id).includes(who.userId)) {
+        reply.code(403).send({
+          code: 17,
+          message: `User '${who.userId}' is not a member of the channel ${type}:${id}`,
+          StatusCode: 403,
+        });
+        return null;
+      }
+      return who;
+    };
     const done = { duration: "0.10ms" };
 
     app.post("/channels/:type/:id/query", async (request, reply) => {
-      const who = caller(request, reply);
+      const who = member(request, reply);
       if (!who) return reply;
       const { type, id } = /** @type {{ type: string, id: string }} */ (request.params);
       const channel = channelOf(type, id);
@@ -226,7 +246,7 @@ export function createChatHub({ key, secret = randomUUID() }) {
     });
 
     app.post("/channels/:type/:id/message", async (request, reply) => {
-      const who = caller(request, reply);
+      const who = member(request, reply);
       if (!who) return reply;
       const { type, id } = /** @type {{ type: string, id: string }} */ (request.params);
       const body = /** @type {{ message?: Record<string, unknown> }} */ (request.body ?? {});
@@ -241,7 +261,7 @@ export function createChatHub({ key, secret = randomUUID() }) {
 
     for (const action of ["read", "stop-watching", "event"]) {
       app.post(`/channels/:type/:id/${action}`, async (request, reply) => {
-        const who = caller(request, reply);
+        const who = member(request, reply);
         if (!who) return reply;
         const { type, id } = /** @type {{ type: string, id: string }} */ (request.params);
         if (action === "stop-watching") who.connection?.watching.delete(`${type}:${id}`);

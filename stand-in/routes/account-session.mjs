@@ -1,3 +1,4 @@
+import { bearerToken, closeSession } from "../lib/accounts.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { profilesOf } from "../lib/profiles.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -11,39 +12,11 @@ const TEXTS = {
   loggedOut: { ar: "تم تسجيل الخروج", en: "Logged out" },
 };
 
-// Ended tokens live per data state, like the sessions themselves, so a reset forgets them.
-/** @type {WeakMap<object, { ended: Set<string> }>} */
-const byState = new WeakMap();
-
-/** @param {object} state */
-function recordsOf(state) {
-  let records = byState.get(state);
-  if (!records) {
-    records = { ended: new Set() };
-    byState.set(state, records);
-  }
-  return records;
-}
-
-/**
- * The token of a signed-in customer: the sign-in's form, not yet logged out.
- * @param {import("fastify").FastifyRequest} request
- * @param {object} state
- */
-export function liveToken(request, state) {
-  const header = request.headers.authorization;
-  const match =
-    typeof header === "string" ? /^Bearer (stand-in-\d+-[0-9a-f]+)$/.exec(header) : null;
-  if (!match) return null;
-  return recordsOf(state).ended.has(match[1]) ? null : match[1];
-}
-
 /** @type {import("../lib/api.mjs").RouteModule} */
 export function accountSessionRoutes(app, ctx) {
   app.put("/customer/change-language", async (request, reply) => {
     const lang = requestLang(request);
-    const customerId =
-      liveToken(request, ctx.state) === null ? null : tokenCustomerId(request, ctx.state);
+    const customerId = tokenCustomerId(request, ctx.state);
     if (customerId === null) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
     }
@@ -60,11 +33,11 @@ export function accountSessionRoutes(app, ctx) {
 
   app.post("/customer/logout", async (request, reply) => {
     const lang = requestLang(request);
-    const token = liveToken(request, ctx.state);
-    if (token === null) {
+    const token = bearerToken(request);
+    if (token === null || tokenCustomerId(request, ctx.state) === null) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
     }
-    recordsOf(ctx.state).ended.add(token);
+    closeSession(ctx.state, token);
     return { data: null, message: TEXTS.loggedOut[lang] };
   });
 }

@@ -1,6 +1,12 @@
 import { signInDefaultAddress } from "../data/addresses.mjs";
 import { customerProfileJson, customerUserJson } from "../data/customers.mjs";
-import { customerById, customersOf, openSession, sessionCustomerId } from "../lib/accounts.mjs";
+import {
+  bearerToken,
+  customerById,
+  customersOf,
+  openSession,
+  sessionCustomerId,
+} from "../lib/accounts.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { passwordOf } from "../lib/passwords.mjs";
 import { editedCustomer, isDeletedCustomer } from "../lib/profiles.mjs";
@@ -20,13 +26,6 @@ const TEXTS = {
 /** Drops a leading 0 so "0912345678" and "912345678" are the same number. */
 export function nationalNumber(phone) {
   return String(phone).trim().replace(/^0/, "");
-}
-
-/** @param {import("fastify").FastifyRequest} request */
-function bearerToken(request) {
-  const header = request.headers.authorization;
-  const match = typeof header === "string" ? /^Bearer (.+)$/.exec(header) : null;
-  return match ? match[1] : null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { hubOf } from "../data/addresses.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
 
@@ -36,8 +37,24 @@ function validBody(body) {
   );
 }
 
+/** A body's coordinates as the address keeps them, texts. @param {Record<string, unknown>} body */
+const locationOf = (body) => ({
+  latitude: String(body.latitude),
+  longitude: String(body.longitude),
+});
+
+/** The hub of the city the body's place is in. @param {Record<string, unknown>} body */
+const bodyHub = (body) =>
+  hubOf({ latitude: Number(body.latitude), longitude: Number(body.longitude) });
+
 /** @type {import("../lib/api.mjs").RouteModule} */
 export function addressRoutes(app, ctx) {
+  /** Makes `chosen` the customer's one default. @param {number} customerId @param {any} chosen */
+  const makeDefault = (customerId, chosen) => {
+    for (const address of ctx.state.addresses) {
+      if (address.user_id === customerId) address.is_default = address === chosen;
+    }
+  };
   /** @param {number} customerId @param {string} id */
   const find = (customerId, id) =>
     ctx.state.addresses.find((a) => a.user_id === customerId && String(a.id) === id);
@@ -80,9 +97,7 @@ export function addressRoutes(app, ctx) {
   app.patch(
     "/addresses/:id/set-default",
     onAddress((chosen, customerId) => {
-      for (const address of ctx.state.addresses) {
-        if (address.user_id === customerId) address.is_default = address === chosen;
-      }
+      makeDefault(customerId, chosen);
       return { data: chosen };
     }),
   );
@@ -101,7 +116,6 @@ export function addressRoutes(app, ctx) {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     if (!validBody(body)) return invalid(request, reply);
     const id = Math.max(500, ...ctx.state.addresses.map((a) => a.id)) + 1;
-    const mine = ctx.state.addresses.filter((a) => a.user_id === customerId);
     const address = {
       id,
       user_id: customerId,
@@ -109,15 +123,15 @@ export function addressRoutes(app, ctx) {
       address_name: body.address_name,
       country: "Libya",
       description: typeof body.description === "string" ? body.description : null,
-      location_object: { latitude: String(body.latitude), longitude: String(body.longitude) },
-      // A first address is the default.
-      is_default: mine.length === 0,
-      hub_id: 1,
-      area_id: 3,
+      location_object: locationOf(body),
+      // The app makes a new address the default, and so does the platform: orders go there.
+      is_default: true,
+      ...bodyHub(body),
       is_supported: true,
       created_at: new Date().toISOString(),
     };
     ctx.state.addresses.push(address);
+    makeDefault(customerId, address);
     return { data: address };
   });
 
@@ -130,7 +144,8 @@ export function addressRoutes(app, ctx) {
         address: body.address,
         address_name: body.address_name,
         description: typeof body.description === "string" ? body.description : null,
-        location_object: { latitude: String(body.latitude), longitude: String(body.longitude) },
+        location_object: locationOf(body),
+        ...bodyHub(body),
       });
       return { data: address };
     }),

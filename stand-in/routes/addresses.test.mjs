@@ -94,7 +94,7 @@ describe("the address routes", () => {
       address_name: "shop",
     };
     const made = await call(token, "POST", "/addresses", body);
-    expect(made.body.data).toMatchObject({ address_name: "shop", is_default: false });
+    expect(made.body.data).toMatchObject({ address_name: "shop", is_default: true });
     const edited = await call(token, "PATCH", `/addresses/${made.body.data.id}`, {
       ...body,
       address_name: "souq",
@@ -103,5 +103,85 @@ describe("the address routes", () => {
     expect((await call(token, "POST", "/addresses", { ...body, address_name: "" })).status).toBe(
       422,
     );
+  });
+});
+
+describe("a new address in another city", () => {
+  const MISRATA = {
+    latitude: 32.3754,
+    longitude: 15.0925,
+    address: "Misrata centre",
+    description: null,
+    address_name: "work",
+  };
+  /** An order of the first dish of the first restaurant the customer is shown. */
+  const eatOrder = async (token) => {
+    const [restaurant] = (await call(token, "GET", "/restaurants?page=1")).body.data;
+    const [dish] = (await call(token, "GET", `/restaurants/${restaurant.id}/menus`)).body.data
+      .menus;
+    return {
+      restaurant,
+      body: {
+        delivery_charge: restaurant.delivery_charge,
+        payment_method: "Cash",
+        wallet_amount: 0,
+        service_type: "delivery",
+        validation_rules: [],
+        menu_items: [
+          {
+            menu_item_id: dish.id,
+            quantity: 1,
+            price: dish.price,
+            no_ingredients: [],
+            toppings: [],
+          },
+        ],
+      },
+    };
+  };
+  /** The ids of the customer's defaults over every page of the book. */
+  const defaults = async (token) => {
+    const ids = [];
+    for (let page = 1; ; page += 1) {
+      const { body } = await call(token, "GET", `/addresses?page=${page}`);
+      ids.push(...body.data.filter((a) => a.is_default).map((a) => a.id));
+      if (page >= body.meta.last_page) return ids;
+    }
+  };
+  const shopIds = async (token) =>
+    (await call(token, "GET", "/vendors?page=1")).body.data.map((s) => s.id).sort((x, y) => x - y);
+
+  it("becomes the one default, and the lists, checks and orders follow it", async () => {
+    const { token } = await signIn(SALEM);
+    const mariam = await signIn(MARIAM);
+    const hers = (await call(mariam.token, "POST", "/addresses", { ...MISRATA, latitude: 32.9 }))
+      .body.data;
+    const made = (await call(token, "POST", "/addresses", MISRATA)).body.data;
+    expect(made).toMatchObject({ is_default: true, hub_id: 3, area_id: 9 });
+    expect(await defaults(token)).toEqual([made.id]);
+    // Another customer's default stays where it was.
+    expect(await defaults(mariam.token)).toEqual([hers.id]);
+    expect((await signIn(SALEM)).user.default_address.id).toBe(made.id);
+
+    // The shops of Misrata, DunvikJet's check that does not serve it, and the order sent there.
+    expect(await shopIds(token)).toEqual([6, 21, 22, 23, 24]);
+    expect((await call(token, "GET", "/jet/categories")).body.type).toBe("unsupported_location");
+    const { restaurant, body } = await eatOrder(token);
+    expect([restaurant.hub_id, restaurant.user_distance < 5]).toEqual([3, true]);
+    const placed = await call(token, "POST", "/eat/orders", body);
+    expect(placed.status).toBe(200);
+    const details = await call(token, "GET", `/eat/orders/${placed.body.data.order_id}`);
+    expect(details.body.data.delivery_address).toBe("Misrata centre");
+
+    // Set back as the default, his home rules again; moved to Benghazi, the address is there.
+    await call(token, "PATCH", "/addresses/501/set-default");
+    expect(await defaults(token)).toEqual([501]);
+    expect((await call(token, "GET", "/jet/categories")).status).toBe(200);
+    const moved = await call(token, "PATCH", `/addresses/${made.id}`, {
+      ...MISRATA,
+      latitude: 32.1167,
+      longitude: 20.0667,
+    });
+    expect(moved.body.data).toMatchObject({ is_default: false, hub_id: 2, area_id: 7 });
   });
 });

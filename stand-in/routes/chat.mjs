@@ -26,6 +26,28 @@ export function chatChannelId(service, orderId, partner) {
   return partner === "customerSupport" ? `cs_${base}` : base;
 }
 
+/** The courier's chat user of an order's driver channel ("courier-eat_9001"). */
+const courierUserId = (/** @type {string} */ driverChannel) => `courier-${driverChannel}`;
+
+/**
+ * Who a chat channel answers: its order's customer, courier and customer support; nobody
+ * for a channel of no order.
+ * @param {{ orders: readonly any[] }} state @param {string} type @param {string} id
+ * @returns {string[]}
+ */
+export function chatMembers(state, type, id) {
+  const match = /^(?:cs_)?(eat|jet|shop)_(\d+)$/.exec(id);
+  if (type !== "messaging" || !match) return [];
+  const service = SERVICES.find((s) => CHANNEL_LINE[s] === match[1]);
+  const order = state.orders.find((o) => o.service === service && String(o.id) === match[2]);
+  if (!order) return [];
+  return [
+    chatUserId(order.customer_id),
+    courierUserId(chatChannelId(service, order.id, "driver")),
+    SUPPORT_USER,
+  ];
+}
+
 /** @type {import("../lib/api.mjs").RouteModule} */
 export function chatRoutes(app, ctx) {
   app.get("/customer/chat-credentials", async (request, reply) => {
@@ -98,7 +120,7 @@ export function chatControl(app, ctx) {
     }
     const support = channel.startsWith("cs_");
     const name = support ? TEXTS.support.en : "Courier";
-    const userId = support ? SUPPORT_USER : `courier-${channel}`;
+    const userId = support ? SUPPORT_USER : courierUserId(channel);
     return { ok: true, delivered: ctx.chat.write(channel, userId, name, text) };
   });
 }

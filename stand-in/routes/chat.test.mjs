@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { StreamChat } from "stream-chat";
 import { describe, expect, it } from "vitest";
-import { SALEM, standInForFile } from "../test-support.mjs";
+import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 const standIn = standInForFile({ signedIn: SALEM });
 
@@ -141,6 +141,49 @@ describe("the chat service", () => {
     const stranger = new StreamChat("another-key", CLIENT_OPTIONS());
     await expect(stranger.connectUser({ id: "customer-101" }, creds.chat_token)).rejects.toThrow();
     await stranger.disconnectUser();
+  });
+
+  /** A channel call of the chat service as the REST client sends it, under `chatToken`. */
+  async function channelCall(chatToken, channel, action, body = {}) {
+    const query = new URLSearchParams({ api_key: standIn.chat.key });
+    const response = await fetch(
+      `${standIn.chat.baseUrl}/channels/messaging/${channel}/${action}?${query}`,
+      {
+        method: "POST",
+        headers: { authorization: chatToken, "content-type": "application/json" },
+        body: JSON.stringify(body),
+      },
+    );
+    return { status: response.status, body: await response.json() };
+  }
+  const chatTokenOf = async (who) => {
+    const token = await standIn.signIn(who);
+    const creds = await fetch(`${standIn.apiUrl}/customer/chat-credentials`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return (await creds.json()).data.chat_token;
+  };
+
+  it.each([
+    ["another customer's support channel", MARIAM, "cs_eat_9001"],
+    ["another customer's driver channel", MARIAM, "eat_9001"],
+    ["another customer's shop order channel", MARIAM, "cs_shop_9004"],
+    ["the channel of no order", SALEM, "cs_eat_777"],
+    ["a channel named like no order", SALEM, "general"],
+  ])("%s answers a non-member with a 403 and keeps its messages", async (_case, who, channel) => {
+    await partnerWrites({ channel, text: "Your order is ready" });
+    const chatToken = await chatTokenOf(who);
+    for (const [action, body] of [
+      ["query", { watch: true, state: true }],
+      ["message", { message: { text: "Let me read this" } }],
+      ["read", {}],
+    ]) {
+      const answer = await channelCall(chatToken, channel, action, body);
+      expect(answer.status, action).toBe(403);
+      expect(answer.body).toMatchObject({ code: 17, StatusCode: 403 });
+      expect(JSON.stringify(answer.body)).not.toContain("Your order is ready");
+    }
+    expect((await channelCall(await chatTokenOf(SALEM), "cs_eat_9001", "query")).status).toBe(200);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { defaultAddressOf } from "../data/addresses.mjs";
 import { restaurantJson } from "../data/restaurants.mjs";
 import { requestLang } from "../lib/lang.mjs";
 import { tokenCustomerId } from "./account.mjs";
@@ -55,11 +56,8 @@ export function createCartPricer(ctx) {
     const restaurantId = Math.floor(Number(id) / 100);
     return eat().menus[restaurantId]?.items.find((i) => i.id === Number(id)) ?? null;
   };
-  const defaultAddress = (request) => {
-    const customerId = tokenCustomerId(request, ctx.state);
-    if (customerId === null) return null;
-    return ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default) ?? null;
-  };
+  const defaultAddress = (request) =>
+    defaultAddressOf(ctx.state, tokenCustomerId(request, ctx.state)) ?? null;
 
   /** The cart as the backend prices it, or null for a body it cannot read. */
   const priced = (request, rules) => {

@@ -1,3 +1,4 @@
+import { defaultAddressOf } from "../data/addresses.mjs";
 import { restaurantJson } from "../data/restaurants.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { bothNames, currencyLabel, pickName, requestLang } from "../lib/lang.mjs";
@@ -112,7 +113,7 @@ export function eatOrderRoutes(app, ctx) {
     const mode = ctx.state.eatCouriers ?? "available";
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
     const id = nextOrderId(ctx.state.orders, 9100, 9600);
-    const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    const address = defaultAddressOf(ctx.state, customerId);
     const menu = ctx.state.eat.menus[answer.data.restaurant.id]?.items ?? [];
     ctx.state.orders.push({
       id,

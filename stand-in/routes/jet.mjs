@@ -1,3 +1,4 @@
+import { defaultAddressOf } from "../data/addresses.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { bothNames, currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
@@ -108,7 +109,7 @@ export function jetRoutes(app, ctx) {
   const cityOf = (request) => {
     const cities = jet().cities;
     const customerId = tokenCustomerId(request, ctx.state);
-    const home = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    const home = defaultAddressOf(ctx.state, customerId);
     const byHub = home && cities.find((c) => c.hub_id === home.hub_id);
     if (byHub) return byHub;
     const origin = requestOrigin(request);
@@ -296,7 +297,7 @@ export function jetRoutes(app, ctx) {
     const mode = ctx.state.eatCouriers ?? "available";
     if (mode === "none") return reply.code(503).send({ error: { message: TEXTS.noDrivers[lang] } });
     const id = nextOrderId(ctx.state.orders, 9600, 9700);
-    const address = ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
+    const address = defaultAddressOf(ctx.state, customerId);
     ctx.state.orders.push({
       id,
       service: "jet",

@@ -3,7 +3,6 @@ import { requestLang } from "../lib/lang.mjs";
 import { DEMO_OTP, OTP_TTL_SECONDS } from "../lib/otp.mjs";
 import { passwordOf, setPassword } from "../lib/passwords.mjs";
 import { nationalNumber, tokenCustomerId } from "./account.mjs";
-import { liveToken } from "./account-session.mjs";
 
 const MIN_PASSWORD = 6;
 
@@ -105,8 +104,7 @@ export function passwordRoutes(app, ctx) {
 
   app.put("/customer/change-password", async (request, reply) => {
     const lang = requestLang(request);
-    // A token a sign-in gave out and no logout ended.
-    const id = liveToken(request, ctx.state) === null ? null : tokenCustomerId(request, ctx.state);
+    const id = tokenCustomerId(request, ctx.state);
     const customer = customerById(ctx.state, id);
     if (!customer) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });

@@ -1,3 +1,4 @@
+import { defaultAddressOf } from "../data/addresses.mjs";
 import { buildMenus } from "../data/menus.mjs";
 import { restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
 import { answerFavoriteSwitch } from "../lib/favorites.mjs";
@@ -91,7 +92,7 @@ export function customerPoint(request, state) {
   const origin = requestOrigin(request);
   if (origin) return origin;
   const customerId = tokenCustomerId(request, state);
-  const address = state.addresses.find((a) => a.user_id === customerId && a.is_default);
+  const address = defaultAddressOf(state, customerId);
   if (!address) return null;
   const latitude = Number(address.location_object.latitude);
   const longitude = Number(address.location_object.longitude);

@@ -1,4 +1,5 @@
-import { sellableItemPages } from "../data/vendor-items.mjs";
+import { defaultAddressOf } from "../data/addresses.mjs";
+import { sellableItems } from "../data/vendor-items.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { bothNames, currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
@@ -96,9 +97,6 @@ export function vendorCartRoutes(app, ctx) {
     ctx.state.vendorCart ??= { dropVendor: false, mode: "available", delayMs: 0 };
     return ctx.state.vendorCart;
   };
-  /** @returns {any} */
-  const defaultAddressOf = (/** @type {number | null} */ customerId) =>
-    ctx.state.addresses.find((a) => a.user_id === customerId && a.is_default);
 
   /** A shop as the cart check names it. @param {any} store @param {"ar" | "en"} lang */
   const vendorJson = (store, lang, address) => {
@@ -136,8 +134,10 @@ export function vendorCartRoutes(app, ctx) {
     const check = readCheck(request.body);
     if (!check) return null;
     const lang = requestLang(request);
+    // Every item a listed shop shows, its templated menu's too.
+    const sellable = Object.values(shops().menus).flatMap((menu) => sellableItems(menu.items));
     const known = check.items.flatMap((line) => {
-      const item = [...shops().items, ...sellableItemPages()].find((i) => i.id === line.id);
+      const item = sellable.find((i) => i.id === line.id);
       return item ? [{ line, item }] : [];
     });
     const storeId = known[0]?.item.vendor_id;
@@ -146,7 +146,9 @@ export function vendorCartRoutes(app, ctx) {
     const lines = known.filter(({ item }) => item.vendor_id === storeId);
     // A guest's cart goes where the guest said they are.
     const address =
-      defaultAddressOf(tokenCustomerId(request, ctx.state)) ?? requestOrigin(request) ?? undefined;
+      defaultAddressOf(ctx.state, tokenCustomerId(request, ctx.state)) ??
+      requestOrigin(request) ??
+      undefined;
     const priceChanged = lines.some(({ line, item }) => money(line.price) !== money(item.price));
     const error = !store
       ? null

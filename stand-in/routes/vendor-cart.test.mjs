@@ -84,6 +84,63 @@ describe("the shop cart checks", () => {
   });
 });
 
+describe("a templated shop's cart", () => {
+  /** The shop's menu as its page shows it, a line of each item. */
+  const menuLines = async (vendorId) => {
+    const { body } = await call(`/vendors/${vendorId}/items`);
+    return body.data.items.map((i) => ({ id: i.id, quantity: 1, price: i.price }));
+  };
+
+  it("knows every item every seeded shop shows", async () => {
+    // Every shop of the three cities, by id until one is unknown.
+    const stores = [];
+    while ((await call(`/vendors/${stores.length + 1}`)).status === 200) {
+      stores.push(stores.length + 1);
+    }
+    expect(stores.length).toBeGreaterThan(6);
+    for (const id of stores) {
+      const lines = await menuLines(id);
+      expect(lines.length, `shop ${id}`).toBeGreaterThan(0);
+      const { body } = await call("/vendors/cart/validate", { method: "POST", body: check(lines) });
+      expect(
+        body.data.items.map((i) => [i.id, i.price]),
+        `shop ${id}`,
+      ).toEqual(lines.map((l) => [l.id, l.price]));
+      expect(body.data.vendor.id, `shop ${id}`).toBe(id);
+    }
+  });
+
+  it("prices and places Sarraj Flowers' order like a seeded shop's", async () => {
+    const [tulips, chocolates] = await menuLines(7);
+    const lines = [{ ...tulips, quantity: 2 }, chocolates];
+    const checked = await call("/vendors/cart/validate", {
+      method: "POST",
+      body: check(lines, "checkout"),
+    });
+    expect(checked.body.data).toMatchObject({
+      error: null,
+      vendor: { id: 7, name: "Sarraj Flowers", delivery_charge: 6 },
+    });
+    const priceChanged = await call("/vendors/cart/validate", {
+      method: "POST",
+      body: check([{ ...tulips, price: tulips.price - 1 }]),
+    });
+    expect(priceChanged.body.data.error.type).toBe("cart.price_changed");
+
+    const placed = await call("/vendors/orders", {
+      method: "POST",
+      body: check(lines, "place_order", { payment_method: "cash", wallet_amount: 0 }),
+    });
+    expect(placed.status).toBe(200);
+    const list = await call("/vendors/orders?page=1");
+    const order = list.body.data.find((o) => o.id === placed.body.data.order_id);
+    expect(order).toMatchObject({
+      vendor: { name: "Sarraj Flowers" },
+      total: 2 * tulips.price + chocolates.price + 6,
+    });
+  });
+});
+
 describe("placing a shop order", () => {
   const place = (payment = { payment_method: "cash", wallet_amount: 0 }) =>
     call("/vendors/orders", {

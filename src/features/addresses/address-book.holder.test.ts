@@ -61,6 +61,18 @@ describe("the address book's pages", () => {
     expect(book.bloc.state.addressList.addresses).toHaveLength(4);
   });
 
+  it("ticks the first default its pages name, whatever a later page says", async () => {
+    const book = await openBook({
+      "GET /addresses?page=1": {
+        body: pageBody([...THREE, addressJson(4, { is_default: true })], 1, 2),
+      },
+      "GET /addresses?page=2": { body: pageBody([addressJson(5, { is_default: true })], 2, 2) },
+    });
+    await book.bloc.pages.fetchNextPage(book.bloc.fetcher);
+    expect(book.shown()).toEqual(["1", "2*", "3", "4", "5"]);
+    expect(book.defaults()).toEqual([2]);
+  });
+
   it("a customer without addresses sees the empty list", async () => {
     const book = await openBook({ "GET /addresses?page=1": { body: pageBody([], 1, 1) } });
     expect(book.bloc.pages.state.isShowingEmpty).toBe(true);
@@ -171,6 +183,25 @@ describe("changes made elsewhere", () => {
       "home 2",
       "home 3",
     ]);
+  });
+
+  it.each([
+    ["another address, answered as the default, becomes the only one", 3, true, ["1", "2", "3*"]],
+    ["another address, answered as no default, leaves the default", 1, false, ["1", "2*", "3"]],
+    ["the default, answered as no default, is no longer ticked", 2, false, ["1", "2", "3"]],
+  ])("an edit of %s", async (_case, id, isDefault, shown) => {
+    const book = await openBook();
+    book.changes.add(
+      new AddressChange({
+        action: AddressStreamAction.updateAddress,
+        address: addressModel(id, { address_name: "work", is_default: isDefault }),
+      }),
+    );
+    await settled();
+    expect(book.shown()).toEqual(shown);
+    expect(book.bloc.state.addressList.addresses.map((a) => a.isDefault)).toEqual(
+      shown.map((s) => s.endsWith("*")),
+    );
   });
 
   it("hears nothing once closed", async () => {

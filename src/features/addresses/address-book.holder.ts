@@ -46,6 +46,20 @@ function withDefault(addresses: readonly AddressModel[], id: number): AddressMod
 }
 
 /**
+ * A page's addresses beside those `shown` already, with one default at most: the first the
+ * book met, whatever a later answer says.
+ */
+function pageBeside(shown: readonly AddressModel[], page: readonly AddressModel[]): AddressModel[] {
+  let ticked = shown.some((a) => a.isDefault);
+  return page.map((a) => {
+    if (!a.isDefault) return a;
+    if (ticked) return a.copyWith({ isDefault: false });
+    ticked = true;
+    return a;
+  });
+}
+
+/**
  * Drives the address book: its pages, setting the default, deleting, and the addresses made
  * or edited elsewhere, which it hears on the change stream.
  */
@@ -105,7 +119,8 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressState> {
     }
     const page = answer.value;
     // A last page leaves nothing to ask for; otherwise the next key is this one plus 1.
-    this.pages.applyPage(page.addresses, page.isLastPage ? pageKey : pageKey + 1);
+    const addresses = pageBeside(this.pages.state.items ?? [], page.addresses);
+    this.pages.applyPage(addresses, page.isLastPage ? pageKey : pageKey + 1);
     this.emit(this.#step({ addressList: this.#listOf(this.pages.state.items ?? []) }));
   }
 
@@ -157,7 +172,9 @@ export class AddressBookBloc extends Bloc<AddressBookEvent, AddressState> {
       this.add(AddressBookEvent.scrollToTop());
     } else if (action === AddressStreamAction.updateAddress) {
       if (!addresses.some((a) => a.id === address.id)) return;
-      this.#replace(addresses.map((a) => (a.id === address.id ? address : a)));
+      const edited = addresses.map((a) => (a.id === address.id ? address : a));
+      // The answer's mark is the backend's latest word, and the book ticks one card at most.
+      this.#replace(address.isDefault ? withDefault(edited, address.id) : edited);
     }
   }
 

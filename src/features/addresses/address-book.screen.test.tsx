@@ -9,13 +9,16 @@ import { Provide } from "@/core/state/holder-react";
 import { memoryBoxStore } from "@/core/store/testing";
 import { AddressesRoute, MainLayoutRoute } from "@/routes/main-routes";
 import { AddressBookScreen } from "./address-book.screen";
+import { addressChangeNotifier } from "./address-changes";
 import {
   addressBackend,
   addressJson,
+  addressModel,
   appAddressRepository,
   pageBody,
   type Replies,
 } from "./addresses.fixtures";
+import { AddressChange, AddressStreamAction } from "./models";
 
 quietScreenTests();
 
@@ -86,6 +89,36 @@ describe("the address book screen", () => {
     expect(await screen.findByText("Please check your internet connection")).toBeInTheDocument();
     expect(radio("home 2")).toHaveAttribute("aria-checked", "true");
     expect(radio("home 3")).toHaveAttribute("aria-checked", "false");
+  });
+
+  it("ticks one card after an edit answered as the default, and the other still sets the default", async () => {
+    const book = await openBook({
+      "PATCH /addresses/3/set-default": { body: { data: addressJson(3, { is_default: true }) } },
+    });
+    await userEvent.click(await screen.findByRole("radio", { name: "home 3" }));
+    await book.settle();
+    expect(radio("home 3")).toHaveAttribute("aria-checked", "true");
+    // The old default edited elsewhere; its answer still names it the default.
+    act(() =>
+      addressChangeNotifier().add(
+        new AddressChange({
+          action: AddressStreamAction.updateAddress,
+          address: addressModel(2, { address_name: "office", is_default: true }),
+        }),
+      ),
+    );
+    await book.settle();
+    const ticked = screen.getAllByRole("radio", { checked: true });
+    expect(ticked).toHaveLength(1);
+    expect(ticked[0]).toHaveAccessibleName("office");
+    await userEvent.click(radio("home 3"));
+    await book.settle();
+    expect(book.sent.filter((r) => r.endsWith("set-default"))).toEqual([
+      "PATCH /addresses/3/set-default",
+      "PATCH /addresses/3/set-default",
+    ]);
+    expect(radio("home 3")).toHaveAttribute("aria-checked", "true");
+    expect(radio("office")).toHaveAttribute("aria-checked", "false");
   });
 
   it("asks before deleting an address and deletes it on Delete", async () => {
