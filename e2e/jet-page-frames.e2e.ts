@@ -140,6 +140,7 @@ for (const language of LANGUAGES) {
     });
     await openAt(page, "/jet/product/7");
     await details.locator("[data-details-placeholder]").waitFor();
+    await page.screenshot({ path: `/tmp/jet-product-placeholder-${language}.png` });
     expect(await details.locator("[data-heart-placeholder]").count()).toBe(1);
     // A product that failed has no heart at all.
     await details

@@ -81,6 +81,11 @@ export {
   listenToDefaultAddress,
 } from "./checkout-address";
 export { CheckoutLocalization } from "./checkout-texts";
+export {
+  CollapsingMenuBar,
+  MENU_TOOLBAR_HEIGHT,
+  type MenuBarPicture,
+} from "./collapsing-menu-bar";
 export { ConfirmOrderState } from "./confirm-order-state";
 export {
   DeliveryAddressSection,
