@@ -110,6 +110,7 @@ export {
   type FavoritesSource,
 } from "./favorites-list.holder";
 export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
+export { ItemPageSkeleton, type ItemSkeletonBlock } from "./item-page-skeleton";
 export {
   type LineBaseRepositories,
   type LineTable,
