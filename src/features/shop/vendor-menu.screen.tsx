@@ -147,7 +147,7 @@ function VendorMenu({
             )
           }
         >
-          <CollapsingMenuBar picture={bannerOf(state.vendor)} />
+          <VendorBannerAppBar vendor={state.vendor} />
           <div ref={header}>
             {vendor ? <VendorInfoCard vendor={vendor} /> : null}
             {state.vendor._case === "loading" ? <VendorInfoSkeleton /> : null}
@@ -179,10 +179,15 @@ function VendorMenu({
   );
 }
 
-/** The bar's picture: the shop's banner, its shimmer while the shop loads. */
-function bannerOf(vendor: VendorState): MenuBarPicture {
-  if (vendor._case === "loaded") return { url: vendor.data.banner };
-  return vendor._case === "loading" ? "loading" : null;
+/** The shop's banner (its shimmer while the shop loads) collapsing into the pinned toolbar. */
+function VendorBannerAppBar({ vendor }: { readonly vendor: VendorState }) {
+  const picture: MenuBarPicture =
+    vendor._case === "loaded"
+      ? { url: vendor.data.banner }
+      : vendor._case === "loading"
+        ? "loading"
+        : null;
+  return <CollapsingMenuBar picture={picture} />;
 }
 
 function VendorInfoSkeleton() {
