@@ -139,7 +139,8 @@ for (const language of LANGUAGES) {
       delayMs: 1500,
     });
     await openAt(page, "/jet/product/7");
-    await details.locator("[data-details-placeholder]").waitFor();
+    await details.locator("[data-item-skeleton]").waitFor();
+    await page.screenshot({ path: `/tmp/jet-product-placeholder-${language}.png` });
     expect(await details.locator("[data-heart-placeholder]").count()).toBe(1);
     // A product that failed has no heart at all.
     await details

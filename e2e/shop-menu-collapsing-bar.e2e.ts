@@ -70,7 +70,7 @@ test.each([
     const back = await boxOf(menu(page).locator("[data-round-back-button]"));
     const search = await boxOf(floating(page).locator("[data-menu-search]"));
     const tabs = await boxOf(menu(page).getByRole("tablist"));
-    const banner = await boxOf(menu(page).locator("[data-menu-banner]"));
+    const banner = await boxOf(menu(page).locator("[data-menu-app-bar]"));
     expect(back.y - scroller.y).toBeGreaterThanOrEqual(0);
     expect(back.y + back.height - scroller.y).toBeLessThanOrEqual(56);
     expect(Math.round(banner.y + banner.height - scroller.y)).toBe(56);

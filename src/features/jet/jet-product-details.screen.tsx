@@ -19,6 +19,7 @@ import {
   useOwnedHolder,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
+import { ItemPageSkeleton } from "@/features/shopping";
 import { JetCartRepositories } from "./cart/jet-cart.repository";
 import { JetCartIconButton } from "./cart/jet-cart-icon-button";
 import { JetCartProductDM, jetLineLimit } from "./cart/models";
@@ -100,9 +101,12 @@ function ProductDetailsPage({
         ]}
       />
       {loading ? (
-        <div className={styles.detailsBody} aria-busy="true" data-details-placeholder="">
-          <span className={styles.skeletonTile} />
-        </div>
+        <ItemPageSkeleton
+          pictureHeight={217}
+          insetPicture
+          centredQuantity
+          blocks={["quantity", "lines"]}
+        />
       ) : details ? (
         <DetailsView details={details} holder={holder} />
       ) : (

@@ -438,6 +438,32 @@ describe("a product's page frame", () => {
     expect(document.querySelector("[data-heart-placeholder], [data-heart]")).toBeNull();
   });
 
+  it("while its details load shows the page's shape in grey blocks, then the details", async () => {
+    const held = heldReply();
+    const m = await mount({ "GET /jet/products/7": held.reply }, "/jet/product/7", {
+      "jet/product/:id": () => <JetProductDetailsScreen productId={7} />,
+    });
+    const skeleton = document.querySelector<HTMLElement>("[data-item-skeleton]");
+    expect(skeleton).toHaveAttribute("aria-busy", "true");
+    const blocks = [...document.querySelectorAll("[data-skeleton-block]")];
+    expect(blocks.map((b) => b.getAttribute("data-skeleton-block"))).toEqual([
+      "picture",
+      "title",
+      "price",
+      "quantity",
+      "lines",
+      "button",
+    ]);
+    // Grey blocks only, each with its shimmer; the picture as tall as the carousel it stands for.
+    expect(skeleton?.textContent).toBe("");
+    for (const block of blocks) expect(block.querySelector("[data-skeleton]")).not.toBeNull();
+    expect(blocks[0]?.querySelector<HTMLElement>("[data-skeleton]")?.style.height).toBe("217px");
+    held.release({ body: { data: detailsJson(7) } });
+    await m.settle();
+    expect(document.querySelector("[data-item-skeleton]")).toBeNull();
+    expect(document.querySelector('[data-product-details="7"]')).not.toBeNull();
+  });
+
   it("draws a sold-out product's button as the disabled wide button", async () => {
     await mount(
       { "GET /jet/products/7": { body: { data: detailsJson(7, { order_max_quantity: 0 }) } } },

@@ -2,11 +2,9 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
 import { ServerErrorView } from "@/component_library/display/empty-views/server-error-view";
-import { PinnedRoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { AppTopBar } from "@/component_library/frames";
 import { useTurningTabs } from "@/component_library/hooks";
-import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
@@ -16,7 +14,13 @@ import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { realText } from "@/core/numbers";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
-import { SearchAnimationEvent, SearchAnimationStateHolder } from "@/features/shopping";
+import {
+  CollapsingMenuBar,
+  MENU_TOOLBAR_HEIGHT,
+  type MenuBarPicture,
+  SearchAnimationEvent,
+  SearchAnimationStateHolder,
+} from "@/features/shopping";
 import { openLocationInMaps } from "@/platform/launchers";
 import { ShopMenuCartRoute, ShopMenuSearchRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
@@ -35,10 +39,6 @@ import { VendorMenuLocalizations } from "./texts";
 import { openVendorTimetable } from "./timetable.sheet";
 import { StarGlyph } from "./vendor-card";
 import { type VendorState, VendorsDetailsStateHolder } from "./vendor-details.holder";
-
-/** The app bar's height, which the search band matches. */
-export const TOOLBAR_HEIGHT = 56;
-const BANNER_HEIGHT = 96;
 
 /** The items a tab lists: those carrying its tag, each once, in menu order; all when no tags. */
 export function tabItems(
@@ -106,7 +106,7 @@ function VendorMenu({
     const measure = () => {
       animation.add(
         SearchAnimationEvent.barMetricsMeasured({
-          toolbarHeight: TOOLBAR_HEIGHT,
+          toolbarHeight: MENU_TOOLBAR_HEIGHT,
           topViewPadding: 0,
         }),
       );
@@ -147,8 +147,7 @@ function VendorMenu({
             )
           }
         >
-          <PinnedRoundBackButton />
-          <VendorBannerAppBar vendor={state.vendor} holder={animation} />
+          <VendorBannerAppBar vendor={state.vendor} />
           <div ref={header}>
             {vendor ? <VendorInfoCard vendor={vendor} /> : null}
             {state.vendor._case === "loading" ? <VendorInfoSkeleton /> : null}
@@ -180,65 +179,15 @@ function VendorMenu({
   );
 }
 
-/**
- * The collapsing bar: the shop's picture (or its shimmer) scrolls up until only the toolbar's
- * height is left, pinned at the top, fading to the bar's white as it collapses.
- */
-function VendorBannerAppBar({
-  vendor,
-  holder,
-}: {
-  readonly vendor: VendorState;
-  readonly holder: SearchAnimationStateHolder;
-}) {
-  const { scaleHeight } = useScale();
-  const shown = vendor._case === "loaded" || vendor._case === "loading";
-  const height = shown ? scaleHeight(BANNER_HEIGHT) : TOOLBAR_HEIGHT;
-  const travel = height - TOOLBAR_HEIGHT;
-  return (
-    <div
-      className={styles.menuBanner}
-      style={{ height, top: -travel }}
-      data-menu-banner={vendor._case}
-    >
-      {vendor._case === "loaded" ? (
-        <RoundedNetworkImage
-          url={vendor.data.banner}
-          width={Number.POSITIVE_INFINITY}
-          height={height}
-          borderRadius={0}
-          fit="cover"
-          alt=""
-          placeholder={<span className={styles.bannerPlaceholder} aria-hidden="true" />}
-          errorView={<span className={styles.bannerPlaceholder} aria-hidden="true" />}
-        />
-      ) : null}
-      {vendor._case === "loading" ? (
-        <SkeletonBox width={Number.POSITIVE_INFINITY} height={height} kind="rectangular" />
-      ) : null}
-      <CollapsedBarShade holder={holder} travel={travel} />
-    </div>
-  );
-}
-
-/** The bar's white over the picture, as opaque as the banner has collapsed. */
-function CollapsedBarShade({
-  holder,
-  travel,
-}: {
-  readonly holder: SearchAnimationStateHolder;
-  readonly travel: number;
-}) {
-  const { scrollY } = useHolderState(holder);
-  const collapsed = travel <= 0 ? 1 : Math.min(1, Math.max(0, scrollY / travel));
-  return (
-    <span
-      className={styles.bannerShade}
-      style={{ opacity: collapsed }}
-      data-collapsed={collapsed === 1}
-      aria-hidden="true"
-    />
-  );
+/** The shop's banner (its shimmer while the shop loads) collapsing into the pinned toolbar. */
+function VendorBannerAppBar({ vendor }: { readonly vendor: VendorState }) {
+  const picture: MenuBarPicture =
+    vendor._case === "loaded"
+      ? { url: vendor.data.banner }
+      : vendor._case === "loading"
+        ? "loading"
+        : null;
+  return <CollapsingMenuBar picture={picture} />;
 }
 
 function VendorInfoSkeleton() {
@@ -424,7 +373,11 @@ function MenuSearchBand({
     ) : null;
   if (!floating) {
     return (
-      <div className={styles.searchBand} style={{ height: TOOLBAR_HEIGHT }} data-search-band="">
+      <div
+        className={styles.searchBand}
+        style={{ height: MENU_TOOLBAR_HEIGHT }}
+        data-search-band=""
+      >
         {bar}
       </div>
     );
@@ -434,7 +387,7 @@ function MenuSearchBand({
     <div
       className={styles.floatingSearch}
       data-key="search-input-stack"
-      style={{ top: animation.topPosition, height: TOOLBAR_HEIGHT }}
+      style={{ top: animation.topPosition, height: MENU_TOOLBAR_HEIGHT }}
     >
       {bar}
     </div>

@@ -81,6 +81,11 @@ export {
   listenToDefaultAddress,
 } from "./checkout-address";
 export { CheckoutLocalization } from "./checkout-texts";
+export {
+  CollapsingMenuBar,
+  MENU_TOOLBAR_HEIGHT,
+  type MenuBarPicture,
+} from "./collapsing-menu-bar";
 export { ConfirmOrderState } from "./confirm-order-state";
 export {
   DeliveryAddressSection,
@@ -105,6 +110,7 @@ export {
   type FavoritesSource,
 } from "./favorites-list.holder";
 export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
+export { ItemPageSkeleton, type ItemSkeletonBlock } from "./item-page-skeleton";
 export {
   type LineBaseRepositories,
   type LineTable,

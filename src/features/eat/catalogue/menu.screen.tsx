@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { StandardBackButton } from "@/component_library/display";
 import { CartBar } from "@/component_library/display/cart-lines";
-import { PinnedRoundBackButton } from "@/component_library/display/headers/round-back-button";
 import { formatAmountWithCurrency } from "@/component_library/display/price-label";
 import { FavoriteHeartButton, useFavoriteToggle } from "@/component_library/favorite";
 import { AppTopBar } from "@/component_library/frames";
 import { useTurningTabs } from "@/component_library/hooks";
-import { RoundedNetworkImage } from "@/component_library/image/rounded-network-image";
 import { FadeInContainer } from "@/component_library/motion";
 import { useOverlays } from "@/component_library/overlays";
-import { ButtonSkeleton, SkeletonBox } from "@/component_library/skeleton";
+import { ButtonSkeleton } from "@/component_library/skeleton";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
@@ -26,6 +24,7 @@ import {
   pickupModeStateHolder,
 } from "@/features/eat/cart";
 import { DynamicOfferTag, HomeSources } from "@/features/home";
+import { CollapsingMenuBar, type MenuBarPicture } from "@/features/shopping";
 import { openLocationInMaps } from "@/platform/launchers";
 import {
   EatMenuItemRoute,
@@ -91,7 +90,7 @@ export function RestaurantMenuScreen({
         />
       ) : (
         <>
-          <MenuSliverAppBar logo={handed?.logo ?? null} />
+          <MenuSliverAppBar restaurant={handed ?? "loading"} />
           <MenuHeaderSkeleton />
         </>
       )}
@@ -99,38 +98,15 @@ export function RestaurantMenuScreen({
   );
 }
 
-/** The logo under a back button on a white circle; it scrolls away under the pinned toolbar. */
-function MenuSliverAppBar({ logo }: { readonly logo: string | null }) {
-  return (
-    <>
-      <PinnedRoundBackButton />
-      <div className={styles.logoBar} data-menu-app-bar="">
-        {logo === null ? (
-          <SkeletonBox
-            width={Number.POSITIVE_INFINITY}
-            height={LOGO_BAR_HEIGHT}
-            kind="rectangular"
-          />
-        ) : (
-          <RoundedNetworkImage
-            url={logo}
-            width={Number.POSITIVE_INFINITY}
-            height={LOGO_BAR_HEIGHT}
-            borderRadius={0}
-            alt=""
-            placeholder={<MenuLogoPlaceholder />}
-            errorView={<MenuLogoPlaceholder />}
-          />
-        )}
-      </div>
-    </>
-  );
-}
-
-const LOGO_BAR_HEIGHT = 96;
-
-function MenuLogoPlaceholder() {
-  return <span className={styles.logoPlaceholder} aria-hidden="true" />;
+/** The logo collapsing into the pinned toolbar with its back button, as every store menu's. */
+function MenuSliverAppBar({
+  restaurant,
+}: {
+  readonly restaurant: RestaurantDM | "loading" | null;
+}) {
+  const picture: MenuBarPicture =
+    restaurant === "loading" || restaurant === null ? restaurant : { url: restaurant.logo };
+  return <CollapsingMenuBar picture={picture} />;
 }
 
 function Menu({
@@ -254,7 +230,9 @@ function Menu({
   };
   return (
     <>
-      <MenuSliverAppBar logo={restaurant ? restaurant.logo : null} />
+      <MenuSliverAppBar
+        restaurant={state.restaurant._case === "loading" ? "loading" : restaurant}
+      />
       <div ref={body} className={styles.menuBody}>
         {restaurant ? (
           <FadeInContainer>

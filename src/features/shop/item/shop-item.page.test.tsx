@@ -77,6 +77,26 @@ describe("the shop item page", () => {
     expect(navigator.entries.at(-1)?.location).toBe("/vendor/menu/2/menu-item/204");
   });
 
+  it("while the item loads shows the page's shape: picture, bars, choices, stepper, button", async () => {
+    let answer: (reply: Awaited<ReturnType<Answer>>) => void = () => {};
+    await openItem(204, () => new Promise((done) => (answer = done)));
+    const blocks = [...document.querySelectorAll("[data-skeleton-block]")];
+    expect(blocks.map((b) => b.getAttribute("data-skeleton-block"))).toEqual([
+      "picture",
+      "title",
+      "price",
+      "lines",
+      "choices",
+      "choices",
+      "quantity",
+      "button",
+    ]);
+    expect(blocks[0]?.querySelector<HTMLElement>("[data-skeleton]")?.style.height).toBe("358px");
+    await act(async () => answer({ body: { data: itemJson(204, { name: "Greeting card" }) } }));
+    expect(await screen.findByText("Greeting card")).toBeVisible();
+    expect(document.querySelector("[data-item-skeleton]")).toBeNull();
+  });
+
   it("each missing choice is asked for by name, and nothing is stored", async () => {
     const { made } = await openItem(203, () => ({ body: { data: bouquetJson } }));
     await userEvent.click(await addButton());

@@ -9,7 +9,6 @@ import { RoundedNetworkImage } from "@/component_library/image/rounded-network-i
 import { type Overlays, useOverlays } from "@/component_library/overlays";
 import { ChoiceChipSelector } from "@/component_library/selection/choice-chip-selector";
 import type { ChoiceItem } from "@/component_library/selection/choice-item";
-import { SkeletonBox } from "@/component_library/skeleton";
 import { QuantityStepper } from "@/component_library/stepper/quantity-stepper";
 import { AppText } from "@/component_library/text";
 import { cssColor, KitColors } from "@/component_library/theme";
@@ -24,7 +23,11 @@ import {
   useProvided,
   useProvidedOrNull,
 } from "@/core/state/holder-react";
-import { confirmEmptyingOtherStoreCart, showPhotoViewer } from "@/features/shopping";
+import {
+  confirmEmptyingOtherStoreCart,
+  ItemPageSkeleton,
+  showPhotoViewer,
+} from "@/features/shopping";
 import type { VendorCartItem } from "../cart/models";
 import { VendorCartEvent, VendorCartHolder } from "../cart/vendor-cart.holder";
 import { VendorCartRepositories } from "../cart/vendor-cart.repository";
@@ -110,7 +113,7 @@ function ItemPage({
   const item = state.item;
   const body =
     state.itemDetailsState._case === "loading" ? (
-      <ItemSkeleton />
+      <ItemPageSkeleton pictureHeight={358} blocks={["lines", "choices", "choices", "quantity"]} />
     ) : item ? (
       <LoadedItem
         item={item}
@@ -412,36 +415,5 @@ function confirmOtherStore(overlays: Overlays, texts: ItemTexts): Promise<boolea
       emptyCart: texts.emptyCart,
     },
     "another-store",
-  );
-}
-
-/** The page's shape while the item loads. */
-function ItemSkeleton() {
-  return (
-    <div className={styles.scroll} aria-busy="true" data-item-skeleton="">
-      <SkeletonBox width={Number.POSITIVE_INFINITY} height={358} />
-      <section className={styles.info}>
-        <div className={styles.titleRow}>
-          <SkeletonBox width={180} height={18} />
-          <SkeletonBox width={60} height={18} />
-        </div>
-        <SkeletonBox width={Number.POSITIVE_INFINITY} height={12} />
-        <SkeletonBox width={220} height={12} />
-        {[0, 1].map((g) => (
-          <div key={g} className={styles.attribute}>
-            <SkeletonBox width={80} height={14} />
-            <div className={styles.skeletonChips}>
-              {[0, 1, 2].map((c) => (
-                <SkeletonBox key={c} width={64} height={32} borderRadius={16} />
-              ))}
-            </div>
-          </div>
-        ))}
-        <SkeletonBox width={120} height={40} borderRadius={20} />
-      </section>
-      <div className={styles.bottomBar}>
-        <SkeletonBox width={Number.POSITIVE_INFINITY} height={48} borderRadius={24} />
-      </div>
-    </div>
   );
 }
