@@ -6,7 +6,8 @@ import { SelectedChipStrip } from "./selected-chip-strip";
 // padding), and the strip's scrollLeft moves them as a browser would (from 0 down when it
 // reads leftwards). The chip's own edge meets the strip's, so even the first scrolls by 16.
 const STRIP_WIDTH = 375;
-const CHIP_COUNT = 12;
+const CHIPS = Array.from({ length: 12 }, (_, i) => `Cuisine ${i}`);
+const CHIP_COUNT = CHIPS.length;
 const chipStart = (index: number) => 16 + 100 * index;
 const ROOM = chipStart(CHIP_COUNT) - STRIP_WIDTH;
 
@@ -81,9 +82,9 @@ afterEach(() => {
 function strip(chosenIndex: number) {
   return (
     <SelectedChipStrip chosenIndex={chosenIndex}>
-      {Array.from({ length: CHIP_COUNT }, (_, i) => (
-        <button type="button" key={`cuisine-${i}`}>
-          {`Cuisine ${i}`}
+      {CHIPS.map((name) => (
+        <button type="button" key={name}>
+          {name}
         </button>
       ))}
     </SelectedChipStrip>

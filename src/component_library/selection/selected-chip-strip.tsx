@@ -9,20 +9,13 @@ export interface SelectedChipStripProps {
   /** The chosen chip's place in the strip. */
   readonly chosenIndex: number;
   readonly className?: string;
-  /** Names the strip for assistive technology. */
-  readonly label?: string;
 }
 
 /**
  * A sideways strip of chips that, once drawn and after every new choice, scrolls so the chip
  * before the chosen one (the chosen one when it is the first) stands at its start.
  */
-export function SelectedChipStrip({
-  children,
-  chosenIndex,
-  className,
-  label,
-}: SelectedChipStripProps) {
+export function SelectedChipStrip({ children, chosenIndex, className }: SelectedChipStripProps) {
   const stripRef = useRef<HTMLDivElement | null>(null);
   const count = Children.count(children);
   useEffect(() => {
@@ -32,14 +25,7 @@ export function SelectedChipStrip({
     return scrollChipToStart(strip, chip, Durations.selectedChipScroll);
   }, [chosenIndex, count]);
   return (
-    <div
-      ref={stripRef}
-      // biome-ignore lint/a11y/useSemanticElements: a scrolling strip, not a form group
-      role={label === undefined ? undefined : "group"}
-      aria-label={label}
-      className={className}
-      data-chip-strip=""
-    >
+    <div ref={stripRef} className={className} data-chip-strip="">
       {children}
     </div>
   );
