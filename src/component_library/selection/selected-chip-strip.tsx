@@ -19,6 +19,8 @@ export function SelectedChipStrip({ children, chosenIndex, className }: Selected
   const stripRef = useRef<HTMLDivElement | null>(null);
   const count = Children.count(children);
   useEffect(() => {
+    // Drawn without chips (the cuisines still on their way), the strip waits for them.
+    if (count === 0) return;
     const strip = stripRef.current;
     const chip = strip?.children[tabToReveal(chosenIndex)];
     if (!strip || !(chip instanceof HTMLElement)) return;
