@@ -458,9 +458,9 @@ export async function signInAsSalem(page: Page, { open = false } = {}): Promise<
 
 /**
  * On "/onboarding/sign-in-guest": picks a place in the old city on the map and confirms it,
- * so the page runs as a guest up to the main screens.
+ * so the page runs as a guest up to the main screens (the picker in English when `english`).
  */
-export async function enterAsGuest(page: Page): Promise<void> {
+export async function enterAsGuest(page: Page, { english = false } = {}): Promise<void> {
   const picker = page.locator('[data-screen="mapPicker"]');
   const map = page.getByRole("application");
   await map.waitFor({ state: "visible" });
@@ -468,9 +468,9 @@ export async function enterAsGuest(page: Page): Promise<void> {
   for (let i = 0; i < 7; i++) await page.keyboard.press("+");
   await page.keyboard.press("ArrowLeft");
   // The click waits for the button to be enabled.
-  await picker.getByRole("button", { name: "الاستمرار" }).click();
+  await picker.getByRole("button", { name: english ? "Continue" : "الاستمرار" }).click();
   await attributeIs(map, "data-map-zoom", "20");
-  await picker.getByRole("button", { name: "تأكيد", exact: true }).click();
+  await picker.getByRole("button", { name: english ? "Confirm" : "تأكيد", exact: true }).click();
   await page.locator('[data-screen="mainLayout"]').waitFor({ state: "visible" });
 }
 

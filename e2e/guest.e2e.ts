@@ -1,5 +1,6 @@
+import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
-import { journey } from "./browser";
+import { enterAsGuest, journey, recordedRequests, settled, visit } from "./browser";
 import { attributeIs, enabledIs, textIs, urlIs } from "./waits";
 
 // A visitor starts to look around as a guest: the map opens at once; leaving it without a
@@ -51,3 +52,40 @@ test("a guest who picks a place on the map reaches the main screens", async () =
   await urlIs(page, "/");
   expect(consoleErrors).toEqual([]);
 });
+
+/** From the welcome page, in English when asked, into the main screens as a guest. */
+async function guestFrom(page: Page, english: boolean): Promise<void> {
+  const welcome = page.locator('[data-screen="onboarding"]');
+  if (english) {
+    await welcome.getByRole("button", { name: "تغيير لغة التطبيق" }).click();
+    const sheet = page.getByRole("dialog", { name: "لغة التطبيق" });
+    await sheet.getByRole("radio").nth(1).click();
+    await sheet.getByRole("button", { name: "تأكيد" }).click();
+    await sheet.waitFor({ state: "detached" });
+  }
+  await welcome
+    .getByRole("button", { name: english ? "Continue as a guest" : "المتابعة كزائر" })
+    .click();
+  await enterAsGuest(page, { english });
+}
+
+test.each([
+  ["Arabic", false, "تسجيل الدخول / إنشاء حساب"],
+  ["English", true, "Sign in / Create account"],
+] as const)(
+  "in %s a guest's restaurant favourites invite to sign in, asking nothing",
+  async (_, english, signIn) => {
+    const { page } = await app.open("/onboarding");
+    await guestFrom(page, english);
+    // A guest lives in this page only: the line opens inside it, not by a new load.
+    await visit(page, "/eat");
+    await page.locator('[data-shell-tab="favorites"]').click();
+    const favorites = page.locator('[data-screen="eat-favorites"]');
+    await favorites.getByRole("button", { name: signIn }).waitFor();
+    await settled(page);
+    await page.screenshot({ path: `/tmp/guest-eat-favorites-${english ? "en" : "ar"}.png` });
+    expect(await favorites.locator("[data-favorites-empty]").count()).toBe(1);
+    const asked = await recordedRequests("/api/v2/restaurants");
+    expect(asked.filter((r) => r.query.is_favorite !== undefined)).toEqual([]);
+  },
+);

@@ -64,6 +64,19 @@ test("a customer chats with customer support about an order", async () => {
   });
   await open.locator('[data-message-from="partner"]', { hasText: "It is on its way" }).waitFor();
   expect(await open.locator("[data-chat-intro]").count()).toBe(0);
+  // A link longer than a whole line breaks inside its bubble rather than run off the screen.
+  const link = `https://track.example.ly/${"a1b2c3d4e5".repeat(8)}`;
+  await controlStandIn("/__control/chat/message", { channel: "cs_eat_9001", text: link });
+  const linkBubble = open.locator('[data-message-from="partner"]', { hasText: link });
+  await linkBubble.waitFor();
+  const drawn = await linkBubble.evaluate((item) => {
+    const bubble = item.firstElementChild as HTMLElement;
+    const box = bubble.getBoundingClientRect();
+    const lineHeight = Number.parseFloat(getComputedStyle(bubble).lineHeight);
+    return { inside: box.left >= 0 && box.right <= innerWidth, lines: box.height / lineHeight };
+  });
+  expect(drawn.inside).toBe(true);
+  expect(drawn.lines).toBeGreaterThan(2);
   await page.screenshot({ path: "/tmp/chat-messages.png" });
   expect((await recordedRequests(CREDENTIALS)).length).toBe(1);
 

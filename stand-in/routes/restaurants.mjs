@@ -1,6 +1,6 @@
 import { defaultAddressOf } from "../data/addresses.mjs";
 import { buildMenus } from "../data/menus.mjs";
-import { restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
+import { cuisinesSeed, restaurantJson, restaurantsSeed } from "../data/restaurants.mjs";
 import { answerFavoriteSwitch } from "../lib/favorites.mjs";
 import { inNearestCity, requestOrigin } from "../lib/geo.mjs";
 import { currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
@@ -367,11 +367,18 @@ export function longRestaurantList(seed, count) {
   return numberedCopies(city, count, Math.max(...seed.map((r) => r.id)) + 1);
 }
 
-/** Test-only: makes the restaurant list as long as a test asks, until the next reset. */
+/** Test-only: makes the restaurant or the cuisine list as long as a test asks, until the next reset. */
 export function restaurantsControl(app, ctx) {
   longListControl(app, "/eat/restaurants/count", (count) => {
     const eat = ctx.state.eat;
     eat.restaurants = longRestaurantList(restaurantsSeed, count);
     eat.menus = buildMenus(eat.restaurants);
+  });
+  longListControl(app, "/eat/cuisines/count", (count) => {
+    ctx.state.eat.cuisines = numberedCopies(
+      cuisinesSeed,
+      count,
+      Math.max(...cuisinesSeed.map((c) => c.id)) + 1,
+    );
   });
 }

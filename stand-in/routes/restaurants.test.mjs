@@ -310,3 +310,26 @@ describe("a long restaurant list for tests", () => {
     },
   );
 });
+
+describe("a long cuisine list for tests", () => {
+  it("lists the seeded cuisines, then numbered copies, until the next reset", async () => {
+    const seeded = (await call("/eat/categories")).body.data;
+    const answer = await fetch(`${standIn.url}/__control/eat/cuisines/count`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ count: 20 }),
+    });
+    expect(answer.status).toBe(200);
+    const long = (await call("/eat/categories")).body.data;
+    expect(long).toHaveLength(20);
+    expect(long.slice(0, seeded.length)).toEqual(seeded);
+    expect(long.slice(seeded.length, seeded.length + 2).map((c) => c.name)).toEqual([
+      "Libyan 2",
+      "Grills 2",
+    ]);
+    expect(new Set(long.map((c) => c.id)).size).toBe(20);
+    expect((await call("/eat/categories", { lang: "ar" })).body.data[8].name).toBe("ليبي 2");
+    await fetch(`${standIn.url}/__control/reset`, { method: "POST" });
+    expect((await call("/eat/categories")).body.data).toEqual(seeded);
+  });
+});

@@ -60,7 +60,7 @@ export function PriceLabel({
     : ownPriceStyle;
 
   const priceItem = (
-    <span key="price" data-price-role="price">
+    <span key="price" data-price-role="price" className={styles.amount}>
       <AppText text={priceAmountText(price, currency, code)} style={shownPriceStyle} />
     </span>
   );
@@ -78,13 +78,13 @@ export function PriceLabel({
       <s
         key="old"
         data-price-role="old-price"
-        className={styles.struck}
+        className={`${styles.struck} ${styles.amount}`}
         style={{ textDecorationLine: "line-through" }}
       >
         <AppText text={oldText} style={withColor(baseStyle, OLD_PRICE_GREY)} />
       </s>
     ) : (
-      <span key="old" data-price-role="old-price">
+      <span key="old" data-price-role="old-price" className={styles.amount}>
         <AppText text={oldText} style={DEFAULT_STYLE} />
       </span>
     );

@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { type ChoiceItem, sameChoiceItems } from "../selection/choice-item";
+import { chipStartOffset } from "./chip-start";
 
 export interface ChoiceChipSelectorSetUp<T> {
   readonly stripRef: RefObject<HTMLDivElement | null>;
@@ -11,10 +12,7 @@ export interface ChoiceChipSelectorSetUp<T> {
 
 /** Scrolls the strip so the chip's start lines up with the strip's start, in either direction. */
 export function alignChipToStart(strip: HTMLElement, chip: HTMLElement): void {
-  const rtl = getComputedStyle(strip).direction === "rtl";
-  const stripBox = strip.getBoundingClientRect();
-  const chipBox = chip.getBoundingClientRect();
-  const delta = rtl ? chipBox.right - stripBox.right : chipBox.left - stripBox.left;
+  const delta = chipStartOffset(strip, chip);
   if (delta === 0) return;
   strip.scrollLeft += delta;
 }

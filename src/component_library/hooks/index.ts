@@ -1,3 +1,4 @@
+export * from "./chip-start";
 export * from "./choice-chip-selector-set-up";
 export * from "./focus-of";
 export * from "./held-once";

@@ -9,3 +9,4 @@ export * from "./search-events";
 export * from "./search-field";
 export * from "./search-glyphs";
 export * from "./search-query";
+export * from "./selected-chip-strip";

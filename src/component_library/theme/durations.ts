@@ -13,6 +13,8 @@ export const Durations = {
   /** The service home's search bar sliding away. */
   searchBarSlide: 250,
   offerTagReveal: 400,
+  /** The selected chip strip bringing its chip to the start. */
+  selectedChipScroll: 500,
   offerTagProgress: 600,
   /** One page change of the automatic carousels. */
   carouselPageChange: 800,

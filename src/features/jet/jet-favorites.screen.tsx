@@ -2,9 +2,8 @@ import { useEffect, useMemo } from "react";
 import { ServerErrorView } from "@/component_library/display";
 import { WindowedRows } from "@/component_library/paged-list/windowed-rows";
 import { useAppLanguage, useTexts } from "@/core/l10n";
-import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
-import { FavoritesEmptyView } from "@/features/shopping";
+import { FavoritesEmptyView, favoritesTab } from "@/features/shopping";
 import type { ProductRow } from "./append-page";
 import type { JetProductsRepository } from "./catalogue.repository";
 import styles from "./jet.module.css";
@@ -28,11 +27,7 @@ const EMPTY_LOOK = {
 };
 
 /** The jet shell's favourites tab; a guest meets the empty state with its sign-in. */
-export function JetFavoritesScreen() {
-  const products = useJetProducts();
-  if (readGuestSession().isGuest) return <JetFavoritesEmptyView />;
-  return products ? <JetFavorites repository={products} /> : null;
-}
+export const JetFavoritesScreen = favoritesTab(useJetProducts, JetFavorites, JetFavoritesEmptyView);
 
 function JetFavorites({ repository }: { readonly repository: JetProductsRepository }) {
   const holder = useOwnedHolder(() => new JetFavoritesHolder(repository));

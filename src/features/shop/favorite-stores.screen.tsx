@@ -3,10 +3,9 @@ import { ControllerListView } from "@/component_library/paged-list/controller-li
 import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useNavigator } from "@/core/navigation";
-import { readGuestSession } from "@/core/session/guest-session";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { FavoritesEmptyView, favoritesEmptyTexts } from "@/features/shopping";
+import { FavoritesEmptyView, favoritesEmptyTexts, favoritesTab } from "@/features/shopping";
 import { ShopMenuRoute } from "@/routes/vendor-routes";
 import type { ShopCatalogueRepository } from "./catalogue.repository";
 import { FavoriteVendorsStateHolder } from "./favorite-stores.holder";
@@ -26,17 +25,12 @@ const EMPTY_LOOK = {
   buttonClassName: styles.primaryButton,
 };
 
-/** The shop line's favourites tab; a guest, who has none to ask for, meets the way to sign in. */
-export function FavoriteStoresScreen() {
-  const repository = useShopCatalogue();
-  if (readGuestSession().isGuest) {
-    return (
-      <div className={styles.tabPage} data-screen="shop-favorites">
-        <FavoriteStoresEmptyState />
-      </div>
-    );
-  }
-  return repository ? <FavoriteStores repository={repository} /> : null;
+function GuestFavoriteStores() {
+  return (
+    <div className={styles.tabPage} data-screen="shop-favorites">
+      <FavoriteStoresEmptyState />
+    </div>
+  );
 }
 
 function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepository }) {
@@ -68,6 +62,13 @@ function FavoriteStores({ repository }: { readonly repository: ShopCatalogueRepo
     </div>
   );
 }
+
+/** The shop line's favourites tab; a guest, who has none to ask for, meets the way to sign in. */
+export const FavoriteStoresScreen = favoritesTab(
+  useShopCatalogue,
+  FavoriteStores,
+  GuestFavoriteStores,
+);
 
 export function FavoriteStoresEmptyState() {
   const texts = useTexts(FavoriteStoresLocalizations);

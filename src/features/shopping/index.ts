@@ -109,6 +109,7 @@ export {
   type FavoritesListParts,
   type FavoritesSource,
 } from "./favorites-list.holder";
+export { favoritesTab } from "./favorites-tab";
 export { showGuestSignInPrompt } from "./guest-sign-in-prompt";
 export { ItemPageSkeleton, type ItemSkeletonBlock } from "./item-page-skeleton";
 export {

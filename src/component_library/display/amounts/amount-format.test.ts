@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  currencyInLanguage,
   formatAmountWithCurrency,
   formatNumberTrimZeros,
   formatThreeDecimals,
@@ -38,5 +39,18 @@ describe("amounts with their currency", () => {
 
   it.each([7.0, 7.25, 1e-7, -3])("trimming the zeros of %d keeps the same number", (value) => {
     expect(formatNumberTrimZeros(value)).toBe(value);
+  });
+});
+
+describe("a currency label in the app's language", () => {
+  it.each([
+    ["LYD", true, "LYD"],
+    ["د.ل", true, "LYD"],
+    ["LYD", false, "د.ل"],
+    ["د.ل", false, "د.ل"],
+    ["EUR", false, "EUR"],
+    ["", true, ""],
+  ])("%j in %s English reads %j", (label, english, shown) => {
+    expect(currencyInLanguage(label, english)).toBe(shown);
   });
 });

@@ -25,3 +25,17 @@ export function formatThreeDecimals(value: number): string {
 export function formatAmountWithCurrency(amount: number, currency: string): string {
   return `${formatThreeDecimals(formatNumberTrimZeros(amount))} ${currency}`;
 }
+
+/** The dinar's label as the platform writes it in each language. */
+const DINAR_LABELS = { en: "LYD", ar: "د.ل" } as const;
+
+/**
+ * The currency label in the app's language of the moment. A cart keeps the label the platform
+ * gave when its line was added, so after a language change it would still read in the old one;
+ * a dinar label reads in the new language, any other label stays as it came.
+ */
+export function currencyInLanguage(currency: string, english: boolean): string {
+  const known = currency === DINAR_LABELS.en || currency === DINAR_LABELS.ar;
+  if (!known) return currency;
+  return english ? DINAR_LABELS.en : DINAR_LABELS.ar;
+}

@@ -37,6 +37,21 @@ describe("the cart bar", () => {
     expect(onOpen).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ["Arabic to English", "ar", "en", "د.ل", "4.5 LYD"],
+    ["English to Arabic", "en", "ar", "LYD", "4.5 د.ل"],
+    ["English to Arabic, another currency", "en", "ar", "EUR", "4.5 EUR"],
+  ] as const)(
+    "a cart filled before a switch from %s reads in the new language",
+    async (_, from, to, kept, shown) => {
+      await installLanguage(from);
+      render(<CartBar count={1} amount={4.5} currency={kept} onOpen={vi.fn()} />);
+      await installLanguage(to);
+      const end = screen.getByRole("button").querySelector('[data-slot="end"]');
+      expect(end?.textContent).toBe(shown);
+    },
+  );
+
   it("shows the spinner instead of the amount while the cart is read again", async () => {
     await installLanguage("en");
     render(<CartBar count={2} amount={12.5} currency="LYD" isFetching onOpen={vi.fn()} />);

@@ -1,17 +1,17 @@
-import { useAppLanguage } from "@/core/l10n";
+import { isEnglish, useAppLanguage } from "@/core/l10n";
 import { WideActionButton } from "../../buttons/wide-action-button";
 import { CartGlyph } from "../../frames/cart-shortcut";
 import { LoadingSpinner } from "../../skeleton/loading-spinner";
 import { AppText } from "../../text";
 import { KitColors, kitColorVariable, useScale } from "../../theme";
-import { formatAmountWithCurrency } from "../amounts/amount-format";
+import { currencyInLanguage, formatAmountWithCurrency } from "../amounts/amount-format";
 import styles from "./cart-lines.module.css";
 import { CountBadge } from "./count-badges";
 
 export interface CartBarProps {
   /** The pieces in the cart; below 1 the bar is disabled. */
   readonly count: number;
-  /** The amount at the end; none: "0". */
+  /** The amount at the end, with the currency in the app's language; none: "0". */
   readonly amount: number | null;
   readonly currency: string;
   /** The cart is being read again: a spinner stands for the amount. */
@@ -39,8 +39,16 @@ export function CartBar({
   const enabled = count >= 1;
   let end = <AppText text="0" kind="labelLarge" />;
   if (isFetching) end = <LoadingSpinner color={KitColors.white} size={16} />;
-  else if (amount !== null)
-    end = <AppText text={formatAmountWithCurrency(amount, currency)} kind="labelLarge" />;
+  else if (amount !== null) {
+    const label = currencyInLanguage(currency, isEnglish(texts));
+    end = (
+      <AppText
+        text={formatAmountWithCurrency(amount, label)}
+        kind="labelLarge"
+        className={styles.cartBarAmount}
+      />
+    );
+  }
   return (
     <div className={styles.cartBar} data-cart-bar={enabled ? "enabled" : "disabled"}>
       <WideActionButton

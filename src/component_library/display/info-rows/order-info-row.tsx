@@ -72,7 +72,9 @@ export function OrderInfoRow({ icon, label, value, secondValue = null }: OrderIn
       <div className={styles.orderInfoTexts}>
         <AppText text={label} color={KitColors.greyText} />
         <div className={styles.orderInfoValue}>
-          {typeof value === "string" ? <AppText text={value} /> : value}
+          <span className={styles.orderInfoMain}>
+            {typeof value === "string" ? <AppText text={value} /> : value}
+          </span>
           {secondValue ? (
             <span className={styles.orderInfoSecond}>
               <AppText text={secondValue} color={KitColors.greyText} />

@@ -41,6 +41,7 @@ import {
 } from "./catalogue.fixtures";
 import { RestaurantCategoryScreen } from "./cuisine.screen";
 import { RestaurantsExplorerScreen } from "./explorer.screen";
+import { FavoriteRestaurantsScreen } from "./favorites.screen";
 import { MenuItemSheetPage } from "./item-route.sheet";
 import { RestaurantMenuScreen } from "./menu.screen";
 import { RestaurantMenuRM } from "./menu-models";
@@ -1131,6 +1132,40 @@ describe("the offers tab", () => {
     });
     for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
     expect(document.querySelectorAll("[data-restaurant-card]")).toHaveLength(cards);
+  });
+});
+
+describe("the favourites tab", () => {
+  const FAVORITES = "GET /restaurants?page=1&is_favorite=1";
+  it.each([
+    [
+      "a guest is invited to sign in without a request",
+      true,
+      "Register now to add and share your favorite restaurants, and enjoy easy access to them.",
+      1,
+      [],
+    ],
+    [
+      "a customer without favourites is told how to add one",
+      false,
+      "Tap the heart icon in your favorite restaurant to save it for later.",
+      0,
+      [FAVORITES],
+    ],
+  ])("%s", async (_, guest, hint, buttons, asked) => {
+    if (guest) setGuestSession({ ...NO_GUEST, isGuest: true });
+    const { sent } = await mount(
+      { [FAVORITES]: { status: guest ? 401 : 200, body: pageBody([], 1, 1) } },
+      "/eat",
+      { eat: () => <FavoriteRestaurantsScreen /> },
+    );
+    expect(screen.getByText("No favorite restaurants yet")).toBeInTheDocument();
+    expect(screen.getByText(hint)).toBeInTheDocument();
+    expect(screen.queryAllByRole("button", { name: "Sign in / Create account" })).toHaveLength(
+      buttons,
+    );
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    expect(sent).toEqual(asked);
   });
 });
 

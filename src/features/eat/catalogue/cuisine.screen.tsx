@@ -1,5 +1,7 @@
+import { useState } from "react";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
+import { SelectedChipStrip } from "@/component_library/selection/selected-chip-strip";
 import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
@@ -41,9 +43,10 @@ function Cuisine({
   );
   const state = useHolderState(holder);
   const chips = state.categories._case === "categoriesLoaded" ? state.categories.categories : [];
+  const chosenIndex = useChosenIndex(chips.findIndex((c) => c.id === state.filterByCategoryId));
   return (
     <div className={styles.tabPage}>
-      <div className={styles.strip} data-cuisine-chips="">
+      <SelectedChipStrip className={styles.strip} chosenIndex={chosenIndex}>
         {chips.map((c) => (
           <button
             type="button"
@@ -57,7 +60,7 @@ function Cuisine({
             {c.name}
           </button>
         ))}
-      </div>
+      </SelectedChipStrip>
       <RefreshWrapper enabled onRefresh={() => holder.refreshCuisineList()}>
         {state.numberOfResults === null ? null : (
           <p className={styles.results} data-results="">
@@ -76,6 +79,13 @@ function Cuisine({
       </RefreshWrapper>
     </div>
   );
+}
+
+/** The chosen cuisine's place, kept from the last state that named one (0 until then). */
+function useChosenIndex(found: number): number {
+  const [chosen, setChosen] = useState(0);
+  if (found >= 0 && found !== chosen) setChosen(found);
+  return found >= 0 ? found : chosen;
 }
 
 const CUISINE_PAGE: CategoryPageTable<RestaurantCatalogueRepository, RestaurantCategoryDM> = {

@@ -1,10 +1,9 @@
-import { overRepository } from "@/component_library/frames/over-repository";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RestaurantRowSkeletonList } from "@/component_library/skeleton/restaurant-row-skeleton-list";
 import { useAppLanguage, useTexts } from "@/core/l10n";
 import { useHolderState, useOwnedHolder } from "@/core/state/holder-react";
 import { addressChangeNotifier } from "@/features/addresses";
-import { FavoritesEmptyView, favoritesEmptyTexts } from "@/features/shopping";
+import { FavoritesEmptyView, favoritesEmptyTexts, favoritesTab } from "@/features/shopping";
 import styles from "./catalogue.module.css";
 import type { RestaurantCatalogueRepository } from "./catalogue.repository";
 import { useCatalogueRepository } from "./catalogue-sources";
@@ -20,9 +19,6 @@ const EMPTY_LOOK = {
   hintClassName: styles.muted,
   buttonClassName: styles.primaryButton,
 };
-
-/** The food line's favourites tab. */
-export const FavoriteRestaurantsScreen = overRepository(useCatalogueRepository, Favorites);
 
 function Favorites({ repository }: { readonly repository: RestaurantCatalogueRepository }) {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);
@@ -45,6 +41,21 @@ function Favorites({ repository }: { readonly repository: RestaurantCatalogueRep
     </div>
   );
 }
+
+function GuestFavorites() {
+  return (
+    <div className={styles.tabPage} data-screen="eat-favorites">
+      <RestaurantFavoritesEmptyView />
+    </div>
+  );
+}
+
+/** The food line's favourites tab; a guest, who has none to ask for, meets the way to sign in. */
+export const FavoriteRestaurantsScreen = favoritesTab(
+  useCatalogueRepository,
+  Favorites,
+  GuestFavorites,
+);
 
 function RestaurantFavoritesEmptyView() {
   const texts = useTexts(FavoriteRestaurantsListLocalizations);
