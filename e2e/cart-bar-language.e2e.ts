@@ -44,4 +44,14 @@ test("a jet cart filled in Arabic reads its amount in English after the switch",
   expect(await page.locator("[data-cart-bar]").textContent()).toBe("1View Cart4.5 LYD");
   await settled(page);
   await page.screenshot({ path: "/tmp/cart-bar-language-en.png" });
+
+  // The cart itself, its lines and its checkout bar, reads the amounts in English too.
+  await page.locator("[data-cart-bar]").click();
+  await urlIs(page, "/jet/cart");
+  const cart = page.locator('[data-jet-cart-line="1"]');
+  await cart.waitFor();
+  await textIs(cart.locator('[data-price-role="price"]').first(), "4.5 LYD");
+  await settled(page);
+  expect(await page.locator("body").innerText()).not.toContain("د.ل");
+  await page.screenshot({ path: "/tmp/cart-bar-language-cart-en.png" });
 });
