@@ -52,6 +52,7 @@ test("a jet cart filled in Arabic reads its amount in English after the switch",
   await cart.waitFor();
   await textIs(cart.locator('[data-price-role="price"]').first(), "4.5 LYD");
   await settled(page);
+  // biome-ignore lint/performance/useDomNodeTextContent: only what is drawn counts, not covered pages
   expect(await page.locator("body").innerText()).not.toContain("د.ل");
   await page.screenshot({ path: "/tmp/cart-bar-language-cart-en.png" });
 });
