@@ -165,6 +165,7 @@ function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
           line: line.name,
           shown: shownCart,
           storedCart: () => line.storedCart(),
+          deliveryAddress: () => line.deliveryAddress(),
           records: line.placements,
         },
       );
