@@ -23,6 +23,7 @@ import type { DeliveryPickerContext } from "./delivery-address-pick";
 import { showLineAlert } from "./line-alert.dialog";
 import type { CartSnapshot } from "./order-being-placed";
 import styles from "./order-place.module.css";
+import { balanceRefusals } from "./payment-selection";
 import {
   isLostAnswer,
   OrderPlacementEvent,
@@ -284,6 +285,8 @@ function usePlacementReactions<Store extends LineCartStore>(
       }
       case "unselectedPaymentMethod":
         navigator.pop();
+        // The checkout's balance and wallet part are worked out again from the backend's.
+        balanceRefusals().add(null);
         void showLineAlert(overlays, {
           title: action.message,
           actions: [<DialogTextAction key="ok" label={texts.ok} />],
