@@ -1,7 +1,11 @@
 import { restaurantJson } from "../data/restaurants.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { currencyLabel, requestLang } from "../lib/lang.mjs";
-import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
+import {
+  nextOrderId,
+  refusedOrderAmounts,
+  refusedWalletAboveTotal,
+} from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
 import { placedOncePerKey } from "./placement-keys.mjs";
@@ -94,6 +98,7 @@ export function eatOrderRoutes(app, ctx) {
   app.post("/eat/orders", placedOncePerKey(ctx, "eat"), async (request, reply) => {
     const customerId = customerOf(request, reply);
     if (customerId === null) return reply;
+    if (refusedOrderAmounts(request, reply, "menu_items")) return reply;
     const lang = requestLang(request);
     const body = /** @type {Record<string, any>} */ (request.body ?? {});
     const answer = priced(request, ["price_changed"]);

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MARIAM, SALEM, standInForFile } from "../test-support.mjs";
 
 // Every line's order POST takes each placement key once, and refuses a wallet part above the
-// order's total.
+// order's total and amounts it cannot take as they are.
 
 const standIn = standInForFile({ signedIn: SALEM });
 
@@ -14,6 +14,7 @@ const LINES = [
   {
     line: "eat",
     path: "/eat/orders",
+    linesKey: "menu_items",
     list: "/eat/orders?page=1",
     // 2 × 12.5 + 7 delivery + 1.5 commission = 33.5
     body: {
@@ -30,6 +31,7 @@ const LINES = [
   {
     line: "jet",
     path: "/jet/orders",
+    linesKey: "items",
     list: "/jet/orders?page=1",
     // 5 × 4.5 + 3.75 + 5 delivery + 1 commission = 32.25
     body: {
@@ -46,6 +48,7 @@ const LINES = [
   {
     line: "vendors",
     path: "/vendors/orders",
+    linesKey: "items",
     list: "/vendors/orders?page=1",
     body: {
       delivery_charge: 8,
@@ -59,6 +62,16 @@ const LINES = [
 
 /** @param {{ list: string }} line */
 const listed = async ({ list }) => (await call(list)).body.data.map((/** @type {any} */ o) => o.id);
+const balance = async () => (await call("/customers/wallet-balance")).body.data.amount;
+
+const WALLET_AMOUNT = {
+  en: "The wallet amount must be a number of at least 0",
+  ar: "يجب أن يكون المبلغ المدفوع من المحفظة رقماً لا يقل عن صفر",
+};
+const QUANTITY = {
+  en: "Each line's quantity must be a whole number of at least 1",
+  ar: "يجب أن تكون كمية كل صنف عدداً صحيحاً لا يقل عن 1",
+};
 
 describe.each(LINES)("the $line order", (line) => {
   const place = (/** @type {Record<string, unknown>} */ fields = {}) =>
@@ -111,5 +124,48 @@ describe.each(LINES)("the $line order", (line) => {
       "The amount paid from the wallet is more than the order's total",
     );
     expect(await listed(line)).toEqual(before);
+  });
+
+  /** The line's body with its first line's quantity set to `quantity`. */
+  const withQuantity = (/** @type {unknown} */ quantity) => {
+    const [first, ...rest] = line.body[line.linesKey];
+    return { [line.linesKey]: [{ ...first, quantity }, ...rest] };
+  };
+
+  it.each([
+    ["a wallet_amount of -20", { payment_method: "Wallet", wallet_amount: -20 }, WALLET_AMOUNT],
+    ['a wallet_amount of "abc"', { payment_method: "Wallet", wallet_amount: "abc" }, WALLET_AMOUNT],
+    ['a wallet_amount of "10"', { payment_method: "Wallet", wallet_amount: "10" }, WALLET_AMOUNT],
+    ["a quantity of 0", withQuantity(0), QUANTITY],
+    ["a quantity of -1", withQuantity(-1), QUANTITY],
+    ["a quantity of 2.5", withQuantity(2.5), QUANTITY],
+    ['a quantity of "2"', withQuantity("2"), QUANTITY],
+  ])(
+    "refuses %s with a 422 and its message, placing and debiting nothing",
+    async (_, fields, text) => {
+      const before = await listed(line);
+      const wallet = await balance();
+      for (const lang of /** @type {const} */ (["en", "ar"])) {
+        const refused = await call(line.path, {
+          method: "POST",
+          body: { ...line.body, ...fields },
+          lang,
+        });
+        expect(refused.status).toBe(422);
+        expect(refused.body.message).toBe(text[lang]);
+      }
+      expect(await listed(line)).toEqual(before);
+      expect(await balance()).toBe(wallet);
+    },
+  );
+
+  it.each([
+    ["absent", { wallet_amount: undefined }],
+    ["null", { wallet_amount: null }],
+  ])("takes a wallet_amount %s as none", async (_, fields) => {
+    const wallet = await balance();
+    const placed = await place(fields);
+    expect(placed.status).toBe(200);
+    expect(await balance()).toBe(wallet);
   });
 });
