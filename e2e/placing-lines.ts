@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
+import { afterAll, beforeEach } from "vitest";
 import { switchToEnglish } from "./browser";
-import type { PassedRequest } from "./dropping-proxy";
+import { type PassedRequest, startDroppingProxy } from "./dropping-proxy";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
 import { fillJetCart } from "./jet-cart-hook";
+import { ownApp } from "./own-app";
 import { fillShopCart } from "./shop-cart-hook";
 import { urlIs } from "./waits";
 
@@ -10,6 +12,23 @@ import { urlIs } from "./waits";
 // the checkout, the order POST, the orders list and the tracking, in either language.
 
 export type Language = "en" | "ar";
+
+/**
+ * A served app of the file's own whose API calls pass through a proxy in front of its
+ * stand-in; the stand-in is reset before each test. Called at a journey file's top level.
+ */
+export async function appBehindProxy() {
+  const proxy = await startDroppingProxy();
+  const served = ownApp(
+    () => ({ API_URL: `${proxy.url}/api/v2` }),
+    (standIn) => {
+      proxy.target = standIn;
+    },
+  );
+  afterAll(() => proxy.close());
+  beforeEach(() => served.control("/__control/reset", {}));
+  return { proxy, served, lines: placingLines(() => served.appUrl()) };
+}
 
 /** The texts the placing journeys press or wait for, by language. */
 export const PLACING_TEXTS = {

@@ -1,26 +1,14 @@
-import { afterAll, beforeEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { journey, signInAsSalem, switchToEnglish } from "./browser";
-import { startDroppingProxy } from "./dropping-proxy";
-import { ownApp } from "./own-app";
-import { keyOf, placeAndTrack, placingLines, salemOrders } from "./placing-lines";
+import { appBehindProxy, keyOf, placeAndTrack, salemOrders } from "./placing-lines";
 
 // The order's answer is lost on a reused connection after the backend took it: Chromium sends
 // the same POST again on its own. Both carry the placement's key, so the backend holds one
 // order and answers the resend with it; the next placement has a key of its own. The app
 // talks to the stand-in through a proxy that loses that one answer.
 
-const proxy = await startDroppingProxy();
-const served = ownApp(
-  () => ({ API_URL: `${proxy.url}/api/v2` }),
-  (standIn) => {
-    proxy.target = standIn;
-  },
-);
-afterAll(() => proxy.close());
+const { proxy, served, lines: LINES } = await appBehindProxy();
 const app = journey();
-beforeEach(() => served.control("/__control/reset", {}));
-
-const LINES = placingLines(() => served.appUrl());
 
 test.each(LINES)(
   "$name: a resent order POST is one order; the next placement has a new key",

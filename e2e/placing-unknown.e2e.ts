@@ -1,16 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeEach, expect, test } from "vitest";
+import { expect, test } from "vitest";
 import { journey, settled, signInAsSalem } from "./browser";
-import { startDroppingProxy } from "./dropping-proxy";
-import { ownApp } from "./own-app";
 import {
+  appBehindProxy,
   inLanguage,
   keyOf,
   type Language,
   PLACING_TEXTS,
   type PlacingLine,
   placeAndTrack,
-  placingLines,
   salemOrders,
   shownScreen,
 } from "./placing-lines";
@@ -20,18 +18,9 @@ import { textIs, urlContains } from "./waits";
 // balance. The app talks to the stand-in through a proxy that can put a gateway's 502 page in
 // place of an order's answer, after the backend has taken the order.
 
-const proxy = await startDroppingProxy();
-const served = ownApp(
-  () => ({ API_URL: `${proxy.url}/api/v2` }),
-  (standIn) => {
-    proxy.target = standIn;
-  },
-);
-afterAll(() => proxy.close());
+const { proxy, served, lines: LINES } = await appBehindProxy();
 const app = journey();
-beforeEach(() => served.control("/__control/reset", {}));
 
-const LINES = placingLines(() => served.appUrl());
 /** Each line in English, and once more in Arabic. */
 const ROWS = [
   ...LINES.map((line) => ({ line, lang: "en" as Language })),
