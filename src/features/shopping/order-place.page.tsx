@@ -23,12 +23,12 @@ import type { DeliveryPickerContext } from "./delivery-address-pick";
 import { showLineAlert } from "./line-alert.dialog";
 import type { CartSnapshot } from "./order-being-placed";
 import styles from "./order-place.module.css";
-import { balanceRefusals } from "./payment-selection";
 import {
   isLostAnswer,
   OrderPlacementEvent,
   OrderPlacementStateHolder,
 } from "./order-placement.holder";
+import { balanceRefusals } from "./payment-selection";
 import type {
   LineCartStore,
   LineRoutes,
