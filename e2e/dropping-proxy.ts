@@ -1,9 +1,16 @@
-import { createServer, request as forward, type IncomingMessage, type Server } from "node:http";
+import {
+  createServer,
+  request as forward,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+} from "node:http";
 import type { AddressInfo } from "node:net";
 
 // A proxy between the page and the stand-in that can lose an answer on the way back: the
 // request reaches the backend, which acts on it and answers, and then the page's connection is
-// destroyed unanswered, as a mobile network or a load balancer drops a reused connection.
+// destroyed unanswered, as a mobile network or a load balancer drops a reused connection; or
+// the page gets a gateway's error page in place of the backend's answer.
 
 /** One request the proxy passed on: its method, path and body as sent. */
 export interface PassedRequest {
@@ -19,7 +26,12 @@ export interface DroppingProxy {
   target: string;
   /** The next `method` request to `path` is passed on and answered, then its answer is lost. */
   loseNextAnswer(method: string, path: string): void;
-  /** How many answers it has lost so far. */
+  /**
+   * The next `method` request to `path` is passed on and answered, then the page gets a 502
+   * HTML page of the gateway's in place of the answer.
+   */
+  pageInPlaceOfNextAnswer(method: string, path: string): void;
+  /** How many answers it has lost (or put a page in place of) so far. */
   readonly lost: number;
   /** The requests it passed on of `method` to `path`, oldest first. */
   passed(method: string, path: string): PassedRequest[];
@@ -45,10 +57,22 @@ function readAll(stream: IncomingMessage): Promise<Buffer> {
   });
 }
 
+const GATEWAY_PAGE =
+  "<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>";
+
+/** The backend's CORS headers, which a gateway in front of it passes on its own pages too. */
+function corsHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).flatMap(([name, value]) =>
+      name.startsWith("access-control-") && value !== undefined ? [[name, String(value)]] : [],
+    ),
+  );
+}
+
 /** Starts the proxy on a free port of 127.0.0.1. */
 export async function startDroppingProxy(): Promise<DroppingProxy> {
   const seen: PassedRequest[] = [];
-  const toLose: { method: string; path: string }[] = [];
+  const toLose: { method: string; path: string; how: "drop" | "page" }[] = [];
   let lost = 0;
   let target = "";
 
@@ -58,18 +82,22 @@ export async function startDroppingProxy(): Promise<DroppingProxy> {
     const method = incoming.method ?? "GET";
     seen.push({ method, path, body: bodyOf(raw) });
     const armed = toLose.findIndex((rule) => rule.method === method && rule.path === path);
-    const loses = armed >= 0;
-    if (loses) toLose.splice(armed, 1);
+    const loses = armed >= 0 ? toLose.splice(armed, 1)[0]?.how : null;
     const upstream = forward(new URL(incoming.url ?? "/", target), {
       method,
       headers: { ...incoming.headers, host: new URL(target).host },
     });
     upstream.on("response", async (answer) => {
       const answered = await readAll(answer);
-      if (loses) {
+      if (loses) lost += 1;
+      if (loses === "drop") {
         // The backend has acted and answered; the page never hears it.
-        lost += 1;
         incoming.socket.destroy();
+        return;
+      }
+      if (loses === "page") {
+        outgoing.writeHead(502, { "content-type": "text/html", ...corsHeaders(answer.headers) });
+        outgoing.end(GATEWAY_PAGE);
         return;
       }
       outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
@@ -93,7 +121,10 @@ export async function startDroppingProxy(): Promise<DroppingProxy> {
       target = url;
     },
     loseNextAnswer(method, path) {
-      toLose.push({ method: method.toUpperCase(), path });
+      toLose.push({ method: method.toUpperCase(), path, how: "drop" });
+    },
+    pageInPlaceOfNextAnswer(method, path) {
+      toLose.push({ method: method.toUpperCase(), path, how: "page" });
     },
     get lost() {
       return lost;

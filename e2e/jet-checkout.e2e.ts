@@ -282,7 +282,7 @@ test("Edit to Misrata, the methods' failure, an unknown method, then a banned cu
   await page.screenshot({ path: "/tmp/jet-checkout-banned-en.png" });
 });
 
-test("a reload while placing: one order sent, the orders tab with the message, no second send", async () => {
+test("a reload while placing: one order sent, the orders tab with the message, no second send while the list has not loaded", async () => {
   const page = await salemAtCheckout();
   await controlStandIn("/__control/respond", {
     method: "POST",
@@ -290,6 +290,13 @@ test("a reload while placing: one order sent, the orders tab with the message, n
     status: 200,
     delayMs: 3000,
     body: { data: { order_id: 9650, requires_queue_confirmation: false } },
+  });
+  // The orders list fails once: a list that did not load has shown nothing.
+  await controlStandIn("/__control/respond", {
+    method: "GET",
+    path: "/api/v2/jet/orders",
+    status: 500,
+    body: {},
   });
   await placeWithCash(page);
   // The answer is held three seconds: the reload comes while the order is out.
@@ -303,7 +310,7 @@ test("a reload while placing: one order sent, the orders tab with the message, n
   await page.screenshot({ path: "/tmp/jet-placing-unconfirmed-en.png" });
   expect((await storedRecords(page, "jet-cart-box")).length).toBeGreaterThan(0);
 
-  // "Place Order" now tells instead of sending.
+  // "Place Order" now tells instead of sending: the orders have not shown whether it was taken.
   await page.goto(new URL("/jet/cart/checkout", appUrl()).href);
   await placeWithCash(page);
   await page.getByRole("dialog").filter({ hasText: UNCONFIRMED }).waitFor();

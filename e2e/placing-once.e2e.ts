@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import {
   controlStandIn,
+  forceAnswer,
   journey,
   recordedRequests,
   settled,
@@ -12,8 +13,8 @@ import {
 import { fillEatCart } from "./eat-cart-hook";
 import { requestsSeen, urlContains } from "./waits";
 
-// An order goes out once: through a reload while it is being placed, and from two tabs over
-// one stored cart.
+// An order goes out once: through a reload while it is being placed (placed again after the
+// orders have shown it, with its key), and from two tabs over one stored cart.
 
 const app = journey();
 const UNCONFIRMED = "We could not confirm your order. Check your orders before ordering again.";
@@ -48,10 +49,12 @@ async function salemWithCart(): Promise<Page> {
   return page;
 }
 
-test("a reload while placing: one order, the orders tab with the message, no second send", async () => {
+test("a reload while placing: one order, the orders tab with the message, no second send until the list has shown it", async () => {
   const page = await salemWithCart();
   await checkoutWithCash(page);
   await controlStandIn("/__control/eat-orders/answer-delay", { delayMs: 3000 });
+  // The orders list fails once: a list that did not load has shown nothing.
+  await forceAnswer({ method: "GET", path: "/api/v2/eat/orders", status: 500, body: {} });
   await checkout(page)
     .getByRole("button", { name: /Place order/ })
     .click();
@@ -82,7 +85,21 @@ test("a reload while placing: one order, the orders tab with the message, no sec
   expect(await orderPosts()).toBe(1);
   await dialog.getByRole("button", { name: "Orders" }).click();
   await urlContains(page, "/eat?tab=orders");
+  // The list loads this time and shows the order the backend took (numbered from 9100).
+  await page.getByText(/9100/).first().waitFor();
   expect(await orderPosts()).toBe(1);
+
+  // The same order placed again goes out with its key: the backend answers with that order.
+  await page.goto(new URL("/eat/cart", page.url()).href);
+  await checkoutWithCash(page);
+  await checkout(page)
+    .getByRole("button", { name: /Place order/ })
+    .click();
+  await urlContains(page, "/eat/order-track/9100");
+  const posts = (await recordedRequests("/api/v2/eat/orders")).filter((r) => r.method === "POST");
+  expect(posts).toHaveLength(2);
+  const keys = posts.map((r) => (r.body as { idempotency_key?: unknown }).idempotency_key);
+  expect(keys[1]).toBe(keys[0]);
 });
 
 test("two tabs over one cart: the second tab's Place order sends nothing and shows the cart", async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { useScale } from "@/component_library/theme";
 import { PaymentMethod } from "@/core/analytics/events-values";
 import { DunvikService } from "@/core/dunvik-service";
@@ -6,6 +6,7 @@ import { useNavigator } from "@/core/navigation";
 import { useHolderListener, useOwnedHolder, useProvidedOrNull } from "@/core/state/holder-react";
 import { HomeSources } from "@/features/home";
 import {
+  balanceRefusals,
   NO_PAYMENT_SELECTION,
   type PaymentSectionFactory,
   type PaymentSectionInputs,
@@ -75,6 +76,8 @@ function WalletPaymentSection({
         : new PaymentSelection({ paymentMethod: pick.method, walletAmount: pick.walletAmount });
     inputs.selection.add(PaymentSelectionEvent.paymentSelected({ selection }));
   });
+  // A refusal for the balance: the balance and the wallet part follow the backend's.
+  useEffect(() => balanceRefusals().listen(() => void choice.balance.refresh()), [choice]);
   useHolderListener(inputs.selection, (selected) => {
     if (selected === null && choice.state !== null) choice.select(PaymentMethod.none());
   });

@@ -76,11 +76,18 @@ export function repositoryMakers(sources: RepositorySources) {
       return [new timetable.RestaurantWorkTimingRepository(client)];
     },
     async orders(): Promise<ProvidedValues> {
-      const [lists, records] = await Promise.all([
+      const [lists, records, placing] = await Promise.all([
         import("@/features/order-lists/order-list-repositories"),
         import("@/features/eat/checkout/order-records"),
+        import("@/features/shopping/order-being-placed"),
       ]);
-      return [lists.orderListRepositories(client, records)];
+      // A list loaded after an order whose answer was lost has shown whether it was taken.
+      const placements = new placing.OrderBeingPlacedRecords(store);
+      return [
+        lists.orderListRepositories(client, records, (service, askedAt) => {
+          void placements.noteListed(service.name, askedAt);
+        }),
+      ];
     },
     async jet(): Promise<ProvidedValues> {
       const [jet, ads, cart, line, orders, sources] = await Promise.all([

@@ -2,7 +2,11 @@ import { defaultAddressOf } from "../data/addresses.mjs";
 import { restaurantJson } from "../data/restaurants.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { bothNames, currencyLabel, pickName, requestLang } from "../lib/lang.mjs";
-import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
+import {
+  nextOrderId,
+  refusedOrderAmounts,
+  refusedWalletAboveTotal,
+} from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { createCartPricer } from "./eat-cart.mjs";
 import { placedOncePerKey } from "./placement-keys.mjs";
@@ -95,6 +99,7 @@ export function eatOrderRoutes(app, ctx) {
   app.post("/eat/orders", placedOncePerKey(ctx, "eat"), async (request, reply) => {
     const customerId = customerOf(request, reply);
     if (customerId === null) return reply;
+    if (refusedOrderAmounts(request, reply, "menu_items")) return reply;
     const lang = requestLang(request);
     const body = /** @type {Record<string, any>} */ (request.body ?? {});
     const answer = priced(request, ["price_changed"]);

@@ -3,7 +3,11 @@ import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { bothNames, currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
 import { numberedCopies } from "../lib/long-lists.mjs";
-import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
+import {
+  nextOrderId,
+  refusedOrderAmounts,
+  refusedWalletAboveTotal,
+} from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { placedOncePerKey } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
@@ -282,6 +286,7 @@ export function jetRoutes(app, ctx) {
     if (customerId === null) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
     }
+    if (refusedOrderAmounts(request, reply, "items")) return reply;
     const body = /** @type {Record<string, any>} */ (request.body ?? {});
     const answer = priceCart(request);
     if (!answer || typeof body.payment_method !== "string" || body.payment_method === "") {

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { MARIAM, PLACED_ORDERS, SALEM, standInForFile } from "../test-support.mjs";
 
 // Every line's order POST takes each placement key once, and refuses a wallet part above the
-// order's total.
+// order's total and amounts it cannot take as they are.
 
 const standIn = standInForFile({ signedIn: SALEM });
 
@@ -11,13 +11,23 @@ const { call, control } = standIn;
 
 // Each line's order of a cart well under Salem's 45.5 balance, and its orders list.
 const LINES = [
-  { line: "eat", ...PLACED_ORDERS.eat, list: "/eat/orders?page=1" },
-  { line: "jet", ...PLACED_ORDERS.jet, list: "/jet/orders?page=1" },
-  { line: "vendors", ...PLACED_ORDERS.vendors, list: "/vendors/orders?page=1" },
+  { line: "eat", ...PLACED_ORDERS.eat, linesKey: "menu_items", list: "/eat/orders?page=1" },
+  { line: "jet", ...PLACED_ORDERS.jet, linesKey: "items", list: "/jet/orders?page=1" },
+  { line: "vendors", ...PLACED_ORDERS.vendors, linesKey: "items", list: "/vendors/orders?page=1" },
 ];
 
 /** @param {{ list: string }} line */
 const listed = async ({ list }) => (await call(list)).body.data.map((/** @type {any} */ o) => o.id);
+const balance = async () => (await call("/customers/wallet-balance")).body.data.amount;
+
+const WALLET_AMOUNT = {
+  en: "The wallet amount must be a number of at least 0",
+  ar: "يجب أن يكون المبلغ المدفوع من المحفظة رقماً لا يقل عن صفر",
+};
+const QUANTITY = {
+  en: "Each line's quantity must be a whole number of at least 1",
+  ar: "يجب أن تكون كمية كل صنف عدداً صحيحاً لا يقل عن 1",
+};
 
 describe.each(LINES)("the $line order", (line) => {
   const place = (/** @type {Record<string, unknown>} */ fields = {}) =>
@@ -70,5 +80,48 @@ describe.each(LINES)("the $line order", (line) => {
       "The amount paid from the wallet is more than the order's total",
     );
     expect(await listed(line)).toEqual(before);
+  });
+
+  /** The line's body with its first line's quantity set to `quantity`. */
+  const withQuantity = (/** @type {unknown} */ quantity) => {
+    const [first, ...rest] = line.body[line.linesKey];
+    return { [line.linesKey]: [{ ...first, quantity }, ...rest] };
+  };
+
+  it.each([
+    ["a wallet_amount of -20", { payment_method: "Wallet", wallet_amount: -20 }, WALLET_AMOUNT],
+    ['a wallet_amount of "abc"', { payment_method: "Wallet", wallet_amount: "abc" }, WALLET_AMOUNT],
+    ['a wallet_amount of "10"', { payment_method: "Wallet", wallet_amount: "10" }, WALLET_AMOUNT],
+    ["a quantity of 0", withQuantity(0), QUANTITY],
+    ["a quantity of -1", withQuantity(-1), QUANTITY],
+    ["a quantity of 2.5", withQuantity(2.5), QUANTITY],
+    ['a quantity of "2"', withQuantity("2"), QUANTITY],
+  ])(
+    "refuses %s with a 422 and its message, placing and debiting nothing",
+    async (_, fields, text) => {
+      const before = await listed(line);
+      const wallet = await balance();
+      for (const lang of /** @type {const} */ (["en", "ar"])) {
+        const refused = await call(line.path, {
+          method: "POST",
+          body: { ...line.body, ...fields },
+          lang,
+        });
+        expect(refused.status).toBe(422);
+        expect(refused.body.message).toBe(text[lang]);
+      }
+      expect(await listed(line)).toEqual(before);
+      expect(await balance()).toBe(wallet);
+    },
+  );
+
+  it.each([
+    ["absent", { wallet_amount: undefined }],
+    ["null", { wallet_amount: null }],
+  ])("takes a wallet_amount %s as none", async (_, fields) => {
+    const wallet = await balance();
+    const placed = await place(fields);
+    expect(placed.status).toBe(200);
+    expect(await balance()).toBe(wallet);
   });
 });

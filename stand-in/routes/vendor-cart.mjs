@@ -3,7 +3,11 @@ import { sellableItems } from "../data/vendor-items.mjs";
 import { localDateTime } from "../lib/clock.mjs";
 import { distanceKm, requestOrigin } from "../lib/geo.mjs";
 import { bothNames, currencyLabel, pickName, pickText, requestLang } from "../lib/lang.mjs";
-import { nextOrderId, refusedWalletAboveTotal } from "../lib/order-placing.mjs";
+import {
+  nextOrderId,
+  refusedOrderAmounts,
+  refusedWalletAboveTotal,
+} from "../lib/order-placing.mjs";
 import { tokenCustomerId } from "./account.mjs";
 import { placedOncePerKey } from "./placement-keys.mjs";
 import { debitWallet } from "./wallet-charge.mjs";
@@ -227,6 +231,7 @@ export function vendorCartRoutes(app, ctx) {
     if (customerId === null) {
       return reply.code(401).send({ message: TEXTS.unauthenticated[lang], error: {} });
     }
+    if (refusedOrderAmounts(request, reply, "items")) return reply;
     const answer = priced(request);
     const placing = answer?.check.stage === "place_order" ? answer : null;
     if (!placing?.store || placing.lines.length === 0) {

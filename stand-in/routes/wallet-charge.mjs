@@ -193,9 +193,28 @@ export function walletChargeRoutes(app, ctx) {
   });
 }
 
+const SPENT_ELSEWHERE = { en: "Paid from another device", ar: "دفع من جهاز آخر" };
+
 /** @type {import("../lib/api.mjs").RouteModule} */
 export function walletChargeControl(app, ctx) {
   app.get("/wallet/codes", async () => ({ ...WALLET_CODES }));
+  // The customer spends from the wallet meanwhile, as on another phone: {customerId, amount}.
+  app.post("/wallet/spend", async (request, reply) => {
+    const { customerId, amount } = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const balance = ctx.state.wallet.balances[/** @type {any} */ (customerId)];
+    if (typeof balance !== "number" || typeof amount !== "number" || !(amount > 0)) {
+      return reply
+        .code(400)
+        .send({ message: "customerId must name a wallet and amount be above 0", error: {} });
+    }
+    moveWallet(
+      ctx.state,
+      /** @type {number} */ (customerId),
+      -Math.min(amount, balance),
+      SPENT_ELSEWHERE,
+    );
+    return { ok: true, balance: ctx.state.wallet.balances[/** @type {any} */ (customerId)] };
+  });
   app.post("/wallet/gateway", async (request) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     ctx.state.wallet.gatewaySkipsCredit = body.skipCredit === true;

@@ -39,29 +39,46 @@ export function withPlacementKey(body: JsonObject, key: string): JsonObject {
   return { ...body, [PLACEMENT_KEY_FIELD]: key };
 }
 
-/** How a placement call failed, and whether the backend had answered it with a 2xx. */
+/** How a placement call failed, and whether it is unknown if the order was taken. */
 export interface PlacementCallFailure {
   readonly exception: ResponseException;
-  /** A 2xx whose body could not be read: the order may exist all the same. */
-  readonly answered: boolean;
+  /**
+   * The backend may have taken the order all the same: a 2xx whose body could not be read,
+   * or a gateway's page in place of the backend's answer.
+   */
+  readonly unknown: boolean;
 }
 
-/** A placement call that tells an unreadable 2xx answer from a request that failed. */
+/**
+ * Whether a failed answer is a gateway's rather than the backend's: a 502 or 504 (the gateway
+ * got no answer it could pass on), or any 5xx whose body is not a JSON object (an HTML page,
+ * plain text, nothing). The backend's own 5xx answers carry a JSON object.
+ */
+export function isGatewayAnswer(status: number, body: unknown): boolean {
+  if (status < 500 || status > 599) return false;
+  return status === 502 || status === 504 || !isJsonObject(body);
+}
+
+/** A placement call that tells an answer that may stand for a placed order from a refusal. */
 export async function callPlacement<T>(
   send: () => Promise<ApiCallResult>,
   read: BodyReader<T>,
 ): Promise<Either<PlacementCallFailure, T>> {
-  let answered = false;
+  let unknown = false;
   const answer = await callApiForException(async () => {
     try {
       const result = await send();
-      answered = true;
+      unknown = true;
       return result;
     } catch (error) {
-      const status = (error as { response?: { status?: number } } | null)?.response?.status;
-      answered = typeof status === "number" && status >= 200 && status < 300;
+      const response = (error as { response?: { status?: unknown; data?: unknown } } | null)
+        ?.response;
+      const status = response?.status;
+      unknown =
+        typeof status === "number" &&
+        ((status >= 200 && status < 300) || isGatewayAnswer(status, response?.data));
       throw error;
     }
   }, read);
-  return answer.isLeft ? left({ exception: answer.value, answered }) : answer;
+  return answer.isLeft ? left({ exception: answer.value, unknown }) : answer;
 }

@@ -180,9 +180,11 @@ function LineOrdersList<O extends ListedOrder & CardOrder>({
 }) {
   const texts = useOrderListTexts();
   const navigator = useNavigator();
-  const holder = useOwnedHolder(() =>
-    line.holder(repositories, deps.services.orderServices(sources), deps, visibility),
-  );
+  const holder = useOwnedHolder(() => {
+    const made = line.holder(repositories, deps.services.orderServices(sources), deps, visibility);
+    made.onListed((askedAt) => repositories.listed(line.service, askedAt));
+    return made;
+  });
   const [round, setRound] = useState(0);
   const account = useProvidedOrNull(AccountDependencies);
   useReloadOnLanguageChange(

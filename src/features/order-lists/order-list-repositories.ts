@@ -1,3 +1,4 @@
+import type { DunvikService } from "@/core/dunvik-service";
 import type { HttpClient } from "@/core/http/http-client";
 import type { OrderDetailsSource } from "@/features/eat/checkout";
 import { EatOrdersRepository, type OrderRecords } from "./eat-orders.repository";
@@ -16,6 +17,9 @@ export interface OrderDetailsSources {
   readonly shop: OrderDetailsSource;
 }
 
+/** Told when a line's orders list (page 1, asked at `askedAt`) has loaded. */
+export type OrdersListed = (service: DunvikService, askedAt: number) => void;
+
 /** The three lines' order lists and details, and the ratings; provided by this class. */
 export class OrderListRepositories {
   constructor(
@@ -24,6 +28,7 @@ export class OrderListRepositories {
     readonly shop: ShopOrdersRepository,
     readonly ratings: RatingRepository,
     readonly details: OrderDetailsSources,
+    readonly listed: OrdersListed = () => {},
   ) {}
 }
 
@@ -31,6 +36,7 @@ export class OrderListRepositories {
 export function orderListRepositories(
   client: HttpClient,
   records: OrderRecords,
+  listed?: OrdersListed,
 ): OrderListRepositories {
   return new OrderListRepositories(
     new EatOrdersRepository(client, records),
@@ -42,5 +48,6 @@ export function orderListRepositories(
       jet: new JetOrderDetailsSource(client, records),
       shop: new ShopOrderDetailsSource(client, records),
     },
+    listed,
   );
 }

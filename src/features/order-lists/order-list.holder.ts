@@ -68,6 +68,7 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
   readonly #stops: (() => void)[] = [];
   /** The action the live channel handed over when it dropped; run when a page is asked. */
   #channelCallback: (() => void) | null = null;
+  readonly #listedListeners = new Set<(askedAt: number) => void>();
 
   constructor(
     private readonly line: OrderListLine<O>,
@@ -104,10 +105,22 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     return [...this.#followed.keys()];
   }
 
+  /**
+   * Hears each page 1 that came, with the time it was asked: the customer has seen the
+   * newest orders as the backend holds them since then.
+   */
+  onListed(listener: (askedAt: number) => void): () => void {
+    this.#listedListeners.add(listener);
+    return () => this.#listedListeners.delete(listener);
+  }
+
   async #load(page: number): Promise<{ orders: readonly O[]; isLastPage: boolean } | null> {
+    const askedAt = Date.now();
     const answer = await this.line.fetchPage(page);
     if (this.#closed) return null;
     if (answer.isRight) this.refetcher.start();
+    if (answer.isRight && page === 1)
+      for (const listener of this.#listedListeners) listener(askedAt);
     const orders = answer.isRight ? answer.value.orders : [];
     if (this.line.followsEvery) {
       for (const order of orders) {
@@ -231,6 +244,7 @@ export class OrderListHolder<O extends ListedOrder> implements Closable {
     if (this.#closed) return;
     this.#closed = true;
     for (const stop of this.#stops.splice(0)) stop();
+    this.#listedListeners.clear();
     await this.list.close();
     this.#dropFollowed();
     this.refetcher.cancel();

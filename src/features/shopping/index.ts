@@ -151,6 +151,7 @@ export {
 export { OrderPaymentMethodsRepository, type PaymentService } from "./payment-methods.repository";
 export { PaymentMethodsSection } from "./payment-methods.section";
 export {
+  balanceRefusals,
   NO_PAYMENT_SELECTION,
   type PaymentSectionFactory,
   type PaymentSectionInputs,

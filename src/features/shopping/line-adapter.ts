@@ -1,5 +1,12 @@
 import type { Either } from "@/core/either";
-import type { BoxDefinition, BoxKey, BoxStore } from "@/core/store";
+import {
+  type BoxDefinition,
+  Boxes,
+  type BoxKey,
+  BoxKeys,
+  type BoxStore,
+  type StoredValue,
+} from "@/core/store";
 import type { SavedAddressSource } from "@/features/addresses";
 import type { PlacementValues } from "@/features/orders";
 import { deviceCartSnapshot } from "./device-cart";
@@ -78,6 +85,13 @@ export function shoppingLine<
         deviceStore: this.repositories.deviceStore,
         createStore: () => this.createCartStore(),
       });
+    }
+
+    async deliveryAddress(): Promise<StoredValue> {
+      const read = await this.repositories.store.read(Boxes.defaultAddress, BoxKeys.defaultAddress);
+      const address = read.isRight ? read.value : null;
+      // An edited default keeps its id but may move: both tell the address apart.
+      return address ? [address.id, [...address.location.coordinates]] : null;
     }
 
     createCartStore(): Store {

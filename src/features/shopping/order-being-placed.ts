@@ -1,13 +1,15 @@
 import { logError } from "@/core/logger";
+import { toMillis } from "@/core/money";
 import type { BoxDefinition, BoxStore, StoredMap, StoredValue } from "@/core/store";
 
 // The order whose answer has not been read yet, one per line, kept on the device so that a
 // reload or a lost answer does not look like an order never sent.
 
 /**
- * Per line, the order whose answer has not been read yet: a map of the line, the cart's lines
- * and total, the placement's key and the time it was sent. Kept out of the app's first screen, as only placing
- * and its orders tab open it.
+ * Per line, the order whose answer has not been read yet: a map of the line, what it places
+ * (the cart's lines and total, the delivery type and address, the payment method and wallet
+ * part), the placement's key, the time it was sent and whether the orders list has loaded
+ * since. Kept out of the app's first screen, as only placing and its orders tab open it.
  */
 export const ORDER_BEING_PLACED_BOX: BoxDefinition<StoredMap> = Object.freeze({
   name: "order-being-placed",
@@ -20,7 +22,10 @@ export const ORDER_BEING_PLACED_BOX: BoxDefinition<StoredMap> = Object.freeze({
     Object.getPrototypeOf(value) === Object.prototype,
 });
 
-/** How long an unconfirmed order keeps "Place order" from sending again. */
+/**
+ * How long an unconfirmed order keeps "Place order" from sending again (at most: the orders
+ * list loaded since lets it send), and how long the same order placed again keeps its key.
+ */
 export const UNCONFIRMED_ORDER_MS = 10 * 60 * 1000;
 
 /** A cart as the placement compares and records it: its lines and its total. */
@@ -50,6 +55,30 @@ export function sameCart(a: CartSnapshot, b: CartSnapshot): boolean {
   return JSON.stringify(a.lines) === JSON.stringify(b.lines);
 }
 
+/** What one placement places: its key belongs to exactly this. */
+export interface PlacedOrder {
+  readonly cart: CartSnapshot;
+  readonly deliveryType: string;
+  /** The delivery address the backend sends it to, as the device holds it; none unknown. */
+  readonly address: StoredValue;
+  /** The payment method's case name. */
+  readonly paymentMethod: string;
+  readonly walletAmount: number;
+}
+
+function samePlacedOrder(record: StoredMap, order: PlacedOrder): boolean {
+  const wallet = record.walletAmount;
+  return (
+    JSON.stringify(record.lines) === JSON.stringify(order.cart.lines) &&
+    record.deliveryType === order.deliveryType &&
+    JSON.stringify(record.address ?? null) === JSON.stringify(order.address) &&
+    record.paymentMethod === order.paymentMethod &&
+    typeof wallet === "number" &&
+    Number.isFinite(wallet) &&
+    toMillis(wallet) === toMillis(order.walletAmount)
+  );
+}
+
 /** The "order being placed" records of the lines. */
 export class OrderBeingPlacedRecords {
   constructor(
@@ -57,33 +86,71 @@ export class OrderBeingPlacedRecords {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The line's record while it still counts: sent less than ten minutes ago. */
+  async #current(line: string): Promise<StoredMap | null> {
+    const read = await this.store.read(ORDER_BEING_PLACED_BOX, line);
+    if (read.isLeft || read.value === null) return null;
+    const at = read.value.at;
+    if (typeof at !== "number") return null;
+    const age = this.now() - at;
+    return age >= 0 && age < UNCONFIRMED_ORDER_MS ? read.value : null;
+  }
+
+  /**
+   * The key to place `order` with: the recorded one while that same order's answer is
+   * unknown, so the backend takes it once whoever sends it again; else a new one.
+   */
+  async keyFor(line: string, order: PlacedOrder): Promise<string> {
+    const record = await this.#current(line);
+    const key = record?.key;
+    return record && typeof key === "string" && samePlacedOrder(record, order)
+      ? key
+      : newPlacementKey();
+  }
+
   /** Written just before the order goes out; a failed write is logged, the order still goes. */
-  async write(line: string, cart: CartSnapshot, key: string): Promise<void> {
+  async write(line: string, order: PlacedOrder, key: string): Promise<void> {
     const record: StoredMap = {
       line,
-      lines: cart.lines,
-      total: cart.total,
+      lines: order.cart.lines,
+      total: order.cart.total,
+      deliveryType: order.deliveryType,
+      address: order.address,
+      paymentMethod: order.paymentMethod,
+      walletAmount: order.walletAmount,
       key,
       at: this.now(),
+      listed: false,
     };
     const written = await this.store.put(ORDER_BEING_PLACED_BOX, line, record);
     if (written.isLeft) logError(`The order being placed for "${line}" could not be recorded`);
   }
 
-  /** Cleared once the order's answer has been read. */
+  /** Cleared once the order's answer has been read: its key is spent. */
   async clear(line: string): Promise<void> {
     const cleared = await this.store.delete(ORDER_BEING_PLACED_BOX, line);
     if (cleared.isLeft) logError(`The order being placed for "${line}" could not be cleared`);
   }
 
-  /** Whether the line has an order sent less than ten minutes ago whose answer was lost. */
+  /**
+   * The line's orders list, asked at `askedAt`, has loaded: once asked after the order went
+   * out, it has shown the customer whether the order was taken.
+   */
+  async noteListed(line: string, askedAt: number): Promise<void> {
+    const record = await this.#current(line);
+    const at = record?.at;
+    if (!record || typeof at !== "number" || askedAt < at || record.listed === true) return;
+    const written = await this.store.put(ORDER_BEING_PLACED_BOX, line, { ...record, listed: true });
+    if (written.isLeft) logError(`The orders listed for "${line}" could not be recorded`);
+  }
+
+  /**
+   * Whether the line has an order sent less than ten minutes ago whose answer was lost, and
+   * no orders list has loaded since to show whether it was taken.
+   */
   async unconfirmed(line: string): Promise<boolean> {
-    const read = await this.store.read(ORDER_BEING_PLACED_BOX, line);
-    if (read.isLeft || read.value === null) return false;
-    const at = read.value.at;
-    if (typeof at !== "number") return false;
-    const age = this.now() - at;
-    return age >= 0 && age < UNCONFIRMED_ORDER_MS;
+    const record = await this.#current(line);
+    return record !== null && record.listed !== true;
   }
 }
 

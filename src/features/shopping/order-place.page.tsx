@@ -28,6 +28,7 @@ import {
   OrderPlacementEvent,
   OrderPlacementStateHolder,
 } from "./order-placement.holder";
+import { balanceRefusals } from "./payment-selection";
 import type {
   LineCartStore,
   LineRoutes,
@@ -165,6 +166,7 @@ function PlacementView<Store extends LineCartStore>(props: ViewProps<Store>) {
           line: line.name,
           shown: shownCart,
           storedCart: () => line.storedCart(),
+          deliveryAddress: () => line.deliveryAddress(),
           records: line.placements,
         },
       );
@@ -283,6 +285,8 @@ function usePlacementReactions<Store extends LineCartStore>(
       }
       case "unselectedPaymentMethod":
         navigator.pop();
+        // The checkout's balance and wallet part are worked out again from the backend's.
+        balanceRefusals().add(null);
         void showLineAlert(overlays, {
           title: action.message,
           actions: [<DialogTextAction key="ok" label={texts.ok} />],

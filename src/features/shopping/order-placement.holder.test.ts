@@ -34,8 +34,8 @@ function cashDeliveryPlacement(
   results: CheckoutRepository["placeOrder"],
   confirm: () => Promise<Confirmed> = async () => right(undefined),
   stored: CartSnapshot | null = CART,
+  store = memoryBoxStore(),
 ) {
-  const store = memoryBoxStore();
   const calls: string[] = [];
   const repository: CheckoutRepository = {
     placeOrder: async (...args) => {
@@ -60,6 +60,7 @@ function cashDeliveryPlacement(
         calls.push("read cart");
         return stored;
       },
+      deliveryAddress: async () => [7, ["32.9", "13.1"]],
       records: new OrderBeingPlacedRecords(store),
     },
   );
@@ -167,6 +168,38 @@ describe("the order placement holder", () => {
 
   const failure = (response: ResponseFailure) =>
     left(OrderPlacementResponseFailure.failure({ response }));
+
+  it.each([
+    ["a lost answer", failure(ResponseFailure.formatException()), true],
+    ["a time-out", failure(ResponseFailure.receiveTimeout()), true],
+    [
+      "a refusal for the balance",
+      left(OrderPlacementResponseFailure.unselectedPaymentMethod({ message: "low" })),
+      false,
+    ],
+    ["a 500 of the backend's", failure(ResponseFailure.internalServerError()), false],
+    ["a placed order", queued, false],
+  ])("the same order placed again after %s keeps its key: %s", async (_, first, same) => {
+    // Two page entries over one device, as after going back to the checkout or a reload.
+    const store = memoryBoxStore();
+    const sent: string[] = [];
+    const place = (result: unknown) =>
+      cashDeliveryPlacement(
+        async (...args) => {
+          sent.push(args[3]);
+          return result as never;
+        },
+        undefined,
+        CART,
+        store,
+      ).holder.add(OrderPlacementEvent.placeOrderRequested());
+    place(first);
+    await settled();
+    place(queued);
+    await settled();
+    expect(sent).toHaveLength(2);
+    expect(sent[0] === sent[1]).toBe(same);
+  });
   it.each([
     ["a time-out", failure(ResponseFailure.receiveTimeout()), true],
     ["a dropped connection", failure(ResponseFailure.noInternetConnection()), true],

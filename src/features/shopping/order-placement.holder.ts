@@ -5,6 +5,7 @@ import { none, some } from "@/core/option";
 import { LoadingDialog } from "@/core/screen-states/dialog-states";
 import { Bloc } from "@/core/state/bloc";
 import { droppable } from "@/core/state/transformers";
+import type { StoredValue } from "@/core/store";
 import type {
   ActionStatus,
   OrderPlacementResponseDM,
@@ -15,8 +16,8 @@ import type {
 import { flag, type UnionOf, union } from "@/models/value";
 import {
   type CartSnapshot,
-  newPlacementKey,
   type OrderBeingPlacedRecords,
+  type PlacedOrder,
   sameCart,
 } from "./order-being-placed";
 
@@ -56,11 +57,13 @@ export interface PlacementGuard {
   readonly shown: CartSnapshot;
   /** The stored cart, read again from the device in the app-wide cart queue; none when empty. */
   storedCart(): Promise<CartSnapshot | null>;
+  /** The delivery address the backend will send the order to, as the device holds it. */
+  deliveryAddress(): Promise<StoredValue>;
   readonly records: OrderBeingPlacedRecords;
 }
 
 // Failures after which the order may exist all the same: the answer never came or could not
-// be read.
+// be read (a gateway's page in place of the backend's answer is read as the latter).
 const LOST_ANSWERS = new Set<ResponseFailure["_case"]>([
   "requestTimeout",
   "sendTimeout",
@@ -131,16 +134,25 @@ export class OrderPlacementStateHolder extends Bloc<OrderPlacementEvent, OrderPl
       emit(this.state.copyWith({ action: ActionStatus.emptyCart() }));
       return;
     }
-    // One key per press of "Place order", recorded before it goes out.
-    const key = newPlacementKey();
-    await guard.records.write(guard.line, stored, key);
+    // The key belongs to what is placed: the same order whose answer is unknown goes out with
+    // its old key, anything else with a new one; recorded before it goes out.
+    const placed: PlacedOrder = {
+      cart: stored,
+      deliveryType: this.deliveryType,
+      address: await guard.deliveryAddress(),
+      paymentMethod: this.paymentMethod._case,
+      walletAmount: this.walletAmount,
+    };
+    const key = await guard.records.keyFor(guard.line, placed);
+    await guard.records.write(guard.line, placed, key);
     const result = await this.repository.placeOrder(
       this.deliveryType,
       this.paymentMethod,
       this.walletAmount,
       key,
     );
-    // A lost answer keeps the record: until the orders tell, "Place order" does not send.
+    // A lost answer keeps the record and its key: until the orders list has loaded, "Place
+    // order" does not send. The backend's own answer spends the key.
     if (!answerLost(result)) await guard.records.clear(guard.line);
     emit(this.state.copyWith({ action: actionOf(result, this.values) }));
     let animation = this.state.animationState;

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { PaymentMethod } from "@/core/analytics/events-values";
-import { LaterBroadcast } from "@/core/events/broadcast";
+import { Broadcast, LaterBroadcast } from "@/core/events/broadcast";
+import { madeOnFirstUse } from "@/core/made-on-first-use";
 import { Bloc } from "@/core/state/bloc";
 import { plain, type UnionOf, union, value } from "@/models/value";
 import type { OrderPaymentMethodDM } from "./payment-methods";
@@ -22,6 +23,12 @@ export function paymentSelectionNotifier(): PaymentSelectionNotifier {
   selections ??= new PaymentSelectionNotifier();
   return selections;
 }
+
+/**
+ * Told when the backend refused an order for the wallet balance: the balance a checkout shows
+ * is older than the backend's, so the payment section reads it again.
+ */
+export const balanceRefusals = madeOnFirstUse(() => new Broadcast<null>());
 
 const selectionEventCases = {
   selectionPublished: { selection: plain<PaymentSelection>() },

@@ -1,6 +1,7 @@
 import type { Either } from "@/core/either";
 import type { ResponseFailure } from "@/core/failures/response-failure";
 import type { RouteData } from "@/core/navigation";
+import type { StoredValue } from "@/core/store";
 import type { PlacementValues } from "@/features/orders";
 import type { CartSnapshot, OrderBeingPlacedRecords } from "./order-being-placed";
 import type { CheckoutRepository } from "./order-placement.holder";
@@ -54,6 +55,8 @@ export interface ShoppingLine<Store extends LineCartStore = LineCartStore> {
   readonly routes: LineRoutes;
   /** The stored cart read again from the device, in the app-wide cart queue; none when empty. */
   storedCart(): Promise<CartSnapshot | null>;
+  /** The default address the backend delivers to, as the device holds it; none when unknown. */
+  deliveryAddress(): Promise<StoredValue>;
   /** The "order being placed" records. */
   readonly placements: OrderBeingPlacedRecords;
   /** A fresh cart store object for one page scope; its owner closes it. */

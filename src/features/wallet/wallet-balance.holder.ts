@@ -57,6 +57,11 @@ export class CheckoutWalletBalanceHolder extends Cubit<WalletBalanceState> {
 
   async refetch(): Promise<void> {
     this.emit(Balance.loading());
+    await this.refresh();
+  }
+
+  /** Fetches again, the balance shown meanwhile. */
+  async refresh(): Promise<void> {
     const answer = await this.repository.fetchBalance();
     this.emit(
       answer.fold<WalletBalanceState>(

@@ -82,6 +82,36 @@ describe("the wallet part follows the balance", () => {
     expect(splitOf(choice)).toBe(expected);
   });
 
+  it("read again after a refusal, the old balance stays shown until the new one came", async () => {
+    let answer = 45.5;
+    let release = () => {};
+    const balances = new CheckoutWalletBalanceHolder(
+      {
+        fetchBalance: async () => {
+          const amount = answer;
+          if (amount !== 45.5) await new Promise<void>((done) => (release = done));
+          return right(new WalletBalanceResponseRM({ amount, currency: "LYD" }));
+        },
+      },
+      new WalletChannels(),
+    );
+    await balances.refetch();
+    const choice = new PaymentChoiceHolder(balances, new WalletChannels(), {
+      total: 32.25,
+      isPickup: false,
+    });
+    choice.tapWallet();
+    const seen: string[] = [];
+    balances.listen((state) => seen.push(state._case));
+    answer = 5.5;
+    const refreshed = balances.refresh();
+    expect(balances.state._case).toBe("loaded");
+    release();
+    await refreshed;
+    expect(seen).toEqual(["loaded"]);
+    expect(splitOf(choice)).toBe("5.5 + 26.75");
+  });
+
   it("cash or a gateway is left as it is", async () => {
     const { choice, balanceBecomes } = await walletPicked(40, 30);
     choice.tapCash();

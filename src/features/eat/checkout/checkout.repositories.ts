@@ -97,8 +97,8 @@ export class EatOrderRepository implements CheckoutRepository {
         this.values.EatOrderPlacementResponseRM.fromFields(JsonFields.of(data, path)),
       ),
     );
-    // A 2xx that cannot be read: the order may exist, so it is not sent again.
-    if (answer.isLeft && answer.value.answered) {
+    // An unreadable 2xx or a gateway's page: the order may exist, so it is not sent again.
+    if (answer.isLeft && answer.value.unknown) {
       return left(
         this.values.OrderPlacementResponseFailure.failure({
           response: ResponseFailure.formatException(),

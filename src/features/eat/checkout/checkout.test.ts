@@ -272,6 +272,13 @@ describe("placing the order", () => {
     ],
     ["404 is a failure", { status: 404, body: {} }, "failure"],
     ["an unreadable 2xx is a failure", { status: 200, body: '{"data": {' }, "failure"],
+    [
+      "a gateway's 502 page is a failure",
+      { status: 502, body: "<html>Bad Gateway</html>" },
+      "failure",
+    ],
+    ["a 503 page is a failure", { status: 503, body: "<html>Unavailable</html>" }, "failure"],
+    ["a 503 without the message is a failure", { status: 503, body: {} }, "failure"],
   ])("%s", async (_, reply, kind) => {
     const s = orderSetup(() => reply);
     await s.repository.putCart(s.cart);
@@ -282,9 +289,15 @@ describe("placing the order", () => {
     if (kind === "invalidCart") expect(cart?.items.items[0]?.price).toBe(12);
     if (kind === "unavailableService")
       expect(s.tracked.map((t) => t.props.is_placed)).toEqual([false]);
-    // A 2xx that can't be read may stand for an order; a refused one plainly did not place.
+    // A 2xx that can't be read or a gateway's page may stand for an order; a refused one
+    // plainly did not place.
     if (kind === "failure" && result.isLeft && result.value._case === "failure") {
-      const expected = reply.status === 200 ? "formatException" : "notFound";
+      const expected =
+        reply.status === 404
+          ? "notFound"
+          : typeof reply.body === "string"
+            ? "formatException"
+            : "serviceUnavailable";
       expect(result.value.response._case).toBe(expected);
     }
   });

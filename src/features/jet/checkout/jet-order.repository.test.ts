@@ -225,6 +225,26 @@ describe("placing a jet order", () => {
       { status: 200, body: { data: { id: 57 } } },
       `OrderPlacementResponseFailure.failure(response: ${ResponseFailure.formatException()})`,
     ],
+    [
+      "a gateway's 502 page may be a placed order",
+      { status: 502, body: "<html><h1>502 Bad Gateway</h1></html>" },
+      `OrderPlacementResponseFailure.failure(response: ${ResponseFailure.formatException()})`,
+    ],
+    [
+      "a 503 page may be a placed order",
+      { status: 503, body: "<html><h1>Service Unavailable</h1></html>" },
+      `OrderPlacementResponseFailure.failure(response: ${ResponseFailure.formatException()})`,
+    ],
+    [
+      "any other 503 is no courier",
+      { status: 503, body: {} },
+      "OrderPlacementResponseFailure.unavailableService()",
+    ],
+    [
+      "a 500 with JSON stays the failure",
+      { status: 500, body: { message: "Server Error" } },
+      `OrderPlacementResponseFailure.failure(response: ${ResponseFailure.internalServerError()})`,
+    ],
   ])("%s", async (_, reply, failure) => {
     const { orders } = await placing(() => reply);
     const placed = await place(orders);

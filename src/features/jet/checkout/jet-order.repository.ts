@@ -130,8 +130,8 @@ export class JetOrderRepository implements CheckoutRepository {
       readApiData(jetOrderPlacementData(this.values.OrderPlacementResponseRM.fromFields)),
     );
     if (answer.isLeft) {
-      // A 2xx that cannot be read: the order may exist, so it is not sent again.
-      if (answer.value.answered) {
+      // An unreadable 2xx or a gateway's page: the order may exist, so it is not sent again.
+      if (answer.value.unknown) {
         return left(Failure.failure({ response: ResponseFailure.formatException() }));
       }
       return this.#refused(mapJetPlacementFailure(answer.value.exception), cart, paymentMethod);

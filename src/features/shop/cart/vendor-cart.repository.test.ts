@@ -277,14 +277,18 @@ describe("placing a shop order", () => {
     expect(linesOf(await stored(repo))).toEqual(["1×1"]);
   });
 
-  it("answers an unreadable 2xx as a lost answer", async () => {
+  it.each([
+    ["an unreadable 2xx", { body: { data: { order: 1 } } }, "formatException"],
+    ["a gateway's 502 page", { status: 502, body: "<html>Bad Gateway</html>" }, "formatException"],
+    ["a 504 with JSON", { status: 504, body: { message: "late" } }, "formatException"],
+    ["a 503 page", { status: 503, body: "<html>Unavailable</html>" }, "formatException"],
+    ["a 500 with JSON", { status: 500, body: { message: "Server Error" } }, "internalServerError"],
+  ])("answers %s as the failure %s", async (_, reply, response) => {
     const values = await loadPlacementValues();
-    const { repo } = await withCart(shopCart([shopLine(1, 1)]), {
-      [ORDERS]: () => ({ body: { data: { order: 1 } } }),
-    });
+    const { repo } = await withCart(shopCart([shopLine(1, 1)]), { [ORDERS]: () => reply });
     const answer = await repo.placeOrder(PaymentMethod.cash(), 0, values, PLACEMENT_KEY);
     expect(answer.isLeft && answer.value._case === "failure" && answer.value.response._case).toBe(
-      "formatException",
+      response,
     );
   });
 });

@@ -280,8 +280,8 @@ export class VendorCartRepository {
       () => this.client.post("/vendors/orders", body, json),
       readApiData((data, path) => readPlacement(JsonFields.of(data, path), values)),
     );
-    // A 2xx that cannot be read: the order may exist, so it is not sent again.
-    if (answer.isLeft && answer.value.answered) {
+    // An unreadable 2xx or a gateway's page: the order may exist, so it is not sent again.
+    if (answer.isLeft && answer.value.unknown) {
       return left(Failure.failure({ response: ResponseFailure.formatException() }));
     }
     if (answer.isLeft) return this.#failed(answer.value.exception, cart, paymentMethod, values);
