@@ -188,7 +188,7 @@ export async function salemOrders(standIn: string, list: string): Promise<number
 export const keyOf = (request: PassedRequest | undefined) =>
   (request?.body as { idempotency_key?: unknown } | null)?.idempotency_key;
 
-/** Presses the checkout's "Place order" and waits for the order's tracking; its id. */
+/** Presses the checkout's "Place order" and waits for the order's tracking, drawn; its id. */
 export async function placeAndTrack(
   page: Page,
   line: PlacingLine,
@@ -196,5 +196,6 @@ export async function placeAndTrack(
 ): Promise<number> {
   await shownScreen(page, line.screen).getByRole("button", { name: line.placeOrder[lang] }).click();
   await urlIs(page, line.tracking);
+  await page.locator("[data-track-header]").waitFor();
   return Number(/(\d+)$/.exec(new URL(page.url()).pathname)?.[1]);
 }
