@@ -399,23 +399,36 @@ export const COURIER = {
 /** The seeded customer most journeys sign in as (he has saved addresses and a default). */
 export const SALEM = { phone: "0912345678", password: "salem-pass-1" };
 
-/** A session of its own at the stand-in for a customer, beside the page's: its token. */
+/**
+ * A session of its own for a customer, beside the page's, at the journey's stand-in or the one
+ * at `standIn`: its token.
+ */
 export async function standInSignIn(
   who: { readonly phone: string; readonly password: string } = SALEM,
+  standIn = standInBase(),
 ): Promise<string> {
-  const answer = await standInCall("/customer/login", null, {
+  const login = {
     phone_number: who.phone,
     password: who.password,
     country_dial_code: "+218",
     device_token: null,
     device_type: "ANDROID",
-  });
+  };
+  const answer = await standInCall("/customer/login", null, login, standIn);
   return (answer as { data: { access_token: string } }).data.access_token;
 }
 
-/** An API request at the stand-in under `token` (a POST of `body`, else a GET): its JSON. */
-export async function standInCall(path: string, token: string | null, body?: unknown) {
-  const answer = await fetch(standInUrl(`/api/v2${path}`), {
+/**
+ * An API request under `token` (a POST of `body`, else a GET) at the journey's stand-in or the
+ * one at `standIn`: its JSON.
+ */
+export async function standInCall(
+  path: string,
+  token: string | null,
+  body?: unknown,
+  standIn = standInBase(),
+) {
+  const answer = await fetch(new URL(`/api/v2${path}`, standIn).href, {
     method: body === undefined ? "GET" : "POST",
     headers: {
       "accept-language": "en",

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeEach } from "vitest";
-import { switchToEnglish } from "./browser";
+import { SALEM, standInCall, standInSignIn, switchToEnglish } from "./browser";
 import { type PassedRequest, startDroppingProxy } from "./dropping-proxy";
 import { fillEatCart, GRILL } from "./eat-cart-hook";
 import { fillJetCart } from "./jet-cart-hook";
@@ -168,21 +168,9 @@ export async function inLanguage(page: Page, lang: Language): Promise<void> {
 
 /** The ids of Salem's orders on the line's first page, as the stand-in at `standIn` holds them. */
 export async function salemOrders(standIn: string, list: string): Promise<number[]> {
-  const api = `${standIn}/api/v2`;
-  const login = await fetch(`${api}/customer/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      phone_number: "912345678",
-      password: "salem-pass-1",
-      country_dial_code: "+218",
-      device_type: "ANDROID",
-      device_token: null,
-    }),
-  });
-  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-  const answer = await fetch(`${api}${list}`, { headers: { authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { data: { id: number }[] }).data.map((o) => o.id);
+  const token = await standInSignIn(SALEM, standIn);
+  const answer = await standInCall(list, token, undefined, standIn);
+  return (answer as { data: { id: number }[] }).data.map((o) => o.id);
 }
 
 export const keyOf = (request: PassedRequest | undefined) =>
