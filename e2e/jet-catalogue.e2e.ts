@@ -97,6 +97,9 @@ test("a customer browses the warehouse's categories, a category page by page and
   await page.goto(new URL("/jet?tab=favorites", appUrl()).href);
   const favorites = page.locator('[data-screen="jetFavorites"]');
   await favorites.locator('[data-jet-product="7"]').waitFor();
+  // Tapped once the page is at rest: a heart still moving makes the click scroll the tab pages
+  // to bring it into view, and they snap onto another tab.
+  await settled(page);
   const asked = (await recordedRequests("/api/v2/jet/products/favorites")).length;
   await favorites.locator('[data-heart="7"]').click();
   await favorites.locator('[data-jet-product="7"]').waitFor({ state: "detached" });
