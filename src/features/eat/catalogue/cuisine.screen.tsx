@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { ControllerListView } from "@/component_library/paged-list/controller-list-view";
 import { RefreshWrapper } from "@/component_library/selection/refresh-wrapper";
 import { SelectedChipStrip } from "@/component_library/selection/selected-chip-strip";
@@ -43,7 +42,11 @@ function Cuisine({
   );
   const state = useHolderState(holder);
   const chips = state.categories._case === "categoriesLoaded" ? state.categories.categories : [];
-  const chosenIndex = useChosenIndex(chips.findIndex((c) => c.id === state.filterByCategoryId));
+  // Until the chosen cuisine is among the chips, the strip stays at its start.
+  const chosenIndex = Math.max(
+    chips.findIndex((c) => c.id === state.filterByCategoryId),
+    0,
+  );
   return (
     <div className={styles.tabPage}>
       <SelectedChipStrip className={styles.strip} chosenIndex={chosenIndex}>
@@ -79,13 +82,6 @@ function Cuisine({
       </RefreshWrapper>
     </div>
   );
-}
-
-/** The chosen cuisine's place, kept from the last state that named one (0 until then). */
-function useChosenIndex(found: number): number {
-  const [chosen, setChosen] = useState(0);
-  if (found >= 0 && found !== chosen) setChosen(found);
-  return found >= 0 ? found : chosen;
 }
 
 const CUISINE_PAGE: CategoryPageTable<RestaurantCatalogueRepository, RestaurantCategoryDM> = {
