@@ -3,7 +3,7 @@ import { expect, test } from "vitest";
 import { journey, signInAsSalem, switchToEnglish } from "./browser";
 import { fillJetCart } from "./jet-cart-hook";
 import { shortTimeOutApp } from "./short-time-out";
-import { requestsMade, requestsSeen, urlIs } from "./waits";
+import { lostOrderListed, requestsMade, requestsSeen, urlIs } from "./waits";
 
 // A DunvikJet order whose request hangs past the time-out may have been taken: the app shows
 // the jet orders with the message, and sends no order again until the list has loaded.
@@ -54,6 +54,7 @@ test("a jet order whose request hangs: the orders tab with the message, no secon
   const asked = requestsMade(page, list).length;
   await dialog.getByRole("button", { name: "Orders" }).click();
   await requestsSeen(page, list, asked + 1);
+  await lostOrderListed(page, "jet");
   await page.goto(new URL("/jet/cart/checkout", served.appUrl()).href);
   await checkout(page).getByRole("button", { name: "Cash" }).click();
   await checkout(page)

@@ -11,7 +11,7 @@ import {
   switchToEnglish,
 } from "./browser";
 import { fillEatCart } from "./eat-cart-hook";
-import { requestsSeen, urlContains } from "./waits";
+import { lostOrderListed, requestsSeen, urlContains } from "./waits";
 
 // An order goes out once: through a reload while it is being placed (placed again after the
 // orders have shown it, with its key), and from two tabs over one stored cart.
@@ -87,6 +87,7 @@ test("a reload while placing: one order, the orders tab with the message, no sec
   await urlContains(page, "/eat?tab=orders");
   // The list loads this time and shows the order the backend took (numbered from 9100).
   await page.getByText(/9100/).first().waitFor();
+  await lostOrderListed(page, "eat");
   expect(await orderPosts()).toBe(1);
 
   // The same order placed again goes out with its key: the backend answers with that order.

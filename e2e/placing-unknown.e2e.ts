@@ -12,7 +12,7 @@ import {
   salemOrders,
   shownScreen,
 } from "./placing-lines";
-import { textIs, urlContains } from "./waits";
+import { lostOrderListed, textIs, urlContains } from "./waits";
 
 // When the app cannot tell whether an order was taken, and when the backend refused it for the
 // balance. The app talks to the stand-in through a proxy that can put a gateway's 502 page in
@@ -61,6 +61,7 @@ async function placedBehindAPage(page: Page, line: PlacingLine, lang: Language, 
     .getByText(new RegExp(`${taken}`))
     .first()
     .waitFor();
+  await lostOrderListed(page, line.name);
   return taken as number;
 }
 

@@ -318,6 +318,15 @@ export async function storedRecordsAre(
 }
 
 /**
+ * Waits until the line's order whose answer was lost is marked as shown by an orders list: the
+ * list is drawn a moment before the mark is kept, and a reload in between forgets the list.
+ */
+export async function lostOrderListed(page: Page, line: string): Promise<void> {
+  // In the store's layout: the key's text, then a flag (tag 3) that is set.
+  await storedRecordsAre(page, "order-being-placed", [line], { holding: "listed\u0003\u0001" });
+}
+
+/**
  * Sends a live event with `send` (which answers how many listeners it reached) once the page's
  * socket has joined `channel`, the join the server confirmed: sent earlier, nobody hears it.
  */
