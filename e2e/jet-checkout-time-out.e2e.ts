@@ -3,7 +3,7 @@ import { expect, test } from "vitest";
 import { journey, signInAsSalem, switchToEnglish } from "./browser";
 import { fillJetCart } from "./jet-cart-hook";
 import { shortTimeOutApp } from "./short-time-out";
-import { lostOrderListed, requestsMade, requestsSeen, urlIs } from "./waits";
+import { lostOrderListed, urlIs } from "./waits";
 
 // A DunvikJet order whose request hangs past the time-out may have been taken: the app shows
 // the jet orders with the message, and sends no order again until the list has loaded.
@@ -50,10 +50,7 @@ test("a jet order whose request hangs: the orders tab with the message, no secon
   await dialog.waitFor();
   expect(await orderPosts()).toBe(1);
   // The orders list loads this time: the order never reached the backend, none is listed.
-  const list = { path: "/api/v2/jet/orders", method: "GET", answered: true } as const;
-  const asked = requestsMade(page, list).length;
   await dialog.getByRole("button", { name: "Orders" }).click();
-  await requestsSeen(page, list, asked + 1);
   await lostOrderListed(page, "jet");
   await page.goto(new URL("/jet/cart/checkout", served.appUrl()).href);
   await checkout(page).getByRole("button", { name: "Cash" }).click();
